@@ -1,0 +1,44 @@
+// Each test gets its own simulator and host, and a phone-sized page of the app loaded through them.
+import { test as base, expect, type Page } from "@playwright/test";
+import { type Stack, startStack } from "../scripts/stack.mjs";
+
+declare global {
+  interface Window {
+    __appTest?: { open(name: string, args?: unknown): Promise<unknown> };
+  }
+}
+
+type Fixtures = {
+  /** "test" runs the test environment (developer hooks on); "release" the release record. */
+  appEnvKind: "release" | "test";
+  stack: Stack;
+  app: Page;
+};
+
+export const test = base.extend<Fixtures>({
+  appEnvKind: ["test", { option: true }],
+  stack: async ({ appEnvKind }, use) => {
+    const stack = await startStack({ env: appEnvKind });
+    await use(stack);
+    await stack.close();
+  },
+  app: async ({ page, stack }, use) => {
+    await page.goto(stack.host.url);
+    await expect(page.locator("html")).toHaveAttribute("data-startup", /root/);
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** Opens a page by route name through the test environment's hook. */
+export async function openRoute(page: Page, routeName: string, args?: unknown): Promise<void> {
+  await page.waitForFunction(() => window.__appTest !== undefined);
+  await page.evaluate(
+    ([name, routeArgs]) => {
+      void window.__appTest?.open(name as string, routeArgs);
+    },
+    [routeName, args] as const,
+  );
+  await expect(page.locator(`[data-route="${routeName}"]`).last()).toBeVisible();
+}

@@ -1,0 +1,35 @@
+// Starts the simulator and the host together, with the same development signing key for app and simulator.
+import { startHost } from "../host/build/host_server.js";
+import { startSim } from "../sim/build/server.js";
+
+export const DEV_SIGN_KEY = process.env.SIGN_KEY || "Dev12345";
+
+/** @param {{ env?: "release" | "test", hostPort?: number, simPort?: number, distDir?: string, log?: (line: string) => void }} options */
+export async function startStack(options = {}) {
+  const sim = await startSim({ signKey: DEV_SIGN_KEY, port: options.simPort ?? 0, log: options.log });
+  const hosts = {
+    API_HOST: sim.url,
+    WEB_HOST: sim.url,
+    ACTIVITY_HOST: sim.url,
+    PLATFORM_HOST: sim.url,
+    BETA_API_HOST: sim.url,
+    BETA_WEB_HOST: sim.url,
+    BETA_ACTIVITY_HOST: sim.url,
+    TEST_ACTIVITY_HOST: sim.url,
+  };
+  const host = await startHost({
+    distDir: options.distDir ?? "dist",
+    port: options.hostPort ?? 0,
+    pageSettings: { ...hosts, SIGN_KEY: DEV_SIGN_KEY, ENV: options.env ?? "release" },
+    allowedOrigins: [...new Set(Object.values(hosts))],
+    log: options.log,
+  });
+  return {
+    sim,
+    host,
+    async close() {
+      await host.close();
+      await sim.close();
+    },
+  };
+}

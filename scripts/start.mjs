@@ -1,0 +1,18 @@
+// `npm start`: the built app on 127.0.0.1, with the simulator as its operator host.
+import { startStack } from "./stack.mjs";
+
+const env = process.env.APP_ENV === "test" ? "test" : "release";
+const stack = await startStack({
+  env,
+  hostPort: Number(process.env.PORT ?? 5173),
+  simPort: Number(process.env.SIM_PORT ?? 0),
+  log: (line) => console.log(`[stack] ${line}`),
+});
+console.log(`simulator: ${stack.sim.url} (SMS code 123456)`);
+console.log(`open the app: ${stack.host.url}  (environment: ${env})`);
+const stop = async () => {
+  await stack.close();
+  process.exit(0);
+};
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);

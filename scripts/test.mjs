@@ -1,0 +1,77 @@
+// `npm test`: everything CI runs, ending with one "N passed, N failed" line over unit and browser tests.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync } from "node:fs";
+import { findChromium } from "./find_chromium.mjs";
+
+const env = { ...process.env, TZ: "Asia/Shanghai" };
+
+function run(command, args, options = {}) {
+  console.log(`\n$ ${command} ${args.join(" ")}`);
+  return spawnSync(command, args, { stdio: "inherit", env, ...options }).status === 0;
+}
+
+function ensureChromium() {
+  if (findChromium()) return true;
+  if (process.getuid?.() === 0) {
+    console.log("chromium is missing: installing it with apt-get");
+    run("apt-get", ["update", "-qq"]);
+    run("apt-get", ["install", "-y", "-qq", "chromium", "fonts-noto-cjk"]);
+    if (findChromium()) return true;
+  }
+  console.error(
+    "chromium is needed for the browser tests: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH",
+  );
+  return false;
+}
+
+function counts(file, read) {
+  if (!existsSync(file)) return { passed: 0, failed: 0, missing: true };
+  try {
+    return read(JSON.parse(readFileSync(file, "utf8")));
+  } catch {
+    return { passed: 0, failed: 0, missing: true };
+  }
+}
+
+function e2eCounts(report) {
+  let passed = 0;
+  let failed = 0;
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        const status = t.results?.at(-1)?.status;
+        if (status === "skipped") continue;
+        if (t.status === "expected" || t.status === "flaky") passed++;
+        else failed++;
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child);
+  };
+  for (const suite of report.suites ?? []) walk(suite);
+  return { passed, failed };
+}
+
+mkdirSync(".reports", { recursive: true });
+const steps = [];
+const haveChromium = ensureChromium();
+steps.push(["type-check", run("npx", ["tsc", "-b"])]);
+steps.push(["lint", run("npx", ["biome", "ci", "."])]);
+steps.push([
+  "unit tests",
+  run("npx", ["vitest", "run", "--reporter=default", "--reporter=json", "--outputFile.json=.reports/unit.json"]),
+]);
+const built = run("npx", ["vite", "build"]);
+steps.push(["build", built]);
+if (built && haveChromium) steps.push(["browser tests", run("npx", ["playwright", "test"])]);
+else steps.push(["browser tests", false]);
+
+const unit = counts(".reports/unit.json", (r) => ({ passed: r.numPassedTests ?? 0, failed: r.numFailedTests ?? 0 }));
+const e2e = counts(".reports/e2e.json", e2eCounts);
+for (const [name, ok] of steps) console.log(`${ok ? "ok  " : "FAIL"} ${name}`);
+const stepFailures = steps.filter(([, ok]) => !ok).length;
+const passed = unit.passed + e2e.passed;
+// a failed step that ran no counted test still fails the run
+const failed = unit.failed + e2e.failed + (stepFailures > 0 && unit.failed + e2e.failed === 0 ? stepFailures : 0);
+console.log(`unit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(stepFailures > 0 ? 1 : 0);

@@ -1,0 +1,97 @@
+// The operator simulator: signed API paths, envelopes, sessions in "sid_md5", and the /appver/ files.
+import { createServer, type IncomingMessage, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { curtimeRoutes } from "./api/curtime.js";
+import { seedAppver } from "./appver/appver_files.js";
+import { Router, readBody, type SimRequest, send } from "./router.js";
+import { seedWorld, type World } from "./seed/world.js";
+import { verifySignature } from "./signature.js";
+
+export type SimOptions = { signKey: string; port?: number; host?: string; log?: (line: string) => void };
+
+export type Sim = {
+  url: string;
+  world: World;
+  router: Router;
+  close(): Promise<void>;
+};
+
+/** Every API area registers its endpoints here. */
+const areas: Array<(router: Router) => void> = [curtimeRoutes];
+
+function sessionCookie(req: IncomingMessage): string | null {
+  const header = req.headers.cookie ?? "";
+  for (const part of header.split(";")) {
+    const [name, ...rest] = part.trim().split("=");
+    if (name === "sid_md5") return rest.join("=");
+  }
+  return null;
+}
+
+function parseJson(text: string): Record<string, unknown> | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function startSim(options: SimOptions): Promise<Sim> {
+  const router = new Router();
+  for (const area of areas) area(router);
+  const world = seedWorld();
+  const log = options.log ?? (() => {});
+
+  const server: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? "/", "http://sim");
+    res.setHeader("access-control-allow-origin", "*");
+    try {
+      if (url.pathname.startsWith("/appver/")) {
+        const file = world.appver.get(url.pathname.slice("/appver/".length));
+        if (file === undefined) return send(res, { status: 404, body: "not found" });
+        return send(res, { body: file });
+      }
+      if (!url.pathname.startsWith("/api/")) return send(res, { status: 404, body: "not found" });
+      const check = verifySignature(options.signKey, req.headers);
+      if (!check.ok) {
+        log(`403 ${req.method} ${url.pathname}: ${check.reason}`);
+        return send(res, { status: 403, body: { code: 403, msg: check.reason, data: null } });
+      }
+      const handler = router.find(req.method ?? "GET", url.pathname);
+      if (!handler) return send(res, { status: 404, body: { code: 404, msg: "no such path", data: null } });
+      const rawBody = await readBody(req);
+      const sid = sessionCookie(req) ?? check.sid;
+      const request: SimRequest = {
+        method: req.method ?? "GET",
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        body: parseJson(rawBody),
+        rawBody,
+        userId: sid ? (world.sessions.get(sid) ?? null) : null,
+        world,
+      };
+      send(res, await handler(request));
+    } catch (error) {
+      log(`500 ${req.method} ${url.pathname}: ${String(error)}`);
+      send(res, { status: 500, body: { code: 500, msg: "simulator failure", data: null } });
+    }
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? "127.0.0.1", resolve));
+  const address = server.address() as AddressInfo;
+  const simUrl = `http://127.0.0.1:${address.port}`;
+  seedAppver(world, simUrl);
+  return {
+    url: simUrl,
+    world,
+    router,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,39 @@
+// Checks the request signature: HMAC-SHA256 over the signed headers sorted by name, Base64 made URL-safe.
+import { createHmac, timingSafeEqual } from "node:crypto";
+import type { IncomingHttpHeaders } from "node:http";
+
+const SIGNED = ["nonce", "platform", "sid", "timestamp"] as const;
+
+export function signText(headers: Record<string, string>): string {
+  return Object.keys(headers)
+    .sort()
+    .map((name) => `${name}=${headers[name]}`)
+    .join("&");
+}
+
+export function sign(key: string, headers: Record<string, string>): string {
+  return createHmac("sha256", Buffer.from(key, "utf8"))
+    .update(signText(headers), "utf8")
+    .digest("base64")
+    .replaceAll("+", "-")
+    .replaceAll("/", "_")
+    .replaceAll("=", "");
+}
+
+export type SignatureCheck = { ok: true; sid: string | null } | { ok: false; reason: string };
+
+export function verifySignature(key: string, headers: IncomingHttpHeaders): SignatureCheck {
+  const signed: Record<string, string> = {};
+  for (const name of SIGNED) {
+    const value = headers[name];
+    if (typeof value === "string") signed[name] = value;
+  }
+  for (const required of ["nonce", "platform", "timestamp"]) {
+    if (!signed[required]) return { ok: false, reason: `missing ${required}` };
+  }
+  const given = headers.signature;
+  if (typeof given !== "string" || given.length !== 43) return { ok: false, reason: "missing signature" };
+  const expected = sign(key, signed);
+  if (!timingSafeEqual(Buffer.from(given), Buffer.from(expected))) return { ok: false, reason: "bad signature" };
+  return { ok: true, sid: signed.sid ?? null };
+}

@@ -1,0 +1,1 @@
+export { AnnounceCtrl } from "./ctrl/announce_ctrl";

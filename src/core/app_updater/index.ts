@@ -1,0 +1,1 @@
+export { AppUpdaterService } from "./ctrl/app_updater_service";

@@ -1,0 +1,1 @@
+export { NetworkCheckService } from "./ctrl/network_check_service";

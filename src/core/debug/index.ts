@@ -1,0 +1,1 @@
+export { LogDataCtrl } from "./ctrl/log_data_ctrl";

@@ -1,0 +1,1 @@
+export { FindNexilCtrl } from "./ctrl/find_nexil_ctrl";

@@ -1,0 +1,1 @@
+export { HomeCtrl } from "./ctrl/home_ctrl";

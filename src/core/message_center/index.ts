@@ -1,0 +1,3 @@
+export { MessageCenterCtrl } from "./ctrl/message_center_ctrl";
+export { MessageListCtrl } from "./ctrl/message_list_ctrl";
+export { MessageNotificationSettingCtrl } from "./ctrl/message_notification_setting_ctrl";

@@ -1,0 +1,1 @@
+export { SplashCtrl } from "./ctrl/splash_ctrl";

@@ -1,0 +1,1 @@
+export { HuifuWebViewCtrl } from "./ctrl/huifu_web_view_ctrl";

@@ -1,0 +1,4 @@
+// Holds no state yet; its screens arrive with their feature.
+export class UserCtrl {
+  onClose(): void {}
+}

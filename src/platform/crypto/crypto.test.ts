@@ -1,0 +1,40 @@
+import { createCipheriv, createHash, createHmac } from "node:crypto";
+import { describe, expect, it } from "vitest";
+import { aesCbc, aesCtr, aesEcb, base64Decode, base64Encode, hmacSha256, md5Hex, utf8Bytes, utf8Text } from "./index";
+
+const key = utf8Bytes("0123456789abcdef");
+const iv = utf8Bytes("fedcba9876543210");
+const plain = utf8Bytes("数字藏品 collectible 123456");
+
+describe("crypto primitives match node:crypto", () => {
+  it.each([
+    ["aes-128-ecb", (p: Uint8Array) => aesEcb.encrypt(key, p), null],
+    ["aes-128-cbc", (p: Uint8Array) => aesCbc.encrypt(key, iv, p), iv],
+    ["aes-128-ctr", (p: Uint8Array) => aesCtr.encrypt(key, iv, p), iv],
+  ] as const)("%s", (algorithm, encrypt, nodeIv) => {
+    const cipher = createCipheriv(algorithm, key, nodeIv);
+    const expected = Buffer.concat([cipher.update(plain), cipher.final()]);
+    expect(Buffer.from(encrypt(plain))).toEqual(expected);
+  });
+
+  it("decrypts what it encrypts", () => {
+    expect(utf8Text(aesEcb.decrypt(key, aesEcb.encrypt(key, plain)))).toBe(utf8Text(plain));
+    expect(utf8Text(aesCbc.decrypt(key, iv, aesCbc.encrypt(key, iv, plain)))).toBe(utf8Text(plain));
+  });
+
+  it("hmac-sha256 and md5", () => {
+    const mac = createHmac("sha256", "k").update("a=1&b=2").digest();
+    expect(Buffer.from(hmacSha256(utf8Bytes("k"), utf8Bytes("a=1&b=2")))).toEqual(mac);
+    expect(md5Hex("123456")).toBe(createHash("md5").update("123456").digest("hex"));
+  });
+
+  it.each(["", "f", "fo", "foo", "foob", "fooba", "foobar", "数字"])("base64 round trip of %j", (text) => {
+    const encoded = base64Encode(utf8Bytes(text));
+    expect(encoded).toBe(Buffer.from(text).toString("base64"));
+    expect(utf8Text(base64Decode(encoded))).toBe(text);
+  });
+
+  it.each(["abc", "ab$=", "a===", "===="])("base64Decode refuses %j", (bad) => {
+    expect(() => base64Decode(bad)).toThrow();
+  });
+});

@@ -1,0 +1,79 @@
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CancelToken } from "./cancel_token";
+import { HttpClient, HttpException } from "./http_client";
+import { NodeTransport } from "./node_transport";
+
+let server: Server;
+let base = "";
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = "";
+    req.on("data", (c) => (body += c));
+    req.on("end", () => {
+      if (req.url?.startsWith("/slow")) return void setTimeout(() => res.end("{}"), 500);
+      if (req.url?.startsWith("/cookies")) {
+        res.setHeader("set-cookie", ["a=1; Path=/", "b=2; Path=/"]);
+      }
+      res.statusCode = req.url?.startsWith("/fail") ? 500 : 200;
+      res.setHeader("content-type", "application/json");
+      res.end(JSON.stringify({ method: req.method, url: req.url, body, header: req.headers["x-test"] ?? null }));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const client = () =>
+  new HttpClient(new NodeTransport(), { baseUrl: base, headers: {}, connectTimeoutMs: 2000, receiveTimeoutMs: 2000 });
+
+describe("HttpClient", () => {
+  it("sends query and JSON body, GET without body, and keeps every set-cookie line", async () => {
+    const http = client();
+    const post = await http.post<{ method: string; url: string; body: string }>("/echo", {
+      query: { page: 0, name: "藏品" },
+      data: { a: 1 },
+    });
+    expect(post.data).toMatchObject({ method: "POST", url: "/echo?page=0&name=%E8%97%8F%E5%93%81", body: '{"a":1}' });
+    const get = await http.get<{ body: string }>("/cookies", { data: { ignored: true } });
+    expect(get.data.body).toBe("");
+    expect(get.headers["set-cookie"]).toEqual(["a=1; Path=/", "b=2; Path=/"]);
+  });
+
+  it("runs interceptors in order and lets one recover from an error", async () => {
+    const http = client();
+    const seen: string[] = [];
+    http.interceptors.push(
+      { onRequest: (o) => ({ ...o, headers: { ...o.headers, "x-test": "signed" } }) },
+      {
+        onResponse: (r) => {
+          seen.push(`response ${r.status}`);
+          return r;
+        },
+        onError: (e) => {
+          seen.push(`error ${e.kind} ${e.response?.status}`);
+          return e.response ?? e;
+        },
+      },
+    );
+    expect((await http.get<{ header: string }>("/echo")).data.header).toBe("signed");
+    expect((await http.get("/fail")).status).toBe(500);
+    expect(seen).toEqual(["response 200", "error badResponse 500"]);
+  });
+
+  it.each([
+    ["cancel", (token: CancelToken) => setTimeout(() => token.cancel(), 20), 2000],
+    ["receiveTimeout", () => undefined, 100],
+  ] as const)("fails with %s", async (kind, act, receiveTimeoutMs) => {
+    const token = new CancelToken();
+    act(token);
+    const failure = await client()
+      .get("/slow", { cancelToken: token, receiveTimeoutMs })
+      .catch((e) => e);
+    expect(failure).toBeInstanceOf(HttpException);
+    expect((failure as HttpException).kind).toBe(kind);
+  });
+});

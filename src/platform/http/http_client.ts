@@ -1,0 +1,204 @@
+// A small HTTP client with an interceptor chain, time-outs and cancel tokens over a Transport.
+import type { CancelToken } from "./cancel_token";
+import type { HeaderLines, Transport } from "./transport";
+import { TransportError } from "./transport";
+
+export type QueryValue = string | number | boolean | null | undefined | QueryValue[];
+
+export type RequestOptions = {
+  method: string;
+  baseUrl: string;
+  path: string;
+  query: Record<string, QueryValue>;
+  headers: Record<string, string>;
+  data?: unknown;
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+  responseType: "json" | "text";
+  cancelToken?: CancelToken;
+  /** Free slots for interceptors (request start time, flags of the caller). */
+  extra: Record<string, unknown>;
+};
+
+export type HttpResponse<T = unknown> = {
+  status: number;
+  headers: HeaderLines;
+  data: T;
+  text: string;
+  request: RequestOptions;
+};
+
+export type HttpFailureKind =
+  "connectTimeout" | "receiveTimeout" | "cancel" | "badResponse" | "connectionError" | "unknown";
+
+export class HttpException extends Error {
+  constructor(
+    readonly kind: HttpFailureKind,
+    readonly request: RequestOptions,
+    message: string,
+    readonly response?: HttpResponse,
+  ) {
+    super(message);
+    this.name = "HttpException";
+  }
+}
+
+export interface Interceptor {
+  /** May change the options, or answer at once with a response. */
+  onRequest?(options: RequestOptions): RequestOptions | HttpResponse | Promise<RequestOptions | HttpResponse>;
+  /** May change the response, or throw an HttpException to fail it. */
+  onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
+  /** May recover with a response, or hand on an error (the same or another). */
+  onError?(error: HttpException): HttpResponse | HttpException | Promise<HttpResponse | HttpException>;
+}
+
+export type BaseOptions = Pick<RequestOptions, "baseUrl" | "headers" | "connectTimeoutMs" | "receiveTimeoutMs">;
+
+export type CallOptions = Partial<Omit<RequestOptions, "method" | "path">>;
+
+export function buildUrl(options: Pick<RequestOptions, "baseUrl" | "path" | "query">): string {
+  const absolute = /^https?:\/\//i.test(options.path);
+  const url = new URL(absolute ? options.path : options.baseUrl.replace(/\/+$/, "") + options.path);
+  for (const [name, value] of Object.entries(options.query)) {
+    if (value === undefined) continue;
+    const values = Array.isArray(value) ? value : [value];
+    for (const v of values) url.searchParams.append(name, v === null || v === undefined ? "" : String(v));
+  }
+  return url.toString();
+}
+
+/** A cancelled request fails at once, whether or not the transport noticed the signal. */
+function untilCancelled<T>(options: RequestOptions, pending: Promise<T>): Promise<T> {
+  const token = options.cancelToken;
+  if (!token) return pending;
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new HttpException("cancel", options, "request cancelled"));
+    token.signal.addEventListener("abort", onAbort, { once: true });
+    pending.then(resolve, reject).finally(() => token.signal.removeEventListener("abort", onAbort));
+  });
+}
+
+function isResponse(value: RequestOptions | HttpResponse): value is HttpResponse {
+  return "status" in value && "request" in value;
+}
+
+function encodeBody(options: RequestOptions, headers: Record<string, string>): string | undefined {
+  if (options.data === undefined || options.method.toUpperCase() === "GET") return undefined;
+  if (typeof options.data === "string") return options.data;
+  if (!Object.keys(headers).some((h) => h.toLowerCase() === "content-type")) {
+    headers["content-type"] = "application/json; charset=utf-8";
+  }
+  return JSON.stringify(options.data);
+}
+
+function decodeBody(text: string, responseType: RequestOptions["responseType"]): unknown {
+  if (responseType === "text" || text === "") return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    // not JSON: the caller decides what a text answer means
+    return text;
+  }
+}
+
+export class HttpClient {
+  readonly interceptors: Interceptor[] = [];
+
+  constructor(
+    readonly transport: Transport,
+    public options: BaseOptions = { baseUrl: "", headers: {}, connectTimeoutMs: 30000, receiveTimeoutMs: 30000 },
+  ) {}
+
+  get<T = unknown>(path: string, call: CallOptions = {}): Promise<HttpResponse<T>> {
+    return this.request<T>("GET", path, call);
+  }
+
+  post<T = unknown>(path: string, call: CallOptions = {}): Promise<HttpResponse<T>> {
+    return this.request<T>("POST", path, call);
+  }
+
+  async request<T = unknown>(method: string, path: string, call: CallOptions = {}): Promise<HttpResponse<T>> {
+    let options: RequestOptions = {
+      method: method.toUpperCase(),
+      path,
+      baseUrl: call.baseUrl ?? this.options.baseUrl,
+      query: { ...call.query },
+      headers: { ...this.options.headers, ...call.headers },
+      data: call.data,
+      connectTimeoutMs: call.connectTimeoutMs ?? this.options.connectTimeoutMs,
+      receiveTimeoutMs: call.receiveTimeoutMs ?? this.options.receiveTimeoutMs,
+      responseType: call.responseType ?? "json",
+      cancelToken: call.cancelToken,
+      extra: { ...call.extra },
+    };
+    let response: HttpResponse;
+    try {
+      let early: HttpResponse | null = null;
+      for (const interceptor of this.interceptors) {
+        if (!interceptor.onRequest) continue;
+        const next = await interceptor.onRequest(options);
+        if (isResponse(next)) {
+          early = next;
+          break;
+        }
+        options = next;
+      }
+      response = early ?? (await this.send(options));
+      for (const interceptor of this.interceptors) {
+        if (interceptor.onResponse) response = await interceptor.onResponse(response);
+      }
+    } catch (thrown) {
+      response = await this.handleError(this.toException(thrown, options));
+    }
+    return response as HttpResponse<T>;
+  }
+
+  private async send(options: RequestOptions): Promise<HttpResponse> {
+    if (options.cancelToken?.isCancelled) throw new HttpException("cancel", options, "request cancelled");
+    const headers = { ...options.headers };
+    const body = encodeBody(options, headers);
+    const answer = await untilCancelled(
+      options,
+      this.transport.send({
+        method: options.method,
+        url: buildUrl(options),
+        headers,
+        body,
+        connectTimeoutMs: options.connectTimeoutMs,
+        receiveTimeoutMs: options.receiveTimeoutMs,
+        signal: options.cancelToken?.signal,
+      }),
+    );
+    const response: HttpResponse = {
+      status: answer.status,
+      headers: answer.headers,
+      text: answer.body,
+      data: decodeBody(answer.body, options.responseType),
+      request: options,
+    };
+    if (answer.status < 200 || answer.status >= 300) {
+      throw new HttpException("badResponse", options, `HTTP ${answer.status}`, response);
+    }
+    return response;
+  }
+
+  private toException(thrown: unknown, options: RequestOptions): HttpException {
+    if (thrown instanceof HttpException) return thrown;
+    if (thrown instanceof TransportError) {
+      const kind = thrown.kind === "refused" ? "connectionError" : thrown.kind;
+      return new HttpException(kind, options, thrown.message);
+    }
+    return new HttpException("unknown", options, thrown instanceof Error ? thrown.message : String(thrown));
+  }
+
+  private async handleError(error: HttpException): Promise<HttpResponse> {
+    let current: HttpException = error;
+    for (const interceptor of this.interceptors) {
+      if (!interceptor.onError) continue;
+      const next = await interceptor.onError(current);
+      if (!(next instanceof HttpException)) return next;
+      current = next;
+    }
+    throw current;
+  }
+}

@@ -1,0 +1,90 @@
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, useEffect } from "react";
+import type { AppRoute, Navigator } from "./navigator";
+
+const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
+
+/** Index of the lowest route that is drawn: the top page and every dialog above it. */
+function firstVisible(stack: AppRoute[]): number {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].isPage) return i;
+  return 0;
+}
+
+function RouteLayer({ route, hidden, onBarrier }: { route: AppRoute; hidden: boolean; onBarrier: () => void }) {
+  const overlay = !route.isPage;
+  return (
+    <div
+      data-route={route.name}
+      aria-hidden={hidden || undefined}
+      inert={hidden || undefined}
+      style={{ ...layer, visibility: hidden ? "hidden" : "visible", pointerEvents: hidden ? "none" : "auto" }}
+    >
+      {overlay && (
+        <div
+          data-testid="route-barrier"
+          onClick={onBarrier}
+          onKeyDown={undefined}
+          style={{ ...layer, background: route.kind === "popup" ? "transparent" : "rgba(0,0,0,0.5)" }}
+        />
+      )}
+      <div
+        style={
+          overlay
+            ? {
+                ...layer,
+                pointerEvents: "none",
+                display: "flex",
+                alignItems: route.kind === "sheet" ? "flex-end" : "center",
+                justifyContent: "center",
+              }
+            : layer
+        }
+      >
+        <div style={overlay ? { pointerEvents: "auto", width: route.kind === "sheet" ? "100%" : undefined } : layer}>
+          {route.build()}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Draws the stack: pages under the top stay mounted but hidden, so they keep their state. */
+export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const stack = navigator.stack;
+  const visibleFrom = firstVisible(stack);
+  useBackKeys(navigator);
+  return (
+    <div style={{ ...layer }}>
+      {stack.map((route, index) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          hidden={index < visibleFrom}
+          onBarrier={() => {
+            if (route.barrierDismissible && navigator.top === route) void navigator.back();
+          }}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** The browser's back button and Escape act as the phone's back key. */
+function useBackKeys(navigator: Navigator): void {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") void navigator.back();
+    };
+    const onPopState = () => {
+      window.history.pushState({ appBack: true }, "");
+      void navigator.back();
+    };
+    window.history.pushState({ appBack: true }, "");
+    window.addEventListener("keydown", onKey);
+    window.addEventListener("popstate", onPopState);
+    return () => {
+      window.removeEventListener("keydown", onKey);
+      window.removeEventListener("popstate", onPopState);
+    };
+  }, [navigator]);
+}

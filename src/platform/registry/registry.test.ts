@@ -1,0 +1,82 @@
+import { describe, expect, it, vi } from "vitest";
+import { Registry, RegistryLookupError } from "./index";
+
+class Service {
+  onClose = vi.fn();
+}
+class Ctrl {
+  static built = 0;
+  id = ++Ctrl.built;
+  onClose = vi.fn();
+}
+
+function registryOnRoute() {
+  const registry = new Registry();
+  let route = "r1";
+  registry.currentRouteId = () => route;
+  return { registry, onRoute: (id: string) => (route = id) };
+}
+
+describe("Registry", () => {
+  it("keeps the existing entry when a key is registered again", () => {
+    const registry = new Registry();
+    const first = registry.put(Service, new Service());
+    const second = new Service();
+    expect(registry.put(Service, second)).toBe(first);
+    registry.lazyPut(Service, () => new Service());
+    expect(registry.find(Service)).toBe(first);
+  });
+
+  it("fails a lookup of a missing key and registers once through find-or-create", () => {
+    const registry = new Registry();
+    expect(() => registry.find(Service)).toThrow(RegistryLookupError);
+    const factory = vi.fn(() => new Service());
+    const a = registry.findOrPut(Service, factory);
+    expect(registry.findOrPut(Service, factory)).toBe(a);
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  it("disposes re-creatable entries with their route and builds a fresh one after", () => {
+    const { registry, onRoute } = registryOnRoute();
+    registry.lazyPut(Ctrl, () => new Ctrl(), "recreatable");
+    const first = registry.find(Ctrl);
+    onRoute("r2");
+    registry.onRouteRemoved("r2");
+    expect(registry.find(Ctrl)).toBe(first);
+    registry.onRouteRemoved("r1");
+    expect(first.onClose).toHaveBeenCalledTimes(1);
+    const fresh = registry.find(Ctrl);
+    expect(fresh).not.toBe(first);
+    expect(registry.isRegistered(Ctrl)).toBe(true);
+  });
+
+  it("drops lazy controllers with their route", () => {
+    const { registry } = registryOnRoute();
+    registry.lazyPut(Ctrl, () => new Ctrl(), "controller");
+    const ctrl = registry.find(Ctrl);
+    registry.onRouteRemoved("r1");
+    expect(ctrl.onClose).toHaveBeenCalled();
+    expect(registry.isRegistered(Ctrl)).toBe(false);
+  });
+
+  it("refuses to dispose kept entries and services", () => {
+    const { registry } = registryOnRoute();
+    const kept = registry.put(Service, new Service());
+    registry.lazyPut(Ctrl, () => new Ctrl(), "service");
+    const service = registry.find(Ctrl);
+    registry.onRouteRemoved("r1");
+    expect(registry.delete(Service)).toBe(false);
+    expect(registry.delete(Ctrl)).toBe(false);
+    expect(registry.find(Service)).toBe(kept);
+    expect(registry.find(Ctrl)).toBe(service);
+    expect(kept.onClose).not.toHaveBeenCalled();
+  });
+
+  it("keeps tagged instances apart", () => {
+    const registry = new Registry();
+    registry.lazyPut(Ctrl, () => new Ctrl(), "controller", "nft:15");
+    registry.lazyPut(Ctrl, () => new Ctrl(), "controller", "nft:16");
+    expect(registry.find(Ctrl, "nft:15")).not.toBe(registry.find(Ctrl, "nft:16"));
+    expect(() => registry.find(Ctrl)).toThrow(/Ctrl/);
+  });
+});

@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type MemoryPreferences, memoryStorage, setDeviceStorage } from "../../platform/storage";
+import { appVideoCacheStorage, langStorage, openAppBoxes } from "./app_boxes";
+import { StorageManager, StoredValueError } from "./storage_manager";
+
+let prefs: MemoryPreferences;
+
+beforeEach(async () => {
+  const storage = memoryStorage();
+  prefs = storage.preferences as MemoryPreferences;
+  setDeviceStorage(storage);
+  StorageManager.resetForTest();
+  await StorageManager.onInit();
+  await openAppBoxes();
+});
+
+describe("StorageManager", () => {
+  it("stores JSON text and reads it back by kind", async () => {
+    await StorageManager.sidStorage.set("1");
+    expect(prefs.getString("sidStorage")).toBe('"1"');
+    expect(StorageManager.sidStorage.get()).toBe("1");
+    await StorageManager.buyKnowStorage.set(false);
+    expect(StorageManager.buyKnowStorage.exist()).toBe(true);
+    expect(StorageManager.themeIndex.get()).toBeNull();
+  });
+
+  it("reads a bare digit as the integer, and reports a bare word or a wrong kind", async () => {
+    await prefs.setString("themeIndex", "1");
+    expect(StorageManager.themeIndex.get()).toBe(1);
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    await prefs.setString("sidStorage", "abc");
+    expect(() => StorageManager.sidStorage.get()).toThrow(StoredValueError);
+    expect(log).toHaveBeenCalledWith("StorageManager T get() abc");
+    await prefs.setString("sidStorage", "12");
+    expect(() => StorageManager.sidStorage.get()).toThrow(StoredValueError);
+  });
+
+  it("refuses a second onInit", async () => {
+    await expect(StorageManager.onInit()).rejects.toThrow(/twice/);
+  });
+});
+
+describe("boxes", () => {
+  it("answers defaults on a fresh install", () => {
+    expect(langStorage.isFollowSystem).toBe(true);
+    expect(langStorage.getCacheLangData("zh-CN")).toEqual({});
+    expect(langStorage.isSameVersion("zh-CN", 0)).toBe(false);
+    expect(appVideoCacheStorage.cacheQueue).toEqual([]);
+  });
+
+  it("keeps packs per hyphenated code and versions", async () => {
+    await langStorage.setCacheLangData("en-GB", '{"confirm":"OK"}');
+    await langStorage.setVersion("en-GB", 3);
+    expect(langStorage.getCacheLangData("en-GB")).toEqual({ confirm: "OK" });
+    expect(langStorage.isSameVersion("en-GB", 3)).toBe(true);
+    expect(langStorage.getCacheLangData("en_GB")).toEqual({});
+  });
+
+  it("keeps the video queue in order and drops it whole when one entry is malformed", async () => {
+    const queue = [
+      { url: "https://cdn/a.mp4", timestamps: 1, name: "a.mp4" },
+      { url: "https://cdn/b.mp4", timestamps: 2, name: "b.mp4" },
+    ];
+    await appVideoCacheStorage.setCacheQueue(queue);
+    expect(appVideoCacheStorage.cacheQueue).toEqual(queue);
+    await appVideoCacheStorage.setCacheQueue([{ ...queue[0], timestamps: 1.5 }]);
+    expect(appVideoCacheStorage.cacheQueue).toEqual([]);
+  });
+});
