@@ -1,6 +1,7 @@
 // The root view: the registry's second binding, the navigator and the page wrapper.
 import { useEffect, useState } from "react";
 import { AppInjector } from "./app_injector";
+import { appOverlays } from "./app_overlays";
 import { appEnv } from "./comm/app_env_config";
 import { debugPages, installTestHooks } from "./core/debug/test_hooks";
 import { SplashPage } from "./core/splash/page/splash_page";
@@ -36,6 +37,9 @@ export function MyApp() {
   return (
     <div id="app-frame" style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
       <NavigatorView navigator={appNavigator} />
+      {appOverlays.map((Overlay) => (
+        <Overlay key={Overlay.displayName ?? Overlay.name} />
+      ))}
     </div>
   );
 }

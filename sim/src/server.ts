@@ -1,7 +1,7 @@
 // The operator simulator: signed API paths, envelopes, sessions in "sid_md5", and the /appver/ files.
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { curtimeRoutes } from "./api/curtime.js";
+import { apiAreas } from "./api/index.js";
 import { seedAppver } from "./appver/appver_files.js";
 import { Router, readBody, type SimRequest, send } from "./router.js";
 import { seedWorld, type World } from "./seed/world.js";
@@ -15,9 +15,6 @@ export type Sim = {
   router: Router;
   close(): Promise<void>;
 };
-
-/** Every API area registers its endpoints here. */
-const areas: Array<(router: Router) => void> = [curtimeRoutes];
 
 function sessionCookie(req: IncomingMessage): string | null {
   const header = req.headers.cookie ?? "";
@@ -40,7 +37,7 @@ function parseJson(text: string): Record<string, unknown> | null {
 
 export async function startSim(options: SimOptions): Promise<Sim> {
   const router = new Router();
-  for (const area of areas) area(router);
+  for (const area of apiAreas) area(router);
   const world = seedWorld();
   const log = options.log ?? (() => {});
 
