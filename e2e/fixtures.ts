@@ -4,7 +4,8 @@ import { type Stack, startStack } from "../scripts/stack.mjs";
 
 declare global {
   interface Window {
-    __appTest?: { open(name: string, args?: unknown): Promise<unknown> };
+    // biome-ignore lint/suspicious/noExplicitAny: each hook takes what its test passes
+    __appTest?: Record<string, (...args: any[]) => any>;
   }
 }
 

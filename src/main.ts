@@ -2,6 +2,7 @@
 import { createAppEnvBeta1, createAppEnvConfig, setAppEnv } from "./comm/app_env_config";
 import { defaultStartupDeps, mainInit } from "./main_init";
 import { setting } from "./platform/settings";
+import { mountRoot } from "./root_mount";
 
 const steps: string[] = [];
 
@@ -10,10 +11,7 @@ async function main(): Promise<void> {
   setAppEnv(setting("ENV") === "test" ? createAppEnvBeta1() : createAppEnvConfig());
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
-  const deps = defaultStartupDeps(async () => {
-    const { mountRoot } = await import("./root_mount");
-    mountRoot(root);
-  });
+  const deps = defaultStartupDeps(() => mountRoot(root));
   deps.trace = (step) => {
     steps.push(step);
     document.documentElement.dataset.startup = steps.join(",");

@@ -3,7 +3,8 @@ import { useEffect, useState } from "react";
 import { AppInjector } from "./app_injector";
 import { appOverlays } from "./app_overlays";
 import { appEnv } from "./comm/app_env_config";
-import { debugPages, installTestHooks } from "./core/debug/test_hooks";
+import { registerStartupProbes } from "./core/debug/startup_probes";
+import { debugPages, installTestHooks, registerTestHook } from "./core/debug/test_hooks";
 import { SplashPage } from "./core/splash/page/splash_page";
 import { appDevice } from "./platform/device";
 import { appNavigator, NavigatorView } from "./platform/navigator";
@@ -26,12 +27,14 @@ export function MyApp() {
       appNavigator.push({ name: "/", build: () => page(<SplashPage />) });
     }
     if (appEnv().isDebug) {
-      installTestHooks(async (name, args) => {
+      registerTestHook("open", async (name: string, args?: unknown) => {
         const found = debugPages.get(name);
         if (!found) throw new Error(`no page ${name}`);
         const spec = await found();
         return appNavigator.push({ ...spec, name, arguments: args, build: () => page(spec.build()) });
       });
+      registerStartupProbes();
+      installTestHooks();
     }
   }, []);
   return (

@@ -1,16 +1,28 @@
-// Test-environment hook through which browser tests open pages by route name; absent in release runs.
+// Test-environment hooks through which browser tests reach the app (open a route, make a request, …).
+// They are put on the window only when the run's environment record has isDebug on; release runs have none.
 import type { RouteSpec } from "../../platform/navigator";
 
-export type RouteOpener = (name: string, args?: unknown) => Promise<unknown>;
+// biome-ignore lint/suspicious/noExplicitAny: hooks take whatever their browser test passes
+export type TestHook = (...args: any[]) => unknown;
 
 declare global {
   interface Window {
-    __appTest?: { open: RouteOpener };
+    __appTest?: Record<string, TestHook>;
   }
 }
 
-export function installTestHooks(open: RouteOpener): void {
-  window.__appTest = { open };
+const hooks = new Map<string, TestHook>();
+let installed = false;
+
+/** Adds a hook under a name; it reaches the window only once the test environment installed the hooks. */
+export function registerTestHook(name: string, hook: TestHook): void {
+  hooks.set(name, hook);
+  if (installed && window.__appTest) window.__appTest[name] = hook;
+}
+
+export function installTestHooks(): void {
+  installed = true;
+  window.__appTest = Object.fromEntries(hooks);
 }
 
 /** Pages that exist only for developers, by route name. */

@@ -1,0 +1,2 @@
+// The companion package's public surface; its interfaces arrive with the features that use them.
+export {};

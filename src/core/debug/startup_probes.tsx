@@ -1,0 +1,31 @@
+// Developer probes of the start-up frame: a page that fails to build, and reads and writes of device storage.
+import { appStorage, langStorage } from "../../utils/storage/app_boxes";
+import { type StorageKey, StorageManager, type StoredKind } from "../../utils/storage/storage_manager";
+import { debugPages, registerTestHook } from "./test_hooks";
+
+function FailingPage(): never {
+  throw new Error(`developer probe: this page fails to build on purpose. ${"详细信息 ".repeat(30)}`);
+}
+
+function storageKey(name: string): StorageKey<StoredKind> {
+  const key = (StorageManager as unknown as Record<string, unknown>)[name];
+  if (!(key && typeof key === "object" && "get" in key)) throw new Error(`no preferences key ${name}`);
+  return key as StorageKey<StoredKind>;
+}
+
+export function registerStartupProbes(): void {
+  debugPages.set("AppRoute://debug/crash", async () => ({ build: () => <FailingPage /> }));
+  registerTestHook("prefsSet", (name: string, value: unknown) => storageKey(name).set(value as never));
+  registerTestHook("prefsGet", (name: string) => {
+    try {
+      return { value: storageKey(name).get() };
+    } catch (error) {
+      return { error: error instanceof Error ? error.name : String(error) };
+    }
+  });
+  registerTestHook("boxesWrite", async (host: string, code: string) => {
+    await appStorage.setAppBaseUrl(host);
+    await langStorage.setLangShort(code);
+  });
+  registerTestHook("boxesRead", () => ({ appBaseUrl: appStorage.appBaseUrl, langShort: langStorage.langShort }));
+}
