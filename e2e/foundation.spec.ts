@@ -17,9 +17,9 @@ test("a page that fails to build shows the error view, and a long press copies t
   await app.mouse.down();
   await app.waitForTimeout(700);
   await app.mouse.up();
-  const copied = await app.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(/^Error: developer probe: .+ #0 /s);
-  expect(copied).not.toContain("#20");
+  const clipboard = () => app.evaluate(() => navigator.clipboard.readText());
+  await expect.poll(clipboard).toMatch(/^Error: developer probe: .+ #0 /s);
+  expect(await clipboard()).not.toContain("#20");
 });
 
 test("preferences and boxes survive a reload; a stored value of the wrong kind is reported", async ({ app }) => {
