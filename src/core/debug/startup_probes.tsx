@@ -15,6 +15,10 @@ function storageKey(name: string): StorageKey<StoredKind> {
 
 export function registerStartupProbes(): void {
   debugPages.set("AppRoute://debug/crash", async () => ({ build: () => <FailingPage /> }));
+  debugPages.set("AppRoute://debug/iconPreview", async () => {
+    const { IconPreviewPage } = await import("../../iconfont/icon_preview_page");
+    return { build: () => <IconPreviewPage /> };
+  });
   registerTestHook("prefsSet", (name: string, value: unknown) => storageKey(name).set(value as never));
   registerTestHook("prefsGet", (name: string) => {
     try {

@@ -1,0 +1,36 @@
+// The app's one text lookup, with the compiled table registered and en_GB as the fallback.
+// The active locale stays unset until the language setting chooses one.
+import type { AppLocale } from "./app_locale";
+import { AppTranslate } from "./app_translate";
+import { TextLookup } from "./text_lookup";
+
+export const FALLBACK_LOCALE = "en_GB";
+
+function createAppTextLookup(): TextLookup {
+  const lookup = new TextLookup();
+  lookup.setFallbackLocale(FALLBACK_LOCALE);
+  lookup.addTranslations(AppTranslate.keys);
+  return lookup;
+}
+
+export const appTextLookup: TextLookup = createAppTextLookup();
+
+/** The text of a shared key in the active locale. */
+export function translate(key: string): string {
+  return appTextLookup.translate(key);
+}
+
+/** The text of a key with each "%s" filled by the arguments in order. */
+export function translateArgs(key: string, args: readonly unknown[]): string {
+  return appTextLookup.translateArgs(key, args);
+}
+
+/** Merges a server language pack under a locale name such as "zh_CN". */
+export function mergeLanguagePack(localeName: string, pack: Readonly<Record<string, unknown>>): void {
+  appTextLookup.mergeLanguagePack(localeName, pack);
+}
+
+/** Makes a locale ("zh_CN", "zh-CN" or a locale record) the active one. */
+export function setAppLocale(locale: AppLocale | string | null): void {
+  appTextLookup.setLocale(locale);
+}
