@@ -5,6 +5,7 @@ test("a page that fails to build shows the error view, and a long press copies t
   context,
 }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await app.bringToFront();
   await openRoute(app, "AppRoute://debug/crash");
   const view = app.getByTestId("app-error-view");
   await expect(view).toBeVisible();

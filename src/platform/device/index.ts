@@ -25,6 +25,19 @@ function packageFromSettings(): PackageInfo {
   };
 }
 
+function copyThroughSelection(text: string): void {
+  const area = document.createElement("textarea");
+  area.value = text;
+  area.setAttribute("readonly", "");
+  area.style.position = "fixed";
+  area.style.opacity = "0";
+  document.body.append(area);
+  area.select();
+  const copied = document.execCommand("copy");
+  area.remove();
+  if (!copied) throw new Error("clipboard unavailable");
+}
+
 export class BrowserDevice implements Device {
   async packageInfo(): Promise<PackageInfo> {
     return packageFromSettings();
@@ -59,7 +72,12 @@ export class BrowserDevice implements Device {
     }
   }
   async writeClipboard(text: string): Promise<void> {
-    await navigator.clipboard.writeText(text);
+    try {
+      await navigator.clipboard.writeText(text);
+    } catch {
+      // the async clipboard refuses an unfocused page; a phone's clipboard has no such rule
+      copyThroughSelection(text);
+    }
   }
   hapticHeavy(): void {
     navigator.vibrate?.(30);
