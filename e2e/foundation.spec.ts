@@ -16,7 +16,7 @@ test("a page that fails to build shows the error view, and a long press copies t
   if (!box) throw new Error("no error view box");
   await app.mouse.move(box.x + 50, box.y + 300);
   await app.mouse.down();
-  await app.waitForTimeout(700);
+  await app.waitForTimeout(1500);
   await app.mouse.up();
   const clipboard = () => app.evaluate(() => navigator.clipboard.readText());
   await expect.poll(clipboard).toMatch(/^Error: developer probe: .+ #0 /s);
