@@ -1,4 +1,6 @@
 // Layers drawn above every route (toasts, the loading overlay, developer entries), in this order.
 import type { ComponentType } from "react";
+import { PlatformServicesOverlay } from "./utils/app/platform_services_overlay";
+import { ToastLayer } from "./widgets/toast/toast_layer";
 
-export const appOverlays: ComponentType[] = [];
+export const appOverlays: ComponentType[] = [PlatformServicesOverlay, ToastLayer];

@@ -4,10 +4,15 @@ import { AppInjector } from "./app_injector";
 import { appOverlays } from "./app_overlays";
 import { appEnv } from "./comm/app_env_config";
 import { registerStartupProbes } from "./core/debug/startup_probes";
-import { debugPages, installTestHooks, registerTestHook } from "./core/debug/test_hooks";
-import { SplashPage } from "./core/splash/page/splash_page";
+import { installTestHooks } from "./core/debug/test_hooks";
+import { AppRouterCtrl } from "./ctrl/app_router_ctrl";
+import { AppSetting } from "./ctrl/app_setting";
+import { UserCtrl } from "./ctrl/user_ctrl";
 import { appDevice } from "./platform/device";
 import { appNavigator, NavigatorView } from "./platform/navigator";
+import { registry } from "./platform/registry";
+import { AppRoutes } from "./routers/app_router";
+import { RouterObserver } from "./routers/router_observer";
 import { ErrorBoundary } from "./widgets/error_boundary";
 
 const copyText = (text: string) => {
@@ -20,19 +25,16 @@ export function MyApp() {
     // the initial binding runs once more and changes nothing: every type is registered already
     new AppInjector().dependencies();
     document.title = "璞集";
+    AppRoutes.wrapPage = page;
+    observeRoutes();
+    registry.find(UserCtrl);
+    registry.find(AppSetting).onInit();
     return null;
   });
   useEffect(() => {
-    if (appNavigator.stack.length === 0) {
-      appNavigator.push({ name: "/", build: () => page(<SplashPage />) });
-    }
+    // the initial route, and any unknown name, go through route generation
+    if (appNavigator.stack.length === 0) void AppRoutes.toNamed("/");
     if (appEnv().isDebug) {
-      registerTestHook("open", async (name: string, args?: unknown) => {
-        const found = debugPages.get(name);
-        if (!found) throw new Error(`no page ${name}`);
-        const spec = await found();
-        return appNavigator.push({ ...spec, name, arguments: args, build: () => page(spec.build()) });
-      });
       registerStartupProbes();
       installTestHooks();
     }
@@ -45,6 +47,15 @@ export function MyApp() {
       ))}
     </div>
   );
+}
+
+let routesObserved = false;
+
+/** The router controller hears every push, pop and replace of the one navigator, once per run. */
+function observeRoutes(): void {
+  if (routesObserved) return;
+  routesObserved = true;
+  appNavigator.addObserver(new RouterObserver(registry.find(AppRouterCtrl)));
 }
 
 function page(content: React.ReactNode) {

@@ -96,9 +96,37 @@ export async function startHost(options: HostOptions): Promise<Host> {
     }
   };
 
+  // Push relay: the local test side posts notifications with the run's token; the page collects them.
+  const pushes: Array<{ seq: number; message: unknown }> = [];
+  let launchPush: unknown = null;
+  const fromLocalSide = (req: IncomingMessage) =>
+    req.headers.host === selfHost &&
+    req.headers["x-native-token"] === token &&
+    (req.headers.origin === undefined || req.headers.origin === selfOrigin);
+  const relayPush = async (req: IncomingMessage, res: ServerResponse, action: string) => {
+    if (action === "" ? !fromLocalSide(req) : !fromOwnPage(req)) return reply(res, 403, { ok: false });
+    const body = (await readJson(req, 64 * 1024)) as Record<string, unknown> | null;
+    if (action === "poll") {
+      const after = typeof body?.after === "number" ? body.after : 0;
+      return reply(res, 200, { ok: true, notifications: pushes.filter((p) => p.seq > after) });
+    }
+    if (action === "launch") {
+      const message = launchPush;
+      launchPush = null;
+      return reply(res, 200, { ok: true, message });
+    }
+    if (action !== "" || !body || typeof body !== "object") return reply(res, 400, { ok: false });
+    const message = { title: body.title, alert: body.alert, extras: body.extras };
+    if (body.launch === true) launchPush = message;
+    else pushes.push({ seq: (pushes.at(-1)?.seq ?? 0) + 1, message });
+    return reply(res, 200, { ok: true });
+  };
+
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", "http://host");
     try {
+      const push = /^\/__native\/push(?:\/(poll|launch))?$/.exec(url.pathname);
+      if (push && req.method === "POST") return await relayPush(req, res, push[1] ?? "");
       if (url.pathname === "/__native/http" && req.method === "POST") {
         if (!fromOwnPage(req)) return reply(res, 403, { ok: false, kind: "refused", message: "not the app's page" });
         const request = parseForwardRequest(await readJson(req));

@@ -3,7 +3,9 @@ import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { apiAreas } from "./api/index.js";
 import { seedAppver } from "./appver/appver_files.js";
-import { Router, readBody, type SimRequest, send } from "./router.js";
+import { CONTROL_PREFIX, handleControl } from "./control/controls.js";
+import { answerWithFault, takeFault } from "./control/faults.js";
+import { Router, readBody, type SimAnswer, type SimRequest, send } from "./router.js";
 import { seedWorld, type World } from "./seed/world.js";
 import { verifySignature } from "./signature.js";
 
@@ -50,14 +52,19 @@ export async function startSim(options: SimOptions): Promise<Sim> {
         if (file === undefined) return send(res, { status: 404, body: "not found" });
         return send(res, { body: file });
       }
+      if (url.pathname.startsWith(CONTROL_PREFIX)) {
+        return send(res, handleControl(world, req.method ?? "GET", url.pathname, await readBody(req)));
+      }
       if (!url.pathname.startsWith("/api/")) return send(res, { status: 404, body: "not found" });
       const check = verifySignature(options.signKey, req.headers);
       if (!check.ok) {
         log(`403 ${req.method} ${url.pathname}: ${check.reason}`);
         return send(res, { status: 403, body: { code: 403, msg: check.reason, data: null } });
       }
+      const fault = takeFault(world, url.pathname);
       const handler = router.find(req.method ?? "GET", url.pathname);
-      if (!handler) return send(res, { status: 404, body: { code: 404, msg: "no such path", data: null } });
+      const notFound: SimAnswer = { status: 404, body: { code: 404, msg: "no such path", data: null } };
+      if (!handler && !fault) return send(res, notFound);
       const rawBody = await readBody(req);
       const sid = sessionCookie(req) ?? check.sid;
       const request: SimRequest = {
@@ -70,7 +77,8 @@ export async function startSim(options: SimOptions): Promise<Sim> {
         userId: sid ? (world.sessions.get(sid) ?? null) : null,
         world,
       };
-      send(res, await handler(request));
+      const own = async () => (handler ? handler(request) : notFound);
+      send(res, fault ? await answerWithFault(fault, own) : await own());
     } catch (error) {
       log(`500 ${req.method} ${url.pathname}: ${String(error)}`);
       send(res, { status: 500, body: { code: 500, msg: "simulator failure", data: null } });

@@ -1,4 +1,33 @@
-// Holds no state yet; its screens arrive with their feature.
+// The login token for a jump into a partner platform.
+import type { DataResponse } from "../utils/http/data_response";
+import { AppToast } from "../widgets/toast";
+import { LumoraClient } from "./neighbour_adapters";
+
+export type CommServiceDeps = {
+  getLumoraToken(platformAppId: string): Promise<DataResponse<unknown>>;
+  showLoading(text: string): void;
+  closeAllToasts(): void;
+};
+
+export const defaultCommServiceDeps: CommServiceDeps = {
+  getLumoraToken: (id) => LumoraClient.acquire().getLumoraToken(id),
+  showLoading: (text) => void AppToast.showLoading(text),
+  closeAllToasts: () => AppToast.closeAllLoading(),
+};
+
 export class CommService {
+  constructor(private readonly deps: CommServiceDeps = defaultCommServiceDeps) {}
+
+  /** Failures pass to the caller after the toasts are removed. */
+  async getLumoraToken(platformAppId: string, { showLoading = true } = {}): Promise<string> {
+    if (showLoading) this.deps.showLoading("跳转中...");
+    try {
+      const answer = await this.deps.getLumoraToken(platformAppId);
+      return answer.data === null || answer.data === undefined ? "" : String(answer.data);
+    } finally {
+      this.deps.closeAllToasts();
+    }
+  }
+
   onClose(): void {}
 }

@@ -1,5 +1,19 @@
 // Every API area of the simulator; each area registers its own endpoints.
 import type { Router } from "../router.js";
+import { appConfRoutes } from "./app_conf.js";
+import { commRoutes } from "./comm.js";
+import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
+import { galleryListRoutes } from "./gallery_list.js";
+import { platformServicesRoutes } from "./platform_services.js";
+import { userInfoRoutes } from "./user_info.js";
 
-export const apiAreas: Array<(router: Router) => void> = [curtimeRoutes];
+export const apiAreas: Array<(router: Router) => void> = [
+  curtimeRoutes,
+  commRoutes,
+  appConfRoutes,
+  userInfoRoutes,
+  platformServicesRoutes,
+  currentUserRoutes,
+  galleryListRoutes,
+];

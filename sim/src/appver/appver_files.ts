@@ -1,5 +1,6 @@
 // Static configuration files under /appver/, seeded per file; later areas replace their own entries.
 import type { World } from "../seed/world.js";
+import { languageFiles } from "./language_files.js";
 
 export function seedAppver(world: World, apiOrigin: string): void {
   const files: Record<string, unknown> = {
@@ -15,12 +16,7 @@ export function seedAppver(world: World, apiOrigin: string): void {
     "app_update.json": { versionCode: 1, versionName: "1.0.0", force: false, content: "", url: "" },
     "app_update_sea.json": { versionCode: 1, versionName: "1.0.0", force: false, content: "", url: "" },
     "app_rev.json": {},
-    "language/lang_list.json": [
-      { code: "zh-CN", name: "简体中文", version: 1 },
-      { code: "en-GB", name: "English", version: 1 },
-    ],
-    "language/zh-CN.json": {},
-    "language/en-GB.json": {},
+    ...languageFiles(),
     "recom_data.json": [],
     "hot_data.json": [],
     "app_brand.json": [],

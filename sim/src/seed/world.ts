@@ -1,4 +1,6 @@
 // The simulator's seeded world: small, Chinese and deterministic. Each API area adds its own tables.
+import { rankUsers } from "./rank_users.js";
+
 export type SimUser = {
   userId: number;
   account: string;
@@ -7,6 +9,30 @@ export type SimUser = {
   identityFlag: number;
   password2Flag: number;
   userType: number;
+  bankCardFlag?: number;
+  level?: number;
+};
+
+/** A test's instruction for the answers of one path (see control/faults.ts). */
+export type SimFault = {
+  /** Answer this envelope code instead of the path's own answer. */
+  code?: number;
+  msg?: string;
+  data?: unknown;
+  /** Code 9999: the maintenance end time, sent as data.endTime. */
+  endTime?: string;
+  /** The envelope goes without its "data" key. */
+  noData?: boolean;
+  /** Answer this HTTP status. */
+  status?: number;
+  /** Answer this text as it is (not JSON). */
+  text?: string;
+  /** Wait before answering. */
+  delayMs?: number;
+  /** Set-Cookie lines added to whatever is answered. */
+  setCookie?: string[];
+  /** How many answers it applies to; every answer when absent. */
+  times?: number;
 };
 
 export type World = {
@@ -17,6 +43,8 @@ export type World = {
   sessions: Map<string, number>;
   /** Static files under /appver/, by path below it. */
   appver: Map<string, unknown>;
+  /** Test faults by API path; tests set them directly or through POST /__sim/fault. */
+  faults: Map<string, SimFault>;
 };
 
 export const SMS_CODE = "123456";
@@ -52,8 +80,10 @@ export function seedWorld(): World {
         password2Flag: 1,
         userType: 2,
       },
+      ...rankUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),
+    faults: new Map(),
   };
 }

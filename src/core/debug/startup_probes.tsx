@@ -1,6 +1,7 @@
 // Developer probes of the start-up frame: a page that fails to build, and reads and writes of device storage.
 import { appStorage, langStorage } from "../../utils/storage/app_boxes";
 import { type StorageKey, StorageManager, type StoredKind } from "../../utils/storage/storage_manager";
+import { registerUiGallery } from "./gallery/register_ui_gallery";
 import { debugPages, registerTestHook } from "./test_hooks";
 
 function FailingPage(): never {
@@ -14,6 +15,7 @@ function storageKey(name: string): StorageKey<StoredKind> {
 }
 
 export function registerStartupProbes(): void {
+  registerUiGallery();
   debugPages.set("AppRoute://debug/crash", async () => ({ build: () => <FailingPage /> }));
   debugPages.set("AppRoute://debug/iconPreview", async () => {
     const { IconPreviewPage } = await import("../../iconfont/icon_preview_page");

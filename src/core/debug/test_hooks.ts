@@ -1,9 +1,11 @@
 // Test-environment hooks through which browser tests reach the app (open a route, make a request, …).
 // They are put on the window only when the run's environment record has isDebug on; release runs have none.
-import type { RouteSpec } from "../../platform/navigator";
+import { appNavigator, type RouteSpec } from "../../platform/navigator";
+import { AppRoutes } from "../../routers/app_router";
+import { testRequest } from "../../utils/http/http_test_request";
 
 // biome-ignore lint/suspicious/noExplicitAny: hooks take whatever their browser test passes
-export type TestHook = (...args: any[]) => unknown;
+export type TestHook = (...args: any[]) => any;
 
 declare global {
   interface Window {
@@ -20,6 +22,9 @@ export function registerTestHook(name: string, hook: TestHook): void {
   if (installed && window.__appTest) window.__appTest[name] = hook;
 }
 
+// window.__appTest.request(path, method, data, {cancelAfterMs, showErrorToast}) goes through HttpUtil.request
+registerTestHook("request", testRequest);
+
 export function installTestHooks(): void {
   installed = true;
   window.__appTest = Object.fromEntries(hooks);
@@ -27,3 +32,15 @@ export function installTestHooks(): void {
 
 /** Pages that exist only for developers, by route name. */
 export const debugPages = new Map<string, () => Promise<Omit<RouteSpec, "name" | "arguments">>>();
+
+/** Opens a route by name: a developer page registered under it, otherwise through the route tables. */
+export async function openByName(name: string, args?: unknown): Promise<unknown> {
+  const found = debugPages.get(name);
+  if (!found) return AppRoutes.toNamed(name, args);
+  const spec = await found();
+  return appNavigator.push({ ...spec, name, arguments: args, build: () => AppRoutes.wrapPage(spec.build()) });
+}
+
+// window.__appTest.open(name, args) opens any route name as a caller of AppRoutes.toNamed would
+registerTestHook("open", openByName);
+registerTestHook("routeNames", () => [...AppRoutes.kPageBuilderMap.keys()]);

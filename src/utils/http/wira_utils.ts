@@ -1,25 +1,72 @@
-// Holds the one shared HTTP client of the run, its environment kind and its base address.
+// Holds the one shared HTTP client of the run, its environment kind, its base address and the documents directory.
+import { Config } from "../../comm/config";
 import type { EnumValue } from "../../constant/enum_value";
 import { appTransport, HttpClient } from "../../platform/http";
+import { deviceStorage, type FileStore } from "../../platform/storage";
+import { AppCookieManager } from "../http_interceptor/app_cookie_manager";
+import { DataInterceptor } from "../http_interceptor/data_interceptor";
+import { DebugLogInterceptor } from "../http_interceptor/debug_log_interceptor";
+import { LoggerInterceptor } from "../http_interceptor/logger_interceptor";
+import { httpTimeMap, TimeInterceptor } from "../http_interceptor/time_interceptor";
+import { logs } from "../log/logs";
+import { AppCookieJar } from "./app_cookie_jar";
+import { CryptoCookieFileStorage } from "./crypto_cookie_file_storage";
 
-let envKind: EnumValue<"dev" | "release"> | null = null;
+export type AppEnvKind = EnumValue<"dev" | "release">;
+
+export const JSON_CONTENT_TYPE = "application/json; charset=utf-8";
+export const SESSION_COOKIE = "sid_md5";
+export const HTTP_TIMEOUT_MS = 30000;
+
+let envKind: AppEnvKind | null = null;
+let dir: string | null = null;
+let documents: FileStore | null = null;
+let baseUri: string | null = null;
 let client: HttpClient | null = null;
+let jar: AppCookieJar | null = null;
+
+/** The process-wide cookie jar, over "<documents>/app_cookie"; created at its first use. */
+export function appCookieJar(): AppCookieJar {
+  if (!jar) {
+    if (dir === null || !documents) throw new Error("appCookieJar used before WiraUtils.initEnvParams");
+    jar = new AppCookieJar(new CryptoCookieFileStorage(documents, `${dir}/app_cookie`));
+  }
+  return jar;
+}
+
+function buildClient(uri: string): HttpClient {
+  const http = new HttpClient(appTransport(), {
+    baseUrl: new URL(uri).origin,
+    headers: { appVersion: Config.appVersion, "content-type": JSON_CONTENT_TYPE },
+    connectTimeoutMs: HTTP_TIMEOUT_MS,
+    receiveTimeoutMs: HTTP_TIMEOUT_MS,
+  });
+  http.interceptors.push(
+    new DebugLogInterceptor(),
+    DataInterceptor.instance,
+    new AppCookieManager(appCookieJar(), () => WiraUtils.baseUri, WiraUtils.spCookie),
+    new TimeInterceptor(httpTimeMap),
+    LoggerInterceptor.instance,
+  );
+  return http;
+}
 
 export const WiraUtils = {
-  /** Runs once per process. */
-  async initEnvParams(kind: EnumValue<"dev" | "release">): Promise<void> {
-    if (envKind) throw new Error("WiraUtils already initialised");
+  /** Runs once per process: the environment kind and the documents directory (home of the cookie folder). */
+  async initEnvParams(kind: AppEnvKind, files: FileStore = deviceStorage().documents): Promise<void> {
+    if (envKind) throw new Error("Field 'appEnv' has already been initialized.");
     envKind = kind;
+    documents = files;
+    // the documents store is addressed from its root
+    dir = "";
   },
 
-  /** Builds the shared client for a base address. */
-  updateUri(baseUri: string): void {
-    client = new HttpClient(appTransport(), {
-      baseUrl: baseUri,
-      headers: {},
-      connectTimeoutMs: 30000,
-      receiveTimeoutMs: 30000,
-    });
+  /** Builds a new shared client for a base address; clients handed out earlier keep theirs. */
+  updateUri(uri: string): void {
+    logs(`    App Uri: ${uri}\n    App Uri.baseUrl: ${new URL(uri).origin}\n    `);
+    baseUri = uri;
+    client = buildClient(uri);
+    logs(`baseUrl: ${client.options.baseUrl}`);
   },
 
   get client(): HttpClient {
@@ -27,13 +74,40 @@ export const WiraUtils = {
     return client;
   },
 
-  get envKind(): EnumValue<"dev" | "release"> | null {
+  get appEnv(): AppEnvKind | null {
     return envKind;
+  },
+
+  get envKind(): AppEnvKind | null {
+    return envKind;
+  },
+
+  get dir(): string | null {
+    return dir;
+  },
+
+  get baseUri(): string {
+    if (baseUri === null) throw new Error("WiraUtils.updateUri has not run");
+    return baseUri;
+  },
+
+  /** The value of the session cookie the jar would send to the API host, or nothing. */
+  async spCookie(): Promise<string | null> {
+    return appCookieJar().valueFor(WiraUtils.baseUri, SESSION_COOKIE);
+  },
+
+  /** Deletes every cookie, in memory and on disk; the logout calls it. */
+  async clearCookies(): Promise<void> {
+    await appCookieJar().deleteAll();
   },
 
   /** Test hook. */
   resetForTest(): void {
     envKind = null;
+    dir = null;
+    documents = null;
+    baseUri = null;
     client = null;
+    jar = null;
   },
 };

@@ -1,0 +1,70 @@
+import { expect, openRoute, test } from "./fixtures";
+
+// Pages a route may show: the shared stand-in, the splash page, or the not-found page for a builder that fails.
+const PAGE = '[data-testid="route-stand-in-page"], [data-testid="splash-page"], [data-testid="not-found-page"]';
+
+test.describe("router", () => {
+  test("opens every one of the 175 names through the route tables", async ({ app }) => {
+    await app.waitForFunction(() => window.__appTest !== undefined);
+    const names: string[] = await app.evaluate(() => window.__appTest?.routeNames());
+    expect(names).toHaveLength(175);
+    const args: Record<string, unknown> = {
+      "AppRoute://blindbox/project/detail": { projectId: 12 },
+      "AppRoute://commom/announce/detalis": { id: "15" },
+      "AppRoute://commom/vote/detalis": { id: "3" },
+    };
+    const shown = await app.evaluate(
+      async ([all, routeArgs, selector]) => {
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const out: Record<string, string> = {};
+        for (const name of all) {
+          void window.__appTest?.open(name, routeArgs[name]);
+          let found: Element | null = null;
+          for (let i = 0; i < 120 && !found; i++) {
+            await frame();
+            const layers = document.querySelectorAll(`[data-route="${name}"]`);
+            found = layers[layers.length - 1]?.querySelector(selector) ?? null;
+          }
+          out[name] = found?.getAttribute("data-page") ?? found?.getAttribute("data-testid") ?? "nothing";
+          window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+          await frame();
+        }
+        return out;
+      },
+      [names, args, PAGE] as const,
+    );
+    expect(Object.values(shown).filter((v) => v === "nothing")).toEqual([]);
+    expect(shown["/"]).toBe("splash-page");
+    expect(shown["AppRoute://login"]).toBe("LoginPage");
+    expect(shown["AppRoute://index/cupboard"]).toBe("MainIndexPage");
+    expect(shown["AppRoute://blindbox/project/detail"]).toBe("ProjectDetail");
+    // the merge confirmation needs the open merge detail's controller
+    expect(shown["AppRoute://complex/detail/sure"]).toBe("not-found-page");
+  });
+
+  test("shows the not-found page for an unknown name, then the update page about 4.1 s later", async ({ app }) => {
+    await app.waitForFunction(() => window.__appTest !== undefined);
+    await app.evaluate(() => void window.__appTest?.open("AppRoute://common/ranking"));
+    await expect(app.getByTestId("not-found-page")).toBeVisible();
+    await expect(app.getByTestId("not-found-download")).toContainText("3s", { timeout: 3000 });
+    await expect(app.locator('[data-page="ToDownLoadPage"]')).toBeVisible({ timeout: 5000 });
+  });
+
+  test("turns the not-found page into the update page at once on its button", async ({ app }) => {
+    await app.waitForFunction(() => window.__appTest !== undefined);
+    await app.evaluate(() => void window.__appTest?.open("AppRoute://commom/ranking/none"));
+    await app.getByTestId("not-found-download").click();
+    await expect(app.locator('[data-page="ToDownLoadPage"]')).toBeVisible({ timeout: 1000 });
+  });
+
+  test("shows the not-found page under the requested name when the builder fails on its arguments", async ({ app }) => {
+    await openRoute(app, "AppRoute://login", { phone: 138 });
+    await expect(app.locator('[data-route="AppRoute://login"]').last().getByTestId("not-found-page")).toBeVisible();
+  });
+
+  test("hands the route's arguments to its page", async ({ app }) => {
+    await openRoute(app, "AppRoute://product/detail", { id: "7", type: 9, file: "x" });
+    const args = app.locator('[data-route="AppRoute://product/detail"]').last().getByTestId("route-stand-in-args");
+    await expect(args).toContainText('"id": 7');
+  });
+});

@@ -1,0 +1,45 @@
+// Test controls under /__sim/ (unsigned; the simulator only listens on 127.0.0.1 and serves tests).
+import { randomBytes } from "node:crypto";
+import type { SimAnswer } from "../router.js";
+import type { SimFault, World } from "../seed/world.js";
+
+export const CONTROL_PREFIX = "/__sim/";
+
+function parse(text: string): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(text || "{}");
+    return value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Starts a session for a seeded user; the id is what the "sid_md5" cookie carries. */
+export function createSession(world: World, userId: number): string {
+  const sid = randomBytes(16).toString("hex");
+  world.sessions.set(sid, userId);
+  return sid;
+}
+
+/**
+ * POST /__sim/fault {path, fault}: sets (or with no fault clears) the fault of a path.
+ * POST /__sim/session {userId, path?}: starts a session; with a path, that path's next answer sets its cookie.
+ */
+export function handleControl(world: World, method: string, path: string, rawBody: string): SimAnswer {
+  if (method !== "POST") return { status: 405, body: { error: "POST only" } };
+  const body = parse(rawBody);
+  if (path === `${CONTROL_PREFIX}fault` && typeof body.path === "string") {
+    if (body.fault && typeof body.fault === "object") world.faults.set(body.path, body.fault as SimFault);
+    else world.faults.delete(body.path);
+    return { body: { ok: true } };
+  }
+  if (path === `${CONTROL_PREFIX}session` && typeof body.userId === "number") {
+    if (!world.users.some((u) => u.userId === body.userId)) return { status: 404, body: { error: "no such user" } };
+    const sid = createSession(world, body.userId);
+    if (typeof body.path === "string") {
+      world.faults.set(body.path, { setCookie: [`sid_md5=${sid}; Path=/; HttpOnly`], times: 1 });
+    }
+    return { body: { ok: true, sid } };
+  }
+  return { status: 404, body: { error: "no such control" } };
+}

@@ -1,0 +1,19 @@
+// The sections of the UI gallery, in the order its tabs show them; other parts of the kit append theirs.
+import type { ComponentType } from "react";
+import { AppRefreshSection } from "./app_refresh_section";
+import { BarsSection } from "./bars_section";
+import { CountdownSection } from "./countdown_section";
+import { DialogsSection } from "./dialogs_section";
+import { InputsSection } from "./inputs_section";
+import { PagedListSection } from "./paged_list_section";
+
+export type GallerySection = { id: string; title: string; Component: ComponentType };
+
+export const gallerySections: GallerySection[] = [
+  { id: "paged", title: "分页列表", Component: PagedListSection },
+  { id: "appRefresh", title: "刷新列表", Component: AppRefreshSection },
+  { id: "dialogs", title: "弹窗", Component: DialogsSection },
+  { id: "countdown", title: "倒计时", Component: CountdownSection },
+  { id: "bars", title: "顶栏", Component: BarsSection },
+  { id: "inputs", title: "输入与按钮", Component: InputsSection },
+];

@@ -1,0 +1,182 @@
+// The push service (JPush contract). The browser stand-in receives notifications that the native host relays
+// and shows them as the system would: a banner the user taps. Tests use the memory service.
+import { makeObservable, observableRef, runInAction } from "mobx";
+import { hexEncode, randomBytes } from "../crypto";
+import { nativeSettings } from "../settings";
+
+export type PushMessage = {
+  title?: string;
+  alert?: string;
+  /** iOS: the payload itself; Android: the payload's JSON text under "cn.jpush.android.EXTRA". */
+  extras?: Record<string, unknown>;
+};
+
+export type PushHandler = (message: PushMessage) => void | Promise<void>;
+
+export type PushEvents = {
+  onReceiveNotification?: PushHandler;
+  onOpenNotification?: PushHandler;
+  onReceiveMessage?: PushHandler;
+  onReceiveNotificationAuthorization?: PushHandler;
+  onNotifyMessageUnShow?: PushHandler;
+  onInAppMessageShow?: PushHandler;
+  onInAppMessageClick?: PushHandler;
+  onConnected?: PushHandler;
+};
+
+export type PushSetup = { appKey: string; channel: string; production: boolean; debug: boolean };
+
+export interface PushService {
+  setAuth(enable: boolean): void;
+  setup(options: PushSetup): void;
+  getRegistrationID(): Promise<string>;
+  /** iOS notification permission with sound, alert and badge. */
+  applyPushAuthority(): void;
+  addEventHandler(events: PushEvents): void;
+  setBadge(count: number): Promise<void>;
+  deleteAlias(): Promise<Record<string, unknown>>;
+  isNotificationEnabled(): Promise<boolean>;
+  openSettingsForNotification(): void;
+  /** The notification whose tap launched the app, once; null when there is none. */
+  getLaunchAppNotification(): Promise<PushMessage | null>;
+}
+
+/** Shared state of both implementations: handlers, badge, alias calls. */
+abstract class BasePushService implements PushService {
+  events: PushEvents = {};
+  badge = -1;
+  aliasDeletes = 0;
+  authorised = false;
+  options: PushSetup | null = null;
+  protected readonly registrationId = `web${hexEncode(randomBytes(8))}`;
+
+  setAuth(enable: boolean): void {
+    this.authorised = enable;
+  }
+  setup(options: PushSetup): void {
+    this.options = options;
+  }
+  async getRegistrationID(): Promise<string> {
+    return this.registrationId;
+  }
+  applyPushAuthority(): void {}
+  addEventHandler(events: PushEvents): void {
+    this.events = events;
+  }
+  async setBadge(count: number): Promise<void> {
+    this.badge = count;
+  }
+  async deleteAlias(): Promise<Record<string, unknown>> {
+    this.aliasDeletes++;
+    return { code: 0 };
+  }
+  async isNotificationEnabled(): Promise<boolean> {
+    return true;
+  }
+  openSettingsForNotification(): void {}
+  abstract getLaunchAppNotification(): Promise<PushMessage | null>;
+}
+
+export class MemoryPushService extends BasePushService {
+  launch: PushMessage | null = null;
+
+  async getLaunchAppNotification(): Promise<PushMessage | null> {
+    const launch = this.launch;
+    this.launch = null;
+    return launch;
+  }
+  /** A notification arriving while the app runs. */
+  async receive(message: PushMessage): Promise<void> {
+    await this.events.onReceiveNotification?.(message);
+  }
+  /** The user taps a notification. */
+  async open(message: PushMessage): Promise<void> {
+    await this.events.onOpenNotification?.(message);
+  }
+}
+
+export type PushBanner = { id: number; message: PushMessage };
+
+type Relayed = { seq: number; message: PushMessage };
+
+/** Notifications relayed by the native host; the page asks for new ones while it runs. */
+export class BrowserPushService extends BasePushService {
+  banners: PushBanner[] = [];
+  private after = 0;
+  private polling: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    private readonly endpoint = "/__native/push",
+    private readonly pollMs = 700,
+  ) {
+    super();
+    makeObservable<BrowserPushService, "banners">(this, { banners: observableRef });
+  }
+
+  override setup(options: PushSetup): void {
+    super.setup(options);
+    this.polling ??= setInterval(() => void this.poll(), this.pollMs);
+    void this.poll();
+  }
+
+  async getLaunchAppNotification(): Promise<PushMessage | null> {
+    const answer = (await this.call("launch", {})) as { message?: PushMessage | null } | null;
+    return answer?.message ?? null;
+  }
+
+  /** The user taps a banner: it leaves the screen and the app hears of the tap. */
+  async tap(id: number): Promise<void> {
+    const banner = this.banners.find((b) => b.id === id);
+    if (!banner) return;
+    this.dismiss(id);
+    await this.events.onOpenNotification?.(banner.message);
+  }
+
+  dismiss(id: number): void {
+    runInAction(() => {
+      this.banners = this.banners.filter((b) => b.id !== id);
+    });
+  }
+
+  stop(): void {
+    if (this.polling) clearInterval(this.polling);
+    this.polling = null;
+  }
+
+  private async poll(): Promise<void> {
+    const answer = (await this.call("poll", { after: this.after })) as { notifications?: Relayed[] } | null;
+    for (const { seq, message } of answer?.notifications ?? []) {
+      if (seq <= this.after) continue;
+      this.after = seq;
+      runInAction(() => {
+        this.banners = [...this.banners, { id: seq, message }];
+      });
+      await Promise.resolve(this.events.onReceiveNotification?.(message)).catch(() => undefined);
+    }
+  }
+
+  private async call(action: string, body: unknown): Promise<unknown> {
+    try {
+      const response = await fetch(`${this.endpoint}/${action}`, {
+        method: "POST",
+        headers: { "content-type": "application/json", "x-native-token": nativeSettings().nativeToken },
+        body: JSON.stringify(body),
+      });
+      return response.ok ? await response.json() : null;
+    } catch {
+      // the host is gone (page closing): no notifications
+      return null;
+    }
+  }
+}
+
+let current: PushService | null = null;
+
+export function appPush(): PushService {
+  current ??= typeof window !== "undefined" ? new BrowserPushService() : new MemoryPushService();
+  return current;
+}
+
+export function setAppPush(service: PushService): void {
+  current = service;
+}

@@ -1,0 +1,266 @@
+// Every screen is opened by name: the merged page table, route generation with its interceptors and the
+// not-found fall-back, and the navigation helpers all modules call.
+import type { CSSProperties, ReactElement, ReactNode } from "react";
+import { isOverseas } from "../comm/app_env_config";
+import { type MainTab, MainTabs } from "../constant/common_enum";
+import { type AppRoute, appNavigator, type Navigator, type RouteSpec } from "../platform/navigator";
+import { logs } from "../utils/log/logs";
+import { ARouter, MAIN_PAGE_URL } from "./arouter/a_router";
+import { type MainPageSources, registryMainPageSources } from "./arouter/neighbour_adapters";
+import type { RouteBuilder, RouteContext, RouteTable } from "./arouter/route_builder";
+import { NotFoundPage } from "./inexist_router";
+import { type RouteSettings, routeInterceptors } from "./interceptors";
+import { getBlindboxRouter } from "./src/box_routers";
+import { getCabintRouter } from "./src/cabint_routers";
+import { getCommonRouter } from "./src/comm_routers";
+import { getComplexRouter } from "./src/complex_routers";
+import { getCupboardRouter } from "./src/cupboard_routers";
+import { getFindRouter } from "./src/find_routers";
+import { getGiftboxRouter } from "./src/giftbox_routers";
+import { getHomeRouter } from "./src/home";
+import { getPackRouter } from "./src/lucky_routers";
+import { getLumoraRouter } from "./src/lumora_routers";
+import { getMakeOfferRouter } from "./src/make_offer_routers";
+import { getMessageCenterRouter } from "./src/message_center_routers";
+import { getMyRouter } from "./src/my_routers";
+import { getPrivilageRouter } from "./src/privilage_routers";
+import { getPublicFirstRouter } from "./src/public_first_routers";
+import { getRedpkgRouter } from "./src/redpkg_routers";
+import { getRevAppRouter } from "./src/rev_routers";
+import { getSynthesisRouter } from "./src/synthesis_routers";
+import { getWalletRouter } from "./src/wallet_routers";
+
+/** The module tables in merge order. */
+const moduleTables: ReadonlyArray<() => RouteTable> = [
+  getMyRouter,
+  getHomeRouter,
+  getBlindboxRouter,
+  getCupboardRouter,
+  getFindRouter,
+  getPrivilageRouter,
+  getCommonRouter,
+  getWalletRouter,
+  getLumoraRouter,
+  getPackRouter,
+  getRevAppRouter,
+  getComplexRouter,
+  getRedpkgRouter,
+  getGiftboxRouter,
+  getMessageCenterRouter,
+  getMakeOfferRouter,
+  getPublicFirstRouter,
+  getSynthesisRouter,
+  getCabintRouter,
+];
+
+export const RANKING_ROUTE = "AppRoute://commom/ranking";
+
+/** The settings of the main shell's route. */
+export const MarkRouteSettings: Readonly<RouteSettings> = { name: "MainPage", arguments: { app_route_isInit: true } };
+
+export type RoutePredicate = (route: AppRoute) => boolean;
+
+export type DialogOptions = { barrierDismissible?: boolean; settings?: RouteSettings };
+
+export type BottomSheetOptions = {
+  backgroundColor?: string;
+  isDismissible?: boolean;
+  isScrollControlled?: boolean;
+  /** Replaces the default shape: top corners rounded 16 with a 2-wide border in the background colour. */
+  shape?: CSSProperties;
+};
+
+let pageMap: RouteTable | null = null;
+let homeMap: RouteTable | null = null;
+
+function typeName(node: ReactNode): string {
+  if (typeof node !== "object" || node === null || !("type" in node)) return typeof node;
+  const type = (node as ReactElement).type;
+  if (typeof type === "string") return type;
+  const named = type as { displayName?: string; name?: string };
+  return named.displayName ?? named.name ?? "Component";
+}
+
+// biome-ignore lint/complexity/noStaticOnlyClass: every module calls these helpers statically; tests swap the navigator
+export class AppRoutes {
+  static navigator: Navigator = appNavigator;
+  static mainPageSources: MainPageSources = registryMainPageSources;
+  /** Wraps every produced page (the root view adds its error boundary). */
+  static wrapPage: (page: ReactNode) => ReactNode = (page) => page;
+
+  /** All route names to their builders, merged once in table order. */
+  static get kPageBuilderMap(): RouteTable {
+    if (!pageMap) {
+      const merged = new Map<string, RouteBuilder>();
+      for (const table of moduleTables) for (const [name, builder] of table()) merged.set(name, builder);
+      pageMap = merged;
+    }
+    return pageMap;
+  }
+
+  /** The names that show the main tab shell. */
+  static get kPageHomeBuilder(): RouteTable {
+    homeMap ??= new Map(getHomeRouter());
+    return homeMap;
+  }
+
+  static hasPage(name: string): boolean {
+    return AppRoutes.kPageBuilderMap.has(name);
+  }
+
+  /** A page route for a known name (after the interceptors), or null for an unknown one. */
+  static onGenerateRoute(settings: RouteSettings): RouteSpec | null {
+    for (const interceptor of routeInterceptors) {
+      const redirect = interceptor.redirect(settings);
+      if (redirect) return AppRoutes.onGenerateRoute(redirect);
+    }
+    const builder = AppRoutes.kPageBuilderMap.get(settings.name);
+    if (!builder) return null;
+    const context: RouteContext = { navigator: AppRoutes.navigator, name: settings.name };
+    let page: ReactNode | undefined;
+    const produce = (): ReactNode => {
+      try {
+        return builder(context, settings.arguments);
+      } catch (error) {
+        logs(`route ${settings.name} failed to build: ${error instanceof Error ? error.message : String(error)}`);
+        return <NotFoundPage />;
+      }
+    };
+    return {
+      name: settings.name,
+      arguments: settings.arguments,
+      kind: "page",
+      build: () => {
+        if (page === undefined) page = AppRoutes.wrapPage(produce());
+        return page;
+      },
+    };
+  }
+
+  /** An unnamed page route with the not-found page. */
+  static onUnknownRoute(_settings: RouteSettings): RouteSpec {
+    const page = AppRoutes.wrapPage(<NotFoundPage />);
+    return { name: "", kind: "page", build: () => page };
+  }
+
+  private static routeFor(settings: RouteSettings): RouteSpec {
+    return AppRoutes.onGenerateRoute(settings) ?? AppRoutes.onUnknownRoute(settings);
+  }
+
+  private static isCurrent(name: string): boolean {
+    return AppRoutes.navigator.top?.name === name;
+  }
+
+  private static unnamedPage(page: ReactNode): RouteSpec {
+    const wrapped = AppRoutes.wrapPage(page);
+    return { name: "", kind: "page", build: () => wrapped };
+  }
+
+  static toNamed<T = unknown>(
+    name: string,
+    args?: unknown,
+    { preventDuplicates = true }: { preventDuplicates?: boolean } = {},
+  ): Promise<T | undefined> {
+    if (preventDuplicates && AppRoutes.isCurrent(name)) return Promise.resolve(undefined);
+    return AppRoutes.navigator.push<T>(AppRoutes.routeFor({ name, arguments: args }));
+  }
+
+  static offNamed<T = unknown>(
+    name: string,
+    args?: unknown,
+    { preventDuplicates = true }: { preventDuplicates?: boolean } = {},
+  ): Promise<T | undefined> {
+    if (preventDuplicates && AppRoutes.isCurrent(name)) return Promise.resolve(undefined);
+    return AppRoutes.navigator.replace<T>(AppRoutes.routeFor({ name, arguments: args }));
+  }
+
+  static offNamedUntil<T = unknown>(name: string, keep: RoutePredicate): Promise<T | undefined> {
+    return AppRoutes.navigator.pushAndRemoveUntil<T>(AppRoutes.routeFor({ name }), keep);
+  }
+
+  static offUntil<T = unknown>(page: ReactNode, keep: RoutePredicate): Promise<T | undefined> {
+    return AppRoutes.navigator.pushAndRemoveUntil<T>(AppRoutes.unnamedPage(page), keep);
+  }
+
+  static to<T = unknown>(page: ReactNode): Promise<T | undefined> {
+    return AppRoutes.navigator.push<T>(AppRoutes.unnamedPage(page));
+  }
+
+  static off<T = unknown>(page: ReactNode): Promise<T | undefined> {
+    return AppRoutes.navigator.replace<T>(AppRoutes.unnamedPage(page));
+  }
+
+  static pop(result?: unknown): void {
+    AppRoutes.navigator.pop(result);
+  }
+
+  /** Shows the content as a dialog route named "Dialog://" and its type unless settings name it. */
+  static dialog<T = unknown>(
+    content: ReactElement,
+    { barrierDismissible = true, settings }: DialogOptions = {},
+  ): Promise<T | undefined> {
+    return AppRoutes.navigator.push<T>({
+      name: settings?.name ?? `Dialog://${typeName(content)}`,
+      arguments: settings?.arguments,
+      kind: "dialog",
+      barrierDismissible,
+      build: () => content,
+    });
+  }
+
+  static showBottomSheet<T = unknown>(
+    builder: () => ReactElement,
+    { backgroundColor, isDismissible = true, isScrollControlled = false, shape }: BottomSheetOptions = {},
+  ): Promise<T | undefined> {
+    const content = builder();
+    const style: CSSProperties = shape ?? {
+      borderRadius: "16px 16px 0 0",
+      border: `2px solid ${backgroundColor ?? "transparent"}`,
+    };
+    return AppRoutes.navigator.push<T>({
+      name: `Dialog://${typeName(content)}`,
+      kind: "sheet",
+      barrierDismissible: isDismissible,
+      build: () => (
+        <div
+          data-testid="bottom-sheet"
+          style={{
+            ...style,
+            background: backgroundColor,
+            overflow: "hidden",
+            maxHeight: isScrollControlled ? "100vh" : "56.25vh",
+          }}
+        >
+          {content}
+        </div>
+      ),
+    });
+  }
+
+  /** The main tab shell at a tab as the only route, or the review storefront while the build is in review. */
+  static toMainPage<T = unknown>(tab: MainTab, params?: Record<string, unknown>): Promise<T | undefined> {
+    const sources = AppRoutes.mainPageSources;
+    const nothingKept = () => false;
+    if (sources.isReviewMode() && !isOverseas) {
+      return AppRoutes.navigator.pushAndRemoveUntil<T>(AppRoutes.unnamedPage(sources.storePage()), nothingKept);
+    }
+    if (
+      tab === MainTabs.rank &&
+      !sources.bottomTabKinds().includes(MainTabs.rank) &&
+      AppRoutes.hasPage(RANKING_ROUTE)
+    ) {
+      return AppRoutes.toNamed<T>(RANKING_ROUTE, params);
+    }
+    const copy: Record<string, unknown> = { ...(params ?? {}) };
+    if (tab === MainTabs.cupboard && params && Object.hasOwn(params, "module")) {
+      copy.index = sources.cabinetLinks().indexOf(params.module);
+    }
+    const page = AppRoutes.wrapPage(
+      new ARouter().getPage({ url: MAIN_PAGE_URL, params: { index: tab, params: copy } }),
+    );
+    return AppRoutes.navigator.pushAndRemoveUntil<T>(
+      { ...MarkRouteSettings, kind: "page", build: () => page },
+      nothingKept,
+    );
+  }
+}

@@ -1,0 +1,79 @@
+// The page registry behind "page://MainPage": the main tab shell is built from an address and options.
+import type { ReactNode } from "react";
+import { ARouterResultState } from "../../constant/app_enums";
+import type { EnumValue } from "../../constant/enum_value";
+import { logs } from "../../utils/log/logs";
+import { createStandIn } from "./stand_in";
+
+export const MAIN_PAGE_URL = "page://MainPage";
+
+/** What callers pass: the address and the options the page reads. */
+export type AppRouteOption = { url: string; params: Record<string, unknown> };
+/** What the lookup uses. */
+export type ARouteOption = { url: string; params: Record<string, unknown> };
+export type ARouterResult = {
+  page: ReactNode | null;
+  state: EnumValue<"FOUND" | "NOT_FOUND" | "REDIRECT">;
+};
+
+export type PageClass = (option: AppRouteOption) => ReactNode;
+/** One registered page: its class, optionally a JSON text of required options, optionally an interceptor. */
+export type PageConfig = { clazz?: PageClass; params?: string; interceptor?: string };
+
+/** The main tab shell; its own page arrives with the shell's work. */
+const mainIndexPage: PageClass = (option) =>
+  createStandIn(option.url, "MainIndexPage", { index: option.params.index, params: option.params.params });
+
+function paramsMatch(config: PageConfig, params: Record<string, unknown>): boolean {
+  if (config.params === undefined) return true;
+  try {
+    const wanted: unknown = JSON.parse(config.params);
+    if (typeof wanted !== "object" || wanted === null || Array.isArray(wanted)) return false;
+    const entries = Object.entries(wanted);
+    return entries.length > 0 && entries.every(([key, value]) => params[key] === value);
+  } catch {
+    return false;
+  }
+}
+
+export class ARouterInternalImpl {
+  readonly registry: ReadonlyMap<string, readonly PageConfig[]>;
+
+  constructor(registry?: ReadonlyMap<string, readonly PageConfig[]>) {
+    this.registry = registry ?? new Map([[MAIN_PAGE_URL, [{ clazz: mainIndexPage }]]]);
+  }
+
+  findPage(option: ARouteOption, source: AppRouteOption): ARouterResult {
+    // every lookup goes to the one registered address
+    const configs = this.registry.get(MAIN_PAGE_URL) ?? [];
+    const config = configs.find((c) => paramsMatch(c, option.params));
+    if (!config) return { page: null, state: ARouterResultState.NOT_FOUND };
+    if (config.interceptor !== undefined) return { page: null, state: ARouterResultState.REDIRECT };
+    if (!config.clazz) return { page: null, state: ARouterResultState.NOT_FOUND };
+    try {
+      return { page: config.clazz(source), state: ARouterResultState.FOUND };
+    } catch (error) {
+      logs(`ARouter: ${String(error)}`);
+      return { page: null, state: ARouterResultState.NOT_FOUND };
+    }
+  }
+}
+
+export class ARouter {
+  constructor(private readonly impl = new ARouterInternalImpl()) {}
+
+  /** The page for the option, or a bare "NOT FOUND" page; never throws. */
+  getPage(option: AppRouteOption): ReactNode {
+    const result = this.impl.findPage({ url: option.url, params: option.params }, option);
+    return result.state === ARouterResultState.FOUND ? result.page : <BareNotFound />;
+  }
+}
+
+function BareNotFound() {
+  return (
+    <div data-testid="arouter-not-found" style={{ position: "absolute", inset: 0, background: "#fff" }}>
+      <div style={{ height: 44, borderBottom: "1px solid #eee" }} />
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "80%" }}>NOT FOUND</div>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+// Blind boxes, projects, creators and search.
+import { intOrNumericText, lenientInt, readBool, readObject, readText, requireArgsMap } from "../arouter/route_args";
+import { routeTable, standInRoute } from "../arouter/route_builder";
+import { mapRoute, plainRoute } from "../arouter/route_entries";
+
+export const getBlindboxRouter = routeTable(() => [
+  mapRoute("AppRoute://blindbox/user/homePage", "AllUserHomePage", (m) => ({
+    seluserId: intOrNumericText(m, "seluserId"),
+  })),
+  mapRoute("AppRoute://blindbox/drawCard", "BlindboxDrawCard", (m) => {
+    readBool(m, "isLazyMainPic", false);
+    return { boxId: lenientInt(m.boxId, 0), mainPicture: readText(m, "mainPicture") };
+  }),
+  mapRoute("AppRoute://blindbox/projectHistoryDetail", "ProjectHistoryDetail", (m) => {
+    intOrNumericText(m, "id");
+    return {};
+  }),
+  plainRoute("AppRoute://blindbox/homeSeries", "HomeSeries"),
+  plainRoute("AppRoute://blindbox/projectHistory", "ProjectHistory"),
+  plainRoute("AppRoute://index/brand", "Brand"),
+  plainRoute("AppRoute://blindbox/home", "HomeBlindbox"),
+  plainRoute("AppRoute://blindbox/cryptoWorld", "HomeCryptoWorld"),
+  plainRoute("AppRoute://blindbox/nativeIP", "NativeIP"),
+  plainRoute("AppRoute://blindbox/myLike", "MyLikePage"),
+  [
+    "AppRoute://blindbox/project/detail",
+    standInRoute("ProjectDetail", (args) => ({
+      params: { projectId: intOrNumericText(requireArgsMap(args), "projectId") },
+    })),
+  ],
+  mapRoute("AppRoute://blindbox/project/article", "ProjectArticleDetail", (m) => ({
+    params: { itemData: readObject(m, "itemData"), title: readText(m, "title") },
+  })),
+  plainRoute("AppRoute://blindbox/search/history", "SearchIndexPage"),
+  mapRoute("AppRoute://blindbox/search/detail", "SearchHistoryDetail", (m) => ({ title: readText(m, "title", "") })),
+]);

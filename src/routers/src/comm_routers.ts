@@ -1,0 +1,111 @@
+// The root, developer, web, media and other shared pages.
+import { appEnv } from "../../comm/app_env_config";
+import { lazyPageRoute } from "../arouter/lazy_route";
+import {
+  lenientInt,
+  type RouteArgs,
+  RouteArgumentError,
+  readBool,
+  readFunction,
+  readInt,
+  readText,
+  strictInt,
+} from "../arouter/route_args";
+import { type RouteBuilder, routeTable, standInRoute } from "../arouter/route_builder";
+import { mapRoute, plainRoute, type RouteRow } from "../arouter/route_entries";
+
+/** A colour as callers hand it over: an ARGB number or a CSS text. */
+function readColor(m: RouteArgs, key: string): number | string | null {
+  const value = m[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value === "number" || typeof value === "string") return value;
+  throw new RouteArgumentError(`route argument "${key}" is not a colour`);
+}
+
+/** An id that must come as text: a numeric text gives that id, any other text 0. */
+function readTextId(m: RouteArgs): number {
+  const id = readText(m, "id");
+  if (id === null) throw new RouteArgumentError('route argument "id" is missing');
+  return lenientInt(id, 0);
+}
+
+/** Developer pages open only in the test environment; elsewhere the name shows the not-found page. */
+function developerOnly(name: string, pageName: string): RouteRow {
+  const open = standInRoute(pageName);
+  const builder: RouteBuilder = (context, args) => {
+    if (!appEnv().isDebug) throw new RouteArgumentError(`${name} is a developer page`);
+    return open(context, args);
+  };
+  return [name, builder];
+}
+
+const loadSplash = () => import("../../core/splash/page/splash_page").then((m) => m.SplashPage);
+
+export const getCommonRouter = routeTable(() => [
+  developerOnly("AppRoute://test", "DebugPage"),
+  ["/", lazyPageRoute(loadSplash)],
+  mapRoute("AppRoute://common/playVideo", "PlayVideoPage", (m) => ({ url: readText(m, "url") })),
+  mapRoute("AppRoute://user/fansList", "CommonFansList", (m) => ({
+    userId: readInt(m, "userId", 0),
+    isChangeBrightness: readBool(m, "isChangeBrightness", false),
+    pageType: readInt(m, "pageType", 1),
+  })),
+  mapRoute("AppRoute://common/webview", "WebviewPage", (m) => ({
+    title: readText(m, "title"),
+    url: readText(m, "url"),
+    titleColor: readColor(m, "titleColor"),
+    bgColor: readColor(m, "bgColor"),
+    jsChannelType: readInt(m, "jsChannelType", 0),
+  })),
+  mapRoute("AppRoute://common/webview/applet", "AppletWebviewPage", (m) => {
+    readText(m, "title");
+    return { url: readText(m, "url") };
+  }),
+  mapRoute("AppRoute://common/inappWebviewPage", "InappWebviewPage", (m) => ({
+    title: readText(m, "title"),
+    url: readText(m, "url"),
+  })),
+  mapRoute("AppRoute://common/webview/3d", "ThreeDHallWebview", (m) => {
+    readBool(m, "isSaveImg");
+    readText(m, "title");
+    return { url: readText(m, "url"), isTDLoading: readBool(m, "isTDLoading", false) };
+  }),
+  mapRoute("AppRoute://common/preview3D", "CommonPreviewThreeD", (m) => ({ url: readText(m, "url") })),
+  plainRoute("AppRoute://common/scanQrCode", "ScanQrCode"),
+  mapRoute("AppRoute://common/openCardDetail", "OpenCardDetail", (m) => ({
+    hashId: readText(m, "hashId"),
+    params: { nftCardId: 1 },
+  })),
+  plainRoute("AppRoute://common/auth", "IdentityAuthen"),
+  mapRoute("AppRoute://common/bindBank", "BindBankCard", (m) => ({
+    model: {
+      pageType: m.pageType ?? "BindBankCardPageEnum.BindAgentBankCard",
+      isBackBankInfoPage: readBool(m, "isBackBankInfoPage", true),
+    },
+  })),
+  mapRoute("AppRoute://common/paySuccess", "PaySuccessPage", (m) => ({
+    onSuccessCallback: readFunction(m, "onSuccessCallback"),
+    onBackCallback: readFunction(m, "onBackCallback"),
+    orderId: readText(m, "orderId"),
+  })),
+  mapRoute("AppRoute://common/systemMaintain", "SystemMaintain", (m) => ({ endTime: readText(m, "endTime", "--") })),
+  mapRoute("AppRoute://commom/announce/list", "AnnouncePage", (m) => ({
+    type: m.type === undefined || m.type === null ? 0 : strictInt(m.type),
+  })),
+  plainRoute("AppRoute://commom/calendar", "ReleaseCalendar"),
+  mapRoute("AppRoute://commom/ranking", "RankingPage", (m) => ({
+    index: lenientInt(m.index, 0),
+    category: lenientInt(m.category, null),
+    tag: "router",
+  })),
+  mapRoute("AppRoute://commom/announce/detalis", "AnnounceDetailsPage", (m) => ({ id: readTextId(m) })),
+  mapRoute("AppRoute://commom/vote/detalis", "VoteDetailsPage", (m) => ({ id: readTextId(m) })),
+  plainRoute("AppRoute://commom/vote", "VoteIndex"),
+  plainRoute("AppRoute://commom/space", "SpaceIndexPage"),
+  developerOnly("AppRoute://app/check", "NetworkCheckPage"),
+  mapRoute("AppRoute://commom/huifu/webview", "HuifuWebViewPage", (m) => ({
+    url: readText(m, "url"),
+    title: readText(m, "title"),
+    backToPop: readBool(m, "backToPop", false),
+  })),
+]);

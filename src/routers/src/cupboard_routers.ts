@@ -1,0 +1,79 @@
+// Item detail, transfers and cabinet boxes.
+import { FileTypeEnum, ProductType } from "../../constant/common_enum";
+import {
+  intFromText,
+  lenientInt,
+  type RouteArgs,
+  RouteArgumentError,
+  readBool,
+  readInt,
+  readText,
+  textForm,
+  toArgsMap,
+} from "../arouter/route_args";
+import { routeTable } from "../arouter/route_builder";
+import { mapRoute, plainRoute } from "../arouter/route_entries";
+import { createStandIn } from "../arouter/stand_in";
+
+const productTypes = [ProductType.publish, ProductType.nft, ProductType.series];
+const fileTypes = [FileTypeEnum.image, FileTypeEnum.video, FileTypeEnum.threeD];
+
+/** An index argument choosing one of `values`: 3 and above give the first, a negative index fails. */
+function indexed<T>(value: unknown, values: readonly T[]): T {
+  const index = lenientInt(value, 0);
+  if (index < 0) throw new RouteArgumentError("route argument index is negative");
+  return values[index] ?? values[0];
+}
+
+/** The item-detail arguments shared by the shelf's and the partner platforms' detail pages. */
+export function readItemDetail(m: RouteArgs, id: unknown) {
+  return { id, type: indexed(m.type, productTypes), file: indexed(m.file, fileTypes) };
+}
+
+/** A DID card transfer when the arguments mention "didCardId" anywhere; otherwise a platform card transfer. */
+function readHandsel(m: RouteArgs): { page: string; params: Record<string, unknown> } {
+  if (textForm(m).includes("didCardId")) {
+    return {
+      page: "DidHandSelPage",
+      params: {
+        didCardId: readText(m, "didCardId"),
+        imgUrl: textForm(m.imgUrl),
+        totalNum: intFromText(m.totalNum),
+        num: intFromText(m.num),
+        title: textForm(m.title),
+      },
+    };
+  }
+  return {
+    page: "HandSelPage",
+    params: {
+      price: readInt(m, "price"),
+      imgUrl: readText(m, "imgUrl"),
+      title: readText(m, "title"),
+      totalNum: readInt(m, "totalNum"),
+      num: readInt(m, "num"),
+      assets: readBool(m, "assets"),
+      ownerUserId: readText(m, "ownerUserId"),
+      createUserId: readText(m, "createUserId"),
+      nftCardId: readInt(m, "nftCardId"),
+    },
+  };
+}
+
+export const getCupboardRouter = routeTable(() => [
+  mapRoute("AppRoute://product/detail", "ProductDetailPage", (m) => readItemDetail(m, lenientInt(m.id, 0))),
+  [
+    "AppRoute://cupboard/handesel",
+    (context, args) => {
+      const { page, params } = readHandsel(toArgsMap(args));
+      return createStandIn(context.name, page, params);
+    },
+  ],
+  mapRoute("AppRoute://cupboard/handeselRecord", "HandselRecordPage", (m) => ({ type: readInt(m, "type", 0) })),
+  plainRoute("AppRoute://blindbox/blindboxPage", "CupboardBlindboxPage"),
+  plainRoute("AppRoute://cupboard/waitArrival", "CupboardWaitArrival"),
+  plainRoute("AppRoute://cupboard/showroom", "CupboardShowroom"),
+  plainRoute("AppRoute://cupboard/openRecord/old", "BlindBoxOpenRecordPage"),
+  mapRoute("AppRoute://cupboard/blindbox", "BlindBoxIndexPage", (m) => ({ index: intFromText(m.index) })),
+  mapRoute("AppRoute://cupboard/openRecord", "BoxOpenRecordPage", (m) => ({ index: intFromText(m.index) })),
+]);

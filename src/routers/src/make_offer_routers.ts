@@ -1,0 +1,17 @@
+// Purchase offers; most pages' controllers read their arguments from the route itself.
+import { readBool } from "../arouter/route_args";
+import { routeTable } from "../arouter/route_builder";
+import { mapRoute, plainRoute } from "../arouter/route_entries";
+
+export const getMakeOfferRouter = routeTable(() => [
+  plainRoute("AppRoute://makeOffer/pay", "MakeOfferPay"),
+  mapRoute("AppRoute://makeOffer/nft/finish", "MakeOfferNftFinish", (m) => ({
+    isFinish: readBool(m, "isFinish", false),
+  })),
+  plainRoute("AppRoute://makeOffer/project/accept", "ProjectMakeOfferAccept"),
+  plainRoute("AppRoute://my/makeOffer", "MyMakeOfferPage"),
+  plainRoute("AppRoute://my/makeOffer/detail", "MyMakeOfferDetailPage"),
+  plainRoute("AppRoute://my/makeOffer/detail/finish", "MyMakeOfferCompletePage"),
+  plainRoute("AppRoute://my/giveMyMakeOffer", "GiveMyMakeOfferPage"),
+  plainRoute("AppRoute://my/giveMyMakeOffer/detail", "GiveMyMakeOfferDetailPage"),
+]);

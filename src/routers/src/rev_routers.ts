@@ -1,0 +1,18 @@
+// The storefront pages shown while a build is under store review.
+import { readObject } from "../arouter/route_args";
+import { routeTable } from "../arouter/route_builder";
+import { mapRoute, plainRoute } from "../arouter/route_entries";
+
+export const getRevAppRouter = routeTable(() => [
+  mapRoute("AppRoute://privilage/starMall", "StarMallDetail", (m) => ({ data: readObject(m, "data") })),
+  plainRoute("AppRoute://privilage/starMallList", "StarMallList"),
+  mapRoute("AppRoute://privilage/starOrder", "StarConfirmMallOrder", (m) => ({
+    data: readObject(m, "data"),
+    mallStore: readObject(m, "mallStore"),
+  })),
+  mapRoute("AppRoute://privilage/starCoupons", "StarSelectCoupons", (m) => ({ store: readObject(m, "store") })),
+  plainRoute("AppRoute://my/starMyOrder", "StarMyOrder"),
+  plainRoute("AppRoute://my/starHelpCenter", "StarHelpCenter"),
+  plainRoute("AppRoute://my/adRevHelpCenter", "AdRevHelpCenter"),
+  plainRoute("AppRoute://my/myCoupons", "MyCoupons"),
+]);

@@ -1,0 +1,28 @@
+// What the request layer does to the app beyond the request: toasts, logout, the maintenance page.
+import { appHttpEffects } from "./app_http_effects";
+
+export type HttpEffects = {
+  /** A text toast that stays across page changes. */
+  toast(text: string): void;
+  /** The failure toast of `AppErrorTool`. */
+  failureToast(text: string): void;
+  /** Ends the session: the login state store clears it and shows the login page. */
+  logout(): void;
+  setMaintenance(flag: boolean): void;
+  /** Opens the maintenance page unless it is the current route; completes when that page closes. */
+  openMaintenance(endTime: unknown): Promise<void>;
+  /** Whether the current environment record is a test one (more telling failure texts). */
+  isDebug(): boolean;
+};
+
+let current: HttpEffects | null = null;
+
+export function httpEffects(): HttpEffects {
+  current ??= appHttpEffects;
+  return current;
+}
+
+/** Swaps the effects (tests); null returns to the app's own. */
+export function setHttpEffects(effects: HttpEffects | null): void {
+  current = effects;
+}

@@ -1,0 +1,152 @@
+// The older modules' request helper: signs, sends through the shared client, reads the untyped envelope and
+// turns every failure into a toast and one error type.
+import { ResultModel } from "../../models/result_model";
+import { type CancelToken, type HttpClient, HttpException, type QueryValue } from "../../platform/http";
+import { logs } from "../log/logs";
+import { StorageManager } from "../storage/storage_manager";
+import { httpEffects } from "./http_effects";
+import { NetworkUtil } from "./network_util";
+import { signatureHeaders } from "./request_signature";
+import {
+  CODE_LOGIN_EXPIRED,
+  CODE_MAINTENANCE,
+  CODE_NOT_LOGGED_IN,
+  CODE_OK,
+  maintenanceEndTime,
+  TEXT_LOGIN_EXPIRED,
+  TEXT_NETWORK_BUSY,
+  TEXT_NOT_LOGGED_IN,
+  TEXT_OFFLINE,
+  TEXT_UNKNOWN_STATUS,
+} from "./reserved_codes";
+import { WiraUtils } from "./wira_utils";
+
+/** Paths whose failure envelopes go back to the caller instead of raising (compared exactly). */
+export const msgWhiteList: readonly string[] = [
+  "/api/qrcode/scan",
+  "/api/detail/cast/get",
+  "/api/phone/code/get",
+  "/api/per/kycsim",
+  "/api/per/modify/bankCard",
+  "/api/per/kyc2",
+  "/api/airdrop/airdropRedeem",
+  "/api/nft/order/create",
+  "/api/duo/order/create",
+  "/api/box/order/create",
+  "/api/did/nft/order/create",
+  "/api/pro/order/create",
+  "/api/password/login",
+  "/api/code/login",
+];
+
+const BUSY_STATUSES = new Set([401, 404, 500, 502, 503]);
+
+/** The helper's one error type: the envelope, or none when the request was cancelled. */
+export class RequestError extends Error {
+  constructor(readonly result: ResultModel | null) {
+    super(result ? `request failed: ${result.code ?? "no code"} ${result.msg ?? ""}` : "request cancelled");
+    this.name = "RequestError";
+  }
+
+  get cancelled(): boolean {
+    return this.result === null;
+  }
+}
+
+export type RequestOptions = {
+  params?: Record<string, QueryValue>;
+  data?: Record<string, unknown> | null;
+  cancelToken?: CancelToken;
+  showErrorToast?: boolean;
+};
+
+let client: HttpClient | null = null;
+
+function decodeEnvelope(body: unknown): ResultModel {
+  // the signing interceptor hands an answer without "data" over already decoded (with data: null)
+  const json: unknown = typeof body === "string" ? JSON.parse(body) : body;
+  if (typeof json !== "object" || json === null || Array.isArray(json))
+    throw new TypeError("the answer is not a JSON object");
+  return ResultModel.fromJson(json);
+}
+
+async function react(path: string, result: ResultModel, showErrorToast: boolean): Promise<ResultModel> {
+  const effects = httpEffects();
+  const code = result.code ?? null;
+  if (code === CODE_MAINTENANCE) {
+    effects.setMaintenance(true);
+    await effects.openMaintenance(maintenanceEndTime(result as Record<string, unknown>));
+    throw new RequestError(result);
+  }
+  if (code === CODE_OK || msgWhiteList.includes(path)) return result;
+  if (code === CODE_NOT_LOGGED_IN || code === CODE_LOGIN_EXPIRED) {
+    effects.toast(code === CODE_NOT_LOGGED_IN ? TEXT_NOT_LOGGED_IN : TEXT_LOGIN_EXPIRED);
+    effects.logout();
+  } else if (showErrorToast) {
+    effects.toast(result.msg ?? "");
+  }
+  throw new RequestError(result);
+}
+
+export const HttpUtil = {
+  /** The helper's client: the shared client as it was at the first request, kept for the run. */
+  createInstance(): HttpClient {
+    client ??= WiraUtils.client;
+    return client;
+  },
+
+  async request(
+    path: string,
+    method = "GET",
+    { params, data, cancelToken, showErrorToast = true }: RequestOptions = {},
+  ): Promise<ResultModel> {
+    const http = HttpUtil.createInstance();
+    const verb = method.toUpperCase();
+    const headers = { ...signatureHeaders(StorageManager.sidStorage.get()) };
+    let body: unknown;
+    try {
+      const response = await http.request<unknown>(verb, path, {
+        query: params,
+        data: verb === "GET" ? undefined : (data ?? {}),
+        headers,
+        cancelToken,
+        responseType: "text",
+      });
+      body = response.data;
+    } catch (failure) {
+      if (!(failure instanceof HttpException)) throw failure;
+      logs(`报错:${failure.kind}: ${failure.message},path : ${path}`);
+      if (failure.kind === "cancel") throw new RequestError(null);
+      return HttpUtil.formatError(failure);
+    }
+    return react(path, decodeEnvelope(body), showErrorToast);
+  },
+
+  /** Cancels every request that carries the token. */
+  cancelRequests(token: CancelToken): void {
+    token.cancel("cancelled");
+  },
+
+  /** A failure of the HTTP client: one toast, then an error whose envelope carries the HTTP status. */
+  async formatError(failure: HttpException): Promise<never> {
+    const effects = httpEffects();
+    const connected = await NetworkUtil.isConnected();
+    const status = failure.response?.status ?? null;
+    logs(`code: ${status}errorMsg ${failure.response ? failure.message : null}`);
+    const statusText =
+      status !== null && BUSY_STATUSES.has(status)
+        ? TEXT_NETWORK_BUSY
+        : effects.isDebug()
+          ? TEXT_UNKNOWN_STATUS
+          : TEXT_NETWORK_BUSY;
+    if (status === 401) effects.logout();
+    const text = failure.response ? statusText : connected ? TEXT_NETWORK_BUSY : TEXT_OFFLINE;
+    effects.toast(text);
+    throw new RequestError({ code: status ?? undefined, msg: statusText });
+  },
+
+  /** Test hook: forget the client taken at the first request. */
+  resetForTest(): void {
+    client = null;
+  },
+};

@@ -1,0 +1,58 @@
+// The request signature both request roads send: HMAC-SHA256 over the sorted signed headers, URL-safe Base64.
+import { base64Encode, hmacSha256, utf8Bytes } from "../../platform/crypto";
+import { requiredSetting } from "../../platform/settings";
+import { CommonUtils } from "../common_utils";
+
+export type SignedHeaders = {
+  platform: string;
+  timestamp: string;
+  nonce: string;
+  sid?: string;
+  signature: string;
+};
+
+let keyText = "";
+let keyBytes: Uint8Array = new Uint8Array();
+
+/** The signing key's bytes; the setting is read on every call so a changed setting takes effect. */
+function signingKey(): Uint8Array {
+  const key = requiredSetting("SIGN_KEY");
+  if (key !== keyText) {
+    keyText = key;
+    keyBytes = utf8Bytes(key);
+  }
+  return keyBytes;
+}
+
+/** "0" on Android, "1" on every other system. */
+export function platformValue(): string {
+  return typeof navigator !== "undefined" && /Android/i.test(navigator.userAgent) ? "0" : "1";
+}
+
+/** A stored session id counts only when it is not empty and not the text "null". */
+export function usableSid(value: string | null | undefined): value is string {
+  return value !== null && value !== undefined && value !== "" && value !== "null";
+}
+
+/** The text that is signed: name=value pairs sorted by name (code-unit order) and joined with "&". */
+export function signText(headers: Readonly<Record<string, string>>): string {
+  return Object.keys(headers)
+    .sort()
+    .map((name) => `${name}=${headers[name]}`)
+    .join("&");
+}
+
+export function requestSignature(headers: Readonly<Record<string, string>>): string {
+  return CommonUtils.urlSateBase64Encode(base64Encode(hmacSha256(signingKey(), utf8Bytes(signText(headers)))));
+}
+
+/** A fresh header set: platform, timestamp, nonce, the session id when there is one, and their signature. */
+export function signatureHeaders(sid: string | null | undefined): SignedHeaders {
+  const headers: Record<string, string> = {
+    platform: platformValue(),
+    timestamp: String(Date.now()),
+    nonce: CommonUtils.randomWord(),
+  };
+  if (usableSid(sid)) headers.sid = sid;
+  return { ...headers, signature: requestSignature(headers) } as SignedHeaders;
+}

@@ -1,0 +1,79 @@
+// Picture decoding and compression before upload.
+import { appClock } from "../../platform/clock";
+import { deviceStorage } from "../../platform/storage";
+
+export const DEFAULT_START_LENGTH = 2097152;
+
+/** Re-encodes a picture as JPEG at a quality from 1 to 100; null when it cannot. */
+export type ImageCompressor = (file: Blob, quality: number) => Promise<Blob | null>;
+
+const MIN_WIDTH = 1920;
+const MIN_HEIGHT = 1080;
+
+/** Canvas JPEG at the quality; scaled down only as far as the picture stays at least 1920 x 1080. */
+export const canvasCompressor: ImageCompressor = async (file, quality) => {
+  const bitmap = await createImageBitmap(file, { imageOrientation: "from-image" });
+  try {
+    const scale = Math.min(1, Math.max(MIN_WIDTH / bitmap.width, MIN_HEIGHT / bitmap.height));
+    const canvas = document.createElement("canvas");
+    canvas.width = Math.round(bitmap.width * scale);
+    canvas.height = Math.round(bitmap.height * scale);
+    canvas.getContext("2d")?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+    return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/jpeg", quality / 100));
+  } finally {
+    bitmap.close();
+  }
+};
+
+/** The JPEG quality for a file of `length` bytes, or null when it stays as it is. */
+export function compressQuality(length: number, startLength = DEFAULT_START_LENGTH): number | null {
+  if (length < startLength) return null;
+  if (length > 20 * startLength) return 50;
+  if (length > 10 * startLength) return 60;
+  if (length > 5 * startLength) return 70;
+  if (length > 2.5 * startLength) return 80;
+  if (length > 1.25 * startLength) return 90;
+  return 100;
+}
+
+async function decodeImage(source: string): Promise<HTMLImageElement> {
+  const image = new Image();
+  image.src = source;
+  try {
+    await image.decode();
+    return image;
+  } catch (error) {
+    console.debug(` _loadFailed  \n ${String(error)}`);
+    throw error;
+  }
+}
+
+export const ImageUtils = {
+  loadImageNetWork(url: string): Promise<HTMLImageElement> {
+    return decodeImage(url);
+  },
+
+  async loadImageFile(file: Blob): Promise<HTMLImageElement> {
+    const address = URL.createObjectURL(file);
+    try {
+      return await decodeImage(address);
+    } finally {
+      URL.revokeObjectURL(address);
+    }
+  },
+
+  /** The file itself below the start length; otherwise a JPEG re-encoded by the size ladder, kept as a temporary file. */
+  async imageCompressAndGetFile(
+    file: Blob,
+    startLength = DEFAULT_START_LENGTH,
+    compressor: ImageCompressor = canvasCompressor,
+  ): Promise<Blob> {
+    const quality = compressQuality(file.size, startLength);
+    if (quality === null) return file;
+    const compressed = await compressor(file, quality);
+    if (!compressed) throw new Error("image compression failed");
+    const name = `${appClock().now()}.jpg`;
+    await deviceStorage().temporary.write(name, new Uint8Array(await compressed.arrayBuffer()));
+    return new File([compressed], name, { type: "image/jpeg" });
+  },
+};

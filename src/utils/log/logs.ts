@@ -1,0 +1,87 @@
+// The one diagnostic call of the app: a timed line with the caller's file and line, handed to the collector too.
+import { appClock } from "../../platform/clock";
+import { AppDateFormat } from "../extensions/date_format";
+import { LogsEvent } from "./logs_event";
+import { logsEventSer } from "./logs_event_ser";
+import { redactText, redactValue } from "./redact";
+
+export const LOG_NAME = "LOGS";
+export const LOG_SLICE = 512;
+
+/** Receives each written record; the browser's developer console unless replaced. */
+export type LogWriter = (record: string, name: string) => void;
+
+// verbose level: visible to a developer who asks for it, out of the way otherwise
+const consoleWriter: LogWriter = (record) => console.debug(record);
+let writer: LogWriter = consoleWriter;
+
+/** Replaces the record writer (tests); null restores the console. */
+export function setLogWriter(next: LogWriter | null): void {
+  writer = next ?? consoleWriter;
+}
+
+export type CallerFrame = { file: string; line: string };
+
+const UNKNOWN_FRAME: CallerFrame = { file: "unknown", line: "null" };
+
+/** The file address and line of one stack line (V8 "at f (url:1:2)", or Firefox/Safari "f@url:1:2"). */
+export function parseFrame(text: string): CallerFrame | null {
+  const body = text.trim().replace(/^at\s+(?:async\s+)?/, "");
+  const match = /(?:\(|@|^)([^()@\s]+?):(\d+)(?::\d+)?\)?$/.exec(body);
+  return match ? { file: match[1], line: match[2] } : null;
+}
+
+function frameLines(stack: string | undefined): string[] {
+  return (stack ?? "").split("\n").filter((line) => parseFrame(line) !== null);
+}
+
+/** The frame of the code that called `logs`; in a minified build the name may be gone, so depth decides. */
+function callerFrame(): CallerFrame {
+  const holder: { stack?: string } = {};
+  const capture = (Error as { captureStackTrace?: (target: object, above?: unknown) => void }).captureStackTrace;
+  if (capture) {
+    // frames from `logs` upward are cut, so the first one left is the caller's
+    capture(holder, logs);
+    const first = frameLines(holder.stack)[0];
+    return (first && parseFrame(first)) || UNKNOWN_FRAME;
+  }
+  const lines = frameLines(new Error().stack);
+  const named = lines.findIndex((line) => /(?:^|[\s.])logs(?:@|\s)/.test(line.trim().replace(/^at\s+/, "")));
+  // frames: callerFrame, logs, caller
+  const caller = named >= 0 ? lines[named + 1] : lines[2];
+  return (caller && parseFrame(caller)) || UNKNOWN_FRAME;
+}
+
+/** The file name of a file address: its last "/" segment without query or fragment. */
+export function fileName(file: string): string {
+  const path = file.split(/[?#]/)[0];
+  return path.slice(path.lastIndexOf("/") + 1);
+}
+
+/** The text form of a logged value, with every listed secret replaced. */
+export function logText(message: unknown): string {
+  if (message === null || message === undefined) return "null";
+  if (typeof message === "string") return redactText(message);
+  if (message instanceof Error) return redactText(String(message));
+  if (typeof message === "object") {
+    const safe = redactValue(message);
+    const json = JSON.stringify(safe instanceof Map ? Object.fromEntries(safe) : safe);
+    return json === undefined ? redactText(String(message)) : json;
+  }
+  return redactText(String(message));
+}
+
+/** Writes "💙 time file(Line:n) =>  message" in slices of 512 units and hands the event to the collector. */
+export function logs(message: unknown): void {
+  const frame = callerFrame();
+  const text = logText(message);
+  const time = AppDateFormat.hmsDotSS.format(new Date(appClock().now()));
+  const breakpoint = `${fileName(frame.file)}(Line:${frame.line})`;
+  const prefix = `💙 ${time} ${breakpoint} =>  `;
+  for (let rest = text; rest.length > 0; rest = rest.substring(LOG_SLICE)) {
+    writer(prefix + rest.substring(0, LOG_SLICE), LOG_NAME);
+  }
+  const event = new LogsEvent({ time, msg: text, file: frame.file, breakpoint });
+  // after the caller's own turn, so a burst of lines reaches the list in call order
+  queueMicrotask(() => logsEventSer().add(event));
+}

@@ -1,0 +1,99 @@
+// The standard dark top bar: back area, centred title and one optional action, 50 high under the safe area.
+import type { ReactNode } from "react";
+import { cssColor } from "../../constant/color_resource";
+import { MyIcons } from "../../iconfont";
+import { maybePop } from "./maybe_pop";
+
+/** The fixed leading slot that bounds the back area and the action box. */
+export const LEADING_SLOT = { width: 56, height: 50 } as const;
+
+export type Brightness = "light" | "dark";
+
+export function appBarTitle(
+  text?: string | null,
+  { color = 0xffffffff, fontSize = 16 }: { color?: number; fontSize?: number } = {},
+) {
+  return <span style={{ color: cssColor(color), fontSize, textAlign: "center" }}>{text ?? ""}</span>;
+}
+
+/** Light status-bar icons for a dark bar (the default), dark icons otherwise. */
+export function statusBarStyle(brightness: Brightness | undefined): "light" | "dark" {
+  return brightness === undefined || brightness === "dark" ? "light" : "dark";
+}
+
+export type CommonAppBarProps = {
+  title?: ReactNode;
+  backButton?: ReactNode;
+  backCallback?: () => void;
+  backgroundColor?: number;
+  brightness?: Brightness;
+  centerTitle?: boolean;
+  iconColor?: number;
+  action?: ReactNode;
+};
+
+/** A row of back area, title and action (or an invisible twin of the back area that keeps the title centred). */
+export function BarRow({
+  back,
+  title,
+  centerTitle,
+  action,
+}: {
+  back: ReactNode;
+  title?: ReactNode;
+  centerTitle: boolean;
+  action?: ReactNode;
+}) {
+  const slot = { ...LEADING_SLOT, flexShrink: 0, display: "flex", alignItems: "center" } as const;
+  return (
+    <div style={{ height: 50, display: "flex", alignItems: "center" }}>
+      <div data-testid="bar-back" style={slot}>
+        {back}
+      </div>
+      <span style={{ width: 0, height: 0 }} />
+      <div style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: centerTitle ? "center" : "flex-start" }}>
+        {title ?? null}
+      </div>
+      {action !== undefined && action !== null ? (
+        <div data-testid="bar-action" style={{ ...slot, justifyContent: "center" }}>
+          {action}
+        </div>
+      ) : (
+        centerTitle && (
+          <div data-testid="bar-twin" aria-hidden="true" style={{ ...slot, opacity: 0, pointerEvents: "none" }}>
+            {back}
+          </div>
+        )
+      )}
+    </div>
+  );
+}
+
+export function CommonAppBar({
+  title,
+  backButton,
+  backCallback,
+  backgroundColor = 0xff0e1015,
+  brightness,
+  centerTitle = true,
+  iconColor = 0xffffffff,
+  action,
+}: CommonAppBarProps) {
+  const back = (
+    <div
+      onClick={() => (backCallback ? backCallback() : maybePop())}
+      style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", paddingLeft: backButton ? 0 : 15 }}
+    >
+      {backButton ?? MyIcons.iconButtonBack(iconColor, 15)}
+    </div>
+  );
+  return (
+    <div
+      data-testid="common-app-bar"
+      data-status-bar={statusBarStyle(brightness)}
+      style={{ background: cssColor(backgroundColor), paddingTop: "env(safe-area-inset-top, 0px)" }}
+    >
+      <BarRow back={back} title={title} centerTitle={centerTitle} action={action} />
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+// A refresh list for controllers that load their own pages: pull-down loads index 0, pull-up the index after
+// the last page that came back full.
+import { type ReactNode, type Ref, useEffect, useRef, useState } from "react";
+import { AppErrorTool } from "../../utils/http/app_error_tool";
+import { LogU } from "../../utils/log/log_u";
+import { logs } from "../../utils/log/logs";
+import { AppRefreshFooter, AppRefreshHeader } from "./app_refresh_indicators";
+import { type EasyIndicator, EasyRefresh } from "./easy_refresh";
+import { EasyRefreshController } from "./easy_refresh_controller";
+import { LoadingResult } from "./loading_result";
+import type { PullScrollerHandle } from "./pull_scroller";
+
+export type AppRefreshProps = {
+  loadPage: (index: number) => Promise<LoadingResult>;
+  controller?: EasyRefreshController;
+  scrollController?: Ref<PullScrollerHandle>;
+  header?: EasyIndicator;
+  emptyView?: ReactNode;
+  slivers?: ReactNode[];
+  shrinkWrap?: boolean;
+  child?: ReactNode;
+  enableLoad?: boolean;
+  testId?: string;
+};
+
+/** The header and footer the app installs for every AppRefresh. */
+const defaultHeader = AppRefreshHeader();
+const defaultFooter = AppRefreshFooter();
+
+/** Finishing as failed must not raise again out of an error path. */
+function quietly(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // the controller is gone; nothing is left to finish
+  }
+}
+
+/** The page-index bookkeeping of one AppRefresh, apart from its view so that it reads on its own. */
+export class AppRefreshState {
+  pageIndex = 0;
+  mounted = true;
+
+  constructor(
+    public controller: EasyRefreshController,
+    private readonly loadPage: () => AppRefreshProps["loadPage"] | undefined,
+  ) {}
+
+  async _loadPage(index: number): Promise<LoadingResult> {
+    try {
+      const loader = this.loadPage();
+      if (!loader) throw new Error("AppRefresh without loadPage");
+      const result = await loader(index);
+      if (result === LoadingResult.hasMore) this.pageIndex = index;
+      return result;
+    } catch (error) {
+      logs(`AppRefresh error   ${error}`);
+      AppErrorTool.resolve(error);
+      return LoadingResult.noData;
+    }
+  }
+
+  async _onRefresh(): Promise<void> {
+    this.pageIndex = 0;
+    const result = await this._loadPage(0);
+    if (!this.mounted) return;
+    try {
+      if (result !== LoadingResult.hasDataButNoMore) this.controller.resetFooter();
+      this.controller.finishRefresh();
+    } catch (error) {
+      LogU.e("刷新时出错", error);
+      if (this.mounted) quietly(() => this.controller.finishRefresh(false));
+    }
+  }
+
+  async _onLoading(): Promise<void> {
+    const result = await this._loadPage(this.pageIndex + 1);
+    if (!this.mounted) return;
+    try {
+      this.controller.finishLoad({ noMore: result === LoadingResult.noData });
+    } catch (error) {
+      LogU.e("加载时出错", error);
+      if (this.mounted) quietly(() => this.controller.finishLoad({ success: false }));
+    }
+  }
+}
+
+export function AppRefresh(props: AppRefreshProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const [own, setOwn] = useState<EasyRefreshController | null>(() =>
+    props.controller ? null : new EasyRefreshController(),
+  );
+  if (!props.controller && !own) setOwn(new EasyRefreshController());
+  const controller = props.controller ?? own ?? new EasyRefreshController();
+  const [state] = useState(() => new AppRefreshState(controller, () => latest.current.loadPage));
+  state.controller = controller;
+
+  useEffect(() => {
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+    };
+  }, [state]);
+  // the own controller is released with the view; a caller's controller is the caller's
+  useEffect(() => () => own?.dispose(), [own]);
+
+  const content = props.slivers ? (
+    <div style={props.shrinkWrap ? { display: "flow-root" } : undefined}>{props.slivers}</div>
+  ) : (
+    props.child
+  );
+  return (
+    <EasyRefresh
+      testId={props.testId}
+      controller={controller}
+      header={props.header ?? defaultHeader}
+      footer={defaultFooter}
+      onRefresh={() => state._onRefresh()}
+      onLoad={(props.enableLoad ?? true) ? () => state._onLoading() : undefined}
+      emptyView={props.emptyView}
+      scrollController={props.scrollController}
+    >
+      {content}
+    </EasyRefresh>
+  );
+}
