@@ -40,17 +40,24 @@ async function appPage(page: Page): Promise<void> {
 
 async function open(page: Page, route: string): Promise<void> {
   await page.evaluate((name) => void window.__appTest?.open(name), route);
+  await page.locator(`[data-route="${route}"] [data-testid=bench-show]`).waitFor();
+  await page.waitForTimeout(500);
+}
+
+/** Mounts the list inside its open page; the measured work is the list's own. */
+async function show(page: Page, route: string): Promise<void> {
+  await takeLongest(page);
+  await page.locator(`[data-route="${route}"] [data-testid=bench-show]`).click();
   await page.locator(`[data-route="${route}"] [data-testid=frame-split-list]`).waitFor();
 }
 
-const takeLongest = async (page: Page) => {
-  console.log("tasks", await page.evaluate(() => JSON.stringify(window.__longTasks)));
-  return page.evaluate(() => {
+/** The longest task since the last call. */
+const takeLongest = (page: Page) =>
+  page.evaluate(() => {
     const longest = Math.max(0, ...(window.__longTasks ?? []));
     window.__longTasks = [];
     return longest;
   });
-};
 
 /** Waits until no placeholder is left in view, then a little longer for the last task to end. */
 async function filled(page: Page, route: string): Promise<void> {
@@ -71,22 +78,24 @@ it("frame-split list of 2,000 cards: first screen and scroll to the end without 
   try {
     const page = await throttledPage(browser);
     await appPage(page);
-    // load both page chunks once, so that the measurement sees building, not code loading
-    for (const route of [PLAIN, SPLIT]) {
-      await open(page, route);
-      await page.keyboard.press("Escape");
-    }
-    await page.waitForTimeout(500);
 
-    await takeLongest(page);
     await open(page, PLAIN);
+    await show(page, PLAIN);
     await page.waitForTimeout(500);
     const plainLongest = await takeLongest(page);
     await page.keyboard.press("Escape");
     await page.waitForTimeout(300);
 
-    await takeLongest(page);
+    // the first showing also compiles the virtual list's code; it is reported, the second one is measured
     await open(page, SPLIT);
+    await show(page, SPLIT);
+    await filled(page, SPLIT);
+    const coldFirstScreen = await takeLongest(page);
+    await page.keyboard.press("Escape");
+    await page.waitForTimeout(500);
+
+    await open(page, SPLIT);
+    await show(page, SPLIT);
     await filled(page, SPLIT);
     const firstScreen = await takeLongest(page);
 
@@ -108,6 +117,12 @@ it("frame-split list of 2,000 cards: first screen and scroll to the end without 
     expect(await lastCard.textContent()).toBe("作品 #2000");
     const scrolling = await takeLongest(page);
 
+    reportBench({
+      name: "frame_split_cold_first_screen_longest_task",
+      value: coldFirstScreen,
+      baseline: plainLongest,
+      unit: "ms",
+    });
     reportBench({
       name: "frame_split_first_screen_longest_task",
       value: firstScreen,

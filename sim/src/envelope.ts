@@ -9,10 +9,12 @@ export function fail(code: number, msg: string, data: unknown = null): SimAnswer
   return { body: { code, msg, data } };
 }
 
-/** A page of a list: pages count from 0; the last page equals totalPage. */
+/**
+ * A page of a list. Requests count pages from 0; the answer's page is the number of pages delivered so far,
+ * which the client sends back as its next request, and the list is complete when it equals totalPage.
+ */
 export function page<T>(items: readonly T[], pageIndex: number, pageSize: number): SimAnswer {
   const size = pageSize > 0 ? pageSize : 10;
-  const totalPage = Math.max(0, Math.ceil(items.length / size) - 1);
   const list = items.slice(pageIndex * size, pageIndex * size + size);
-  return ok({ page: pageIndex, totalCount: items.length, totalPage, list });
+  return ok({ page: pageIndex + 1, totalCount: items.length, totalPage: Math.ceil(items.length / size), list });
 }

@@ -14,7 +14,7 @@ export const ProductSpecItemModel = defineRecord("ProductSpecItemModel", {
 
 export type ProductSpecItemModel = RecordType<typeof ProductSpecItemModel>;
 
-/** What the spec is shown and charged at: the discounted price unless it is 0 or unset. */
+/** What the product spec is shown and charged at: the discounted price unless it is 0 or unset. */
 export function chargedPrice(spec: ProductSpecItemModel): number | undefined {
   return spec.disaPrice ? spec.disaPrice : spec.price;
 }

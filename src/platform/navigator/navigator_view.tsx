@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useEffect } from "react";
+import { type CSSProperties, memo, useEffect, useMemo } from "react";
 import type { AppRoute, Navigator } from "./navigator";
 
 const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
@@ -10,8 +10,15 @@ function firstVisible(stack: AppRoute[]): number {
   return 0;
 }
 
-function RouteLayer({ route, hidden, onBarrier }: { route: AppRoute; hidden: boolean; onBarrier: () => void }) {
+type LayerProps = { route: AppRoute; hidden: boolean; navigator: Navigator };
+
+// a route's content is built once; a change of the stack only toggles the layers' visibility
+const RouteLayer = memo(function RouteLayer({ route, hidden, navigator }: LayerProps) {
   const overlay = !route.isPage;
+  const content = useMemo(() => route.build(), [route]);
+  const onBarrier = () => {
+    if (route.barrierDismissible && navigator.top === route) void navigator.back();
+  };
   return (
     <div
       data-route={route.name}
@@ -41,12 +48,12 @@ function RouteLayer({ route, hidden, onBarrier }: { route: AppRoute; hidden: boo
         }
       >
         <div style={overlay ? { pointerEvents: "auto", width: route.kind === "sheet" ? "100%" : undefined } : layer}>
-          {route.build()}
+          {content}
         </div>
       </div>
     </div>
   );
-}
+});
 
 /** Draws the stack: pages under the top stay mounted but hidden, so they keep their state. */
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
@@ -56,14 +63,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
   return (
     <div style={{ ...layer }}>
       {stack.map((route, index) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          hidden={index < visibleFrom}
-          onBarrier={() => {
-            if (route.barrierDismissible && navigator.top === route) void navigator.back();
-          }}
-        />
+        <RouteLayer key={route.id} route={route} hidden={index < visibleFrom} navigator={navigator} />
       ))}
     </div>
   );

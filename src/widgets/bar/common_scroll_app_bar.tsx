@@ -1,6 +1,5 @@
 // Simpler fading bars that listen to a scroll controller themselves.
 import { type ReactNode, useEffect, useState } from "react";
-import { cssColor } from "../../constant/color_resource";
 import { MyIcons } from "../../iconfont";
 import { appNavigator } from "../../platform/navigator";
 import { BarRow } from "./common_app_bar";

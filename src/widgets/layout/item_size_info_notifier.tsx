@@ -39,16 +39,21 @@ export function ItemSizeInfoNotifier({ index, child }: { index: number; child: R
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const measure = () => {
+    const measure = (width: number, height: number) => tracker.current?.layout({ width, height });
+    if (typeof ResizeObserver === "undefined") {
       const rect = element.getBoundingClientRect();
-      tracker.current?.layout({ width: rect.width, height: rect.height });
-    };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
+      measure(rect.width, rect.height);
+      return;
+    }
+    // the observer reports the first layout too, without forcing a layout per cell while a frame is built
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry.borderBoxSize?.[0];
+      if (box) measure(box.inlineSize, box.blockSize);
+      else measure(entry.contentRect.width, entry.contentRect.height);
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  });
+  }, []);
   return (
     <div ref={box} data-index={index} style={{ display: "flow-root" }}>
       {child}

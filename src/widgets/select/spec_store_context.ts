@@ -1,4 +1,4 @@
-// The casting-mall stores the spec chips read their selection from, provided by the mall pages.
+// The casting-mall stores the product spec chips read their selection from, provided by the mall pages.
 import { createContext } from "react";
 
 /** What the chips need of a mall store: the chosen spec record, whose "productSpecs" maps names to values. */

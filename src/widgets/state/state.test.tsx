@@ -32,7 +32,7 @@ describe("NullState", () => {
 
 describe("isEmptyWidget", () => {
   it("loading wins over an empty list; a list with items gives nothing", () => {
-    render(<>{isEmptyWidget([], true)}</>);
+    render(<div>{isEmptyWidget([], true)}</div>);
     expect(screen.getByTestId("loading")).toBeTruthy();
     expect(isEmptyWidget([1], false)).toBeNull();
     expect(isEmptyWidgetByData({}, false)).toBeNull();
@@ -40,7 +40,7 @@ describe("isEmptyWidget", () => {
 
   it("a failed load shows the failure with a retry, not the empty state", () => {
     const onRetry = vi.fn();
-    render(<>{isEmptyWidget([], false, { loadFailed: true, onRetry })}</>);
+    render(<div>{isEmptyWidget([], false, { loadFailed: true, onRetry })}</div>);
     expect(screen.queryByText("暂时还没有相关内容哦～")).toBeNull();
     fireEvent.click(screen.getByTestId("load-retry"));
     expect(onRetry).toHaveBeenCalledOnce();

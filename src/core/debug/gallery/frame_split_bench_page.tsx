@@ -1,7 +1,12 @@
 // A long list of heavy cards, built frame by frame inside a virtual list, or plainly for comparison.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { FrameWidget } from "../../../widgets/frame_split/frame_widget";
+
+/** Height of a card with its margins. */
+const CARD_EXTENT = 132;
+
+const DOTS = Array.from({ length: 60 }, (_, i) => i);
 
 /** A card with enough markup to cost something to build. */
 function HeavyCard({ index }: { index: number }) {
@@ -20,8 +25,7 @@ function HeavyCard({ index }: { index: number }) {
     >
       <div style={{ fontSize: 14 }}>{`作品 #${index + 1}`}</div>
       <div style={{ display: "flex", flexWrap: "wrap", gap: 2 }}>
-        {Array.from({ length: 60 }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed decoration
+        {DOTS.map((i) => (
           <span
             key={i}
             style={{ width: 8, height: 8, borderRadius: 2, background: `hsl(${(index * 7 + i * 11) % 360} 70% 60%)` }}
@@ -32,13 +36,28 @@ function HeavyCard({ index }: { index: number }) {
   );
 }
 
+/** Mounts the list on a tap inside the open page, so that a measurement sees the list alone, not the route change. */
 export function FrameSplitBenchPage({ count = 2000, plain = false }: { count?: number; plain?: boolean }) {
+  const [shown, setShown] = useState(false);
+  if (!shown) {
+    return (
+      <button type="button" data-testid="bench-show" onClick={() => setShown(true)} style={{ margin: 20 }}>
+        显示列表
+      </button>
+    );
+  }
+  return <BenchList count={count} plain={plain} />;
+}
+
+function BenchList({ count, plain }: { count: number; plain: boolean }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const virtual = useVirtualizer({
     count: plain ? 0 : count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 132,
+    estimateSize: () => CARD_EXTENT,
     overscan: 2,
+    // scrolling renders in React's own time instead of inside the scroll event
+    useFlushSync: false,
   });
   if (plain) {
     return (
@@ -58,7 +77,15 @@ export function FrameSplitBenchPage({ count = 2000, plain = false }: { count?: n
             key={row.key}
             ref={virtual.measureElement}
             data-index={row.index}
-            style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}
+            // the card's known height keeps a screen to a handful of cells while their placeholders show
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              right: 0,
+              minHeight: CARD_EXTENT,
+              transform: `translateY(${row.start}px)`,
+            }}
           >
             <FrameWidget index={row.index} child={<HeavyCard index={row.index} />} />
           </div>
