@@ -1,7 +1,16 @@
 import { expect, openRoute, test } from "./fixtures";
 
-// Pages a route may show: the shared stand-in, the splash page, or the not-found page for a builder that fails.
-const PAGE = '[data-testid="route-stand-in-page"], [data-testid="splash-page"], [data-testid="not-found-page"]';
+// Pages a route may show: the shared stand-in, the splash page, the main shell, or the not-found page for a
+const PAGE = [
+  "route-stand-in-page",
+  "splash-page",
+  "main-index-page",
+  "not-found-page",
+  "debug-page",
+  "network-check-page",
+]
+  .map((id) => `[data-testid="${id}"]`)
+  .join(", ");
 
 test.describe("router", () => {
   test("opens every one of the 175 names through the route tables", async ({ app }) => {

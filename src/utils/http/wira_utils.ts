@@ -9,8 +9,7 @@ import { DebugLogInterceptor } from "../http_interceptor/debug_log_interceptor";
 import { LoggerInterceptor } from "../http_interceptor/logger_interceptor";
 import { httpTimeMap, TimeInterceptor } from "../http_interceptor/time_interceptor";
 import { logs } from "../log/logs";
-import { AppCookieJar } from "./app_cookie_jar";
-import { CryptoCookieFileStorage } from "./crypto_cookie_file_storage";
+import type { AppCookieJar } from "./app_cookie_jar";
 
 export type AppEnvKind = EnumValue<"dev" | "release">;
 
@@ -23,13 +22,33 @@ let dir: string | null = null;
 let documents: FileStore | null = null;
 let baseUri: string | null = null;
 let client: HttpClient | null = null;
-let jar: AppCookieJar | null = null;
+export type CookieJarApi = Pick<AppCookieJar, "loadForRequest" | "valueFor" | "saveFromResponse" | "deleteAll">;
 
-/** The process-wide cookie jar, over "<documents>/app_cookie"; created at its first use. */
-export function appCookieJar(): AppCookieJar {
+let jar: CookieJarApi | null = null;
+
+/**
+ * The process-wide cookie jar, over "<documents>/app_cookie". The jar and its cookie parser are loaded with
+ * the first request rather than with the first frame; every caller shares this one handle.
+ */
+export function appCookieJar(): CookieJarApi {
   if (!jar) {
     if (dir === null || !documents) throw new Error("appCookieJar used before WiraUtils.initEnvParams");
-    jar = new AppCookieJar(new CryptoCookieFileStorage(documents, `${dir}/app_cookie`));
+    const files = documents;
+    const folder = `${dir}/app_cookie`;
+    let loaded: Promise<AppCookieJar> | null = null;
+    const real = () => {
+      loaded ??= Promise.all([import("./app_cookie_jar"), import("./crypto_cookie_file_storage")]).then(
+        ([jarModule, storageModule]) =>
+          new jarModule.AppCookieJar(new storageModule.CryptoCookieFileStorage(files, folder)),
+      );
+      return loaded;
+    };
+    jar = {
+      loadForRequest: async (address) => (await real()).loadForRequest(address),
+      valueFor: async (address, name) => (await real()).valueFor(address, name),
+      saveFromResponse: async (address, lines) => (await real()).saveFromResponse(address, lines),
+      deleteAll: async () => (await real()).deleteAll(),
+    };
   }
   return jar;
 }

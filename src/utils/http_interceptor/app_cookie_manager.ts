@@ -3,7 +3,7 @@
 import { AppSetting } from "../../ctrl/app_setting";
 import { HttpException, type HttpResponse, type Interceptor, type RequestOptions } from "../../platform/http";
 import { registry } from "../../platform/registry";
-import type { AppCookieJar } from "../http/app_cookie_jar";
+import type { CookieJarApi } from "../http/wira_utils";
 import { logs } from "../log/logs";
 import { StorageManager } from "../storage/storage_manager";
 
@@ -17,7 +17,7 @@ function languageCookieValue(): string {
 
 export class AppCookieManager implements Interceptor {
   constructor(
-    private readonly jar: AppCookieJar,
+    private readonly jar: CookieJarApi,
     /** The cookie address: always the shared client's base address, whatever the request's own. */
     private readonly cookieAddress: () => string,
     private readonly sessionCookie: () => Promise<string | null>,
