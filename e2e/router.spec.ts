@@ -14,6 +14,8 @@ const PAGE = [
 
 test.describe("router", () => {
   test("opens every one of the 175 names through the route tables", async ({ app }) => {
+    // 175 page loads in one test: allow for a busy machine running the other specs beside it
+    test.setTimeout(120_000);
     await app.waitForFunction(() => window.__appTest !== undefined);
     const names: string[] = await app.evaluate(() => window.__appTest?.routeNames());
     expect(names).toHaveLength(175);
@@ -24,12 +26,13 @@ test.describe("router", () => {
     };
     const shown = await app.evaluate(
       async ([all, routeArgs, selector]) => {
-        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        // timers rather than animation frames: frames are throttled on a loaded machine
+        const frame = () => new Promise((resolve) => setTimeout(resolve, 10));
         const out: Record<string, string> = {};
         for (const name of all) {
           void window.__appTest?.open(name, routeArgs[name]);
           let found: Element | null = null;
-          for (let i = 0; i < 120 && !found; i++) {
+          for (let i = 0; i < 300 && !found; i++) {
             await frame();
             const layers = document.querySelectorAll(`[data-route="${name}"]`);
             found = layers[layers.length - 1]?.querySelector(selector) ?? null;

@@ -5,6 +5,7 @@ import { apiAreas } from "./api/index.js";
 import { seedAppver } from "./appver/appver_files.js";
 import { CONTROL_PREFIX, handleControl } from "./control/controls.js";
 import { answerWithFault, takeFault } from "./control/faults.js";
+import { isMediaPath, serveMedia } from "./media/media_files.js";
 import { Router, readBody, type SimAnswer, type SimRequest, send } from "./router.js";
 import { seedWorld, type World } from "./seed/world.js";
 import { verifySignature } from "./signature.js";
@@ -52,6 +53,8 @@ export async function startSim(options: SimOptions): Promise<Sim> {
         if (file === undefined) return send(res, { status: 404, body: "not found" });
         return send(res, { body: file });
       }
+      // pictures and videos are loaded by views, which cannot sign
+      if (isMediaPath(url.pathname)) return serveMedia(url, res);
       if (url.pathname.startsWith(CONTROL_PREFIX)) {
         return send(res, handleControl(world, req.method ?? "GET", url.pathname, await readBody(req)));
       }

@@ -1,4 +1,206 @@
-// Holds no state yet; its screens arrive with their feature.
+// Remotely configured layout: the style file (tabs, bar colours, event style, floating button) and the server
+// menus. Compiled defaults stand until a load lands, and stay when it fails.
+import { makeObservable, observableRef, runInAction } from "mobx";
+import { Apis } from "../client/apis";
+import { AppConfClient } from "../client/app_conf_client";
+import { CommClient } from "../client/comm_client";
+import { Config } from "../comm/config";
+import { AppConfig } from "../comm/entity/app_config";
+import { AppDeployEntity, defaultNaviStyle, type NaviStyle } from "../comm/entity/app_deploy_entity";
+import { indexTabbuilder, kMainTabList, type MainTabInfo, tabKindOf } from "../core/index_page/home_config";
+import {
+  cabinetList,
+  flowList,
+  lumoraDetailList,
+  projectDetailList,
+  serviceList,
+} from "../core/user/config/menu_defaults";
+import type { Clock } from "../platform/clock";
+import { registry } from "../platform/registry";
+import { isJsonObject } from "../utils/http/item_readers";
+import { CODE_OK } from "../utils/http/reserved_codes";
+import { logs } from "../utils/log/logs";
+import { type AppPlatform, appPlatform } from "./app_platform";
+import { retryWithBackoff } from "./retry_policy";
+
+export type AppDeployDeps = {
+  /** The style file's JSON as received. */
+  loadStyle(): Promise<unknown>;
+  loadMenus(): Promise<{ code: number | null; data: AppConfig[] }>;
+  platform(): AppPlatform;
+  appVersion(): string;
+  clock?: Clock;
+  random?: () => number;
+};
+
+export const defaultAppDeployDeps: AppDeployDeps = {
+  loadStyle: () => CommClient.acquire().readJson(Apis.appStyleUrl),
+  loadMenus: () => AppConfClient.acquire().appConfig(AppConfig.fromJson),
+  platform: () => appPlatform(),
+  appVersion: () => Config.appVersion,
+};
+
+export const defaultAppDeploy: AppDeployEntity = {
+  version: { android: [], ios: [] },
+  event: { type: 0, style: "normal" },
+  navigar: kMainTabList.map((tab) => ({
+    name: tab.title,
+    id: tab.id,
+    type: tab.id,
+    icon: tab.icons.icon,
+    iconActive: tab.icons.activeIcon,
+  })),
+  tabAction: { floatBtn: 0, url: "" },
+};
+
+export const MenuTypes = {
+  bottom: "底部导航栏",
+  flow: "我的流转",
+  service: "我的服务",
+  fund: "我的资金",
+  projectDetail: "项目详情",
+  workDetail: "作品详情",
+  cabinet: "柜子",
+  homeRecommend: "首页推荐",
+} as const;
+
+const WHITE_54 = 0x8affffff;
+
+/** A colour text ("0xFF242831" or decimal) as a 32-bit ARGB number; white at 54 % for anything else. */
+export function trColor(text: string | null | undefined): number {
+  const t = (text ?? "").trim();
+  let value = Number.NaN;
+  if (/^0x[0-9a-f]+$/i.test(t)) value = Number.parseInt(t.slice(2), 16);
+  else if (/^\d+$/.test(t)) value = Number.parseInt(t, 10);
+  return Number.isFinite(value) ? value >>> 0 : WHITE_54;
+}
+
+function linkInt(link: string | undefined): number {
+  const text = (link ?? "").trim();
+  return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+}
+
 export class AppDeployCtrl {
-  onClose(): void {}
+  deploy: AppDeployEntity = defaultAppDeploy;
+  mainTabs: readonly MainTabInfo[] = [...kMainTabList];
+  naviStyle: NaviStyle = defaultNaviStyle;
+  bottomMenus: readonly AppConfig[] = [];
+  fundMenus: readonly AppConfig[] = [];
+  flowMenus: readonly AppConfig[] = flowList;
+  serviceMenus: readonly AppConfig[] = serviceList;
+  projectDetailMenus: readonly AppConfig[] = projectDetailList;
+  workDetailMenus: readonly AppConfig[] = lumoraDetailList;
+  cabinetMenus: readonly AppConfig[] = cabinetList;
+  homeRecommendMenus: readonly AppConfig[] = [];
+  private closed = false;
+
+  constructor(private readonly deps: AppDeployDeps = defaultAppDeployDeps) {
+    makeObservable(this, {
+      deploy: observableRef,
+      mainTabs: observableRef,
+      naviStyle: observableRef,
+      bottomMenus: observableRef,
+      fundMenus: observableRef,
+      flowMenus: observableRef,
+      serviceMenus: observableRef,
+      projectDetailMenus: observableRef,
+      workDetailMenus: observableRef,
+      cabinetMenus: observableRef,
+      homeRecommendMenus: observableRef,
+    });
+    void this.retried(() => this.loadDeploy());
+    void this.retried(() => this.loadConfig());
+  }
+
+  static get to(): AppDeployCtrl {
+    return registry.find(AppDeployCtrl);
+  }
+
+  private retried(load: () => Promise<unknown>): Promise<void> {
+    return retryWithBackoff(load, {
+      isOpen: () => !this.closed,
+      clock: this.deps.clock,
+      random: this.deps.random,
+    }).then(
+      () => undefined,
+      // given up: the defaults or the last applied values stay
+      (error: unknown) => logs(`deploy load given up: ${error instanceof Error ? error.message : String(error)}`),
+    );
+  }
+
+  async loadDeploy(): Promise<AppDeployEntity> {
+    const answer = await this.deps.loadStyle();
+    logs(`======当前首页配置 || ${JSON.stringify(answer)}`);
+    if (!isJsonObject(answer)) return this.deploy;
+    const entity = AppDeployEntity.fromJson(answer);
+    const platform = this.deps.platform();
+    const versions = platform === "android" ? entity.version?.android : platform === "ios" ? entity.version?.ios : null;
+    runInAction(() => {
+      this.deploy = entity;
+      if (entity.navigarStyle) this.naviStyle = entity.navigarStyle;
+      if (versions?.includes(this.deps.appVersion())) this.handTabData(entity);
+    });
+    return this.deploy;
+  }
+
+  private handTabData(entity: AppDeployEntity): void {
+    if (entity.navigar.length === 0) return;
+    this.mainTabs = entity.navigar.map((navi) => ({
+      title: navi.name,
+      id: navi.id,
+      kind: tabKindOf(navi.type),
+      builder: (params) => indexTabbuilder(navi.type, params),
+      icons: { icon: navi.icon, activeIcon: navi.iconActive },
+    }));
+    logs(`mainTabs: ${this.mainTabs.map((t) => t.title).join(",")}`);
+  }
+
+  async loadConfig(): Promise<void> {
+    const answer = await this.deps.loadMenus();
+    if (answer.code !== CODE_OK) return;
+    const groups = new Map<string, AppConfig[]>(Object.values(MenuTypes).map((type) => [type, []]));
+    for (const entry of answer.data) groups.get(entry.menuType)?.push(entry);
+    for (const group of groups.values()) group.sort((a, b) => a.sort - b.sort);
+    const group = (type: string) => groups.get(type) ?? [];
+    runInAction(() => {
+      const bottom = group(MenuTypes.bottom);
+      if (bottom.length > 0) {
+        this.bottomMenus = bottom;
+        this.handleBottomTab();
+      }
+      this.flowMenus = group(MenuTypes.flow);
+      this.serviceMenus = group(MenuTypes.service);
+      this.fundMenus = group(MenuTypes.fund);
+      const keepUnlessEmpty = (current: readonly AppConfig[], next: AppConfig[]) => (next.length > 0 ? next : current);
+      this.projectDetailMenus = keepUnlessEmpty(this.projectDetailMenus, group(MenuTypes.projectDetail));
+      this.workDetailMenus = keepUnlessEmpty(this.workDetailMenus, group(MenuTypes.workDetail));
+      this.cabinetMenus = keepUnlessEmpty(this.cabinetMenus, group(MenuTypes.cabinet));
+      this.homeRecommendMenus = keepUnlessEmpty(this.homeRecommendMenus, group(MenuTypes.homeRecommend));
+    });
+  }
+
+  handleBottomTab(): void {
+    const tabs = this.bottomMenus.map((menu): MainTabInfo => {
+      const type = linkInt(menu.tabLink);
+      const link = menu.tabLink ?? "";
+      return {
+        title: menu.tabName,
+        id: menu.seqId ?? 0,
+        kind: tabKindOf(type),
+        builder: link.startsWith("http") ? () => indexTabbuilder(6, link) : (params) => indexTabbuilder(type, params),
+        icons: { icon: menu.tabIcon ?? "", activeIcon: menu.tabActiveIcon ?? "" },
+      };
+    });
+    runInAction(() => {
+      this.mainTabs = tabs;
+    });
+  }
+
+  trColor(text: string | null | undefined): number {
+    return trColor(text);
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
 }

@@ -22,7 +22,10 @@ function generate(name: string, args?: unknown): Built {
   if (!spec) throw new Error(`${name} is not a known name`);
   const node = spec.build() as ReactElement<{ pageProps: Record<string, unknown> }>;
   if (node.type === NotFoundPage) return { notFound: true };
-  const props = node.props.pageProps;
+  // the first route and the main shell are real pages rather than stand-ins
+  const props = node.props.pageProps ?? {};
+  const option = props.option as { params: Record<string, unknown> } | undefined;
+  if (option) return { notFound: false, pageName: "MainIndexPage", args: option.params, props };
   return {
     notFound: false,
     pageName: props.pageName as string,
@@ -252,7 +255,8 @@ describe("toMainPage", () => {
     };
   }
   const shellArgs = () =>
-    (topPage() as ReactElement<{ pageProps: { args: Record<string, unknown> } }>).props.pageProps.args;
+    (topPage() as ReactElement<{ pageProps: { option: { params: Record<string, unknown> } } }>).props.pageProps.option
+      .params;
 
   beforeEach(() => {
     navigator.push({ name: "/", build: () => null });

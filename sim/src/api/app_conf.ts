@@ -1,36 +1,53 @@
-// Server menus: the bottom navigation tabs.
+// Server menus of "/api/list/menuTab/get": the bottom tabs and, as tests add them, the other menus.
 import { ok } from "../envelope.js";
 import type { Router } from "../router.js";
+import type { World } from "../seed/world.js";
 
-const BOTTOM_TABS = [
-  { tabName: "首页", menuType: 0 },
-  { tabName: "寄售区", menuType: 5 },
-  { tabName: "柜子", menuType: 3 },
-  { tabName: "我的", menuType: 4 },
+export type Entry = [menuType: string, tabName: string, tabLink: string];
+
+// the seeded server tabs are the compiled four; tests hand in other menus through `menuEntries`
+const SEEDED: readonly Entry[] = [
+  ["底部导航栏", "首页", "0"],
+  ["底部导航栏", "寄售区", "5"],
+  ["底部导航栏", "柜子", "3"],
+  ["底部导航栏", "我的", "4"],
 ];
 
+/** A menu entry as the server sends it. */
+export function toMenu([menuType, tabName, tabLink]: Entry, index: number): Record<string, unknown> {
+  return {
+    createTime: 1700000000000,
+    desc: "",
+    linkType: Number.parseInt(tabLink, 10) || 1,
+    menuType,
+    platform: 0,
+    remark: "",
+    seqId: index + 1,
+    sort: index + 1,
+    status: 1,
+    tabIcon: "",
+    tabActiveIcon: "",
+    tabLink,
+    tabName,
+    tagIcon: "",
+    tagName: "",
+    updateTime: 1700000000000,
+    version: "",
+  };
+}
+
+const menus = new WeakMap<World, Record<string, unknown>[]>();
+
+/** The world's menu entries; tests replace or change them. */
+export function menuEntries(world: World): Record<string, unknown>[] {
+  let list = menus.get(world);
+  if (!list) {
+    list = SEEDED.map(toMenu);
+    menus.set(world, list);
+  }
+  return list;
+}
+
 export function appConfRoutes(router: Router): void {
-  router.any("/api/list/menuTab/get", () =>
-    ok(
-      BOTTOM_TABS.map((tab, index) => ({
-        menuType: "底部导航栏",
-        tabName: tab.tabName,
-        tabLink: String(tab.menuType),
-        tabIcon: "",
-        tabActiveIcon: "",
-        linkType: tab.menuType,
-        sort: index + 1,
-        seqId: index + 1,
-        tagIcon: "",
-        tagName: "",
-        status: 1,
-        platform: 0,
-        version: "",
-        desc: "",
-        remark: "",
-        createTime: 1700000000000,
-        updateTime: 1700000000000,
-      })),
-    ),
-  );
+  router.any("/api/list/menuTab/get", ({ world }) => ok(menuEntries(world)));
 }

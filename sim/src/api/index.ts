@@ -1,7 +1,7 @@
 // Every API area of the simulator; each area registers its own endpoints.
 import type { Router } from "../router.js";
 import { appConfRoutes } from "./app_conf.js";
-import { commRoutes } from "./comm.js";
+import { appShellRoutes } from "./app_shell.js";
 import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
@@ -10,7 +10,7 @@ import { userInfoRoutes } from "./user_info.js";
 
 export const apiAreas: Array<(router: Router) => void> = [
   curtimeRoutes,
-  commRoutes,
+  appShellRoutes,
   appConfRoutes,
   userInfoRoutes,
   platformServicesRoutes,

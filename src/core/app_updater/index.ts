@@ -1,1 +1,2 @@
 export { AppUpdaterService } from "./ctrl/app_updater_service";
+export { AppRev, type AppRevItem } from "./entity/app_rev";

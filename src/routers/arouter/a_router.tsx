@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { ARouterResultState } from "../../constant/app_enums";
 import type { EnumValue } from "../../constant/enum_value";
 import { logs } from "../../utils/log/logs";
-import { createStandIn } from "./stand_in";
+import { LazyRoutePage, type PageLoader } from "./lazy_page";
 
 export const MAIN_PAGE_URL = "page://MainPage";
 
@@ -20,9 +20,11 @@ export type PageClass = (option: AppRouteOption) => ReactNode;
 /** One registered page: its class, optionally a JSON text of required options, optionally an interceptor. */
 export type PageConfig = { clazz?: PageClass; params?: string; interceptor?: string };
 
-/** The main tab shell; its own page arrives with the shell's work. */
-const mainIndexPage: PageClass = (option) =>
-  createStandIn(option.url, "MainIndexPage", { index: option.params.index, params: option.params.params });
+const loadMainIndex: PageLoader<{ option: AppRouteOption }> = () =>
+  import("../../core/index_page/page/main_index_page").then((m) => m.MainIndexPage);
+
+/** The main tab shell, loaded on first use. */
+const mainIndexPage: PageClass = (option) => <LazyRoutePage load={loadMainIndex} pageProps={{ option }} />;
 
 function paramsMatch(config: PageConfig, params: Record<string, unknown>): boolean {
   if (config.params === undefined) return true;

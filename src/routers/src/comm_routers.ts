@@ -1,5 +1,7 @@
 // The root, developer, web, media and other shared pages.
+import { createElement } from "react";
 import { appEnv } from "../../comm/app_env_config";
+import { SplashPage } from "../../core/splash/page/splash_page";
 import { lazyPageRoute } from "../arouter/lazy_route";
 import {
   lenientInt,
@@ -11,7 +13,7 @@ import {
   readText,
   strictInt,
 } from "../arouter/route_args";
-import { type RouteBuilder, routeTable, standInRoute } from "../arouter/route_builder";
+import { type RouteBuilder, routeTable } from "../arouter/route_builder";
 import { mapRoute, plainRoute, type RouteRow } from "../arouter/route_entries";
 
 /** A colour as callers hand it over: an ARGB number or a CSS text. */
@@ -30,8 +32,7 @@ function readTextId(m: RouteArgs): number {
 }
 
 /** Developer pages open only in the test environment; elsewhere the name shows the not-found page. */
-function developerOnly(name: string, pageName: string): RouteRow {
-  const open = standInRoute(pageName);
+function developerOnly(name: string, open: RouteBuilder): RouteRow {
   const builder: RouteBuilder = (context, args) => {
     if (!appEnv().isDebug) throw new RouteArgumentError(`${name} is a developer page`);
     return open(context, args);
@@ -39,11 +40,13 @@ function developerOnly(name: string, pageName: string): RouteRow {
   return [name, builder];
 }
 
-const loadSplash = () => import("../../core/splash/page/splash_page").then((m) => m.SplashPage);
+const loadDebugPage = () => import("../../core/debug/page/debug_page").then((m) => m.DebugPage);
+const loadCheckPage = () => import("../../core/check/network_check_page").then((m) => m.NetworkCheckPage);
 
 export const getCommonRouter = routeTable(() => [
-  developerOnly("AppRoute://test", "DebugPage"),
-  ["/", lazyPageRoute(loadSplash)],
+  developerOnly("AppRoute://test", lazyPageRoute(loadDebugPage)),
+  // the first route is drawn in the first frame, so it ships with the shell rather than loading on demand
+  ["/", () => createElement(SplashPage)],
   mapRoute("AppRoute://common/playVideo", "PlayVideoPage", (m) => ({ url: readText(m, "url") })),
   mapRoute("AppRoute://user/fansList", "CommonFansList", (m) => ({
     userId: readInt(m, "userId", 0),
@@ -102,7 +105,7 @@ export const getCommonRouter = routeTable(() => [
   mapRoute("AppRoute://commom/vote/detalis", "VoteDetailsPage", (m) => ({ id: readTextId(m) })),
   plainRoute("AppRoute://commom/vote", "VoteIndex"),
   plainRoute("AppRoute://commom/space", "SpaceIndexPage"),
-  developerOnly("AppRoute://app/check", "NetworkCheckPage"),
+  developerOnly("AppRoute://app/check", lazyPageRoute(loadCheckPage)),
   mapRoute("AppRoute://commom/huifu/webview", "HuifuWebViewPage", (m) => ({
     url: readText(m, "url"),
     title: readText(m, "title"),

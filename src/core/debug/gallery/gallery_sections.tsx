@@ -5,6 +5,7 @@ import { BarsSection } from "./bars_section";
 import { CountdownSection } from "./countdown_section";
 import { DialogsSection } from "./dialogs_section";
 import { InputsSection } from "./inputs_section";
+import { MediaSection } from "./media_section";
 import { PagedListSection } from "./paged_list_section";
 
 export type GallerySection = { id: string; title: string; Component: ComponentType };
@@ -16,4 +17,5 @@ export const gallerySections: GallerySection[] = [
   { id: "countdown", title: "倒计时", Component: CountdownSection },
   { id: "bars", title: "顶栏", Component: BarsSection },
   { id: "inputs", title: "输入与按钮", Component: InputsSection },
+  { id: "media", title: "媒体与分享", Component: MediaSection },
 ];

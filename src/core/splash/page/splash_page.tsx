@@ -1,11 +1,26 @@
-/** The first page of the run. */
+// The first route: the launch page over the splash controller, which loads the advert and the review files.
+import { useEffect, useRef, useState } from "react";
+import { type AppRoute, appNavigator } from "../../../platform/navigator";
+import { SplashCtrl } from "../ctrl/splash_ctrl";
+import { LaunchPage } from "./launch_page";
+
 export function SplashPage() {
+  // the route on top when the page first renders is the splash's own
+  const own = useRef<AppRoute | null>(null);
+  own.current ??= appNavigator.top;
+  const [ctrl] = useState(() => {
+    const c = SplashCtrl.to;
+    c.splashRoute = own.current;
+    void c.loadOpenScreen();
+    return c;
+  });
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void ctrl.loadLocalAds());
+    return () => cancelAnimationFrame(frame);
+  }, [ctrl]);
   return (
-    <div
-      data-testid="splash-page"
-      style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}
-    >
-      <span style={{ fontSize: 28, letterSpacing: 4, color: "#fff" }}>璞集</span>
+    <div data-testid="splash-page" style={{ position: "absolute", inset: 0 }}>
+      <LaunchPage ctrl={ctrl} />
     </div>
   );
 }

@@ -1,0 +1,148 @@
+// The update and review-mode service, as much as the shell needs: the review switch, the version check that
+// feeds the start-up dialog queue, the update window and the maintenance flag.
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { Apis } from "../../../client/apis";
+import { CommClient } from "../../../client/comm_client";
+import { appEnv } from "../../../comm/app_env_config";
+import { Config } from "../../../comm/config";
+import { type AppPlatform, appPlatform } from "../../../ctrl/app_platform";
+import { isJsonObject } from "../../../utils/http/item_readers";
+import { logs } from "../../../utils/log/logs";
+import { type StorageKey, StorageManager } from "../../../utils/storage/storage_manager";
+import { AppRev, type AppRevItem, revChannels } from "../entity/app_rev";
+import { AppVersionInfo, isOlderVersion } from "../entity/app_version_info";
+
+const REV_TIMEOUT_MS = 2000;
+
+export type AppUpdaterDeps = {
+  loadRev(): Promise<unknown>;
+  loadVersion(): Promise<unknown>;
+  platform(): AppPlatform;
+  channel(): string;
+  buildNumber(): string;
+  appVersion(): string;
+  /** Shows the update window; resolves when it closes. */
+  showWindow(service: AppUpdaterService): Promise<unknown>;
+};
+
+export const defaultAppUpdaterDeps: AppUpdaterDeps = {
+  loadRev: () =>
+    CommClient.acquire().revStore(
+      { connectTimeoutMs: REV_TIMEOUT_MS, receiveTimeoutMs: REV_TIMEOUT_MS },
+      Apis.checkAppVer,
+    ),
+  loadVersion: () => CommClient.acquire().appVersion(Apis.checkVersion),
+  platform: () => appPlatform(),
+  channel: () => appEnv().channel,
+  buildNumber: () => Config.appBuildCode,
+  appVersion: () => Config.appVersion,
+  showWindow: async (service) => {
+    const [{ AppRoutes }, { AppUpdaterDialog }] = await Promise.all([
+      import("../../../routers/app_router"),
+      import("../widget/app_updater_dialog"),
+    ]);
+    return AppRoutes.dialog(<AppUpdaterDialog service={service} />, {
+      barrierDismissible: false,
+      settings: { name: "Dialog://AppUpdaterDialog" },
+    });
+  },
+};
+
+type ObjectKey = StorageKey<"object">;
+
+/** Keeps the answer as received (the older copy removed first); without an answer, the stored copy. */
+async function freshOrStored(load: () => Promise<unknown>, key: ObjectKey): Promise<Record<string, unknown>> {
+  try {
+    const answer = await load();
+    if (!isJsonObject(answer)) throw new TypeError("not a JSON object");
+    await key.remove();
+    await key.set(answer);
+    return answer;
+  } catch (error) {
+    const stored = key.get();
+    if (stored === null) throw error;
+    return stored;
+  }
+}
+
+export class AppUpdaterService {
+  isRevMode = false;
+  appRev: AppRev | null = null;
+  versionInfo: AppVersionInfo | null = null;
+  hasUpdate = false;
+  isForceUpdate = false;
+  isMaintenance = false;
+  private initing: Promise<void> | null = null;
+
+  constructor(private readonly deps: AppUpdaterDeps = defaultAppUpdaterDeps) {
+    makeObservable(this, {
+      isRevMode: observable,
+      appRev: observableRef,
+      versionInfo: observableRef,
+      hasUpdate: observable,
+      isForceUpdate: observable,
+      isMaintenance: observable,
+    });
+  }
+
+  /** The review entry of this platform. */
+  get platformRev(): AppRevItem | undefined {
+    const platform = this.deps.platform();
+    if (platform === "android") return this.appRev?.android;
+    if (platform === "ios") return this.appRev?.ios;
+    return undefined;
+  }
+
+  get getInStore(): boolean {
+    const item = this.platformRev;
+    if (item?.rev !== 1) return false;
+    return revChannels(item).includes(`${this.deps.channel()}_${this.deps.buildNumber()}`);
+  }
+
+  /** The review record and the version file side by side; done when both have finished. */
+  initData(): Promise<void> {
+    this.initing ??= Promise.allSettled([this.loadRev(), this.getAppUpdateInfo()]).then(() => {
+      this.initing = null;
+    });
+    return this.initing;
+  }
+
+  private async loadRev(): Promise<void> {
+    try {
+      const json = await freshOrStored(this.deps.loadRev, StorageManager.appRevStorage);
+      const rev = AppRev.fromJson(json);
+      runInAction(() => {
+        this.appRev = rev;
+        this.isRevMode = this.getInStore;
+      });
+    } catch (error) {
+      logs(`app_rev: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  /** Reads the version file (or its stored copy) and sets the update flags; fails with neither. */
+  async getAppUpdateInfo(): Promise<void> {
+    const json = await freshOrStored(this.deps.loadVersion, StorageManager.appVersionStorageNew);
+    const info = AppVersionInfo.fromJson(json);
+    const newer = isOlderVersion(this.deps.appVersion(), info.versionName ?? "");
+    runInAction(() => {
+      this.versionInfo = info;
+      this.hasUpdate = newer && info.updateType < 1;
+      this.isForceUpdate = this.hasUpdate && info.force;
+    });
+  }
+
+  /** The update window when an update is offered; otherwise done at once. */
+  async showUpdateWindow(): Promise<void> {
+    if (this.isRevMode || !this.versionInfo || !this.hasUpdate) return;
+    await this.deps.showWindow(this);
+  }
+
+  setMaintenance(flag: boolean): void {
+    runInAction(() => {
+      this.isMaintenance = flag;
+    });
+  }
+
+  onClose(): void {}
+}

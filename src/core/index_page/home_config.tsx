@@ -1,0 +1,112 @@
+// The main shell's tabs: the compiled defaults and the page each numeric tab type builds.
+import type { ReactNode } from "react";
+import type { DeployNavi } from "../../comm/entity/app_deploy_entity";
+import { type MainTab, MainTabs } from "../../constant/common_enum";
+import { createStandIn } from "../../routers/arouter/stand_in";
+import { NullState } from "../../widgets/state/null_state";
+
+export type TabIcons = { icon: string; activeIcon: string };
+
+/** One bottom tab: what the bar shows and how its page is built. */
+export type MainTabInfo = {
+  title: string;
+  id: number;
+  kind: MainTab;
+  /** Given the shell's one-time parameters (or, for a web tab, nothing), the tab page. */
+  builder: (params: Record<string, unknown> | null) => ReactNode;
+  icons: TabIcons;
+};
+
+/** An entry of the home page's inner tab list. */
+export type TabConfig = { builder: () => ReactNode };
+
+/** The kinds by their numeric code; any other code is home. */
+export function tabKindOf(type: number): MainTab {
+  return Object.values(MainTabs).find((t) => t.index === type) ?? MainTabs.home;
+}
+
+function textInt(value: unknown): number | null {
+  if (value === null || value === undefined) return null;
+  const text = String(value).trim();
+  return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+function subTab(params: Record<string, unknown> | null): number {
+  return params ? (textInt(params.index) ?? 0) : 0;
+}
+
+// the tab pages come with their features; until then the shared stand-in shows each one
+const page = (name: string, args: Record<string, unknown> = {}) => createStandIn("", name, args);
+
+/** The ranking tab: tab 1 without parameters, else the tab and category read from their texts. */
+function rankingPage(params: Record<string, unknown> | null): ReactNode {
+  if (!params) return page("RankingPage", { index: 1 });
+  return page("RankingPage", { index: textInt(params.index) ?? 0, category: textInt(params.category) });
+}
+
+/** The page for a numeric tab type; a web tab gets its address in place of the parameters. */
+export function indexTabbuilder(type: unknown, params: unknown): ReactNode {
+  const map = typeof params === "object" && params !== null ? (params as Record<string, unknown>) : null;
+  switch (type) {
+    case 0:
+      return page("HomeIndexPage");
+    case 1:
+      return page("FindIndexPage", { index: subTab(map) });
+    case 2:
+      return page("SpaceIndexPage");
+    case 3:
+      return page("CabintIndexPage", { index: subTab(map) });
+    case 4:
+      return page("UserCenterIndex");
+    case 5:
+      return page("RankingPage", { index: 1 });
+    case 6:
+      return page("AppletWebViewWidget", { url: typeof params === "string" ? params : "", isTab: true });
+    default:
+      return (
+        <div style={{ display: "flex", height: "100%", alignItems: "center", justifyContent: "center" }}>
+          <NullState />
+        </div>
+      );
+  }
+}
+
+export const kMainTabList: readonly MainTabInfo[] = [
+  {
+    title: "首页",
+    id: 0,
+    kind: MainTabs.home,
+    builder: () => indexTabbuilder(0, null),
+    icons: { icon: "assets/images/home_tab.png", activeIcon: "assets/images/home_tab_fill.png" },
+  },
+  {
+    title: "寄售区",
+    id: 5,
+    kind: MainTabs.rank,
+    builder: rankingPage,
+    icons: { icon: "assets/images/icon/rank_tab.webp", activeIcon: "assets/images/icon/rank_tab_fill.webp" },
+  },
+  {
+    title: "柜子",
+    id: 3,
+    kind: MainTabs.cupboard,
+    builder: (params) => page("CabintIndexPage", { index: subTab(params) }),
+    icons: { icon: "assets/images/cupboard_tab.png", activeIcon: "assets/images/cupboard_tab_fill.png" },
+  },
+  {
+    title: "我的",
+    id: 4,
+    kind: MainTabs.my,
+    builder: () => indexTabbuilder(4, null),
+    icons: { icon: "assets/images/my_tab.png", activeIcon: "assets/images/my_tab_fill.png" },
+  },
+];
+
+/** The style-file entry of the default tab at a position (the first one when out of range). */
+export function getDefaulTabs(position: number): DeployNavi {
+  const tab = kMainTabList[position] ?? kMainTabList[0];
+  return { name: tab.title, id: tab.id, type: tab.id, icon: tab.icons.icon, iconActive: tab.icons.activeIcon };
+}
+
+/** The home page's inner tabs: the recommendation feed. */
+export const homeTabLis: readonly TabConfig[] = [{ builder: () => page("RecomIndexPage") }];

@@ -1,0 +1,107 @@
+// The marketplace's home screen: the server-configured bottom tabs over one tab page at a time.
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { cssColor } from "../../../constant/color_resource";
+import { AppDeployCtrl, trColor } from "../../../ctrl/app_deploy_ctrl";
+import { type AppRoute, appNavigator } from "../../../platform/navigator";
+import { registry } from "../../../platform/registry";
+import type { AppRouteOption } from "../../../routers/arouter/a_router";
+import { openLinkJump } from "../../../utils/app/neighbour_adapters";
+import { IndexController } from "../ctrl/index_controller";
+import { MainIndexCtrl } from "../ctrl/main_index_ctrl";
+import { BAR_HEIGHT, TabBottomBar } from "../widget/tab_bottom_bar";
+
+const CENTER_ICON = "assets/images/icon/pu_icon.webp";
+
+export const MainIndexPage = observer(function MainIndexPage({ option }: { option: AppRouteOption }) {
+  const own = useRef<AppRoute | null>(null);
+  own.current ??= appNavigator.top;
+  const [ctrl] = useState(() => new MainIndexCtrl({ index: option.params.index, params: option.params.params }));
+  const deploy = registry.find(AppDeployCtrl);
+  const index = registry.find(IndexController);
+  // pages are built on first visit and then kept, so each keeps its state
+  const built = useRef(new Map<number, ReactNode>());
+
+  useEffect(() => {
+    void ctrl.entry();
+  }, [ctrl]);
+
+  useEffect(() => {
+    const route = own.current;
+    if (!route) return;
+    const before = route.willPop;
+    route.willPop = () => ctrl.doubleClickBack();
+    return () => {
+      route.willPop = before;
+    };
+  }, [ctrl]);
+
+  ctrl.logBuild();
+  const tabs = ctrl.tabs;
+  const current = Math.min(ctrl.currentIndex, Math.max(0, tabs.length - 1));
+  const style = deploy.naviStyle;
+  const showBar = index.isShowBottomBar;
+  const action = deploy.deploy.tabAction;
+  const showCenter = action?.floatBtn === 1;
+  if (!built.current.has(current) && tabs[current])
+    built.current.set(current, tabs[current].builder(ctrl.initialParams()));
+
+  return (
+    <div
+      data-testid="main-index-page"
+      data-page="MainIndexPage"
+      style={{ position: "absolute", inset: 0, background: "#0E1015", display: "flex", flexDirection: "column" }}
+    >
+      <div style={{ position: "relative", flex: 1, overflow: "hidden", marginBottom: showBar ? 0 : -BAR_HEIGHT }}>
+        {[...built.current.entries()].map(([i, page]) => (
+          <div
+            key={`${tabs[i]?.id ?? i}-${i}`}
+            data-testid="main-tab-page"
+            data-tab-title={tabs[i]?.title}
+            hidden={i !== current}
+            style={{ position: "absolute", inset: 0, display: i === current ? "block" : "none" }}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+      <div
+        style={{
+          position: "relative",
+          transition: "transform 500ms",
+          transform: showBar ? "none" : `translateY(calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px)))`,
+        }}
+      >
+        <TabBottomBar
+          tabs={tabs}
+          currentIndex={current}
+          background={cssColor(trColor(style.background))}
+          activeColor={cssColor(trColor(style.colorActive))}
+          normalColor={cssColor(trColor(style.color))}
+          showCenter={showCenter}
+          boxCount={ctrl.cabinet.boxCount}
+          onTap={(i) => ctrl.onTabTap(i)}
+        />
+        {showCenter && (
+          <button
+            type="button"
+            data-testid="main-center-button"
+            data-asset={CENTER_ICON}
+            onClick={() => void openLinkJump(action?.url ?? "")}
+            style={{
+              position: "absolute",
+              left: "50%",
+              bottom: "calc(env(safe-area-inset-bottom, 0px) + 4px)",
+              width: 84,
+              height: 84,
+              marginLeft: -42,
+              borderRadius: 42,
+              border: "none",
+              background: "radial-gradient(circle, #BF74F7, #565CAF)",
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+});

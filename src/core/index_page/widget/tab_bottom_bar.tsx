@@ -1,0 +1,122 @@
+// The bottom tabs: one item per tab, the active one in the active colour, the cabinet's box count as a badge.
+import { observer } from "mobx-react-lite";
+import { type MainTab, MainTabs } from "../../../constant/common_enum";
+import type { MainTabInfo } from "../home_config";
+
+export const BAR_HEIGHT = 58;
+
+export type TabBottomBarProps = {
+  tabs: readonly MainTabInfo[];
+  currentIndex: number;
+  background: string;
+  activeColor: string;
+  normalColor: string;
+  showCenter: boolean;
+  /** The cabinet's box count text. */
+  boxCount: string;
+  onTap: (index: number) => void;
+};
+
+/** A count text that reads as a number other than 0. */
+export function showsBadge(text: string): boolean {
+  const value = Number(text.trim());
+  return text.trim() !== "" && Number.isFinite(value) && value !== 0;
+}
+
+/** The tab's icon: an asset path draws our placeholder glyph, an address its picture. */
+function BottomAnimItem({ tab, active, color }: { tab: MainTabInfo; active: boolean; color: string }) {
+  const src = active ? tab.icons.activeIcon : tab.icons.icon;
+  if (/^https?:\/\//i.test(src)) {
+    return <img src={src} alt="" width={24} height={24} style={{ objectFit: "contain", background: "transparent" }} />;
+  }
+  return (
+    <svg data-asset={src} width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+      <rect x="3" y="3" width="18" height="18" rx="5" fill={active ? color : "none"} stroke={color} strokeWidth="2" />
+    </svg>
+  );
+}
+
+function sideSpace(position: number, showCenter: boolean): { left: number; right: number } {
+  if (!showCenter) return { left: 10, right: 10 };
+  return { left: position === 2 ? 60 : 10, right: position === 1 ? 60 : 10 };
+}
+
+export const TabBottomBar = observer(function TabBottomBar(props: TabBottomBarProps) {
+  const { tabs, currentIndex, background, activeColor, normalColor, showCenter, boxCount, onTap } = props;
+  const badge = showsBadge(boxCount);
+  return (
+    <nav
+      data-testid="tab-bottom-bar"
+      style={{
+        display: "flex",
+        height: `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
+        paddingBottom: "env(safe-area-inset-bottom, 0px)",
+        boxSizing: "border-box",
+        background,
+        boxShadow: "0 2px 5px 2px rgba(255,255,255,0.1)",
+      }}
+    >
+      {tabs.map((tab, i) => {
+        const active = i === currentIndex;
+        const color = active ? activeColor : normalColor;
+        const space = sideSpace(i, showCenter);
+        const kind: MainTab = tab.kind;
+        return (
+          <button
+            type="button"
+            // biome-ignore lint/suspicious/noArrayIndexKey: positions are the tabs' identity here
+            key={i}
+            data-testid="main-tab"
+            data-active={active ? "true" : "false"}
+            onClick={() => onTap(i)}
+            style={{ flex: 1, minWidth: 0, background: "none", border: "none", padding: 0, cursor: "pointer" }}
+          >
+            <div style={{ height: 9 }} />
+            <div
+              style={{
+                position: "relative",
+                height: 30,
+                display: "flex",
+                justifyContent: "center",
+                padding: `0 ${space.right}px 0 ${space.left}px`,
+              }}
+            >
+              <BottomAnimItem tab={tab} active={active} color={color} />
+              {kind === MainTabs.cupboard && badge && (
+                <span
+                  data-testid="tab-badge"
+                  style={{
+                    position: "absolute",
+                    top: 0,
+                    left: "calc(50% + 8px)",
+                    background: "#DE6550",
+                    borderRadius: 50,
+                    padding: "1px 2px",
+                    fontSize: 11,
+                    color: "#fff",
+                    lineHeight: 1,
+                  }}
+                >
+                  {boxCount}
+                </span>
+              )}
+            </div>
+            <div
+              style={{
+                height: 16,
+                fontSize: 12,
+                fontWeight: 500,
+                color,
+                textAlign: "center",
+                paddingLeft: showCenter && i === 2 ? 50 : 0,
+                paddingRight: showCenter && i === 1 ? 50 : 0,
+              }}
+            >
+              {tab.title}
+            </div>
+          </button>
+        );
+      })}
+    </nav>
+  );
+});

@@ -1,0 +1,146 @@
+// The splash's state and the start decision: the intro page, the login page, a review storefront or the main shell.
+import { makeObservable, observableRef, runInAction } from "mobx";
+import type { ReactNode } from "react";
+import { CommClient } from "../../../client/comm_client";
+import { isOverseas } from "../../../comm/app_env_config";
+import { OpenScreenResp } from "../../../comm/entity/open_screen_resp";
+import { MainTabs } from "../../../constant/common_enum";
+import { AppDeployCtrl } from "../../../ctrl/app_deploy_ctrl";
+import { appPlatform } from "../../../ctrl/app_platform";
+import { appClock } from "../../../platform/clock";
+import type { AppRoute, RouteSpec } from "../../../platform/navigator";
+import { registry } from "../../../platform/registry";
+import { AppRoutes, MarkRouteSettings } from "../../../routers/app_router";
+import { ARouter, MAIN_PAGE_URL } from "../../../routers/arouter/a_router";
+import { createStandIn } from "../../../routers/arouter/stand_in";
+import { LOGIN_ROUTE } from "../../../routers/interceptors";
+import { NetworkUtil } from "../../../utils/http/network_util";
+import { CODE_OK } from "../../../utils/http/reserved_codes";
+import { logs } from "../../../utils/log/logs";
+import { appAdRevStorage } from "../../../utils/storage/app_boxes";
+import { StorageManager } from "../../../utils/storage/storage_manager";
+import { AppToast } from "../../../widgets/toast";
+import { AppUpdaterService } from "../../app_updater";
+
+export type SplashDeps = {
+  fetchOpenScreen(): Promise<{ code: number | null; data: OpenScreenResp | null }>;
+  isConnected(): Promise<boolean>;
+  updater(): AppUpdaterService;
+};
+
+export const defaultSplashDeps: SplashDeps = {
+  fetchOpenScreen: () =>
+    CommClient.acquire().getOpenScreen((v) => (v === null || v === undefined ? null : OpenScreenResp.fromJson(v))),
+  isConnected: () => NetworkUtil.isConnected(),
+  updater: () => registry.find(AppUpdaterService),
+};
+
+const loadIntro = () => import("../page/intro_page").then((m) => m.IntroPage);
+
+function unnamedPage(page: ReactNode): RouteSpec {
+  const wrapped = AppRoutes.wrapPage(page);
+  return { name: "", kind: "page", build: () => wrapped };
+}
+
+function namedRoute(name: string): RouteSpec {
+  return AppRoutes.onGenerateRoute({ name }) ?? AppRoutes.onUnknownRoute({ name });
+}
+
+export class SplashCtrl {
+  openScreen: OpenScreenResp = OpenScreenResp.fromJson({});
+  readonly updater: AppUpdaterService;
+  /** The splash's own route: the decision replaces it, not whatever was opened over it. */
+  splashRoute: AppRoute | null = null;
+
+  constructor(private readonly deps: SplashDeps = defaultSplashDeps) {
+    this.updater = deps.updater();
+    makeObservable(this, { openScreen: observableRef });
+    logs("====splash初始化");
+  }
+
+  static get to(): SplashCtrl {
+    return registry.findOrPut(SplashCtrl, () => new SplashCtrl());
+  }
+
+  async loadOpenScreen(): Promise<void> {
+    appClock().setTimeout(() => {
+      void this.deps.isConnected().then((online) => {
+        if (!online && !StorageManager.firstInstallStorage.exist()) {
+          AppToast.showText("请检查网络是否正常", { duration: 2000, crossPage: true });
+        }
+      });
+    }, 0);
+    const store = (record: OpenScreenResp | null) =>
+      StorageManager.openScreenInfoStorage.set(record ? OpenScreenResp.toJson(record) : {});
+    try {
+      const answer = await this.deps.fetchOpenScreen();
+      if (answer.code !== CODE_OK) {
+        await store(null);
+        return;
+      }
+      const data = answer.data;
+      await store(data);
+      runInAction(() => {
+        this.openScreen = data ?? OpenScreenResp.fromJson({});
+      });
+      if (data) logs(`开屏页内容获取到: true ${JSON.stringify(OpenScreenResp.toJson(data))}`);
+    } catch {
+      await store(null).catch(() => false);
+    }
+  }
+
+  /** The stored advert (the empty record when none); a stored value that cannot be read fails. */
+  storageOpenScreenInfo(): OpenScreenResp {
+    return OpenScreenResp.fromJson(StorageManager.openScreenInfoStorage.get() ?? {});
+  }
+
+  /** Starts the remote layout and waits for the review and version files. */
+  async loadLocalAds(): Promise<void> {
+    registry.find(AppDeployCtrl);
+    await this.updater.initData();
+  }
+
+  /** The start decision; it replaces the splash route (or opens the shell as the only route). */
+  async toMainPage(splash: AppRoute | null = this.splashRoute): Promise<void> {
+    const replaceSplash = (spec: RouteSpec) => {
+      const nav = AppRoutes.navigator;
+      if (splash && nav.stack.includes(splash)) void nav.replaceRoute(splash, spec);
+      else if (!splash) void nav.replace(spec);
+    };
+    if (!StorageManager.firstInstallStorage.exist()) {
+      const IntroPage = await loadIntro();
+      replaceSplash(unnamedPage(<IntroPage />));
+      return;
+    }
+    if (!StorageManager.sidStorage.exist()) {
+      replaceSplash(namedRoute(LOGIN_ROUTE));
+      return;
+    }
+    if (this.updater.getInStore) {
+      logs(`_updaterCtrl.isOverseas  ${isOverseas}`);
+      if (!isOverseas) {
+        replaceSplash(unnamedPage(this.matchStorePage));
+        return;
+      }
+    } else {
+      await appAdRevStorage.remove();
+    }
+    const page = AppRoutes.wrapPage(new ARouter().getPage({ url: MAIN_PAGE_URL, params: { index: MainTabs.home } }));
+    void AppRoutes.navigator.pushAndRemoveUntil({ ...MarkRouteSettings, kind: "page", build: () => page }, () => false);
+  }
+
+  toStorePage(): void {
+    void AppRoutes.off(this.matchStorePage);
+  }
+
+  /** The review storefront of this platform; an empty view elsewhere. */
+  get matchStorePage(): ReactNode {
+    const platform = appPlatform();
+    if (platform === "other") return <div data-testid="empty-store-page" />;
+    const entry = platform === "ios" ? this.updater.appRev?.ios : this.updater.appRev?.android;
+    // the storefronts arrive with their feature
+    return entry?.tag === 0 ? createStandIn("", "MainAppStorePage", {}) : createStandIn("", "MainAppStoreV2Page", {});
+  }
+
+  onClose(): void {}
+}

@@ -1,0 +1,39 @@
+// What the launch and intro pages open on a tap: the consent dialog and the advert's target. Both load on demand,
+// so the first frame carries neither.
+import { AppRoutes } from "../../../routers/app_router";
+import type { SplashCtrl } from "../ctrl/splash_ctrl";
+
+/** Opens the consent dialog; `onAgree` runs once the dialog's own checks have passed. */
+export async function showConsent(
+  ctrl: SplashCtrl,
+  onAgree: (close: () => void) => void | Promise<void>,
+): Promise<void> {
+  const { AgreenProtocolDialog } = await import("../../user/page/agreen_protocol_dialog");
+  // the global alert's frame, without the dialog kit: the first launch loads no more than this dialog
+  void AppRoutes.dialog(
+    <div data-testid="global-alert" style={{ borderRadius: 10, overflow: "hidden", background: "transparent" }}>
+      <AgreenProtocolDialog updater={ctrl.updater} onAgree={onAgree} />
+    </div>,
+    { barrierDismissible: false, settings: { name: "Dialog://AgreenProtocolDialog" } },
+  );
+}
+
+/** The stored advert's target, opened as an open-screen advert: a plain web link leaves the app. */
+export async function openAdvert(ctrl: SplashCtrl): Promise<void> {
+  let routerPath = "";
+  try {
+    routerPath = ctrl.storageOpenScreenInfo().routerPath ?? "";
+  } catch {
+    return;
+  }
+  if (!routerPath) return;
+  const [{ openLinkJump }, { AppUtil }] = await Promise.all([
+    import("../../../utils/app/neighbour_adapters"),
+    import("../../../utils/app/app_util"),
+  ]);
+  if (/^https?:\/\//i.test(routerPath)) {
+    await AppUtil.launchURL(routerPath, "externalApplication").catch(() => undefined);
+    return;
+  }
+  await openLinkJump(routerPath);
+}
