@@ -29,18 +29,22 @@ async function withSession(page: Page, stack: Stack, prefs: Record<string, unkno
   await earlierLaunch(page, { firstInstallStorage: "1", sidStorage: "sess-shell", ...prefs });
 }
 
-async function launch(page: Page, stack: Stack): Promise<void> {
-  await page.clock.install();
+/** Starts the app; with `paused` time moves only when the test runs the clock, however slow the machine is. */
+async function launch(page: Page, stack: Stack, paused = false): Promise<void> {
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  if (paused) await page.clock.pauseAt(start + 1000);
   await page.goto(stack.host.url);
   await expect(page.locator("html")).toHaveAttribute("data-startup", /root/);
 }
 
-/** Runs the countdown to its end, checking each number it shows. */
+/** Runs the countdown of a paused launch to its end, checking each number it shows; then time runs again. */
 async function countDown(page: Page): Promise<void> {
   for (const n of [3, 2, 1, 0]) {
     await expect(skip(page)).toHaveText(`跳过 ${n}s`);
     await page.clock.runFor(1000);
   }
+  await page.clock.resume();
 }
 
 async function pressBack(page: Page): Promise<void> {
@@ -58,6 +62,8 @@ test.describe("app shell", () => {
     await page.clock.runFor(5000);
     await expect(skip(page)).toHaveText("跳过 3s");
     expect(await stored(page, "firstInstallStorage")).toBeNull();
+    // the countdown has not started under the consent dialog, so a jump of the clock here changes nothing
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
     await consent.getByTestId("agreen-agree").click();
     await expect(consent).toHaveCount(0);
     expect(await stored(page, "firstInstallStorage")).toBe('"1"');
@@ -73,7 +79,7 @@ test.describe("app shell", () => {
     menus.splice(1, 0, toMenu(["底部导航栏", "发现", "1"], 1));
     for (const [i, m] of menus.entries()) m.sort = i + 1;
     await withSession(page, stack);
-    await launch(page, stack);
+    await launch(page, stack, true);
     await countDown(page);
     await expect.poll(() => routeNames(page)).toEqual(["MainPage"]);
     await expect.poll(() => tabTitles(page)).toEqual(["首页", "发现", "寄售区", "柜子", "我的"]);
@@ -84,7 +90,7 @@ test.describe("app shell", () => {
   test("when the server's menus cannot be read the compiled tabs show", async ({ page, stack }) => {
     simOf(stack).world.faults.set("/api/list/menuTab/get", { status: 500 });
     await withSession(page, stack);
-    await launch(page, stack);
+    await launch(page, stack, true);
     await countDown(page);
     await expect.poll(() => routeNames(page)).toEqual(["MainPage"]);
     await page.clock.runFor(60000);
@@ -128,7 +134,7 @@ test.describe("app shell", () => {
   }) => {
     const advert = { name: "开屏推荐", seqId: 1, image: "", routerPath: "AppRoute://commom/vote", type: 0 };
     await earlierLaunch(page, { firstInstallStorage: "1", openScreenInfoStorage: advert });
-    await launch(page, stack);
+    await launch(page, stack, true);
     await page.getByTestId("launch-advert").click();
     await expect(page.locator('[data-route="AppRoute://commom/vote"]')).toBeVisible();
     await countDown(page);

@@ -17,6 +17,13 @@ test.describe("router", () => {
     // 175 page loads in one test: allow for a busy machine running the other specs beside it
     test.setTimeout(120_000);
     await app.waitForFunction(() => window.__appTest !== undefined);
+    // let the splash's start decision replace the stack first, so it cannot sweep away a page under test
+    await app.waitForFunction(
+      () =>
+        !document.querySelector('[data-route="/"]') || document.querySelector('[data-testid="agreen-protocol-dialog"]'),
+      null,
+      { timeout: 20_000 },
+    );
     const names: string[] = await app.evaluate(() => window.__appTest?.routeNames());
     expect(names).toHaveLength(175);
     const args: Record<string, unknown> = {
@@ -29,23 +36,31 @@ test.describe("router", () => {
         // timers rather than animation frames: frames are throttled on a loaded machine
         const frame = () => new Promise((resolve) => setTimeout(resolve, 10));
         const out: Record<string, string> = {};
+        const hooks = window.__appTest ?? {};
+        const depth: number = hooks.stackDepth();
         for (const name of all) {
-          void window.__appTest?.open(name, routeArgs[name]);
+          void hooks.open(name, routeArgs[name]);
           let found: Element | null = null;
           for (let i = 0; i < 300 && !found; i++) {
             await frame();
             const layers = document.querySelectorAll(`[data-route="${name}"]`);
             found = layers[layers.length - 1]?.querySelector(selector) ?? null;
+            // the personal-centre tab asks a signed-out user to log in first: the login page takes its place
+            if (!found && name === "AppRoute://index/my") {
+              found = document.querySelector('[data-route="AppRoute://login/loginIndex"] [data-testid]');
+            }
           }
-          out[name] = found?.getAttribute("data-page") ?? found?.getAttribute("data-testid") ?? "nothing";
-          window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+          const top = [...document.querySelectorAll("[data-route]")].map((n) => n.getAttribute("data-route")).join(">");
+          out[name] = found?.getAttribute("data-page") ?? found?.getAttribute("data-testid") ?? `nothing ${top}`;
+          // back to where the loop started, so no page piles up under the next one
+          hooks.removeToDepth(depth);
           await frame();
         }
         return out;
       },
       [names, args, PAGE] as const,
     );
-    expect(Object.values(shown).filter((v) => v === "nothing")).toEqual([]);
+    expect(Object.entries(shown).filter(([, page]) => page.startsWith("nothing"))).toEqual([]);
     expect(shown["/"]).toBe("splash-page");
     expect(shown["AppRoute://login"]).toBe("LoginPage");
     expect(shown["AppRoute://index/cupboard"]).toBe("MainIndexPage");

@@ -1,4 +1,5 @@
 // Developer probes of the start-up frame: a page that fails to build, and reads and writes of device storage.
+import { appNavigator } from "../../platform/navigator";
 import { appStorage, langStorage } from "../../utils/storage/app_boxes";
 import { type StorageKey, StorageManager, type StoredKind } from "../../utils/storage/storage_manager";
 import { registerUiGallery } from "./gallery/register_ui_gallery";
@@ -15,6 +16,11 @@ function storageKey(name: string): StorageKey<StoredKind> {
 }
 
 export function registerStartupProbes(): void {
+  registerTestHook("stackDepth", () => appNavigator.stack.length);
+  // removes routes from the top down to a depth, whether or not they would accept a back press
+  registerTestHook("removeToDepth", (depth: number) => {
+    while (appNavigator.stack.length > depth && appNavigator.top) appNavigator.removeRoute(appNavigator.top);
+  });
   registerUiGallery();
   debugPages.set("AppRoute://debug/crash", async () => ({ build: () => <FailingPage /> }));
   debugPages.set("AppRoute://debug/iconPreview", async () => {
