@@ -1,9 +1,14 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 
 export default defineConfig({
   plugins: [react()],
   envPrefix: ["VITE_", "APP_"],
+  resolve: {
+    // the app's cookie jar never consults the public-suffix list (see registrable_domain.ts)
+    alias: { tldts: fileURLToPath(new URL("./src/platform/http/registrable_domain.ts", import.meta.url)) },
+  },
   build: {
     outDir: "dist",
     target: "es2022",
