@@ -1,37 +1,21 @@
-import { readFile } from "node:fs/promises";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { extname, join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
+import { type BlankServer, startBlankServer } from "./blank_server";
 import { firstPaint, launchBrowser, loadedScriptGzip, median, throttledPage } from "./page_metrics";
 import { reportBench } from "./report";
 
 const RUNS = 5;
 let stack: Stack;
-let blank: Server;
-let blankUrl = "";
+let blank: BlankServer;
 
 beforeAll(async () => {
   stack = await startStack({ env: "release" });
-  blank = createServer(async (req, res) => {
-    const path = req.url === "/" ? "/index.html" : (req.url ?? "/");
-    try {
-      const data = await readFile(join("dist-blank", path));
-      res.setHeader("content-type", extname(path) === ".js" ? "text/javascript" : "text/html");
-      res.end(data);
-    } catch {
-      res.statusCode = 404;
-      res.end();
-    }
-  });
-  await new Promise<void>((r) => blank.listen(0, "127.0.0.1", r));
-  blankUrl = `http://127.0.0.1:${(blank.address() as AddressInfo).port}/`;
+  blank = await startBlankServer();
 });
 
 afterAll(async () => {
   await stack.close();
-  await new Promise<void>((r) => blank.close(() => r()));
+  await blank.close();
 });
 
 it("initial JavaScript beside a blank React page", async () => {
@@ -42,7 +26,7 @@ it("initial JavaScript beside a blank React page", async () => {
     await appPage.waitForFunction(() => document.documentElement.dataset.startup?.includes("root"));
     const app = await loadedScriptGzip(appPage, "dist");
     const blankPage = await throttledPage(browser);
-    await blankPage.goto(blankUrl, { waitUntil: "load" });
+    await blankPage.goto(blank.url, { waitUntil: "load" });
     const base = await loadedScriptGzip(blankPage, "dist-blank");
     expect(base).toBeGreaterThan(0);
     reportBench({ name: "initial_js_gzip", value: app / 1024, baseline: base / 1024, unit: "KiB", goal: "<= 1.5x" });
@@ -62,7 +46,7 @@ it("first frame of the root view beside a blank React page, 4x CPU slowdown", as
       appTimes.push(await firstPaint(a, stack.host.url));
       await a.context().close();
       const b = await throttledPage(browser);
-      blankTimes.push(await firstPaint(b, blankUrl));
+      blankTimes.push(await firstPaint(b, blank.url));
       await b.context().close();
     }
     reportBench({

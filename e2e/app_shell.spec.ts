@@ -5,7 +5,7 @@ import type { Stack } from "../scripts/stack.mjs";
 import { menuEntries, toMenu } from "../sim/build/api/app_conf.js";
 import { appShellState } from "../sim/build/api/app_shell.js";
 import type { Sim } from "../sim/build/server.js";
-import { expect, test } from "./fixtures";
+import { expect, returnToForeground, test } from "./fixtures";
 
 const simOf = (stack: Stack) => stack.sim as unknown as Sim;
 const routeNames = (app: Page) =>
@@ -215,14 +215,7 @@ test.describe("app shell", () => {
       window.__appTest?.watchwordText("https://web.test/work", "5001", "分享标题", 2),
     );
     await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-    await page.evaluate(() => {
-      const set = (state: string) => {
-        Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
-        document.dispatchEvent(new Event("visibilitychange"));
-      };
-      set("hidden");
-      set("visible");
-    });
+    await returnToForeground(page);
     await expect(page.locator('[data-route="Dialog://show/LuckyPopupObjectView"]')).toBeVisible();
     expect(clockLoads).toBe(before);
     await page.clock.runFor(1200);

@@ -32,6 +32,18 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** The page goes to the background and comes back, as when the user returns to the app. */
+export async function returnToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    set("hidden");
+    set("visible");
+  });
+}
+
 /** Opens a page by route name through the test environment's hook. */
 export async function openRoute(page: Page, routeName: string, args?: unknown): Promise<void> {
   await page.waitForFunction(() => window.__appTest !== undefined);

@@ -1,7 +1,7 @@
 import { createCipheriv } from "node:crypto";
 import type { Page } from "@playwright/test";
 import { type PlatformServicesState, platformServicesState } from "../sim/build/api/platform_services.js";
-import { expect, test } from "./fixtures";
+import { expect, returnToForeground, test } from "./fixtures";
 
 type StackLike = { sim: { world: unknown }; host: { url: string; token: string } };
 
@@ -24,17 +24,6 @@ function sendPush(stack: StackLike, body: unknown, headers: Record<string, strin
 }
 
 /** The page goes to the background and comes back, as when the user switches apps. */
-async function returnToForeground(page: Page) {
-  await page.evaluate(() => {
-    const set = (state: string) => {
-      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
-      document.dispatchEvent(new Event("visibilitychange"));
-    };
-    set("hidden");
-    set("visible");
-  });
-}
-
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 test.describe("push", () => {
