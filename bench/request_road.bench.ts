@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { NodeTransport } from "../src/platform/http/node_transport";
 import type { Transport } from "../src/platform/http/transport";
-import { type HttpTestStack, startHttpTestStack } from "../src/utils/http/http_test_stack";
+import { type HttpTestStack, startHttpTestStack } from "../src/testing/http_test_stack";
 import { HttpUtil } from "../src/utils/http/http_util";
 import { signatureHeaders } from "../src/utils/http/request_signature";
 import { reportBench } from "./report";

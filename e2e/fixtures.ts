@@ -23,9 +23,11 @@ export const test = base.extend<Fixtures>({
     await use(stack);
     await stack.close();
   },
-  app: async ({ page, stack }, use) => {
+  app: async ({ page, stack, appEnvKind }, use) => {
     await page.goto(stack.host.url);
     await expect(page.locator("html")).toHaveAttribute("data-startup", /root/);
+    // the test environment's hooks load beside the start-up steps
+    if (appEnvKind === "test") await page.waitForFunction(() => window.__appTest !== undefined);
     await use(page);
   },
 });

@@ -62,6 +62,8 @@ steps.push([
 ]);
 const built = run("npx", ["vite", "build"]);
 steps.push(["build", built]);
+// what a release run loads at start holds no test-environment code
+if (built) steps.push(["release bundle", run("node", ["scripts/check_release_bundle.mjs"])]);
 if (built && haveChromium) steps.push(["browser tests", run("npx", ["playwright", "test"])]);
 else steps.push(["browser tests", false]);
 

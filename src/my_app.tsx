@@ -4,9 +4,6 @@ import { useEffect, useState } from "react";
 import { AppContextPage } from "./app_context_page";
 import { AppInjector } from "./app_injector";
 import { appOverlays } from "./app_overlays";
-import { appEnv } from "./comm/app_env_config";
-import { registerStartupProbes } from "./core/debug/startup_probes";
-import { installTestHooks } from "./core/debug/test_hooks";
 import { AppRouterCtrl } from "./ctrl/app_router_ctrl";
 import { AppSetting } from "./ctrl/app_setting";
 import { UserCtrl } from "./ctrl/user_ctrl";
@@ -58,10 +55,6 @@ export function MyApp() {
     window.addEventListener("app-exit", onExit);
     // the initial route, and any unknown name, go through route generation
     if (appNavigator.stack.length === 0) void AppRoutes.toNamed("/");
-    if (appEnv().isDebug) {
-      registerStartupProbes();
-      installTestHooks();
-    }
     return () => {
       window.removeEventListener("app-exit", onExit);
       EventBusUtil.destroy();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type HttpTestStack, startHttpTestStack } from "../testing/http_test_stack";
 import { HttpError } from "../utils/http/http_error";
-import { type HttpTestStack, startHttpTestStack } from "../utils/http/http_test_stack";
 import { WiraUtils } from "../utils/http/wira_utils";
 import { Apis } from "./apis";
 import { AppConfClient } from "./app_conf_client";

@@ -1,35 +1,24 @@
 // The one app-wide unread-messages flag, shown as a red dot on the home page's message icon.
 import { action, makeObservable, observable } from "mobx";
-import { MessageCenterCtrl } from "../core/message_center";
 import { registry } from "../platform/registry";
-import type { DataResponse } from "../utils/http/data_response";
 import { CODE_OK } from "../utils/http/reserved_codes";
 import { logs } from "../utils/log/logs";
-import { MessageCenterClient } from "./neighbour_adapters";
+import { type MessageCenterPort, messageCenter } from "./message_center_port";
 
-export type AppBadgeDeps = {
-  messageReadFlag(): Promise<DataResponse<unknown>>;
-  messageRead(body: { messageType: string }): Promise<DataResponse<unknown>>;
-  /** Tells an open, initialised message centre that a type has been read. */
-  cleanUnreadByMessageType(type: number): void;
-};
+export type AppBadgeDeps = MessageCenterPort;
 
-type MessageCenterView = { isInit?: boolean; cleanUnreadByMessageType?: (type: number) => void };
-
-export const defaultAppBadgeDeps: AppBadgeDeps = {
-  messageReadFlag: () => MessageCenterClient.acquire().messageReadFlag(),
-  messageRead: (body) => MessageCenterClient.acquire().messageRead(body),
-  cleanUnreadByMessageType: (type) => {
-    if (!registry.isBuilt(MessageCenterCtrl)) return;
-    const center = registry.find(MessageCenterCtrl) as MessageCenterView;
-    if (center.isInit) center.cleanUnreadByMessageType?.(type);
-  },
-};
+export function defaultAppBadgeDeps(): AppBadgeDeps {
+  return {
+    messageReadFlag: () => messageCenter().messageReadFlag(),
+    messageRead: (body) => messageCenter().messageRead(body),
+    cleanUnreadByMessageType: (type) => messageCenter().cleanUnreadByMessageType(type),
+  };
+}
 
 export class AppBadgeCtrl {
   hasUnread = false;
 
-  constructor(private readonly deps: AppBadgeDeps = defaultAppBadgeDeps) {
+  constructor(private readonly deps: AppBadgeDeps = defaultAppBadgeDeps()) {
     makeObservable(this, { hasUnread: observable, setUnread: action });
   }
 

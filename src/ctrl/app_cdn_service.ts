@@ -8,8 +8,7 @@ import { appTransport, HttpClient } from "../platform/http";
 import { registry } from "../platform/registry";
 import { setting } from "../platform/settings";
 import { isnull } from "../utils/extensions/null_safe_text";
-import { WiraUtils } from "../utils/http/wira_utils";
-import { DataInterceptor } from "../utils/http_interceptor/data_interceptor";
+import { sharedDataInterceptor, WiraUtils } from "../utils/http/wira_utils";
 import { DebugLogInterceptor } from "../utils/http_interceptor/debug_log_interceptor";
 import { LoggerInterceptor } from "../utils/http_interceptor/logger_interceptor";
 import { httpTimeMap, TimeInterceptor } from "../utils/http_interceptor/time_interceptor";
@@ -51,7 +50,7 @@ export const fetchHostConfig: HostConfigFetch = async (address) => {
   });
   http.interceptors.push(
     new DebugLogInterceptor(),
-    DataInterceptor.instance,
+    sharedDataInterceptor(),
     new TimeInterceptor(httpTimeMap),
     LoggerInterceptor.instance,
   );

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { AppConfig } from "../comm/entity/app_config";
 import { MainTabs } from "../constant/common_enum";
+import { appDeployFeatures } from "../core/index_page";
 import { FakeClock } from "../platform/clock";
 import { HttpException } from "../platform/http";
 import { setLogWriter } from "../utils/log/logs";
@@ -37,6 +38,7 @@ function deps(over: Partial<AppDeployDeps> = {}): AppDeployDeps {
     appVersion: () => "1.0.0",
     clock: new FakeClock(),
     random: () => 0.5,
+    features: appDeployFeatures,
     ...over,
   };
 }

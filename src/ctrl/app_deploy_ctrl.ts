@@ -7,20 +7,14 @@ import { CommClient } from "../client/comm_client";
 import { Config } from "../comm/config";
 import { AppConfig } from "../comm/entity/app_config";
 import { AppDeployEntity, defaultNaviStyle, type NaviStyle } from "../comm/entity/app_deploy_entity";
-import { indexTabbuilder, kMainTabList, type MainTabInfo, tabKindOf } from "../core/index_page/home_config";
-import {
-  cabinetList,
-  flowList,
-  lumoraDetailList,
-  projectDetailList,
-  serviceList,
-} from "../core/user/config/menu_defaults";
 import type { Clock } from "../platform/clock";
 import { registry } from "../platform/registry";
 import { isJsonObject } from "../utils/http/item_readers";
 import { CODE_OK } from "../utils/http/reserved_codes";
 import { logs } from "../utils/log/logs";
 import { type AppPlatform, appPlatform } from "./app_platform";
+import { type DeployFeatures, deployFeatures } from "./deploy_features_port";
+import { type MainTabInfo, tabKindOf } from "./main_tab_info";
 import { retryWithBackoff } from "./retry_policy";
 
 export type AppDeployDeps = {
@@ -29,29 +23,36 @@ export type AppDeployDeps = {
   loadMenus(): Promise<{ code: number | null; data: AppConfig[] }>;
   platform(): AppPlatform;
   appVersion(): string;
+  features: DeployFeatures;
   clock?: Clock;
   random?: () => number;
 };
 
-export const defaultAppDeployDeps: AppDeployDeps = {
-  loadStyle: () => CommClient.acquire().readJson(Apis.appStyleUrl),
-  loadMenus: () => AppConfClient.acquire().appConfig(AppConfig.fromJson),
-  platform: () => appPlatform(),
-  appVersion: () => Config.appVersion,
-};
+export function defaultAppDeployDeps(): AppDeployDeps {
+  return {
+    loadStyle: () => CommClient.acquire().readJson(Apis.appStyleUrl),
+    loadMenus: () => AppConfClient.acquire().appConfig(AppConfig.fromJson),
+    platform: () => appPlatform(),
+    appVersion: () => Config.appVersion,
+    features: deployFeatures(),
+  };
+}
 
-export const defaultAppDeploy: AppDeployEntity = {
-  version: { android: [], ios: [] },
-  event: { type: 0, style: "normal" },
-  navigar: kMainTabList.map((tab) => ({
-    name: tab.title,
-    id: tab.id,
-    type: tab.id,
-    icon: tab.icons.icon,
-    iconActive: tab.icons.activeIcon,
-  })),
-  tabAction: { floatBtn: 0, url: "" },
-};
+/** The style file before the server's arrives: the compiled tabs, no event, no action button. */
+export function defaultAppDeploy(tabs: readonly MainTabInfo[]): AppDeployEntity {
+  return {
+    version: { android: [], ios: [] },
+    event: { type: 0, style: "normal" },
+    navigar: tabs.map((tab) => ({
+      name: tab.title,
+      id: tab.id,
+      type: tab.id,
+      icon: tab.icons.icon,
+      iconActive: tab.icons.activeIcon,
+    })),
+    tabAction: { floatBtn: 0, url: "" },
+  };
+}
 
 export const MenuTypes = {
   bottom: "底部导航栏",
@@ -81,20 +82,28 @@ function linkInt(link: string | undefined): number {
 }
 
 export class AppDeployCtrl {
-  deploy: AppDeployEntity = defaultAppDeploy;
-  mainTabs: readonly MainTabInfo[] = [...kMainTabList];
+  deploy: AppDeployEntity;
+  mainTabs: readonly MainTabInfo[];
   naviStyle: NaviStyle = defaultNaviStyle;
   bottomMenus: readonly AppConfig[] = [];
   fundMenus: readonly AppConfig[] = [];
-  flowMenus: readonly AppConfig[] = flowList;
-  serviceMenus: readonly AppConfig[] = serviceList;
-  projectDetailMenus: readonly AppConfig[] = projectDetailList;
-  workDetailMenus: readonly AppConfig[] = lumoraDetailList;
-  cabinetMenus: readonly AppConfig[] = cabinetList;
+  flowMenus: readonly AppConfig[];
+  serviceMenus: readonly AppConfig[];
+  projectDetailMenus: readonly AppConfig[];
+  workDetailMenus: readonly AppConfig[];
+  cabinetMenus: readonly AppConfig[];
   homeRecommendMenus: readonly AppConfig[] = [];
   private closed = false;
 
-  constructor(private readonly deps: AppDeployDeps = defaultAppDeployDeps) {
+  constructor(private readonly deps: AppDeployDeps = defaultAppDeployDeps()) {
+    const { defaultTabs, defaultMenus } = deps.features;
+    this.deploy = defaultAppDeploy(defaultTabs);
+    this.mainTabs = [...defaultTabs];
+    this.flowMenus = defaultMenus.flow;
+    this.serviceMenus = defaultMenus.service;
+    this.projectDetailMenus = defaultMenus.projectDetail;
+    this.workDetailMenus = defaultMenus.lumoraDetail;
+    this.cabinetMenus = defaultMenus.cabinet;
     makeObservable(this, {
       deploy: observableRef,
       mainTabs: observableRef,
@@ -149,7 +158,7 @@ export class AppDeployCtrl {
       title: navi.name,
       id: navi.id,
       kind: tabKindOf(navi.type),
-      builder: (params) => indexTabbuilder(navi.type, params),
+      builder: (params) => this.deps.features.tabPage(navi.type, params),
       icons: { icon: navi.icon, activeIcon: navi.iconActive },
     }));
     logs(`mainTabs: ${this.mainTabs.map((t) => t.title).join(",")}`);
@@ -187,7 +196,9 @@ export class AppDeployCtrl {
         title: menu.tabName,
         id: menu.seqId ?? 0,
         kind: tabKindOf(type),
-        builder: link.startsWith("http") ? () => indexTabbuilder(6, link) : (params) => indexTabbuilder(type, params),
+        builder: link.startsWith("http")
+          ? () => this.deps.features.tabPage(6, link)
+          : (params) => this.deps.features.tabPage(type, params),
         icons: { icon: menu.tabIcon ?? "", activeIcon: menu.tabActiveIcon ?? "" },
       };
     });

@@ -3,12 +3,13 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { CommClient } from "../client/comm_client";
 import type { AppIntegralDialogResp } from "../comm/entity/app_integral_dialog_resp";
-import { AppUpdaterService } from "../core/app_updater";
 import type { DialogLevelModel } from "../models/commonModules/dialog_level_model";
+import { definePort } from "../platform/port";
 import { registry } from "../platform/registry";
+import type { DataResponse } from "../utils/http/data_response";
 import { CODE_OK } from "../utils/http/reserved_codes";
 import { logs } from "../utils/log/logs";
-import { type DialogQueue, GiftboxClient } from "./gift_box_adapters";
+import type { DialogQueue } from "./dialog_queue";
 
 export const DialogLevels: readonly DialogLevelModel[] = [
   { level: -1, desc: "强制更新弹窗" },
@@ -17,37 +18,42 @@ export const DialogLevels: readonly DialogLevelModel[] = [
   { level: 2, desc: "积分领取盲盒弹窗" },
 ];
 
-type UpdateSource = Pick<AppUpdaterService, "getAppUpdateInfo" | "showUpdateWindow" | "hasUpdate" | "isForceUpdate">;
+/** What the queue asks of the update service. */
+export type UpdateSource = {
+  getAppUpdateInfo(): Promise<unknown>;
+  showUpdateWindow(): Promise<void> | void;
+  hasUpdate: boolean;
+  isForceUpdate: boolean;
+};
+
+/** What the queue needs of the features above it: the update service and the points gift box. */
+export type DialogQueueFeatures = {
+  updater(): UpdateSource;
+  fetchNotice(): Promise<DataResponse<AppIntegralDialogResp | null>>;
+  showGiftBox(data: AppIntegralDialogResp, queue: DialogQueue): void;
+};
+
+const featuresPort = definePort<DialogQueueFeatures>("setDialogQueueFeatures");
+export const setDialogQueueFeatures = featuresPort.set;
 
 export type AppDialogDeps = {
   updater(): UpdateSource;
   fetchTip(): Promise<{ code: number | null; data: string | null }>;
   fetchNotice(): Promise<{ code: number | null; data: AppIntegralDialogResp | null }>;
-  showTip(): void;
+  showTip(queue: AppDialogCtrl): void;
   showGiftBox(data: AppIntegralDialogResp, queue: DialogQueue): void;
 };
 
-export const defaultAppDialogDeps: AppDialogDeps = {
-  updater: () => registry.find(AppUpdaterService),
-  fetchTip: () => CommClient.acquire().getArtworkTipDialog(),
-  fetchNotice: () => GiftboxClient.acquire().homeNotice(),
-  // the dialog views load when first shown, not with the shell
-  showTip: () => void import("../widgets/dialog/app_dialog").then((m) => m.AppDialog.showCenterDialog()),
-  showGiftBox: (data, queue) =>
-    void Promise.all([import("../routers/app_router"), import("./app_integral_dialog")]).then(
-      ([{ AppRoutes }, { AppIntegralDialog }]) =>
-        AppRoutes.dialog(
-          <AppIntegralDialog
-            noticeType={data.noticeType}
-            actNum={data.actNum}
-            count={data.count}
-            redirectUrl={data.redirectUrl}
-            queue={queue}
-          />,
-          { barrierDismissible: false, settings: { name: "Dialog://show/AppIntegralDialog" } },
-        ),
-    ),
-};
+export function defaultAppDialogDeps(): AppDialogDeps {
+  return {
+    updater: () => featuresPort.get().updater(),
+    fetchTip: () => CommClient.acquire().getArtworkTipDialog(),
+    fetchNotice: () => featuresPort.get().fetchNotice(),
+    // the dialog views load when first shown, not with the shell
+    showTip: (queue) => void import("../widgets/dialog/app_dialog").then((m) => m.AppDialog.showCenterDialog(queue)),
+    showGiftBox: (data, queue) => featuresPort.get().showGiftBox(data, queue),
+  };
+}
 
 const levelOf = (level: number) => DialogLevels.find((d) => d.level === level) ?? { level, desc: "" };
 const shown = (d: DialogLevelModel) => JSON.stringify({ level: d.level, desc: d.desc });
@@ -60,7 +66,7 @@ export class AppDialogCtrl implements DialogQueue {
   integralDlogData: AppIntegralDialogResp = {};
   canShowDlog = true;
 
-  constructor(private readonly deps: AppDialogDeps = defaultAppDialogDeps) {
+  constructor(private readonly deps: AppDialogDeps = defaultAppDialogDeps()) {
     makeObservable(this, {
       dialogList: observableRef,
       hasArtworkTip: observable,
@@ -142,13 +148,12 @@ export class AppDialogCtrl implements DialogQueue {
     switch (sorted[0].level) {
       case -1:
       case 0:
-        void this.deps
-          .updater()
-          .showUpdateWindow()
-          .catch((error: unknown) => logs(`update window: ${String(error)}`));
+        void Promise.resolve(this.deps.updater().showUpdateWindow()).catch((error: unknown) =>
+          logs(`update window: ${String(error)}`),
+        );
         return;
       case 1:
-        this.deps.showTip();
+        this.deps.showTip(this);
         return;
       case 2:
         this.deps.showGiftBox(this.integralDlogData, this);

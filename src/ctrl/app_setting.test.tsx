@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AppLocale, translate } from "../assets/translations";
 import { LangEntity } from "../comm/entity/lang_entity";
-import { type HttpTestStack, startHttpTestStack } from "../utils/http/http_test_stack";
+import { type HttpTestStack, startHttpTestStack } from "../testing/http_test_stack";
 import { langStorage, openAppBoxes } from "../utils/storage/app_boxes";
 import { AppSetting, type AppSettingDeps, asLocale, defaultAppSettingDeps } from "./app_setting";
 
@@ -25,7 +25,7 @@ afterEach(() => cleanup());
 
 function setting(systemLocale: AppLocale, over: Partial<AppSettingDeps> = {}): AppSetting {
   return new AppSetting({
-    ...defaultAppSettingDeps,
+    ...defaultAppSettingDeps(),
     systemLocale: () => systemLocale,
     showLoading: () => {},
     showFailure: (text) => void toasts.push(text),

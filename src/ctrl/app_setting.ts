@@ -63,24 +63,26 @@ function browserLocale(): AppLocale {
   return asLocale(language || FALLBACK_CODE);
 }
 
-export const defaultAppSettingDeps: AppSettingDeps = {
-  langConfig: () => AppConfClient.acquire().langConfig(Apis.appLangList),
-  langPkg: (fileCode) => AppConfClient.acquire().langPkg(Apis.appLangPkg(fileCode)),
-  storage: langStorage,
-  systemLocale: browserLocale,
-  themeIndex: () => {
-    try {
-      return StorageManager.themeIndex.get();
-    } catch {
-      return null;
-    }
-  },
-  showLoading: (text) => void AppToast.showLoading(text),
-  showFailure: (text) => void AppToast.showFailure(text),
-  closeToasts: () => AppToast.closeAllLoading(),
-  pop: () => AppRoutes.pop(),
-  delay: (ms) => new Promise((resolve) => appClock().setTimeout(() => resolve(), ms)),
-};
+export function defaultAppSettingDeps(): AppSettingDeps {
+  return {
+    langConfig: () => AppConfClient.acquire().langConfig(Apis.appLangList),
+    langPkg: (fileCode) => AppConfClient.acquire().langPkg(Apis.appLangPkg(fileCode)),
+    storage: langStorage,
+    systemLocale: browserLocale,
+    themeIndex: () => {
+      try {
+        return StorageManager.themeIndex.get();
+      } catch {
+        return null;
+      }
+    },
+    showLoading: (text) => void AppToast.showLoading(text),
+    showFailure: (text) => void AppToast.showFailure(text),
+    closeToasts: () => AppToast.closeAllLoading(),
+    pop: () => AppRoutes.pop(),
+    delay: (ms) => new Promise((resolve) => appClock().setTimeout(() => resolve(), ms)),
+  };
+}
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.message}, ${error.stack ?? ""}` : String(error);
@@ -100,7 +102,7 @@ export class AppSetting {
   private readonly deps!: AppSettingDeps;
   private initialised = false;
 
-  constructor(deps: AppSettingDeps = defaultAppSettingDeps) {
+  constructor(deps: AppSettingDeps = defaultAppSettingDeps()) {
     // biome-ignore lint/correctness/noConstructorReturn: every construction yields the one process-wide instance
     if (instance) return instance;
     instance = this;

@@ -1,7 +1,7 @@
 // The login token for a jump into a partner platform.
 import type { DataResponse } from "../utils/http/data_response";
 import { AppToast } from "../widgets/toast";
-import { LumoraClient } from "./neighbour_adapters";
+import { partnerPlatform } from "./partner_platform_port";
 
 export type CommServiceDeps = {
   getLumoraToken(platformAppId: string): Promise<DataResponse<unknown>>;
@@ -9,14 +9,16 @@ export type CommServiceDeps = {
   closeAllToasts(): void;
 };
 
-export const defaultCommServiceDeps: CommServiceDeps = {
-  getLumoraToken: (id) => LumoraClient.acquire().getLumoraToken(id),
-  showLoading: (text) => void AppToast.showLoading(text),
-  closeAllToasts: () => AppToast.closeAllLoading(),
-};
+export function defaultCommServiceDeps(): CommServiceDeps {
+  return {
+    getLumoraToken: (id) => partnerPlatform().getLumoraToken(id),
+    showLoading: (text) => void AppToast.showLoading(text),
+    closeAllToasts: () => AppToast.closeAllLoading(),
+  };
+}
 
 export class CommService {
-  constructor(private readonly deps: CommServiceDeps = defaultCommServiceDeps) {}
+  constructor(private readonly deps: CommServiceDeps = defaultCommServiceDeps()) {}
 
   /** Failures pass to the caller after the toasts are removed. */
   async getLumoraToken(platformAppId: string, { showLoading = true } = {}): Promise<string> {

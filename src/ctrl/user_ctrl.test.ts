@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../../sim/build/control/controls.js";
 import type { UserInfoModel } from "../models/commonModules/user_info_model";
-import { type HttpTestStack, startHttpTestStack } from "../utils/http/http_test_stack";
+import { type HttpTestStack, startHttpTestStack } from "../testing/http_test_stack";
 import { HttpUtil } from "../utils/http/http_util";
 import { defaultUserCtrlDeps, getUserInfoAuth, UserCtrl, type UserCtrlDeps } from "./user_ctrl";
 
@@ -26,7 +26,7 @@ describe("verification badge", () => {
 
 describe("UserCtrl", () => {
   const withCookie = (cookie: string | null): UserCtrlDeps => ({
-    ...defaultUserCtrlDeps,
+    ...defaultUserCtrlDeps(),
     spCookie: async () => cookie,
   });
 
@@ -68,7 +68,7 @@ describe("UserCtrl", () => {
         // a first answer sets the session cookie, as a login would
         stack.sim.world.faults.set("/api/curtime/get", { setCookie: [`sid_md5=${sid}; Path=/`], times: 1 });
         await HttpUtil.request("/api/curtime/get");
-        const ctrl = new UserCtrl(defaultUserCtrlDeps, null);
+        const ctrl = new UserCtrl(defaultUserCtrlDeps(), null);
         const user = await ctrl.getUser();
         expect(user?.userId).toBe(Number(id));
         await new Promise((resolve) => setTimeout(resolve, 0));

@@ -17,7 +17,7 @@ import { CODE_OK } from "../utils/http/reserved_codes";
 import { WiraUtils } from "../utils/http/wira_utils";
 import { logs } from "../utils/log/logs";
 import { AppToast } from "../widgets/toast";
-import { LumoraClient } from "./neighbour_adapters";
+import { partnerPlatform } from "./partner_platform_port";
 
 export const WalletOpenEnum = { unOpen: "unOpen", open: "open", awaiting: "awaiting" } as const;
 export type WalletOpen = (typeof WalletOpenEnum)[keyof typeof WalletOpenEnum];
@@ -36,16 +36,18 @@ export type UserCtrlDeps = {
   toast(text: string): void;
 };
 
-export const defaultUserCtrlDeps: UserCtrlDeps = {
-  getUser: () => UserClinet.acquire().getUser(),
-  getUserExtra: () => UserClinet.acquire().getUserExtra(),
-  updateUser: (body) => UserClinet.acquire().updateUser(body),
-  getDidUser: () => LumoraClient.acquire().userInfo(),
-  spCookie: () => WiraUtils.spCookie(),
-  clearCookies: () => WiraUtils.clearCookies(),
-  deleteAlias: () => JpushUtils.instance.deleteAlias(),
-  toast: (text) => void AppToast.showText(text),
-};
+export function defaultUserCtrlDeps(): UserCtrlDeps {
+  return {
+    getUser: () => UserClinet.acquire().getUser(),
+    getUserExtra: () => UserClinet.acquire().getUserExtra(),
+    updateUser: (body) => UserClinet.acquire().updateUser(body),
+    getDidUser: () => partnerPlatform().userInfo(),
+    spCookie: () => WiraUtils.spCookie(),
+    clearCookies: () => WiraUtils.clearCookies(),
+    deleteAlias: () => JpushUtils.instance.deleteAlias(),
+    toast: (text) => void AppToast.showText(text),
+  };
+}
 
 const flag = (value: number | null | undefined) => value === 1;
 
@@ -78,7 +80,7 @@ export class UserCtrl {
   authInfo: UserInfoAuthModel = {};
 
   constructor(
-    private readonly deps: UserCtrlDeps = defaultUserCtrlDeps,
+    private readonly deps: UserCtrlDeps = defaultUserCtrlDeps(),
     loginStore: LoginStore | null = registry.isRegistered(LoginStore) ? registry.find(LoginStore) : null,
   ) {
     makeObservable(this, {

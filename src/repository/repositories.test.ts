@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { ResultModel } from "../models/result_model";
 import { setAppTransport, type TransportRequest } from "../platform/http";
-import { type HttpTestStack, startHttpTestStack } from "../utils/http/http_test_stack";
+import { type HttpTestStack, startHttpTestStack } from "../testing/http_test_stack";
 import { BlindboxRepository } from "./blindbox_repository";
 import { CommonRepository } from "./common_repository";
 import { CupboardRepository } from "./cupboard_repository";

@@ -2,14 +2,16 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installAppWiring } from "../app_wiring";
 import { createAppEnvBeta1, createAppEnvConfig, setAppEnv } from "../comm/app_env_config";
 import { FileTypeEnum, MainTabs, ProductType } from "../constant/common_enum";
+import { ComplexDetailCtrl } from "../core/complex";
 import { AppRouterCtrl } from "../ctrl/app_router_ctrl";
 import { FakeClock, setAppClock, systemClock } from "../platform/clock";
 import { Navigator } from "../platform/navigator";
 import { registry } from "../platform/registry";
 import { AppRoutes } from "./app_router";
-import { ComplexDetailCtrl, type MainPageSources, registryMainPageSources } from "./arouter/neighbour_adapters";
+import { type MainPageSources, setMainPageSources } from "./arouter/main_page_sources";
 import { NotFoundPage } from "./inexist_router";
 import { RouteBackResultUtil } from "./route_back_result_util";
 import { RouterObserver } from "./router_observer";
@@ -53,7 +55,7 @@ beforeEach(() => {
   ctrl = new AppRouterCtrl();
   navigator.addObserver(new RouterObserver(ctrl));
   AppRoutes.navigator = navigator;
-  AppRoutes.mainPageSources = registryMainPageSources;
+  installAppWiring();
   registry.reset();
 });
 
@@ -264,7 +266,7 @@ describe("toMainPage", () => {
   });
 
   it("replaces the stack with the review storefront in review mode, whatever the tab", () => {
-    AppRoutes.mainPageSources = sources({ isReviewMode: () => true });
+    setMainPageSources(sources({ isReviewMode: () => true }));
     void AppRoutes.toMainPage(MainTabs.my);
     expect(navigator.stack).toHaveLength(1);
     render(topPage());
@@ -272,14 +274,14 @@ describe("toMainPage", () => {
   });
 
   it("opens the ranking page on top when the server's tabs have no ranking tab", () => {
-    AppRoutes.mainPageSources = sources({ bottomTabKinds: () => [MainTabs.home] });
+    setMainPageSources(sources({ bottomTabKinds: () => [MainTabs.home] }));
     void AppRoutes.toMainPage(MainTabs.rank, { index: 1 });
     expect(navigator.stack.map((r) => r.name)).toEqual(["/", "AppRoute://login", "AppRoute://commom/ranking"]);
     expect(navigator.top?.arguments).toEqual({ index: 1 });
   });
 
   it("shows the shell at the ranking tab when the server has one, keeping removed names recorded", () => {
-    AppRoutes.mainPageSources = sources();
+    setMainPageSources(sources());
     void AppRoutes.toMainPage(MainTabs.rank);
     expect(navigator.stack.map((r) => r.name)).toEqual(["MainPage"]);
     expect(navigator.top?.arguments).toEqual({ app_route_isInit: true });
@@ -293,7 +295,7 @@ describe("toMainPage", () => {
     [{ index: "1" }, { index: "1" }],
     [undefined, {}],
   ])("passes the cabinet sub-tab for %j", (params, expected) => {
-    AppRoutes.mainPageSources = sources();
+    setMainPageSources(sources());
     void AppRoutes.toMainPage(MainTabs.cupboard, params);
     expect(shellArgs()).toEqual({ index: MainTabs.cupboard, params: expected });
   });

@@ -6,53 +6,11 @@ import { type MainTab, MainTabs } from "../constant/common_enum";
 import { type AppRoute, appNavigator, type Navigator, type RouteSpec } from "../platform/navigator";
 import { logs } from "../utils/log/logs";
 import { ARouter, MAIN_PAGE_URL } from "./arouter/a_router";
-import { type MainPageSources, registryMainPageSources } from "./arouter/neighbour_adapters";
+import { type MainPageSources, mainPageSources } from "./arouter/main_page_sources";
 import type { RouteBuilder, RouteContext, RouteTable } from "./arouter/route_builder";
 import { NotFoundPage } from "./inexist_router";
 import { type RouteSettings, routeInterceptors } from "./interceptors";
-import { getBlindboxRouter } from "./src/box_routers";
-import { getCabintRouter } from "./src/cabint_routers";
-import { getCommonRouter } from "./src/comm_routers";
-import { getComplexRouter } from "./src/complex_routers";
-import { getCupboardRouter } from "./src/cupboard_routers";
-import { getFindRouter } from "./src/find_routers";
-import { getGiftboxRouter } from "./src/giftbox_routers";
-import { getHomeRouter } from "./src/home";
-import { getPackRouter } from "./src/lucky_routers";
-import { getLumoraRouter } from "./src/lumora_routers";
-import { getMakeOfferRouter } from "./src/make_offer_routers";
-import { getMessageCenterRouter } from "./src/message_center_routers";
-import { getMyRouter } from "./src/my_routers";
-import { getPrivilageRouter } from "./src/privilage_routers";
-import { getPublicFirstRouter } from "./src/public_first_routers";
-import { getRedpkgRouter } from "./src/redpkg_routers";
-import { getRevAppRouter } from "./src/rev_routers";
-import { getSynthesisRouter } from "./src/synthesis_routers";
-import { getWalletRouter } from "./src/wallet_routers";
-
-/** The module tables in merge order. */
-const moduleTables: ReadonlyArray<() => RouteTable> = [
-  getMyRouter,
-  getHomeRouter,
-  getBlindboxRouter,
-  getCupboardRouter,
-  getFindRouter,
-  getPrivilageRouter,
-  getCommonRouter,
-  getWalletRouter,
-  getLumoraRouter,
-  getPackRouter,
-  getRevAppRouter,
-  getComplexRouter,
-  getRedpkgRouter,
-  getGiftboxRouter,
-  getMessageCenterRouter,
-  getMakeOfferRouter,
-  getPublicFirstRouter,
-  getSynthesisRouter,
-  getCabintRouter,
-];
-
+import { type RouteTables, routeTables } from "./route_tables_port";
 export const RANKING_ROUTE = "AppRoute://commom/ranking";
 
 /** The settings of the main shell's route. */
@@ -70,8 +28,18 @@ export type BottomSheetOptions = {
   shape?: CSSProperties;
 };
 
-let pageMap: RouteTable | null = null;
-let homeMap: RouteTable | null = null;
+/** The merged tables of the installed route tables, built once per installation. */
+let merged: { source: RouteTables; pages: RouteTable; home: RouteTable } | null = null;
+
+function mergedTables(): { pages: RouteTable; home: RouteTable } {
+  const source = routeTables();
+  if (merged?.source !== source) {
+    const pages = new Map<string, RouteBuilder>();
+    for (const table of source.modules) for (const [name, builder] of table()) pages.set(name, builder);
+    merged = { source, pages, home: new Map(source.home()) };
+  }
+  return merged;
+}
 
 function typeName(node: ReactNode): string {
   if (typeof node !== "object" || node === null || !("type" in node)) return typeof node;
@@ -84,24 +52,20 @@ function typeName(node: ReactNode): string {
 // biome-ignore lint/complexity/noStaticOnlyClass: every module calls these helpers statically; tests swap the navigator
 export class AppRoutes {
   static navigator: Navigator = appNavigator;
-  static mainPageSources: MainPageSources = registryMainPageSources;
+  static get mainPageSources(): MainPageSources {
+    return mainPageSources();
+  }
   /** Wraps every produced page (the root view adds its error boundary). */
   static wrapPage: (page: ReactNode) => ReactNode = (page) => page;
 
   /** All route names to their builders, merged once in table order. */
   static get kPageBuilderMap(): RouteTable {
-    if (!pageMap) {
-      const merged = new Map<string, RouteBuilder>();
-      for (const table of moduleTables) for (const [name, builder] of table()) merged.set(name, builder);
-      pageMap = merged;
-    }
-    return pageMap;
+    return mergedTables().pages;
   }
 
   /** The names that show the main tab shell. */
   static get kPageHomeBuilder(): RouteTable {
-    homeMap ??= new Map(getHomeRouter());
-    return homeMap;
+    return mergedTables().home;
   }
 
   static hasPage(name: string): boolean {

@@ -1,6 +1,5 @@
 // Route interceptors run before a name is looked up; the first redirect wins.
-import { UserCtrl } from "../ctrl/user_ctrl";
-import { registry } from "../platform/registry";
+import { definePort } from "../platform/port";
 
 export type RouteSettings = { name: string; arguments?: unknown };
 
@@ -10,7 +9,13 @@ export interface RouteInterceptor {
 
 export const LOGIN_ROUTE = "AppRoute://login/loginIndex";
 
-const userIsLogin = () => registry.isRegistered(UserCtrl) && registry.find(UserCtrl).isLogin;
+/** Whether somebody is signed in; the current user lives above the navigation API. */
+export type LoginCheck = () => boolean;
+
+const loginCheckPort = definePort<LoginCheck>("setLoginCheck");
+export const setLoginCheck = loginCheckPort.set;
+
+const userIsLogin: LoginCheck = () => loginCheckPort.get()();
 
 /**
  * The login guard: a guarded name opens the login page while nobody is signed in. No name is guarded;

@@ -1,9 +1,11 @@
 // Feeds the router controller's list of open route names from the navigator's push, pop and replace events.
-import type { AppRouterCtrl } from "../ctrl/app_router_ctrl";
 import type { AppRoute, NavigatorObserver } from "../platform/navigator";
 
+/** The list of open route names the observer keeps current (the router controller). */
+export type OpenRouteNames = { add(name: string | undefined): void; remove(name: string | undefined): void };
+
 export class RouterObserver implements NavigatorObserver {
-  constructor(readonly ctrl: AppRouterCtrl) {}
+  constructor(readonly ctrl: OpenRouteNames) {}
 
   didPush(route: AppRoute): void {
     this.ctrl.add(route.name);

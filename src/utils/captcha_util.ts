@@ -2,7 +2,8 @@
 import { appEnv } from "../comm/app_env_config";
 import { appCaptcha, type CaptchaSdk } from "../platform/captcha";
 import { setting } from "../platform/settings";
-import { resolveRequestError, showTextToast } from "./app/neighbour_adapters";
+import { appServices } from "./app/app_services_port";
+import { WiraUtils } from "./http/wira_utils";
 import { logs } from "./log/logs";
 
 export type CaptchaEnvelope = { code: number; msg: string };
@@ -11,7 +12,6 @@ export type CaptchaEnvelope = { code: number; msg: string };
 export type CaptchaVerifier = (body: { phoneNum: string; validate: string }) => Promise<CaptchaEnvelope>;
 
 const sharedClientVerifier: CaptchaVerifier = async (body) => {
-  const { WiraUtils } = await import("./http/wira_utils");
   const response = await WiraUtils.client.post("/api/captcha/verify/app", { data: body });
   const data = (response.data ?? {}) as Record<string, unknown>;
   return { code: typeof data.code === "number" ? data.code : -1, msg: typeof data.msg === "string" ? data.msg : "" };
@@ -65,8 +65,8 @@ export class CaptchaUtil {
   constructor(
     readonly captchaPlugin: CaptchaSdk = appCaptcha(),
     private readonly verify: CaptchaVerifier = sharedClientVerifier,
-    private readonly toast: (text: string) => void = (text) => showTextToast(text, 2000),
-    private readonly onRequestError: (error: unknown) => unknown = resolveRequestError,
+    private readonly toast: (text: string) => void = (text) => appServices().toast(text, 2000),
+    private readonly onRequestError: (error: unknown) => unknown = (error) => appServices().resolveRequestError(error),
   ) {
     logs("################易盾滑块验证 初始化");
     captchaPlugin.init(captchaInitConfig());

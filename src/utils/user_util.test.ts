@@ -5,7 +5,7 @@ import { Navigator } from "../platform/navigator";
 import { registry } from "../platform/registry";
 import { CupboardRepository } from "../repository/cupboard_repository";
 import { AppRoutes } from "../routers/app_router";
-import { type HttpTestStack, startHttpTestStack } from "./http/http_test_stack";
+import { type HttpTestStack, startHttpTestStack } from "../testing/http_test_stack";
 import { StorageManager } from "./storage/storage_manager";
 import { UserUtil } from "./user_util";
 
@@ -65,17 +65,17 @@ describe("pwdToken", () => {
 describe("the gate checks", () => {
   beforeEach(() => {
     registry.reset();
-    registry.put(UserCtrl, new UserCtrl({ ...defaultUserCtrlDeps, spCookie: async () => null }, null));
+    registry.put(UserCtrl, new UserCtrl({ ...defaultUserCtrlDeps(), spCookie: async () => null }, null));
     AppRoutes.navigator = new Navigator();
   });
 
-  it("opens the identity tip for a user without a record, and the pay-password tip without a pay password", () => {
+  it("opens the identity tip for a user without a record, and the pay-password tip without a pay password", async () => {
     expect(UserUtil.checkCanBuy).toBe(false);
-    expect(AppRoutes.navigator.top?.name).toBe("Dialog://comm/IdentityTipDialog");
+    await vi.waitFor(() => expect(AppRoutes.navigator.top?.name).toBe("Dialog://IdentityTipDialog"));
     void registry.find(UserCtrl).syncUserInfo({ identityFlag: 1, password2Flag: 0 });
     expect(UserUtil.checkCanBuy).toBe(true);
     expect(UserUtil.checkTransPwd).toBe(false);
-    expect(AppRoutes.navigator.top?.name).toBe("Dialog://comm/SetTransactionPwdTipDialog");
+    await vi.waitFor(() => expect(AppRoutes.navigator.top?.name).toBe("Dialog://SetTransactionPwdTipDialog"));
   });
 
   it("lets a verified user with a pay password through", () => {

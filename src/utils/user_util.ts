@@ -1,30 +1,39 @@
 // The two gate checks of money-moving and ownership-changing actions, and the pay-token step.
-import { createElement } from "react";
-import { AppDialog, IdentityTipDialog, SetTransactionPwdTipDialog } from "../ctrl/neighbour_adapters";
-import { UserCtrl } from "../ctrl/user_ctrl";
 import { md5Hex } from "../platform/crypto";
-import { registry } from "../platform/registry";
-import { LoginRepository } from "../repository/login_repository";
+import { definePort } from "../platform/port";
 import { logs } from "./log/logs";
 
 type TokenSource = { checkTransactionPwd(digest: string): Promise<{ data?: unknown }> };
 
-const user = () => registry.find(UserCtrl);
+/** What the checks read of the current user and show when one fails; the user and the tips live above. */
+export type UserGatePort = {
+  isRealName(): boolean;
+  isPassword2Flag(): boolean;
+  showIdentityTip(): void;
+  showSetPayPasswordTip(): void;
+  /** The pay-password check of the login repository. */
+  tokenSource(): TokenSource;
+};
+
+const gatePort = definePort<UserGatePort>("setUserGate");
+export const setUserGate = gatePort.set;
 
 export const UserUtil = {
   /** Logged-in state is not checked here: a record without real-name verification gets the identity tip. */
   get checkCanBuy(): boolean {
-    if (user().isRealName) {
+    const gate = gatePort.get();
+    if (gate.isRealName()) {
       logs("进了最后一个");
       return true;
     }
-    AppDialog.showGlobalAlert(createElement(IdentityTipDialog), "IdentityTipDialog");
+    gate.showIdentityTip();
     return false;
   },
 
   get checkTransPwd(): boolean {
-    if (user().isPassword2Flag) return true;
-    AppDialog.showGlobalAlert(createElement(SetTransactionPwdTipDialog), "SetTransactionPwdTipDialog");
+    const gate = gatePort.get();
+    if (gate.isPassword2Flag()) return true;
+    gate.showSetPayPasswordTip();
     return false;
   },
 
@@ -32,7 +41,7 @@ export const UserUtil = {
    * The one-time pay token for the typed password, or "" on any failure (the request helper has already
    * shown why). Neither the digest nor the token is logged or kept.
    */
-  async pwdToken(password: string, repository: TokenSource = new LoginRepository()): Promise<string> {
+  async pwdToken(password: string, repository: TokenSource = gatePort.get().tokenSource()): Promise<string> {
     try {
       const answer = await repository.checkTransactionPwd(md5Hex(password));
       const token = answer.data;

@@ -1,29 +1,15 @@
 // The main shell's tabs: the compiled defaults and the page each numeric tab type builds.
 import type { ReactNode } from "react";
 import type { DeployNavi } from "../../comm/entity/app_deploy_entity";
-import { type MainTab, MainTabs } from "../../constant/common_enum";
+import { MainTabs } from "../../constant/common_enum";
+import type { MainTabInfo, TabIcons } from "../../ctrl/main_tab_info";
 import { createStandIn } from "../../routers/arouter/stand_in";
 import { NullState } from "../../widgets/state/null_state";
 
-export type TabIcons = { icon: string; activeIcon: string };
-
-/** One bottom tab: what the bar shows and how its page is built. */
-export type MainTabInfo = {
-  title: string;
-  id: number;
-  kind: MainTab;
-  /** Given the shell's one-time parameters (or, for a web tab, nothing), the tab page. */
-  builder: (params: Record<string, unknown> | null) => ReactNode;
-  icons: TabIcons;
-};
+export type { MainTabInfo, TabIcons };
 
 /** An entry of the home page's inner tab list. */
 export type TabConfig = { builder: () => ReactNode };
-
-/** The kinds by their numeric code; any other code is home. */
-export function tabKindOf(type: number): MainTab {
-  return Object.values(MainTabs).find((t) => t.index === type) ?? MainTabs.home;
-}
 
 function textInt(value: unknown): number | null {
   if (value === null || value === undefined) return null;

@@ -1,4 +1,5 @@
 export { IndexController } from "./ctrl/index_controller";
+export { appDeployFeatures } from "./deploy_features";
 export {
   getDefaulTabs,
   homeTabLis,

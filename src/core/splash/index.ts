@@ -1,1 +1,1 @@
-export { SplashCtrl } from "./ctrl/splash_ctrl";
+export { SplashCtrl, setIntroPageLoader } from "./ctrl/splash_ctrl";

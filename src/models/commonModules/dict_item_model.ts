@@ -1,8 +1,8 @@
 // A name and value pair: a blind-box category of the system dictionary, or a question and its answer.
 
 import { setting } from "../../platform/settings";
-import { parseStrictInt } from "../../utils/extensions/number_text";
 import { defineRecord, kind, RecordReadError, type RecordType } from "../record";
+import { parseStrictInt } from "../record/strict_int_text";
 
 export const DictItemModel = defineRecord("DictItemModel", {
   name: kind.text,

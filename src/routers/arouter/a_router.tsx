@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import { ARouterResultState } from "../../constant/app_enums";
 import type { EnumValue } from "../../constant/enum_value";
+import { definePort } from "../../platform/port";
 import { logs } from "../../utils/log/logs";
 import { LazyRoutePage, type PageLoader } from "./lazy_page";
 
@@ -20,11 +21,14 @@ export type PageClass = (option: AppRouteOption) => ReactNode;
 /** One registered page: its class, optionally a JSON text of required options, optionally an interceptor. */
 export type PageConfig = { clazz?: PageClass; params?: string; interceptor?: string };
 
-const loadMainIndex: PageLoader<{ option: AppRouteOption }> = () =>
-  import("../../core/index_page/page/main_index_page").then((m) => m.MainIndexPage);
+/** Loads the main tab shell's page; the shell lives above the navigation API, so the wiring root installs it. */
+export type MainPageLoader = PageLoader<{ option: AppRouteOption }>;
+
+const mainPagePort = definePort<MainPageLoader>("setMainPageLoader");
+export const setMainPageLoader = mainPagePort.set;
 
 /** The main tab shell, loaded on first use. */
-const mainIndexPage: PageClass = (option) => <LazyRoutePage load={loadMainIndex} pageProps={{ option }} />;
+const mainIndexPage: PageClass = (option) => <LazyRoutePage load={mainPagePort.get()} pageProps={{ option }} />;
 
 function paramsMatch(config: PageConfig, params: Record<string, unknown>): boolean {
   if (config.params === undefined) return true;

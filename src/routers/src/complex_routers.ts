@@ -1,6 +1,7 @@
 // Rule-based merges.
+
+import { ComplexDetailCtrl } from "../../core/complex";
 import { registry } from "../../platform/registry";
-import { ComplexDetailCtrl } from "../arouter/neighbour_adapters";
 import { intFromText, RouteArgumentError } from "../arouter/route_args";
 import { routeTable, standInRoute } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";

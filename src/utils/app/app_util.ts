@@ -2,7 +2,7 @@
 import { appDevice, type PackageInfo } from "../../platform/device";
 import { isnull } from "../extensions/null_safe_text";
 import { logs } from "../log/logs";
-import { showTextToast } from "./neighbour_adapters";
+import { appServices } from "./app_services_port";
 
 export type LaunchMode = "platformDefault" | "inAppWebView" | "externalApplication";
 
@@ -41,7 +41,7 @@ export const AppUtil = {
     void appDevice()
       .writeClipboard(text as string)
       .catch(() => undefined);
-    showTextToast(tipText ?? "复制成功");
+    appServices().toast(tipText ?? "复制成功");
   },
 
   async paste(): Promise<string | undefined> {

@@ -6,7 +6,6 @@ import { setLogWriter } from "../log/logs";
 import { AppUtil } from "./app_util";
 import { DeviceUtils } from "./device_utils";
 import { IPhoneConfig } from "./iphone_config";
-import { openLinkJump } from "./neighbour_adapters";
 import { PermissionUtils, setPermissionRequester } from "./permission_utils";
 import { SelfChannel } from "./self_channel";
 
@@ -109,22 +108,5 @@ describe("app helpers", () => {
     AppUtil.setUrlOpener(() => false);
     await expect(AppUtil.launchURL("weixin://x")).rejects.toThrow("Could not launch weixin://x");
     AppUtil.setUrlOpener(null);
-  });
-
-  it.each([
-    ["AppRoute://messageCenter/list?type=3", "AppRoute://messageCenter/list", { type: "3" }],
-    ["page://MainPage?type=rank&index=1", "page://MainPage", { type: "rank", index: 1 }],
-    ["https://act.test/a?x=1", "AppRoute://common/webview", { url: "https://act.test/a?x=1" }],
-  ])("a link %s opens %s", async (url, name, args) => {
-    const open = vi.fn(async () => undefined);
-    await openLinkJump(url, open);
-    expect(open).toHaveBeenCalledWith(name, args);
-  });
-
-  it.each(["javascript:alert(1)", "file:///etc/passwd", "weixin://dl"])("a link %s is refused", async (url) => {
-    setLogWriter(() => {});
-    const open = vi.fn(async () => undefined);
-    await openLinkJump(url, open);
-    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,7 @@ import { setting } from "../../platform/settings";
 import { isnull } from "../extensions/null_safe_text";
 import { logs } from "../log/logs";
 import { StorageManager } from "../storage/storage_manager";
-import { clearBadgeByType, markNewMessage, openLinkJump } from "./neighbour_adapters";
+import { appServices } from "./app_services_port";
 
 const ANDROID_EXTRA = "cn.jpush.android.EXTRA";
 
@@ -60,9 +60,9 @@ export class JpushUtils {
     this.deps = {
       push: appPush,
       channels: appChannels,
-      openLink: (url) => openLinkJump(url),
-      clearBadge: clearBadgeByType,
-      markNew: markNewMessage,
+      openLink: (url) => appServices().openLink(url),
+      clearBadge: (type) => appServices().clearBadgeByType(type),
+      markNew: () => appServices().markNewMessage(),
       takeStoredLaunch,
       ...deps,
     };

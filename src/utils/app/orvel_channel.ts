@@ -1,6 +1,7 @@
 // The native channel that hands over the push which launched the app (Android only).
 import { appChannels, type NativeChannels } from "../../platform/channels";
 import { logs } from "../log/logs";
+import { JpushUtils } from "./jpush_utils";
 
 export const ORVEL_CHANNEL = "orvel_channel_plugin";
 
@@ -14,9 +15,7 @@ export class OrvelChannel {
   ) {}
 
   static get instance(): OrvelChannel {
-    OrvelChannel.shared ??= new OrvelChannel(appChannels, (payload) =>
-      import("./jpush_utils").then((m) => m.JpushUtils.instance.openPayload(payload)),
-    );
+    OrvelChannel.shared ??= new OrvelChannel(appChannels, (payload) => JpushUtils.instance.openPayload(payload));
     return OrvelChannel.shared;
   }
 

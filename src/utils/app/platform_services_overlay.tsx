@@ -2,9 +2,6 @@
 // stand-ins. Push set-up and the foreground checks start with the root view (MyApp, AppContextPage).
 import { CaptchaSliderOverlay } from "../../platform/captcha/captcha_slider_overlay";
 import { PushBannerOverlay } from "../../platform/push/push_banner_overlay";
-import { registerPlatformTestHooks } from "./platform_test_hooks";
-
-registerPlatformTestHooks();
 
 export function PlatformServicesOverlay() {
   return (

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installAppWiring } from "../../app_wiring";
 import { MemoryDevice, setAppDevice } from "../../platform/device";
 import { overrideSettings } from "../../platform/settings";
 import { EncryptUtil } from "../encrypt_util";
@@ -27,6 +28,7 @@ function setup(
 
 const logLines: string[] = [];
 beforeEach(() => {
+  installAppWiring();
   logLines.length = 0;
   setLogWriter((record) => logLines.push(record));
   overrideSettings({ RED_PACKET_AES_KEY: RP_KEY, RED_PACKET_AES_IV: "rp-iv-16-chars!!" });

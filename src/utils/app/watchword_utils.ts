@@ -2,9 +2,10 @@
 import { appDevice, type Device } from "../../platform/device";
 import { EncryptUtil, redPacketAesIv, redPacketAesKey } from "../encrypt_util";
 import { isnull } from "../extensions/null_safe_text";
+import { WiraUtils } from "../http/wira_utils";
 import { logs } from "../log/logs";
+import { appServices, type RouteOpener } from "./app_services_port";
 import { AppUtil } from "./app_util";
-import { currentUserId, openNamedRoute, type RouteOpener, showTextToast } from "./neighbour_adapters";
 
 export const watchwordTypeMap: ReadonlyMap<number, string> = new Map([
   [0, "用户"],
@@ -38,8 +39,6 @@ function envelopeOf(value: unknown): ShareEnvelope {
 }
 
 const sharedClientFetcher: ShareFetcher = async ({ type, shareUserId, id }) => {
-  // loaded on first use: the request layer is not needed to recognise a watchword
-  const { WiraUtils } = await import("../http/wira_utils");
   try {
     const response = await WiraUtils.client.get("/api/detail/share/get", {
       query: { type, shareUserId: shareUserId ?? undefined, id },
@@ -80,9 +79,9 @@ export class WatchwordUtils {
     this.deps = {
       device: appDevice,
       fetchShare: sharedClientFetcher,
-      openRoute: openNamedRoute,
-      toast: (text) => showTextToast(text, 2000),
-      userId: currentUserId,
+      openRoute: (name, args) => appServices().openRoute(name, args),
+      toast: (text) => appServices().toast(text, 2000),
+      userId: () => appServices().currentUserId(),
       ...deps,
     };
   }

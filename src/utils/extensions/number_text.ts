@@ -2,6 +2,7 @@
 // prints reals as "1.0", parses integers strictly and divides integers by truncation; JavaScript does
 // none of that by itself, so the rules live here once.
 import { Decimal } from "decimal.js";
+import { wholeText } from "../../models/record/strict_int_text";
 
 /** True for a finite number without a fractional part. */
 export function isWhole(value: number): boolean {
@@ -22,15 +23,7 @@ export function fixed(value: number, digits: number): string {
   return value.toFixed(digits);
 }
 
-const wholeText = /^[+-]?\d+$/;
-
-/** A whole number from text, or null: "12abc", "1.0", "" and numbers beyond exact range are refused. */
-export function parseStrictInt(text: string): number | null {
-  const trimmed = text.trim();
-  if (!wholeText.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : null;
-}
+export { parseStrictInt } from "../../models/record/strict_int_text";
 
 /** The same test for a whole number of any size, as a bigint. */
 export function parseStrictBigInt(text: string): bigint | null {

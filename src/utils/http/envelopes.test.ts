@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { HttpException, type RequestOptions } from "../../platform/http";
+import { recordedEffects } from "../../testing/http_test_stack";
 import { AppErrorTool } from "./app_error_tool";
 import { DataListResponse } from "./data_list_response";
 import { DataResponse } from "./data_response";
 import { setHttpEffects } from "./http_effects";
 import { HttpError } from "./http_error";
-import { recordedEffects } from "./http_test_stack";
 import { ItemReaders, readInt } from "./item_readers";
 import { ListResp, ListResponse } from "./list_response";
 
@@ -87,17 +87,13 @@ describe("AppErrorTool", () => {
   it("shows the failure toast, stays silent for the logout codes and reads a structured error body", () => {
     const effects = recordedEffects();
     setHttpEffects(effects);
-    try {
-      AppErrorTool.resolve(new HttpError(10001, "x"));
-      AppErrorTool.resolve(new HttpError(10009, "x"));
-      AppErrorTool.resolve(new HttpError(500, "系统繁忙"));
-      const body = { error: "Bad", code: 400, message: "参数错误", details: [] };
-      const response = { status: 400, headers: {}, data: body, text: JSON.stringify(body), request };
-      AppErrorTool.resolve(new HttpException("badResponse", request, "HTTP 400", response));
-      AppErrorTool.resolve(null);
-      expect(effects.failures).toEqual(["系统繁忙", "参数错误", "未知错误"]);
-    } finally {
-      setHttpEffects(null);
-    }
+    AppErrorTool.resolve(new HttpError(10001, "x"));
+    AppErrorTool.resolve(new HttpError(10009, "x"));
+    AppErrorTool.resolve(new HttpError(500, "系统繁忙"));
+    const body = { error: "Bad", code: 400, message: "参数错误", details: [] };
+    const response = { status: 400, headers: {}, data: body, text: JSON.stringify(body), request };
+    AppErrorTool.resolve(new HttpException("badResponse", request, "HTTP 400", response));
+    AppErrorTool.resolve(null);
+    expect(effects.failures).toEqual(["系统繁忙", "参数错误", "未知错误"]);
   });
 });

@@ -1,5 +1,5 @@
 // What the request layer does to the app beyond the request: toasts, logout, the maintenance page.
-import { appHttpEffects } from "./app_http_effects";
+import { definePort } from "../../platform/port";
 
 export type HttpEffects = {
   /** A text toast that stays across page changes. */
@@ -15,14 +15,7 @@ export type HttpEffects = {
   isDebug(): boolean;
 };
 
-let current: HttpEffects | null = null;
-
-export function httpEffects(): HttpEffects {
-  current ??= appHttpEffects;
-  return current;
-}
-
-/** Swaps the effects (tests); null returns to the app's own. */
-export function setHttpEffects(effects: HttpEffects | null): void {
-  current = effects;
-}
+// the toasts, the login store and the maintenance page live above the request layer
+const port = definePort<HttpEffects>("setHttpEffects");
+export const setHttpEffects = port.set;
+export const httpEffects = port.get;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CancelToken } from "../../platform/http";
+import { type HttpTestStack, startHttpTestStack } from "../../testing/http_test_stack";
 import { StorageManager } from "../storage/storage_manager";
-import { type HttpTestStack, startHttpTestStack } from "./http_test_stack";
 import { HttpUtil, RequestError } from "./http_util";
 import { WiraUtils } from "./wira_utils";
 

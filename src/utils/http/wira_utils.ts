@@ -53,6 +53,14 @@ export function appCookieJar(): CookieJarApi {
   return jar;
 }
 
+let dataInterceptor: DataInterceptor | null = null;
+
+/** The one signing interceptor of the run, shared by every client the app builds. */
+export function sharedDataInterceptor(): DataInterceptor {
+  dataInterceptor ??= new DataInterceptor(() => WiraUtils.spCookie());
+  return dataInterceptor;
+}
+
 function buildClient(uri: string): HttpClient {
   const http = new HttpClient(appTransport(), {
     baseUrl: new URL(uri).origin,
@@ -62,7 +70,7 @@ function buildClient(uri: string): HttpClient {
   });
   http.interceptors.push(
     new DebugLogInterceptor(),
-    DataInterceptor.instance,
+    sharedDataInterceptor(),
     new AppCookieManager(appCookieJar(), () => WiraUtils.baseUri, WiraUtils.spCookie),
     new TimeInterceptor(httpTimeMap),
     LoggerInterceptor.instance,

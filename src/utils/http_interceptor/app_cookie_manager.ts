@@ -1,19 +1,18 @@
 // Sends the API host's stored cookies and the language cookie with every request; keeps the cookies every answer sets.
 
-import { AppSetting } from "../../ctrl/app_setting";
 import { HttpException, type HttpResponse, type Interceptor, type RequestOptions } from "../../platform/http";
-import { registry } from "../../platform/registry";
+import { definePort } from "../../platform/port";
 import type { CookieJarApi } from "../http/wira_utils";
 import { logs } from "../log/logs";
 import { StorageManager } from "../storage/storage_manager";
 
 export const LANGUAGE_COOKIE = "language";
-const DEFAULT_LANGUAGE = "en-GB";
 
-/** The chosen language's short tag, "en-GB" when none is stored. */
-function languageCookieValue(): string {
-  return registry.isRegistered(AppSetting) ? registry.find(AppSetting).localeCookieValue : DEFAULT_LANGUAGE;
-}
+/** The chosen language's short tag ("en-GB" when none is stored); the language setting lives above. */
+const languagePort = definePort<() => string>("setCookieLanguage");
+export const setCookieLanguage = languagePort.set;
+
+const languageCookieValue = () => languagePort.get()();
 
 export class AppCookieManager implements Interceptor {
   constructor(

@@ -9,7 +9,6 @@ import {
   maintenanceEndTime,
   TEXT_LOGIN_EXPIRED,
 } from "../http/reserved_codes";
-import { WiraUtils } from "../http/wira_utils";
 
 const SIGNED_NAMES = ["platform", "timestamp", "nonce", "signature"] as const;
 
@@ -25,13 +24,11 @@ function envelopeOf(body: unknown): Record<string, unknown> {
 }
 
 export class DataInterceptor implements Interceptor {
-  /** One instance for the whole run. */
-  static readonly instance = new DataInterceptor();
-
-  private constructor() {}
+  /** `sessionId` reads the session cookie of the API host, or null without one. */
+  constructor(private readonly sessionId: () => Promise<string | null>) {}
 
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
-    const sid = await WiraUtils.spCookie();
+    const sid = await this.sessionId();
     // headers the caller set already (the request helper's signature) win, so a signed request is not signed again;
     // the session cookie decides `sid`
     const signed = SIGNED_NAMES.every((name) => options.headers[name] !== undefined);

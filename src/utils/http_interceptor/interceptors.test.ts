@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type HttpTestStack, startHttpTestStack } from "../http/http_test_stack";
+import { type HttpTestStack, startHttpTestStack } from "../../testing/http_test_stack";
 import { HttpUtil } from "../http/http_util";
 import { appCookieJar, WiraUtils } from "../http/wira_utils";
 import { StorageManager } from "../storage/storage_manager";

@@ -1,8 +1,7 @@
 // The clock countdowns follow: the server clock of AppSysCtrl, read as an observable date.
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { AppSysCtrl } from "../../ctrl/app_sys_ctrl";
 import { appClock, type Clock } from "../../platform/clock";
-import { registry } from "../../platform/registry";
+import { definePort } from "../../platform/port";
 
 export type ServerTimeSource = { readonly serverTime: Date };
 
@@ -17,11 +16,15 @@ export class DeviceTimeSource implements ServerTimeSource {
   }
 }
 
+/** The server clock service, which lives above the widgets; null before it exists. */
+const serverClockPort = definePort<() => Partial<ServerTimeSource> | null>("setServerClock");
+export const setServerClock = serverClockPort.set;
+
 let fallback: DeviceTimeSource | null = null;
 
 export function appServerTime(): ServerTimeSource {
-  const sys = registry.isRegistered(AppSysCtrl) ? (registry.find(AppSysCtrl) as Partial<ServerTimeSource>) : {};
-  if (sys.serverTime instanceof Date) return sys as ServerTimeSource;
+  const sys = serverClockPort.get()();
+  if (sys?.serverTime instanceof Date) return sys as ServerTimeSource;
   fallback ??= new DeviceTimeSource();
   return fallback;
 }

@@ -2,7 +2,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from "react";
 import { translate } from "../../assets/translations";
 import { AppRoutes } from "../../routers/app_router";
-import { ArtworkTipDialog } from "./artwork_tip_dialog";
+import { ArtworkTipDialog, type ArtworkTipQueue } from "./artwork_tip_dialog";
 import { CommDialog } from "./comm_dialog";
 import { CustomConfirmDialog } from "./custom_confirm_dialog";
 import { DialogSurface } from "./dialog_surface";
@@ -28,10 +28,10 @@ export const AppDialog = {
     );
   },
 
-  showCenterDialog<T = unknown>() {
+  showCenterDialog<T = unknown>(queue: ArtworkTipQueue) {
     return AppRoutes.dialog<T>(
       <DialogSurface>
-        <ArtworkTipDialog />
+        <ArtworkTipDialog queue={queue} />
       </DialogSurface>,
       { barrierDismissible: true, settings: { name: "Dialog://show/ArtworkTipDialog" } },
     );

@@ -1,9 +1,7 @@
 // The collectible notice of the start-up dialog queue; closing it shows the next queued dialog.
 import { observer } from "mobx-react-lite";
 import { cssColor } from "../../constant/color_resource";
-import { AppDialogCtrl } from "../../ctrl/app_dialog_ctrl";
 import { MyIcons } from "../../iconfont";
-import { registry } from "../../platform/registry";
 import { AppRoutes } from "../../routers/app_router";
 import { PrimaryGradientBtn } from "../button/primary_gradient_btn";
 import { DialogColors } from "./dialog_colors";
@@ -11,12 +9,7 @@ import { DialogColors } from "./dialog_colors";
 /** What the notice needs of the start-up dialog queue. */
 export type ArtworkTipQueue = { artworkTip?: string; removeDialog?: () => void; showAppDialog?: () => void };
 
-function appQueue(): ArtworkTipQueue {
-  return registry.find(AppDialogCtrl) as ArtworkTipQueue;
-}
-
-export const ArtworkTipDialog = observer(function ArtworkTipDialog({ queue }: { queue?: ArtworkTipQueue }) {
-  const q = queue ?? appQueue();
+export const ArtworkTipDialog = observer(function ArtworkTipDialog({ queue: q }: { queue: ArtworkTipQueue }) {
   const close = () => {
     AppRoutes.pop();
     q.removeDialog?.();

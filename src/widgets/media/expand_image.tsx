@@ -2,7 +2,7 @@
 import { type CSSProperties, type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { appEnv } from "../../comm/app_env_config";
 import { MyIcons } from "../../iconfont";
-import { openNamedRoute } from "../../utils/app/neighbour_adapters";
+import { AppRoutes } from "../../routers/app_router";
 import { isnull } from "../../utils/extensions/null_safe_text";
 import { logs } from "../../utils/log/logs";
 import { type BorderRadius, cornerCss } from "../image/corners";
@@ -203,7 +203,7 @@ function ExpandVideo(props: MediaProps) {
             <button
               type="button"
               data-testid="expand-play"
-              onClick={() => void openNamedRoute(PLAY_VIDEO_ROUTE, { pageAnimation: "fade", url: mediaUrl })}
+              onClick={() => void AppRoutes.toNamed(PLAY_VIDEO_ROUTE, { pageAnimation: "fade", url: mediaUrl })}
               style={{ all: "unset", cursor: "pointer", lineHeight: 0 }}
             >
               {MyIcons.iconPlayVideo(42)}

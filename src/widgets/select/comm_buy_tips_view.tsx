@@ -2,15 +2,14 @@
 import { observer } from "mobx-react-lite";
 import { translate } from "../../assets/translations";
 import { cssColor } from "../../constant/color_resource";
-import { AppUpdaterService } from "../../core/app_updater";
-import { registry } from "../../platform/registry";
+import { definePort } from "../../platform/port";
 
 /** The review flag: true while the app shows a review storefront. */
 export type InStoreFlag = { readonly getInStore?: boolean };
 
-function appInStore(): InStoreFlag {
-  return registry.isRegistered(AppUpdaterService) ? (registry.find(AppUpdaterService) as InStoreFlag) : {};
-}
+/** The update service's review flag; the service lives above the widgets. */
+const reviewPort = definePort<() => InStoreFlag>("setBuyTipsReview");
+export const setBuyTipsReview = reviewPort.set;
 
 export const CommBuyTipsView = observer(function CommBuyTipsView({
   des,
@@ -19,7 +18,7 @@ export const CommBuyTipsView = observer(function CommBuyTipsView({
   des?: string;
   review?: InStoreFlag;
 }) {
-  if ((review ?? appInStore()).getInStore) return <div data-testid="buy-tips-hidden" />;
+  if ((review ?? reviewPort.get()()).getInStore) return <div data-testid="buy-tips-hidden" />;
   return (
     <div
       data-testid="buy-tips"

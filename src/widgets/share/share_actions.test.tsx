@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installAppWiring } from "../../app_wiring";
 import { MemoryDevice, setAppDevice } from "../../platform/device";
 import { MemoryShare } from "../../platform/share";
 import { memoryStorage, setDeviceStorage } from "../../platform/storage";
@@ -24,6 +25,7 @@ const deps = (bytes: Uint8Array | null = new Uint8Array([1, 2, 3])): ShareDeps =
 });
 
 beforeEach(() => {
+  installAppWiring();
   share = new MemoryShare();
   device = new MemoryDevice();
   setAppDevice(device);

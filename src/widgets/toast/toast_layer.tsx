@@ -5,8 +5,8 @@ import { LOADING_KEYFRAMES } from "./loading_indicators";
 import { ProvideAnimationController } from "./provide_animation_controller";
 import { type ToastArea, ToastAreaContext } from "./toast_area";
 import { appToastHost, type ToastAlignment, type ToastEntry, type ToastHost } from "./toast_host";
+
 // the layer brings the browser tests' toast hook with it
-import "./toast_test_hook";
 
 const FADE_MS = 1000;
 

@@ -6,6 +6,7 @@ import { CommClient } from "../../../client/comm_client";
 import { appEnv } from "../../../comm/app_env_config";
 import { Config } from "../../../comm/config";
 import { type AppPlatform, appPlatform } from "../../../ctrl/app_platform";
+import { AppRoutes } from "../../../routers/app_router";
 import { isJsonObject } from "../../../utils/http/item_readers";
 import { logs } from "../../../utils/log/logs";
 import { type StorageKey, StorageManager } from "../../../utils/storage/storage_manager";
@@ -25,28 +26,27 @@ export type AppUpdaterDeps = {
   showWindow(service: AppUpdaterService): Promise<unknown>;
 };
 
-export const defaultAppUpdaterDeps: AppUpdaterDeps = {
-  loadRev: () =>
-    CommClient.acquire().revStore(
-      { connectTimeoutMs: REV_TIMEOUT_MS, receiveTimeoutMs: REV_TIMEOUT_MS },
-      Apis.checkAppVer,
-    ),
-  loadVersion: () => CommClient.acquire().appVersion(Apis.checkVersion),
-  platform: () => appPlatform(),
-  channel: () => appEnv().channel,
-  buildNumber: () => Config.appBuildCode,
-  appVersion: () => Config.appVersion,
-  showWindow: async (service) => {
-    const [{ AppRoutes }, { AppUpdaterDialog }] = await Promise.all([
-      import("../../../routers/app_router"),
-      import("../widget/app_updater_dialog"),
-    ]);
-    return AppRoutes.dialog(<AppUpdaterDialog service={service} />, {
-      barrierDismissible: false,
-      settings: { name: "Dialog://AppUpdaterDialog" },
-    });
-  },
-};
+export function defaultAppUpdaterDeps(): AppUpdaterDeps {
+  return {
+    loadRev: () =>
+      CommClient.acquire().revStore(
+        { connectTimeoutMs: REV_TIMEOUT_MS, receiveTimeoutMs: REV_TIMEOUT_MS },
+        Apis.checkAppVer,
+      ),
+    loadVersion: () => CommClient.acquire().appVersion(Apis.checkVersion),
+    platform: () => appPlatform(),
+    channel: () => appEnv().channel,
+    buildNumber: () => Config.appBuildCode,
+    appVersion: () => Config.appVersion,
+    showWindow: async (service) => {
+      const { AppUpdaterDialog } = await import("../widget/app_updater_dialog");
+      return AppRoutes.dialog(<AppUpdaterDialog service={service} />, {
+        barrierDismissible: false,
+        settings: { name: "Dialog://AppUpdaterDialog" },
+      });
+    },
+  };
+}
 
 type ObjectKey = StorageKey<"object">;
 
@@ -74,7 +74,7 @@ export class AppUpdaterService {
   isMaintenance = false;
   private initing: Promise<void> | null = null;
 
-  constructor(private readonly deps: AppUpdaterDeps = defaultAppUpdaterDeps) {
+  constructor(private readonly deps: AppUpdaterDeps = defaultAppUpdaterDeps()) {
     makeObservable(this, {
       isRevMode: observable,
       appRev: observableRef,

@@ -36,17 +36,19 @@ export type NetworkCheckDeps = {
   logError(message: string, error: unknown): void;
 };
 
-export const defaultNetworkCheckDeps: NetworkCheckDeps = {
-  client: () =>
-    new HttpClient(appTransport(), {
-      baseUrl: "",
-      headers: {},
-      connectTimeoutMs: WEB_TIMEOUT_MS,
-      receiveTimeoutMs: WEB_TIMEOUT_MS,
-    }),
-  stopwatch: performanceStopwatch,
-  logError: (message, error) => LogU.logU.e(message, error),
-};
+export function defaultNetworkCheckDeps(): NetworkCheckDeps {
+  return {
+    client: () =>
+      new HttpClient(appTransport(), {
+        baseUrl: "",
+        headers: {},
+        connectTimeoutMs: WEB_TIMEOUT_MS,
+        receiveTimeoutMs: WEB_TIMEOUT_MS,
+      }),
+    stopwatch: performanceStopwatch,
+    logError: (message, error) => LogU.logU.e(message, error),
+  };
+}
 
 export class NetworkCheckCtrl {
   /** Address → microseconds of its answer, 0 when it failed ("Timeout"), null while not measured. */
@@ -55,7 +57,7 @@ export class NetworkCheckCtrl {
 
   constructor(
     addresses: string[] = webLoadTargets(),
-    private readonly deps: NetworkCheckDeps = defaultNetworkCheckDeps,
+    private readonly deps: NetworkCheckDeps = defaultNetworkCheckDeps(),
   ) {
     for (const address of addresses) this.targets.set(address, null);
   }

@@ -30,18 +30,20 @@ export type HostSwitchDeps = {
   isDebug(): boolean;
 };
 
-export const defaultHostSwitchDeps: HostSwitchDeps = {
-  store: (host) => appStorage.setAppBaseUrl(host),
-  apply: (host) => WiraUtils.updateUri(host),
-  toast: (text) => void AppToast.showText(text),
-  isDebug: () => appEnv().isDebug,
-};
+export function defaultHostSwitchDeps(): HostSwitchDeps {
+  return {
+    store: (host) => appStorage.setAppBaseUrl(host),
+    apply: (host) => WiraUtils.updateUri(host),
+    toast: (text) => void AppToast.showText(text),
+    isDebug: () => appEnv().isDebug,
+  };
+}
 
 /**
  * Stores the host, then hands it to the shared client. Refused outside the test environment and for anything
  * but an http(s) origin: the switcher must never point a release build elsewhere.
  */
-export async function applyHost(text: string, deps: HostSwitchDeps = defaultHostSwitchDeps): Promise<boolean> {
+export async function applyHost(text: string, deps: HostSwitchDeps = defaultHostSwitchDeps()): Promise<boolean> {
   const origin = hostOrigin(text);
   if (origin === null || !deps.isDebug()) {
     deps.toast(BAD_HOST_TOAST);

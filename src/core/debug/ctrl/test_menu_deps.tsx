@@ -6,13 +6,13 @@ import { registry } from "../../../platform/registry";
 import { setting } from "../../../platform/settings";
 import { AppRoutes } from "../../../routers/app_router";
 import { createStandIn } from "../../../routers/arouter/stand_in";
-import { openLinkJump } from "../../../utils/app/neighbour_adapters";
 import { kTestBus } from "../../../utils/event_bus";
 import { logs } from "../../../utils/log/logs";
 import { Screen, w } from "../../../utils/screen_util";
 import { AppDialog } from "../../../widgets/dialog/app_dialog";
 import { SetTransactionPwdTipDialog } from "../../../widgets/dialog/set_transaction_pwd_tip_dialog";
 import { AppToast } from "../../../widgets/toast";
+import { LinkJumpUtils } from "../../home";
 import { AuthLoginSer } from "../../user";
 import { FollowFriendDialog } from "../widget/follow_friend_dialog";
 import type { TestMenuDeps } from "./test_menu_rows";
@@ -38,7 +38,7 @@ export function appTestMenuDeps(clearCache: () => void): TestMenuDeps {
     log: (text) => logs(text),
     showLoading: (text) => void AppToast.showLoading(text),
     toMainPage: (tab) => void AppRoutes.toMainPage(tab),
-    linkJump: (url) => void openLinkJump(url),
+    linkJump: (url) => void LinkJumpUtils.openScreenClick({ routerPath: url }),
     quickLoginInit: () => void registry.findOrPut(AuthLoginSer, () => new AuthLoginSer()).initQuickLoginSdk(),
     // the WeChat login arrives with the login feature
     loginWeChat: () => logs("authSer.loginWeChat: 微信登录尚未接入"),

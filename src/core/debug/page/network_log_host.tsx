@@ -11,12 +11,12 @@ import {
 import { setting } from "../../../platform/settings";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppUtil } from "../../../utils/app/app_util";
-import { openLinkJump } from "../../../utils/app/neighbour_adapters";
 import { SelfChannel } from "../../../utils/app/self_channel";
 import { fixLines } from "../../../utils/extensions/null_safe_text";
 import { WiraUtils } from "../../../utils/http/wira_utils";
 import { AppDialog } from "../../../widgets/dialog/app_dialog";
 import { AppToast } from "../../../widgets/toast";
+import { LinkJumpUtils } from "../../home";
 import { applyHost, hostOrigin, webAddress } from "../ctrl/host_switch";
 import { consoleButton, consoleInput, consoleText } from "./debug_styles";
 import { EnvAlertDialog } from "./env_alert_dialog";
@@ -116,7 +116,7 @@ export function NetworkLogHostPage() {
   };
   const openRoute = () => {
     AppUtil.keyBoardHide();
-    void openLinkJump(route);
+    void LinkJumpUtils.openScreenClick({ routerPath: route });
   };
 
   return (

@@ -3,8 +3,8 @@ import { MainTabs } from "../../../constant/common_enum";
 import { FakeClock } from "../../../platform/clock";
 import type { LoginStore } from "../../../store/commonModules/login_store";
 import { setLogWriter } from "../../../utils/log/logs";
+import { CabintCtrl } from "../../cabinet";
 import { kMainTabList } from "../home_config";
-import { CabintCtrl } from "../neighbour_adapters";
 import { EXIT_TEXT, MainIndexCtrl, type MainIndexDeps } from "./main_index_ctrl";
 
 const settle = async () => {

@@ -1,10 +1,12 @@
 // The main shell's state: which tab shows, the entry load, tab taps and the double back press that leaves the app.
 import { makeObservable, observable, runInAction } from "mobx";
+import { createElement } from "react";
 import { Config } from "../../../comm/config";
 import { type MainTab, MainTabs } from "../../../constant/common_enum";
 import { AppDeployCtrl } from "../../../ctrl/app_deploy_ctrl";
 import { AppDialogCtrl } from "../../../ctrl/app_dialog_ctrl";
 import { AppSysCtrl } from "../../../ctrl/app_sys_ctrl";
+import { IdentityTipDialog } from "../../../pages/common";
 import { appClock, type Clock } from "../../../platform/clock";
 import { appDevice } from "../../../platform/device";
 import { registry } from "../../../platform/registry";
@@ -12,10 +14,12 @@ import { LoginRepository } from "../../../repository/login_repository";
 import { MyRepository } from "../../../repository/my_repository";
 import { LoginStore } from "../../../store/commonModules/login_store";
 import { logs } from "../../../utils/log/logs";
+import { AppDialog } from "../../../widgets/dialog/app_dialog";
 import { AppToast } from "../../../widgets/toast";
+import { CabintCtrl } from "../../cabinet";
 import { UserCenterCtrl } from "../../my";
 import type { MainTabInfo } from "../home_config";
-import { CabintCtrl, checkNewCards, showIdentityTip } from "../neighbour_adapters";
+import { checkNewCards } from "./new_cards_check";
 
 export const EXIT_TEXT = "再次点击退出";
 export const EXIT_WINDOW_MS = 3001;
@@ -50,7 +54,7 @@ export function defaultMainIndexDeps(): MainIndexDeps {
       return registry.findOrPut(CabintCtrl, () => new CabintCtrl());
     },
     newCards: checkNewCards,
-    identityTip: showIdentityTip,
+    identityTip: () => void AppDialog.showGlobalAlert(createElement(IdentityTipDialog)),
     userHabit: () => {
       const ctrl = registry.findOrPut(UserCenterCtrl, () => new UserCenterCtrl()) as { getUserHabit?: () => unknown };
       void ctrl.getUserHabit?.();

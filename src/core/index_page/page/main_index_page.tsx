@@ -6,7 +6,7 @@ import { AppDeployCtrl, trColor } from "../../../ctrl/app_deploy_ctrl";
 import { type AppRoute, appNavigator } from "../../../platform/navigator";
 import { registry } from "../../../platform/registry";
 import type { AppRouteOption } from "../../../routers/arouter/a_router";
-import { openLinkJump } from "../../../utils/app/neighbour_adapters";
+import { LinkJumpUtils } from "../../home";
 import { IndexController } from "../ctrl/index_controller";
 import { MainIndexCtrl } from "../ctrl/main_index_ctrl";
 import { BAR_HEIGHT, TabBottomBar } from "../widget/tab_bottom_bar";
@@ -87,7 +87,7 @@ export const MainIndexPage = observer(function MainIndexPage({ option }: { optio
             type="button"
             data-testid="main-center-button"
             data-asset={CENTER_ICON}
-            onClick={() => void openLinkJump(action?.url ?? "")}
+            onClick={() => void LinkJumpUtils.openScreenClick({ routerPath: action?.url ?? "" })}
             style={{
               position: "absolute",
               left: "50%",

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { installAppWiring } from "../../../app_wiring";
 import { createAppEnvBeta1, setAppEnv } from "../../../comm/app_env_config";
 import { Navigator } from "../../../platform/navigator";
 import { registry } from "../../../platform/registry";
@@ -28,6 +29,7 @@ function splash(over: Partial<SplashDeps> = {}, inStore = false) {
 const names = () => navigator.stack.map((r) => r.name);
 
 beforeEach(async () => {
+  installAppWiring();
   setAppEnv(createAppEnvBeta1());
   setLogWriter(() => {});
   const storage = memoryStorage();

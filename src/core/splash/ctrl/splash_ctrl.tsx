@@ -9,9 +9,11 @@ import { AppDeployCtrl } from "../../../ctrl/app_deploy_ctrl";
 import { appPlatform } from "../../../ctrl/app_platform";
 import { appClock } from "../../../platform/clock";
 import type { AppRoute, RouteSpec } from "../../../platform/navigator";
+import { definePort } from "../../../platform/port";
 import { registry } from "../../../platform/registry";
 import { AppRoutes, MarkRouteSettings } from "../../../routers/app_router";
 import { ARouter, MAIN_PAGE_URL } from "../../../routers/arouter/a_router";
+import type { PageLoader } from "../../../routers/arouter/lazy_page";
 import { createStandIn } from "../../../routers/arouter/stand_in";
 import { LOGIN_ROUTE } from "../../../routers/interceptors";
 import { NetworkUtil } from "../../../utils/http/network_util";
@@ -28,14 +30,18 @@ export type SplashDeps = {
   updater(): AppUpdaterService;
 };
 
-export const defaultSplashDeps: SplashDeps = {
-  fetchOpenScreen: () =>
-    CommClient.acquire().getOpenScreen((v) => (v === null || v === undefined ? null : OpenScreenResp.fromJson(v))),
-  isConnected: () => NetworkUtil.isConnected(),
-  updater: () => registry.find(AppUpdaterService),
-};
+export function defaultSplashDeps(): SplashDeps {
+  return {
+    fetchOpenScreen: () =>
+      CommClient.acquire().getOpenScreen((v) => (v === null || v === undefined ? null : OpenScreenResp.fromJson(v))),
+    isConnected: () => NetworkUtil.isConnected(),
+    updater: () => registry.find(AppUpdaterService),
+  };
+}
 
-const loadIntro = () => import("../page/intro_page").then((m) => m.IntroPage);
+/** The intro page, which pages above the controller own; the wiring root installs its loader. */
+const introPort = definePort<PageLoader<object>>("setIntroPageLoader");
+export const setIntroPageLoader = introPort.set;
 
 function unnamedPage(page: ReactNode): RouteSpec {
   const wrapped = AppRoutes.wrapPage(page);
@@ -52,7 +58,7 @@ export class SplashCtrl {
   /** The splash's own route: the decision replaces it, not whatever was opened over it. */
   splashRoute: AppRoute | null = null;
 
-  constructor(private readonly deps: SplashDeps = defaultSplashDeps) {
+  constructor(private readonly deps: SplashDeps = defaultSplashDeps()) {
     this.updater = deps.updater();
     makeObservable(this, { openScreen: observableRef });
     logs("====splash初始化");
@@ -108,7 +114,7 @@ export class SplashCtrl {
       else if (!splash) void nav.replace(spec);
     };
     if (!StorageManager.firstInstallStorage.exist()) {
-      const IntroPage = await loadIntro();
+      const IntroPage = await introPort.get()();
       replaceSplash(unnamedPage(<IntroPage />));
       return;
     }

@@ -1,6 +1,8 @@
 // What the launch and intro pages open on a tap: the consent dialog and the advert's target. Both load on demand,
 // so the first frame carries neither.
 import { AppRoutes } from "../../../routers/app_router";
+import { AppUtil } from "../../../utils/app/app_util";
+import { LinkJumpUtils } from "../../home";
 import type { SplashCtrl } from "../ctrl/splash_ctrl";
 
 /** Opens the consent dialog; `onAgree` runs once the dialog's own checks have passed. */
@@ -27,13 +29,9 @@ export async function openAdvert(ctrl: SplashCtrl): Promise<void> {
     return;
   }
   if (!routerPath) return;
-  const [{ openLinkJump }, { AppUtil }] = await Promise.all([
-    import("../../../utils/app/neighbour_adapters"),
-    import("../../../utils/app/app_util"),
-  ]);
   if (/^https?:\/\//i.test(routerPath)) {
     await AppUtil.launchURL(routerPath, "externalApplication").catch(() => undefined);
     return;
   }
-  await openLinkJump(routerPath);
+  await LinkJumpUtils.openScreenClick({ routerPath });
 }

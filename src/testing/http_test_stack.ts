@@ -1,18 +1,19 @@
 // Test fixture of the request road: a live simulator, the shared client over Node's HTTP, fresh storage and recorded effects.
-import { type Sim, startSim } from "../../../sim/build/server.js";
-import { createAppEnvConfig, setAppEnv } from "../../comm/app_env_config";
-import { Config } from "../../comm/config";
-import { AppEnv } from "../../constant/app_enums";
-import { MemoryDevice, setAppDevice } from "../../platform/device";
-import { setAppTransport } from "../../platform/http";
-import { NodeTransport } from "../../platform/http/node_transport";
-import { overrideSettings } from "../../platform/settings";
-import { type DeviceStorage, memoryStorage, setDeviceStorage } from "../../platform/storage";
-import { setLogWriter } from "../log/logs";
-import { StorageManager } from "../storage/storage_manager";
-import { type HttpEffects, setHttpEffects } from "./http_effects";
-import { HttpUtil } from "./http_util";
-import { WiraUtils } from "./wira_utils";
+import { type Sim, startSim } from "../../sim/build/server.js";
+import { installAppWiring } from "../app_wiring";
+import { createAppEnvConfig, setAppEnv } from "../comm/app_env_config";
+import { Config } from "../comm/config";
+import { AppEnv } from "../constant/app_enums";
+import { MemoryDevice, setAppDevice } from "../platform/device";
+import { setAppTransport } from "../platform/http";
+import { NodeTransport } from "../platform/http/node_transport";
+import { overrideSettings } from "../platform/settings";
+import { type DeviceStorage, memoryStorage, setDeviceStorage } from "../platform/storage";
+import { type HttpEffects, setHttpEffects } from "../utils/http/http_effects";
+import { HttpUtil } from "../utils/http/http_util";
+import { WiraUtils } from "../utils/http/wira_utils";
+import { setLogWriter } from "../utils/log/logs";
+import { StorageManager } from "../utils/storage/storage_manager";
 
 export const TEST_SIGN_KEY = "Test1234";
 
@@ -63,6 +64,8 @@ async function launch(url: string, storage: DeviceStorage): Promise<void> {
 
 export async function startHttpTestStack(): Promise<HttpTestStack> {
   const sim = await startSim({ signKey: TEST_SIGN_KEY });
+  // the running app's wiring, with the request layer's effects recorded instead of shown
+  installAppWiring();
   overrideSettings({ SIGN_KEY: TEST_SIGN_KEY });
   setAppEnv(createAppEnvConfig().copyWith({ baseUri: sim.url }));
   Config.setPackageInfo({ appName: "璞集", packageName: "test.app", version: "2.3.4", buildNumber: "1" });
@@ -85,7 +88,6 @@ export async function startHttpTestStack(): Promise<HttpTestStack> {
     relaunch: () => launch(sim.url, storage),
     close: async () => {
       setLogWriter(null);
-      setHttpEffects(null);
       overrideSettings({});
       await sim.close();
     },

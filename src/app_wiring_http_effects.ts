@@ -1,12 +1,12 @@
 // The request layer's effects in the running app: toasts, the login state store's logout, the maintenance page.
-import { appEnv } from "../../comm/app_env_config";
-import { AppUpdaterService } from "../../core/app_updater";
-import { registry } from "../../platform/registry";
-import { AppRoutes } from "../../routers/app_router";
-import { LoginStore } from "../../store/commonModules/login_store";
-import { AppToast } from "../../widgets/toast";
-import type { HttpEffects } from "./http_effects";
-import { MAINTENANCE_ROUTE } from "./reserved_codes";
+import { appEnv } from "./comm/app_env_config";
+import { AppUpdaterService } from "./core/app_updater";
+import { registry } from "./platform/registry";
+import { AppRoutes } from "./routers/app_router";
+import { LoginStore } from "./store/commonModules/login_store";
+import type { HttpEffects } from "./utils/http/http_effects";
+import { MAINTENANCE_ROUTE } from "./utils/http/reserved_codes";
+import { AppToast } from "./widgets/toast";
 
 export const appHttpEffects: HttpEffects = {
   toast(text) {

@@ -1,15 +1,16 @@
 // Hooks of the test environment into the platform services (they reach the window only when isDebug is on).
-import { registerTestHook } from "../../core/debug/test_hooks";
+
 import { overrideSettings } from "../../platform/settings";
 import { deviceStorage } from "../../platform/storage";
-import { CaptchaUtil } from "../captcha_util";
-import { CacheNetImage } from "../image/cache_net_image";
-import { CacheUtils } from "../image/cache_utils";
-import { CacheVideoUtil } from "../image/cache_video_util";
-import { ImageThief } from "../image/image_thief";
-import type { Rgb } from "../image/quantize";
-import { JpushUtils } from "./jpush_utils";
-import { WatchwordUtils } from "./watchword_utils";
+import { JpushUtils } from "../../utils/app/jpush_utils";
+import { WatchwordUtils } from "../../utils/app/watchword_utils";
+import { CaptchaUtil } from "../../utils/captcha_util";
+import { CacheNetImage } from "../../utils/image/cache_net_image";
+import { CacheUtils } from "../../utils/image/cache_utils";
+import { CacheVideoUtil } from "../../utils/image/cache_video_util";
+import { ImageThief } from "../../utils/image/image_thief";
+import type { Rgb } from "../../utils/image/quantize";
+import { registerTestHook } from "./test_hooks";
 
 const captchaResults: boolean[] = [];
 

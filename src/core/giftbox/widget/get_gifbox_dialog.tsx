@@ -1,7 +1,6 @@
-// Stand-in for the points gift-box dialog of the start-up queue until that feature brings its own.
-import { AppRoutes } from "../routers/app_router";
-import { openLinkJump } from "../utils/app/neighbour_adapters";
-import type { DialogQueue } from "./gift_box_adapters";
+// The points gift-box notice of the start-up queue, in its least form until the gift-box feature completes it.
+import type { DialogQueue } from "../../../ctrl/dialog_queue";
+import { AppRoutes } from "../../../routers/app_router";
 
 export type IntegralDialogProps = {
   noticeType?: number;
@@ -9,15 +8,17 @@ export type IntegralDialogProps = {
   count?: number;
   redirectUrl?: string;
   queue: DialogQueue;
+  /** Opens the notice's link once the dialog has closed. */
+  openLink: (url: string) => void;
 };
 
 /** The points gift-box notice; both buttons hand over to the next queued dialog. */
-export function AppIntegralDialog({ noticeType, actNum, count, redirectUrl, queue }: IntegralDialogProps) {
+export function GetGifboxDialog({ noticeType, actNum, count, redirectUrl, queue, openLink }: IntegralDialogProps) {
   const next = (open: boolean) => {
     AppRoutes.pop();
     queue.removeDialog();
     queue.showAppDialog();
-    if (open && redirectUrl) void openLinkJump(redirectUrl);
+    if (open && redirectUrl) openLink(redirectUrl);
   };
   return (
     <div

@@ -1,6 +1,6 @@
 // Browser tests show each toast kind through the test environment's hooks (never put on a release window).
-import { registerTestHook } from "../../core/debug/test_hooks";
-import { AppToast } from "./app_toast";
+import { AppToast } from "../../widgets/toast";
+import { registerTestHook } from "./test_hooks";
 
 export type ToastKind = "text" | "success" | "failure" | "info" | "loading" | "closeLoading";
 
@@ -27,4 +27,6 @@ export function showToastForTest(kind: ToastKind, text?: string): void {
   }
 }
 
-registerTestHook("toast", showToastForTest);
+export function registerToastTestHook(): void {
+  registerTestHook("toast", showToastForTest);
+}

@@ -1,0 +1,146 @@
+// The wiring root: the one place that hands each lower floor what it needs from above it (route tables, the
+// main page, the request layer's effects, the current user, the features behind app-wide controllers). It runs
+// first in start-up; nothing else installs these.
+import { createElement } from "react";
+import { appHttpEffects } from "./app_wiring_http_effects";
+import { appMainPageSources } from "./app_wiring_main_page";
+import { appEnv } from "./comm/app_env_config";
+import { AppUpdaterService } from "./core/app_updater";
+import { LinkJumpUtils } from "./core/home";
+import { appDeployFeatures } from "./core/index_page";
+import { LumoraClient } from "./core/lumora";
+import { MessageCenterClient, MessageCenterCtrl } from "./core/message_center";
+import { setIntroPageLoader } from "./core/splash";
+import { AppBadgeCtrl } from "./ctrl/app_badge_ctrl";
+import { setDialogQueueFeatures } from "./ctrl/app_dialog_ctrl";
+import { AppSetting } from "./ctrl/app_setting";
+import { AppSysCtrl } from "./ctrl/app_sys_ctrl";
+import { setDeployFeatures } from "./ctrl/deploy_features_port";
+import { setMessageCenter } from "./ctrl/message_center_port";
+import { setPartnerPlatform } from "./ctrl/partner_platform_port";
+import { UserCtrl } from "./ctrl/user_ctrl";
+import { type RegistryKey, registry } from "./platform/registry";
+import { LoginRepository } from "./repository/login_repository";
+import { AppRoutes } from "./routers/app_router";
+import { setMainPageLoader } from "./routers/arouter/a_router";
+import { setMainPageSources } from "./routers/arouter/main_page_sources";
+import { openNamedRoute } from "./routers/arouter/open_named_route";
+import { setLoginCheck } from "./routers/interceptors";
+import { appRouteTables, shellPageLoaders } from "./routers/route_tables";
+import { setRouteTables } from "./routers/route_tables_port";
+import { setAppServices } from "./utils/app/app_services_port";
+import { AppErrorTool } from "./utils/http/app_error_tool";
+import { setHttpEffects } from "./utils/http/http_effects";
+import { setCookieLanguage } from "./utils/http_interceptor/app_cookie_manager";
+import { setUserGate } from "./utils/user_util";
+import { setServerClock } from "./widgets/countdown/server_time_source";
+import { setBuyTipsReview } from "./widgets/select/comm_buy_tips_view";
+import { AppToast } from "./widgets/toast";
+
+const FALLBACK_LANGUAGE = "en-GB";
+
+/** A controller of the registry when it exists, else null (start-up order and tests decide). */
+function registered<T>(type: RegistryKey<T>): T | null {
+  return registry.isRegistered(type) ? registry.find(type) : null;
+}
+
+function wireNavigation(): void {
+  setRouteTables(appRouteTables);
+  setMainPageLoader(shellPageLoaders.mainIndex);
+  setIntroPageLoader(shellPageLoaders.intro);
+  setMainPageSources(appMainPageSources);
+  setLoginCheck(() => registered(UserCtrl)?.isLogin ?? false);
+}
+
+function wireRequestLayer(): void {
+  setHttpEffects(appHttpEffects);
+  setCookieLanguage(() => registered(AppSetting)?.localeCookieValue ?? FALLBACK_LANGUAGE);
+}
+
+function wireHelpers(): void {
+  setAppServices({
+    openRoute: openNamedRoute,
+    openLink: (url) => LinkJumpUtils.openScreenClick({ routerPath: url }),
+    toast: (text, durationMs = 2000) => AppToast.showText(text, { duration: durationMs, crossPage: true }),
+    currentUserId: () => registered(UserCtrl)?.userId ?? null,
+    clearBadgeByType: async (type) => registered(AppBadgeCtrl)?.clearBadgeByType(type),
+    markNewMessage: () => registered(AppBadgeCtrl)?.setUnread(true),
+    resolveRequestError: (error) => AppErrorTool.resolve(error),
+  });
+  setUserGate({
+    isRealName: () => registry.find(UserCtrl).isRealName,
+    isPassword2Flag: () => registry.find(UserCtrl).isPassword2Flag,
+    // the tips and the dialog kit load when first shown, not with the shell
+    showIdentityTip: () =>
+      void Promise.all([import("./widgets/dialog/app_dialog"), import("./pages/common")]).then(
+        ([{ AppDialog }, { IdentityTipDialog }]) => AppDialog.showGlobalAlert(createElement(IdentityTipDialog)),
+      ),
+    showSetPayPasswordTip: () =>
+      void Promise.all([
+        import("./widgets/dialog/app_dialog"),
+        import("./widgets/dialog/set_transaction_pwd_tip_dialog"),
+      ]).then(([{ AppDialog }, { SetTransactionPwdTipDialog }]) =>
+        AppDialog.showGlobalAlert(createElement(SetTransactionPwdTipDialog)),
+      ),
+    tokenSource: () => new LoginRepository(),
+  });
+}
+
+function wireAppControllers(): void {
+  setPartnerPlatform({
+    userInfo: () => LumoraClient.acquire().userInfo(),
+    getLumoraToken: (id) => LumoraClient.acquire().getLumoraToken(id),
+  });
+  setMessageCenter({
+    messageReadFlag: () => MessageCenterClient.acquire().messageReadFlag(),
+    messageRead: (body) => MessageCenterClient.acquire().messageRead(body),
+    cleanUnreadByMessageType: (type) => {
+      if (!registry.isBuilt(MessageCenterCtrl)) return;
+      const center = registry.find(MessageCenterCtrl) as {
+        isInit?: boolean;
+        cleanUnreadByMessageType?(t: number): void;
+      };
+      if (center.isInit) center.cleanUnreadByMessageType?.(type);
+    },
+  });
+  setDialogQueueFeatures({
+    updater: () => registry.find(AppUpdaterService),
+    // the gift-box module loads with the notice, not with the shell
+    fetchNotice: () => import("./core/giftbox").then((m) => m.GiftboxClient.acquire().getIntegralDlog()),
+    showGiftBox: (data, queue) =>
+      void import("./core/giftbox").then(({ GetGifboxDialog }) =>
+        AppRoutes.dialog(
+          createElement(GetGifboxDialog, {
+            noticeType: data.noticeType,
+            actNum: data.actNum,
+            count: data.count,
+            redirectUrl: data.redirectUrl,
+            queue,
+            openLink: (url) => void LinkJumpUtils.openScreenClick({ routerPath: url }),
+          }),
+          { barrierDismissible: false, settings: { name: "Dialog://show/AppIntegralDialog" } },
+        ),
+      ),
+  });
+  setDeployFeatures(appDeployFeatures);
+}
+
+function wireWidgets(): void {
+  setServerClock(() => registered(AppSysCtrl));
+  setBuyTipsReview(() => registered(AppUpdaterService) ?? {});
+}
+
+/** Installs every port; runs before any other start-up step. */
+export function installAppWiring(): void {
+  wireNavigation();
+  wireRequestLayer();
+  wireHelpers();
+  wireAppControllers();
+  wireWidgets();
+}
+
+/** The test environment's hooks and developer pages, loaded only when the run's record is a test one. */
+export function installTestEnvironment(): Promise<void> {
+  if (!appEnv().isDebug) return Promise.resolve();
+  return import("./core/debug/test_environment").then((m) => m.installTestEnvironment());
+}

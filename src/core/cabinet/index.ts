@@ -1,0 +1,1 @@
+export { CabintCtrl } from "./ctrl/cabint_ctrl";

@@ -1,0 +1,1 @@
+export { ComplexDetailCtrl } from "./ctrl/complex_detail_ctrl";

@@ -1,0 +1,13 @@
+// Everything the test environment adds at start-up: the hooks browser tests reach the app through and the
+// developer pages. Loaded only when the run's environment record is a test one.
+import { registerPlatformTestHooks } from "./platform_test_hooks";
+import { registerStartupProbes } from "./startup_probes";
+import { installTestHooks } from "./test_hooks";
+import { registerToastTestHook } from "./toast_test_hook";
+
+export function installTestEnvironment(): void {
+  registerPlatformTestHooks();
+  registerToastTestHook();
+  registerStartupProbes();
+  installTestHooks();
+}

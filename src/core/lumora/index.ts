@@ -1,0 +1,1 @@
+export { LumoraClient } from "./client/lumora_client";

@@ -1,0 +1,1 @@
+export { RedPkgClient } from "./client/red_pkg_client";

@@ -1,0 +1,14 @@
+// The partner-platform client's two calls that the app-wide controllers make; the client lives with its feature.
+import { definePort } from "../platform/port";
+import type { DataResponse } from "../utils/http/data_response";
+
+export type PartnerPlatformPort = {
+  /** The current user's record on the partner chain. */
+  userInfo(): Promise<DataResponse<unknown>>;
+  /** The login token for a jump into a partner platform. */
+  getLumoraToken(platformAppId: string): Promise<DataResponse<unknown>>;
+};
+
+const port = definePort<PartnerPlatformPort>("setPartnerPlatform");
+export const setPartnerPlatform = port.set;
+export const partnerPlatform = port.get;

@@ -1,0 +1,1 @@
+export { IdentityTipDialog } from "./identity/identity_tip_dialog";

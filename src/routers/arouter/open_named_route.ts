@@ -1,0 +1,10 @@
+// Opens a page or a popup by name. Popups named "Dialog://…" that no feature has built yet show their stand-in.
+import { AppRoutes } from "../app_router";
+import { createStandIn } from "./stand_in";
+
+export function openNamedRoute(name: string, args?: unknown): Promise<unknown> {
+  if (!name.startsWith("Dialog://")) return AppRoutes.toNamed(name, args);
+  const view = name.slice(name.lastIndexOf("/") + 1);
+  const shown = args && typeof args === "object" ? (args as Record<string, unknown>) : {};
+  return AppRoutes.dialog(createStandIn(name, view, shown), { settings: { name, arguments: args } });
+}
