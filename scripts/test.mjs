@@ -60,7 +60,14 @@ steps.push([
   "unit tests",
   run("npx", ["vitest", "run", "--reporter=default", "--reporter=json", "--outputFile.json=.reports/unit.json"]),
 ]);
-const built = run("npx", ["vite", "build"]);
+console.log("\n$ npx vite build");
+const build = spawnSync("npx", ["vite", "build"], { env, encoding: "utf8" });
+process.stdout.write(build.stdout ?? "");
+process.stderr.write(build.stderr ?? "");
+// a dynamic import of a module the entry already holds splits nothing: the build must not need one
+const ineffective = /INEFFECTIVE_DYNAMIC_IMPORT/.test(`${build.stdout}${build.stderr}`);
+if (ineffective) console.error("the build reports an ineffective dynamic import");
+const built = build.status === 0 && !ineffective;
 steps.push(["build", built]);
 // what a release run loads at start holds no test-environment code
 if (built) steps.push(["release bundle", run("node", ["scripts/check_release_bundle.mjs"])]);
