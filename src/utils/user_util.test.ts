@@ -1,5 +1,5 @@
+import { createSession } from "operator_sim";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSession } from "../../sim/build/control/controls.js";
 import { defaultUserCtrlDeps, UserCtrl } from "../ctrl/user_ctrl";
 import { Navigator } from "../platform/navigator";
 import { registry } from "../platform/registry";
