@@ -70,6 +70,26 @@ function sameText(given: unknown, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/** A Host header in its parsed, normalised form ("LOCALHOST:80" and numeric spellings included); null for anything else. */
+function hostOf(header: string | undefined): string | null {
+  if (!header) return null;
+  try {
+    const url = new URL(`http://${header}`);
+    return url.username || url.password || url.href !== `http://${url.host}/` ? null : url.host;
+  } catch {
+    return null;
+  }
+}
+
+function originOf(header: string | undefined): string | null {
+  if (!header) return null;
+  try {
+    return new URL(header).origin;
+  } catch {
+    return null;
+  }
+}
+
 function decodePath(path: string): string | null {
   try {
     return decodeURIComponent(path);
@@ -89,8 +109,9 @@ export async function startHost(options: HostOptions): Promise<Host> {
   // filled in once the port is known: 127.0.0.1 and localhost with it
   const ownHosts = new Set<string>();
 
-  const ownHost = (req: IncomingMessage) => ownHosts.has(req.headers.host ?? "");
-  const ownOrigin = (req: IncomingMessage) => req.headers.origin === `http://${req.headers.host}`;
+  const ownHost = (req: IncomingMessage) => ownHosts.has(hostOf(req.headers.host) ?? "");
+  // the page's own origin is the address it was served under
+  const ownOrigin = (req: IncomingMessage) => originOf(req.headers.origin) === `http://${hostOf(req.headers.host)}`;
   const hasToken = (req: IncomingMessage) => sameText(req.headers[TOKEN_HEADER], token);
   /** Only the page this host served may use the native side. */
   const fromOwnPage = (req: IncomingMessage) => ownOrigin(req) && hasToken(req);
@@ -169,7 +190,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
 
   await new Promise<void>((r) => server.listen(options.port ?? 0, "127.0.0.1", r));
   const port = (server.address() as AddressInfo).port;
-  ownHosts.add(`127.0.0.1:${port}`).add(`localhost:${port}`);
+  for (const name of ["127.0.0.1", "localhost"]) ownHosts.add(hostOf(`${name}:${port}`) ?? "");
   return {
     url: `http://127.0.0.1:${port}`,
     token,

@@ -68,6 +68,8 @@ export function logText(message: unknown): string {
     if (message instanceof Error) return redactText(String(message));
     if (typeof message === "object") {
       const safe = redactValue(message);
+      // a marker stands for the whole value
+      if (typeof safe === "string") return safe;
       const json = JSON.stringify(safe instanceof Map ? Object.fromEntries(safe) : safe, (_key, value: unknown) =>
         typeof value === "bigint" ? String(value) : value,
       );

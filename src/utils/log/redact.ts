@@ -211,11 +211,27 @@ export function isSecretAnswerPath(pathOrUrl: string): boolean {
 /** An answer body of a path for a log: redacted by name, and by road where the path's `data` is a secret. */
 export function redactAnswer(pathOrUrl: string, body: unknown): unknown {
   if (!isSecretAnswerPath(pathOrUrl)) return redactValue(body);
-  if (typeof body === "object" && body !== null && !Array.isArray(body) && !(body instanceof Map)) {
-    const redacted = redactValue(body);
-    if (typeof redacted === "object" && redacted !== null && "data" in redacted) return { ...redacted, data: REDACTED };
-    return redacted;
+  if (body === null || body === undefined) return body;
+  if (typeof body === "string") {
+    // an answer read as text: its envelope is shown without the data, anything else not at all
+    const envelope = parsedObject(body);
+    return envelope ? JSON.stringify(withoutData(envelope)) : REDACTED;
   }
-  // a text or any other form of such an answer is not taken apart: nothing of it is shown
-  return body === null || body === undefined ? body : REDACTED;
+  if (typeof body === "object" && !Array.isArray(body) && !(body instanceof Map)) return withoutData(body);
+  return REDACTED;
+}
+
+function parsedObject(text: string): object | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === "object" && value !== null && !Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function withoutData(envelope: object): unknown {
+  const redacted = redactValue(envelope);
+  if (typeof redacted !== "object" || redacted === null || !("data" in redacted)) return redacted;
+  return { ...redacted, data: REDACTED };
 }
