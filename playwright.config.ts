@@ -6,6 +6,7 @@ const chromium = findChromium();
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
+  globalSetup: "./e2e/log_scan/clear_collected.ts",
   timeout: 30000,
   expect: { timeout: 8000 },
   fullyParallel: true,
@@ -26,4 +27,9 @@ export default defineConfig({
     timezoneId: "Asia/Shanghai",
     trace: "off",
   },
+  projects: [
+    { name: "app", testIgnore: "after_suite/**" },
+    // reads what every test of the app project left behind, so it runs once they have all finished
+    { name: "after suite", testMatch: "after_suite/*.spec.ts", dependencies: ["app"] },
+  ],
 });

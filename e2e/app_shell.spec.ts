@@ -1,10 +1,8 @@
 // The app as a user starts it: consent, the advert's countdown, the start decision, the tab shell, the back key,
 // the start-up dialogs, the host configuration and the return to the foreground.
 import type { Page } from "@playwright/test";
+import { appShellState, menuEntries, type Sim, toMenu } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
-import { menuEntries, toMenu } from "../sim/build/api/app_conf.js";
-import { appShellState } from "../sim/build/api/app_shell.js";
-import type { Sim } from "../sim/build/server.js";
 import { expect, returnToForeground, test } from "./fixtures";
 
 const simOf = (stack: Stack) => stack.sim as unknown as Sim;

@@ -1,8 +1,8 @@
 // The developer console in the browser: the button and menu, the request log, the frame-rate badge, the host
 // switcher, the app check and the test menu; and none of it in a release build.
 import type { Page } from "@playwright/test";
+import type { Sim } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
-import type { Sim } from "../sim/build/server.js";
 import { test as base, expect, openRoute } from "./fixtures";
 
 // a device whose user accepted the agreements long ago: no consent dialog over the console

@@ -1,11 +1,14 @@
 // Each test gets its own simulator and host, and a phone-sized page of the app loaded through them.
 import { test as base, expect, type Page } from "@playwright/test";
+import { CONTROL_TOKEN_HEADER } from "operator_sim";
 import { type Stack, startStack } from "../scripts/stack.mjs";
+import { type Collected, runSecrets, writeCollected } from "./log_scan/collected";
 
 declare global {
   interface Window {
     // biome-ignore lint/suspicious/noExplicitAny: each hook takes what its test passes
     __appTest?: Record<string, (...args: any[]) => any>;
+    __policyViolation?: (text: string) => void;
   }
 }
 
@@ -14,14 +17,42 @@ type Fixtures = {
   appEnvKind: "release" | "test";
   stack: Stack;
   app: Page;
+  /** What the test leaves for the scan after the suite (see log_scan/collected.ts). */
+  logScan: Collected;
 };
 
 export const test = base.extend<Fixtures>({
   appEnvKind: ["test", { option: true }],
-  stack: async ({ appEnvKind }, use) => {
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
+  logScan: async ({}, use, testInfo) => {
+    const collected: Collected = { test: testInfo.titlePath.join(" > "), texts: [], violations: [], secrets: [] };
+    await use(collected);
+    writeCollected(testInfo.testId, collected);
+  },
+  stack: async ({ appEnvKind, logScan }, use) => {
     const stack = await startStack({ env: appEnvKind });
     await use(stack);
+    logScan.secrets.push(...runSecrets(stack));
     await stack.close();
+  },
+  // every page of the test: its console lines, its policy violations and, at the end, the app's own collections
+  context: async ({ context, logScan }, use) => {
+    context.on("console", (message) => logScan.texts.push(message.text()));
+    await context.exposeBinding("__policyViolation", (_source, text: string) => logScan.violations.push(text));
+    await context.addInitScript(() => {
+      document.addEventListener("securitypolicyviolation", (event) => {
+        window.__policyViolation?.(
+          `${event.effectiveDirective} ${event.blockedURI} at ${event.sourceFile}:${event.lineNumber}`,
+        );
+      });
+    });
+    await use(context);
+    for (const page of context.pages()) {
+      const texts: string[] = await page
+        .evaluate(() => (window.__appTest?.collectedLogs?.() as string[] | undefined) ?? [])
+        .catch(() => []);
+      logScan.texts.push(...texts);
+    }
   },
   app: async ({ page, stack, appEnvKind }, use) => {
     await page.goto(stack.host.url);
@@ -33,6 +64,15 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/** Calls one of the simulator's test controls (POST /__sim/<name>) with the run's control token. */
+export function simControl(stack: Stack, name: string, body: unknown): Promise<Response> {
+  return fetch(`${stack.sim.url}/__sim/${name}`, {
+    method: "POST",
+    headers: { "content-type": "application/json", [CONTROL_TOKEN_HEADER]: stack.sim.controlToken },
+    body: JSON.stringify(body),
+  });
+}
 
 /** The page goes to the background and comes back, as when the user returns to the app. */
 export async function returnToForeground(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { createCipheriv } from "node:crypto";
 import type { Page } from "@playwright/test";
-import { type PlatformServicesState, platformServicesState } from "../sim/build/api/platform_services.js";
+import { type PlatformServicesState, platformServicesState } from "operator_sim";
 import { expect, returnToForeground, test } from "./fixtures";
 
 type StackLike = { sim: { world: unknown }; host: { url: string; token: string } };

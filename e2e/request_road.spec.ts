@@ -1,7 +1,7 @@
 // The signed request road in the browser: the page's requests through the host to the simulator.
 import type { Page } from "@playwright/test";
+import type { Sim } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
-import type { Sim } from "../sim/build/server.js";
 import { expect, test } from "./fixtures";
 
 // the stack's declaration leaves the simulator's world untyped; it is the simulator itself

@@ -14,15 +14,15 @@ const PAGE = [
 
 test.describe("router", () => {
   test("opens every one of the 175 names through the route tables", async ({ app }) => {
-    // 175 page loads in one test: allow for a busy machine running the other specs beside it
-    test.setTimeout(120_000);
+    // 175 page loads in one test, each waited for by its own page's appearance: only a stuck page uses this up
+    test.setTimeout(300_000);
     await app.waitForFunction(() => window.__appTest !== undefined);
     // let the splash's start decision replace the stack first, so it cannot sweep away a page under test
     await app.waitForFunction(
       () =>
         !document.querySelector('[data-route="/"]') || document.querySelector('[data-testid="agreen-protocol-dialog"]'),
       null,
-      { timeout: 20_000 },
+      { timeout: 60_000 },
     );
     const names: string[] = await app.evaluate(() => window.__appTest?.routeNames());
     expect(names).toHaveLength(175);
@@ -33,28 +33,59 @@ test.describe("router", () => {
     };
     const shown = await app.evaluate(
       async ([all, routeArgs, selector]) => {
-        // timers rather than animation frames: frames are throttled on a loaded machine
-        const frame = () => new Promise((resolve) => setTimeout(resolve, 10));
+        /** Resolves once `find` answers something: on the page's own change, never on a clock tick. */
+        const appeared = <T>(find: () => T | null, giveUpMs: number) =>
+          new Promise<T | null>((resolve) => {
+            const now = find();
+            if (now) return resolve(now);
+            const observer = new MutationObserver(() => {
+              const found = find();
+              if (!found) return;
+              observer.disconnect();
+              clearTimeout(stuck);
+              resolve(found);
+            });
+            // only to name a page that never comes in the result, far beyond any page load
+            const stuck = setTimeout(() => {
+              observer.disconnect();
+              resolve(null);
+            }, giveUpMs);
+            observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+          });
+        const layersOf = (name: string) => document.querySelectorAll(`[data-route="${name}"]`);
+        const pageOf = (name: string): Element | null => {
+          const layers = layersOf(name);
+          const page = layers[layers.length - 1]?.querySelector(selector) ?? null;
+          // the personal-centre tab asks a signed-out user to log in first: the login page takes its place
+          if (!page && name === "AppRoute://index/my") {
+            return document.querySelector('[data-route="AppRoute://login/loginIndex"] [data-testid]');
+          }
+          return page;
+        };
         const out: Record<string, string> = {};
         const hooks = window.__appTest ?? {};
-        const depth: number = hooks.stackDepth();
         for (const name of all) {
-          void hooks.open(name, routeArgs[name]);
           let found: Element | null = null;
-          for (let i = 0; i < 300 && !found; i++) {
-            await frame();
-            const layers = document.querySelectorAll(`[data-route="${name}"]`);
-            found = layers[layers.length - 1]?.querySelector(selector) ?? null;
-            // the personal-centre tab asks a signed-out user to log in first: the login page takes its place
-            if (!found && name === "AppRoute://index/my") {
-              found = document.querySelector('[data-route="AppRoute://login/loginIndex"] [data-testid]');
-            }
+          // a late effect of an earlier page (a signed-out answer sends the app to the login page) may sweep
+          // this one away before it shows: then it is opened again
+          for (let attempt = 0; attempt < 3 && !found; attempt++) {
+            const depth: number = hooks.stackDepth();
+            let opened = false;
+            void hooks.open(name, routeArgs[name]);
+            const seen = await appeared<Element | "gone">(() => {
+              const page = pageOf(name);
+              if (page) return page;
+              if (layersOf(name).length > 0) opened = true;
+              else if (opened) return "gone";
+              return null;
+            }, 60_000);
+            found = seen === "gone" ? null : seen;
+            // back to where this round started, so no page piles up under the next one
+            hooks.removeToDepth(depth);
+            await appeared(() => (layersOf(name).length === 0 ? true : null), 60_000);
           }
           const top = [...document.querySelectorAll("[data-route]")].map((n) => n.getAttribute("data-route")).join(">");
           out[name] = found?.getAttribute("data-page") ?? found?.getAttribute("data-testid") ?? `nothing ${top}`;
-          // back to where the loop started, so no page piles up under the next one
-          hooks.removeToDepth(depth);
-          await frame();
         }
         return out;
       },

@@ -1,6 +1,7 @@
 // The UI kit's lists and dialogs on the gallery page, driven by touch on a phone-sized page.
 import type { Locator, Page } from "@playwright/test";
-import { expect, openRoute, test } from "./fixtures";
+import type { Stack } from "../scripts/stack.mjs";
+import { expect, openRoute, simControl, test } from "./fixtures";
 
 const GALLERY = "AppRoute://debug/uiGallery";
 const LIST_PATH = "/api/debug/gallery/list";
@@ -34,11 +35,8 @@ async function swipeToEnd(page: Page, list: Locator): Promise<void> {
   }
 }
 
-async function setFault(simUrl: string, fault: Record<string, unknown> | null): Promise<void> {
-  const res = await fetch(`${simUrl}/__sim/fault`, {
-    method: "POST",
-    body: JSON.stringify({ path: LIST_PATH, fault }),
-  });
+async function setFault(stack: Stack, fault: Record<string, unknown> | null): Promise<void> {
+  const res = await simControl(stack, "fault", { path: LIST_PATH, fault });
   expect(res.ok).toBe(true);
 }
 
@@ -76,14 +74,14 @@ test("a failed first load keeps the server's toast and offers a retry; a failed 
   app,
   stack,
 }) => {
-  await setFault(stack.sim.url, { code: 500, msg: "模拟失败", times: 1 });
+  await setFault(stack, { code: 500, msg: "模拟失败", times: 1 });
   await openRoute(app, GALLERY);
   await expect(app.getByText("模拟失败")).toBeVisible();
   await expect(app.getByText("暂时还没有相关内容哦～")).toHaveCount(0);
   await app.getByTestId("load-retry").click();
   await expect(rows(app)).toHaveCount(10);
 
-  await setFault(stack.sim.url, { code: 500, msg: "第二页失败", times: 1 });
+  await setFault(stack, { code: 500, msg: "第二页失败", times: 1 });
   const list = app.getByTestId("GalleryPagedList");
   await swipeToEnd(app, list);
   await expect(app.getByTestId("list-footer")).toHaveText("加载失败！点击重试");
@@ -93,7 +91,7 @@ test("a failed first load keeps the server's toast and offers a retry; a failed 
 });
 
 test("switching lists cancels the slow first request; only the new list shows", async ({ app, stack }) => {
-  await setFault(stack.sim.url, { delayMs: 1500, times: 1 });
+  await setFault(stack, { delayMs: 1500, times: 1 });
   await openRoute(app, GALLERY);
   await app.getByTestId("gallery-tab-b").click();
   await expect(rows(app).first()).toHaveText("B-1 · 请求页 0 · 每页 10");

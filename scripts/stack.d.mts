@@ -1,7 +1,9 @@
+import type { Sim } from "operator_sim";
+
 export declare const DEV_SIGN_KEY: string;
-export type SimWorld = Record<string, unknown> & { clockOffsetMs: number; sessions: Map<string, number> };
+export type SimWorld = Sim["world"];
 export type Stack = {
-  sim: { url: string; world: SimWorld; close(): Promise<void> };
+  sim: Sim;
   host: { url: string; token: string; close(): Promise<void> };
   close(): Promise<void>;
 };

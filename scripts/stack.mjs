@@ -1,12 +1,19 @@
 // Starts the simulator and the host together, with the same development signing key for app and simulator.
+import { startSim } from "operator_sim";
 import { startHost } from "../host/build/host_server.js";
-import { startSim } from "../sim/build/server.js";
+import { readInlineStyleHashes } from "./inline_style_hashes.mjs";
 
 export const DEV_SIGN_KEY = process.env.SIGN_KEY || "Dev12345";
 
 /** @param {{ env?: "release" | "test", hostPort?: number, simPort?: number, distDir?: string, log?: (line: string) => void }} options */
 export async function startStack(options = {}) {
-  const sim = await startSim({ signKey: DEV_SIGN_KEY, port: options.simPort ?? 0, log: options.log });
+  const sim = await startSim({
+    signKey: DEV_SIGN_KEY,
+    // a fresh token each run unless a developer fixes one for their tools
+    controlToken: process.env.SIM_CONTROL_TOKEN,
+    port: options.simPort ?? 0,
+    log: options.log,
+  });
   const hosts = {
     API_HOST: sim.url,
     WEB_HOST: sim.url,
@@ -17,11 +24,16 @@ export async function startStack(options = {}) {
     BETA_ACTIVITY_HOST: sim.url,
     TEST_ACTIVITY_HOST: sim.url,
   };
+  const origins = [...new Set(Object.values(hosts))];
+  const distDir = options.distDir ?? "dist";
   const host = await startHost({
-    distDir: options.distDir ?? "dist",
+    distDir,
     port: options.hostPort ?? 0,
     pageSettings: { ...hosts, SIGN_KEY: DEV_SIGN_KEY, ENV: options.env ?? "release" },
-    allowedOrigins: [...new Set(Object.values(hosts))],
+    allowedOrigins: origins,
+    // the simulator plays the operator's pages and the providers' pages alike
+    frameOrigins: origins,
+    styleHashes: readInlineStyleHashes(distDir),
     log: options.log,
   });
   return {

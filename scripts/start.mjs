@@ -9,6 +9,7 @@ const stack = await startStack({
   log: (line) => console.log(`[stack] ${line}`),
 });
 console.log(`simulator: ${stack.sim.url} (SMS code 123456)`);
+console.log(`simulator test controls (/__sim/*): header x-sim-control: ${stack.sim.controlToken}`);
 console.log(`open the app: ${stack.host.url}  (environment: ${env})`);
 const stop = async () => {
   await stack.close();

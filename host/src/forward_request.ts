@@ -1,36 +1,61 @@
 // Performs one request for the page, as a phone's native HTTP stack would: every header as given, every set-cookie kept.
-export type ForwardRequest = {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body?: string;
-  connectTimeoutMs?: number;
-  receiveTimeoutMs?: number;
-};
+import type { NativeHttpAnswer, NativeHttpRequest } from "native_bridge";
 
-export type ForwardAnswer =
-  | { ok: true; response: { status: number; headers: Record<string, string[]>; body: string } }
-  | { ok: false; kind: "connectTimeout" | "receiveTimeout" | "connectionError" | "refused"; message: string };
+export type ForwardRequest = NativeHttpRequest;
+export type ForwardAnswer = NativeHttpAnswer;
 
-export function parseForwardRequest(value: unknown): ForwardRequest | null {
-  if (!value || typeof value !== "object") return null;
+/** Longest time-out a page may ask for; anything longer is a mistake or an attempt to hold the host's sockets. */
+export const MAX_TIMEOUT_MS = 10 * 60 * 1000;
+
+const TOKEN = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+// a header value is one line of Latin-1 text: never a line break or NUL
+const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
+
+export type ParsedForward = { ok: true; request: ForwardRequest } | { ok: false; reason: string };
+
+function timeout(value: unknown, name: string): number | undefined | string {
+  if (value === undefined || value === 0) return undefined;
+  if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value > MAX_TIMEOUT_MS) {
+    return `${name} must be a whole number of milliseconds from 0 to ${MAX_TIMEOUT_MS}`;
+  }
+  return value;
+}
+
+/** Reads the page's call; every field checked, so a bad one is refused with its reason before anything is sent. */
+export function parseForwardRequest(value: unknown): ParsedForward {
+  const refuse = (reason: string): ParsedForward => ({ ok: false, reason });
+  if (!value || typeof value !== "object" || Array.isArray(value)) return refuse("the call must be a JSON object");
   const v = value as Record<string, unknown>;
-  if (typeof v.method !== "string" || typeof v.url !== "string") return null;
-  if (!v.headers || typeof v.headers !== "object") return null;
+  if (typeof v.method !== "string" || !TOKEN.test(v.method)) return refuse("method must be an HTTP method name");
+  if (typeof v.url !== "string") return refuse("url must be a text");
+  if (!v.headers || typeof v.headers !== "object" || Array.isArray(v.headers)) {
+    return refuse("headers must be an object of texts");
+  }
   const headers: Record<string, string> = {};
   for (const [name, header] of Object.entries(v.headers as Record<string, unknown>)) {
-    if (typeof header !== "string") return null;
+    if (!TOKEN.test(name)) return refuse(`header name ${JSON.stringify(name)} is not valid`);
+    if (typeof header !== "string" || !HEADER_VALUE.test(header))
+      return refuse(`header ${name} must be one line of text`);
     headers[name] = header;
   }
-  if (v.body !== undefined && typeof v.body !== "string") return null;
-  const time = (t: unknown) => (typeof t === "number" && t > 0 ? t : undefined);
+  // optional text fields of the body, one entry each
+  for (const field of ["body"] as const) {
+    if (v[field] !== undefined && typeof v[field] !== "string") return refuse(`${field} must be a text`);
+  }
+  const connectTimeoutMs = timeout(v.connectTimeoutMs, "connectTimeoutMs");
+  const receiveTimeoutMs = timeout(v.receiveTimeoutMs, "receiveTimeoutMs");
+  if (typeof connectTimeoutMs === "string") return refuse(connectTimeoutMs);
+  if (typeof receiveTimeoutMs === "string") return refuse(receiveTimeoutMs);
   return {
-    method: v.method,
-    url: v.url,
-    headers,
-    body: v.body as string | undefined,
-    connectTimeoutMs: time(v.connectTimeoutMs),
-    receiveTimeoutMs: time(v.receiveTimeoutMs),
+    ok: true,
+    request: {
+      method: v.method,
+      url: v.url,
+      headers,
+      body: v.body as string | undefined,
+      connectTimeoutMs,
+      receiveTimeoutMs,
+    },
   };
 }
 

@@ -4,16 +4,19 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { MAX_TIMEOUT_MS, parseForwardRequest } from "./forward_request.js";
 import { type Host, startHost } from "./host_server.js";
 
 let upstream: Server;
 let upstreamUrl = "";
 let host: Host;
 let hits = 0;
+let lastPath = "";
 
 beforeAll(async () => {
   upstream = createServer((req, res) => {
     hits++;
+    lastPath = req.url ?? "";
     res.setHeader("set-cookie", ["sid_md5=abc; Path=/", "language=zh-CN; Path=/"]);
     res.end(JSON.stringify({ cookie: req.headers.cookie ?? null, origin: req.headers.origin ?? null }));
   });
@@ -21,7 +24,13 @@ beforeAll(async () => {
   upstreamUrl = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
   const dist = mkdtempSync(join(tmpdir(), "dist-"));
   writeFileSync(join(dist, "index.html"), "<html><head></head><body>app</body></html>");
-  host = await startHost({ distDir: dist, pageSettings: { API_HOST: upstreamUrl }, allowedOrigins: [upstreamUrl] });
+  host = await startHost({
+    distDir: dist,
+    pageSettings: { API_HOST: upstreamUrl },
+    allowedOrigins: [upstreamUrl],
+    frameOrigins: [upstreamUrl, "https://pay.provider.example"],
+    styleHashes: ["'sha256-abc='"],
+  });
 });
 afterAll(async () => {
   await host.close();
@@ -39,10 +48,25 @@ const call = (body: unknown, headers: Record<string, string> = {}) =>
   });
 
 describe("host", () => {
-  it("writes its token and the run's settings into the page", async () => {
-    const html = await (await fetch(host.url)).text();
+  it("writes its token and the run's settings into the page as data, under its policy", async () => {
+    const res = await fetch(host.url);
+    const html = await res.text();
+    expect(html).toContain('<head><script type="application/json" id="native-settings">');
     expect(html).toContain(`"nativeToken":"${host.token}"`);
     expect(html).toContain(`"API_HOST":"${upstreamUrl}"`);
+    expect(res.headers.get("content-security-policy")).toBe(
+      "script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'sha256-abc='; " +
+        `frame-src ${upstreamUrl} https://pay.provider.example; frame-ancestors 'none'; object-src 'none'; base-uri 'none'`,
+    );
+  });
+
+  it("performs a numeric spelling of an allowed address as that address", async () => {
+    const port = new URL(upstreamUrl).port;
+    const answer: Answer = await (
+      await call({ method: "GET", url: `http://2130706433:${port}//x/../y?q=1`, headers: {} })
+    ).json();
+    expect(answer.ok).toBe(true);
+    expect(lastPath).toBe("//y?q=1");
   });
 
   it("performs the app's request with its cookie and origin headers and keeps every set-cookie line", async () => {
@@ -68,5 +92,32 @@ describe("host", () => {
   ])("refuses %s", async (_case, headers) => {
     const res = await call({ method: "GET", url: `${upstreamUrl}/api/x`, headers: {} }, headers);
     expect(res.status).toBe(403);
+  });
+});
+
+describe("reading a call", () => {
+  const base = { method: "POST", url: "http://h/x", headers: { a: "1" } };
+  it.each<[string, unknown, RegExp]>([
+    ["a text", "x", /JSON object/],
+    ["a method with a blank", { ...base, method: "GET X" }, /method/],
+    ["a header of a number", { ...base, headers: { a: 1 } }, /header a/],
+    ["a header name with a colon", { ...base, headers: { "a:b": "1" } }, /header name/],
+    ["a header with a line break", { ...base, headers: { a: "1\nb: 2" } }, /one line/],
+    ["a body that is no text", { ...base, body: { a: 1 } }, /body must be a text/],
+    ["a negative time-out", { ...base, connectTimeoutMs: -5 }, /connectTimeoutMs/],
+    ["a fractional time-out", { ...base, receiveTimeoutMs: 1.5 }, /receiveTimeoutMs/],
+    ["a time-out over the limit", { ...base, receiveTimeoutMs: MAX_TIMEOUT_MS + 1 }, /receiveTimeoutMs/],
+    ["a time-out as text", { ...base, connectTimeoutMs: "30000" }, /connectTimeoutMs/],
+  ])("refuses %s with its reason", (_case, value, reason) => {
+    const parsed = parseForwardRequest(value);
+    expect(parsed.ok).toBe(false);
+    if (!parsed.ok) expect(parsed.reason).toMatch(reason);
+  });
+
+  it("takes 0 as no time-out and the limit as the longest", () => {
+    expect(parseForwardRequest({ ...base, connectTimeoutMs: 0, receiveTimeoutMs: MAX_TIMEOUT_MS })).toEqual({
+      ok: true,
+      request: { ...base, body: undefined, connectTimeoutMs: undefined, receiveTimeoutMs: MAX_TIMEOUT_MS },
+    });
   });
 });

@@ -1,10 +1,14 @@
 // The browser build's native side: serves the app and performs what a page may not do itself.
-import { randomBytes } from "node:crypto";
+import { randomBytes, timingSafeEqual } from "node:crypto";
 import { readFile } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import type { NativeHttpPath, NativePushPath, NativeRefusal, NativeTokenHeader } from "native_bridge";
 import { forwardRequest, parseForwardRequest } from "./forward_request.js";
+import { PushRelay } from "./push_relay.js";
+import { readJsonBody } from "./request_body.js";
+import { contentSecurityPolicy, setSecurityHeaders } from "./security_headers.js";
 
 export type HostOptions = {
   distDir: string;
@@ -12,11 +16,24 @@ export type HostOptions = {
   pageSettings: Record<string, string>;
   /** Origins the native HTTP call may reach: those of the current environment record. */
   allowedOrigins: string[];
+  /** Origins the page may show in frames: the environment's operator and provider hosts; the allowed origins when absent. */
+  frameOrigins?: string[];
+  /** CSP hash sources of the static <style> blocks in the built files (the build lists them). */
+  styleHashes?: string[];
   port?: number;
   log?: (line: string) => void;
 };
 
 export type Host = { url: string; token: string; close(): Promise<void> };
+
+const HTTP_PATH: NativeHttpPath = "/__native/http";
+const PUSH_PATH: NativePushPath = "/__native/push";
+const TOKEN_HEADER: NativeTokenHeader = "x-native-token";
+const PUSH_ROUTE = new RegExp(`^${PUSH_PATH}(?:/(poll|launch))?$`);
+const HTTP_BODY_LIMIT = 8 * 1024 * 1024;
+const PUSH_BODY_LIMIT = 64 * 1024;
+/** The element of the page that carries the run's settings: data, never a script the page runs. */
+export const SETTINGS_ELEMENT_ID = "native-settings";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -40,28 +57,45 @@ function reply(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
-function readJson(req: IncomingMessage, limit = 8 * 1024 * 1024): Promise<unknown> {
-  return new Promise((resolvePromise, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on("data", (c: Buffer) => {
-      size += c.length;
-      if (size > limit) req.destroy(new Error("body too large"));
-      else chunks.push(c);
-    });
-    req.on("end", () => {
-      try {
-        resolvePromise(JSON.parse(Buffer.concat(chunks).toString("utf8")));
-      } catch (error) {
-        reject(error);
-      }
-    });
-    req.on("error", reject);
-  });
-}
+const refusal = (message: string): NativeRefusal => ({ ok: false, kind: "refused", message });
 
 function escapeScript(json: string): string {
   return json.replaceAll("<", "\\u003c");
+}
+
+function sameText(given: unknown, expected: string): boolean {
+  if (typeof given !== "string") return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** A Host header in its parsed, normalised form ("LOCALHOST:80" and numeric spellings included); null for anything else. */
+function hostOf(header: string | undefined): string | null {
+  if (!header) return null;
+  try {
+    const url = new URL(`http://${header}`);
+    return url.username || url.password || url.href !== `http://${url.host}/` ? null : url.host;
+  } catch {
+    return null;
+  }
+}
+
+function originOf(header: string | undefined): string | null {
+  if (!header) return null;
+  try {
+    return new URL(header).origin;
+  } catch {
+    return null;
+  }
+}
+
+function decodePath(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
 }
 
 export async function startHost(options: HostOptions): Promise<Host> {
@@ -69,23 +103,35 @@ export async function startHost(options: HostOptions): Promise<Host> {
   const root = resolve(options.distDir);
   const log = options.log ?? (() => {});
   const allowed = new Set(options.allowedOrigins.map((o) => new URL(o).origin));
-  let selfOrigin = "";
-  let selfHost = "";
+  const frameOrigins = (options.frameOrigins ?? options.allowedOrigins).map((o) => new URL(o).origin);
+  const policy = contentSecurityPolicy({ frameOrigins: [...new Set(frameOrigins)], styleHashes: options.styleHashes });
+  const relay = new PushRelay();
+  // filled in once the port is known: 127.0.0.1 and localhost with it
+  const ownHosts = new Set<string>();
 
+  const ownHost = (req: IncomingMessage) => ownHosts.has(hostOf(req.headers.host) ?? "");
+  // the page's own origin is the address it was served under
+  const ownOrigin = (req: IncomingMessage) => originOf(req.headers.origin) === `http://${hostOf(req.headers.host)}`;
+  const hasToken = (req: IncomingMessage) => sameText(req.headers[TOKEN_HEADER], token);
   /** Only the page this host served may use the native side. */
-  const fromOwnPage = (req: IncomingMessage) =>
-    req.headers.origin === selfOrigin && req.headers.host === selfHost && req.headers["x-native-token"] === token;
+  const fromOwnPage = (req: IncomingMessage) => ownOrigin(req) && hasToken(req);
+  /** The local side (tests, tools) holds the token and is no page, or is the app's own page. */
+  const fromLocalSide = (req: IncomingMessage) => hasToken(req) && (req.headers.origin === undefined || ownOrigin(req));
 
   const servePage = async (res: ServerResponse) => {
     const html = await readFile(join(root, "index.html"), "utf8");
     const settings = escapeScript(JSON.stringify({ ...options.pageSettings, nativeToken: token }));
     res.setHeader("content-type", TYPES[".html"]);
     res.setHeader("cache-control", "no-store");
-    res.end(html.replace("<head>", `<head><script>window.__NATIVE_SETTINGS__=${settings};</script>`));
+    res.end(
+      html.replace("<head>", `<head><script type="application/json" id="${SETTINGS_ELEMENT_ID}">${settings}</script>`),
+    );
   };
 
   const serveFile = async (path: string, res: ServerResponse) => {
-    const file = normalize(join(root, decodeURIComponent(path)));
+    const decoded = decodePath(path);
+    if (decoded === null) return reply(res, 400, refusal("malformed path"));
+    const file = normalize(join(root, decoded));
     if (!file.startsWith(root + sep)) return reply(res, 404, { error: "not found" });
     try {
       const data = await readFile(file);
@@ -96,53 +142,43 @@ export async function startHost(options: HostOptions): Promise<Host> {
     }
   };
 
-  // Push relay: the local test side posts notifications with the run's token; the page collects them.
-  const pushes: Array<{ seq: number; message: unknown }> = [];
-  let launchPush: unknown = null;
-  const fromLocalSide = (req: IncomingMessage) =>
-    req.headers.host === selfHost &&
-    req.headers["x-native-token"] === token &&
-    (req.headers.origin === undefined || req.headers.origin === selfOrigin);
-  const relayPush = async (req: IncomingMessage, res: ServerResponse, action: string) => {
-    if (action === "" ? !fromLocalSide(req) : !fromOwnPage(req)) return reply(res, 403, { ok: false });
-    const body = (await readJson(req, 64 * 1024)) as Record<string, unknown> | null;
-    if (action === "poll") {
-      const after = typeof body?.after === "number" ? body.after : 0;
-      return reply(res, 200, { ok: true, notifications: pushes.filter((p) => p.seq > after) });
+  const relayPush = async (req: IncomingMessage, res: ServerResponse, action: "" | "poll" | "launch") => {
+    if (action === "" ? !fromLocalSide(req) : !fromOwnPage(req)) return reply(res, 403, refusal("not the app's side"));
+    const body = await readJsonBody(req, PUSH_BODY_LIMIT);
+    if (!body.ok) return reply(res, body.status, refusal(body.reason));
+    const answer = relay.handle(action, body.value);
+    return reply(res, answer.status, answer.body);
+  };
+
+  const performRequest = async (req: IncomingMessage, res: ServerResponse) => {
+    if (!fromOwnPage(req)) return reply(res, 403, refusal("not the app's page"));
+    const body = await readJsonBody(req, HTTP_BODY_LIMIT);
+    if (!body.ok) return reply(res, body.status, refusal(body.reason));
+    const parsed = parseForwardRequest(body.value);
+    if (!parsed.ok) return reply(res, 400, refusal(parsed.reason));
+    let target: URL;
+    try {
+      target = new URL(parsed.request.url);
+    } catch {
+      return reply(res, 200, refusal(`invalid address ${parsed.request.url}`));
     }
-    if (action === "launch") {
-      const message = launchPush;
-      launchPush = null;
-      return reply(res, 200, { ok: true, message });
+    // the parsed origin is the normalised one: every spelling of an address is judged, and sent, as that address
+    if (!allowed.has(target.origin)) {
+      log(`refused ${target.origin}`);
+      return reply(res, 200, refusal(`host ${target.origin} is not allowed`));
     }
-    if (action !== "" || !body || typeof body !== "object") return reply(res, 400, { ok: false });
-    const message = { title: body.title, alert: body.alert, extras: body.extras };
-    if (body.launch === true) launchPush = message;
-    else pushes.push({ seq: (pushes.at(-1)?.seq ?? 0) + 1, message });
-    return reply(res, 200, { ok: true });
+    return reply(res, 200, await forwardRequest({ ...parsed.request, url: target.href }));
   };
 
   const server: Server = createServer(async (req, res) => {
+    setSecurityHeaders(res, policy);
+    // a rebound DNS name reaches this port with a foreign Host: it gets neither the page nor the native side
+    if (!ownHost(req)) return reply(res, 421, refusal("not this host's name"));
     const url = new URL(req.url ?? "/", "http://host");
     try {
-      const push = /^\/__native\/push(?:\/(poll|launch))?$/.exec(url.pathname);
-      if (push && req.method === "POST") return await relayPush(req, res, push[1] ?? "");
-      if (url.pathname === "/__native/http" && req.method === "POST") {
-        if (!fromOwnPage(req)) return reply(res, 403, { ok: false, kind: "refused", message: "not the app's page" });
-        const request = parseForwardRequest(await readJson(req));
-        if (!request) return reply(res, 400, { ok: false, kind: "refused", message: "malformed request" });
-        let target: URL;
-        try {
-          target = new URL(request.url);
-        } catch {
-          return reply(res, 200, { ok: false, kind: "refused", message: `invalid address ${request.url}` });
-        }
-        if (!allowed.has(target.origin)) {
-          log(`refused ${target.origin}`);
-          return reply(res, 200, { ok: false, kind: "refused", message: `host ${target.origin} is not allowed` });
-        }
-        return reply(res, 200, await forwardRequest(request));
-      }
+      const push = PUSH_ROUTE.exec(url.pathname);
+      if (push && req.method === "POST") return await relayPush(req, res, (push[1] ?? "") as "" | "poll" | "launch");
+      if (url.pathname === HTTP_PATH && req.method === "POST") return await performRequest(req, res);
       if (req.method !== "GET") return reply(res, 405, { error: "method not allowed" });
       if (url.pathname === "/" || url.pathname === "/index.html") return await servePage(res);
       return await serveFile(url.pathname, res);
@@ -154,10 +190,9 @@ export async function startHost(options: HostOptions): Promise<Host> {
 
   await new Promise<void>((r) => server.listen(options.port ?? 0, "127.0.0.1", r));
   const port = (server.address() as AddressInfo).port;
-  selfOrigin = `http://127.0.0.1:${port}`;
-  selfHost = `127.0.0.1:${port}`;
+  for (const name of ["127.0.0.1", "localhost"]) ownHosts.add(hostOf(`${name}:${port}`) ?? "");
   return {
-    url: selfOrigin,
+    url: `http://127.0.0.1:${port}`,
     token,
     close: () =>
       new Promise<void>((r) => {

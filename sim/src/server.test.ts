@@ -31,6 +31,9 @@ describe("simulator", () => {
       () => ({ ...signedHeaders(), signature: sign("OtherKey", { platform: "1", timestamp: "1", nonce: "n" }) }),
     ],
     ["a changed header", () => ({ ...signedHeaders(), nonce: "changed" })],
+    // 43 characters that are no Base64URL: no comparison is even tried
+    ["a signature of other letters", () => ({ ...signedHeaders(), signature: "é".repeat(43) })],
+    ["a signature in plain Base64", () => ({ ...signedHeaders(), signature: `${"+/".repeat(21)}=` })],
   ])("refuses %s with 403", async (_case, headers) => {
     const res = await fetch(`${sim.url}/api/curtime/get`, { headers: headers() });
     expect(res.status).toBe(403);
@@ -41,5 +44,36 @@ describe("simulator", () => {
     expect(res.status).toBe(200);
     expect(((await res.json()) as { web: string }).web).toBe(sim.url);
     expect((await fetch(`${sim.url}/appver/nothing.json`)).status).toBe(404);
+  });
+});
+
+describe("test controls", () => {
+  const control = (name: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${sim.url}/__sim/${name}`, { method: "POST", headers, body: JSON.stringify(body) });
+
+  it.each([
+    ["no token", {}],
+    ["a wrong token", { "x-sim-control": "guess" }],
+    ["the token of another run", { "x-sim-control": "0".repeat(48) }],
+  ])("refuses a call with %s and lets no page read the answer", async (_case, headers) => {
+    for (const [name, body] of [
+      ["session", { userId: 1001 }],
+      ["fault", { path: "/api/curtime/get", fault: { code: 9999 } }],
+    ] as const) {
+      const res = await control(name, body, headers);
+      expect(res.status).toBe(403);
+      expect(res.headers.get("access-control-allow-origin")).toBeNull();
+    }
+    expect(sim.world.faults.has("/api/curtime/get")).toBe(false);
+  });
+
+  it("answers the holder of the run's token, still with no CORS header", async () => {
+    const res = await control("session", { userId: 1001 }, { "x-sim-control": sim.controlToken });
+    expect(res.status).toBe(200);
+    expect(res.headers.get("access-control-allow-origin")).toBeNull();
+    const { sid } = (await res.json()) as { sid: string };
+    expect(sim.world.sessions.get(sid)).toBe(1001);
+    // the operator's own answers stay readable by the app's views
+    expect((await fetch(`${sim.url}/appver/app_host.json`)).headers.get("access-control-allow-origin")).toBe("*");
   });
 });

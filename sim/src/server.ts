@@ -3,17 +3,26 @@ import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { apiAreas } from "./api/index.js";
 import { seedAppver } from "./appver/appver_files.js";
-import { CONTROL_PREFIX, handleControl } from "./control/controls.js";
+import { CONTROL_PREFIX, handleControl, holdsControlToken, newControlToken } from "./control/controls.js";
 import { answerWithFault, takeFault } from "./control/faults.js";
 import { isMediaPath, serveMedia } from "./media/media_files.js";
 import { Router, readBody, type SimAnswer, type SimRequest, send } from "./router.js";
 import { seedWorld, type World } from "./seed/world.js";
 import { verifySignature } from "./signature.js";
 
-export type SimOptions = { signKey: string; port?: number; host?: string; log?: (line: string) => void };
+export type SimOptions = {
+  signKey: string;
+  /** Token the test controls (/__sim/*) ask for; a fresh one for each run when absent. */
+  controlToken?: string;
+  port?: number;
+  host?: string;
+  log?: (line: string) => void;
+};
 
 export type Sim = {
   url: string;
+  /** What a caller of the test controls presents in the x-sim-control header. */
+  controlToken: string;
   world: World;
   router: Router;
   close(): Promise<void>;
@@ -43,11 +52,19 @@ export async function startSim(options: SimOptions): Promise<Sim> {
   for (const area of apiAreas) area(router);
   const world = seedWorld();
   const log = options.log ?? (() => {});
+  const controlToken = options.controlToken || newControlToken();
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", "http://sim");
-    res.setHeader("access-control-allow-origin", "*");
     try {
+      // the test controls are for the local side alone: no page of any origin may read their answers
+      if (url.pathname.startsWith(CONTROL_PREFIX)) {
+        if (!holdsControlToken(req.headers, controlToken)) {
+          return send(res, { status: 403, body: { error: "the run's control token is required" } });
+        }
+        return send(res, handleControl(world, req.method ?? "GET", url.pathname, await readBody(req)));
+      }
+      res.setHeader("access-control-allow-origin", "*");
       if (url.pathname.startsWith("/appver/")) {
         const file = world.appver.get(url.pathname.slice("/appver/".length));
         if (file === undefined) return send(res, { status: 404, body: "not found" });
@@ -55,9 +72,6 @@ export async function startSim(options: SimOptions): Promise<Sim> {
       }
       // pictures and videos are loaded by views, which cannot sign
       if (isMediaPath(url.pathname)) return serveMedia(url, res);
-      if (url.pathname.startsWith(CONTROL_PREFIX)) {
-        return send(res, handleControl(world, req.method ?? "GET", url.pathname, await readBody(req)));
-      }
       if (!url.pathname.startsWith("/api/")) return send(res, { status: 404, body: "not found" });
       const check = verifySignature(options.signKey, req.headers);
       if (!check.ok) {
@@ -94,6 +108,7 @@ export async function startSim(options: SimOptions): Promise<Sim> {
   seedAppver(world, simUrl);
   return {
     url: simUrl,
+    controlToken,
     world,
     router,
     close: () =>

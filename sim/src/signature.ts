@@ -32,7 +32,9 @@ export function verifySignature(key: string, headers: IncomingHttpHeaders): Sign
     if (!signed[required]) return { ok: false, reason: `missing ${required}` };
   }
   const given = headers.signature;
-  if (typeof given !== "string" || given.length !== 43) return { ok: false, reason: "missing signature" };
+  if (typeof given !== "string") return { ok: false, reason: "missing signature" };
+  // 32 bytes of HMAC in unpadded Base64URL; anything else cannot match and is not compared
+  if (!/^[A-Za-z0-9_-]{43}$/.test(given)) return { ok: false, reason: "malformed signature" };
   const expected = sign(key, signed);
   if (!timingSafeEqual(Buffer.from(given), Buffer.from(expected))) return { ok: false, reason: "bad signature" };
   return { ok: true, sid: signed.sid ?? null };

@@ -1,5 +1,5 @@
+import { createSession } from "operator_sim";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { createSession } from "../../sim/build/control/controls.js";
 import type { UserInfoModel } from "../models/commonModules/user_info_model";
 import { type HttpTestStack, startHttpTestStack } from "../testing/http_test_stack";
 import { HttpUtil } from "../utils/http/http_util";

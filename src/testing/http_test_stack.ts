@@ -1,5 +1,5 @@
 // Test fixture of the request road: a live simulator, the shared client over Node's HTTP, fresh storage and recorded effects.
-import { type Sim, startSim } from "../../sim/build/server.js";
+import { type Sim, startSim } from "operator_sim";
 import { installAppWiring } from "../app_wiring";
 import { createAppEnvConfig, setAppEnv } from "../comm/app_env_config";
 import { Config } from "../comm/config";

@@ -1,6 +1,7 @@
 // The pay-password check that issues one-time pay tokens, the unread-messages flag, and the partner-platform
 // user text and login token.
 import { createHash, randomBytes } from "node:crypto";
+import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
 import { PAY_PASSWORD } from "../seed/rank_users.js";
@@ -45,6 +46,7 @@ export function currentUserRoutes(router: Router): void {
     if (request.query.get("password") !== digest(PAY_PASSWORD)) return fail(500, "交易密码错误");
     const token = randomBytes(16).toString("hex");
     tokensOf(request.world).set(token, current.userId);
+    recordSecret(request.world, token);
     return ok(token);
   });
   router.any("/api/msg/readFlag/get", (request) => {
@@ -61,6 +63,8 @@ export function currentUserRoutes(router: Router): void {
     if (!user(request)) return NOT_LOGGED_IN;
     const appId = request.query.get("platformAppId") ?? "";
     if (appId === "") return fail(500, "平台不存在");
-    return ok(`lumora-${appId}-${randomBytes(8).toString("hex")}`);
+    const token = `lumora-${appId}-${randomBytes(8).toString("hex")}`;
+    recordSecret(request.world, token);
+    return ok(token);
   });
 }

@@ -1,9 +1,27 @@
-// Test controls under /__sim/ (unsigned; the simulator only listens on 127.0.0.1 and serves tests).
-import { randomBytes } from "node:crypto";
+// Test controls under /__sim/: unsigned, but answered only for the caller holding the run's control token.
+import { randomBytes, timingSafeEqual } from "node:crypto";
+import type { IncomingHttpHeaders } from "node:http";
 import type { SimAnswer } from "../router.js";
 import type { SimFault, World } from "../seed/world.js";
+import { recordSecret } from "./issued_secrets.js";
 
 export const CONTROL_PREFIX = "/__sim/";
+/** The header that carries the control token. */
+export const CONTROL_TOKEN_HEADER = "x-sim-control";
+
+/** A fresh control token for a run. */
+export function newControlToken(): string {
+  return randomBytes(24).toString("hex");
+}
+
+/** Whether the call presents the run's control token; compared in constant time. */
+export function holdsControlToken(headers: IncomingHttpHeaders, token: string): boolean {
+  const given = headers[CONTROL_TOKEN_HEADER];
+  if (typeof given !== "string") return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(token);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
 
 function parse(text: string): Record<string, unknown> {
   try {
@@ -18,6 +36,7 @@ function parse(text: string): Record<string, unknown> {
 export function createSession(world: World, userId: number): string {
   const sid = randomBytes(16).toString("hex");
   world.sessions.set(sid, userId);
+  recordSecret(world, sid);
   return sid;
 }
 

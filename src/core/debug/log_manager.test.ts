@@ -4,6 +4,7 @@ import { HttpClient, HttpException, type RequestOptions, TransportError } from "
 import type { Transport, TransportRequest, TransportResponse } from "../../platform/http/transport";
 import { registry } from "../../platform/registry";
 import { DebugLogInterceptor } from "../../utils/http_interceptor/debug_log_interceptor";
+import { LoggerInterceptor } from "../../utils/http_interceptor/logger_interceptor";
 import { setLogWriter } from "../../utils/log/logs";
 import { LogDataCtrl } from "./ctrl/log_data_ctrl";
 import { LogManager, paramsText } from "./log_manager";
@@ -169,6 +170,27 @@ describe("recording through the interceptor", () => {
     await http.get("/x").catch(() => undefined);
     await flush();
     expect(store.listLog).toHaveLength(1);
+  });
+
+  it("shows the pay-password check's and the partner token's answers without their data, failed or not", async () => {
+    const lines: string[] = [];
+    setLogWriter((line) => lines.push(line));
+    store.toggle();
+    const http = client((r) =>
+      r.url.includes("/paypassword/")
+        ? json({ code: 0, msg: "", data: "pay-tok-1" })
+        : json({ code: 0, data: "lp-tok-2" }, 502),
+    );
+    http.interceptors.push(LoggerInterceptor.instance);
+    await http.post("/api/paypassword/validate", { query: { password: "d1g3st" } });
+    await http.get("/api/did/token/user/get", { query: { platformAppId: "7" } }).catch(() => undefined);
+    await flush();
+    const [failed, answered] = LogDataCtrl.ctrl.logList;
+    expect(answered.respText).toBe('{"code":0,"msg":"","data":"***"}');
+    expect(failed).toMatchObject({ errorType: "badResponse", respText: '{"code":0,"data":"***"}' });
+    const everything = `${LogDataCtrl.ctrl.logList.join()}${lines.join()}`;
+    for (const secret of ["pay-tok-1", "lp-tok-2", "d1g3st"]) expect(everything).not.toContain(secret);
+    expect(lines.some((line) => line.includes('[Network] Error Msg: {"code":0,"data":"***"}'))).toBe(true);
   });
 
   it("keeps only the latest request to an address in the request table, and both entries", async () => {

@@ -2,7 +2,7 @@
 // a stream that converts each one once, on a later turn, whether or not anybody listens yet.
 import { buildUrl, type HttpException, type HttpResponse, type RequestOptions } from "../../platform/http";
 import { END_TIME_KEY, START_TIME_KEY } from "../../utils/http_interceptor/debug_log_interceptor";
-import { redactText, redactValue } from "../../utils/log/redact";
+import { redactAnswer, redactText, redactValue } from "../../utils/log/redact";
 import { LogData } from "./ctrl/log_data";
 import { plainText } from "./ctrl/plain_text";
 
@@ -44,10 +44,10 @@ export function paramsText(options: RequestOptions, queryForm: "json" | "plain")
 }
 
 function bodyText(response: HttpResponse): string {
-  const data = response.data;
+  const data = redactAnswer(buildUrl(response.request), response.data);
   if (data === undefined || data === null) return "null";
-  if (typeof data === "object" && !Array.isArray(data)) return JSON.stringify(redactValue(data));
-  return plainText(redactValue(data));
+  if (typeof data === "object" && !Array.isArray(data)) return JSON.stringify(data);
+  return plainText(data);
 }
 
 function common(options: RequestOptions) {

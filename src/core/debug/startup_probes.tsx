@@ -1,7 +1,9 @@
 // Developer probes of the start-up frame: a page that fails to build, and reads and writes of device storage.
 import { appNavigator } from "../../platform/navigator";
+import { logsEventSer } from "../../utils/log/logs_event_ser";
 import { appStorage, langStorage } from "../../utils/storage/app_boxes";
 import { type StorageKey, StorageManager, type StoredKind } from "../../utils/storage/storage_manager";
+import { LogDataCtrl } from "./ctrl/log_data_ctrl";
 import { registerUiGallery } from "./gallery/register_ui_gallery";
 import { debugPages, registerTestHook } from "./test_hooks";
 
@@ -21,6 +23,11 @@ export function registerStartupProbes(): void {
   registerTestHook("removeToDepth", (depth: number) => {
     while (appNavigator.stack.length > depth && appNavigator.top) appNavigator.removeRoute(appNavigator.top);
   });
+  // everything the app keeps of its logs: the collected events and the request-log entries
+  registerTestHook("collectedLogs", () => [
+    ...logsEventSer().eventList.map((event) => event.msg),
+    ...LogDataCtrl.ctrl.logList.map(String),
+  ]);
   registerUiGallery();
   debugPages.set("AppRoute://debug/crash", async () => ({ build: () => <FailingPage /> }));
   debugPages.set("AppRoute://debug/iconPreview", async () => {

@@ -1,22 +1,12 @@
 // The one operation that touches the network: send a request, get status, headers and body text.
-export type HeaderLines = Record<string, string[]>;
+// Its shapes are those the native host speaks, so the browser transport hands them over as they are.
+import type { NativeHttpRequest, NativeHttpResponse } from "native_bridge";
 
-export type TransportRequest = {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body?: string;
-  connectTimeoutMs?: number;
-  receiveTimeoutMs?: number;
-  signal?: AbortSignal;
-};
+export type HeaderLines = NativeHttpResponse["headers"];
 
-export type TransportResponse = {
-  status: number;
-  /** Lower-case names; every line kept (several set-cookie lines stay apart). */
-  headers: HeaderLines;
-  body: string;
-};
+export type TransportRequest = NativeHttpRequest & { signal?: AbortSignal };
+
+export type TransportResponse = NativeHttpResponse;
 
 export type TransportFailureKind = "connectTimeout" | "receiveTimeout" | "cancel" | "connectionError" | "refused";
 

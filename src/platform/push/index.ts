@@ -1,15 +1,20 @@
 // The push service (JPush contract). The browser stand-in receives notifications that the native host relays
 // and shows them as the system would: a banner the user taps. Tests use the memory service.
 import { makeObservable, observableRef, runInAction } from "mobx";
+import type {
+  NativePushAction,
+  NativePushLaunchAnswer,
+  NativePushMessage,
+  NativePushPath,
+  NativePushPoll,
+  NativePushPollAnswer,
+  NativeTokenHeader,
+} from "native_bridge";
 import { hexEncode, randomBytes } from "../crypto";
 import { nativeSettings } from "../settings";
 
-export type PushMessage = {
-  title?: string;
-  alert?: string;
-  /** iOS: the payload itself; Android: the payload's JSON text under "cn.jpush.android.EXTRA". */
-  extras?: Record<string, unknown>;
-};
+/** `extras` — iOS: the payload itself; Android: the payload's JSON text under "cn.jpush.android.EXTRA". */
+export type PushMessage = NativePushMessage;
 
 export type PushHandler = (message: PushMessage) => void | Promise<void>;
 
@@ -97,7 +102,8 @@ export class MemoryPushService extends BasePushService {
 
 export type PushBanner = { id: number; message: PushMessage };
 
-type Relayed = { seq: number; message: PushMessage };
+const PUSH_PATH: NativePushPath = "/__native/push";
+const TOKEN_HEADER: NativeTokenHeader = "x-native-token";
 
 /** Notifications relayed by the native host; the page asks for new ones while it runs. */
 export class BrowserPushService extends BasePushService {
@@ -106,7 +112,7 @@ export class BrowserPushService extends BasePushService {
   private polling: ReturnType<typeof setInterval> | null = null;
 
   constructor(
-    private readonly endpoint = "/__native/push",
+    private readonly endpoint: string = PUSH_PATH,
     private readonly pollMs = 700,
   ) {
     super();
@@ -120,7 +126,7 @@ export class BrowserPushService extends BasePushService {
   }
 
   async getLaunchAppNotification(): Promise<PushMessage | null> {
-    const answer = (await this.call("launch", {})) as { message?: PushMessage | null } | null;
+    const answer = (await this.call("launch", {})) as NativePushLaunchAnswer | null;
     return answer?.message ?? null;
   }
 
@@ -144,7 +150,8 @@ export class BrowserPushService extends BasePushService {
   }
 
   private async poll(): Promise<void> {
-    const answer = (await this.call("poll", { after: this.after })) as { notifications?: Relayed[] } | null;
+    const poll: NativePushPoll = { after: this.after };
+    const answer = (await this.call("poll", poll)) as NativePushPollAnswer | null;
     for (const { seq, message } of answer?.notifications ?? []) {
       if (seq <= this.after) continue;
       this.after = seq;
@@ -155,11 +162,11 @@ export class BrowserPushService extends BasePushService {
     }
   }
 
-  private async call(action: string, body: unknown): Promise<unknown> {
+  private async call(action: NativePushAction, body: object): Promise<unknown> {
     try {
       const response = await fetch(`${this.endpoint}/${action}`, {
         method: "POST",
-        headers: { "content-type": "application/json", "x-native-token": nativeSettings().nativeToken },
+        headers: { "content-type": "application/json", [TOKEN_HEADER]: nativeSettings().nativeToken },
         body: JSON.stringify(body),
       });
       return response.ok ? await response.json() : null;

@@ -4,8 +4,22 @@ type SettingSource = Record<string, string | undefined>;
 
 declare global {
   interface Window {
-    /** Written into the page by the native host: its per-run token and the settings of this run. */
+    /** The native host's per-run token and the settings of this run, read once from the page. */
     __NATIVE_SETTINGS__?: SettingSource & { nativeToken?: string };
+  }
+}
+
+/** The element the native host writes the settings into: JSON data, since the page's policy runs no inline script. */
+const SETTINGS_ELEMENT_ID = "native-settings";
+
+function settingsOfPage(): SettingSource | undefined {
+  const text = typeof document === "undefined" ? null : document.getElementById(SETTINGS_ELEMENT_ID)?.textContent;
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === "object" && !Array.isArray(value) ? (value as SettingSource) : undefined;
+  } catch {
+    return undefined;
   }
 }
 
@@ -18,7 +32,12 @@ function buildEnvironment(): SettingSource {
 }
 
 function nativeSource(): SettingSource {
-  return (typeof window !== "undefined" && window.__NATIVE_SETTINGS__) || {};
+  if (typeof window === "undefined") return {};
+  if (window.__NATIVE_SETTINGS__ === undefined) {
+    const read = settingsOfPage();
+    if (read) window.__NATIVE_SETTINGS__ = read;
+  }
+  return window.__NATIVE_SETTINGS__ || {};
 }
 
 let overrides: SettingSource = {};

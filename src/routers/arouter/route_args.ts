@@ -5,13 +5,27 @@ import { parseStrictInt } from "../../utils/extensions/number_text";
 import { toInt } from "../../utils/extensions/text_parsers";
 
 export class RouteArgumentError extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
     this.name = "RouteArgumentError";
   }
 }
 
 export type RouteArgs = Record<string, unknown>;
+
+/**
+ * Runs a builder's reading of its arguments so that it fails only with `RouteArgumentError`: whatever else an
+ * opener's value makes it throw (a record that does not read, a getter that throws) is that error too.
+ */
+export function readRouteArgs<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof RouteArgumentError) throw error;
+    const reason = error instanceof Error ? error.message : "an unreadable value";
+    throw new RouteArgumentError(`route arguments could not be read: ${reason}`, { cause: error });
+  }
+}
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
@@ -88,16 +102,22 @@ export function readEnumValue<T extends { name: string; index: number }>(
   return value as T;
 }
 
+/** Levels of nesting a text form follows; a deeper (or cyclic) value is refused rather than overflowing the stack. */
+export const TEXT_FORM_DEPTH = 32;
+
 /** The text form the original's values print as; a missing value is "null". */
-export function textForm(value: unknown): string {
+export function textForm(value: unknown, depth = 0): string {
   if (missing(value)) return "null";
-  if (Array.isArray(value)) return `[${value.map(textForm).join(", ")}]`;
+  const nested = Array.isArray(value) || value instanceof Map || isPlainObject(value);
+  if (nested && depth >= TEXT_FORM_DEPTH) throw new RouteArgumentError("route argument is nested too deep");
+  const inner = (v: unknown) => textForm(v, depth + 1);
+  if (Array.isArray(value)) return `[${value.map(inner).join(", ")}]`;
   if (value instanceof Map) {
-    return `{${[...value].map(([k, v]) => `${textForm(k)}: ${textForm(v)}`).join(", ")}}`;
+    return `{${[...value].map(([k, v]) => `${inner(k)}: ${inner(v)}`).join(", ")}}`;
   }
   if (isPlainObject(value)) {
     return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${textForm(v)}`)
+      .map(([k, v]) => `${k}: ${inner(v)}`)
       .join(", ")}}`;
   }
   return String(value);

@@ -2,6 +2,7 @@
 // pages themselves are loaded on first use (see lazy_page).
 import type { ReactNode } from "react";
 import type { Navigator } from "../../platform/navigator";
+import { readRouteArgs } from "./route_args";
 import { createStandIn } from "./stand_in";
 
 /** What a builder is called with besides its arguments: the navigator and the requested name. */
@@ -25,5 +26,10 @@ export function standInRoute(
   pageName: string,
   read: (args: unknown, context: RouteContext) => Record<string, unknown> = () => ({}),
 ): RouteBuilder {
-  return (context, args) => createStandIn(context.name, pageName, read(args, context));
+  return (context, args) =>
+    createStandIn(
+      context.name,
+      pageName,
+      readRouteArgs(() => read(args, context)),
+    );
 }

@@ -4,15 +4,21 @@ import { appNavigator } from "../../platform/navigator";
 export type RouteStandInPageProps = { routeName: string; pageName: string; args: Record<string, unknown> };
 
 function shown(value: unknown): string {
-  return JSON.stringify(
-    value,
-    (_key, v) => {
-      if (typeof v === "function") return "[function]";
-      if (typeof v === "object" && v !== null && "toString" in v && "index" in v && "name" in v) return String(v);
-      return v;
-    },
-    2,
-  );
+  try {
+    return JSON.stringify(
+      value,
+      (_key, v) => {
+        if (typeof v === "function") return "[function]";
+        if (typeof v === "bigint") return String(v);
+        if (typeof v === "object" && v !== null && "toString" in v && "index" in v && "name" in v) return String(v);
+        return v;
+      },
+      2,
+    );
+  } catch {
+    // a cyclic or unreadable value the builder passed on as it came: the page still opens
+    return "[arguments that cannot be shown]";
+  }
 }
 
 export function RouteStandInPage({ routeName, pageName, args }: RouteStandInPageProps) {

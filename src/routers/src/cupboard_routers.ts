@@ -7,6 +7,7 @@ import {
   RouteArgumentError,
   readBool,
   readInt,
+  readRouteArgs,
   readText,
   textForm,
   toArgsMap,
@@ -65,7 +66,7 @@ export const getCupboardRouter = routeTable(() => [
   [
     "AppRoute://cupboard/handesel",
     (context, args) => {
-      const { page, params } = readHandsel(toArgsMap(args));
+      const { page, params } = readRouteArgs(() => readHandsel(toArgsMap(args)));
       return createStandIn(context.name, page, params);
     },
   ],

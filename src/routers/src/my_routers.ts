@@ -1,6 +1,6 @@
 // Personal centre, login, orders and pearls.
 import { AddressItemModel } from "../../models/myModules/address_item_model";
-import { readBool, readInt, readObject, readText } from "../arouter/route_args";
+import { RouteArgumentError, readBool, readInt, readObject, readText } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
 
@@ -56,7 +56,7 @@ export const getMyRouter = routeTable(() => [
   mapRoute("AppRoute://address/add", "AddAddress", (m) => {
     if (isEmpty(m)) return { addressData: null };
     const data = readObject(m, "addressData");
-    if (data === null) throw new TypeError("addressData is missing");
+    if (data === null) throw new RouteArgumentError('route argument "addressData" is missing');
     return { addressData: AddressItemModel.fromJson(data) };
   }),
   plainRoute("AppRoute://service/valueof", "ProofOfValuePage"),

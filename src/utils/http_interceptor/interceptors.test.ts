@@ -1,3 +1,4 @@
+import { CONTROL_TOKEN_HEADER } from "operator_sim";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/http_test_stack";
 import { HttpUtil } from "../http/http_util";
@@ -38,6 +39,7 @@ describe("DataInterceptor", () => {
     expect(seen[0].referer).toBe(`${stack.sim.url}/api/test/echo`);
     const answer = await fetch(`${stack.sim.url}/__sim/session`, {
       method: "POST",
+      headers: { [CONTROL_TOKEN_HEADER]: stack.sim.controlToken },
       body: JSON.stringify({ userId: 1001, path: "/api/curtime/get" }),
     });
     const { sid } = (await answer.json()) as { sid: string };

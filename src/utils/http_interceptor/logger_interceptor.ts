@@ -1,7 +1,7 @@
 // Writes three log lines for every failed request, with sessions, cookies and credentials masked.
 import { buildUrl, type HttpException, type Interceptor } from "../../platform/http";
 import { logs } from "../log/logs";
-import { redactValue } from "../log/redact";
+import { redactAnswer, redactValue } from "../log/redact";
 
 function text(value: unknown): string {
   if (value === undefined || value === null) return "null";
@@ -21,7 +21,7 @@ export class LoggerInterceptor implements Interceptor {
     logs(
       `[Network] Error Url: ${url} header: ${text(redactValue(request.headers))} 参数: ${text(redactValue(request.data))} `,
     );
-    logs(`[Network] Error Msg: ${text(redactValue(response?.data))} 状态码: ${response?.status ?? "null"}`);
+    logs(`[Network] Error Msg: ${text(redactAnswer(url, response?.data))} 状态码: ${response?.status ?? "null"}`);
     return error;
   }
 }

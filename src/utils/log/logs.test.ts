@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppEnvBeta1, createAppEnvConfig, setAppEnv } from "../../comm/app_env_config";
 import { FakeClock, setAppClock, systemClock } from "../../platform/clock";
 import { registry } from "../../platform/registry";
@@ -112,6 +112,35 @@ describe("caller frames", () => {
 
   it("answers nothing for a line without a location", () => {
     expect(parseFrame("Error: boom")).toBeNull();
+  });
+});
+
+describe("the console", () => {
+  it.each([
+    ["the test environment", createAppEnvBeta1(), 1],
+    ["a release build", createAppEnvConfig(), 0],
+  ])("gets the log lines in %s (%i)", (_env, env, count) => {
+    setLogWriter(null);
+    setAppEnv(env);
+    const printed = vi.spyOn(console, "debug").mockImplementation(() => {});
+    try {
+      logs("a line");
+      expect(printed).toHaveBeenCalledTimes(count);
+    } finally {
+      printed.mockRestore();
+    }
+  });
+
+  it("writes a value it cannot read or stringify as a marked line, never throwing", () => {
+    const unreadable = Object.defineProperty({}, "x", {
+      enumerable: true,
+      get: () => {
+        throw new Error("g");
+      },
+    });
+    logs(unreadable);
+    logs({ big: 12n, sid: "s1" });
+    expect(records.map((r) => r.replace(PREFIX, ""))).toEqual(["[unreadable]", '{"big":"12","sid":"***"}']);
   });
 });
 

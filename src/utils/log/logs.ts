@@ -2,8 +2,8 @@
 import { appClock } from "../../platform/clock";
 import { AppDateFormat } from "../extensions/date_format";
 import { LogsEvent } from "./logs_event";
-import { logsEventSer } from "./logs_event_ser";
-import { redactText, redactValue } from "./redact";
+import { debugBuild, logsEventSer } from "./logs_event_ser";
+import { redactText, redactValue, UNREADABLE } from "./redact";
 
 export const LOG_NAME = "LOGS";
 export const LOG_SLICE = 512;
@@ -11,8 +11,10 @@ export const LOG_SLICE = 512;
 /** Receives each written record; the browser's developer console unless replaced. */
 export type LogWriter = (record: string, name: string) => void;
 
-// verbose level: visible to a developer who asks for it, out of the way otherwise
-const consoleWriter: LogWriter = (record) => console.debug(record);
+// verbose level, and only in the test environment: on a phone a release build's console is nobody's to read
+const consoleWriter: LogWriter = (record) => {
+  if (debugBuild()) console.debug(record);
+};
 let writer: LogWriter = consoleWriter;
 
 /** Replaces the record writer (tests); null restores the console. */
@@ -58,17 +60,25 @@ export function fileName(file: string): string {
   return path.slice(path.lastIndexOf("/") + 1);
 }
 
-/** The text form of a logged value, with every listed secret replaced. */
+/** The text form of a logged value, with every listed secret replaced; a value that cannot be read is named so. */
 export function logText(message: unknown): string {
-  if (message === null || message === undefined) return "null";
-  if (typeof message === "string") return redactText(message);
-  if (message instanceof Error) return redactText(String(message));
-  if (typeof message === "object") {
-    const safe = redactValue(message);
-    const json = JSON.stringify(safe instanceof Map ? Object.fromEntries(safe) : safe);
-    return json === undefined ? redactText(String(message)) : json;
+  try {
+    if (message === null || message === undefined) return "null";
+    if (typeof message === "string") return redactText(message);
+    if (message instanceof Error) return redactText(String(message));
+    if (typeof message === "object") {
+      const safe = redactValue(message);
+      // a marker stands for the whole value
+      if (typeof safe === "string") return safe;
+      const json = JSON.stringify(safe instanceof Map ? Object.fromEntries(safe) : safe, (_key, value: unknown) =>
+        typeof value === "bigint" ? String(value) : value,
+      );
+      return json === undefined ? redactText(String(message)) : json;
+    }
+    return redactText(String(message));
+  } catch {
+    return UNREADABLE;
   }
-  return redactText(String(message));
 }
 
 /** Writes "💙 time file(Line:n) =>  message" in slices of 512 units and hands the event to the collector. */

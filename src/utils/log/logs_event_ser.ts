@@ -6,7 +6,8 @@ import { action, makeObservable, observable } from "../../platform/observables";
 import { registry } from "../../platform/registry";
 import type { LogsEvent } from "./logs_event";
 
-function debugBuild(): boolean {
+/** Whether this run is the test environment's; false before the environment record is set. */
+export function debugBuild(): boolean {
   try {
     return appEnv().isDebug;
   } catch {

@@ -1,7 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { registry } from "../../platform/registry";
 import { logs, setLogWriter } from "./logs";
-import { isSecretKey, redact, redactText } from "./redact";
+import {
+  isSecretAnswerPath,
+  isSecretKey,
+  REDACT_DEPTH,
+  redact,
+  redactAnswer,
+  redactNamed,
+  redactText,
+  redactValue,
+  TOO_DEEP,
+  UNREADABLE,
+} from "./redact";
 
 // a valid identity number (check character X) and a Luhn-valid card number
 const ID = "11010519491231002X";
@@ -71,6 +82,92 @@ describe("redact of values", () => {
   it("treats the bare code as secret only when it holds text", () => {
     expect(isSecretKey("code", true)).toBe(true);
     expect(isSecretKey("code", false)).toBe(false);
+  });
+});
+
+describe("redaction never throws", () => {
+  const chain = (levels: number) => {
+    let value: unknown = "end";
+    for (let i = 0; i < levels; i++) value = { next: value };
+    return value;
+  };
+  const depthOf = (value: unknown): number =>
+    typeof value === "object" && value !== null ? 1 + depthOf((value as { next: unknown }).next) : 0;
+
+  it("keeps nesting to its fixed depth and cuts the rest with a marker", () => {
+    expect(depthOf(redactValue(chain(REDACT_DEPTH)))).toBe(REDACT_DEPTH);
+    const cut = redactValue(chain(100_000));
+    expect(depthOf(cut)).toBe(REDACT_DEPTH);
+    expect(JSON.stringify(cut)).toContain(TOO_DEEP);
+  });
+
+  it.each([
+    [
+      "a throwing getter",
+      Object.defineProperty({}, "x", {
+        enumerable: true,
+        get: () => {
+          throw new Error("g");
+        },
+      }),
+    ],
+    [
+      "a throwing toJSON",
+      {
+        toJSON: () => {
+          throw new Error("j");
+        },
+      },
+    ],
+    [
+      "a revoked proxy",
+      (() => {
+        const p = Proxy.revocable({}, {});
+        p.revoke();
+        return p.proxy;
+      })(),
+    ],
+  ])("names %s unreadable", (_case, value) => {
+    expect(redactValue(value)).toBe(UNREADABLE);
+    expect(redactValue({ ok: 1, inner: value })).toBe(UNREADABLE);
+  });
+});
+
+describe("redaction by road", () => {
+  it.each([
+    ["/api/paypassword/validate", true],
+    ["/api/paypassword/validate?password=abc", true],
+    ["https://api.example.cn/api/paypassword/validate", true],
+    ["http://127.0.0.1:9/api//paypassword/./validate#x", true],
+    ["/api/did/token/user/get?platformAppId=7", true],
+    ["/api/paypassword/set", false],
+    ["/api/did/userinfo/get", false],
+  ])("%s carries a secret answer: %s", (path, secret) => {
+    expect(isSecretAnswerPath(path)).toBe(secret);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ["an envelope", { code: 0, msg: "ok", data: "tok-1" }, { code: 0, msg: "ok", data: "***" }],
+    ["an envelope read as text", '{"code":0,"msg":"ok","data":"tok-1"}', '{"code":0,"msg":"ok","data":"***"}'],
+    ["a refusal without data", { code: 500, msg: "交易密码错误" }, { code: 500, msg: "交易密码错误" }],
+    ["a bare text", "tok-1", "***"],
+    ["a list", ["tok-1"], "***"],
+    ["nothing", null, null],
+  ])("hides the data of %s", (_case, body, shown) => {
+    expect(redactAnswer("/api/paypassword/validate", body)).toEqual(shown);
+  });
+
+  it("redacts other paths' answers by name only", () => {
+    expect(redactAnswer("/api/userinfo/get", { code: 0, data: { sid: "s", nickName: "n" } })).toEqual({
+      code: 0,
+      data: { sid: "***", nickName: "n" },
+    });
+  });
+
+  it("hides a stored value whole when its name is a secret's", () => {
+    expect(redactNamed("sidStorage", "a1b2c3")).toBe("***");
+    expect(redactNamed("themeIndex", "dark")).toBe("dark");
+    expect(redactNamed("userInfoStorage", '{"sid":"s1","nickName":"n"}')).toBe('{"sid":"***","nickName":"n"}');
   });
 });
 

@@ -6,6 +6,7 @@ export const REDACTED = "***";
 const SECRET_KEYS = new Set([
   "sid",
   "sidmd5",
+  "sidstorage",
   "cookie",
   "setcookie",
   "validate",
@@ -123,14 +124,29 @@ export function redactText(text: string): string {
   return redactNumbers(pairs);
 }
 
-/** A copy of a JSON-like value with secret keys' values replaced and every text redacted. */
-export function redactValue(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+/** Levels of nesting kept in a redacted copy; anything deeper is cut, so no value can exhaust the stack. */
+export const REDACT_DEPTH = 48;
+export const TOO_DEEP = "[nested too deep]";
+/** What stands for a value that cannot even be looked at (a throwing getter, a revoked proxy). */
+export const UNREADABLE = "[unreadable]";
+
+/** A copy of a JSON-like value with secret keys' values replaced and every text redacted; it never throws. */
+export function redactValue(value: unknown): unknown {
+  try {
+    return walk(value, 0, new WeakSet());
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+function walk(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value === "string") return redactText(value);
   if (typeof value !== "object" || value === null) return value;
+  if (depth >= REDACT_DEPTH) return TOO_DEEP;
   if (seen.has(value)) return "[circular]";
   seen.add(value);
   try {
-    return redactObject(value, seen);
+    return redactObject(value, depth + 1, seen);
   } finally {
     seen.delete(value);
   }
@@ -140,17 +156,17 @@ function secretEntry(key: unknown, item: unknown): boolean {
   return typeof key === "string" && item !== null && item !== undefined && isSecretKey(key, typeof item === "string");
 }
 
-function redactObject(value: object, seen: WeakSet<object>): unknown {
-  if (Array.isArray(value)) return value.map((item) => redactValue(item, seen));
+function redactObject(value: object, depth: number, seen: WeakSet<object>): unknown {
+  if (Array.isArray(value)) return value.map((item) => walk(item, depth, seen));
   if (value instanceof Map) {
-    return new Map([...value].map(([k, v]) => [k, secretEntry(k, v) ? REDACTED : redactValue(v, seen)]));
+    return new Map([...value].map(([k, v]) => [k, secretEntry(k, v) ? REDACTED : walk(v, depth, seen)]));
   }
   // records written as JSON are redacted in the form they are written
   const json = jsonForm(value);
-  if (json !== value) return redactValue(json, seen);
+  if (json !== value) return walk(json, depth, seen);
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value))
-    out[key] = secretEntry(key, item) ? REDACTED : redactValue(item, seen);
+    out[key] = secretEntry(key, item) ? REDACTED : walk(item, depth, seen);
   return out;
 }
 
@@ -161,7 +177,61 @@ function jsonForm(value: object): unknown {
   return value;
 }
 
+/** A value kept under a name (a stored preference, a setting) for a log: hidden whole when the name is a secret's. */
+export function redactNamed(name: string, text: string): string {
+  return isSecretKey(name) ? REDACTED : redactText(text);
+}
+
 /** Redacts a text, or a JSON-like value (keys matched case-insensitively). */
 export function redact<T>(value: T): T {
   return redactValue(value) as T;
+}
+
+// --- answers whose data is itself a secret ----------------------------------------------------------
+
+/**
+ * Server paths whose answer's `data` is a secret under no telling key: the one-time pay token of the
+ * pay-password check and the partner platform's login token. Their `data` never reaches a log, whole.
+ */
+const SECRET_ANSWER_PATHS = new Set(["/api/paypassword/validate", "/api/did/token/user/get"]);
+
+function pathOf(pathOrUrl: string): string {
+  const path = /^[a-z][a-z0-9+.-]*:\/\//i.test(pathOrUrl)
+    ? pathOrUrl.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, "")
+    : pathOrUrl;
+  // "//" and "/./" spellings of a path reach the same endpoint
+  return (path.split(/[?#]/)[0] || "/").replace(/\/{2,}/g, "/").replace(/\/\.(?=\/|$)/g, "");
+}
+
+/** Whether the answers of this path (or full address) carry a secret as their `data`. */
+export function isSecretAnswerPath(pathOrUrl: string): boolean {
+  return SECRET_ANSWER_PATHS.has(pathOf(pathOrUrl));
+}
+
+/** An answer body of a path for a log: redacted by name, and by road where the path's `data` is a secret. */
+export function redactAnswer(pathOrUrl: string, body: unknown): unknown {
+  if (!isSecretAnswerPath(pathOrUrl)) return redactValue(body);
+  if (body === null || body === undefined) return body;
+  if (typeof body === "string") {
+    // an answer read as text: its envelope is shown without the data, anything else not at all
+    const envelope = parsedObject(body);
+    return envelope ? JSON.stringify(withoutData(envelope)) : REDACTED;
+  }
+  if (typeof body === "object" && !Array.isArray(body) && !(body instanceof Map)) return withoutData(body);
+  return REDACTED;
+}
+
+function parsedObject(text: string): object | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === "object" && value !== null && !Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function withoutData(envelope: object): unknown {
+  const redacted = redactValue(envelope);
+  if (typeof redacted !== "object" || redacted === null || !("data" in redacted)) return redacted;
+  return { ...redacted, data: REDACTED };
 }

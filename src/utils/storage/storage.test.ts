@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type MemoryPreferences, memoryStorage, setDeviceStorage } from "../../platform/storage";
+import { setLogWriter } from "../log/logs";
 import { appVideoCacheStorage, langStorage, openAppBoxes } from "./app_boxes";
 import { StorageManager, StoredValueError } from "./storage_manager";
 
@@ -24,15 +25,29 @@ describe("StorageManager", () => {
     expect(StorageManager.themeIndex.get()).toBeNull();
   });
 
-  it("reads a bare digit as the integer, and reports a bare word or a wrong kind", async () => {
-    await prefs.setString("themeIndex", "1");
-    expect(StorageManager.themeIndex.get()).toBe(1);
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
-    await prefs.setString("sidStorage", "abc");
-    expect(() => StorageManager.sidStorage.get()).toThrow(StoredValueError);
-    expect(log).toHaveBeenCalledWith("StorageManager T get() abc");
-    await prefs.setString("sidStorage", "12");
-    expect(() => StorageManager.sidStorage.get()).toThrow(StoredValueError);
+  it("reads a bare digit as the integer, and reports a bare word or a wrong kind through the redacted log", async () => {
+    const lines: string[] = [];
+    setLogWriter((line) => lines.push(line));
+    const printed = vi.spyOn(console, "log").mockImplementation(() => {});
+    try {
+      await prefs.setString("themeIndex", "1");
+      expect(StorageManager.themeIndex.get()).toBe(1);
+      await prefs.setString("themeIndex", "dark");
+      expect(() => StorageManager.themeIndex.get()).toThrow(StoredValueError);
+      // a corrupted session id is neither printed nor logged nor carried by the error
+      await prefs.setString("sidStorage", "a1b2c3sessionid");
+      expect(() => StorageManager.sidStorage.get()).toThrow(/"sidStorage" is not text$/);
+      await prefs.setString("sidStorage", "12");
+      expect(() => StorageManager.sidStorage.get()).toThrow(StoredValueError);
+      expect(lines.map((line) => line.replace(/^.*=> {2}/, ""))).toEqual([
+        "StorageManager T get() themeIndex: dark",
+        "StorageManager T get() sidStorage: ***",
+        "StorageManager T get() sidStorage: ***",
+      ]);
+      expect(printed).not.toHaveBeenCalled();
+    } finally {
+      setLogWriter(null);
+    }
   });
 
   it("refuses a second onInit", async () => {

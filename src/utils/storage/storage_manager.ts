@@ -1,5 +1,7 @@
 // Every preferences key of the app, with the value kind its readers expect. Values are stored as JSON text.
 import { deviceStorage, type PreferencesStore } from "../../platform/storage";
+import { logs } from "../log/logs";
+import { redactNamed } from "../log/redact";
 
 export type StoredKind = "text" | "bool" | "int" | "object" | "any";
 type KindValue = { text: string; bool: boolean; int: number; object: Record<string, unknown>; any: unknown };
@@ -27,8 +29,9 @@ function matches(kind: StoredKind, value: unknown): boolean {
 }
 
 export class StoredValueError extends Error {
-  constructor(key: string, stored: string) {
-    super(`stored value of "${key}" is not the expected kind: ${stored}`);
+  // the stored text stays out of the message: it may be a session id, and messages end up in logs
+  constructor(key: string, kind: StoredKind) {
+    super(`stored value of "${key}" is not ${kind}`);
     this.name = "StoredValueError";
   }
 }
@@ -46,17 +49,17 @@ export class StorageKey<K extends StoredKind> {
     if (text === null) return null;
     const decode = () => {
       const value: unknown = JSON.parse(text);
-      if (!matches(this.kind, value)) throw new StoredValueError(this.key, text);
+      if (!matches(this.kind, value)) throw new StoredValueError(this.key, this.kind);
       return value as KindValue[K];
     };
     try {
       return decode();
     } catch {
-      console.log(`StorageManager T get() ${text}`);
+      logs(`StorageManager T get() ${this.key}: ${redactNamed(this.key, text)}`);
       try {
         return decode();
       } catch (error) {
-        throw error instanceof StoredValueError ? error : new StoredValueError(this.key, text);
+        throw error instanceof StoredValueError ? error : new StoredValueError(this.key, this.kind);
       }
     }
   }

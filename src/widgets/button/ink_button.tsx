@@ -20,9 +20,6 @@ export type InkButtonProps = {
 type Ripple = { id: number; x: number; y: number; size: number };
 let rippleSeq = 0;
 
-const RIPPLE_KEYFRAMES =
-  "@keyframes ink-ripple { from { transform: scale(0); opacity: .35 } to { transform: scale(1); opacity: 0 } }";
-
 export function InkButton(props: InkButtonProps) {
   const radius = props.radius ?? 0;
   const [ripples, setRipples] = useState<Ripple[]>([]);
@@ -66,7 +63,6 @@ export function InkButton(props: InkButtonProps) {
             >
               {props.child}
             </div>
-            {ripples.length > 0 ? <style>{RIPPLE_KEYFRAMES}</style> : null}
             {ripples.map((r) => (
               <span
                 key={r.id}

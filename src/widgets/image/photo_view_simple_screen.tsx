@@ -3,10 +3,9 @@ import { useState } from "react";
 import { MyIcons } from "../../iconfont";
 import { appNavigator } from "../../platform/navigator";
 import { mediaAddress } from "./image_address";
+import "./photo_view_simple_screen.css";
 
 export type PhotoViewSimpleScreenProps = { url: string; heroTag?: string; caption?: string };
-
-const FADE = "@keyframes photo-view-fade { from { opacity: 0 } to { opacity: 1 } }";
 
 export function PhotoViewSimpleScreen({ url, heroTag = "" }: PhotoViewSimpleScreenProps) {
   const [scale, setScale] = useState(1);
@@ -28,7 +27,6 @@ export function PhotoViewSimpleScreen({ url, heroTag = "" }: PhotoViewSimpleScre
         animation: "photo-view-fade 300ms ease-out",
       }}
     >
-      <style>{FADE}</style>
       {address && (
         <img
           src={address}

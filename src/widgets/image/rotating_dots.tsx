@@ -1,11 +1,10 @@
 // The white rotating dots shown while a picture or video downloads.
-const SPIN = "@keyframes media-dots-spin { to { transform: rotate(360deg) } }";
+import "./rotating_dots.css";
 
 export function RotatingDots({ size = 25, color = "#fff" }: { size?: number; color?: string }) {
   const dot = size / 5;
   return (
     <div data-testid="rotating-dots" style={{ width: size, height: size, position: "relative" }}>
-      <style>{SPIN}</style>
       <div style={{ position: "absolute", inset: 0, animation: "media-dots-spin 1s linear infinite" }}>
         {[0, 90, 180, 270].map((angle) => (
           <span

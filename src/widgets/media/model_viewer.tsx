@@ -17,10 +17,14 @@ export type ModelViewerProps = {
   style?: CSSProperties;
 };
 
+// The page's policy applies no style written in markup, so each one is moved to its element's style object.
+const MARKUP_STYLE = /\sstyle="([^"]*)"/g;
+const STYLE_MARK = "data-markup-style";
+
 /** The viewer element of the page markup, with its model address set to the work's model. */
 export function buildViewerNodes(props: ModelViewerProps, modelAddress: string): DocumentFragment {
   const template = document.createElement("template");
-  template.innerHTML = HTMLBuilder.build({
+  const markup = HTMLBuilder.build({
     templateText: "",
     backgroundColor: props.backgroundColor,
     autoRotate: props.autoRotate,
@@ -29,6 +33,11 @@ export function buildViewerNodes(props: ModelViewerProps, modelAddress: string):
     cameraControls: props.cameraControls,
     environmentImage: props.environmentImage,
   });
+  template.innerHTML = markup.replace(MARKUP_STYLE, (_all, css: string) => ` ${STYLE_MARK}="${css}"`);
+  for (const styled of template.content.querySelectorAll<HTMLElement>(`[${STYLE_MARK}]`)) {
+    styled.style.cssText = styled.getAttribute(STYLE_MARK) ?? "";
+    styled.removeAttribute(STYLE_MARK);
+  }
   const viewer = template.content.querySelector("model-viewer") as HTMLElement;
   // no page server in the browser: the element loads the model itself instead of "/model"
   viewer.setAttribute("src", modelAddress);

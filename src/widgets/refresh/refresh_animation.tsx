@@ -1,7 +1,7 @@
 // The looping pull-to-refresh animation: a ring of dots that turns while it shows.
-const DOTS = 8;
+import "./refresh_animation.css";
 
-export const REFRESH_KEYFRAMES = "@keyframes app-refresh-turn { to { transform: rotate(360deg) } }";
+const DOTS = 8;
 
 export function RefreshAnimation({ size, opacity = 1 }: { size: number; opacity?: number }) {
   return (
@@ -13,7 +13,6 @@ export function RefreshAnimation({ size, opacity = 1 }: { size: number; opacity?
       style={{ opacity, animation: "app-refresh-turn 1.2s linear infinite" }}
       aria-hidden="true"
     >
-      <style>{REFRESH_KEYFRAMES}</style>
       {Array.from({ length: DOTS }, (_, i) => {
         const angle = (i / DOTS) * 2 * Math.PI;
         return (

@@ -40,7 +40,8 @@ function copyStyle(from: Element, to: HTMLElement | SVGElement): void {
     const name = computed[i];
     css += `${name}:${computed.getPropertyValue(name)};`;
   }
-  to.setAttribute("style", css);
+  // through the style object: the page's policy refuses style attributes written as text
+  (to as HTMLElement).style.cssText = css;
 }
 
 async function cloneWithStyles(node: Element, download: MediaDownloader): Promise<Element> {

@@ -1,6 +1,6 @@
 // Loading placeholders: dots while a page's data loads, and the small spinner of an image.
 import { cssColor } from "../../constant/color_resource";
-import { CircularSpinner, LOADING_KEYFRAMES, StaggeredDotsWave } from "../toast/loading_indicators";
+import { CircularSpinner, StaggeredDotsWave } from "../toast/loading_indicators";
 import { LoadingType } from "./state_types";
 import { WaveDots } from "./wave_dots";
 
@@ -16,7 +16,6 @@ export function Loading({ type = LoadingType.staggeredDotsWave, topSpace }: { ty
   }
   return (
     <div data-testid="loading" style={{ ...column, height: 300 }}>
-      <style>{LOADING_KEYFRAMES}</style>
       <div data-testid="loading-top-space" style={{ height: topSpace ?? 200 }} />
       <StaggeredDotsWave size={30} color="#fff" />
     </div>
@@ -26,7 +25,6 @@ export function Loading({ type = LoadingType.staggeredDotsWave, topSpace }: { ty
 export function FirstLoading() {
   return (
     <div data-testid="first-loading" style={{ ...column, height: 400 }}>
-      <style>{LOADING_KEYFRAMES}</style>
       <StaggeredDotsWave size={30} color="#fff" />
     </div>
   );
@@ -38,7 +36,6 @@ export function ComLoading({ width = 50, height = 50 }: { width?: number; height
       data-testid="com-loading"
       style={{ width, height, display: "flex", alignItems: "center", justifyContent: "center" }}
     >
-      <style>{LOADING_KEYFRAMES}</style>
       <CircularSpinner size={10} strokeWidth={4} color={cssColor(0xff30dbff)} />
     </div>
   );

@@ -1,5 +1,5 @@
 // Three dots that rise one after another.
-const KEYFRAMES = "@keyframes app-wave-dots { 0%, 80%, 100% { transform: scale(.5) } 40% { transform: scale(1) } }";
+import "./wave_dots.css";
 
 export function WaveDots({ size, color = "#fff" }: { size: number; color?: string }) {
   const dot = size / 4;
@@ -8,7 +8,6 @@ export function WaveDots({ size, color = "#fff" }: { size: number; color?: strin
       data-testid="wave-dots"
       style={{ width: size, height: size, display: "flex", alignItems: "center", gap: dot / 2 }}
     >
-      <style>{KEYFRAMES}</style>
       {[0, 1, 2].map((i) => (
         <span
           key={i}

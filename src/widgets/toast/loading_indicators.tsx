@@ -1,9 +1,5 @@
 // The two busy indicators of the loading overlay: a wave of staggered dots and a circular spinner.
-export const LOADING_KEYFRAMES = `
-@keyframes app-toast-dot-wave { 0%, 60%, 100% { transform: translateY(0); opacity: 1 } 30% { transform: translateY(-45%); opacity: .6 } }
-@keyframes app-toast-spin { to { transform: rotate(360deg) } }
-@keyframes app-toast-layer-in { from { opacity: 0 } to { opacity: 1 } }
-`;
+import "./loading_indicators.css";
 
 const DOTS = 5;
 

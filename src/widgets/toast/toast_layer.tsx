@@ -1,12 +1,11 @@
 // Draws the host's overlays above every route: each in its own full-frame layer, newest on top.
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { observer } from "../../platform/observables";
-import { LOADING_KEYFRAMES } from "./loading_indicators";
 import { ProvideAnimationController } from "./provide_animation_controller";
 import { type ToastArea, ToastAreaContext } from "./toast_area";
 import { appToastHost, type ToastAlignment, type ToastEntry, type ToastHost } from "./toast_host";
-
-// the layer brings the browser tests' toast hook with it
+// the layer's fade-in
+import "./loading_indicators.css";
 
 const FADE_MS = 1000;
 
@@ -95,7 +94,6 @@ export const ToastLayer = observer(function ToastLayer({ host }: { host?: ToastH
   const entries = (host ?? appToastHost()).entries;
   return (
     <div data-toast-layer="" style={{ position: "absolute", inset: 0, zIndex: 10000, pointerEvents: "none" }}>
-      <style>{LOADING_KEYFRAMES}</style>
       {entries.map((entry) => (
         <ToastOverlay key={entry.id} entry={entry} />
       ))}

@@ -1,0 +1,10 @@
+// What tests and scripts use of the simulator: start it, reach its world, and read the state of its areas.
+
+export { menuEntries, toMenu } from "./api/app_conf.js";
+export { type AppShellState, appShellState } from "./api/app_shell.js";
+export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
+export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
+export { issuedSecrets } from "./control/issued_secrets.js";
+export { PAY_PASSWORD } from "./seed/rank_users.js";
+export { type SimFault, type SimUser, SMS_CODE, type World } from "./seed/world.js";
+export { type Sim, type SimOptions, startSim } from "./server.js";
