@@ -1,7 +1,8 @@
-// The platform services' layer above every page: the push banners and the captcha slider of the browser
-// stand-ins. Push set-up and the foreground checks start with the root view (MyApp, AppContextPage).
+// The platform services' layer above every page: the push banners, the one-tap login page and the captcha slider
+// of the browser stand-ins. Push set-up and the foreground checks start with the root view (MyApp, AppContextPage).
 import { CaptchaSliderOverlay } from "../../platform/captcha/captcha_slider_overlay";
 import { PushBannerOverlay } from "../../platform/push/push_banner_overlay";
+import { QuickLoginSheet } from "../../platform/quick_login/quick_login_sheet";
 import { registerPlatformTestHooks } from "./platform_test_hooks";
 
 registerPlatformTestHooks();
@@ -10,6 +11,7 @@ export function PlatformServicesOverlay() {
   return (
     <>
       <PushBannerOverlay />
+      <QuickLoginSheet />
       <CaptchaSliderOverlay />
     </>
   );
