@@ -1,6 +1,5 @@
 // The forgotten login password: phone number, SMS code and the new password twice; back to the login page after.
 import { useState } from "react";
-import { MyIcons } from "../../../iconfont";
 import { appNavigator } from "../../../platform/navigator";
 import { VarificationCodeBtn } from "../../../widgets/button/varification_code_btn";
 import { GradientButton } from "../../../widgets/dialog/gradient_button";
@@ -8,6 +7,7 @@ import { Form, FormController } from "../../../widgets/input/form";
 import { CommonLoginBgWidget } from "../../../widgets/small/common_login_bg_widget";
 import { ForgetPwdCtrl } from "../ctrl/forget_pwd_ctrl";
 import { passwordCheck, phoneCheck, repeatCheck, smsCodeCheck } from "../ctrl/login_validators";
+import { BackLink } from "../widget/back_link";
 import { FormInput } from "../widget/form_input";
 import { useTextFields } from "../widget/use_text_fields";
 import { isLive, usePageRoute } from "./use_page_route";
@@ -32,22 +32,12 @@ export function ForgetPwd() {
       <CommonLoginBgWidget
         child={
           <div style={{ height: "100%", overflowY: "auto" }}>
-            <div
-              data-testid="forget-back"
-              onClick={close}
-              style={{
-                display: "flex",
-                alignItems: "center",
-                gap: 6,
-                color: "#fff",
-                fontSize: 15,
-                padding: "calc(16px + env(safe-area-inset-top, 0px)) 16px 0",
-                cursor: "pointer",
-              }}
-            >
-              {MyIcons.iconButtonBack(0xffffffff, 15)}
-              <span>返回</span>
-            </div>
+            <BackLink
+              testId="forget-back"
+              text="返回"
+              style={{ fontSize: 15, padding: "calc(16px + env(safe-area-inset-top, 0px)) 16px 0" }}
+              onTap={close}
+            />
             <div
               style={{
                 margin: "30px 30px",

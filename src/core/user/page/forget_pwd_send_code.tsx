@@ -7,8 +7,8 @@ import { CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { VarificationCodeBtn } from "../../../widgets/button/varification_code_btn";
 import { GradientButton } from "../../../widgets/dialog/gradient_button";
 import { ForgetPwdCtrl } from "../ctrl/forget_pwd_ctrl";
-import { useTextFields } from "../widget/use_text_fields";
 import { SafetyRow } from "../widget/safety_row";
+import { useTextFields } from "../widget/use_text_fields";
 
 export function ForgetPwdSendCode() {
   const [ctrl] = useState(() => new ForgetPwdCtrl());

@@ -2,8 +2,8 @@
 import { MyIcons } from "../../../iconfont";
 import { CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { GradientButton } from "../../../widgets/dialog/gradient_button";
-import { useTextFields } from "../widget/use_text_fields";
 import { SafetyRow } from "../widget/safety_row";
+import { useTextFields } from "../widget/use_text_fields";
 
 export function ForgetPwdSetPwd() {
   const fields = useTextFields(["password", "again"]);

@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { translate } from "../../../assets/translations";
 import { MainTabs } from "../../../constant/common_enum";
-import { MyIcons } from "../../../iconfont";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { LoginStore } from "../../../store/commonModules/login_store";
@@ -15,6 +14,7 @@ import { passwordCheck, phoneCheck } from "../ctrl/login_validators";
 import { PasswordLoginCtrl } from "../ctrl/password_login_ctrl";
 import { AgreementRow } from "../widget/agreement_row";
 import { showAgreenBottomSheet } from "../widget/agreen_bottom_sheet";
+import { BackLink } from "../widget/back_link";
 import { FormInput } from "../widget/form_input";
 import { useTextFields } from "../widget/use_text_fields";
 
@@ -111,20 +111,12 @@ export const LoginPage = observer(function LoginPage({ phone }: { phone: string 
         }
       />
       {isReviewMode() ? (
-        <button
-          type="button"
-          data-testid="login-home"
-          style={{
-            ...text,
-            position: "absolute",
-            left: 12,
-            top: "calc(12px + env(safe-area-inset-top, 0px))",
-            color: "#fff",
-          }}
-          onClick={() => void AppRoutes.toMainPage(MainTabs.home)}
-        >
-          {MyIcons.iconButtonBack(0xffffffff, 15)} 回到首页
-        </button>
+        <BackLink
+          testId="login-home"
+          text=" 回到首页"
+          style={{ position: "absolute", left: 12, top: "calc(12px + env(safe-area-inset-top, 0px))" }}
+          onTap={() => void AppRoutes.toMainPage(MainTabs.home)}
+        />
       ) : null}
     </div>
   );

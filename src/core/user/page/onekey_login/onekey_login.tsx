@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { translate } from "../../../../assets/translations";
 import { MainTabs } from "../../../../constant/common_enum";
-import { MyIcons } from "../../../../iconfont";
 import { registry } from "../../../../platform/registry";
 import { AppRoutes } from "../../../../routers/app_router";
 import { GradientButton } from "../../../../widgets/dialog/gradient_button";
@@ -14,6 +13,7 @@ import { LoginType } from "../../entity/login_type";
 import { AgreementRow } from "../../widget/agreement_row";
 import { showAgreenBottomSheet } from "../../widget/agreen_bottom_sheet";
 import { AppLoginScaffold } from "../../widget/app_login_scaffold";
+import { BackLink } from "../../widget/back_link";
 import { LoginField } from "../../widget/login_field";
 import { useTextFields } from "../../widget/use_text_fields";
 import { SendVerifyCodePage } from "./send_verify_page";
@@ -150,24 +150,9 @@ export const OneKeyLogin = observer(function OneKeyLogin({ phone }: { phone: str
       />
       <div style={{ position: "absolute", left: 12, top: "calc(12px + env(safe-area-inset-top, 0px))" }}>
         {review ? (
-          <button
-            type="button"
-            data-testid="onekey-home"
-            style={{ ...link, color: "#fff", fontSize: 14 }}
-            onClick={() => void AppRoutes.toMainPage(MainTabs.home)}
-          >
-            {MyIcons.iconButtonBack(0xffffffff, 15)} 回到首页
-          </button>
+          <BackLink testId="onekey-home" text=" 回到首页" onTap={() => void AppRoutes.toMainPage(MainTabs.home)} />
         ) : (
-          <button
-            type="button"
-            aria-label="返回"
-            data-testid="onekey-back"
-            style={link}
-            onClick={() => void AppRoutes.toNamed(LOGIN_INDEX_ROUTE)}
-          >
-            {MyIcons.iconButtonBack(0xffffffff, 15)}
-          </button>
+          <BackLink testId="onekey-back" onTap={() => void AppRoutes.toNamed(LOGIN_INDEX_ROUTE)} />
         )}
       </div>
     </div>
