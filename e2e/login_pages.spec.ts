@@ -100,7 +100,12 @@ test.describe("maintenance", () => {
     await underMaintenance(page, stack);
     await page.keyboard.press("Escape");
     await expect(page.getByTestId("system-maintain")).toBeVisible();
-    simOf(stack).world.faults.set("/api/curtime/get", { code: 9999, msg: "维护", endTime: "2030-01-01 09:00", times: 1 });
+    simOf(stack).world.faults.set("/api/curtime/get", {
+      code: 9999,
+      msg: "维护",
+      endTime: "2030-01-01 09:00",
+      times: 1,
+    });
     await page.getByTestId("system-maintain-refresh").click();
     await expect.poll(() => simOf(stack).world.faults.has("/api/curtime/get")).toBe(false);
     await expect(page.getByText("刷新中...")).toHaveCount(0);

@@ -108,6 +108,8 @@ test.describe("password login", () => {
     page,
     stack,
   }) => {
+    const lines: string[] = [];
+    page.on("console", (message) => lines.push(message.text()));
     await toPhoneLogin(page, stack);
     await page.getByTestId("onekey-mode").click();
     await typeInto(page, "onekey-phone", "13800000001");
@@ -131,6 +133,11 @@ test.describe("password login", () => {
     expect(await stored(page, "accountStorage")).toBe('"13800000001"');
     const sid = JSON.parse((await stored(page, "sidStorage")) ?? "null") as string;
     expect(simOf(stack).world.sessions.get(sid)).toBe(1001);
+    // the app's log lines hold neither the password, its digest nor the session
+    expect(lines.length).toBeGreaterThan(0);
+    for (const secret of ["a1234567", md5("a1234567"), sid]) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
   });
 
   test("a frozen account gets the dialog, stores nothing and copies the WeChat id alone", async ({

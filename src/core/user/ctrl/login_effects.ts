@@ -7,7 +7,6 @@ import { AppRoutes } from "../../../routers/app_router";
 import { LoginStore } from "../../../store/commonModules/login_store";
 import { AnalyticsUtil } from "../../../utils/analytics_util";
 import { JpushUtils } from "../../../utils/app/jpush_utils";
-import { AppErrorTool } from "../../../utils/http/app_error_tool";
 import { RequestError } from "../../../utils/http/http_util";
 import { AppToast } from "../../../widgets/toast";
 import { AuthLoginSer } from "./auth_login_ser";
@@ -40,7 +39,9 @@ export function appLoginEffects(): LoginEffects {
     toast: (text) => void AppToast.showText(text, { duration: 2000, crossPage: true }),
     showLoading: (text) => void AppToast.showLoading(text),
     closeLoading: () => AppToast.closeAllLoading(),
-    resolveError: (error) => AppErrorTool.resolve(error),
+    // the error tool loads with the first failure, not with the shell
+    resolveError: (error) =>
+      void import("../../../utils/http/app_error_tool").then(({ AppErrorTool }) => AppErrorTool.resolve(error)),
     logEvent: (name, params) => AnalyticsUtil.logEvent(name, params),
     analyticsLogin: () => AnalyticsUtil.login(),
     registrationId: () => JpushUtils.instance.getRegistrationId().catch(() => null),

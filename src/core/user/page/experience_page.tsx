@@ -5,6 +5,7 @@ import { appNavigator } from "../../../platform/navigator";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { StorageManager } from "../../../utils/storage/storage_manager";
+import { SkipPillBtn } from "../../../widgets/button/skip_pill_btn";
 import { AppUpdaterService } from "../../app_updater";
 import { ONE_KEY_ROUTE } from "../ctrl/auth_login_ser";
 import { showAgreenProtocolDialog } from "./agreen_protocol_dialog";
@@ -71,28 +72,7 @@ export function ExperiencePage() {
           cursor: "pointer",
         }}
       />
-      {review ? (
-        <button
-          type="button"
-          data-testid="experience-skip"
-          onClick={start}
-          style={{
-            position: "absolute",
-            top: "calc(20px + env(safe-area-inset-top, 0px))",
-            right: 20,
-            width: 60,
-            height: 25,
-            borderRadius: 20,
-            border: "1px solid #fff",
-            background: "none",
-            color: "#fff",
-            fontSize: 12,
-            padding: 0,
-          }}
-        >
-          跳 过
-        </button>
-      ) : null}
+      {review ? <SkipPillBtn testId="experience-skip" onTap={start} /> : null}
     </div>
   );
 }

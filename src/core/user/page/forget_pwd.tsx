@@ -1,14 +1,14 @@
 // The forgotten login password: phone number, SMS code and the new password twice; back to the login page after.
 import { useState } from "react";
 import { appNavigator } from "../../../platform/navigator";
-import { VarificationCodeBtn } from "../../../widgets/button/varification_code_btn";
-import { GradientButton } from "../../../widgets/dialog/gradient_button";
 import { Form, FormController } from "../../../widgets/input/form";
 import { CommonLoginBgWidget } from "../../../widgets/small/common_login_bg_widget";
 import { ForgetPwdCtrl } from "../ctrl/forget_pwd_ctrl";
-import { passwordCheck, phoneCheck, repeatCheck, smsCodeCheck } from "../ctrl/login_validators";
+import { smsCodeCheck } from "../ctrl/login_validators";
 import { BackLink } from "../widget/back_link";
-import { FormInput } from "../widget/form_input";
+import { CodePasswordFields } from "../widget/code_password_fields";
+import { LoginButton } from "../widget/login_button";
+import { LoginCard } from "../widget/login_card";
 import { useTextFields } from "../widget/use_text_fields";
 import { isLive, usePageRoute } from "./use_page_route";
 
@@ -17,7 +17,6 @@ export function ForgetPwd() {
   const [ctrl] = useState(() => new ForgetPwdCtrl());
   const [form] = useState(() => new FormController());
   const fields = useTextFields(["phone", "code", "password", "again"]);
-  const [again] = useState(() => repeatCheck(() => fields.password.text));
   const close = () => {
     if (isLive(own)) appNavigator.removeRoute(own);
   };
@@ -38,51 +37,14 @@ export function ForgetPwd() {
               style={{ fontSize: 15, padding: "calc(16px + env(safe-area-inset-top, 0px)) 16px 0" }}
               onTap={close}
             />
-            <div
-              style={{
-                margin: "30px 30px",
-                padding: "16px 16px 24px",
-                background: "rgba(28,31,38,0.8)",
-                borderRadius: 10,
-              }}
-            >
-              <div style={{ color: "#fff", fontSize: 22 }}>忘记密码</div>
+            <LoginCard title="忘记密码" margin="30px">
               <Form controller={form}>
-                <FormInput
-                  controller={fields.phone}
-                  hintText="请输入手机号码"
-                  keyboardType="number"
-                  validator={phoneCheck}
-                  testId="forget-phone"
-                />
-                <FormInput
-                  controller={fields.code}
-                  hintText="请输入验证码"
-                  keyboardType="number"
-                  maxLength={6}
-                  validator={smsCodeCheck}
-                  testId="forget-code"
-                  trailing={<VarificationCodeBtn phoneController={fields.phone} height={35} />}
-                />
-                <FormInput
-                  controller={fields.password}
-                  hintText="请输入密码"
-                  isPassword
-                  validator={passwordCheck}
-                  testId="forget-password"
-                />
-                <FormInput
-                  controller={fields.again}
-                  hintText="请输入确认密码"
-                  isPassword
-                  validator={again}
-                  testId="forget-again"
-                />
+                <CodePasswordFields {...fields} codeCheck={smsCodeCheck} testPrefix="forget" />
               </Form>
-              <div data-testid="forget-submit" style={{ marginTop: 24 }}>
-                <GradientButton text="确定" height={45} radius={5} onTap={() => void submit()} />
+              <div style={{ marginTop: 24 }}>
+                <LoginButton testId="forget-submit" text="确定" onTap={() => void submit()} />
               </div>
-            </div>
+            </LoginCard>
           </div>
         }
       />

@@ -5,8 +5,8 @@ import { LoginStore } from "../../../store/commonModules/login_store";
 import { desensy } from "../../../utils/extensions/masking";
 import { CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { VarificationCodeBtn } from "../../../widgets/button/varification_code_btn";
-import { GradientButton } from "../../../widgets/dialog/gradient_button";
 import { ForgetPwdCtrl } from "../ctrl/forget_pwd_ctrl";
+import { LoginButton } from "../widget/login_button";
 import { SafetyRow } from "../widget/safety_row";
 import { useTextFields } from "../widget/use_text_fields";
 
@@ -53,14 +53,10 @@ export function ForgetPwdSendCode() {
           testId="send-code-again"
         />
       </div>
-      <div
-        data-testid="send-code-submit"
-        style={{ padding: "12px 20px calc(12px + env(safe-area-inset-bottom, 0px))" }}
-      >
-        <GradientButton
+      <div style={{ padding: "12px 20px calc(12px + env(safe-area-inset-bottom, 0px))" }}>
+        <LoginButton
+          testId="send-code-submit"
           text="确 认 修 改"
-          height={45}
-          radius={5}
           onTap={() => void ctrl.changeBySendCode(fields.code.text, fields.password.text, fields.again.text)}
         />
       </div>

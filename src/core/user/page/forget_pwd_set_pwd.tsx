@@ -1,7 +1,7 @@
 // A new-password form reachable by its route name only; its button has no action of its own.
 import { MyIcons } from "../../../iconfont";
 import { CommonAppBar } from "../../../widgets/bar/common_app_bar";
-import { GradientButton } from "../../../widgets/dialog/gradient_button";
+import { LoginButton } from "../widget/login_button";
 import { SafetyRow } from "../widget/safety_row";
 import { useTextFields } from "../widget/use_text_fields";
 
@@ -39,7 +39,7 @@ export function ForgetPwdSetPwd() {
           testId="set-pwd-again"
         />
         <div style={{ marginTop: 30 }}>
-          <GradientButton text="确 认 修 改" height={45} radius={5} />
+          <LoginButton testId="set-pwd-submit" text="确 认 修 改" />
         </div>
       </div>
     </div>

@@ -10,6 +10,7 @@ import { CommonLoginBgWidget } from "../../../widgets/small/common_login_bg_widg
 import { AuthLoginSer, ONE_KEY_ROUTE } from "../ctrl/auth_login_ser";
 import { isReviewMode } from "../ctrl/login_page_state";
 import { AgreementRow } from "../widget/agreement_row";
+import { LoginButton } from "../widget/login_button";
 
 export const LoginIndex = observer(function LoginIndex() {
   const [ser] = useState(() => AuthLoginSer.to);
@@ -49,23 +50,9 @@ export const LoginIndex = observer(function LoginIndex() {
             <div style={{ height: 200 }} />
             <img src="assets/images/home/text_logo.png" alt="璞集" width={80} />
             <div style={{ flex: 1 }} />
-            <button
-              type="button"
-              data-testid="login-index-phone"
-              onClick={() => void toPhoneLogin()}
-              style={{
-                width: 300,
-                height: 45,
-                fontSize: 16,
-                borderRadius: 5,
-                border: "none",
-                color: "#fff",
-                background: "linear-gradient(90deg, #E19CE8, #48BFDD)",
-                marginBottom: 16,
-              }}
-            >
-              手机号登录
-            </button>
+            <div style={{ width: 300, marginBottom: 16 }}>
+              <LoginButton testId="login-index-phone" text="手机号登录" onTap={() => void toPhoneLogin()} />
+            </div>
             <AgreementRow checked={agreed} onToggle={() => setAgreed((a) => !a)} />
             <div style={{ height: w(100) }} />
           </div>

@@ -6,7 +6,6 @@ import { MainTabs } from "../../../constant/common_enum";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { LoginStore } from "../../../store/commonModules/login_store";
-import { GradientButton } from "../../../widgets/dialog/gradient_button";
 import { Form, FormController } from "../../../widgets/input/form";
 import { CommonLoginBgWidget } from "../../../widgets/small/common_login_bg_widget";
 import { initialPhone, isReviewMode } from "../ctrl/login_page_state";
@@ -16,6 +15,8 @@ import { AgreementRow } from "../widget/agreement_row";
 import { showAgreenBottomSheet } from "../widget/agreen_bottom_sheet";
 import { BackLink } from "../widget/back_link";
 import { FormInput } from "../widget/form_input";
+import { LoginButton } from "../widget/login_button";
+import { LoginCard } from "../widget/login_card";
 import { useTextFields } from "../widget/use_text_fields";
 
 const FADE = { pageAnimation: "fade" };
@@ -52,9 +53,7 @@ export const LoginPage = observer(function LoginPage({ phone }: { phone: string 
               <span>{`${translate("login")}  `}</span>
               <img src="assets/images/exp_title.png" alt="" width={44} />
             </div>
-            <div
-              style={{ marginTop: 24, padding: "8px 16px 20px", background: "rgba(28,31,38,0.8)", borderRadius: 10 }}
-            >
+            <LoginCard margin="24px 0 0">
               <Form controller={form}>
                 <FormInput
                   controller={fields.phone}
@@ -83,8 +82,8 @@ export const LoginPage = observer(function LoginPage({ phone }: { phone: string 
               <div style={{ marginTop: 16 }}>
                 <AgreementRow checked={store.isCheck} onToggle={() => store.setCheck(!store.isCheck)} joiner="和" />
               </div>
-              <div data-testid="login-submit" style={{ marginTop: 20 }}>
-                <GradientButton text={translate("login")} height={45} radius={5} onTap={login} />
+              <div style={{ marginTop: 20 }}>
+                <LoginButton testId="login-submit" text={translate("login")} onTap={login} />
               </div>
               <div style={{ display: "flex", justifyContent: "space-between", marginTop: 16, fontSize: 13 }}>
                 <span style={{ color: "#6C747E" }}>
@@ -106,7 +105,7 @@ export const LoginPage = observer(function LoginPage({ phone }: { phone: string 
                   验证码登录
                 </button>
               </div>
-            </div>
+            </LoginCard>
           </div>
         }
       />

@@ -5,9 +5,8 @@ import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { CommonLoginBgWidget } from "../../../widgets/small/common_login_bg_widget";
 import { AppUpdaterService } from "../../app_updater";
+import { LoginButton } from "../widget/login_button";
 import { showAgreenProtocolDialog } from "./agreen_protocol_dialog";
-
-const button = { width: 300, height: 45, borderRadius: 5, fontSize: 16, color: "#fff" } as const;
 
 export function WelcomeLoginPage() {
   const [updater] = useState(() => registry.find(AppUpdaterService));
@@ -26,20 +25,27 @@ export function WelcomeLoginPage() {
             <img src="assets/images/logoImg.png" alt="" width={138} height={138} />
             <div style={{ color: "#fff", fontSize: 15, fontWeight: "bold", marginTop: 10 }}>Welcome</div>
             <div style={{ height: 160 }} />
-            <button
-              type="button"
-              data-testid="welcome-login-btn"
-              onClick={() => void AppRoutes.offNamed("AppRoute://login")}
-              style={{ ...button, border: "none", background: "linear-gradient(90deg, #E19CE8, #48BFDD)" }}
-            >
-              登录
-            </button>
+            <div style={{ width: 300 }}>
+              <LoginButton
+                testId="welcome-login-btn"
+                text="登录"
+                onTap={() => void AppRoutes.offNamed("AppRoute://login")}
+              />
+            </div>
             <div style={{ height: 20 }} />
             <button
               type="button"
               data-testid="welcome-register-btn"
               onClick={() => void AppRoutes.offNamed("AppRoute://login/register")}
-              style={{ ...button, border: "1px solid #BF74F7", background: "none" }}
+              style={{
+                width: 300,
+                height: 45,
+                borderRadius: 5,
+                fontSize: 16,
+                color: "#fff",
+                border: "1px solid #BF74F7",
+                background: "none",
+              }}
             >
               注册
             </button>

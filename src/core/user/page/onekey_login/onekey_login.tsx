@@ -5,7 +5,6 @@ import { translate } from "../../../../assets/translations";
 import { MainTabs } from "../../../../constant/common_enum";
 import { registry } from "../../../../platform/registry";
 import { AppRoutes } from "../../../../routers/app_router";
-import { GradientButton } from "../../../../widgets/dialog/gradient_button";
 import { LoginCtrl } from "../../ctrl/login_ctrl";
 import { initialPhone, isReviewMode } from "../../ctrl/login_page_state";
 import { PasswordLoginCtrl } from "../../ctrl/password_login_ctrl";
@@ -14,6 +13,7 @@ import { AgreementRow } from "../../widget/agreement_row";
 import { showAgreenBottomSheet } from "../../widget/agreen_bottom_sheet";
 import { AppLoginScaffold } from "../../widget/app_login_scaffold";
 import { BackLink } from "../../widget/back_link";
+import { LoginButton } from "../../widget/login_button";
 import { LoginField } from "../../widget/login_field";
 import { useTextFields } from "../../widget/use_text_fields";
 import { SendVerifyCodePage } from "./send_verify_page";
@@ -128,15 +128,11 @@ export const OneKeyLogin = observer(function OneKeyLogin({ phone }: { phone: str
             <div style={{ height: 24 }} />
             <AgreementRow checked={agreed} onToggle={() => setAgreed(!agreedRef.current)} />
             <div style={{ height: 20 }} />
-            <div data-testid="onekey-submit">
-              <GradientButton
-                text={smsMode ? translate("send_verify_code") : translate("login")}
-                height={45}
-                radius={5}
-                textStyle={{ color: "#fff", fontSize: 16 }}
-                onTap={smsMode ? sendCode : login}
-              />
-            </div>
+            <LoginButton
+              testId="onekey-submit"
+              text={smsMode ? translate("send_verify_code") : translate("login")}
+              onTap={smsMode ? sendCode : login}
+            />
             <button
               type="button"
               data-testid="onekey-mode"
