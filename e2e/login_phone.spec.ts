@@ -152,6 +152,8 @@ test.describe("password login", () => {
     await expect(page.getByTestId("login-phone")).toHaveValue("13800000009");
     await page.getByTestId("login-submit").click();
     // unticked, the sheet comes before any check; accepting ticks the row for the run and logs in
+    await expect(page.getByTestId("agreen-bottom-sheet")).toContainText("请阅读并同意以下条款");
+    await expect(page.getByTestId("login-password-error")).toHaveCount(0);
     await accept(page);
     await expect(page.getByTestId("agreement-row")).toHaveAttribute("data-checked", "true");
     await expect(page.getByTestId("login-password-error")).toHaveText("六位以上数字符号字母任意组合密码");
@@ -168,6 +170,11 @@ test.describe("password login", () => {
     await page.getByTestId("freeze-ok").click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId("login-page")).toBeVisible();
+    // the tick is the session store's: a new login page in the same run shows it ticked
+    await page.getByTestId("login-to-code").click();
+    await expect(page.getByTestId("onekey-phone")).toHaveValue("13800000009");
+    await openRoute(page, "AppRoute://login");
+    await expect(page.getByTestId("agreement-row").last()).toHaveAttribute("data-checked", "true");
   });
 });
 
