@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { appShellState, menuEntries, type Sim, toMenu } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
-import { expect, returnToForeground, test } from "./fixtures";
+import { expect, openRoute, returnToForeground, test } from "./fixtures";
 
 const simOf = (stack: Stack) => stack.sim as unknown as Sim;
 const routeNames = (app: Page) =>
@@ -175,8 +175,8 @@ test.describe("app shell", () => {
   });
 
   for (const [name, web, shows] of [
-    ["applies the host file's web address", "/h5", "/h5/agreement/user"],
-    ["keeps the compiled addresses when a text field holds a number", 123, "/agreement/user"],
+    ["applies the host file's web address", "/h5", "/h5"],
+    ["keeps the compiled addresses when a text field holds a number", 123, ""],
   ] as const) {
     test(`host configuration ${name}`, async ({ page, stack }) => {
       const sim = simOf(stack);
@@ -185,9 +185,9 @@ test.describe("app shell", () => {
       await launch(page, stack);
       // let the race finish before the page opens
       await page.waitForTimeout(500);
-      await page.getByTestId("agreen-protocol-dialog").getByText("《用户协议》").click();
-      const args = page.locator('[data-route="AppRoute://common/webview"]').getByTestId("route-stand-in-args");
-      await expect(args).toContainText(`"url": "${sim.url}${shows}"`);
+      // the app-check page tries the operator's web site first
+      await openRoute(page, "AppRoute://app/check");
+      await expect(page.getByTestId("web-load-line").first()).toContainText(`${sim.url}${shows} [`);
     });
   }
 

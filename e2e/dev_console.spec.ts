@@ -1,13 +1,15 @@
 // The developer console in the browser: the button and menu, the request log, the frame-rate badge, the host
 // switcher, the app check and the test menu; and none of it in a release build.
 import type { Page } from "@playwright/test";
-import type { Sim } from "operator_sim";
+import { carrierState, type Sim } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { test as base, expect, openRoute } from "./fixtures";
 
-// a device whose user accepted the agreements long ago: no consent dialog over the console
+// a device whose user accepted the agreements long ago: no consent dialog over the console, and no carrier
+// one-tap page over it once the splash has led to the login entry page
 const test = base.extend({
   app: async ({ page, stack }, use) => {
+    carrierState(simOf(stack).world).available = false;
     await page.addInitScript(() => window.localStorage.setItem("prefs:firstInstallStorage", '"1"'));
     await page.goto(stack.host.url);
     await expect(page.locator("html")).toHaveAttribute("data-startup", /root/);

@@ -10,6 +10,8 @@ const PAGE = [
   "network-check-page",
 ]
   .map((id) => `[data-testid="${id}"]`)
+  // a built page names itself
+  .concat("[data-page]")
   .join(", ");
 
 test.describe("router", () => {

@@ -19,7 +19,9 @@ import { setDeployFeatures } from "./ctrl/deploy_features_port";
 import { setMessageCenter } from "./ctrl/message_center_port";
 import { setPartnerPlatform } from "./ctrl/partner_platform_port";
 import { UserCtrl } from "./ctrl/user_ctrl";
+import { setCarrierOrigin } from "./platform/quick_login";
 import { type RegistryKey, registry } from "./platform/registry";
+import { setting } from "./platform/settings";
 import { LoginRepository } from "./repository/login_repository";
 import { AppRoutes } from "./routers/app_router";
 import { setMainPageLoader } from "./routers/arouter/a_router";
@@ -54,6 +56,8 @@ function wireNavigation(): void {
 
 function wireRequestLayer(): void {
   setHttpEffects(appHttpEffects);
+  // the carrier's one-tap service; our simulator plays it beside the API host unless a build names another
+  setCarrierOrigin(() => setting("CARRIER_HOST") || appEnv().baseUri);
   setCookieLanguage(() => registered(AppSetting)?.localeCookieValue ?? FALLBACK_LANGUAGE);
 }
 

@@ -34,6 +34,7 @@ export function defaultStartupDeps(mountRoot: () => void | Promise<void>): Start
 }
 
 export async function mainInit(deps: StartupDeps): Promise<void> {
+  installAppWiring();
   const { trace, device } = deps;
   installAppWiring();
   void installTestEnvironment();

@@ -2,6 +2,8 @@
 
 export { menuEntries, toMenu } from "./api/app_conf.js";
 export { type AppShellState, appShellState } from "./api/app_shell.js";
+export { type CarrierState, carrierState } from "./api/carrier.js";
+export { type LoginState, loginState } from "./api/login.js";
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
 export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";

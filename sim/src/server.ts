@@ -1,6 +1,7 @@
 // The operator simulator: signed API paths, envelopes, sessions in "sid_md5", and the /appver/ files.
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { CARRIER_PREFIX } from "./api/carrier.js";
 import { apiAreas } from "./api/index.js";
 import { seedAppver } from "./appver/appver_files.js";
 import { CONTROL_PREFIX, handleControl, holdsControlToken, newControlToken } from "./control/controls.js";
@@ -72,8 +73,10 @@ export async function startSim(options: SimOptions): Promise<Sim> {
       }
       // pictures and videos are loaded by views, which cannot sign
       if (isMediaPath(url.pathname)) return serveMedia(url, res);
-      if (!url.pathname.startsWith("/api/")) return send(res, { status: 404, body: "not found" });
-      const check = verifySignature(options.signKey, req.headers);
+      // the carrier's one-tap service is another party: it does not sign as the operator's API does
+      const unsigned = url.pathname.startsWith(CARRIER_PREFIX);
+      if (!unsigned && !url.pathname.startsWith("/api/")) return send(res, { status: 404, body: "not found" });
+      const check = unsigned ? { ok: true as const, sid: null } : verifySignature(options.signKey, req.headers);
       if (!check.ok) {
         log(`403 ${req.method} ${url.pathname}: ${check.reason}`);
         return send(res, { status: 403, body: { code: 403, msg: check.reason, data: null } });

@@ -28,10 +28,12 @@ function generate(name: string, args?: unknown): Built {
   const props = node.props.pageProps ?? {};
   const option = props.option as { params: Record<string, unknown> } | undefined;
   if (option) return { notFound: false, pageName: "MainIndexPage", args: option.params, props };
+  // a built page's props are what its builder read; a stand-in shows them under `args`
+  const standIn = typeof props.pageName === "string";
   return {
     notFound: false,
-    pageName: props.pageName as string,
-    args: props.args as Record<string, unknown>,
+    pageName: standIn ? (props.pageName as string) : undefined,
+    args: standIn ? (props.args as Record<string, unknown>) : props,
     props,
   };
 }

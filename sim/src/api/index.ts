@@ -2,9 +2,11 @@
 import type { Router } from "../router.js";
 import { appConfRoutes } from "./app_conf.js";
 import { appShellRoutes } from "./app_shell.js";
+import { carrierRoutes } from "./carrier.js";
 import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
+import { loginRoutes } from "./login.js";
 import { platformServicesRoutes } from "./platform_services.js";
 import { userInfoRoutes } from "./user_info.js";
 
@@ -16,4 +18,6 @@ export const apiAreas: Array<(router: Router) => void> = [
   platformServicesRoutes,
   currentUserRoutes,
   galleryListRoutes,
+  loginRoutes,
+  carrierRoutes,
 ];

@@ -9,23 +9,28 @@ function sessionUser({ userId, world }: SimRequest): SimUser | null {
   return world.users.find((u) => u.userId === userId) ?? null;
 }
 
+/** The user record as the user and login paths answer it. */
+export function userRecord(user: SimUser): Record<string, unknown> {
+  return {
+    userId: user.userId,
+    account: user.account,
+    nickName: user.nickName,
+    userType: user.userType,
+    level: user.level ?? 0,
+    identityFlag: user.identityFlag,
+    bankCardFlag: user.bankCardFlag ?? 0,
+    password2Flag: user.password2Flag,
+    photo: "",
+  };
+}
+
 const EDITABLE = ["nickName", "introduce", "sex", "birthday", "photo", "backImage"] as const;
 
 export function userInfoRoutes(router: Router): void {
   router.any("/api/userinfo/get", (request) => {
     const user = sessionUser(request);
     if (!user) return NOT_LOGGED_IN;
-    return ok({
-      userId: user.userId,
-      account: user.account,
-      nickName: user.nickName,
-      userType: user.userType,
-      level: user.level ?? 0,
-      identityFlag: user.identityFlag,
-      bankCardFlag: user.bankCardFlag ?? 0,
-      password2Flag: user.password2Flag,
-      photo: "",
-    });
+    return ok(userRecord(user));
   });
   router.any("/api/userinfo/private/get", (request) => {
     const user = sessionUser(request);

@@ -1,4 +1,5 @@
 // The simulator's seeded world: small, Chinese and deterministic. Each API area adds its own tables.
+import { loginUsers } from "./login_users.js";
 import { rankUsers } from "./rank_users.js";
 
 export type SimUser = {
@@ -81,6 +82,7 @@ export function seedWorld(): World {
         userType: 2,
       },
       ...rankUsers.map((u) => ({ ...u })),
+      ...loginUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

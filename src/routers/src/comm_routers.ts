@@ -12,6 +12,7 @@ import {
   readInt,
   readText,
   strictInt,
+  toArgsMap,
 } from "../arouter/route_args";
 import { type RouteBuilder, routeTable } from "../arouter/route_builder";
 import { mapRoute, plainRoute, type RouteRow } from "../arouter/route_entries";
@@ -91,7 +92,13 @@ export const getCommonRouter = routeTable(() => [
     onBackCallback: readFunction(m, "onBackCallback"),
     orderId: readText(m, "orderId"),
   })),
-  mapRoute("AppRoute://common/systemMaintain", "SystemMaintain", (m) => ({ endTime: readText(m, "endTime", "--") })),
+  [
+    "AppRoute://common/systemMaintain",
+    lazyPageRoute(
+      () => import("../../core/user/page/system_maintain").then((m) => m.SystemMaintain),
+      (args) => ({ endTime: readText(toArgsMap(args), "endTime", "--") }),
+    ),
+  ],
   mapRoute("AppRoute://commom/announce/list", "AnnouncePage", (m) => ({
     type: m.type === undefined || m.type === null ? 0 : strictInt(m.type),
   })),

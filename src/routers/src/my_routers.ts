@@ -1,6 +1,7 @@
 // Personal centre, login, orders and pearls.
 import { AddressItemModel } from "../../models/myModules/address_item_model";
-import { RouteArgumentError, readBool, readInt, readObject, readText } from "../arouter/route_args";
+import { lazyPageRoute } from "../arouter/lazy_route";
+import { RouteArgumentError, readBool, readInt, readObject, readText, toArgsMap } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
 
@@ -11,12 +12,24 @@ export const getMyRouter = routeTable(() => [
   plainRoute("AppRoute://my/shareChain", "OrvelChainPage"),
   plainRoute("AppRoute://invite/record", "InviteRecordPage"),
   plainRoute("AppRoute://invite/friend", "InviteFriendPage"),
-  plainRoute("AppRoute://login/experience", "ExperiencePage"),
-  plainRoute("AppRoute://login/welcome", "WelcomeLoginPage"),
-  plainRoute("AppRoute://forget/pwd", "ForgetPwd"),
-  plainRoute("AppRoute://login/register", "Register"),
+  [
+    "AppRoute://login/experience",
+    lazyPageRoute(() => import("../../core/user/page/experience_page").then((m) => m.ExperiencePage)),
+  ],
+  [
+    "AppRoute://login/welcome",
+    lazyPageRoute(() => import("../../core/user/page/welcome_login_page").then((m) => m.WelcomeLoginPage)),
+  ],
+  ["AppRoute://forget/pwd", lazyPageRoute(() => import("../../core/user/page/forget_pwd").then((m) => m.ForgetPwd))],
+  [
+    "AppRoute://login/register",
+    lazyPageRoute(() => import("../../core/user/page/register_page").then((m) => m.Register)),
+  ],
   plainRoute("AppRoute://my/inviteExplanation", "InviteExplanationPage"),
-  plainRoute("AppRoute://login/loginIndex", "LoginIndex"),
+  [
+    "AppRoute://login/loginIndex",
+    lazyPageRoute(() => import("../../core/user/page/login_index").then((m) => m.LoginIndex)),
+  ],
   plainRoute("AppRoute://my/auth/realName", "CertifiedPage"),
   plainRoute("AppRoute://common/auth/submit", "RealAuthSubmit"),
   plainRoute("AppRoute://user/update/des", "UpdateUserIntroduce"),
@@ -28,8 +41,14 @@ export const getMyRouter = routeTable(() => [
   plainRoute("AppRoute://settings", "SettingsPage"),
   plainRoute("AppRoute://settings/lang", "LanguageSettingPage"),
   plainRoute("AppRoute://forget/validateType", "ForgetPwdValidateType"),
-  plainRoute("AppRoute://forget/sendCode", "ForgetPwdSendCode"),
-  plainRoute("AppRoute://forget/setPwd", "ForgetPwdSetPwd"),
+  [
+    "AppRoute://forget/sendCode",
+    lazyPageRoute(() => import("../../core/user/page/forget_pwd_send_code").then((m) => m.ForgetPwdSendCode)),
+  ],
+  [
+    "AppRoute://forget/setPwd",
+    lazyPageRoute(() => import("../../core/user/page/forget_pwd_set_pwd").then((m) => m.ForgetPwdSetPwd)),
+  ],
   plainRoute("AppRoute://aboutUs", "AboutUsPage"),
   plainRoute("AppRoute://privacy/set", "SetPrivacyPage"),
   plainRoute("AppRoute://pwd/trade/setPwd", "SetTransactionPwd"),
@@ -46,8 +65,20 @@ export const getMyRouter = routeTable(() => [
   plainRoute("AppRoute://my/myPearl/pearlMall", "PearlMallPage"),
   plainRoute("AppRoute://my/myPearl/getPearl", "GetPearlPage"),
   mapRoute("AppRoute://my/orderAll", "OrderIndexPage", (m) => ({ tabIndex: readInt(m, "tabIndex", 0) })),
-  mapRoute("AppRoute://login", "LoginPage", (m) => ({ phone: readText(m, "phone", "") })),
-  mapRoute("AppRoute://login/onekey", "OneKeyLogin", (m) => ({ phone: readText(m, "phone", "") })),
+  [
+    "AppRoute://login",
+    lazyPageRoute(
+      () => import("../../core/user/page/login_page").then((m) => m.LoginPage),
+      (args) => ({ phone: readText(toArgsMap(args), "phone", "") }),
+    ),
+  ],
+  [
+    "AppRoute://login/onekey",
+    lazyPageRoute(
+      () => import("../../core/user/page/onekey_login/onekey_login").then((m) => m.OneKeyLogin),
+      (args) => ({ phone: readText(toArgsMap(args), "phone", "") }),
+    ),
+  ],
   mapRoute("AppRoute://my/historyOrderAll", "OrderAllPage", (m) => ({
     tabIndex: isEmpty(m) ? 1 : readInt(m, "tabIndex"),
   })),

@@ -101,13 +101,14 @@ export class AppUpdaterService {
 
   /** The review record and the version file side by side; done when both have finished. */
   initData(): Promise<void> {
-    this.initing ??= Promise.allSettled([this.loadRev(), this.getAppUpdateInfo()]).then(() => {
+    this.initing ??= Promise.allSettled([this.checkAppRev(), this.getAppUpdateInfo()]).then(() => {
       this.initing = null;
     });
     return this.initing;
   }
 
-  private async loadRev(): Promise<void> {
+  /** The review file (or its stored copy) with the review flag updated; null when neither can be read. */
+  async checkAppRev(): Promise<AppRev | null> {
     try {
       const json = await freshOrStored(this.deps.loadRev, StorageManager.appRevStorage);
       const rev = AppRev.fromJson(json);
@@ -115,8 +116,10 @@ export class AppUpdaterService {
         this.appRev = rev;
         this.isRevMode = this.getInStore;
       });
+      return rev;
     } catch (error) {
       logs(`app_rev: ${error instanceof Error ? error.message : String(error)}`);
+      return null;
     }
   }
 

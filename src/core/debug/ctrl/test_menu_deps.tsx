@@ -39,9 +39,8 @@ export function appTestMenuDeps(clearCache: () => void): TestMenuDeps {
     showLoading: (text) => void AppToast.showLoading(text),
     toMainPage: (tab) => void AppRoutes.toMainPage(tab),
     linkJump: (url) => void LinkJumpUtils.openScreenClick({ routerPath: url }),
-    quickLoginInit: () => void registry.findOrPut(AuthLoginSer, () => new AuthLoginSer()).initQuickLoginSdk(),
-    // the WeChat login arrives with the login feature
-    loginWeChat: () => logs("authSer.loginWeChat: 微信登录尚未接入"),
+    quickLoginInit: () => void AuthLoginSer.to.testInitSdk(),
+    loginWeChat: () => void AuthLoginSer.to.loginWeChat(),
     initCdn: () => void registry.find(AppCdnService).initCdn(),
     refreshUser: () => {
       const user = registry.find(UserCtrl);

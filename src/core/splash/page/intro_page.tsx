@@ -6,6 +6,7 @@ import { type AppRoute, appNavigator } from "../../../platform/navigator";
 import { AppRoutes } from "../../../routers/app_router";
 import { logs } from "../../../utils/log/logs";
 import { StorageManager } from "../../../utils/storage/storage_manager";
+import { SkipPillBtn } from "../../../widgets/button/skip_pill_btn";
 import { SplashCtrl } from "../ctrl/splash_ctrl";
 import { showConsent } from "./splash_actions";
 
@@ -67,28 +68,7 @@ export const IntroPage = observer(function IntroPage() {
       >
         立即体验
       </button>
-      {ctrl.updater.isRevMode && (
-        <button
-          type="button"
-          data-testid="intro-skip"
-          onClick={enter}
-          style={{
-            position: "absolute",
-            top: "calc(20px + env(safe-area-inset-top, 0px))",
-            right: 20,
-            width: 60,
-            height: 25,
-            borderRadius: 20,
-            border: "1px solid #fff",
-            background: "none",
-            color: "#fff",
-            fontSize: 12,
-            padding: 0,
-          }}
-        >
-          跳 过
-        </button>
-      )}
+      {ctrl.updater.isRevMode && <SkipPillBtn testId="intro-skip" onTap={enter} />}
     </div>
   );
 });

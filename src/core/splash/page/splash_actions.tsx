@@ -10,14 +10,8 @@ export async function showConsent(
   ctrl: SplashCtrl,
   onAgree: (close: () => void) => void | Promise<void>,
 ): Promise<void> {
-  const { AgreenProtocolDialog } = await import("../../user/page/agreen_protocol_dialog");
-  // the global alert's frame, without the dialog kit: the first launch loads no more than this dialog
-  void AppRoutes.dialog(
-    <div data-testid="global-alert" style={{ borderRadius: 10, overflow: "hidden", background: "transparent" }}>
-      <AgreenProtocolDialog updater={ctrl.updater} onAgree={onAgree} />
-    </div>,
-    { barrierDismissible: false, settings: { name: "Dialog://AgreenProtocolDialog" } },
-  );
+  const { showAgreenProtocolDialog } = await import("../../user/page/agreen_protocol_dialog");
+  void showAgreenProtocolDialog(ctrl.updater, onAgree);
 }
 
 /** The stored advert's target, opened as an open-screen advert: a plain web link leaves the app. */

@@ -1,27 +1,20 @@
-// The first-launch consent to the user agreement and the privacy policy. It does not close itself: the caller's
-// agree callback closes it; disagreeing leaves the app.
+// The consent to the user agreement and the privacy policy. It does not close itself: the caller's accept action
+// closes it; without one it stays after the start check; declining ends the app.
 import { useRef, useState } from "react";
-import { appEnv } from "../../../comm/app_env_config";
 import { appPlatform } from "../../../ctrl/app_platform";
 import { appDevice } from "../../../platform/device";
 import { type AppRoute, appNavigator } from "../../../platform/navigator";
 import { AppRoutes } from "../../../routers/app_router";
 import { useRouteWillPop } from "../../../widgets/dialog/route_will_pop";
 import { AppToast } from "../../../widgets/toast";
+import { AgreementLink } from "../widget/agreement_links";
 
 type Updater = { initData(): Promise<void> };
 
-export type AgreenProtocolDialogProps = {
-  updater: Updater;
-  /** Runs after the checks; `close` removes this dialog. */
-  onAgree: (close: () => void) => void | Promise<void>;
-};
+/** Runs after the checks; `close` removes this dialog. */
+export type AgreeAction = (close: () => void) => void | Promise<void>;
 
-const WEB_VIEW = "AppRoute://common/webview";
-
-function openAgreement(title: string, path: string): void {
-  void AppRoutes.toNamed(WEB_VIEW, { title, url: `${appEnv().webUri}${path}` });
-}
+export type AgreenProtocolDialogProps = { updater: Updater; onAgree?: AgreeAction };
 
 export function AgreenProtocolDialog({ updater, onAgree }: AgreenProtocolDialogProps) {
   const own = useRef<AppRoute | null>(null);
@@ -37,32 +30,34 @@ export function AgreenProtocolDialog({ updater, onAgree }: AgreenProtocolDialogP
     }
     setBusy(true);
     try {
-      await updater.initData();
+      // the start check reports its own failures; the accept action runs after it in any case
+      await updater.initData().catch(() => undefined);
       const route = own.current;
-      await onAgree(() => {
-        if (route) appNavigator.removeRoute(route);
+      await onAgree?.(() => {
+        if (route && appNavigator.stack.includes(route)) appNavigator.removeRoute(route);
       });
     } finally {
       setBusy(false);
     }
   };
 
+  const link = { fontSize: 13 } as const;
   return (
     <div
       data-testid="agreen-protocol-dialog"
-      style={{ width: 300, padding: "22px 20px 16px", background: "#1c1f26", color: "#fff", boxSizing: "border-box" }}
+      style={{ width: 294, padding: "22px 20px 16px", background: "#1c1f26", color: "#fff", boxSizing: "border-box" }}
     >
-      <div style={{ fontSize: 17, fontWeight: 600, textAlign: "center", marginBottom: 14 }}>用户协议与隐私政策</div>
+      <div style={{ fontSize: 17, fontWeight: 600, textAlign: "center", marginBottom: 14 }}>用户协议与隐私保护</div>
       <div style={{ fontSize: 13, lineHeight: 1.7, color: "#c8cad0" }}>
-        欢迎使用璞集！我们依据相关法律法规制定了
-        <button type="button" onClick={() => openAgreement("用户协议", "/agreement/user")} style={linkStyle}>
-          《用户协议》
-        </button>
-        和
-        <button type="button" onClick={() => openAgreement("隐私政策", "/agreement/privacy")} style={linkStyle}>
-          《隐私政策》
-        </button>
-        ，请您在使用前仔细阅读并充分理解。点击“同 意”即表示您已阅读并同意上述条款。
+        <p style={{ margin: "0 0 6px" }}>感谢您信任并使用璞集APP</p>
+        <p style={{ margin: "0 0 6px" }}>
+          我们十分重视您的个人信息与隐私保护。为了更好地保障您的个人权益，在您使用我们产品前，请仔细阅读
+          <AgreementLink kind="user" style={link} />与<AgreementLink kind="privacy" style={link} />
+          内的所有条款。您应当在充分理解并同意上述文件后开始使用我们的产品和服务。
+        </p>
+        <p style={{ margin: 0 }}>
+          您点击“同意”，即视为您已阅读并接受上述所有文件。若点击“不同意”，您将无法使用我们的产品和服务，并会退出本APP。
+        </p>
       </div>
       <button
         type="button"
@@ -70,10 +65,10 @@ export function AgreenProtocolDialog({ updater, onAgree }: AgreenProtocolDialogP
         onClick={() => void agree()}
         style={{
           width: "100%",
-          height: 42,
+          height: 40,
           marginTop: 20,
           border: "none",
-          borderRadius: 21,
+          borderRadius: 20,
           color: "#fff",
           fontSize: 16,
           background: "linear-gradient(90deg, #E19CE8, #48BFDD)",
@@ -85,7 +80,16 @@ export function AgreenProtocolDialog({ updater, onAgree }: AgreenProtocolDialogP
         type="button"
         data-testid="agreen-exit"
         onClick={() => appDevice().exitApp()}
-        style={{ width: "100%", marginTop: 8, background: "none", border: "none", color: "#889", fontSize: 13 }}
+        style={{
+          width: "100%",
+          height: 40,
+          marginTop: 8,
+          background: "#2E323B",
+          border: "none",
+          borderRadius: 20,
+          color: "#889",
+          fontSize: 13,
+        }}
       >
         不同意并退出
       </button>
@@ -93,13 +97,14 @@ export function AgreenProtocolDialog({ updater, onAgree }: AgreenProtocolDialogP
   );
 }
 
-const linkStyle = {
-  background: "none",
-  border: "none",
-  padding: 0,
-  color: "#BF74F7",
-  fontSize: 13,
-  cursor: "pointer",
-} as const;
-
 AgreenProtocolDialog.displayName = "AgreenProtocolDialog";
+
+/** As a global alert a tap outside does not close; the frame is the alert's without the dialog kit. */
+export function showAgreenProtocolDialog(updater: Updater, onAgree?: AgreeAction): Promise<unknown> {
+  return AppRoutes.dialog(
+    <div data-testid="global-alert" style={{ borderRadius: 10, overflow: "hidden", background: "transparent" }}>
+      <AgreenProtocolDialog updater={updater} onAgree={onAgree} />
+    </div>,
+    { barrierDismissible: false, settings: { name: "Dialog://AgreenProtocolDialog" } },
+  );
+}

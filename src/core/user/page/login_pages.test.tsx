@@ -1,0 +1,120 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { runInAction } from "mobx";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appEnv, createAppEnvConfig, setAppEnv } from "../../../comm/app_env_config";
+import { FakeClock, setAppClock, systemClock } from "../../../platform/clock";
+import { MemoryDevice, setAppDevice } from "../../../platform/device";
+import { appNavigator, NavigatorView } from "../../../platform/navigator";
+import { registry } from "../../../platform/registry";
+import { MemoryPreferences } from "../../../platform/storage";
+import { StorageManager } from "../../../utils/storage/storage_manager";
+import { AppUpdaterService } from "../../app_updater";
+import { AuthLoginSer } from "../ctrl/auth_login_ser";
+import { CompanyAuthenTipDialog } from "../widget/company_authen_tip_dialog";
+import { ExperiencePage } from "./experience_page";
+import { LoginIndex } from "./login_index";
+
+const REV_ON = { android: { rev: 1, code: ["google_1"], version: "1.0.0", tag: 1 } };
+
+function updater(loadRev: () => Promise<unknown>): AppUpdaterService {
+  return new AppUpdaterService({
+    loadRev,
+    loadVersion: async () => ({}),
+    platform: () => "android",
+    channel: () => "google",
+    buildNumber: () => "1",
+    appVersion: () => "1.0.0",
+    showWindow: async () => undefined,
+  });
+}
+
+async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+let clock: FakeClock;
+
+beforeEach(async () => {
+  setAppEnv(createAppEnvConfig());
+  registry.reset();
+  StorageManager.resetForTest();
+  await StorageManager.onInit(new MemoryPreferences());
+  clock = new FakeClock(0);
+  setAppClock(clock);
+  render(<NavigatorView navigator={appNavigator} />);
+});
+
+afterEach(() => {
+  act(() => {
+    while (appNavigator.top) appNavigator.removeRoute(appNavigator.top);
+  });
+  cleanup();
+  setAppClock(systemClock);
+});
+
+describe("ExperiencePage", () => {
+  it("shows 跳 过 only once its own review check has answered, even when review mode was on before", async () => {
+    let answer: (json: unknown) => void = () => {};
+    const service = updater(() => new Promise((resolve) => (answer = resolve)));
+    runInAction(() => {
+      service.isRevMode = true;
+    });
+    registry.put(AppUpdaterService, service);
+    act(() => void appNavigator.push({ name: "AppRoute://login/experience", build: () => <ExperiencePage /> }));
+    act(() => clock.advance(0));
+    await flush();
+    expect(screen.queryByTestId("experience-skip")).toBeNull();
+    answer(REV_ON);
+    await flush();
+    expect(screen.getByTestId("experience-skip")).toBeTruthy();
+    expect(screen.getByTestId("experience-start").dataset.hidden).toBe("true");
+    act(() => clock.advance(1000));
+    expect(screen.getByTestId("experience-start").dataset.hidden).toBe("false");
+  });
+});
+
+describe("LoginIndex", () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])("with review mode %s starts one-tap login %i times", async (review, times) => {
+    const service = updater(async () => ({}));
+    runInAction(() => {
+      service.isRevMode = review;
+    });
+    registry.put(AppUpdaterService, service);
+    const ser = new AuthLoginSer();
+    ser.checkQuickStatus = vi.fn(async () => undefined);
+    ser.quickLoginYD = vi.fn(async () => undefined);
+    registry.put(AuthLoginSer, ser);
+    act(() => void appNavigator.push({ name: "AppRoute://login/loginIndex", build: () => <LoginIndex /> }));
+    await flush();
+    expect(ser.quickStatus).toBe(true);
+    expect(ser.quickLoginYD).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe("CompanyAuthenTipDialog", () => {
+  it("copies the platform's web address and closes on 确定", async () => {
+    const device = new MemoryDevice();
+    setAppDevice(device);
+    act(() => void appNavigator.push({ name: "/", build: () => <p>page</p> }));
+    act(
+      () =>
+        void appNavigator.push({
+          name: "Dialog://CompanyAuthenTipDialog",
+          kind: "dialog",
+          build: () => <CompanyAuthenTipDialog />,
+        }),
+    );
+    expect(screen.getByText("前往网页端进行认证")).toBeTruthy();
+    fireEvent.click(screen.getByTestId("company-authen-copy"));
+    await flush();
+    expect(device.clipboard).toBe(appEnv().lumoraUri);
+    fireEvent.click(screen.getByText("确定"));
+    expect(appNavigator.stack.map((r) => r.name)).toEqual(["/"]);
+  });
+});
