@@ -3,7 +3,8 @@ export type ForwardRequest = {
   method: string;
   url: string;
   headers: Record<string, string>;
-  body?: string;
+  /** Text as the page gave it, or the bytes of a binary body (sent by the page as Base64 in `bodyBase64`). */
+  body?: string | Uint8Array;
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
 };
@@ -11,6 +12,12 @@ export type ForwardRequest = {
 export type ForwardAnswer =
   | { ok: true; response: { status: number; headers: Record<string, string[]>; body: string } }
   | { ok: false; kind: "connectTimeout" | "receiveTimeout" | "connectionError" | "refused"; message: string };
+
+/** Strict standard Base64 (padded); null for anything else. */
+function decodeBase64(value: unknown): Uint8Array | null {
+  if (typeof value !== "string" || value.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(value)) return null;
+  return Buffer.from(value, "base64");
+}
 
 export function parseForwardRequest(value: unknown): ForwardRequest | null {
   if (!value || typeof value !== "object") return null;
@@ -23,12 +30,14 @@ export function parseForwardRequest(value: unknown): ForwardRequest | null {
     headers[name] = header;
   }
   if (v.body !== undefined && typeof v.body !== "string") return null;
+  const bytes = v.bodyBase64 === undefined ? undefined : decodeBase64(v.bodyBase64);
+  if (bytes === null || (bytes !== undefined && v.body !== undefined)) return null;
   const time = (t: unknown) => (typeof t === "number" && t > 0 ? t : undefined);
   return {
     method: v.method,
     url: v.url,
     headers,
-    body: v.body as string | undefined,
+    body: bytes ?? (v.body as string | undefined),
     connectTimeoutMs: time(v.connectTimeoutMs),
     receiveTimeoutMs: time(v.receiveTimeoutMs),
   };

@@ -7,6 +7,7 @@ import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
 import { platformServicesRoutes } from "./platform_services.js";
 import { userInfoRoutes } from "./user_info.js";
+import { verificationRoutes } from "./verification.js";
 
 export const apiAreas: Array<(router: Router) => void> = [
   curtimeRoutes,
@@ -16,4 +17,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   platformServicesRoutes,
   currentUserRoutes,
   galleryListRoutes,
+  verificationRoutes,
 ];

@@ -25,6 +25,9 @@ export function userInfoRoutes(router: Router): void {
       bankCardFlag: user.bankCardFlag ?? 0,
       password2Flag: user.password2Flag,
       photo: "",
+      name: user.name,
+      yopFlag: user.yopFlag,
+      hfFlag: user.hfFlag,
     });
   });
   router.any("/api/userinfo/private/get", (request) => {

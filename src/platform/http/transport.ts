@@ -5,7 +5,8 @@ export type TransportRequest = {
   method: string;
   url: string;
   headers: Record<string, string>;
-  body?: string;
+  /** Text as it is; bytes (an upload) go unchanged. */
+  body?: string | Uint8Array;
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
   signal?: AbortSignal;
