@@ -1,6 +1,7 @@
 // The start-up steps, strictly in order; a failure before the root view is mounted stops start-up.
 
 import { AppInjector } from "./app_injector";
+import { installAppWiring } from "./app_wiring";
 import { appEnv } from "./comm/app_env_config";
 import { Config } from "./comm/config";
 import { DefaultFirebaseConfig } from "./comm/firebase_config";
@@ -34,6 +35,7 @@ export function defaultStartupDeps(mountRoot: () => void | Promise<void>): Start
 
 export async function mainInit(deps: StartupDeps): Promise<void> {
   const { trace, device } = deps;
+  installAppWiring();
   trace("binding");
   DefaultFirebaseConfig.platformOptions();
   trace("firebase");

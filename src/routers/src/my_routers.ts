@@ -1,6 +1,7 @@
 // Personal centre, login, orders and pearls.
 import { AddressItemModel } from "../../models/myModules/address_item_model";
-import { readBool, readInt, readObject, readText } from "../arouter/route_args";
+import { lazyPageRoute } from "../arouter/lazy_route";
+import { readBool, readInt, readObject, readText, toArgsMap } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
 
@@ -17,8 +18,14 @@ export const getMyRouter = routeTable(() => [
   plainRoute("AppRoute://login/register", "Register"),
   plainRoute("AppRoute://my/inviteExplanation", "InviteExplanationPage"),
   plainRoute("AppRoute://login/loginIndex", "LoginIndex"),
-  plainRoute("AppRoute://my/auth/realName", "CertifiedPage"),
-  plainRoute("AppRoute://common/auth/submit", "RealAuthSubmit"),
+  [
+    "AppRoute://my/auth/realName",
+    lazyPageRoute(() => import("../../core/my/page/security/certified_page").then((m) => m.CertifiedPage)),
+  ],
+  [
+    "AppRoute://common/auth/submit",
+    lazyPageRoute(() => import("../../core/my/page/auth/real_auth_submit").then((m) => m.RealAuthSubmit)),
+  ],
   plainRoute("AppRoute://user/update/des", "UpdateUserIntroduce"),
   plainRoute("AppRoute://user/info", "UserInfoPage"),
   plainRoute("AppRoute://user/update/name", "UpdateUserName"),
@@ -32,14 +39,24 @@ export const getMyRouter = routeTable(() => [
   plainRoute("AppRoute://forget/setPwd", "ForgetPwdSetPwd"),
   plainRoute("AppRoute://aboutUs", "AboutUsPage"),
   plainRoute("AppRoute://privacy/set", "SetPrivacyPage"),
-  plainRoute("AppRoute://pwd/trade/setPwd", "SetTransactionPwd"),
+  [
+    "AppRoute://pwd/trade/setPwd",
+    lazyPageRoute(() => import("../../core/my/page/security/set_transaction_pwd").then((m) => m.SetTransactionPwd)),
+  ],
   plainRoute("AppRoute://service/tickets", "TicketsWriteOffRecord"),
   plainRoute("AppRoute://more", "More"),
   plainRoute("AppRoute://my/airdrop", "AirdropPage"),
   plainRoute("AppRoute://my/selectAvatar", "SelectAvatar"),
   plainRoute("AppRoute://my/helpCenter", "HelpCenterPage"),
   plainRoute("AppRoute://pwd/trade/validate", "TransactionPwdValidateType"),
-  plainRoute("AppRoute://my/identity/sendCode", "IdentityAuthenticationSendCode"),
+  [
+    "AppRoute://my/identity/sendCode",
+    lazyPageRoute(() =>
+      import("../../core/my/page/security/identity_authentication_send_code").then(
+        (m) => m.IdentityAuthenticationSendCode,
+      ),
+    ),
+  ],
   plainRoute("AppRoute://my/myIntegral", "MyIntegral"),
   plainRoute("AppRoute://my/messageNotificationSetting", "MessageNotificationSettingPage"),
   plainRoute("AppRoute://my/myPearl", "MyPearlPage"),
@@ -60,12 +77,23 @@ export const getMyRouter = routeTable(() => [
     return { addressData: AddressItemModel.fromJson(data) };
   }),
   plainRoute("AppRoute://service/valueof", "ProofOfValuePage"),
-  mapRoute("AppRoute://my/bank/auth", "AddNewBankCardVerification", (m) => ({
-    pageType: m.pageType ?? "AddNewBankCardVerificationEnum.EditBankCard",
-  })),
-  mapRoute("AppRoute://my/bank/loading", "BindAgentBankLoading", (m) => ({
-    isBackBankInfoPage: readBool(m, "isBackBankInfoPage", true),
-  })),
+  [
+    "AppRoute://my/bank/auth",
+    lazyPageRoute(
+      () =>
+        import("../../pages/my/add_new_bank_card/add_new_bank_card_verification").then(
+          (m) => m.AddNewBankCardVerification,
+        ),
+      (args) => ({ pageType: toArgsMap(args).pageType ?? "AddNewBankCardVerificationEnum.EditBankCard" }),
+    ),
+  ],
+  [
+    "AppRoute://my/bank/loading",
+    lazyPageRoute(
+      () => import("../../pages/my/add_new_bank_card/bind_agent_bank_loading").then((m) => m.BindAgentBankLoading),
+      (args) => ({ isBackBankInfoPage: readBool(toArgsMap(args), "isBackBankInfoPage", true) }),
+    ),
+  ],
   mapRoute("AppRoute://my/order", "MyOrder", (m) => ({ tabIndex: isEmpty(m) ? 0 : readInt(m, "tabIndex") })),
   mapRoute("AppRoute://my/order/detail", "MyOrderProductDetail", (m) => ({ data: readObject(m, "data") })),
   mapRoute("AppRoute://my/order/boxDetail", "MyOrderBlindboxDetail", (m) => ({ data: readObject(m, "data") })),
