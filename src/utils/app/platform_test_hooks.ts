@@ -7,11 +7,21 @@ import { CacheNetImage } from "../image/cache_net_image";
 import { CacheUtils } from "../image/cache_utils";
 import { CacheVideoUtil } from "../image/cache_video_util";
 import { ImageThief } from "../image/image_thief";
+import { ImageUtils } from "../image/image_utils";
 import type { Rgb } from "../image/quantize";
 import { JpushUtils } from "./jpush_utils";
 import { WatchwordUtils } from "./watchword_utils";
 
 const captchaResults: boolean[] = [];
+
+/** What a test learns of a picture: its file facts and decoded size. */
+async function describePicture(file: File | null): Promise<Record<string, unknown> | null> {
+  if (!file) return null;
+  const bitmap = await createImageBitmap(file);
+  const facts = { name: file.name, type: file.type, size: file.size, width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  return facts;
+}
 
 export function registerPlatformTestHooks(): void {
   // stands for the home controller's creation, which declares the app ready to open pushes
@@ -30,6 +40,13 @@ export function registerPlatformTestHooks(): void {
   registerTestHook("documentFiles", () => deviceStorage().documents.list(""));
   registerTestHook("loadImage", async (url: string) => (await new CacheNetImage(url).load()).length);
   registerTestHook("cacheTotal", () => CacheUtils.total());
+  // a picture chosen in the browser's chooser, then cropped, as the profile photo change does
+  registerTestHook("pickAndCrop", async (cropAspectRatio?: number) => {
+    const [picked] = await ImageUtils.assetPick();
+    if (!picked) return { picked: null, cropped: null };
+    const cropped = await ImageUtils.onEditImage(picked, { cropAspectRatio });
+    return { picked: await describePicture(picked), cropped: await describePicture(cropped) };
+  });
   registerTestHook("cacheClear", () => CacheUtils.clear());
   registerTestHook("themeColors", (url: string, fallback: Rgb[], timeoutMs: number) =>
     ImageThief.themeColors(url, fallback, 2, timeoutMs),

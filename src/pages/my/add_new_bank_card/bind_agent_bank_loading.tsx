@@ -48,6 +48,7 @@ export const BindAgentBankLoading = observer(function BindAgentBankLoading({
     <div
       data-testid="bind-agent-bank-loading"
       data-status={ctrl.status}
+      data-checks-left={ctrl.checksLeft}
       style={{ height: "100%", display: "flex", flexDirection: "column", background: cssColor(0xff0e1015) }}
     >
       <CommonAppBar title={appBarTitle("银行卡信息绑定")} backButton={<span />} />

@@ -61,7 +61,8 @@ export class BindAgentBankLoadingCtrl {
   reason = "";
   /** "返 回" shows from the first check on. */
   started = false;
-  private checksLeft = CHECK_BUDGET;
+  /** Further checks the budget allows; each pending answer uses one and schedules it. */
+  checksLeft = CHECK_BUDGET;
   private timer: TimerHandle | null = null;
   private closed = false;
 
@@ -69,8 +70,10 @@ export class BindAgentBankLoadingCtrl {
     readonly isBackBankInfoPage: boolean,
     private readonly deps: BindAgentBankLoadingDeps = defaultBindAgentBankLoadingDeps(),
   ) {
-    makeObservable<BindAgentBankLoadingCtrl, "settle" | "markStarted">(this, {
+    makeObservable<BindAgentBankLoadingCtrl, "settle" | "markStarted" | "checkAgain">(this, {
       status: observable,
+      checksLeft: observable,
+      checkAgain: action,
       reason: observable,
       started: observable,
       settle: action,
