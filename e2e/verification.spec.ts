@@ -284,7 +284,7 @@ test.describe("crop editor", () => {
     const dragged = await box(app);
     await app.mouse.up();
     await expect(modal).toHaveCSS("opacity", "0.7");
-    expect(dragged && dragged.width).toBeLessThan(before.width - 10);
+    expect(dragged?.width).toBeLessThan(before.width - 10);
     expect(dragged && Math.abs(dragged.width - dragged.height)).toBeLessThan(1);
     await app.getByTestId("image-editor-confirm").click();
     const { cropped } = await result;

@@ -29,7 +29,8 @@ function generate(name: string, args?: unknown): Built {
   return {
     notFound: false,
     pageName: props.pageName as string,
-    args: props.args as Record<string, unknown>,
+    // a built page gets the read arguments as its props; a stand-in shows them
+    args: (props.pageName === undefined ? props : props.args) as Record<string, unknown>,
     props,
   };
 }

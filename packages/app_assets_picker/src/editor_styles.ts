@@ -3,8 +3,10 @@ import { EditorSettings as S } from "./editor_settings";
 
 const half = S.hitTestSize / 2;
 
+const COMPASS = { top: "n", bottom: "s", left: "w", right: "e" } as const;
+
 const corner = (vertical: "top" | "bottom", horizontal: "left" | "right") => `
-.app-image-editor .cropper-point.point-${vertical[0]}${horizontal[0]}::before {
+.app-image-editor .cropper-point.point-${COMPASS[vertical]}${COMPASS[horizontal]}::before {
   content: "";
   position: absolute;
   ${vertical}: ${half - S.cornerWidth}px;
