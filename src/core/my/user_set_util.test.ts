@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { UserInfoModel } from "../../models/commonModules/user_info_model";
-import { UserSetUtil } from "./user_set_util";
+import { defaultBindBankPayDeps, UserSetUtil } from "./user_set_util";
 
 describe("UserSetUtil.toBindBankPay", () => {
   it.each([
@@ -12,11 +12,12 @@ describe("UserSetUtil.toBindBankPay", () => {
       { identityFlag: 1, password2Flag: 1 },
       'open AppRoute://my/bank/auth {"pageType":"AddNewBankCardVerificationEnum.BindBankCard"}',
     ],
-  ])("a user %j: %s", (user, expected) => {
+  ])("a user %j: %s", async (user, expected) => {
     const calls: string[] = [];
-    UserSetUtil.toBindBankPay({
+    await UserSetUtil.toBindBankPay({
       user: () => user as UserInfoModel | null,
       open: (name, args) => void calls.push(`open ${name}${args ? ` ${JSON.stringify(args)}` : ""}`),
+      firstBindingArgs: defaultBindBankPayDeps().firstBindingArgs,
       showSetPwdTip: () => void calls.push("setPwdTip"),
     });
     expect(calls).toEqual([expected]);

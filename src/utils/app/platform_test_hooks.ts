@@ -7,7 +7,6 @@ import { CacheNetImage } from "../image/cache_net_image";
 import { CacheUtils } from "../image/cache_utils";
 import { CacheVideoUtil } from "../image/cache_video_util";
 import { ImageThief } from "../image/image_thief";
-import { ImageUtils } from "../image/image_utils";
 import type { Rgb } from "../image/quantize";
 import { JpushUtils } from "./jpush_utils";
 import { WatchwordUtils } from "./watchword_utils";
@@ -42,6 +41,8 @@ export function registerPlatformTestHooks(): void {
   registerTestHook("cacheTotal", () => CacheUtils.total());
   // a picture chosen in the browser's chooser, then cropped, as the profile photo change does
   registerTestHook("pickAndCrop", async (cropAspectRatio?: number) => {
+    // the picker loads with its first use, as in the app
+    const { ImageUtils } = await import("../image/image_utils");
     const [picked] = await ImageUtils.assetPick();
     if (!picked) return { picked: null, cropped: null };
     const cropped = await ImageUtils.onEditImage(picked, { cropAspectRatio });
