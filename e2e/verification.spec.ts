@@ -127,6 +127,22 @@ async function fillCard(app: Page, card: string, code: string): Promise<void> {
   await fill(app, "bank-sms-code", code);
 }
 
+test("the identity SMS step shows the real-name tip whatever was typed; the tip leads to the verification page", async ({
+  page,
+  stack,
+}) => {
+  const app = await signIn(page, stack, 1001);
+  await openRoute(app, "AppRoute://my/identity/sendCode");
+  await expect(app.getByTestId("identity-send-code-phone")).toHaveText("13800000001");
+  await app.getByTestId("identity-send-code-next").click();
+  await expect.poll(() => topRoute(app)).toBe("Dialog://IdentityTipDialog");
+  await expect(app.getByTestId("identity-tip-text")).toHaveText("应工信部要求，\n购买内容需要进行身份认证");
+  await app.getByRole("button", { name: "立即认证" }).click();
+  await expect
+    .poll(() => routeNames(app))
+    .toEqual(["MainPage", "AppRoute://my/identity/sendCode", "AppRoute://common/auth/submit"]);
+});
+
 test.describe("payee-card form", () => {
   test("no arguments: the agent binding without bank or SMS block; yopFlag 1 sends two empty photo addresses", async ({
     page,
