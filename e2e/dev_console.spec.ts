@@ -53,7 +53,7 @@ test.describe("developer console", () => {
     await expect(float).toContainText("暂无数据");
     await app.keyboard.press("Escape");
 
-    await request(app, "/api/test/ok", "post", { name: "x", password: "s3cret-pw" });
+    await request(app, "/api/test/ok", "post", { title: "x", password: "s3cret-pw" });
     await expect(app.getByTestId("network-log-title")).toHaveText("请求日志   ( 1 )");
     await expect(app.getByTestId("log-item-title").first()).toHaveText("路径1:/api/test/ok");
     await request(app, "/api/test/broken");
@@ -71,7 +71,7 @@ test.describe("developer console", () => {
     await expect(answered).toHaveAttribute("data-error", "false");
     await expect(answered.getByTestId("log-item-status")).toContainText(/time: \d+ ms/);
     await answered.getByRole("button", { name: "toggle" }).click();
-    await expect(answered.getByTestId("log-item-body")).toContainText("name: x");
+    await expect(answered.getByTestId("log-item-body")).toContainText("title: x");
     await expect(answered.getByTestId("log-item-body")).not.toContainText("s3cret-pw");
 
     // closing the window stops recording and turns the switch off

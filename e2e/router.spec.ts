@@ -1,6 +1,6 @@
 import { expect, openRoute, test } from "./fixtures";
 
-// Pages a route may show: the shared stand-in, the splash page, the main shell, or the not-found page for a
+// Pages a route may show: the shared stand-in, a built page, the splash page, the main shell, or the not-found page for a
 const PAGE = [
   "route-stand-in-page",
   "splash-page",
@@ -8,6 +8,14 @@ const PAGE = [
   "not-found-page",
   "debug-page",
   "network-check-page",
+  "identity-authen-page",
+  "bind-bank-card-page",
+  "real-auth-submit",
+  "certified-page",
+  "set-transaction-pwd",
+  "identity-send-code",
+  "add-new-bank-card-verification",
+  "bind-agent-bank-loading",
 ]
   .map((id) => `[data-testid="${id}"]`)
   // a built page names itself

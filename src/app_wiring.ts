@@ -30,6 +30,7 @@ import { openNamedRoute } from "./routers/arouter/open_named_route";
 import { setLoginCheck } from "./routers/interceptors";
 import { appRouteTables, shellPageLoaders } from "./routers/route_tables";
 import { setRouteTables } from "./routers/route_tables_port";
+import { setUserInfoFetcher } from "./store/commonModules/login_store";
 import { setAppServices } from "./utils/app/app_services_port";
 import { AppErrorTool } from "./utils/http/app_error_tool";
 import { setHttpEffects } from "./utils/http/http_effects";
@@ -56,6 +57,7 @@ function wireNavigation(): void {
 
 function wireRequestLayer(): void {
   setHttpEffects(appHttpEffects);
+  setUserInfoFetcher(() => new LoginRepository().getUserInfo().then((result) => result.data));
   // the carrier's one-tap service; our simulator plays it beside the API host unless a build names another
   setCarrierOrigin(() => setting("CARRIER_HOST") || appEnv().baseUri);
   setCookieLanguage(() => registered(AppSetting)?.localeCookieValue ?? FALLBACK_LANGUAGE);

@@ -1,7 +1,8 @@
 // Performs one request for the page, as a phone's native HTTP stack would: every header as given, every set-cookie kept.
 import type { NativeHttpAnswer, NativeHttpRequest } from "native_bridge";
 
-export type ForwardRequest = NativeHttpRequest;
+/** The call as the host performs it: a text body, or the bytes of a binary one (sent by the page as Base64). */
+export type ForwardRequest = Omit<NativeHttpRequest, "body" | "bodyBase64"> & { body?: string | Uint8Array };
 export type ForwardAnswer = NativeHttpAnswer;
 
 /** Longest time-out a page may ask for; anything longer is a mistake or an attempt to hold the host's sockets. */
@@ -10,6 +11,12 @@ export const MAX_TIMEOUT_MS = 10 * 60 * 1000;
 const TOKEN = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
 // a header value is one line of Latin-1 text: never a line break or NUL
 const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
+
+/** Strict standard Base64 (padded); null for anything else. */
+function decodeBase64(value: string): Uint8Array | null {
+  if (value.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(value)) return null;
+  return Buffer.from(value, "base64");
+}
 
 export type ParsedForward = { ok: true; request: ForwardRequest } | { ok: false; reason: string };
 
@@ -39,9 +46,12 @@ export function parseForwardRequest(value: unknown): ParsedForward {
     headers[name] = header;
   }
   // optional text fields of the body, one entry each
-  for (const field of ["body"] as const) {
+  for (const field of ["body", "bodyBase64"] as const) {
     if (v[field] !== undefined && typeof v[field] !== "string") return refuse(`${field} must be a text`);
   }
+  if (v.body !== undefined && v.bodyBase64 !== undefined) return refuse("body and bodyBase64 exclude each other");
+  const bytes = v.bodyBase64 === undefined ? undefined : decodeBase64(v.bodyBase64 as string);
+  if (bytes === null) return refuse("bodyBase64 must be padded standard Base64");
   const connectTimeoutMs = timeout(v.connectTimeoutMs, "connectTimeoutMs");
   const receiveTimeoutMs = timeout(v.receiveTimeoutMs, "receiveTimeoutMs");
   if (typeof connectTimeoutMs === "string") return refuse(connectTimeoutMs);
@@ -52,7 +62,7 @@ export function parseForwardRequest(value: unknown): ParsedForward {
       method: v.method,
       url: v.url,
       headers,
-      body: v.body as string | undefined,
+      body: bytes ?? (v.body as string | undefined),
       connectTimeoutMs,
       receiveTimeoutMs,
     },

@@ -12,13 +12,19 @@ let upstreamUrl = "";
 let host: Host;
 let hits = 0;
 let lastPath = "";
+let lastBody = Buffer.alloc(0);
 
 beforeAll(async () => {
   upstream = createServer((req, res) => {
     hits++;
     lastPath = req.url ?? "";
-    res.setHeader("set-cookie", ["sid_md5=abc; Path=/", "language=zh-CN; Path=/"]);
-    res.end(JSON.stringify({ cookie: req.headers.cookie ?? null, origin: req.headers.origin ?? null }));
+    const chunks: Buffer[] = [];
+    req.on("data", (c: Buffer) => chunks.push(c));
+    req.on("end", () => {
+      lastBody = Buffer.concat(chunks);
+      res.setHeader("set-cookie", ["sid_md5=abc; Path=/", "language=zh-CN; Path=/"]);
+      res.end(JSON.stringify({ cookie: req.headers.cookie ?? null, origin: req.headers.origin ?? null }));
+    });
   });
   await new Promise<void>((r) => upstream.listen(0, "127.0.0.1", r));
   upstreamUrl = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
@@ -92,6 +98,20 @@ describe("host", () => {
   ])("refuses %s", async (_case, headers) => {
     const res = await call({ method: "GET", url: `${upstreamUrl}/api/x`, headers: {} }, headers);
     expect(res.status).toBe(403);
+  });
+
+  it("sends a Base64 body as the bytes it stands for, and refuses one that is not Base64 or comes with a text body", async () => {
+    const bytes = Buffer.from([0, 13, 10, 255, 128, 45]);
+    const request = { method: "POST", url: `${upstreamUrl}/api/upload`, headers: {} };
+    const sent: Answer = await (await call({ ...request, bodyBase64: bytes.toString("base64") })).json();
+    expect(sent.ok).toBe(true);
+    expect(lastBody.equals(bytes)).toBe(true);
+    const before = hits;
+    for (const bad of [{ bodyBase64: "not base64!" }, { bodyBase64: "AAAA", body: "x" }, { bodyBase64: 12 }]) {
+      const res = await call({ ...request, ...bad });
+      expect(res.status).toBe(400);
+    }
+    expect(hits).toBe(before);
   });
 });
 

@@ -10,6 +10,8 @@ export type SimRequest = {
   /** Parsed JSON body (an object) or null. */
   body: Record<string, unknown> | null;
   rawBody: string;
+  /** The body's bytes as sent (multipart uploads are read from these). */
+  rawBytes: Buffer;
   /** Session of the "sid_md5" cookie or the sid header, when it names a live session. */
   userId: number | null;
   world: World;
@@ -52,11 +54,15 @@ export function send(res: ServerResponse, answer: SimAnswer): void {
   res.end(text);
 }
 
-export function readBody(req: IncomingMessage): Promise<string> {
+export function readBytes(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on("data", (c: Buffer) => chunks.push(c));
-    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    req.on("end", () => resolve(Buffer.concat(chunks)));
     req.on("error", reject);
   });
+}
+
+export async function readBody(req: IncomingMessage): Promise<string> {
+  return (await readBytes(req)).toString("utf8");
 }

@@ -7,7 +7,8 @@ import { seedAppver } from "./appver/appver_files.js";
 import { CONTROL_PREFIX, handleControl, holdsControlToken, newControlToken } from "./control/controls.js";
 import { answerWithFault, takeFault } from "./control/faults.js";
 import { isMediaPath, serveMedia } from "./media/media_files.js";
-import { Router, readBody, type SimAnswer, type SimRequest, send } from "./router.js";
+import { isUploadPath, serveUpload } from "./media/uploads.js";
+import { Router, readBody, readBytes, type SimAnswer, type SimRequest, send } from "./router.js";
 import { seedWorld, type World } from "./seed/world.js";
 import { verifySignature } from "./signature.js";
 
@@ -73,6 +74,7 @@ export async function startSim(options: SimOptions): Promise<Sim> {
       }
       // pictures and videos are loaded by views, which cannot sign
       if (isMediaPath(url.pathname)) return serveMedia(url, res);
+      if (isUploadPath(url.pathname)) return serveUpload(world, url, res);
       // the carrier's one-tap service is another party: it does not sign as the operator's API does
       const unsigned = url.pathname.startsWith(CARRIER_PREFIX);
       if (!unsigned && !url.pathname.startsWith("/api/")) return send(res, { status: 404, body: "not found" });
@@ -85,7 +87,8 @@ export async function startSim(options: SimOptions): Promise<Sim> {
       const handler = router.find(req.method ?? "GET", url.pathname);
       const notFound: SimAnswer = { status: 404, body: { code: 404, msg: "no such path", data: null } };
       if (!handler && !fault) return send(res, notFound);
-      const rawBody = await readBody(req);
+      const rawBytes = await readBytes(req);
+      const rawBody = rawBytes.toString("utf8");
       const sid = sessionCookie(req) ?? check.sid;
       const request: SimRequest = {
         method: req.method ?? "GET",
@@ -94,6 +97,7 @@ export async function startSim(options: SimOptions): Promise<Sim> {
         headers: req.headers,
         body: parseJson(rawBody),
         rawBody,
+        rawBytes,
         userId: sid ? (world.sessions.get(sid) ?? null) : null,
         world,
       };

@@ -500,8 +500,9 @@ describe("repositories", () => {
     expect(url.pathname).toBe(path);
     expect(Object.fromEntries(url.searchParams)).toEqual(query);
     expect([...url.searchParams.keys()]).toEqual(Object.keys(query));
-    if (body === NONE) expect(request.body).toBeUndefined();
-    else expect(JSON.parse(request.body ?? "null")).toEqual(body);
-    if (body !== NONE) expect(Object.keys(JSON.parse(request.body ?? "{}"))).toEqual(Object.keys(body as object));
+    if (body === NONE) return expect(request.body).toBeUndefined();
+    const text = typeof request.body === "string" ? request.body : "null";
+    expect(JSON.parse(text)).toEqual(body);
+    expect(Object.keys(JSON.parse(text))).toEqual(Object.keys(body as object));
   });
 });

@@ -17,6 +17,8 @@ export type NativeHttpRequest = {
   headers: Record<string, string>;
   /** Text body; absent for none. */
   body?: string;
+  /** A binary body as padded standard Base64, in place of `body`. */
+  bodyBase64?: string;
   /** Milliseconds; absent or 0 for none. */
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;

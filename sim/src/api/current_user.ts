@@ -43,7 +43,7 @@ export function currentUserRoutes(router: Router): void {
     const current = user(request);
     if (!current) return NOT_LOGGED_IN;
     if (current.password2Flag !== 1) return fail(500, "请先设置交易密码");
-    if (request.query.get("password") !== digest(PAY_PASSWORD)) return fail(500, "交易密码错误");
+    if (request.query.get("password") !== digest(current.payPassword ?? PAY_PASSWORD)) return fail(500, "交易密码错误");
     const token = randomBytes(16).toString("hex");
     tokensOf(request.world).set(token, current.userId);
     recordSecret(request.world, token);

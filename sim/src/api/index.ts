@@ -9,6 +9,7 @@ import { galleryListRoutes } from "./gallery_list.js";
 import { loginRoutes } from "./login.js";
 import { platformServicesRoutes } from "./platform_services.js";
 import { userInfoRoutes } from "./user_info.js";
+import { verificationRoutes } from "./verification.js";
 
 export const apiAreas: Array<(router: Router) => void> = [
   curtimeRoutes,
@@ -20,4 +21,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   galleryListRoutes,
   loginRoutes,
   carrierRoutes,
+  verificationRoutes,
 ];

@@ -21,6 +21,9 @@ export function userRecord(user: SimUser): Record<string, unknown> {
     bankCardFlag: user.bankCardFlag ?? 0,
     password2Flag: user.password2Flag,
     photo: "",
+    name: user.name,
+    yopFlag: user.yopFlag,
+    hfFlag: user.hfFlag,
   };
 }
 

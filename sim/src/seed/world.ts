@@ -1,6 +1,7 @@
 // The simulator's seeded world: small, Chinese and deterministic. Each API area adds its own tables.
 import { loginUsers } from "./login_users.js";
 import { rankUsers } from "./rank_users.js";
+import { verificationUsers } from "./verification.js";
 
 export type SimUser = {
   userId: number;
@@ -12,6 +13,13 @@ export type SimUser = {
   userType: number;
   bankCardFlag?: number;
   level?: number;
+  /** The verified legal name. */
+  name?: string;
+  /** YeePay and Huifu payee bindings; absent for users the server never asked. */
+  yopFlag?: number;
+  hfFlag?: number;
+  /** A pay password the user set here; the seeded default applies otherwise. */
+  payPassword?: string;
 };
 
 /** A test's instruction for the answers of one path (see control/faults.ts). */
@@ -83,6 +91,7 @@ export function seedWorld(): World {
       },
       ...rankUsers.map((u) => ({ ...u })),
       ...loginUsers.map((u) => ({ ...u })),
+      ...verificationUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

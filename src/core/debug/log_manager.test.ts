@@ -69,10 +69,14 @@ describe("parameter text", () => {
   it.each([
     ["GET without query", options({}), "GET:{}", "GET:{}"],
     ["GET with a = 1", options({ query: { a: 1 } }), 'GET:{"a":1}', "GET:{a: 1}"],
-    ["Post with a map body", options({ method: "Post", data: { name: "x" } }), "POST:\n参数:{name: x}\n文件:{name: x}"],
+    [
+      "Post with a map body",
+      options({ method: "Post", data: { title: "x" } }),
+      "POST:\n参数:{title: x}\n文件:{title: x}",
+    ],
     [
       "PUT keeps to its query",
-      options({ method: "PUT", query: { q: "1" }, data: { name: "x" } }),
+      options({ method: "PUT", query: { q: "1" }, data: { title: "x" } }),
       'GET:{"q":"1"}',
       "GET:{q: 1}",
     ],
@@ -96,12 +100,12 @@ describe("parameter text", () => {
       method: "POST",
       query: { sid: "s1" },
       headers: { sid: "s1", cookie: "sid_md5=s1", platform: "1" },
-      data: { password: "p@ss", payToken: "t0k", validate: "v4l", name: "x" },
+      data: { password: "p@ss", payToken: "t0k", validate: "v4l", title: "x" },
     });
     const entry = LogManager.parseError(new HttpException("badResponse", request, "HTTP 500 payToken=t0k"));
     const shown = `${entry}|${entry.url}|${JSON.stringify(entry.header)}|${entry.params}|${entry.errorMessage}`;
     for (const secret of ["p@ss", "t0k", "v4l", "s1"]) expect(shown).not.toContain(secret);
-    expect(entry.params).toContain("name: x");
+    expect(entry.params).toContain("title: x");
     expect(entry.header.platform).toBe("1");
     // the session headers are left out of the text form altogether
     expect(String(entry)).not.toMatch(/"sid"|"cookie"/);

@@ -14,6 +14,15 @@ import { registerTestHook } from "./test_hooks";
 
 const captchaResults: boolean[] = [];
 
+/** What a test learns of a picture: its file facts and decoded size. */
+async function describePicture(file: File | null): Promise<Record<string, unknown> | null> {
+  if (!file) return null;
+  const bitmap = await createImageBitmap(file);
+  const facts = { name: file.name, type: file.type, size: file.size, width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  return facts;
+}
+
 export function registerPlatformTestHooks(): void {
   // stands for the home controller's creation, which declares the app ready to open pushes
   registerTestHook("pushReady", () => JpushUtils.instance.handleOfflinePushClick());
@@ -31,6 +40,15 @@ export function registerPlatformTestHooks(): void {
   registerTestHook("documentFiles", () => deviceStorage().documents.list(""));
   registerTestHook("loadImage", async (url: string) => (await new CacheNetImage(url).load()).length);
   registerTestHook("cacheTotal", () => CacheUtils.total());
+  // a picture chosen in the browser's chooser, then cropped, as the profile photo change does
+  registerTestHook("pickAndCrop", async (cropAspectRatio?: number) => {
+    // the picker loads with its first use, as in the app
+    const { ImageUtils } = await import("../../utils/image/image_utils");
+    const [picked] = await ImageUtils.assetPick();
+    if (!picked) return { picked: null, cropped: null };
+    const cropped = await ImageUtils.onEditImage(picked, { cropAspectRatio });
+    return { picked: await describePicture(picked), cropped: await describePicture(cropped) };
+  });
   registerTestHook("cacheClear", () => CacheUtils.clear());
   registerTestHook("themeColors", (url: string, fallback: Rgb[], timeoutMs: number) =>
     ImageThief.themeColors(url, fallback, 2, timeoutMs),

@@ -6,6 +6,7 @@ import type {
   NativeRefusal,
   NativeTokenHeader,
 } from "native_bridge";
+import { base64Encode } from "../crypto";
 import { nativeSettings } from "../settings";
 import type { Transport, TransportRequest, TransportResponse } from "./transport";
 import { TransportError } from "./transport";
@@ -17,8 +18,10 @@ export class HostTransport implements Transport {
   constructor(private readonly endpoint: string = HTTP_PATH) {}
 
   async send(request: TransportRequest): Promise<TransportResponse> {
-    const { signal, ...rest } = request;
-    const call: NativeHttpRequest = rest;
+    const { signal, body, ...rest } = request;
+    // JSON carries no bytes: a binary body crosses the bridge as Base64 in its own field
+    const call: NativeHttpRequest =
+      body instanceof Uint8Array ? { ...rest, bodyBase64: base64Encode(body) } : { ...rest, body };
     let answer: Response;
     try {
       answer = await fetch(this.endpoint, {

@@ -1,7 +1,8 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { CancelToken } from "./cancel_token";
+import { HostTransport } from "./host_transport";
 import { HttpClient, HttpException } from "./http_client";
 import { NodeTransport } from "./node_transport";
 
@@ -19,7 +20,15 @@ beforeAll(async () => {
       }
       res.statusCode = req.url?.startsWith("/fail") ? 500 : 200;
       res.setHeader("content-type", "application/json");
-      res.end(JSON.stringify({ method: req.method, url: req.url, body, header: req.headers["x-test"] ?? null }));
+      res.end(
+        JSON.stringify({
+          method: req.method,
+          url: req.url,
+          body,
+          header: req.headers["x-test"] ?? null,
+          type: req.headers["content-type"] ?? null,
+        }),
+      );
     });
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
@@ -75,5 +84,45 @@ describe("HttpClient", () => {
       .catch((e) => e);
     expect(failure).toBeInstanceOf(HttpException);
     expect((failure as HttpException).kind).toBe(kind);
+  });
+
+  it("writes a form as multipart bytes with its own boundary, replacing a content type the caller set", async () => {
+    const http = client();
+    const bytes = new Uint8Array([0, 1, 2, 253, 254, 255]);
+    const form = new FormData();
+    form.append("file", new Blob([bytes], { type: "image/png" }), "a.png");
+    const answer = await http.post<{ body: string; type: string }>("/echo", {
+      data: form,
+      headers: { "Content-Type": "application/json" },
+    });
+    const sent = answer.request;
+    expect(sent.data).toBe(form);
+    const text = answer.data.body;
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(answer.data.type)?.[1];
+    expect(boundary).toBeTruthy();
+    expect(text.startsWith(`--${boundary}\r\n`)).toBe(true);
+    expect(text).toContain('Content-Disposition: form-data; name="file"; filename="a.png"');
+    expect(text).toContain("Content-Type: image/png");
+  });
+});
+
+describe("HostTransport", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("carries text as it is and bytes as Base64 in their own field", async () => {
+    const posted: Record<string, unknown>[] = [];
+    vi.stubGlobal("fetch", async (_url: string, init: RequestInit) => {
+      posted.push(JSON.parse(String(init.body)));
+      return new Response(JSON.stringify({ ok: true, response: { status: 200, headers: {}, body: "" } }));
+    });
+    const transport = new HostTransport();
+    await transport.send({ method: "POST", url: "http://x/a", headers: {}, body: "{}" });
+    await transport.send({ method: "POST", url: "http://x/b", headers: {}, body: new Uint8Array([0, 255, 16]) });
+    expect(posted[0]).toMatchObject({ body: "{}" });
+    expect(posted[0]).not.toHaveProperty("bodyBase64");
+    expect(posted[1]).toMatchObject({ bodyBase64: "AP8Q" });
+    expect(posted[1]).not.toHaveProperty("body");
   });
 });

@@ -82,12 +82,35 @@ function isResponse(value: RequestOptions | HttpResponse): value is HttpResponse
   return "status" in value && "request" in value;
 }
 
-function encodeBody(options: RequestOptions, headers: Record<string, string>): string | undefined {
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  return Object.keys(headers).some((h) => h.toLowerCase() === name);
+}
+
+/** A multipart form as the bytes and boundary the platform writes for it. */
+async function formBytes(form: FormData): Promise<{ bytes: Uint8Array; contentType: string }> {
+  const encoded = new Response(form);
+  const contentType = encoded.headers.get("content-type") ?? "multipart/form-data";
+  return { bytes: new Uint8Array(await encoded.arrayBuffer()), contentType };
+}
+
+async function encodeBody(
+  options: RequestOptions,
+  headers: Record<string, string>,
+): Promise<string | Uint8Array | undefined> {
   if (options.data === undefined || options.method.toUpperCase() === "GET") return undefined;
   if (typeof options.data === "string") return options.data;
-  if (!Object.keys(headers).some((h) => h.toLowerCase() === "content-type")) {
-    headers["content-type"] = "application/json; charset=utf-8";
+  if (typeof FormData !== "undefined" && options.data instanceof FormData) {
+    const { bytes, contentType } = await formBytes(options.data);
+    // the boundary is the form's own, so any content type a caller set would not match the bytes
+    for (const name of Object.keys(headers)) if (name.toLowerCase() === "content-type") delete headers[name];
+    headers["content-type"] = contentType;
+    return bytes;
   }
+  if (options.data instanceof Uint8Array) {
+    if (!hasHeader(headers, "content-type")) headers["content-type"] = "application/octet-stream";
+    return options.data;
+  }
+  if (!hasHeader(headers, "content-type")) headers["content-type"] = "application/json; charset=utf-8";
   return JSON.stringify(options.data);
 }
 
@@ -156,7 +179,7 @@ export class HttpClient {
   private async send(options: RequestOptions): Promise<HttpResponse> {
     if (options.cancelToken?.isCancelled) throw new HttpException("cancel", options, "request cancelled");
     const headers = { ...options.headers };
-    const body = encodeBody(options, headers);
+    const body = await encodeBody(options, headers);
     const answer = await untilCancelled(
       options,
       this.transport.send({

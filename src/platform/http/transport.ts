@@ -4,7 +4,11 @@ import type { NativeHttpRequest, NativeHttpResponse } from "native_bridge";
 
 export type HeaderLines = NativeHttpResponse["headers"];
 
-export type TransportRequest = NativeHttpRequest & { signal?: AbortSignal };
+/** Text as it is; bytes (an upload) go unchanged. */
+export type TransportRequest = Omit<NativeHttpRequest, "body" | "bodyBase64"> & {
+  body?: string | Uint8Array;
+  signal?: AbortSignal;
+};
 
 export type TransportResponse = NativeHttpResponse;
 

@@ -80,13 +80,25 @@ export const getCommonRouter = routeTable(() => [
     hashId: readText(m, "hashId"),
     params: { nftCardId: 1 },
   })),
-  plainRoute("AppRoute://common/auth", "IdentityAuthen"),
-  mapRoute("AppRoute://common/bindBank", "BindBankCard", (m) => ({
-    model: {
-      pageType: m.pageType ?? "BindBankCardPageEnum.BindAgentBankCard",
-      isBackBankInfoPage: readBool(m, "isBackBankInfoPage", true),
-    },
-  })),
+  [
+    "AppRoute://common/auth",
+    lazyPageRoute(() => import("../../pages/common/identity/page/identity_authen_page").then((m) => m.IdentityAuthen)),
+  ],
+  [
+    "AppRoute://common/bindBank",
+    lazyPageRoute(
+      () => import("../../pages/common/bind_bank/page/bind_bank_card_page").then((m) => m.BindBankCard),
+      (args) => {
+        const m = toArgsMap(args);
+        return {
+          model: {
+            pageType: m.pageType ?? "BindBankCardPageEnum.BindAgentBankCard",
+            isBackBankInfoPage: readBool(m, "isBackBankInfoPage", true),
+          },
+        };
+      },
+    ),
+  ],
   mapRoute("AppRoute://common/paySuccess", "PaySuccessPage", (m) => ({
     onSuccessCallback: readFunction(m, "onSuccessCallback"),
     onBackCallback: readFunction(m, "onBackCallback"),

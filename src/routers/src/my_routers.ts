@@ -30,8 +30,14 @@ export const getMyRouter = routeTable(() => [
     "AppRoute://login/loginIndex",
     lazyPageRoute(() => import("../../core/user/page/login_index").then((m) => m.LoginIndex)),
   ],
-  plainRoute("AppRoute://my/auth/realName", "CertifiedPage"),
-  plainRoute("AppRoute://common/auth/submit", "RealAuthSubmit"),
+  [
+    "AppRoute://my/auth/realName",
+    lazyPageRoute(() => import("../../core/my/page/security/certified_page").then((m) => m.CertifiedPage)),
+  ],
+  [
+    "AppRoute://common/auth/submit",
+    lazyPageRoute(() => import("../../core/my/page/auth/real_auth_submit").then((m) => m.RealAuthSubmit)),
+  ],
   plainRoute("AppRoute://user/update/des", "UpdateUserIntroduce"),
   plainRoute("AppRoute://user/info", "UserInfoPage"),
   plainRoute("AppRoute://user/update/name", "UpdateUserName"),
@@ -51,14 +57,24 @@ export const getMyRouter = routeTable(() => [
   ],
   plainRoute("AppRoute://aboutUs", "AboutUsPage"),
   plainRoute("AppRoute://privacy/set", "SetPrivacyPage"),
-  plainRoute("AppRoute://pwd/trade/setPwd", "SetTransactionPwd"),
+  [
+    "AppRoute://pwd/trade/setPwd",
+    lazyPageRoute(() => import("../../core/my/page/security/set_transaction_pwd").then((m) => m.SetTransactionPwd)),
+  ],
   plainRoute("AppRoute://service/tickets", "TicketsWriteOffRecord"),
   plainRoute("AppRoute://more", "More"),
   plainRoute("AppRoute://my/airdrop", "AirdropPage"),
   plainRoute("AppRoute://my/selectAvatar", "SelectAvatar"),
   plainRoute("AppRoute://my/helpCenter", "HelpCenterPage"),
   plainRoute("AppRoute://pwd/trade/validate", "TransactionPwdValidateType"),
-  plainRoute("AppRoute://my/identity/sendCode", "IdentityAuthenticationSendCode"),
+  [
+    "AppRoute://my/identity/sendCode",
+    lazyPageRoute(() =>
+      import("../../core/my/page/security/identity_authentication_send_code").then(
+        (m) => m.IdentityAuthenticationSendCode,
+      ),
+    ),
+  ],
   plainRoute("AppRoute://my/myIntegral", "MyIntegral"),
   plainRoute("AppRoute://my/messageNotificationSetting", "MessageNotificationSettingPage"),
   plainRoute("AppRoute://my/myPearl", "MyPearlPage"),
@@ -91,12 +107,23 @@ export const getMyRouter = routeTable(() => [
     return { addressData: AddressItemModel.fromJson(data) };
   }),
   plainRoute("AppRoute://service/valueof", "ProofOfValuePage"),
-  mapRoute("AppRoute://my/bank/auth", "AddNewBankCardVerification", (m) => ({
-    pageType: m.pageType ?? "AddNewBankCardVerificationEnum.EditBankCard",
-  })),
-  mapRoute("AppRoute://my/bank/loading", "BindAgentBankLoading", (m) => ({
-    isBackBankInfoPage: readBool(m, "isBackBankInfoPage", true),
-  })),
+  [
+    "AppRoute://my/bank/auth",
+    lazyPageRoute(
+      () =>
+        import("../../pages/my/add_new_bank_card/add_new_bank_card_verification").then(
+          (m) => m.AddNewBankCardVerification,
+        ),
+      (args) => ({ pageType: toArgsMap(args).pageType ?? "AddNewBankCardVerificationEnum.EditBankCard" }),
+    ),
+  ],
+  [
+    "AppRoute://my/bank/loading",
+    lazyPageRoute(
+      () => import("../../pages/my/add_new_bank_card/bind_agent_bank_loading").then((m) => m.BindAgentBankLoading),
+      (args) => ({ isBackBankInfoPage: readBool(toArgsMap(args), "isBackBankInfoPage", true) }),
+    ),
+  ],
   mapRoute("AppRoute://my/order", "MyOrder", (m) => ({ tabIndex: isEmpty(m) ? 0 : readInt(m, "tabIndex") })),
   mapRoute("AppRoute://my/order/detail", "MyOrderProductDetail", (m) => ({ data: readObject(m, "data") })),
   mapRoute("AppRoute://my/order/boxDetail", "MyOrderBlindboxDetail", (m) => ({ data: readObject(m, "data") })),

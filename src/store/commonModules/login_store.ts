@@ -2,6 +2,7 @@
 import { observableRef } from "mobx";
 import { UserInfoModel } from "../../models/commonModules/user_info_model";
 import { computed, makeObservable, observable, storeAction } from "../../platform/observables";
+import { definePort } from "../../platform/port";
 import { isnull } from "../../utils/extensions/null_safe_text";
 import { logs } from "../../utils/log/logs";
 import { StorageManager } from "../../utils/storage/storage_manager";
@@ -48,6 +49,11 @@ function runHooks<A extends unknown[]>(hooks: readonly Hook<A>[], ...args: A): v
 
 const STORE = "LoginStore";
 
+// the user client sits beside the store; the wiring root hands it over so the store need not build one
+const fetcherPort = definePort<UserInfoFetcher>("setUserInfoFetcher");
+export const setUserInfoFetcher = fetcherPort.set;
+const userInfoFetcher = fetcherPort.get;
+
 export abstract class LoginStoreKivo {
   isCodeLogin = false;
   sId = "";
@@ -61,8 +67,6 @@ export abstract class LoginStoreKivo {
   readonly onLogout: Hook[] = [];
   /** Run last on logout: the router replaces the whole stack with the login entry page. */
   readonly afterLogout: Hook[] = [];
-  /** Wired at start-up by the user client; tests pass their own to `updateUserInfo`. */
-  fetchUserInfo: UserInfoFetcher | null = null;
 
   get isLogin(): boolean {
     return !isnull(this.sId);
@@ -117,9 +121,8 @@ export abstract class LoginStoreKivo {
   });
 
   /** Reloads the current user when logged in; failures pass to the caller and keep the old values. */
-  async updateUserInfo(fetch: UserInfoFetcher | null = this.fetchUserInfo): Promise<void> {
+  async updateUserInfo(fetch: UserInfoFetcher = userInfoFetcher()): Promise<void> {
     if (isnull(this.sId)) return;
-    if (!fetch) throw new Error("LoginStore.updateUserInfo: no user fetcher wired");
     const data = await fetch();
     if (!isMap(data)) throw new TypeError("LoginStoreKivo.updateUserInfo: data is not a map");
     const user = UserInfoModel.fromJson(data);

@@ -55,7 +55,8 @@ export class RequestError extends Error {
 
 export type RequestOptions = {
   params?: Record<string, QueryValue>;
-  data?: Record<string, unknown> | null;
+  /** A JSON object, or a multipart form (an upload). */
+  data?: Record<string, unknown> | FormData | null;
   cancelToken?: CancelToken;
   showErrorToast?: boolean;
 };

@@ -1,5 +1,16 @@
-// Picture decoding and compression before upload.
+// Picture picking, cropping, decoding and compression before upload.
+import {
+  type AppAsset,
+  AppAssetPicker,
+  AssetPickerConfigBuilder,
+  DEFAULT_CAMERA_CONFIG,
+  type PickerContext,
+  RequestType,
+  SpecialItemPosition,
+} from "app_assets_picker";
 import { appClock } from "../../platform/clock";
+import { appMediaPicker } from "../../platform/media_picker";
+import { appNavigator } from "../../platform/navigator";
 import { deviceStorage } from "../../platform/storage";
 
 export const DEFAULT_START_LENGTH = 2097152;
@@ -10,19 +21,25 @@ export type ImageCompressor = (file: Blob, quality: number) => Promise<Blob | nu
 const MIN_WIDTH = 1920;
 const MIN_HEIGHT = 1080;
 
-/** Canvas JPEG at the quality; scaled down only as far as the picture stays at least 1920 x 1080. */
+/**
+ * JPEG at the quality, scaled down only as far as the picture stays at least 1920 x 1080. The compression library
+ * loads with the first large picture, and runs on the page: its worker would fetch the library from a public CDN.
+ */
 export const canvasCompressor: ImageCompressor = async (file, quality) => {
   const bitmap = await createImageBitmap(file, { imageOrientation: "from-image" });
-  try {
-    const scale = Math.min(1, Math.max(MIN_WIDTH / bitmap.width, MIN_HEIGHT / bitmap.height));
-    const canvas = document.createElement("canvas");
-    canvas.width = Math.round(bitmap.width * scale);
-    canvas.height = Math.round(bitmap.height * scale);
-    canvas.getContext("2d")?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-    return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/jpeg", quality / 100));
-  } finally {
-    bitmap.close();
-  }
+  const { width, height } = bitmap;
+  bitmap.close();
+  const scale = Math.min(1, Math.max(MIN_WIDTH / width, MIN_HEIGHT / height));
+  const { default: imageCompression } = await import("browser-image-compression");
+  const source = file instanceof File ? file : new File([file], "image", { type: file.type || "image/jpeg" });
+  return imageCompression(source, {
+    fileType: "image/jpeg",
+    initialQuality: quality / 100,
+    maxWidthOrHeight: Math.round(Math.max(width, height) * scale),
+    alwaysKeepResolution: true,
+    maxIteration: 1,
+    useWebWorker: false,
+  });
 };
 
 /** The JPEG quality for a file of `length` bytes, or null when it stays as it is. */
@@ -48,7 +65,38 @@ async function decodeImage(source: string): Promise<HTMLImageElement> {
   }
 }
 
+/** The application's current screen: the root navigator and the device's pictures. */
+function screenContext(): PickerContext {
+  return { navigator: appNavigator, media: appMediaPicker() };
+}
+
 export const ImageUtils = {
+  /** One picture from the library; an empty list when the user leaves the chooser. */
+  async assetPick(context: PickerContext = screenContext()): Promise<AppAsset[]> {
+    const config = new AssetPickerConfigBuilder({
+      maxAssets: 1,
+      requestType: RequestType.image,
+      specialItemPosition: SpecialItemPosition.prepend,
+      shouldRevertGrid: true,
+      cameraConfig: DEFAULT_CAMERA_CONFIG,
+    });
+    return (await AppAssetPicker.pickAssets(context, config)) ?? [];
+  },
+
+  /** A photo from the camera, or null. */
+  cameraPick(context: PickerContext = screenContext()): Promise<AppAsset | null> {
+    return AppAssetPicker.pickFromCamera(context, DEFAULT_CAMERA_CONFIG);
+  },
+
+  /** The crop of a picture as a new picture, or null when the editor was closed. */
+  onEditImage(
+    asset: AppAsset,
+    { cropAspectRatio }: { cropAspectRatio?: number } = {},
+    context: PickerContext = screenContext(),
+  ): Promise<AppAsset | null> {
+    return AppAssetPicker.pushToEditor(context, asset, { cropAspectRatio });
+  },
+
   loadImageNetWork(url: string): Promise<HTMLImageElement> {
     return decodeImage(url);
   },

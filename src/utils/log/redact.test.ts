@@ -35,6 +35,8 @@ describe("redactText", () => {
     [`card ${CARD}`, "card ***"],
     ["card 6222 0212 3456 7890 128", "card ***"],
     ['{"bankcardNum":"6222","idCard":"1101"}', '{"bankcardNum":"***","idCard":"***"}'],
+    ["/api/per/kycsim?idcard=QUJD&name=%E6%9D%8E%E5%9B%9B", "/api/per/kycsim?idcard=***&name=***"],
+    ['{"bankPhoneNum":"13912345678","bankName":"招商银行"}', '{"bankPhoneNum":"***","bankName":"招商银行"}'],
   ])("%s", (input, expected) => {
     expect(redactText(input)).toBe(expected);
   });

@@ -30,6 +30,10 @@ const SECRET_KEYS = new Set([
   "bankcardnum",
   "cardno",
   "cardnum",
+  // the legal name of the identity check, and the phone number a bank card was opened with
+  "name",
+  "realname",
+  "bankphonenum",
 ]);
 
 /** Key parts that make any key secret: every password and token kind (login, pay, partner). */
