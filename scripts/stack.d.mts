@@ -1,7 +1,7 @@
 export declare const DEV_SIGN_KEY: string;
 export type SimWorld = Record<string, unknown> & { clockOffsetMs: number; sessions: Map<string, number> };
 export type Stack = {
-  sim: { url: string; world: SimWorld; close(): Promise<void> };
+  sim: { url: string; foreignUrl: string; world: SimWorld; close(): Promise<void> };
   host: { url: string; token: string; close(): Promise<void> };
   close(): Promise<void>;
 };

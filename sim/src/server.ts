@@ -9,11 +9,21 @@ import { isMediaPath, serveMedia } from "./media/media_files.js";
 import { Router, readBody, type SimAnswer, type SimRequest, send } from "./router.js";
 import { seedWorld, type World } from "./seed/world.js";
 import { verifySignature } from "./signature.js";
+import { serveForeignPage, serveWebPage } from "./web/web_pages.js";
 
-export type SimOptions = { signKey: string; port?: number; host?: string; log?: (line: string) => void };
+export type SimOptions = {
+  signKey: string;
+  port?: number;
+  host?: string;
+  /** The second loopback address, whose page must get nothing from the app. */
+  foreignHost?: string;
+  log?: (line: string) => void;
+};
 
 export type Sim = {
   url: string;
+  /** The origin of the page of another party that tries the app's bridges. */
+  foreignUrl: string;
   world: World;
   router: Router;
   close(): Promise<void>;
@@ -55,6 +65,7 @@ export async function startSim(options: SimOptions): Promise<Sim> {
       }
       // pictures and videos are loaded by views, which cannot sign
       if (isMediaPath(url.pathname)) return serveMedia(url, res);
+      if (serveWebPage(url, res)) return;
       if (url.pathname.startsWith(CONTROL_PREFIX)) {
         return send(res, handleControl(world, req.method ?? "GET", url.pathname, await readBody(req)));
       }
@@ -88,18 +99,40 @@ export async function startSim(options: SimOptions): Promise<Sim> {
     }
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? "127.0.0.1", resolve));
-  const address = server.address() as AddressInfo;
-  const simUrl = `http://127.0.0.1:${address.port}`;
+  const foreign: Server = createServer((req, res) => {
+    if (!serveForeignPage(new URL(req.url ?? "/", "http://foreign"), res))
+      send(res, { status: 404, body: "not found" });
+  });
+
+  await listen(server, options.port ?? 0, options.host ?? "127.0.0.1");
+  const foreignHost = options.foreignHost ?? "127.0.0.2";
+  await listen(foreign, 0, foreignHost);
+  const simUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   seedAppver(world, simUrl);
   return {
     url: simUrl,
+    foreignUrl: `http://${foreignHost}:${(foreign.address() as AddressInfo).port}`,
     world,
     router,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: async () => {
+      await Promise.all([stop(server), stop(foreign)]);
+    },
   };
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+}
+
+function stop(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
 }
