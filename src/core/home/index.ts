@@ -1,1 +1,2 @@
 export { HomeCtrl } from "./ctrl/home_ctrl";
+export { decodeBase64Text, type LinkJumpDeps, LinkJumpUtils } from "./link_jump_util";

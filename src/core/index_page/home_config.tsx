@@ -2,8 +2,10 @@
 import type { ReactNode } from "react";
 import type { DeployNavi } from "../../comm/entity/app_deploy_entity";
 import { type MainTab, MainTabs } from "../../constant/common_enum";
+import { LazyRoutePage } from "../../routers/arouter/lazy_page";
 import { createStandIn } from "../../routers/arouter/stand_in";
 import { NullState } from "../../widgets/state/null_state";
+import { loadAppletWebViewWidget } from "../webview";
 
 export type TabIcons = { icon: string; activeIcon: string };
 
@@ -61,7 +63,12 @@ export function indexTabbuilder(type: unknown, params: unknown): ReactNode {
     case 5:
       return page("RankingPage", { index: 1 });
     case 6:
-      return page("AppletWebViewWidget", { url: typeof params === "string" ? params : "", isTab: true });
+      return (
+        <LazyRoutePage
+          load={loadAppletWebViewWidget}
+          pageProps={{ url: typeof params === "string" ? params : null, fillHeight: true }}
+        />
+      );
     default:
       return (
         <div style={{ display: "flex", height: "100%", alignItems: "center", justifyContent: "center" }}>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { registry } from "../../platform/registry";
 import { logs, setLogWriter } from "./logs";
-import { isSecretKey, redact, redactText } from "./redact";
+import { isSecretKey, redact, redactAddress, redactText } from "./redact";
 
 // a valid identity number (check character X) and a Luhn-valid card number
 const ID = "11010519491231002X";
@@ -71,6 +71,17 @@ describe("redact of values", () => {
   it("treats the bare code as secret only when it holds text", () => {
     expect(isSecretKey("code", true)).toBe(true);
     expect(isSecretKey("code", false)).toBe(false);
+  });
+});
+
+describe("redactAddress", () => {
+  it.each([
+    ["https://m.example/solicitude-invite?token=s3cret", "https://m.example/solicitude-invite"],
+    ["https://m.example/a?x=1&token=s3cret&pj_tkt=sess&sid=s", "https://m.example/a?x=1"],
+    ["http://127.0.0.1:9/a?isNav=1", "http://127.0.0.1:9/a?isNav=1"],
+    ["not an address token=s3cret", "not an address token=***"],
+  ])("%s", (address, logged) => {
+    expect(redactAddress(address)).toBe(logged);
   });
 });
 

@@ -6,6 +6,7 @@ export const REDACTED = "***";
 const SECRET_KEYS = new Set([
   "sid",
   "sidmd5",
+  "pjtkt",
   "cookie",
   "setcookie",
   "validate",
@@ -159,6 +160,18 @@ function jsonForm(value: object): unknown {
   if (typeof record.toJSON === "function") return (record.toJSON as () => unknown).call(value);
   if (typeof record.toJson === "function") return (record.toJson as () => unknown).call(value);
   return value;
+}
+
+/** An address fit for a log: every query parameter that names a secret (token, session, ticket) left out. */
+export function redactAddress(address: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return redactText(address);
+  }
+  for (const key of [...url.searchParams.keys()]) if (isSecretKey(key)) url.searchParams.delete(key);
+  return redactText(url.href);
 }
 
 /** Redacts a text, or a JSON-like value (keys matched case-insensitively). */
