@@ -108,10 +108,11 @@ export async function startSim(options: SimOptions): Promise<Sim> {
   const foreignHost = options.foreignHost ?? "127.0.0.2";
   await listen(foreign, 0, foreignHost);
   const simUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  seedAppver(world, simUrl);
+  const foreignUrl = `http://${foreignHost}:${(foreign.address() as AddressInfo).port}`;
+  seedAppver(world, simUrl, foreignUrl);
   return {
     url: simUrl,
-    foreignUrl: `http://${foreignHost}:${(foreign.address() as AddressInfo).port}`,
+    foreignUrl,
     world,
     router,
     close: async () => {

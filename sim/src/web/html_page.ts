@@ -16,7 +16,8 @@ export function htmlPage(title: string, body: string, options: PageOptions = {})
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
-  body { margin: 0; padding: 12px; font: 14px/1.5 sans-serif; background: ${background}; color: ${color}; }
+  /* clear of the left edge, where the app's developer button floats in test runs */
+  body { margin: 0; padding: 12px 12px 12px 80px; font: 14px/1.5 sans-serif; background: ${background}; color: ${color}; }
   button { display: block; margin: 6px 0; padding: 6px 10px; font-size: 14px; }
   output { display: block; min-height: 1em; font-family: monospace; word-break: break-all; }
   a { color: #30dbff; }

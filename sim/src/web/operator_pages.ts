@@ -153,7 +153,8 @@ window.getToken = function (t) { put("token", t === "" ? "(空)" : t); };`,
 
 function embedPage(query: URLSearchParams): string {
   const height = Number.parseInt(query.get("h") ?? "120", 10) || 0;
-  return htmlPage("嵌入页", `<div data-testid="embed-content" style="height:${height}px">内容 ${height}</div>`, {
+  const content = `<style>body { padding: 0 }</style><div style="height:${height}px">内容 ${height}</div>`;
+  return htmlPage("嵌入页", content, {
     bridge: query.get("bridge") !== "0",
     script: SHOW_SCRIPT + READY_ANSWER,
   });

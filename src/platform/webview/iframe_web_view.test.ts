@@ -186,6 +186,8 @@ describe("IframeWebView", () => {
     state(`${OP}/web/a`, { title: "活动", progress: 30 });
     state(`${OP}/web/a`, { title: "活动", progress: 100 });
     load();
+    // a report that arrives after the frame's load moves nothing back
+    state(`${OP}/web/a`, { title: "活动", progress: 70 });
     expect(seen).toEqual([
       ["start", `${OP}/web/a`],
       ["progress", 0],

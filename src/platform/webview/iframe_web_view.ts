@@ -44,6 +44,8 @@ export class IframeWebView implements WebViewController {
   private pendingBack = false;
   private pendingReload = false;
   private title: string | null = null;
+  /** Whether the page shown has finished loading; its later reports do not move the progress back. */
+  private finished = false;
   private payResultTaken = false;
   private nextMeasure = 1;
   private readonly measures = new Map<number, (height: number | null) => void>();
@@ -89,6 +91,7 @@ export class IframeWebView implements WebViewController {
     this.loadedUrl = url;
     this.known = url;
     this.reported = false;
+    this.finished = false;
     this.state = null;
     this.loads = 0;
     this.depth = 0;
@@ -179,6 +182,7 @@ export class IframeWebView implements WebViewController {
         this.state = null;
       }
     }
+    this.finished = true;
     const events = this.events();
     events.onProgress?.(100);
     events.onLoadStop?.(this.currentUrl());
@@ -222,13 +226,14 @@ export class IframeWebView implements WebViewController {
           this.title = message.title;
           events.onTitleChanged?.(message.title);
         }
-        if (message.progress < 100) events.onProgress?.(message.progress);
+        if (message.progress < 100 && !this.finished) events.onProgress?.(message.progress);
         return;
       }
       case "unload":
         this.state = null;
         this.known = null;
         this.reported = false;
+        this.finished = false;
         events.onLoadStart?.(null);
         events.onProgress?.(0);
         return;

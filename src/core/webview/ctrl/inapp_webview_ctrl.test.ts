@@ -241,7 +241,7 @@ describe("InAppWebCtrl routes, readiness and back", () => {
     const { ctrl } = setup();
     ctrl.setBackFloatVisible(false);
     ctrl.onLoadError();
-    expect([ctrl.backFloatVisible, ctrl.loading]).toEqual([true, false]);
+    expect([ctrl.backFloatVisible, ctrl.loading, ctrl.progress]).toEqual([true, false, 100]);
   });
 
   it("takes the page's content height, 0 when it gives none", async () => {

@@ -136,10 +136,12 @@ export class InAppWebCtrl {
     });
   }
 
+  /** A failed load ends the loading indicator (also the progress part of it) and shows the back button. */
   onLoadError(): void {
     runInAction(() => {
       this.backFloatVisible = true;
       this.loading = false;
+      this.progress = 100;
     });
   }
 

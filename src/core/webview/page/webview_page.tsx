@@ -3,7 +3,6 @@
 // at once; the back key walks the page's history first.
 import { useRef, useState } from "react";
 import { cssColor } from "../../../constant/color_resource";
-import { MyIcons } from "../../../iconfont";
 import { WebFrame, type WebViewController, type WebViewEvents } from "../../../platform/webview";
 import { AppRoutes } from "../../../routers/app_router";
 import { logs } from "../../../utils/log/logs";
@@ -66,9 +65,7 @@ export function WebviewPage({ title, url, titleColor, bgColor }: WebviewPageProp
             title={appBarTitle(title, { color: foreground })}
             backgroundColor={background}
             brightness={background === WHITE ? "light" : "dark"}
-            backButton={
-              <span style={{ paddingLeft: 15, display: "flex" }}>{MyIcons.iconButtonBack(foreground, 15)}</span>
-            }
+            iconColor={foreground}
             backCallback={() => AppRoutes.pop()}
           />
           <div style={{ flex: 1, minHeight: 0 }}>
