@@ -3,6 +3,7 @@
 // another origin that tries everything and gets nothing.
 import type { FrameLocator, Page } from "@playwright/test";
 import type { Stack } from "../scripts/stack.mjs";
+import { menuEntries, toMenu } from "../sim/build/api/app_conf.js";
 import type { Sim } from "../sim/build/server.js";
 import { expect, openRoute, test } from "./fixtures";
 
@@ -74,7 +75,10 @@ test.describe("applet page", () => {
     await frame.locator('[data-call="AppShowDialog"]').click();
     await expect(app.getByTestId("gift-box-activity-dialog")).toBeVisible();
     await expect(app.getByTestId("poster-qr")).toBeVisible();
-    await app.getByTestId("route-barrier").last().click({ position: { x: 5, y: 5 } });
+    await app
+      .getByTestId("route-barrier")
+      .last()
+      .click({ position: { x: 5, y: 5 } });
     await expect(app.getByTestId("gift-box-activity-dialog")).toHaveCount(0);
     // isNav: the document's title in a top bar, no floating button
     await expect(layer(app, APPLET).getByTestId("common-app-bar")).toContainText("全部接口");
@@ -176,6 +180,26 @@ test("two embedded views keep their own height: the page's content height, 0 for
   expect((await views.nth(0).boundingBox())?.height).toBe(480);
 });
 
+test("a server tab with a web address shows the page in the main shell, filling the tab", async ({ page, stack }) => {
+  const menus = menuEntries(simOf(stack).world);
+  menus.splice(1, 0, toMenu(["底部导航栏", "活动", `${stack.sim.url}/web/applet`], 1));
+  for (const [i, m] of menus.entries()) m.sort = i + 1;
+  simOf(stack).world.sessions.set("sess-tab", 1002);
+  await page.addInitScript(() => {
+    localStorage.setItem("prefs:firstInstallStorage", '"1"');
+    localStorage.setItem("prefs:sidStorage", '"sess-tab"');
+  });
+  await page.goto(stack.host.url);
+  await page.getByTestId("splash-skip").click();
+  // the start-up notice comes first
+  await page.getByText("我已知晓").click();
+  await page.getByTestId("main-tab").filter({ hasText: "活动" }).click();
+  const view = page.getByTestId("applet-webview-widget");
+  await expect(view.frameLocator("iframe").locator("h3")).toHaveText("活动页");
+  const tab = await page.locator('[data-testid="main-tab-page"][data-tab-title="活动"]').boundingBox();
+  expect((await view.boundingBox())?.height).toBe(tab?.height);
+});
+
 test.describe("a page of another origin", () => {
   for (const [name, args] of [
     [APPLET, { url: "/web/foreign?isNav=1" }],
@@ -272,7 +296,10 @@ test.describe("3D hall", () => {
     await expect.poll(() => routeNames(app)).not.toContain(HALL);
   });
 
-  test("a hall that never loads keeps its overlay and offers a close control after a while", async ({ page, stack }) => {
+  test("a hall that never loads keeps its overlay and offers a close control after a while", async ({
+    page,
+    stack,
+  }) => {
     await page.clock.install();
     await page.goto(stack.host.url);
     await expect(page.locator("html")).toHaveAttribute("data-startup", /root/);
@@ -301,9 +328,22 @@ test.describe("provider wallet page", () => {
     await expect.poll(() => routeNames(app)).not.toContain(HUIFU);
   });
 
+  test("the wallet and the browser show their progress bar until the page has loaded", async ({ app, stack }) => {
+    for (const name of [HUIFU, BROWSER]) {
+      await openRoute(app, name, { url: `${stack.sim.url}/web/never`, title: "加载中" });
+      await expect(layer(app, name).getByTestId("web-progress")).toHaveAttribute("aria-valuenow", "0");
+      await pressBack(app);
+      await expect.poll(() => routeNames(app)).not.toContain(name);
+    }
+  });
+
   test("with backToPop, and with the back key, it closes at once whatever the history", async ({ app, stack }) => {
     for (const close of ["bar", "key"] as const) {
-      await openRoute(app, HUIFU, { url: `${stack.sim.url}/provider/wallet`, title: "钱包", backToPop: close === "bar" });
+      await openRoute(app, HUIFU, {
+        url: `${stack.sim.url}/provider/wallet`,
+        title: "钱包",
+        backToPop: close === "bar",
+      });
       const frame = frameOf(app, HUIFU);
       await frame.locator("#next").click();
       await expect(frame.locator("h3")).toHaveText("账单明细");

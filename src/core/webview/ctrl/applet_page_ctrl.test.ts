@@ -149,7 +149,11 @@ describe("the hall's appcoreEvent", () => {
       isOperatorPage: (address) => address?.startsWith(OPERATOR) ?? false,
       pop: () => effects.push("pop"),
       openProduct: async (args) => effects.push(`detail ${JSON.stringify(args)}`),
-      later: (callback, ms) => later.push(() => (effects.push(`after ${ms}`), callback())),
+      later: (callback, ms) =>
+        later.push(() => {
+          effects.push(`after ${ms}`);
+          callback();
+        }),
       log: () => {},
     };
     const channel = toAppcoreEvent(() => view, deps);
@@ -157,7 +161,14 @@ describe("the hall's appcoreEvent", () => {
       Promise.resolve(channel.onMessage(typeof message === "string" ? message : JSON.stringify(message))).catch(() =>
         effects.push("failed"),
       );
-    return { view, effects, post, runLater: () => later.splice(0).forEach((f) => f()) };
+    return {
+      view,
+      effects,
+      post,
+      runLater: () => {
+        for (const f of later.splice(0)) f();
+      },
+    };
   }
 
   it("gives the token to operator halls only, the empty text without a session", async () => {
