@@ -188,8 +188,8 @@ test.describe("app shell", () => {
       // let the race finish before the page opens
       await page.waitForTimeout(500);
       await page.getByTestId("agreen-protocol-dialog").getByText("《用户协议》").click();
-      const args = page.locator('[data-route="AppRoute://common/webview"]').getByTestId("route-stand-in-args");
-      await expect(args).toContainText(`"url": "${sim.url}${shows}"`);
+      const frame = page.locator('[data-route="AppRoute://common/webview"] iframe');
+      await expect(frame).toHaveAttribute("src", `${sim.url}${shows}`);
     });
   }
 

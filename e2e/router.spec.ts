@@ -8,6 +8,11 @@ const PAGE = [
   "not-found-page",
   "debug-page",
   "network-check-page",
+  "applet-webview-page",
+  "webview-page",
+  "hall-page",
+  "huifu-webview-page",
+  "inapp-webview-page",
 ]
   .map((id) => `[data-testid="${id}"]`)
   .join(", ");
@@ -65,6 +70,8 @@ test.describe("router", () => {
     expect(shown["AppRoute://login"]).toBe("LoginPage");
     expect(shown["AppRoute://index/cupboard"]).toBe("MainIndexPage");
     expect(shown["AppRoute://blindbox/project/detail"]).toBe("ProjectDetail");
+    expect(shown["AppRoute://common/webview/applet"]).toBe("AppletWebviewPage");
+    expect(shown["AppRoute://commom/huifu/webview"]).toBe("HuifuWebViewPage");
     // the merge confirmation needs the open merge detail's controller
     expect(shown["AppRoute://complex/detail/sure"]).toBe("not-found-page");
   });

@@ -51,6 +51,7 @@ export const AppletWebviewPage = observer(function AppletWebviewPage({ url }: { 
   return (
     <div
       data-testid="applet-webview-page"
+      data-page="AppletWebviewPage"
       data-status-bar="light"
       data-top-safe={ctrl.topSafe}
       style={{ position: "absolute", inset: 0, background: PAGE_BACKGROUND, display: "flex", flexDirection: "column" }}

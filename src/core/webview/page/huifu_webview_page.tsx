@@ -26,6 +26,7 @@ export const HuifuWebViewPage = observer(function HuifuWebViewPage({ url, title,
   return (
     <div
       data-testid="huifu-webview-page"
+      data-page="HuifuWebViewPage"
       style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}
     >
       <CommonAppBar

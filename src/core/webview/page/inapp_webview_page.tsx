@@ -46,6 +46,7 @@ export function InappWebviewPage({ title, url }: InappWebviewPageProps) {
   return (
     <div
       data-testid="inapp-webview-page"
+      data-page="InappWebviewPage"
       style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}
     >
       <CommonAppBar

@@ -105,6 +105,7 @@ export function ThreeDHallWebview({ url, isTDLoading }: ThreeDHallWebviewProps) 
   return (
     <div
       data-testid="hall-page"
+      data-page="ThreeDHallWebview"
       data-status-bar="dark"
       style={{ position: "absolute", inset: 0, background: "#11161E", containerType: "size", overflow: "hidden" }}
     >

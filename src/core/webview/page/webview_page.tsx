@@ -53,6 +53,7 @@ export function WebviewPage({ title, url, titleColor, bgColor }: WebviewPageProp
       child={
         <div
           data-testid="webview-page"
+          data-page="WebviewPage"
           style={{
             position: "absolute",
             inset: 0,
