@@ -1,15 +1,16 @@
 // The provider's wallet page: its load progress, and a back button that walks the wallet view's history unless
 // the opener asked for an immediate close. A new controller starts at 0 with no view connected.
 import { makeObservable, observable, runInAction } from "mobx";
+import { appNavigator } from "../../../platform/navigator";
 import type { WebViewController } from "../../../platform/webview";
-import { AppRoutes } from "../../../routers/app_router";
 
 export class HuifuWebViewCtrl {
   /** The view's last progress report, 0 to 1. */
   progress = 0;
   private view: WebViewController | null = null;
 
-  constructor(private readonly pop: () => void = () => AppRoutes.pop()) {
+  // the shell registers this controller, so it stays clear of the route tables
+  constructor(private readonly pop: () => void = () => void appNavigator.pop()) {
     makeObservable(this, { progress: observable });
   }
 
