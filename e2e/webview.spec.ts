@@ -7,6 +7,8 @@ import { menuEntries, toMenu } from "../sim/build/api/app_conf.js";
 import type { Sim } from "../sim/build/server.js";
 import { expect, openRoute, test } from "./fixtures";
 
+type AppBridgePage = { AppBridge: { callHandler(name: string, ...args: unknown[]): Promise<unknown> } };
+
 const simOf = (stack: Stack) => stack.sim as unknown as Sim;
 const routeNames = (app: Page) =>
   app.locator("[data-route]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route")));
@@ -64,6 +66,11 @@ test.describe("applet page", () => {
     await expect(result(frame, "AppToLogin")).toHaveText(JSON.stringify(sid));
     await frame.locator('[data-call="AppToLumora"]').click();
     await expect(result(frame, "AppToLumora")).toHaveText(/^"lumora-p1-[0-9a-f]+"$/);
+    // the simulator refuses an empty platform id: the page gets null
+    const page = app.frames().find((f) => f.url().includes("/web/bridge"));
+    expect(
+      await page?.evaluate(() => (window as unknown as AppBridgePage).AppBridge.callHandler("AppToLumora", { id: "" })),
+    ).toBeNull();
     await frame.locator('[data-call="AppStatusHeight"]').click();
     await expect(result(frame, "AppStatusHeight")).toHaveText('"0.0"');
     await frame.locator('[data-call="CheckChannelReady"]').click();
@@ -221,7 +228,7 @@ test.describe("a page of another origin", () => {
       for (const answer of answers) expect(answer).toMatch(/=null$/);
       await expect(result(frame, "answers")).toHaveText("");
       expect(await routeNames(app)).toEqual([...routesBefore, name]);
-      await expect(app.getByTestId("toast-text")).toHaveCount(0);
+      await expect(app.locator("[data-toast-card]")).toHaveCount(0);
       expect(await clipboard(app)).toBe(before);
       expect(downloads).toEqual([]);
       expect(new URL(app.url()).origin).toBe(new URL(stack.host.url).origin);

@@ -153,6 +153,8 @@ describe("InAppWebCtrl credentials", () => {
     });
     expect(await view.callHandler("AppToLogin")).toBe("null");
     expect(await view.callHandler("AppToLumora", { id: "p1" })).toBe("null");
+    const refused = setup(`${OPERATOR}/act`, { lumoraToken: async () => "" });
+    expect(await refused.view.callHandler("AppToLumora", { id: "" })).toBe("null");
   });
 
   it("asks for nothing on a foreign page", async () => {

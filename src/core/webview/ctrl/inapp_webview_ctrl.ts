@@ -223,7 +223,8 @@ export class InAppWebCtrl {
         this.deps.log(`result  ${JSON.stringify(request)}`);
         if (typeof request.id !== "string") throw new WebArgumentError("id is not a text");
         if (!this.pageIsOperators()) return null;
-        return await this.deps.lumoraToken(request.id);
+        // a refused request comes back without a token: the page gets null, not an empty text
+        return (await this.deps.lumoraToken(request.id)) || null;
       },
     };
   }
