@@ -125,6 +125,17 @@ test.describe("applet page", () => {
     await expect.poll(() => routeNames(app)).not.toContain(APPLET);
   });
 
+  test("a tapped link to a payment app's scheme asks first; the page stays where it was", async ({ app, stack }) => {
+    await openRoute(app, APPLET, { url: `${stack.sim.url}/web/applet?isNav=1` });
+    const frame = frameOf(app, APPLET);
+    await frame.locator("#app-link").click();
+    await expect(app.getByText("即将离开本应用，打开外部应用")).toBeVisible();
+    await app.getByText("确定").click();
+    await expect(app.getByText("即将离开本应用，打开外部应用")).toHaveCount(0);
+    await expect(frame.locator("h3")).toHaveText("活动页");
+    expect((await routeNames(app)).at(-1)).toBe(APPLET);
+  });
+
   test("with isNav 0 there is no bar and no button, and back closes at once", async ({ app, stack }) => {
     await openRoute(app, APPLET, { url: `${stack.sim.url}/web/applet?isNav=0` });
     const frame = frameOf(app, APPLET);

@@ -103,7 +103,9 @@ function bridgePage(): string {
 }
 
 function appletPage(title: string, next: string | null): string {
-  const link = next ? `<p><a id="next" href="${next}">下一页</a></p>` : "";
+  const link = next
+    ? `<p><a id="next" href="${next}">下一页</a></p><p><a id="app-link" href="weixin://dl/business/?t=act">打开微信</a></p>`
+    : "";
   return htmlPage(title, `<h3>${title}</h3>${counters}${link}<div style="height:400px"></div><p>页尾</p>`, {
     bridge: true,
     script: SHOW_SCRIPT + LOAD_COUNTER + READY_ANSWER,
