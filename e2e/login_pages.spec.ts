@@ -18,8 +18,8 @@ test.describe("consent", () => {
     ] as const) {
       await consent(page).getByTestId(`agreement-link-${link}`).click();
       const web = page.locator('[data-route="AppRoute://common/webview"]');
-      await expect(web).toContainText(`"title": "${title}"`);
-      await expect(web).toContainText(`"url": "${stack.sim.url}${path}"`);
+      await expect(web.getByTestId("common-app-bar")).toContainText(title);
+      await expect(web.locator("iframe")).toHaveAttribute("src", `${stack.sim.url}${path}`);
       await page.keyboard.press("Escape");
       await expect(web).toHaveCount(0);
     }

@@ -16,6 +16,11 @@ const PAGE = [
   "identity-send-code",
   "add-new-bank-card-verification",
   "bind-agent-bank-loading",
+  "applet-webview-page",
+  "webview-page",
+  "hall-page",
+  "huifu-webview-page",
+  "inapp-webview-page",
 ]
   .map((id) => `[data-testid="${id}"]`)
   // a built page names itself
@@ -106,6 +111,8 @@ test.describe("router", () => {
     expect(shown["AppRoute://login"]).toBe("LoginPage");
     expect(shown["AppRoute://index/cupboard"]).toBe("MainIndexPage");
     expect(shown["AppRoute://blindbox/project/detail"]).toBe("ProjectDetail");
+    expect(shown["AppRoute://common/webview/applet"]).toBe("AppletWebviewPage");
+    expect(shown["AppRoute://commom/huifu/webview"]).toBe("HuifuWebViewPage");
     // the merge confirmation needs the open merge detail's controller
     expect(shown["AppRoute://complex/detail/sure"]).toBe("not-found-page");
   });

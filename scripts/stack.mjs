@@ -18,7 +18,8 @@ export async function startStack(options = {}) {
     API_HOST: sim.url,
     WEB_HOST: sim.url,
     ACTIVITY_HOST: sim.url,
-    PLATFORM_HOST: sim.url,
+    // the partner platform's host is the simulator's second loopback origin: a site that is not the operator's
+    PLATFORM_HOST: sim.foreignUrl,
     BETA_API_HOST: sim.url,
     BETA_WEB_HOST: sim.url,
     BETA_ACTIVITY_HOST: sim.url,

@@ -21,7 +21,7 @@ import { PublicFirstCalendarCtrl, PublicFirstRecordCtrl } from "./core/public_fi
 import { SplashCtrl } from "./core/splash";
 import { SynthesisDetailPieceListCtrl, SynthesisListCtrl, SynthesisRecordCtrl } from "./core/synthesis";
 import { AuthLoginSer, LoginCtrl } from "./core/user";
-import { HuifuWebViewCtrl } from "./core/wallet";
+import { HuifuWebViewCtrl } from "./core/webview";
 import { AppBadgeCtrl } from "./ctrl/app_badge_ctrl";
 import { AppCdnService } from "./ctrl/app_cdn_service";
 import { AppDeployCtrl } from "./ctrl/app_deploy_ctrl";

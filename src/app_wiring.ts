@@ -35,6 +35,7 @@ import { setAppServices } from "./utils/app/app_services_port";
 import { AppErrorTool } from "./utils/http/app_error_tool";
 import { setHttpEffects } from "./utils/http/http_effects";
 import { setCookieLanguage } from "./utils/http_interceptor/app_cookie_manager";
+import { logs } from "./utils/log/logs";
 import { setUserGate } from "./utils/user_util";
 import { setServerClock } from "./widgets/countdown/server_time_source";
 import { setBuyTipsReview } from "./widgets/select/comm_buy_tips_view";
@@ -66,7 +67,10 @@ function wireRequestLayer(): void {
 function wireHelpers(): void {
   setAppServices({
     openRoute: openNamedRoute,
-    openLink: (url) => LinkJumpUtils.openScreenClick({ routerPath: url }),
+    // a pushed page completes only when it closes: the caller waits for the push, not for that
+    openLink: async (url) => {
+      void LinkJumpUtils.openScreenClick({ routerPath: url }).catch((error: unknown) => logs(`link: ${error}`));
+    },
     toast: (text, durationMs = 2000) => AppToast.showText(text, { duration: durationMs, crossPage: true }),
     currentUserId: () => registered(UserCtrl)?.userId ?? null,
     clearBadgeByType: async (type) => registered(AppBadgeCtrl)?.clearBadgeByType(type),

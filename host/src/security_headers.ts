@@ -14,8 +14,14 @@ export type PolicySources = {
  * decoder), frames only from the given origins, no plugins, no <base>, never framed itself. Pictures, media
  * and fonts come from the operator's image hosts, which are settings, so those kinds stay open.
  */
+/**
+ * A page in a frame may link to a payment app; the frame's sandbox keeps that link from launching anything, but
+ * without these the policy would replace the whole page with an error when the link is followed.
+ */
+const PAYMENT_APP_SCHEMES = ["alipays:", "alipay:", "weixin:"];
+
 export function contentSecurityPolicy({ frameOrigins, styleHashes = [] }: PolicySources): string {
-  const frames = frameOrigins.length > 0 ? frameOrigins.join(" ") : "'none'";
+  const frames = frameOrigins.length > 0 ? [...frameOrigins, ...PAYMENT_APP_SCHEMES].join(" ") : "'none'";
   return [
     "script-src 'self' 'wasm-unsafe-eval'",
     ["style-src 'self'", ...styleHashes].join(" "),

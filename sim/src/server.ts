@@ -11,6 +11,7 @@ import { isUploadPath, serveUpload } from "./media/uploads.js";
 import { Router, readBody, readBytes, type SimAnswer, type SimRequest, send } from "./router.js";
 import { seedWorld, type World } from "./seed/world.js";
 import { verifySignature } from "./signature.js";
+import { serveForeignPage, serveWebPage } from "./web/web_pages.js";
 
 export type SimOptions = {
   signKey: string;
@@ -18,6 +19,8 @@ export type SimOptions = {
   controlToken?: string;
   port?: number;
   host?: string;
+  /** The second loopback address, whose page must get nothing from the app. */
+  foreignHost?: string;
   log?: (line: string) => void;
 };
 
@@ -25,6 +28,8 @@ export type Sim = {
   url: string;
   /** What a caller of the test controls presents in the x-sim-control header. */
   controlToken: string;
+  /** The origin of the page of another party that tries the app's bridges. */
+  foreignUrl: string;
   world: World;
   router: Router;
   close(): Promise<void>;
@@ -75,6 +80,7 @@ export async function startSim(options: SimOptions): Promise<Sim> {
       // pictures and videos are loaded by views, which cannot sign
       if (isMediaPath(url.pathname)) return serveMedia(url, res);
       if (isUploadPath(url.pathname)) return serveUpload(world, url, res);
+      if (serveWebPage(url, res)) return;
       // the carrier's one-tap service is another party: it does not sign as the operator's API does
       const unsigned = url.pathname.startsWith(CARRIER_PREFIX);
       if (!unsigned && !url.pathname.startsWith("/api/")) return send(res, { status: 404, body: "not found" });
@@ -109,19 +115,42 @@ export async function startSim(options: SimOptions): Promise<Sim> {
     }
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? "127.0.0.1", resolve));
-  const address = server.address() as AddressInfo;
-  const simUrl = `http://127.0.0.1:${address.port}`;
-  seedAppver(world, simUrl);
+  const foreign: Server = createServer((req, res) => {
+    if (!serveForeignPage(new URL(req.url ?? "/", "http://foreign"), res))
+      send(res, { status: 404, body: "not found" });
+  });
+
+  await listen(server, options.port ?? 0, options.host ?? "127.0.0.1");
+  const foreignHost = options.foreignHost ?? "127.0.0.2";
+  await listen(foreign, 0, foreignHost);
+  const simUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const foreignUrl = `http://${foreignHost}:${(foreign.address() as AddressInfo).port}`;
+  seedAppver(world, simUrl, foreignUrl);
   return {
     url: simUrl,
     controlToken,
+    foreignUrl,
     world,
     router,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: async () => {
+      await Promise.all([stop(server), stop(foreign)]);
+    },
   };
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+}
+
+function stop(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
 }

@@ -2,13 +2,14 @@
 import type { World } from "../seed/world.js";
 import { languageFiles } from "./language_files.js";
 
-export function seedAppver(world: World, apiOrigin: string): void {
+/** `platformOrigin`: the partner platform's host, a site that is not the operator's. */
+export function seedAppver(world: World, apiOrigin: string, platformOrigin: string = apiOrigin): void {
   const files: Record<string, unknown> = {
     "app_host.json": {
       host: apiOrigin,
       web: apiOrigin,
       activity: apiOrigin,
-      lumora: apiOrigin,
+      lumora: platformOrigin,
       cdn: apiOrigin,
       upgrade: apiOrigin,
     },

@@ -1,2 +1,4 @@
 export { GiftboxClient } from "./client/giftbox_client";
+export type { GiftBoxActivityValues } from "./dialog/gifbox_activity_values";
+export { showGiftBoxActivityDialog } from "./dialog/show_activity_dialog";
 export { GetGifboxDialog } from "./widget/get_gifbox_dialog";

@@ -1,2 +1,2 @@
 export { HomeCtrl } from "./ctrl/home_ctrl";
-export { LinkJumpUtils, type LinkRecord } from "./link_jump_util";
+export { decodeBase64Text, type LinkJumpDeps, LinkJumpUtils } from "./link_jump_util";

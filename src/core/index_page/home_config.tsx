@@ -3,8 +3,10 @@ import type { ReactNode } from "react";
 import type { DeployNavi } from "../../comm/entity/app_deploy_entity";
 import { MainTabs } from "../../constant/common_enum";
 import type { MainTabInfo, TabIcons } from "../../ctrl/main_tab_info";
+import { LazyRoutePage } from "../../routers/arouter/lazy_page";
 import { createStandIn } from "../../routers/arouter/stand_in";
 import { NullState } from "../../widgets/state/null_state";
+import { loadAppletWebViewWidget } from "../webview";
 
 export type { MainTabInfo, TabIcons };
 
@@ -47,7 +49,12 @@ export function indexTabbuilder(type: unknown, params: unknown): ReactNode {
     case 5:
       return page("RankingPage", { index: 1 });
     case 6:
-      return page("AppletWebViewWidget", { url: typeof params === "string" ? params : "", isTab: true });
+      return (
+        <LazyRoutePage
+          load={loadAppletWebViewWidget}
+          pageProps={{ url: typeof params === "string" ? params : null, fillHeight: true }}
+        />
+      );
     default:
       return (
         <div style={{ display: "flex", height: "100%", alignItems: "center", justifyContent: "center" }}>

@@ -2,6 +2,7 @@
 import { createElement } from "react";
 import { appEnv } from "../../comm/app_env_config";
 import { SplashPage } from "../../core/splash/page/splash_page";
+import { Loading } from "../../widgets/state/loading";
 import { lazyPageRoute } from "../arouter/lazy_route";
 import {
   lenientInt,
@@ -41,6 +42,43 @@ function developerOnly(name: string, open: RouteBuilder): RouteRow {
   return [name, builder];
 }
 
+function readWebviewArgs(m: RouteArgs) {
+  return {
+    title: readText(m, "title"),
+    url: readText(m, "url"),
+    titleColor: readColor(m, "titleColor"),
+    bgColor: readColor(m, "bgColor"),
+    jsChannelType: readInt(m, "jsChannelType", 0),
+  };
+}
+
+/** The page takes its title from the document: `title` is read and not passed. */
+function readAppletArgs(m: RouteArgs) {
+  readText(m, "title");
+  return { url: readText(m, "url") };
+}
+
+function readInappArgs(m: RouteArgs) {
+  return { title: readText(m, "title"), url: readText(m, "url") };
+}
+
+function readHallArgs(m: RouteArgs) {
+  readBool(m, "isSaveImg");
+  readText(m, "title");
+  return { url: readText(m, "url"), isTDLoading: readBool(m, "isTDLoading", false) };
+}
+
+function readHuifuArgs(m: RouteArgs) {
+  return { url: readText(m, "url"), title: readText(m, "title"), backToPop: readBool(m, "backToPop", false) };
+}
+
+// the applet page's own loading dots, drawn at once while its module arrives
+const appletLoading = createElement(
+  "div",
+  { "data-testid": "applet-route-loading", style: { position: "absolute", inset: 0, background: "#0E1015" } },
+  createElement(Loading, { topSpace: 10 }),
+);
+
 const loadDebugPage = () => import("../../core/debug/page/debug_page").then((m) => m.DebugPage);
 const loadCheckPage = () => import("../../core/check/network_check_page").then((m) => m.NetworkCheckPage);
 
@@ -54,26 +92,35 @@ export const getCommonRouter = routeTable(() => [
     isChangeBrightness: readBool(m, "isChangeBrightness", false),
     pageType: readInt(m, "pageType", 1),
   })),
-  mapRoute("AppRoute://common/webview", "WebviewPage", (m) => ({
-    title: readText(m, "title"),
-    url: readText(m, "url"),
-    titleColor: readColor(m, "titleColor"),
-    bgColor: readColor(m, "bgColor"),
-    jsChannelType: readInt(m, "jsChannelType", 0),
-  })),
-  mapRoute("AppRoute://common/webview/applet", "AppletWebviewPage", (m) => {
-    readText(m, "title");
-    return { url: readText(m, "url") };
-  }),
-  mapRoute("AppRoute://common/inappWebviewPage", "InappWebviewPage", (m) => ({
-    title: readText(m, "title"),
-    url: readText(m, "url"),
-  })),
-  mapRoute("AppRoute://common/webview/3d", "ThreeDHallWebview", (m) => {
-    readBool(m, "isSaveImg");
-    readText(m, "title");
-    return { url: readText(m, "url"), isTDLoading: readBool(m, "isTDLoading", false) };
-  }),
+  [
+    "AppRoute://common/webview",
+    lazyPageRoute(
+      () => import("../../core/webview/page/webview_page").then((m) => m.WebviewPage),
+      (args) => readWebviewArgs(toArgsMap(args)),
+    ),
+  ],
+  [
+    "AppRoute://common/webview/applet",
+    lazyPageRoute(
+      () => import("../../core/webview/page/applet_webview_page").then((m) => m.AppletWebviewPage),
+      (args) => readAppletArgs(toArgsMap(args)),
+      appletLoading,
+    ),
+  ],
+  [
+    "AppRoute://common/inappWebviewPage",
+    lazyPageRoute(
+      () => import("../../core/webview/page/inapp_webview_page").then((m) => m.InappWebviewPage),
+      (args) => readInappArgs(toArgsMap(args)),
+    ),
+  ],
+  [
+    "AppRoute://common/webview/3d",
+    lazyPageRoute(
+      () => import("../../core/webview/page/webview_3d_page").then((m) => m.ThreeDHallWebview),
+      (args) => readHallArgs(toArgsMap(args)),
+    ),
+  ],
   mapRoute("AppRoute://common/preview3D", "CommonPreviewThreeD", (m) => ({ url: readText(m, "url") })),
   plainRoute("AppRoute://common/scanQrCode", "ScanQrCode"),
   mapRoute("AppRoute://common/openCardDetail", "OpenCardDetail", (m) => ({
@@ -125,9 +172,11 @@ export const getCommonRouter = routeTable(() => [
   plainRoute("AppRoute://commom/vote", "VoteIndex"),
   plainRoute("AppRoute://commom/space", "SpaceIndexPage"),
   developerOnly("AppRoute://app/check", lazyPageRoute(loadCheckPage)),
-  mapRoute("AppRoute://commom/huifu/webview", "HuifuWebViewPage", (m) => ({
-    url: readText(m, "url"),
-    title: readText(m, "title"),
-    backToPop: readBool(m, "backToPop", false),
-  })),
+  [
+    "AppRoute://commom/huifu/webview",
+    lazyPageRoute(
+      () => import("../../core/webview/page/huifu_webview_page").then((m) => m.HuifuWebViewPage),
+      (args) => readHuifuArgs(toArgsMap(args)),
+    ),
+  ],
 ]);

@@ -101,6 +101,21 @@ export const ImageUtils = {
     return decodeImage(url);
   },
 
+  /** The network picture re-encoded as PNG; its host must allow the read (CORS), as an image host does. */
+  async networkImagePng(url: string): Promise<Uint8Array> {
+    const image = new Image();
+    image.crossOrigin = "anonymous";
+    image.src = url;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    canvas.getContext("2d")?.drawImage(image, 0, 0);
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png"));
+    if (!blob) throw new Error("image encoding failed");
+    return new Uint8Array(await blob.arrayBuffer());
+  },
+
   async loadImageFile(file: Blob): Promise<HTMLImageElement> {
     const address = URL.createObjectURL(file);
     try {

@@ -6,6 +6,7 @@ import {
   isSecretKey,
   REDACT_DEPTH,
   redact,
+  redactAddress,
   redactAnswer,
   redactNamed,
   redactText,
@@ -170,6 +171,17 @@ describe("redaction by road", () => {
     expect(redactNamed("sidStorage", "a1b2c3")).toBe("***");
     expect(redactNamed("themeIndex", "dark")).toBe("dark");
     expect(redactNamed("userInfoStorage", '{"sid":"s1","nickName":"n"}')).toBe('{"sid":"***","nickName":"n"}');
+  });
+});
+
+describe("redactAddress", () => {
+  it.each([
+    ["https://m.example/solicitude-invite?token=s3cret", "https://m.example/solicitude-invite"],
+    ["https://m.example/a?x=1&token=s3cret&pj_tkt=sess&sid=s", "https://m.example/a?x=1"],
+    ["http://127.0.0.1:9/a?isNav=1", "http://127.0.0.1:9/a?isNav=1"],
+    ["not an address token=s3cret", "not an address token=***"],
+  ])("%s", (address, logged) => {
+    expect(redactAddress(address)).toBe(logged);
   });
 });
 

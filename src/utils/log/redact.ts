@@ -7,6 +7,7 @@ const SECRET_KEYS = new Set([
   "sid",
   "sidmd5",
   "sidstorage",
+  "pjtkt",
   "cookie",
   "setcookie",
   "validate",
@@ -184,6 +185,18 @@ function jsonForm(value: object): unknown {
 /** A value kept under a name (a stored preference, a setting) for a log: hidden whole when the name is a secret's. */
 export function redactNamed(name: string, text: string): string {
   return isSecretKey(name) ? REDACTED : redactText(text);
+}
+
+/** An address fit for a log: every query parameter that names a secret (token, session, ticket) left out. */
+export function redactAddress(address: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return redactText(address);
+  }
+  for (const key of [...url.searchParams.keys()]) if (isSecretKey(key)) url.searchParams.delete(key);
+  return redactText(url.href);
 }
 
 /** Redacts a text, or a JSON-like value (keys matched case-insensitively). */

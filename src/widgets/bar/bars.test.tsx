@@ -34,6 +34,13 @@ describe("CommonAppBar", () => {
     expect(appNavigator.stack).toHaveLength(1);
     act(() => appNavigator.removeRoute(appNavigator.stack[0]));
   });
+
+  it("a tap on the back glyph itself runs the back action once", () => {
+    let backs = 0;
+    render(<CommonAppBar backCallback={() => backs++} />);
+    fireEvent.click(screen.getByTestId("bar-back").querySelector("[data-glyph]") as Element);
+    expect(backs).toBe(1);
+  });
 });
 
 describe("CommonScrollAppBar", () => {

@@ -79,12 +79,14 @@ export function CommonAppBar({
   iconColor = 0xffffffff,
   action,
 }: CommonAppBarProps) {
+  const tap = () => (backCallback ? backCallback() : maybePop());
   const back = (
     <div
-      onClick={() => (backCallback ? backCallback() : maybePop())}
+      onClick={tap}
       style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", paddingLeft: backButton ? 0 : 15 }}
     >
-      {backButton ?? MyIcons.iconButtonBack(iconColor, 15)}
+      {/* the glyph takes its own taps, so it must run the same action */}
+      {backButton ?? MyIcons.iconButtonBack(iconColor, 15, { onClick: tap })}
     </div>
   );
   return (

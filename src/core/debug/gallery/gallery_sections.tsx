@@ -7,6 +7,7 @@ import { DialogsSection } from "./dialogs_section";
 import { InputsSection } from "./inputs_section";
 import { MediaSection } from "./media_section";
 import { PagedListSection } from "./paged_list_section";
+import { WebViewsSection } from "./web_views_section";
 
 export type GallerySection = { id: string; title: string; Component: ComponentType };
 
@@ -18,4 +19,5 @@ export const gallerySections: GallerySection[] = [
   { id: "bars", title: "顶栏", Component: BarsSection },
   { id: "inputs", title: "输入与按钮", Component: InputsSection },
   { id: "media", title: "媒体与分享", Component: MediaSection },
+  { id: "web", title: "网页", Component: WebViewsSection },
 ];

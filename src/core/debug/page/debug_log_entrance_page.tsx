@@ -4,8 +4,8 @@ import type { ReactNode } from "react";
 import { observer } from "../../../platform/observables";
 import { AppRoutes } from "../../../routers/app_router";
 import { logsEventSer } from "../../../utils/log/logs_event_ser";
+import { useDrag } from "../../../widgets/layout/use_drag";
 import type { DebugLogEntranceStore } from "../store/debug_log_store";
-import { useDrag } from "./use_drag";
 
 export const DEBUG_PAGE_ROUTE = "AppRoute://test";
 

@@ -1,7 +1,7 @@
 // The floating frame-rate badge: current and average rate of real frames, coloured by the newest frame time.
 import { useEffect, useState } from "react";
+import { useDrag } from "../../../widgets/layout/use_drag";
 import { FpsMonitor, fpsBadgeText } from "../ctrl/fps_monitor";
-import { useDrag } from "./use_drag";
 
 const REFRESH_MS = 500;
 

@@ -1,9 +1,9 @@
 // The floating request-log window: a draggable title with the count, clear and close, over the request list.
 import { observer } from "../../../platform/observables";
+import { useDrag } from "../../../widgets/layout/use_drag";
 import { LogDataCtrl } from "../ctrl/log_data_ctrl";
 import type { DebugLogEntranceStore } from "../store/debug_log_store";
 import { NetworkLogMainPage } from "./network_log_main";
-import { useDrag } from "./use_drag";
 
 const icon = { background: "none", border: 0, color: "#fff", fontSize: 14, padding: "0 6px" } as const;
 

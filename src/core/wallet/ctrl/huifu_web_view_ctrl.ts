@@ -1,4 +1,0 @@
-// Holds no state yet; its screens arrive with their feature.
-export class HuifuWebViewCtrl {
-  onClose(): void {}
-}

@@ -1,1 +1,0 @@
-export { HuifuWebViewCtrl } from "./ctrl/huifu_web_view_ctrl";

@@ -1,0 +1,9 @@
+// The arguments callers build to open a work's detail page.
+import { ProductConf } from "../constant/common_config";
+
+export const PRODUCT_DETAIL_ROUTE = "AppRoute://product/detail";
+
+/** {id, type, file}: `file` is the index of the media kind that the type text names (image, video, 3D). */
+export function routerToMap(fileType: string | null | undefined, id: number, type: number) {
+  return { id, type, file: ProductConf.fileType(fileType).index };
+}
