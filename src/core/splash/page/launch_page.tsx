@@ -1,6 +1,7 @@
 // The launch page: the stored advert with its skip countdown; on the very first launch the consent dialog first.
 import { useEffect, useRef, useState } from "react";
 import { appClock, type TimerHandle } from "../../../platform/clock";
+import { CachedImg } from "../../../utils/image/cached_img";
 import { logs } from "../../../utils/log/logs";
 import { StorageManager } from "../../../utils/storage/storage_manager";
 import type { SplashCtrl } from "../ctrl/splash_ctrl";
@@ -132,14 +133,14 @@ function AdvertView({ image, onTap }: { image: string; onTap: () => void }) {
       </svg>
     );
   }
+  const network = /^https?:\/\//i.test(image);
   return (
-    <img
-      data-testid="launch-advert"
-      src={image}
-      alt=""
-      onClick={onTap}
-      onKeyDown={undefined}
-      style={{ ...fill, objectFit: "cover" }}
-    />
+    <div data-testid="launch-advert" data-src={image} onClick={onTap} onKeyDown={undefined} style={fill}>
+      {network ? (
+        <CachedImg url={image} alt="" style={{ ...fill, objectFit: "cover" }} />
+      ) : (
+        <img src={image} alt="" style={{ ...fill, objectFit: "cover" }} />
+      )}
+    </div>
   );
 }
