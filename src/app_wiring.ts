@@ -8,8 +8,10 @@ import { appEnv } from "./comm/app_env_config";
 import { AppUpdaterService } from "./core/app_updater";
 import { LinkJumpUtils } from "./core/home";
 import { appDeployFeatures } from "./core/index_page";
+import { WatchwordArtworkResp, WatchwordUserResp } from "./core/lucky_pkg";
 import { LumoraClient } from "./core/lumora";
 import { MessageCenterClient, MessageCenterCtrl } from "./core/message_center";
+import { WatchwordRedpktResp } from "./core/red_packet";
 import { setIntroPageLoader } from "./core/splash";
 import { AppBadgeCtrl } from "./ctrl/app_badge_ctrl";
 import { setDialogQueueFeatures } from "./ctrl/app_dialog_ctrl";
@@ -29,6 +31,7 @@ import { setLoginCheck } from "./routers/interceptors";
 import { appRouteTables, shellPageLoaders } from "./routers/route_tables";
 import { setRouteTables } from "./routers/route_tables_port";
 import { setAppServices } from "./utils/app/app_services_port";
+import { setWatchwordRecords } from "./utils/app/watchword_records_port";
 import { AppErrorTool } from "./utils/http/app_error_tool";
 import { setHttpEffects } from "./utils/http/http_effects";
 import { setCookieLanguage } from "./utils/http_interceptor/app_cookie_manager";
@@ -83,6 +86,11 @@ function wireHelpers(): void {
         AppDialog.showGlobalAlert(createElement(SetTransactionPwdTipDialog)),
       ),
     tokenSource: () => new LoginRepository(),
+  });
+  setWatchwordRecords({
+    artwork: (data) => WatchwordArtworkResp.fromJson(data),
+    user: (data) => WatchwordUserResp.fromJson(data),
+    redPacket: (data) => WatchwordRedpktResp.fromJson(data),
   });
 }
 

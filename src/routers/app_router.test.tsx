@@ -6,6 +6,7 @@ import { installAppWiring } from "../app_wiring";
 import { createAppEnvBeta1, createAppEnvConfig, setAppEnv } from "../comm/app_env_config";
 import { FileTypeEnum, MainTabs, ProductType } from "../constant/common_enum";
 import { ComplexDetailCtrl } from "../core/complex";
+import { AddNewBankCardVerificationEnum, AddNewBankCardVerificationModel } from "../core/my";
 import { AppRouterCtrl } from "../ctrl/app_router_ctrl";
 import { FakeClock, setAppClock, systemClock } from "../platform/clock";
 import { Navigator } from "../platform/navigator";
@@ -173,6 +174,17 @@ describe("argument reading over the real builders", () => {
     ["AppRoute://common/systemMaintain", undefined, { endTime: "--" }],
     ["AppRoute://address/add", undefined, { addressData: null }],
     ["AppRoute://address/add", { other: 1 }, "not found"],
+    [
+      "AppRoute://my/bank/auth",
+      undefined,
+      { model: new AddNewBankCardVerificationModel(AddNewBankCardVerificationEnum.EditBankCard) },
+    ],
+    [
+      "AppRoute://my/bank/auth",
+      { pageType: AddNewBankCardVerificationEnum.BindBankCard },
+      { model: new AddNewBankCardVerificationModel(AddNewBankCardVerificationEnum.BindBankCard) },
+    ],
+    ["AppRoute://my/bank/auth", { pageType: "AddNewBankCardVerificationEnum.BindBankCard" }, "not found"],
   ])("%s with %j", (name, args, expected) => {
     const built = generate(name, args);
     if (expected === "not found") expect(built.notFound).toBe(true);

@@ -1,6 +1,8 @@
 // Static helpers shared by many modules: the request nonce, URL-safe Base64, JSON texts, upload MIME types.
 import { appEnv } from "../comm/app_env_config";
 import { md5Hex } from "../platform/crypto";
+import { appSystemBars, type SystemBars } from "../platform/system_bars";
+import { appServices, type RouteOpener } from "./app/app_services_port";
 
 const WORD_ALPHABET = "0123456789qwertyuiopasdfghjklzxcvbnmQWERTYUIOPASDFGHJKLZXCVBNM";
 
@@ -119,7 +121,40 @@ export const CommonUtils = {
   trimAll(text: string | null | undefined): string {
     return (text ?? "").replace(/\s+/g, "");
   },
+
+  /** A user's 3D gallery, edge to edge while it is open. */
+  goWebThreeD(id: string | number, title: string, deps: ThreeDDeps = defaultThreeDDeps()): Promise<void> {
+    return openThreeD(CommonUtils.getWebThreeDUrl(id), title, deps);
+  },
+
+  /** A held work previewed in 3D, edge to edge while it is open. */
+  goWebThreeDPreview(id: string | number, title: string, deps: ThreeDDeps = defaultThreeDDeps()): Promise<void> {
+    return openThreeD(CommonUtils.getWebThreeDPreviewUrl(id), title, deps);
+  },
+
+  /** The view saved to the gallery, or with `isUtf8` its PNG bytes; the capture code loads on first use. */
+  async saveScreen(boundary: HTMLElement | null, { isUtf8 = false }: { isUtf8?: boolean } = {}) {
+    const { ImageUtils } = await import("./image/image_utils");
+    return ImageUtils.saveScreen(boundary, { isUtf8 });
+  },
 };
+
+export const THREE_D_HALL_ROUTE = "AppRoute://common/webview/3d";
+
+export type ThreeDDeps = { bars: SystemBars; openRoute: RouteOpener };
+
+function defaultThreeDDeps(): ThreeDDeps {
+  return { bars: appSystemBars(), openRoute: (name, args) => appServices().openRoute(name, args) };
+}
+
+async function openThreeD(url: string, title: string, deps: ThreeDDeps): Promise<void> {
+  deps.bars.hide();
+  try {
+    await deps.openRoute(THREE_D_HALL_ROUTE, { title, url, isTDLoading: true });
+  } finally {
+    deps.bars.show();
+  }
+}
 
 /** Makes Base64 text URL-safe: "+" → "-", "/" → "_", "=" removed. */
 export function urlSateBase64Encode(text: string | null | undefined): string {

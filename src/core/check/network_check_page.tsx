@@ -1,10 +1,10 @@
 // "App Check": device, network, build, user, storage, user agent and web-load facts on one screen, shared as
 // a picture of the whole list.
 import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
+import { captureElementPng } from "../../platform/capture";
 import { registry } from "../../platform/registry";
 import { LogU } from "../../utils/log/log_u";
 import { appBarTitle, CommonAppBar } from "../../widgets/bar/common_app_bar";
-import { captureElementPng } from "../../widgets/share/poster_capture";
 import { NetworkCheckCtrl } from "./ctrl/network_check_ctrl";
 import { sharePicture } from "./ctrl/share_picture";
 import { AppMonitor } from "./widget/app_monitor";

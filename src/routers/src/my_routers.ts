@@ -1,10 +1,12 @@
 // Personal centre, login, orders and pearls.
+import { AddNewBankCardVerificationEnum, AddNewBankCardVerificationModel } from "../../core/my";
 import { AddressItemModel } from "../../models/myModules/address_item_model";
-import { readBool, readInt, readObject, readText } from "../arouter/route_args";
+import { readBool, readEnumValue, readInt, readObject, readText } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
 
 const isEmpty = (map: object) => Object.keys(map).length === 0;
+const bankVerificationTypes = Object.values(AddNewBankCardVerificationEnum);
 
 export const getMyRouter = routeTable(() => [
   plainRoute("AppRoute://my/earning/Record", "EarningRecord"),
@@ -61,7 +63,9 @@ export const getMyRouter = routeTable(() => [
   }),
   plainRoute("AppRoute://service/valueof", "ProofOfValuePage"),
   mapRoute("AppRoute://my/bank/auth", "AddNewBankCardVerification", (m) => ({
-    pageType: m.pageType ?? "AddNewBankCardVerificationEnum.EditBankCard",
+    model: new AddNewBankCardVerificationModel(
+      readEnumValue(m, "pageType", bankVerificationTypes, AddNewBankCardVerificationEnum.EditBankCard),
+    ),
   })),
   mapRoute("AppRoute://my/bank/loading", "BindAgentBankLoading", (m) => ({
     isBackBankInfoPage: readBool(m, "isBackBankInfoPage", true),
