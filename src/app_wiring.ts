@@ -27,6 +27,7 @@ import { AppRoutes } from "./routers/app_router";
 import { setMainPageLoader } from "./routers/arouter/a_router";
 import { setMainPageSources } from "./routers/arouter/main_page_sources";
 import { openNamedRoute } from "./routers/arouter/open_named_route";
+import { setNotFoundPage } from "./routers/inexist_router";
 import { setLoginCheck } from "./routers/interceptors";
 import { appRouteTables, shellPageLoaders } from "./routers/route_tables";
 import { setRouteTables } from "./routers/route_tables_port";
@@ -51,6 +52,7 @@ function wireNavigation(): void {
   setRouteTables(appRouteTables);
   setMainPageLoader(shellPageLoaders.mainIndex);
   setIntroPageLoader(shellPageLoaders.intro);
+  setNotFoundPage(shellPageLoaders.notFound);
   setMainPageSources(appMainPageSources);
   setLoginCheck(() => registered(UserCtrl)?.isLogin ?? false);
 }

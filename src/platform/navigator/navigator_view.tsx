@@ -1,8 +1,65 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, memo, useEffect, useMemo } from "react";
+import {
+  type CSSProperties,
+  memo,
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import type { AppRoute, Navigator } from "./navigator";
 
 const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
+
+/** The barrier of a dialog or sheet that names no colour of its own. */
+export const DEFAULT_BARRIER_COLOR = "rgba(0, 0, 0, 0.5)";
+
+/** A drag of more than this share of the sheet's height closes it. */
+const DRAG_CLOSE_SHARE = 0.3;
+
+function barrierColorOf(route: AppRoute): string {
+  if (route.kind === "popup") return "transparent";
+  return route.barrierColor ?? DEFAULT_BARRIER_COLOR;
+}
+
+/** A sheet that follows a downward drag and closes when let go far enough down. */
+function DraggableSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const [offset, setOffset] = useState(0);
+  const start = useRef<number | null>(null);
+  const moved = useRef(0);
+  const box = useRef<HTMLDivElement>(null);
+  const onDown = (e: PointerEvent<HTMLDivElement>) => {
+    start.current = e.clientY;
+  };
+  const onMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current === null) return;
+    moved.current = Math.max(0, e.clientY - start.current);
+    setOffset(moved.current);
+  };
+  const onUp = () => {
+    if (start.current === null) return;
+    start.current = null;
+    const height = box.current?.offsetHeight ?? 0;
+    if (height > 0 && moved.current > height * DRAG_CLOSE_SHARE) onClose();
+    else setOffset(0);
+    moved.current = 0;
+  };
+  return (
+    <div
+      ref={box}
+      data-testid="sheet-drag"
+      onPointerDown={onDown}
+      onPointerMove={onMove}
+      onPointerUp={onUp}
+      onPointerCancel={onUp}
+      style={{ transform: offset ? `translateY(${offset}px)` : undefined, touchAction: "pan-x" }}
+    >
+      {children}
+    </div>
+  );
+}
 
 /** Index of the lowest route that is drawn: the top page and every dialog above it. */
 function firstVisible(stack: AppRoute[]): number {
@@ -19,6 +76,10 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, navigator }: LayerP
   const onBarrier = () => {
     if (route.barrierDismissible && navigator.top === route) void navigator.back();
   };
+  const dragged = route.kind === "sheet" && route.enableDrag;
+  const onDragClose = () => {
+    if (navigator.top === route) void navigator.back();
+  };
   return (
     <div
       data-route={route.name}
@@ -31,7 +92,7 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, navigator }: LayerP
           data-testid="route-barrier"
           onClick={onBarrier}
           onKeyDown={undefined}
-          style={{ ...layer, background: route.kind === "popup" ? "transparent" : "rgba(0,0,0,0.5)" }}
+          style={{ ...layer, background: barrierColorOf(route) }}
         />
       )}
       <div
@@ -48,7 +109,7 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, navigator }: LayerP
         }
       >
         <div style={overlay ? { pointerEvents: "auto", width: route.kind === "sheet" ? "100%" : undefined } : layer}>
-          {content}
+          {dragged ? <DraggableSheet onClose={onDragClose}>{content}</DraggableSheet> : content}
         </div>
       </div>
     </div>

@@ -2,6 +2,7 @@
 // so the first frame carries neither.
 import { AppRoutes } from "../../../routers/app_router";
 import { AppUtil } from "../../../utils/app/app_util";
+import { DIALOG_BARRIER_COLOR } from "../../../widgets/dialog/dialog_colors";
 import { LinkJumpUtils } from "../../home";
 import type { SplashCtrl } from "../ctrl/splash_ctrl";
 
@@ -16,7 +17,11 @@ export async function showConsent(
     <div data-testid="global-alert" style={{ borderRadius: 10, overflow: "hidden", background: "transparent" }}>
       <AgreenProtocolDialog updater={ctrl.updater} onAgree={onAgree} />
     </div>,
-    { barrierDismissible: false, settings: { name: "Dialog://AgreenProtocolDialog" } },
+    {
+      barrierColor: DIALOG_BARRIER_COLOR,
+      barrierDismissible: false,
+      settings: { name: "Dialog://AgreenProtocolDialog" },
+    },
   );
 }
 
