@@ -9,7 +9,7 @@ export type ForwardRequest = {
 };
 
 export type ForwardAnswer =
-  | { ok: true; response: { status: number; headers: Record<string, string[]>; body: string } }
+  | { ok: true; response: { status: number; statusText: string; headers: Record<string, string[]>; body: string } }
   | { ok: false; kind: "connectTimeout" | "receiveTimeout" | "connectionError" | "refused"; message: string };
 
 export function parseForwardRequest(value: unknown): ForwardRequest | null {
@@ -56,7 +56,7 @@ export async function forwardRequest(request: ForwardRequest): Promise<ForwardAn
     });
     const cookies = res.headers.getSetCookie();
     if (cookies.length > 0) headers["set-cookie"] = cookies;
-    return { ok: true, response: { status: res.status, headers, body } };
+    return { ok: true, response: { status: res.status, statusText: res.statusText, headers, body } };
   } catch (error) {
     if (controller.signal.aborted)
       return { ok: false, kind: phase, message: phase === "connectTimeout" ? "connect timeout" : "receive timeout" };

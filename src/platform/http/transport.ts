@@ -13,6 +13,8 @@ export type TransportRequest = {
 
 export type TransportResponse = {
   status: number;
+  /** The reason phrase of the status line ("OK", "Not Found"); "" when the answer gave none. */
+  statusText?: string;
   /** Lower-case names; every line kept (several set-cookie lines stay apart). */
   headers: HeaderLines;
   body: string;
