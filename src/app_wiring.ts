@@ -8,10 +8,8 @@ import { appEnv } from "./comm/app_env_config";
 import { AppUpdaterService } from "./core/app_updater";
 import { LinkJumpUtils } from "./core/home";
 import { appDeployFeatures } from "./core/index_page";
-import { WatchwordArtworkResp, WatchwordUserResp } from "./core/lucky_pkg";
 import { LumoraClient } from "./core/lumora";
 import { MessageCenterClient, MessageCenterCtrl } from "./core/message_center";
-import { WatchwordRedpktResp } from "./core/red_packet";
 import { setIntroPageLoader } from "./core/splash";
 import { AppBadgeCtrl } from "./ctrl/app_badge_ctrl";
 import { setDialogQueueFeatures } from "./ctrl/app_dialog_ctrl";
@@ -89,10 +87,12 @@ function wireHelpers(): void {
       ),
     tokenSource: () => new LoginRepository(),
   });
+  // the records load with the first recognised watchword
+  const records = () => import("./app_wiring_watchword_records").then((m) => m.watchwordRecordReaders);
   setWatchwordRecords({
-    artwork: (data) => WatchwordArtworkResp.fromJson(data),
-    user: (data) => WatchwordUserResp.fromJson(data),
-    redPacket: (data) => WatchwordRedpktResp.fromJson(data),
+    artwork: async (data) => (await records()).artwork(data),
+    user: async (data) => (await records()).user(data),
+    redPacket: async (data) => (await records()).redPacket(data),
   });
 }
 

@@ -1,6 +1,6 @@
 // A memory picture cache for view tests: every address answers a small picture unless it is listed as failing.
 import type { MediaDownloader } from "../platform/channels/media_download";
-import { MemoryCacheObjectStore } from "../platform/storage";
+import { MemoryCacheObjectStore } from "../platform/storage/cache_object_store";
 import { ExtendedCacheManager } from "../utils/image/extended_cache_manager";
 import { EXTENDED_CACHE_CONFIG, ExtendedCacheUtil } from "../utils/image/extended_cache_util";
 

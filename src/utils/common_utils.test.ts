@@ -85,7 +85,7 @@ describe("the 3D gallery pages", () => {
       return new Promise<unknown>((resolve) => (close = () => resolve(undefined)));
     };
     const done = CommonUtils[operation](7, "展厅", { bars, openRoute });
-    await Promise.resolve();
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(opened).toEqual([
       ["AppRoute://common/webview/3d", { title: "展厅", url: `${appEnv().baseUri}${path}`, isTDLoading: true }],
     ]);

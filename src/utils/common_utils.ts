@@ -1,8 +1,9 @@
 // Static helpers shared by many modules: the request nonce, URL-safe Base64, JSON texts, upload MIME types.
 import { appEnv } from "../comm/app_env_config";
 import { md5Hex } from "../platform/crypto";
-import { appSystemBars, type SystemBars } from "../platform/system_bars";
-import { appServices, type RouteOpener } from "./app/app_services_port";
+import type { ThreeDDeps } from "./common_utils_later";
+
+const later = () => import("./common_utils_later");
 
 const WORD_ALPHABET = "0123456789qwertyuiopasdfghjklzxcvbnmQWERTYUIOPASDFGHJKLZXCVBNM";
 
@@ -123,38 +124,20 @@ export const CommonUtils = {
   },
 
   /** A user's 3D gallery, edge to edge while it is open. */
-  goWebThreeD(id: string | number, title: string, deps: ThreeDDeps = defaultThreeDDeps()): Promise<void> {
-    return openThreeD(CommonUtils.getWebThreeDUrl(id), title, deps);
+  async goWebThreeD(id: string | number, title: string, deps?: ThreeDDeps): Promise<void> {
+    return (await later()).openThreeD(CommonUtils.getWebThreeDUrl(id), title, deps);
   },
 
   /** A held work previewed in 3D, edge to edge while it is open. */
-  goWebThreeDPreview(id: string | number, title: string, deps: ThreeDDeps = defaultThreeDDeps()): Promise<void> {
-    return openThreeD(CommonUtils.getWebThreeDPreviewUrl(id), title, deps);
+  async goWebThreeDPreview(id: string | number, title: string, deps?: ThreeDDeps): Promise<void> {
+    return (await later()).openThreeD(CommonUtils.getWebThreeDPreviewUrl(id), title, deps);
   },
 
   /** The view saved to the gallery, or with `isUtf8` its PNG bytes; the capture code loads on first use. */
   async saveScreen(boundary: HTMLElement | null, { isUtf8 = false }: { isUtf8?: boolean } = {}) {
-    const { ImageUtils } = await import("./image/image_utils");
-    return ImageUtils.saveScreen(boundary, { isUtf8 });
+    return (await later()).ImageUtils.saveScreen(boundary, { isUtf8 });
   },
 };
-
-export const THREE_D_HALL_ROUTE = "AppRoute://common/webview/3d";
-
-export type ThreeDDeps = { bars: SystemBars; openRoute: RouteOpener };
-
-function defaultThreeDDeps(): ThreeDDeps {
-  return { bars: appSystemBars(), openRoute: (name, args) => appServices().openRoute(name, args) };
-}
-
-async function openThreeD(url: string, title: string, deps: ThreeDDeps): Promise<void> {
-  deps.bars.hide();
-  try {
-    await deps.openRoute(THREE_D_HALL_ROUTE, { title, url, isTDLoading: true });
-  } finally {
-    deps.bars.show();
-  }
-}
 
 /** Makes Base64 text URL-safe: "+" → "-", "/" → "_", "=" removed. */
 export function urlSateBase64Encode(text: string | null | undefined): string {

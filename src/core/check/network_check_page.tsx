@@ -73,7 +73,17 @@ export function NetworkCheckPage() {
             onClick={() => void shareByPicture()}
             style={{ background: "none", border: 0, color: "rgba(0,0,0,0.54)", fontSize: 18 }}
           >
-            ⇪
+            <svg
+              width={18}
+              height={18}
+              viewBox="0 0 24 24"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth={2}
+              aria-hidden="true"
+            >
+              <path d="M12 15V4M8 8l4-4 4 4M6 12v7.5h12V12" strokeLinecap="round" strokeLinejoin="round" />
+            </svg>
           </button>
         }
       />

@@ -65,8 +65,10 @@ describe("NavigatorView", () => {
     act(() => void navigator.push({ name: "Dialog://sheet", kind: "sheet", enableDrag, build: () => <p>sheet</p> }));
     const sheet = screen.getByText("sheet");
     Object.defineProperty(sheet.parentElement, "offsetHeight", { configurable: true, value: 1000 });
+    fireEvent.pointerDown(sheet, { clientY: 100 });
+    // the drag's code arrives with the first drag
+    await act(() => import("./sheet_drag"));
     await act(async () => {
-      fireEvent.pointerDown(sheet, { clientY: 100 });
       fireEvent.pointerMove(sheet, { clientY: 100 + distance });
       fireEvent.pointerUp(sheet, { clientY: 100 + distance });
     });

@@ -1,14 +1,5 @@
 import { observer } from "mobx-react-lite";
-import {
-  type CSSProperties,
-  memo,
-  type PointerEvent,
-  type ReactNode,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { type CSSProperties, memo, type PointerEvent, type ReactNode, useEffect, useMemo } from "react";
 import type { AppRoute, Navigator } from "./navigator";
 
 const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
@@ -16,46 +7,20 @@ const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden
 /** The barrier of a dialog or sheet that names no colour of its own. */
 export const DEFAULT_BARRIER_COLOR = "rgba(0, 0, 0, 0.5)";
 
-/** A drag of more than this share of the sheet's height closes it. */
-const DRAG_CLOSE_SHARE = 0.3;
-
 function barrierColorOf(route: AppRoute): string {
   if (route.kind === "popup") return "transparent";
   return route.barrierColor ?? DEFAULT_BARRIER_COLOR;
 }
 
-/** A sheet that follows a downward drag and closes when let go far enough down. */
+/** A sheet that can be dragged down to close; the drag's code loads when the first drag starts. */
 function DraggableSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
-  const [offset, setOffset] = useState(0);
-  const start = useRef<number | null>(null);
-  const moved = useRef(0);
-  const box = useRef<HTMLDivElement>(null);
   const onDown = (e: PointerEvent<HTMLDivElement>) => {
-    start.current = e.clientY;
-  };
-  const onMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (start.current === null) return;
-    moved.current = Math.max(0, e.clientY - start.current);
-    setOffset(moved.current);
-  };
-  const onUp = () => {
-    if (start.current === null) return;
-    start.current = null;
-    const height = box.current?.offsetHeight ?? 0;
-    if (height > 0 && moved.current > height * DRAG_CLOSE_SHARE) onClose();
-    else setOffset(0);
-    moved.current = 0;
+    const sheet = e.currentTarget;
+    const startY = e.clientY;
+    void import("./sheet_drag").then((m) => m.followSheetDrag(sheet, startY, onClose));
   };
   return (
-    <div
-      ref={box}
-      data-testid="sheet-drag"
-      onPointerDown={onDown}
-      onPointerMove={onMove}
-      onPointerUp={onUp}
-      onPointerCancel={onUp}
-      style={{ transform: offset ? `translateY(${offset}px)` : undefined, touchAction: "pan-x" }}
-    >
+    <div data-testid="sheet-drag" onPointerDown={onDown} style={{ touchAction: "pan-x" }}>
       {children}
     </div>
   );

@@ -143,3 +143,14 @@ export class IndexedDbCacheObjectStore implements CacheObjectStore {
     });
   }
 }
+
+let current: CacheObjectStore | null = null;
+
+/** The store of the shared picture cache: IndexedDB in a browser, memory elsewhere. */
+export function appPictureStore(): CacheObjectStore {
+  current ??=
+    typeof globalThis.indexedDB !== "undefined"
+      ? new IndexedDbCacheObjectStore("extended_network_image")
+      : new MemoryCacheObjectStore();
+  return current;
+}

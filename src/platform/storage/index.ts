@@ -1,11 +1,10 @@
-// The device storage of the current run: browser implementations by default, memory ones in tests.
+// The device storage of the current run: browser implementations by default, memory ones in tests. The picture
+// cache's store (cache_object_store) is reached on its own, so start-up does not load it.
 
-import { type CacheObjectStore, IndexedDbCacheObjectStore, MemoryCacheObjectStore } from "./cache_object_store";
 import { type FileStore, IndexedDbFileStore, MemoryFileStore } from "./file_store";
 import { type BoxFactory, LocalStorageBoxes, MemoryBoxes } from "./key_value_box";
 import { LocalStoragePreferences, MemoryPreferences, type PreferencesStore } from "./preferences";
 
-export * from "./cache_object_store";
 export * from "./file_store";
 export * from "./key_value_box";
 export * from "./preferences";
@@ -15,8 +14,6 @@ export type DeviceStorage = {
   boxes: BoxFactory;
   documents: FileStore;
   temporary: FileStore;
-  /** The downloaded pictures of the shared image cache. */
-  pictureCache: CacheObjectStore;
 };
 
 export function memoryStorage(): DeviceStorage {
@@ -25,7 +22,6 @@ export function memoryStorage(): DeviceStorage {
     boxes: new MemoryBoxes(),
     documents: new MemoryFileStore(),
     temporary: new MemoryFileStore(),
-    pictureCache: new MemoryCacheObjectStore(),
   };
 }
 
@@ -35,7 +31,6 @@ export function browserStorage(): DeviceStorage {
     boxes: new LocalStorageBoxes(),
     documents: new IndexedDbFileStore("app_documents"),
     temporary: new IndexedDbFileStore("app_temporary"),
-    pictureCache: new IndexedDbCacheObjectStore("extended_network_image"),
   };
 }
 

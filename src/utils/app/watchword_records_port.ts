@@ -2,11 +2,11 @@
 // wiring root installs their readers.
 import { definePort } from "../../platform/port";
 
-/** Each reads the share lookup's `data` strictly; a value of a wrong kind fails. */
+/** Each reads the share lookup's `data` strictly (the records load on first use); a value of a wrong kind fails. */
 export type WatchwordRecordReaders = {
-  artwork(data: Record<string, unknown>): object;
-  user(data: Record<string, unknown>): object;
-  redPacket(data: Record<string, unknown>): object;
+  artwork(data: Record<string, unknown>): Promise<object>;
+  user(data: Record<string, unknown>): Promise<object>;
+  redPacket(data: Record<string, unknown>): Promise<object>;
 };
 
 const port = definePort<WatchwordRecordReaders>("setWatchwordRecords");

@@ -132,14 +132,14 @@ export class WatchwordUtils {
     const data = answer.data && typeof answer.data === "object" ? (answer.data as Record<string, unknown>) : {};
     const records = this.deps.records();
     if (resp.type === 2 || resp.type === 4) {
-      await this.deps.openRoute(WatchwordPopupRoutes.object, { data: records.artwork(data), type: resp.type });
+      await this.deps.openRoute(WatchwordPopupRoutes.object, { data: await records.artwork(data), type: resp.type });
     } else if (resp.type === 0 || resp.type === 1) {
-      await this.deps.openRoute(WatchwordPopupRoutes.user, { data: records.user(data), type: resp.type });
+      await this.deps.openRoute(WatchwordPopupRoutes.user, { data: await records.user(data), type: resp.type });
     } else if (resp.type === 5) {
       // a user does not see the popup of an own red packet
       const me = this.deps.userId();
       if (me !== null && data.shareUserId === me) return;
-      await this.deps.openRoute(WatchwordPopupRoutes.redPacket, { data: records.redPacket(data) });
+      await this.deps.openRoute(WatchwordPopupRoutes.redPacket, { data: await records.redPacket(data) });
     }
   }
 }

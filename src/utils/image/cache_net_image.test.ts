@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MediaDownloader } from "../../platform/channels/media_download";
-import { MemoryCacheObjectStore, MemoryFileStore } from "../../platform/storage";
+import { MemoryFileStore } from "../../platform/storage";
+import { MemoryCacheObjectStore } from "../../platform/storage/cache_object_store";
 import { CacheNetImage, type ImageCacheDeps } from "./cache_net_image";
 import { CacheUtils } from "./cache_utils";
 import { ExtendedCacheManager } from "./extended_cache_manager";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MediaDownloader } from "../../platform/channels/media_download";
 import { FakeClock } from "../../platform/clock";
-import { MemoryCacheObjectStore } from "../../platform/storage";
+import { MemoryCacheObjectStore } from "../../platform/storage/cache_object_store";
 import { type CacheConfig, ExtendedCacheManager } from "./extended_cache_manager";
 import { EXTENDED_CACHE_CONFIG } from "./extended_cache_util";
 

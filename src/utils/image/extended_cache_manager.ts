@@ -3,7 +3,11 @@
 
 import { appMediaDownloader, type MediaDownloader } from "../../platform/channels/media_download";
 import { appClock } from "../../platform/clock";
-import { type CacheObjectInfo, type CacheObjectStore, deviceStorage } from "../../platform/storage";
+import {
+  appPictureStore,
+  type CacheObjectInfo,
+  type CacheObjectStore,
+} from "../../platform/storage/cache_object_store";
 import { cacheFileName } from "./cache_file_name";
 
 export type CacheConfig = { key: string; stalePeriodMs: number; maxNrOfCacheObjects: number };
@@ -15,7 +19,7 @@ export type CacheManagerDeps = {
 };
 
 export function defaultCacheManagerDeps(): CacheManagerDeps {
-  return { store: () => deviceStorage().pictureCache, download: appMediaDownloader, now: () => appClock().now() };
+  return { store: appPictureStore, download: appMediaDownloader, now: () => appClock().now() };
 }
 
 /** A download that did not give a picture: an error status, or an empty body (status 200). */

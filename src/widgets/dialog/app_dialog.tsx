@@ -1,11 +1,11 @@
 // The entry points every dialog of the app opens through; each resolves with the value its route closed with.
 import type { CSSProperties, ReactElement, ReactNode } from "react";
 import { translate } from "../../assets/translations";
+import { DIALOG_BARRIER_COLOR } from "../../constant/color_resource";
 import { AppRoutes } from "../../routers/app_router";
 import { ArtworkTipDialog, type ArtworkTipQueue } from "./artwork_tip_dialog";
 import { CommDialog } from "./comm_dialog";
 import { CustomConfirmDialog } from "./custom_confirm_dialog";
-import { DIALOG_BARRIER_COLOR } from "./dialog_colors";
 import { DialogSurface } from "./dialog_surface";
 import { viewTypeName } from "./view_type_name";
 

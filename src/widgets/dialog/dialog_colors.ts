@@ -5,6 +5,3 @@ export const DialogColors = {
   secondary: 0xffafafaf,
   separator: 0xff404550,
 } as const;
-
-/** The barrier of the app's dialogs and alerts: black at 70 %. */
-export const DIALOG_BARRIER_COLOR = "rgba(0, 0, 0, 0.7)";

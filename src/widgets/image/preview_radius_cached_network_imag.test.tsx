@@ -16,7 +16,7 @@ afterEach(() => {
 
 function shownPage() {
   const top = navigator.top;
-  return top ? render(<>{top.build()}</>) : null;
+  return top ? render(<div>{top.build()}</div>) : null;
 }
 
 describe("PreviewRadiusCachedNetworkImage", () => {

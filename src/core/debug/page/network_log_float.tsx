@@ -2,6 +2,7 @@
 import { observer } from "../../../platform/observables";
 import { LogDataCtrl } from "../ctrl/log_data_ctrl";
 import type { DebugLogEntranceStore } from "../store/debug_log_store";
+import { ConsoleGlyph } from "../widget/console_glyphs";
 import { NetworkLogMainPage } from "./network_log_main";
 import { useDrag } from "./use_drag";
 
@@ -37,12 +38,14 @@ export function NetWorkLogFloat({ store }: { store: DebugLogEntranceStore }) {
         >
           <LogCount />
         </div>
-        <span style={icon}>▾</span>
+        <span style={icon}>
+          <ConsoleGlyph name="chevronDown" size={14} />
+        </span>
         <button type="button" aria-label="clear log" style={icon} onClick={() => store.clearAll()}>
-          🗑
+          <ConsoleGlyph name="trash" />
         </button>
         <button type="button" aria-label="close log" style={icon} onClick={() => store.toggle()}>
-          ✕
+          <ConsoleGlyph name="close" />
         </button>
       </div>
       <NetworkLogMainPage />

@@ -18,6 +18,7 @@ import { AppDialog } from "../../../widgets/dialog/app_dialog";
 import { AppToast } from "../../../widgets/toast";
 import { LinkJumpUtils } from "../../home";
 import { applyHost, hostOrigin, webAddress } from "../ctrl/host_switch";
+import { ConsoleGlyph } from "../widget/console_glyphs";
 import { consoleButton, consoleInput, consoleText } from "./debug_styles";
 import { EnvAlertDialog } from "./env_alert_dialog";
 
@@ -87,7 +88,7 @@ function ClearableInput({
         onClick={() => onChange("")}
         style={{ ...consoleButton, background: "#444" }}
       >
-        ✕
+        <ConsoleGlyph name="close" size={14} />
       </button>
     </div>
   );

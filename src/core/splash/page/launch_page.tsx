@@ -1,7 +1,6 @@
 // The launch page: the stored advert with its skip countdown; on the very first launch the consent dialog first.
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { appClock, type TimerHandle } from "../../../platform/clock";
-import { CachedImg } from "../../../utils/image/cached_img";
 import { logs } from "../../../utils/log/logs";
 import { StorageManager } from "../../../utils/storage/storage_manager";
 import type { SplashCtrl } from "../ctrl/splash_ctrl";
@@ -114,6 +113,9 @@ export function LaunchPage({ ctrl }: { ctrl: SplashCtrl }) {
 
 const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
 
+// the picture cache loads with the first stored advert, not with the first frame of a first launch
+const CachedImg = lazy(() => import("../../../utils/image/cached_img").then((m) => ({ default: m.CachedImg })));
+
 /** The stored advert's picture, or our drawing for the asset picture. */
 function AdvertView({ image, onTap }: { image: string; onTap: () => void }) {
   if (image === AD_ASSET) {
@@ -137,7 +139,9 @@ function AdvertView({ image, onTap }: { image: string; onTap: () => void }) {
   return (
     <div data-testid="launch-advert" data-src={image} onClick={onTap} onKeyDown={undefined} style={fill}>
       {network ? (
-        <CachedImg url={image} alt="" style={{ ...fill, objectFit: "cover" }} />
+        <Suspense fallback={null}>
+          <CachedImg url={image} alt="" style={{ ...fill, objectFit: "cover" }} />
+        </Suspense>
       ) : (
         <img src={image} alt="" style={{ ...fill, objectFit: "cover" }} />
       )}

@@ -1,8 +1,9 @@
 // What the launch and intro pages open on a tap: the consent dialog and the advert's target. Both load on demand,
 // so the first frame carries neither.
+import { DIALOG_BARRIER_COLOR } from "../../../constant/color_resource";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppUtil } from "../../../utils/app/app_util";
-import { DIALOG_BARRIER_COLOR } from "../../../widgets/dialog/dialog_colors";
+
 import { LinkJumpUtils } from "../../home";
 import type { SplashCtrl } from "../ctrl/splash_ctrl";
 
