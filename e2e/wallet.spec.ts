@@ -242,3 +242,17 @@ test.describe("wallet balance payment", () => {
     expect(balance(stack)).toBe(12345 - ORDER.amount);
   });
 });
+
+test.describe("on an Android 9 phone", () => {
+  test.use({
+    userAgent: "Mozilla/5.0 (Linux; Android 9; SM-G9600) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36",
+  });
+
+  test("the keyboard sheet takes the screen but 100 pixels", async ({ app, stack }) => {
+    await openPayPage(app, stack);
+    await openKeyboard(app);
+    const box = await sheet(app).boundingBox();
+    const screen = await app.evaluate(() => window.innerHeight);
+    expect(box?.height).toBe(screen - 100);
+  });
+});
