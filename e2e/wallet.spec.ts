@@ -189,6 +189,7 @@ test.describe("wallet balance payment", () => {
     await pay.click();
     await expect(toasts(app).filter({ hasText: "网络繁忙" })).toHaveCount(1);
     await expect(sheet(app)).toHaveCount(0);
+    await expect(toasts(app)).toHaveCount(0, { timeout: 4000 });
 
     // a 5xx of the payment: one message, nothing taken
     simOf(stack).world.faults.set(PAY_PATH, { status: 500, times: 1 });
@@ -197,6 +198,7 @@ test.describe("wallet balance payment", () => {
     await expect(toasts(app).filter({ hasText: "网络繁忙" })).toHaveCount(1);
     await expect(page(app)).toBeVisible();
     expect(balance(stack)).toBe(12345);
+    await expect(toasts(app)).toHaveCount(0, { timeout: 4000 });
 
     // offline while typing: the payment cannot go out; the page stays
     await openKeyboard(app);
