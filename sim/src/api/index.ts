@@ -10,6 +10,7 @@ import { loginRoutes } from "./login.js";
 import { platformServicesRoutes } from "./platform_services.js";
 import { userInfoRoutes } from "./user_info.js";
 import { verificationRoutes } from "./verification.js";
+import { walletRoutes } from "./wallet.js";
 
 export const apiAreas: Array<(router: Router) => void> = [
   curtimeRoutes,
@@ -22,4 +23,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   loginRoutes,
   carrierRoutes,
   verificationRoutes,
+  walletRoutes,
 ];
