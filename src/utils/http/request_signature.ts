@@ -1,5 +1,5 @@
 // The request signature both request roads send: HMAC-SHA256 over the sorted signed headers, URL-safe Base64.
-import { base64Encode, hmacSha256, utf8Bytes } from "../../platform/crypto";
+import { base64Encode, hmacSha256, utf8Bytes } from "../../platform/crypto/hash";
 import { requiredSetting } from "../../platform/settings";
 import { CommonUtils } from "../common_utils";
 
