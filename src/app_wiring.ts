@@ -4,6 +4,7 @@
 import { createElement } from "react";
 import { appHttpEffects } from "./app_wiring_http_effects";
 import { appMainPageSources } from "./app_wiring_main_page";
+import { loadCompiledTexts } from "./assets/translations";
 import { appEnv } from "./comm/app_env_config";
 import { AppUpdaterService } from "./core/app_updater";
 import { LinkJumpUtils } from "./core/home";
@@ -19,6 +20,7 @@ import { setDeployFeatures } from "./ctrl/deploy_features_port";
 import { setMessageCenter } from "./ctrl/message_center_port";
 import { setPartnerPlatform } from "./ctrl/partner_platform_port";
 import { UserCtrl } from "./ctrl/user_ctrl";
+import { holdRequestsUntil } from "./platform/http";
 import { type RegistryKey, registry } from "./platform/registry";
 import { LoginRepository } from "./repository/login_repository";
 import { AppRoutes } from "./routers/app_router";
@@ -26,12 +28,13 @@ import { setMainPageLoader } from "./routers/arouter/a_router";
 import { setMainPageSources } from "./routers/arouter/main_page_sources";
 import { openNamedRoute } from "./routers/arouter/open_named_route";
 import { setLoginCheck } from "./routers/interceptors";
-import { appRouteTables, shellPageLoaders } from "./routers/route_tables";
 import { setRouteTables } from "./routers/route_tables_port";
+import { firstRouteTables, shellPageLoaders } from "./routers/src/root_routers";
 import { setAppServices } from "./utils/app/app_services_port";
 import { AppErrorTool } from "./utils/http/app_error_tool";
 import { setHttpEffects } from "./utils/http/http_effects";
 import { setCookieLanguage } from "./utils/http_interceptor/app_cookie_manager";
+import { logs } from "./utils/log/logs";
 import { setUserGate } from "./utils/user_util";
 import { setServerClock } from "./widgets/countdown/server_time_source";
 import { setBuyTipsReview } from "./widgets/select/comm_buy_tips_view";
@@ -45,7 +48,11 @@ function registered<T>(type: RegistryKey<T>): T | null {
 }
 
 function wireNavigation(): void {
-  setRouteTables(appRouteTables);
+  // the first frame has the first route alone; every other table loads after it, or with the first name it lacks
+  setRouteTables({
+    first: firstRouteTables,
+    all: () => import("./routers/route_tables").then((m) => m.appRouteTables),
+  });
   setMainPageLoader(shellPageLoaders.mainIndex);
   setIntroPageLoader(shellPageLoaders.intro);
   setMainPageSources(appMainPageSources);
@@ -128,6 +135,29 @@ function wireAppControllers(): void {
 function wireWidgets(): void {
   setServerClock(() => registered(AppSysCtrl));
   setBuyTipsReview(() => registered(AppUpdaterService) ?? {});
+}
+
+let releaseRequests: (() => void) | null = null;
+
+/**
+ * Start-up's requests wait for the first frame, or for `maxMs` when it never comes; the browser's process entry
+ * asks for this before start-up.
+ */
+export function holdRequestsForFirstFrame(maxMs: number): void {
+  holdRequestsUntil(
+    new Promise<void>((resolve) => {
+      releaseRequests = resolve;
+      setTimeout(resolve, maxMs);
+    }),
+  );
+}
+
+/** The first frame is on screen: held requests go, and the route tables and texts it did not draw load. */
+export function onFirstFrame(): void {
+  releaseRequests?.();
+  releaseRequests = null;
+  void AppRoutes.loadRouteTables().catch((error: unknown) => logs(`route tables: ${String(error)}`));
+  void loadCompiledTexts().catch((error: unknown) => logs(`texts: ${String(error)}`));
 }
 
 /** Installs every port; runs before any other start-up step. */

@@ -11,7 +11,6 @@ import { LoginStore } from "../store/commonModules/login_store";
 import type { UserExtraInfo } from "../store/commonModules/user_extra_info";
 import { UserExtraInfo as UserExtraInfoRecord } from "../store/commonModules/user_extra_info";
 import type { UserInfoAuthModel } from "../store/commonModules/user_info_auth_model";
-import { JpushUtils } from "../utils/app/jpush_utils";
 import type { DataResponse } from "../utils/http/data_response";
 import { CODE_OK } from "../utils/http/reserved_codes";
 import { WiraUtils } from "../utils/http/wira_utils";
@@ -44,7 +43,7 @@ export function defaultUserCtrlDeps(): UserCtrlDeps {
     getDidUser: () => partnerPlatform().userInfo(),
     spCookie: () => WiraUtils.spCookie(),
     clearCookies: () => WiraUtils.clearCookies(),
-    deleteAlias: () => JpushUtils.instance.deleteAlias(),
+    deleteAlias: () => import("../utils/app/jpush_utils").then(({ JpushUtils }) => JpushUtils.instance.deleteAlias()),
     toast: (text) => void AppToast.showText(text),
   };
 }

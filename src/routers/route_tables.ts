@@ -1,7 +1,5 @@
-// Every module's route table, in merge order, and the two shell pages that have no route name of their own;
-// the wiring root hands them to the navigation API and the splash.
-import type { MainPageLoader } from "./arouter/a_router";
-import type { PageLoader } from "./arouter/lazy_page";
+// Every module's route table, in merge order; the wiring root hands the navigation API a loader of them, which
+// runs after the first frame (or when a name is opened before then).
 import type { RouteTables } from "./route_tables_port";
 import { getBlindboxRouter } from "./src/box_routers";
 import { getCabintRouter } from "./src/cabint_routers";
@@ -20,6 +18,7 @@ import { getPrivilageRouter } from "./src/privilage_routers";
 import { getPublicFirstRouter } from "./src/public_first_routers";
 import { getRedpkgRouter } from "./src/redpkg_routers";
 import { getRevAppRouter } from "./src/rev_routers";
+import { getRootRouter } from "./src/root_routers";
 import { getSynthesisRouter } from "./src/synthesis_routers";
 import { getWalletRouter } from "./src/wallet_routers";
 
@@ -31,6 +30,7 @@ export const appRouteTables: RouteTables = {
     getCupboardRouter,
     getFindRouter,
     getPrivilageRouter,
+    getRootRouter,
     getCommonRouter,
     getWalletRouter,
     getLumoraRouter,
@@ -46,9 +46,4 @@ export const appRouteTables: RouteTables = {
     getCabintRouter,
   ],
   home: getHomeRouter,
-};
-
-export const shellPageLoaders: { mainIndex: MainPageLoader; intro: PageLoader<object> } = {
-  mainIndex: () => import("../core/index_page/page/main_index_page").then((m) => m.MainIndexPage),
-  intro: () => import("../core/splash/page/intro_page").then((m) => m.IntroPage),
 };

@@ -1,5 +1,6 @@
 // A small HTTP client with an interceptor chain, time-outs and cancel tokens over a Transport.
 import type { CancelToken } from "./cancel_token";
+import { requestHold } from "./request_hold";
 import type { HeaderLines, Transport } from "./transport";
 import { TransportError } from "./transport";
 
@@ -118,6 +119,8 @@ export class HttpClient {
   }
 
   async request<T = unknown>(method: string, path: string, call: CallOptions = {}): Promise<HttpResponse<T>> {
+    const hold = requestHold();
+    if (hold) await hold;
     let options: RequestOptions = {
       method: method.toUpperCase(),
       path,

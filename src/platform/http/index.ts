@@ -4,6 +4,7 @@ import type { Transport } from "./transport";
 
 export * from "./cancel_token";
 export * from "./http_client";
+export { holdRequestsUntil } from "./request_hold";
 export * from "./transport";
 
 let current: Transport | null = null;

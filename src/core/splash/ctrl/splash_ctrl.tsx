@@ -48,10 +48,6 @@ function unnamedPage(page: ReactNode): RouteSpec {
   return { name: "", kind: "page", build: () => wrapped };
 }
 
-function namedRoute(name: string): RouteSpec {
-  return AppRoutes.onGenerateRoute({ name }) ?? AppRoutes.onUnknownRoute({ name });
-}
-
 export class SplashCtrl {
   openScreen: OpenScreenResp = OpenScreenResp.fromJson({});
   readonly updater: AppUpdaterService;
@@ -119,7 +115,7 @@ export class SplashCtrl {
       return;
     }
     if (!StorageManager.sidStorage.exist()) {
-      replaceSplash(namedRoute(LOGIN_ROUTE));
+      replaceSplash(await AppRoutes.namedRoute(LOGIN_ROUTE));
       return;
     }
     if (this.updater.getInStore) {
