@@ -10,7 +10,8 @@ import { AppUpdaterService } from "./core/app_updater";
 import { LinkJumpUtils } from "./core/home";
 import { appDeployFeatures } from "./core/index_page";
 import { LumoraClient } from "./core/lumora";
-import { MessageCenterClient, MessageCenterCtrl } from "./core/message_center";
+import { MessageCenterClient } from "./core/message_center";
+import { MessageCenterCtrlKey } from "./core/registry_keys";
 import { setIntroPageLoader } from "./core/splash";
 import { AppBadgeCtrl } from "./ctrl/app_badge_ctrl";
 import { setDialogQueueFeatures } from "./ctrl/app_dialog_ctrl";
@@ -102,8 +103,8 @@ function wireAppControllers(): void {
     messageReadFlag: () => MessageCenterClient.acquire().messageReadFlag(),
     messageRead: (body) => MessageCenterClient.acquire().messageRead(body),
     cleanUnreadByMessageType: (type) => {
-      if (!registry.isBuilt(MessageCenterCtrl)) return;
-      const center = registry.find(MessageCenterCtrl) as {
+      if (!registry.isBuilt(MessageCenterCtrlKey)) return;
+      const center = registry.find(MessageCenterCtrlKey) as {
         isInit?: boolean;
         cleanUnreadByMessageType?(t: number): void;
       };

@@ -10,6 +10,7 @@ import type { DataResponse } from "../utils/http/data_response";
 import { CODE_OK } from "../utils/http/reserved_codes";
 import { logs } from "../utils/log/logs";
 import type { DialogQueue } from "./dialog_queue";
+import { AppDialogCtrlKey } from "./registry_keys";
 
 export const DialogLevels: readonly DialogLevelModel[] = [
   { level: -1, desc: "强制更新弹窗" },
@@ -59,6 +60,10 @@ const levelOf = (level: number) => DialogLevels.find((d) => d.level === level) ?
 const shown = (d: DialogLevelModel) => JSON.stringify({ level: d.level, desc: d.desc });
 
 export class AppDialogCtrl implements DialogQueue {
+  // a getter, not a field: a static field would keep the class in every bundle that imports its module
+  static get registryKey() {
+    return AppDialogCtrlKey;
+  }
   dialogList: DialogLevelModel[] = [];
   hasArtworkTip = false;
   artworkTipText = "";

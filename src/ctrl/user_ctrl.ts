@@ -17,6 +17,7 @@ import { WiraUtils } from "../utils/http/wira_utils";
 import { logs } from "../utils/log/logs";
 import { AppToast } from "../widgets/toast";
 import { partnerPlatform } from "./partner_platform_port";
+import { UserCtrlKey } from "./registry_keys";
 
 export const WalletOpenEnum = { unOpen: "unOpen", open: "open", awaiting: "awaiting" } as const;
 export type WalletOpen = (typeof WalletOpenEnum)[keyof typeof WalletOpenEnum];
@@ -71,6 +72,10 @@ function describe(error: unknown): string {
 }
 
 export class UserCtrl {
+  // a getter, not a field: a static field would keep the class in every bundle that imports its module
+  static get registryKey() {
+    return UserCtrlKey;
+  }
   loginFlag = false;
   sessionCookie: string | undefined = undefined;
   didUserText = "";
