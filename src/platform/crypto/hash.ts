@@ -7,7 +7,14 @@ const encoder = new TextEncoder();
 const decoder = new TextDecoder("utf-8", { fatal: true });
 
 export function utf8Bytes(text: string): Uint8Array {
-  return encoder.encode(text);
+  // most texts hashed here are ASCII (signed headers, nonces): copied directly, the encoder call is the dearer part
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code > 0x7f) return encoder.encode(text);
+    bytes[i] = code;
+  }
+  return bytes;
 }
 
 /** Decodes UTF-8 strictly: invalid bytes raise instead of turning into replacement characters. */
@@ -56,6 +63,12 @@ export function md5Hex(text: string): string {
 
 export function hmacSha256(key: Uint8Array, message: Uint8Array): Uint8Array {
   return hmac(sha256, key, message);
+}
+
+/** HMAC-SHA256 under one key, the key's pads hashed once: each message then costs only its own blocks. */
+export function hmacSha256With(key: Uint8Array): (message: Uint8Array) => Uint8Array {
+  const keyed = hmac.create(sha256, key);
+  return (message) => keyed.clone().update(message).digest();
 }
 
 export function sha256Hex(text: string): string {
