@@ -87,3 +87,29 @@ export async function heapAfterGc(page: ThrottledPage): Promise<number> {
   if (used === undefined) throw new Error("no JSHeapUsedSize metric");
   return used;
 }
+
+/** Bytes of the live heap after garbage collection by kind: compiled code apart from what the app keeps. */
+export async function heapByKind(page: ThrottledPage): Promise<{ code: number; kept: number }> {
+  await heapAfterGc(page);
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  page.cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  await page.cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  page.cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  const snapshot = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  let code = 0;
+  let kept = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const size = snapshot.nodes[i + sizeAt];
+    if (typeNames[snapshot.nodes[i + typeAt]] === "code") code += size;
+    else kept += size;
+  }
+  return { code, kept };
+}
