@@ -30,10 +30,13 @@ let appInitialised = false;
 export function initApp(): void {
   if (appInitialised) return;
   appInitialised = true;
-  // the push module loads beside the first frames, as its set-up runs
-  void import("./utils/app/jpush_utils")
-    .then(({ JpushUtils }) => JpushUtils.instance.onInit())
-    .catch((error: unknown) => logs(`push set-up: ${String(error)}`));
+  // push set-up runs beside the first frames: its module loads once the first one is on screen
+  afterPaint(
+    () =>
+      void import("./utils/app/jpush_utils")
+        .then(({ JpushUtils }) => JpushUtils.instance.onInit())
+        .catch((error: unknown) => logs(`push set-up: ${String(error)}`)),
+  );
   AnalyticsUtil.init(appAnalytics());
   AnalyticsUtil.logEvent("device");
 }
