@@ -30,7 +30,7 @@ import { setMainPageSources } from "./routers/arouter/main_page_sources";
 import { openNamedRoute } from "./routers/arouter/open_named_route";
 import { setLoginCheck } from "./routers/interceptors";
 import { setRouteTables } from "./routers/route_tables_port";
-import { firstRouteTables, shellPageLoaders } from "./routers/src/root_routers";
+import { firstRouteTables, shellPageLoaders } from "./routers/src/first_routers";
 import { setAppServices } from "./utils/app/app_services_port";
 import { AppErrorTool } from "./utils/http/app_error_tool";
 import { setHttpEffects } from "./utils/http/http_effects";

@@ -5,7 +5,6 @@ import { CommClient } from "../client/comm_client";
 import type { AppIntegralDialogResp } from "../comm/entity/app_integral_dialog_resp";
 import type { DialogLevelModel } from "../models/commonModules/dialog_level_model";
 import { registry } from "../platform/registry";
-import type { DataResponse } from "../utils/http/data_response";
 import { CODE_OK } from "../utils/http/reserved_codes";
 import { logs } from "../utils/log/logs";
 import type { DialogQueue } from "./dialog_queue";

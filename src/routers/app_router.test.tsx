@@ -16,7 +16,7 @@ import { NotFoundPage } from "./inexist_router";
 import { RouteBackResultUtil } from "./route_back_result_util";
 import { type RouteTables, setRouteTables } from "./route_tables_port";
 import { RouterObserver } from "./router_observer";
-import { firstRouteTables } from "./src/root_routers";
+import { firstRouteTables } from "./src/first_routers";
 
 type Built = { notFound: boolean; pageName?: string; args?: Record<string, unknown>; props?: Record<string, unknown> };
 
@@ -261,7 +261,7 @@ describe("the tables the first frame has", () => {
     expect([...AppRoutes.kPageBuilderMap.keys()]).toEqual(["/"]);
     void AppRoutes.toNamed("/");
     expect(navigator.top?.name).toBe("/");
-    const login = AppRoutes.toNamed("AppRoute://login");
+    void AppRoutes.toNamed("AppRoute://login");
     const webview = AppRoutes.toNamed("AppRoute://common/webview");
     expect(navigator.stack.map((r) => r.name)).toEqual(["/"]);
     release(appRouteTables);

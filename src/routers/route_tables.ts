@@ -7,6 +7,7 @@ import { getCommonRouter } from "./src/comm_routers";
 import { getComplexRouter } from "./src/complex_routers";
 import { getCupboardRouter } from "./src/cupboard_routers";
 import { getFindRouter } from "./src/find_routers";
+import { getFirstRouter } from "./src/first_routers";
 import { getGiftboxRouter } from "./src/giftbox_routers";
 import { getHomeRouter } from "./src/home";
 import { getPackRouter } from "./src/lucky_routers";
@@ -18,7 +19,6 @@ import { getPrivilageRouter } from "./src/privilage_routers";
 import { getPublicFirstRouter } from "./src/public_first_routers";
 import { getRedpkgRouter } from "./src/redpkg_routers";
 import { getRevAppRouter } from "./src/rev_routers";
-import { getRootRouter } from "./src/root_routers";
 import { getSynthesisRouter } from "./src/synthesis_routers";
 import { getWalletRouter } from "./src/wallet_routers";
 
@@ -30,7 +30,7 @@ export const appRouteTables: RouteTables = {
     getCupboardRouter,
     getFindRouter,
     getPrivilageRouter,
-    getRootRouter,
+    getFirstRouter,
     getCommonRouter,
     getWalletRouter,
     getLumoraRouter,

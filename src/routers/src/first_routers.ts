@@ -8,10 +8,10 @@ import { routeTable } from "../arouter/route_builder";
 import type { RouteTables } from "../route_tables_port";
 
 // the first route is drawn in the first frame, so it ships with the shell rather than loading on demand
-export const getRootRouter = routeTable(() => [["/", () => createElement(SplashPage)]]);
+export const getFirstRouter = routeTable(() => [["/", () => createElement(SplashPage)]]);
 
 /** The tables present from the start: the first route alone, no name shows the tab shell yet. */
-export const firstRouteTables: RouteTables = { modules: [getRootRouter], home: routeTable(() => []) };
+export const firstRouteTables: RouteTables = { modules: [getFirstRouter], home: routeTable(() => []) };
 
 export const shellPageLoaders: { mainIndex: MainPageLoader; intro: PageLoader<object> } = {
   mainIndex: () => import("../../core/index_page/page/main_index_page").then((m) => m.MainIndexPage),
