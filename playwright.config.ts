@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./scripts/find_chromium.mjs";
+import { PHONE_CONTEXT } from "./scripts/phone_context.mjs";
 
 const chromium = findChromium();
 
@@ -19,12 +20,7 @@ export default defineConfig({
       executablePath: chromium ?? undefined,
       args: ["--enable-unsafe-swiftshader", "--use-angle=swiftshader", "--disable-gpu-sandbox"],
     },
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-    timezoneId: "Asia/Shanghai",
+    ...PHONE_CONTEXT,
     trace: "off",
   },
   projects: [

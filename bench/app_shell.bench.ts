@@ -1,12 +1,11 @@
-// The app shell as a user meets it, with a 4x CPU slowdown, beside a blank React page in the same run: the splash's
-// first frame, and the step from the end of the advert's countdown to the interactive tab shell.
+// The app shell as a user meets it, with a 4x CPU slowdown in the phone context: the step from the end of the
+// advert's countdown to the interactive tab shell, beside a blank React page's first frame in the same run.
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import { type BlankServer, startBlankServer } from "./blank_server";
-import { firstPaint, launchBrowser, median, throttledPage } from "./page_metrics";
-import { reportBench } from "./report";
+import { firstPaint, launchBrowser, SAMPLES, throttledPage } from "./page_metrics";
+import { reportSampled } from "./report";
 
-const RUNS = 5;
 let stack: Stack;
 let blank: BlankServer;
 
@@ -21,18 +20,13 @@ afterAll(async () => {
   await blank.close();
 });
 
-it("the splash's first frame and the shell after the countdown, beside a blank React page", async () => {
+it("the shell after the countdown, beside a blank React page", async () => {
   const browser = await launchBrowser();
   try {
-    const splash: number[] = [];
     const shell: number[] = [];
     const blankTimes: number[] = [];
     // alternate the pages so machine noise falls on all alike
-    for (let i = 0; i < RUNS; i++) {
-      const a = await throttledPage(browser);
-      splash.push(await firstPaint(a, stack.host.url));
-      await a.context().close();
-
+    for (let i = 0; i < SAMPLES; i++) {
       const b = await throttledPage(browser);
       blankTimes.push(await firstPaint(b, blank.url));
       await b.context().close();
@@ -63,10 +57,8 @@ it("the splash's first frame and the shell after the countdown, beside a blank R
       );
       await c.context().close();
     }
-    const base = median(blankTimes);
-    expect(base).toBeGreaterThan(0);
-    reportBench({ name: "splash_first_frame", value: median(splash), baseline: base, unit: "ms", goal: "<= 1.3x" });
-    reportBench({ name: "countdown_to_tab_shell", value: median(shell), baseline: base, unit: "ms" });
+    expect(Math.min(...blankTimes)).toBeGreaterThan(0);
+    reportSampled("countdown_to_tab_shell", shell, blankTimes, "ms");
   } finally {
     await browser.close();
   }

@@ -1,26 +1,17 @@
-// Serves the blank React page of dist-blank, the baseline the app's pages are measured beside.
-import { readFile } from "node:fs/promises";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
-import { extname, join } from "node:path";
+// Serves a bench page built beside the app (the blank React page by default) through the app's own host, so the
+// baselines are served exactly as the app is.
+import { startHost } from "../host/build/host_server.js";
 
 export type BlankServer = { url: string; close(): Promise<void> };
 
-export async function startBlankServer(dir = "dist-blank"): Promise<BlankServer> {
-  const server = createServer(async (req, res) => {
-    const path = req.url === "/" ? "/index.html" : (req.url ?? "/");
-    try {
-      const data = await readFile(join(dir, path));
-      res.setHeader("content-type", extname(path) === ".js" ? "text/javascript" : "text/html");
-      res.end(data);
-    } catch {
-      res.statusCode = 404;
-      res.end();
-    }
-  });
-  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-    close: () => new Promise<void>((r) => server.close(() => r())),
-  };
+export const BLANK_DIST = "dist-bench/blank";
+export const FLOOR_DIST = "dist-bench/floor";
+export const REQUEST_PAGE_DIST = "dist-bench/request_page";
+
+export async function startBlankServer(
+  dir = BLANK_DIST,
+  pageSettings: Record<string, string> = {},
+): Promise<BlankServer> {
+  const host = await startHost({ distDir: dir, pageSettings, allowedOrigins: [] });
+  return { url: `${host.url}/`, close: () => host.close() };
 }

@@ -1,9 +1,18 @@
-// Loads pages in chromium with a 4x CPU slowdown and reads what they cost.
+// Loads pages in chromium as the browser tests see the app (a phone context) with a 4x CPU slowdown, and reads
+// what they cost.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, type CDPSession, chromium, type Page } from "playwright-core";
 import { findChromium } from "../scripts/find_chromium.mjs";
+import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
+
+export { median, type Stats, stats } from "./stats";
+
+export const CPU_SLOWDOWN = 4;
+
+/** Samples per figure; BENCH_SAMPLES may raise it, never below 15. */
+export const SAMPLES = Math.max(15, Number(process.env.BENCH_SAMPLES) || 15);
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
@@ -11,17 +20,25 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, args: ["--enable-unsafe-swiftshader"] });
 }
 
-export async function throttledPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+export type ThrottledPage = Page & { cdp: CDPSession };
+
+/** A page in the browser tests' phone context, its CPU slowed down. */
+export async function throttledPage(browser: Browser): Promise<ThrottledPage> {
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  return page;
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return Object.assign(page, { cdp });
 }
 
 /** Milliseconds from navigation start to the first contentful paint. */
 export async function firstPaint(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: "load" });
+  return paintTime(page);
+}
+
+/** The first contentful paint of the page already loaded. */
+export function paintTime(page: Page): Promise<number> {
   return page.evaluate(
     () =>
       new Promise<number>((resolve) => {
@@ -36,22 +53,63 @@ export async function firstPaint(page: Page, url: string): Promise<number> {
   );
 }
 
-/** Gzip size of every script the page has loaded so far, read from the built files. */
-export async function loadedScriptGzip(page: Page, distDir: string): Promise<number> {
-  const paths = await page.evaluate(() =>
-    performance
-      .getEntriesByType("resource")
-      .map((e) => new URL(e.name).pathname)
-      .filter((p) => p.endsWith(".js")),
+/**
+ * Gzip size of the scripts the page asked for before `beforeMs` (all it has loaded when not given), read from
+ * the built files.
+ */
+export async function loadedScriptGzip(
+  page: Page,
+  distDir: string,
+  beforeMs = Number.POSITIVE_INFINITY,
+): Promise<number> {
+  const paths = await page.evaluate(
+    (limit) => [
+      ...performance
+        .getEntriesByType("resource")
+        .filter((e) => e.startTime < (limit ?? Number.POSITIVE_INFINITY))
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.endsWith(".js")),
+      // the entry script itself has no resource entry of its own in some versions
+      ...[...document.querySelectorAll("script[src]")].map((s) => new URL((s as HTMLScriptElement).src).pathname),
+    ],
+    Number.isFinite(beforeMs) ? beforeMs : null,
   );
-  const scriptTags = await page.evaluate(() =>
-    [...document.querySelectorAll("script[src]")].map((s) => new URL((s as HTMLScriptElement).src).pathname),
-  );
-  const all = [...new Set([...paths, ...scriptTags])];
-  return all.reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path))).length, 0);
+  return [...new Set(paths)].reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path))).length, 0);
 }
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** Used JavaScript heap in bytes after a full garbage collection. */
+export async function heapAfterGc(page: ThrottledPage): Promise<number> {
+  await page.cdp.send("HeapProfiler.enable");
+  for (let i = 0; i < 3; i++) await page.cdp.send("HeapProfiler.collectGarbage");
+  await page.cdp.send("Performance.enable");
+  const { metrics } = await page.cdp.send("Performance.getMetrics");
+  const used = metrics.find((m) => m.name === "JSHeapUsedSize")?.value;
+  if (used === undefined) throw new Error("no JSHeapUsedSize metric");
+  return used;
+}
+
+/** Bytes of the live heap after garbage collection by kind: compiled code apart from what the app keeps. */
+export async function heapByKind(page: ThrottledPage): Promise<{ code: number; kept: number }> {
+  await heapAfterGc(page);
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  page.cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  await page.cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  page.cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  const snapshot = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  let code = 0;
+  let kept = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const size = snapshot.nodes[i + sizeAt];
+    if (typeNames[snapshot.nodes[i + typeAt]] === "code") code += size;
+    else kept += size;
+  }
+  return { code, kept };
 }

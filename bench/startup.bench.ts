@@ -1,61 +1,61 @@
+// Start-up as a user meets it, in chromium at a 4x CPU slowdown in the phone context: the splash's first frame
+// (its first contentful paint) and the JavaScript asked for before it, beside a blank React page built and served
+// the same way, and beside the floor under the app (the blank page with MobX), all in one run.
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
-import { type BlankServer, startBlankServer } from "./blank_server";
-import { firstPaint, launchBrowser, loadedScriptGzip, median, throttledPage } from "./page_metrics";
-import { reportBench } from "./report";
+import { BLANK_DIST, type BlankServer, FLOOR_DIST, startBlankServer } from "./blank_server";
+import { launchBrowser, loadedScriptGzip, paintTime, SAMPLES, throttledPage } from "./page_metrics";
+import { reportSampled } from "./report";
 
-const RUNS = 5;
 let stack: Stack;
 let blank: BlankServer;
+let floor: BlankServer;
 
 beforeAll(async () => {
   stack = await startStack({ env: "release" });
-  blank = await startBlankServer();
+  blank = await startBlankServer(BLANK_DIST);
+  floor = await startBlankServer(FLOOR_DIST);
 });
 
 afterAll(async () => {
   await stack.close();
   await blank.close();
+  await floor.close();
 });
 
-it("initial JavaScript beside a blank React page", async () => {
-  const browser = await launchBrowser();
-  try {
-    const appPage = await throttledPage(browser);
-    await appPage.goto(stack.host.url);
-    await appPage.waitForFunction(() => document.documentElement.dataset.startup?.includes("root"));
-    const app = await loadedScriptGzip(appPage, "dist");
-    const blankPage = await throttledPage(browser);
-    await blankPage.goto(blank.url, { waitUntil: "load" });
-    const base = await loadedScriptGzip(blankPage, "dist-blank");
-    expect(base).toBeGreaterThan(0);
-    reportBench({ name: "initial_js_gzip", value: app / 1024, baseline: base / 1024, unit: "KiB", goal: "<= 1.5x" });
-  } finally {
-    await browser.close();
-  }
-});
+type Load = { paint: number; js: number };
 
-it("first frame of the root view beside a blank React page, 4x CPU slowdown", async () => {
+it("the splash's first frame and its JavaScript, beside a blank React page and the MobX floor", async () => {
   const browser = await launchBrowser();
   try {
-    const appTimes: number[] = [];
-    const blankTimes: number[] = [];
-    // alternate the two so machine noise falls on both alike
-    for (let i = 0; i < RUNS; i++) {
-      const a = await throttledPage(browser);
-      appTimes.push(await firstPaint(a, stack.host.url));
-      await a.context().close();
-      const b = await throttledPage(browser);
-      blankTimes.push(await firstPaint(b, blank.url));
-      await b.context().close();
+    const load = async (url: string, dist: string, ready?: string): Promise<Load> => {
+      const page = await throttledPage(browser);
+      try {
+        await page.goto(url, { waitUntil: "load" });
+        const paint = await paintTime(page);
+        // the first frame is the splash's own
+        if (ready) await page.locator(`[data-testid="${ready}"]`).waitFor();
+        return { paint, js: await loadedScriptGzip(page, dist, paint) };
+      } finally {
+        await page.context().close();
+      }
+    };
+    const app: Load[] = [];
+    const base: Load[] = [];
+    const mobx: Load[] = [];
+    // in turn, so machine noise falls on all alike
+    for (let i = 0; i < SAMPLES; i++) {
+      app.push(await load(stack.host.url, "dist", "splash-page"));
+      base.push(await load(blank.url, BLANK_DIST));
+      mobx.push(await load(floor.url, FLOOR_DIST));
     }
-    reportBench({
-      name: "root_first_frame",
-      value: median(appTimes),
-      baseline: median(blankTimes),
-      unit: "ms",
-      goal: "near 1x",
-    });
+    const paints = (loads: Load[]) => loads.map((l) => l.paint);
+    const kib = (loads: Load[]) => loads.map((l) => l.js / 1024);
+    expect(Math.min(...kib(base))).toBeGreaterThan(0);
+    reportSampled("splash_first_frame", paints(app), paints(base), "ms", "<= 1.3x");
+    reportSampled("floor_first_frame", paints(mobx), paints(base), "ms");
+    reportSampled("initial_js_gzip", kib(app), kib(base), "KiB", "<= 1.5x");
+    reportSampled("floor_js_gzip", kib(mobx), kib(base), "KiB");
   } finally {
     await browser.close();
   }

@@ -28,8 +28,10 @@ const test = base.extend<{ ossRequests: string[] }>({
       const url = new URL(route.request().url());
       ossRequests.push(url.toString());
       const name = url.pathname.replace(/^\/image\//, "");
-      const response = await route.fetch({ url: `${stack.sim.url}/media/${name}${url.search}` });
-      await route.fulfill({ response });
+      // a picture still loading when the test ends finds the simulator gone: that request just fails
+      const response = await route.fetch({ url: `${stack.sim.url}/media/${name}${url.search}` }).catch(() => null);
+      if (response) await route.fulfill({ response });
+      else await route.abort().catch(() => undefined);
     });
     await use(page);
   },

@@ -36,8 +36,10 @@ afterEach(() => {
   registry.reset();
 });
 
+// the watchword module loads with the first check: let that import and the microtasks behind it finish
 const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  await import("./utils/app/watchword_utils");
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
 describe("the return to the foreground", () => {

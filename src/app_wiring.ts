@@ -4,21 +4,24 @@
 import { createElement } from "react";
 import { appHttpEffects } from "./app_wiring_http_effects";
 import { appMainPageSources } from "./app_wiring_main_page";
+import { loadCompiledTexts } from "./assets/translations";
 import { appEnv } from "./comm/app_env_config";
 import { AppUpdaterService } from "./core/app_updater";
 import { LinkJumpUtils } from "./core/home";
 import { appDeployFeatures } from "./core/index_page";
 import { LumoraClient } from "./core/lumora";
-import { MessageCenterClient, MessageCenterCtrl } from "./core/message_center";
+import { MessageCenterClient } from "./core/message_center";
+import { MessageCenterCtrlKey } from "./core/registry_keys";
 import { setIntroPageLoader } from "./core/splash";
 import { AppBadgeCtrl } from "./ctrl/app_badge_ctrl";
-import { setDialogQueueFeatures } from "./ctrl/app_dialog_ctrl";
 import { AppSetting } from "./ctrl/app_setting";
 import { AppSysCtrl } from "./ctrl/app_sys_ctrl";
 import { setDeployFeatures } from "./ctrl/deploy_features_port";
+import { setDialogQueueFeatures } from "./ctrl/dialog_queue_features_port";
 import { setMessageCenter } from "./ctrl/message_center_port";
 import { setPartnerPlatform } from "./ctrl/partner_platform_port";
 import { UserCtrl } from "./ctrl/user_ctrl";
+import { holdRequestsUntil } from "./platform/http";
 import { setCarrierOrigin } from "./platform/quick_login";
 import { type RegistryKey, registry } from "./platform/registry";
 import { setting } from "./platform/settings";
@@ -29,8 +32,8 @@ import { setMainPageSources } from "./routers/arouter/main_page_sources";
 import { openNamedRoute } from "./routers/arouter/open_named_route";
 import { setNotFoundPage } from "./routers/inexist_router";
 import { setLoginCheck } from "./routers/interceptors";
-import { appRouteTables, shellPageLoaders } from "./routers/route_tables";
 import { setRouteTables } from "./routers/route_tables_port";
+import { firstRouteTables, shellPageLoaders } from "./routers/src/first_routers";
 import { setUserInfoFetcher } from "./store/commonModules/login_store";
 import { setAppServices } from "./utils/app/app_services_port";
 import { setWatchwordRecords } from "./utils/app/watchword_records_port";
@@ -51,7 +54,11 @@ function registered<T>(type: RegistryKey<T>): T | null {
 }
 
 function wireNavigation(): void {
-  setRouteTables(appRouteTables);
+  // the first frame has the first route alone; every other table loads after it, or with the first name it lacks
+  setRouteTables({
+    first: firstRouteTables,
+    all: () => import("./routers/route_tables").then((m) => m.appRouteTables),
+  });
   setMainPageLoader(shellPageLoaders.mainIndex);
   setIntroPageLoader(shellPageLoaders.intro);
   setNotFoundPage(shellPageLoaders.notFound);
@@ -115,8 +122,8 @@ function wireAppControllers(): void {
     messageReadFlag: () => MessageCenterClient.acquire().messageReadFlag(),
     messageRead: (body) => MessageCenterClient.acquire().messageRead(body),
     cleanUnreadByMessageType: (type) => {
-      if (!registry.isBuilt(MessageCenterCtrl)) return;
-      const center = registry.find(MessageCenterCtrl) as {
+      if (!registry.isBuilt(MessageCenterCtrlKey)) return;
+      const center = registry.find(MessageCenterCtrlKey) as {
         isInit?: boolean;
         cleanUnreadByMessageType?(t: number): void;
       };
@@ -148,6 +155,29 @@ function wireAppControllers(): void {
 function wireWidgets(): void {
   setServerClock(() => registered(AppSysCtrl));
   setBuyTipsReview(() => registered(AppUpdaterService) ?? {});
+}
+
+let releaseRequests: (() => void) | null = null;
+
+/**
+ * Start-up's requests wait for the first frame, or for `maxMs` when it never comes; the browser's process entry
+ * asks for this before start-up.
+ */
+export function holdRequestsForFirstFrame(maxMs: number): void {
+  holdRequestsUntil(
+    new Promise<void>((resolve) => {
+      releaseRequests = resolve;
+      setTimeout(resolve, maxMs);
+    }),
+  );
+}
+
+/** The first frame is on screen: held requests go, and the route tables and texts it did not draw load. */
+export function onFirstFrame(): void {
+  releaseRequests?.();
+  releaseRequests = null;
+  void AppRoutes.loadRouteTables().catch((error: unknown) => logs(`route tables: ${String(error)}`));
+  void loadCompiledTexts().catch((error: unknown) => logs(`texts: ${String(error)}`));
 }
 
 /** Installs every port; runs before any other start-up step. */

@@ -1,20 +1,20 @@
 // The root view: the registry's second binding, push and analytics once, the navigator inside the context page,
 // and the layers above every route.
-import { useEffect, useState } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import { AppContextPage } from "./app_context_page";
 import { AppInjector } from "./app_injector";
-import { appOverlays } from "./app_overlays";
+import { onFirstFrame } from "./app_wiring";
 import { AppRouterCtrl } from "./ctrl/app_router_ctrl";
 import { AppSetting } from "./ctrl/app_setting";
 import { UserCtrl } from "./ctrl/user_ctrl";
 import { appAnalytics } from "./platform/analytics";
 import { appDevice } from "./platform/device";
 import { appNavigator, NavigatorView } from "./platform/navigator";
+import { afterPaint } from "./platform/paint";
 import { registry } from "./platform/registry";
 import { AppRoutes } from "./routers/app_router";
 import { RouterObserver } from "./routers/router_observer";
 import { AnalyticsUtil } from "./utils/analytics_util";
-import { JpushUtils } from "./utils/app/jpush_utils";
 import { EventBusUtil } from "./utils/event_bus/event_bus_util";
 import { logs } from "./utils/log/logs";
 import { ErrorBoundary } from "./widgets/error_boundary";
@@ -30,13 +30,20 @@ let appInitialised = false;
 export function initApp(): void {
   if (appInitialised) return;
   appInitialised = true;
-  void JpushUtils.instance.onInit().catch((error: unknown) => logs(`push set-up: ${String(error)}`));
+  // push set-up runs beside the first frames: its module loads once the first one is on screen
+  afterPaint(
+    () =>
+      void import("./utils/app/jpush_utils")
+        .then(({ JpushUtils }) => JpushUtils.instance.onInit())
+        .catch((error: unknown) => logs(`push set-up: ${String(error)}`)),
+  );
   AnalyticsUtil.init(appAnalytics());
   AnalyticsUtil.logEvent("device");
 }
 
 export function MyApp() {
   const [closed, setClosed] = useState(false);
+  const [overlays, setOverlays] = useState<readonly ComponentType[]>([]);
   useState(() => {
     // the initial binding runs once more and changes nothing: every type is registered already
     new AppInjector().dependencies();
@@ -48,14 +55,20 @@ export function MyApp() {
     initApp();
     // back with one route left leaves the app
     appNavigator.onRootBack = () => appDevice().exitApp();
+    // the initial route goes through route generation before the first commit, so the splash is in the first frame
+    if (appNavigator.stack.length === 0) void AppRoutes.toNamed("/");
     return null;
   });
   useEffect(() => {
     const onExit = () => setClosed(true);
     window.addEventListener("app-exit", onExit);
-    // the initial route, and any unknown name, go through route generation
-    if (appNavigator.stack.length === 0) void AppRoutes.toNamed("/");
+    // the layers above every route, and what the first frame did not draw, come once it is on screen
+    const stopWaiting = afterPaint(() => {
+      onFirstFrame();
+      void import("./app_overlays").then((m) => setOverlays(m.appOverlays));
+    });
     return () => {
+      stopWaiting();
       window.removeEventListener("app-exit", onExit);
       EventBusUtil.destroy();
     };
@@ -66,7 +79,7 @@ export function MyApp() {
       <AppContextPage>
         <NavigatorView navigator={appNavigator} />
       </AppContextPage>
-      {appOverlays.map((Overlay) => (
+      {overlays.map((Overlay) => (
         <Overlay key={Overlay.displayName ?? Overlay.name} />
       ))}
     </div>

@@ -1,8 +1,3 @@
-import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { benchPageConfig } from "../page_build";
 
-export default defineConfig({
-  root: "bench/blank",
-  plugins: [react()],
-  build: { outDir: "../../dist-blank", emptyOutDir: true, target: "es2022" },
-});
+export default benchPageConfig("blank");

@@ -15,6 +15,7 @@ import { logs } from "../utils/log/logs";
 import { type AppPlatform, appPlatform } from "./app_platform";
 import { type DeployFeatures, deployFeatures } from "./deploy_features_port";
 import { type MainTabInfo, tabKindOf } from "./main_tab_info";
+import { AppDeployCtrlKey } from "./registry_keys";
 import { retryWithBackoff } from "./retry_policy";
 
 export type AppDeployDeps = {
@@ -82,6 +83,10 @@ function linkInt(link: string | undefined): number {
 }
 
 export class AppDeployCtrl {
+  // a getter, not a field: a static field would keep the class in every bundle that imports its module
+  static get registryKey() {
+    return AppDeployCtrlKey;
+  }
   deploy: AppDeployEntity;
   mainTabs: readonly MainTabInfo[];
   naviStyle: NaviStyle = defaultNaviStyle;

@@ -4,12 +4,12 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { CommClient } from "../client/comm_client";
 import type { AppIntegralDialogResp } from "../comm/entity/app_integral_dialog_resp";
 import type { DialogLevelModel } from "../models/commonModules/dialog_level_model";
-import { definePort } from "../platform/port";
 import { registry } from "../platform/registry";
-import type { DataResponse } from "../utils/http/data_response";
 import { CODE_OK } from "../utils/http/reserved_codes";
 import { logs } from "../utils/log/logs";
 import type { DialogQueue } from "./dialog_queue";
+import { dialogQueueFeatures, type UpdateSource } from "./dialog_queue_features_port";
+import { AppDialogCtrlKey } from "./registry_keys";
 
 export const DialogLevels: readonly DialogLevelModel[] = [
   { level: -1, desc: "强制更新弹窗" },
@@ -17,24 +17,6 @@ export const DialogLevels: readonly DialogLevelModel[] = [
   { level: 1, desc: "数字藏品提示弹窗" },
   { level: 2, desc: "积分领取盲盒弹窗" },
 ];
-
-/** What the queue asks of the update service. */
-export type UpdateSource = {
-  getAppUpdateInfo(): Promise<unknown>;
-  showUpdateWindow(): Promise<void> | void;
-  hasUpdate: boolean;
-  isForceUpdate: boolean;
-};
-
-/** What the queue needs of the features above it: the update service and the points gift box. */
-export type DialogQueueFeatures = {
-  updater(): UpdateSource;
-  fetchNotice(): Promise<DataResponse<AppIntegralDialogResp | null>>;
-  showGiftBox(data: AppIntegralDialogResp, queue: DialogQueue): void;
-};
-
-const featuresPort = definePort<DialogQueueFeatures>("setDialogQueueFeatures");
-export const setDialogQueueFeatures = featuresPort.set;
 
 export type AppDialogDeps = {
   updater(): UpdateSource;
@@ -46,12 +28,12 @@ export type AppDialogDeps = {
 
 export function defaultAppDialogDeps(): AppDialogDeps {
   return {
-    updater: () => featuresPort.get().updater(),
+    updater: () => dialogQueueFeatures().updater(),
     fetchTip: () => CommClient.acquire().getArtworkTipDialog(),
-    fetchNotice: () => featuresPort.get().fetchNotice(),
+    fetchNotice: () => dialogQueueFeatures().fetchNotice(),
     // the dialog views load when first shown, not with the shell
     showTip: (queue) => void import("../widgets/dialog/app_dialog").then((m) => m.AppDialog.showCenterDialog(queue)),
-    showGiftBox: (data, queue) => featuresPort.get().showGiftBox(data, queue),
+    showGiftBox: (data, queue) => dialogQueueFeatures().showGiftBox(data, queue),
   };
 }
 
@@ -59,6 +41,10 @@ const levelOf = (level: number) => DialogLevels.find((d) => d.level === level) ?
 const shown = (d: DialogLevelModel) => JSON.stringify({ level: d.level, desc: d.desc });
 
 export class AppDialogCtrl implements DialogQueue {
+  // a getter, not a field: a static field would keep the class in every bundle that imports its module
+  static get registryKey() {
+    return AppDialogCtrlKey;
+  }
   dialogList: DialogLevelModel[] = [];
   hasArtworkTip = false;
   artworkTipText = "";

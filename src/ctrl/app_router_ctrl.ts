@@ -1,5 +1,6 @@
 // The names of the open routes, in the order the route observer recorded them.
 import { action, makeObservable, observable } from "mobx";
+import { AppRouterCtrlKey } from "./registry_keys";
 
 const THREE_D_HALL = "AppRoute://common/webview/3d";
 
@@ -8,6 +9,10 @@ function unnamed(name: string | null | undefined): name is null | undefined {
 }
 
 export class AppRouterCtrl {
+  // a getter, not a field: a static field would keep the class in every bundle that imports its module
+  static get registryKey() {
+    return AppRouterCtrlKey;
+  }
   readonly routes: string[] = [];
 
   constructor() {

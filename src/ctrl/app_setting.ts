@@ -13,6 +13,7 @@ import { logs } from "../utils/log/logs";
 import { type LanguageStorage, langStorage } from "../utils/storage/app_boxes";
 import { StorageManager } from "../utils/storage/storage_manager";
 import { AppToast } from "../widgets/toast";
+import { AppSettingKey } from "./registry_keys";
 
 export const FALLBACK_CODE = "en-GB";
 const BUILT_IN_CODES = ["zh-CN", "en-GB"] as const;
@@ -95,6 +96,10 @@ function sameLocale(a: AppLocale, b: AppLocale): boolean {
 let instance: AppSetting | null = null;
 
 export class AppSetting {
+  // a getter, not a field: a static field would keep the class in every bundle that imports its module
+  static get registryKey() {
+    return AppSettingKey;
+  }
   locale: AppLocale = asLocale(FALLBACK_CODE);
   langList: LangEntity[] = [];
   langIndex = 0;

@@ -8,6 +8,7 @@ import { CODE_OK } from "../utils/http/reserved_codes";
 import { httpTimeMap } from "../utils/http_interceptor/time_interceptor";
 import { logs } from "../utils/log/logs";
 import { RxObject, RxTMixin } from "../utils/rx_object_ext";
+import { AppSysCtrlKey } from "./registry_keys";
 import { retryWithBackoff } from "./retry_policy";
 
 export const CURTIME_PATH = "/api/curtime/get";
@@ -37,6 +38,10 @@ export function serverMillis(value: number | null): number {
 }
 
 export class AppSysCtrl {
+  // a getter, not a field: a static field would keep the class in every bundle that imports its module
+  static get registryKey() {
+    return AppSysCtrlKey;
+  }
   private readonly time: RxObject<Date>;
   private reloadTimer: TimerHandle | null = null;
   private ticker: TimerHandle | null = null;

@@ -2,6 +2,7 @@
 import type { DataResponse } from "../utils/http/data_response";
 import { AppToast } from "../widgets/toast";
 import { partnerPlatform } from "./partner_platform_port";
+import { CommServiceKey } from "./registry_keys";
 
 export type CommServiceDeps = {
   getLumoraToken(platformAppId: string): Promise<DataResponse<unknown>>;
@@ -18,6 +19,10 @@ export function defaultCommServiceDeps(): CommServiceDeps {
 }
 
 export class CommService {
+  // a getter, not a field: a static field would keep the class in every bundle that imports its module
+  static get registryKey() {
+    return CommServiceKey;
+  }
   constructor(private readonly deps: CommServiceDeps = defaultCommServiceDeps()) {}
 
   /** Failures pass to the caller after the toasts are removed. */

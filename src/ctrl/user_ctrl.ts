@@ -11,13 +11,13 @@ import { LoginStore } from "../store/commonModules/login_store";
 import type { UserExtraInfo } from "../store/commonModules/user_extra_info";
 import { UserExtraInfo as UserExtraInfoRecord } from "../store/commonModules/user_extra_info";
 import type { UserInfoAuthModel } from "../store/commonModules/user_info_auth_model";
-import { JpushUtils } from "../utils/app/jpush_utils";
 import type { DataResponse } from "../utils/http/data_response";
 import { CODE_OK } from "../utils/http/reserved_codes";
 import { WiraUtils } from "../utils/http/wira_utils";
 import { logs } from "../utils/log/logs";
 import { AppToast } from "../widgets/toast";
 import { partnerPlatform } from "./partner_platform_port";
+import { UserCtrlKey } from "./registry_keys";
 
 export const WalletOpenEnum = { unOpen: "unOpen", open: "open", awaiting: "awaiting" } as const;
 export type WalletOpen = (typeof WalletOpenEnum)[keyof typeof WalletOpenEnum];
@@ -44,7 +44,7 @@ export function defaultUserCtrlDeps(): UserCtrlDeps {
     getDidUser: () => partnerPlatform().userInfo(),
     spCookie: () => WiraUtils.spCookie(),
     clearCookies: () => WiraUtils.clearCookies(),
-    deleteAlias: () => JpushUtils.instance.deleteAlias(),
+    deleteAlias: () => import("../utils/app/jpush_utils").then(({ JpushUtils }) => JpushUtils.instance.deleteAlias()),
     toast: (text) => void AppToast.showText(text),
   };
 }
@@ -72,6 +72,10 @@ function describe(error: unknown): string {
 }
 
 export class UserCtrl {
+  // a getter, not a field: a static field would keep the class in every bundle that imports its module
+  static get registryKey() {
+    return UserCtrlKey;
+  }
   loginFlag = false;
   sessionCookie: string | undefined = undefined;
   didUserText = "";

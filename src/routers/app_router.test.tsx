@@ -16,7 +16,9 @@ import { AppRoutes } from "./app_router";
 import { type MainPageSources, setMainPageSources } from "./arouter/main_page_sources";
 import { NotFoundRoute } from "./inexist_router";
 import { RouteBackResultUtil } from "./route_back_result_util";
+import { type RouteTables, setRouteTables } from "./route_tables_port";
 import { RouterObserver } from "./router_observer";
+import { firstRouteTables } from "./src/first_routers";
 
 type Built = { notFound: boolean; pageName?: string; args?: Record<string, unknown>; props?: Record<string, unknown> };
 
@@ -53,13 +55,14 @@ function topPage(): ReactElement {
 }
 let ctrl: AppRouterCtrl;
 
-beforeEach(() => {
+beforeEach(async () => {
   setAppEnv(createAppEnvBeta1());
   navigator = new Navigator();
   ctrl = new AppRouterCtrl();
   navigator.addObserver(new RouterObserver(ctrl));
   AppRoutes.navigator = navigator;
   installAppWiring();
+  await AppRoutes.loadRouteTables();
   registry.reset();
 });
 
@@ -254,6 +257,45 @@ describe("navigation helpers", () => {
     expect(navigator.top?.kind).toBe("sheet");
     render(topPage());
     expect(screen.getByTestId("bottom-sheet").style.border).toBe("2px solid #123456");
+  });
+});
+
+describe("the tables the first frame has", () => {
+  it("knows the first route at once and opens any other name once every table has loaded", async () => {
+    let release: (tables: RouteTables) => void = () => {};
+    const all = new Promise<RouteTables>((resolve) => {
+      release = resolve;
+    });
+    const { appRouteTables } = await import("./route_tables");
+    setRouteTables({ first: firstRouteTables, all: () => all });
+    expect(AppRoutes.routeTablesLoaded).toBe(false);
+    expect([...AppRoutes.kPageBuilderMap.keys()]).toEqual(["/"]);
+    void AppRoutes.toNamed("/");
+    expect(navigator.top?.name).toBe("/");
+    void AppRoutes.toNamed("AppRoute://login");
+    const webview = AppRoutes.toNamed("AppRoute://common/webview");
+    expect(navigator.stack.map((r) => r.name)).toEqual(["/"]);
+    release(appRouteTables);
+    await AppRoutes.loadRouteTables();
+    // in the order they were asked for
+    expect(navigator.stack.map((r) => r.name)).toEqual(["/", "AppRoute://login", "AppRoute://common/webview"]);
+    expect(AppRoutes.kPageBuilderMap.size).toBe(175);
+    AppRoutes.pop("web");
+    await expect(webview).resolves.toBe("web");
+  });
+
+  it("a failed load is tried again by the next name that needs it", async () => {
+    const { appRouteTables } = await import("./route_tables");
+    let calls = 0;
+    setRouteTables({
+      first: firstRouteTables,
+      all: () => (++calls === 1 ? Promise.reject(new Error("offline")) : Promise.resolve(appRouteTables)),
+    });
+    await expect(AppRoutes.toNamed("AppRoute://login")).rejects.toThrow("offline");
+    void AppRoutes.toNamed("AppRoute://login");
+    await AppRoutes.loadRouteTables();
+    expect(navigator.top?.name).toBe("AppRoute://login");
+    expect(calls).toBe(2);
   });
 });
 

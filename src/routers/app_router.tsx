@@ -10,7 +10,7 @@ import { type MainPageSources, mainPageSources } from "./arouter/main_page_sourc
 import type { RouteBuilder, RouteContext, RouteTable } from "./arouter/route_builder";
 import { NotFoundRoute } from "./inexist_router";
 import { type RouteSettings, routeInterceptors } from "./interceptors";
-import { type RouteTables, routeTables } from "./route_tables_port";
+import { type RouteTableSource, type RouteTables, routeTableSource } from "./route_tables_port";
 export const RANKING_ROUTE = "AppRoute://commom/ranking";
 
 /** The settings of the main shell's route. */
@@ -35,15 +35,23 @@ export type BottomSheetOptions = {
   shape?: CSSProperties;
 };
 
-/** The merged tables of the installed route tables, built once per installation. */
-let merged: { source: RouteTables; pages: RouteTable; home: RouteTable } | null = null;
+/** Every table of the installed source, once it has loaded. */
+let full: { source: RouteTableSource; tables: RouteTables } | null = null;
+let pending: { source: RouteTableSource; done: Promise<void> } | null = null;
+/** The merged tables of what is loaded, built once per set of tables. */
+let merged: { tables: RouteTables; pages: RouteTable; home: RouteTable } | null = null;
+
+function loadedTables(): RouteTables {
+  const source = routeTableSource();
+  return full?.source === source ? full.tables : source.first;
+}
 
 function mergedTables(): { pages: RouteTable; home: RouteTable } {
-  const source = routeTables();
-  if (merged?.source !== source) {
+  const tables = loadedTables();
+  if (merged?.tables !== tables) {
     const pages = new Map<string, RouteBuilder>();
-    for (const table of source.modules) for (const [name, builder] of table()) pages.set(name, builder);
-    merged = { source, pages, home: new Map(source.home()) };
+    for (const table of tables.modules) for (const [name, builder] of table()) pages.set(name, builder);
+    merged = { tables, pages, home: new Map(tables.home()) };
   }
   return merged;
 }
@@ -65,7 +73,34 @@ export class AppRoutes {
   /** Wraps every produced page (the root view adds its error boundary). */
   static wrapPage: (page: ReactNode) => ReactNode = (page) => page;
 
-  /** All route names to their builders, merged once in table order. */
+  /** Loads every route table (the first frame has only the first route's); resolves once they are in. */
+  static loadRouteTables(): Promise<void> {
+    const source = routeTableSource();
+    if (full?.source === source) return Promise.resolve();
+    if (pending?.source !== source) {
+      const done = source.all().then((tables) => {
+        if (routeTableSource() === source) full = { source, tables };
+      });
+      // a failed load may be tried again by the next name that needs it
+      done.catch(() => {
+        if (pending?.done === done) pending = null;
+      });
+      pending = { source, done };
+    }
+    return pending.done;
+  }
+
+  static get routeTablesLoaded(): boolean {
+    return full?.source === routeTableSource();
+  }
+
+  /** A name the loaded tables lack waits for every table; the first route opens at once. */
+  private static whenKnown<T>(name: string, open: () => Promise<T>): Promise<T> {
+    if (AppRoutes.routeTablesLoaded || AppRoutes.kPageBuilderMap.has(name)) return open();
+    return AppRoutes.loadRouteTables().then(open);
+  }
+
+  /** All route names to their builders, merged once in table order (the first route's alone until loaded). */
   static get kPageBuilderMap(): RouteTable {
     return mergedTables().pages;
   }
@@ -114,6 +149,11 @@ export class AppRoutes {
     return { name: "", kind: "page", build: () => page };
   }
 
+  /** The page route of a name once the tables that hold it are in; the not-found page for an unknown name. */
+  static namedRoute(name: string, args?: unknown): Promise<RouteSpec> {
+    return AppRoutes.whenKnown(name, async () => AppRoutes.routeFor({ name, arguments: args }));
+  }
+
   private static routeFor(settings: RouteSettings): RouteSpec {
     return AppRoutes.onGenerateRoute(settings) ?? AppRoutes.onUnknownRoute(settings);
   }
@@ -133,7 +173,7 @@ export class AppRoutes {
     { preventDuplicates = true }: { preventDuplicates?: boolean } = {},
   ): Promise<T | undefined> {
     if (preventDuplicates && AppRoutes.isCurrent(name)) return Promise.resolve(undefined);
-    return AppRoutes.navigator.push<T>(AppRoutes.routeFor({ name, arguments: args }));
+    return AppRoutes.whenKnown(name, () => AppRoutes.navigator.push<T>(AppRoutes.routeFor({ name, arguments: args })));
   }
 
   static offNamed<T = unknown>(
@@ -142,11 +182,15 @@ export class AppRoutes {
     { preventDuplicates = true }: { preventDuplicates?: boolean } = {},
   ): Promise<T | undefined> {
     if (preventDuplicates && AppRoutes.isCurrent(name)) return Promise.resolve(undefined);
-    return AppRoutes.navigator.replace<T>(AppRoutes.routeFor({ name, arguments: args }));
+    return AppRoutes.whenKnown(name, () =>
+      AppRoutes.navigator.replace<T>(AppRoutes.routeFor({ name, arguments: args })),
+    );
   }
 
   static offNamedUntil<T = unknown>(name: string, keep: RoutePredicate): Promise<T | undefined> {
-    return AppRoutes.navigator.pushAndRemoveUntil<T>(AppRoutes.routeFor({ name }), keep);
+    return AppRoutes.whenKnown(name, () =>
+      AppRoutes.navigator.pushAndRemoveUntil<T>(AppRoutes.routeFor({ name }), keep),
+    );
   }
 
   static offUntil<T = unknown>(page: ReactNode, keep: RoutePredicate): Promise<T | undefined> {

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 // Whatever an opener passes, every route builder fails only with its own argument error (and so shows the
 // not-found page on purpose), never with a TypeError or a stack overflow.
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { installAppWiring } from "../app_wiring";
 import { createAppEnvBeta1, setAppEnv } from "../comm/app_env_config";
 import { Navigator } from "../platform/navigator";
 import { AppRoutes } from "./app_router";
 import { RouteArgumentError, TEXT_FORM_DEPTH, textForm } from "./arouter/route_args";
+import type { RouteBuilder } from "./arouter/route_builder";
 
 function nested(levels: number): unknown {
   let value: unknown = 1;
@@ -83,10 +84,15 @@ const HOSTILE: Array<[string, unknown]> = [
 ];
 
 describe("hostile route arguments", () => {
-  installAppWiring();
-  setAppEnv(createAppEnvBeta1());
-  AppRoutes.navigator = new Navigator();
-  const builders = [...AppRoutes.kPageBuilderMap];
+  let builders: [string, RouteBuilder][] = [];
+  beforeAll(async () => {
+    installAppWiring();
+    setAppEnv(createAppEnvBeta1());
+    AppRoutes.navigator = new Navigator();
+    await AppRoutes.loadRouteTables();
+    builders = [...AppRoutes.kPageBuilderMap];
+    expect(builders).toHaveLength(175);
+  });
 
   it.each(HOSTILE)("%s: each builder answers a page or its own argument error", (_case, args) => {
     const other: string[] = [];

@@ -1,7 +1,5 @@
-// Every module's route table, in merge order, and the two shell pages that have no route name of their own;
-// the wiring root hands them to the navigation API and the splash.
-import type { MainPageLoader } from "./arouter/a_router";
-import type { PageLoader } from "./arouter/lazy_page";
+// Every module's route table, in merge order; the wiring root hands the navigation API a loader of them, which
+// runs after the first frame (or when a name is opened before then).
 import type { RouteTables } from "./route_tables_port";
 import { getBlindboxRouter } from "./src/box_routers";
 import { getCabintRouter } from "./src/cabint_routers";
@@ -9,6 +7,7 @@ import { getCommonRouter } from "./src/comm_routers";
 import { getComplexRouter } from "./src/complex_routers";
 import { getCupboardRouter } from "./src/cupboard_routers";
 import { getFindRouter } from "./src/find_routers";
+import { getFirstRouter } from "./src/first_routers";
 import { getGiftboxRouter } from "./src/giftbox_routers";
 import { getHomeRouter } from "./src/home";
 import { getPackRouter } from "./src/lucky_routers";
@@ -31,6 +30,7 @@ export const appRouteTables: RouteTables = {
     getCupboardRouter,
     getFindRouter,
     getPrivilageRouter,
+    getFirstRouter,
     getCommonRouter,
     getWalletRouter,
     getLumoraRouter,
@@ -46,14 +46,4 @@ export const appRouteTables: RouteTables = {
     getCabintRouter,
   ],
   home: getHomeRouter,
-};
-
-export const shellPageLoaders: {
-  mainIndex: MainPageLoader;
-  intro: PageLoader<object>;
-  notFound: PageLoader<object>;
-} = {
-  mainIndex: () => import("../core/index_page/page/main_index_page").then((m) => m.MainIndexPage),
-  intro: () => import("../core/splash/page/intro_page").then((m) => m.IntroPage),
-  notFound: () => import("../widgets/not_found/not_found_page").then((m) => m.NotFoundPage),
 };

@@ -9,6 +9,14 @@ export type RouteTables = {
   home: () => RouteTable;
 };
 
-const port = definePort<RouteTables>("setRouteTables");
+/** Where the tables come from: the few the first frame needs at once, and every table loaded later. */
+export type RouteTableSource = {
+  /** Present from the start (the first route). */
+  first: RouteTables;
+  /** Every table; loaded after the first frame, or as soon as a name outside `first` is opened. */
+  all(): Promise<RouteTables>;
+};
+
+const port = definePort<RouteTableSource>("setRouteTables");
 export const setRouteTables = port.set;
-export const routeTables = port.get;
+export const routeTableSource = port.get;

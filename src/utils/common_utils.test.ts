@@ -86,7 +86,7 @@ describe("the 3D gallery pages", () => {
     };
     const done = CommonUtils[operation](7, "展厅", { bars, openRoute });
     // the gallery code loads on first use, which takes a while on a busy machine
-    await vi.waitFor(() => expect(opened).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(opened).toHaveLength(1), { timeout: 15_000 });
     expect(opened).toEqual([
       ["AppRoute://common/webview/3d", { title: "展厅", url: `${appEnv().baseUri}${path}`, isTDLoading: true }],
     ]);

@@ -1,6 +1,6 @@
 // Static helpers shared by many modules: the request nonce, URL-safe Base64, JSON texts, upload MIME types.
 import { appEnv } from "../comm/app_env_config";
-import { md5Hex } from "../platform/crypto";
+import { md5Hex } from "../platform/crypto/hash";
 import type { ThreeDDeps } from "./common_utils_later";
 
 const later = () => import("./common_utils_later");

@@ -71,13 +71,15 @@ describe("the gate checks", () => {
 
   it("opens the identity tip for a user without a record, and the pay-password tip without a pay password", async () => {
     expect(UserUtil.checkCanBuy).toBe(false);
-    // the dialog kit loads on first use, which takes a while on a busy machine
-    await vi.waitFor(() => expect(AppRoutes.navigator.top?.name).toBe("Dialog://IdentityTipDialog"), { timeout: 5000 });
+    // the tips load with their first showing; on a busy machine that first import can take a while
+    await vi.waitFor(() => expect(AppRoutes.navigator.top?.name).toBe("Dialog://IdentityTipDialog"), {
+      timeout: 10_000,
+    });
     void registry.find(UserCtrl).syncUserInfo({ identityFlag: 1, password2Flag: 0 });
     expect(UserUtil.checkCanBuy).toBe(true);
     expect(UserUtil.checkTransPwd).toBe(false);
     await vi.waitFor(() => expect(AppRoutes.navigator.top?.name).toBe("Dialog://SetTransactionPwdTipDialog"), {
-      timeout: 5000,
+      timeout: 10_000,
     });
   });
 

@@ -1,5 +1,5 @@
 // The two gate checks of money-moving and ownership-changing actions, and the pay-token step.
-import { md5Hex } from "../platform/crypto";
+import { md5Hex } from "../platform/crypto/hash";
 import { definePort } from "../platform/port";
 import { logs } from "./log/logs";
 

@@ -2,7 +2,14 @@ import { autorun } from "mobx";
 import { describe, expect, it } from "vitest";
 import { AppTranslate } from "./app_translate";
 import { TextLookup } from "./text_lookup";
-import { appTextLookup, setAppLocale, translate, translateArgs } from "./translate";
+import {
+  appTextLookup,
+  loadCompiledTexts,
+  mergeLanguagePack,
+  setAppLocale,
+  translate,
+  translateArgs,
+} from "./translate";
 
 function compiledLookup(locale?: string): TextLookup {
   const lookup = new TextLookup();
@@ -150,7 +157,29 @@ describe("observability", () => {
 });
 
 describe("the app's lookup", () => {
-  it("carries the compiled table with en_GB as fallback and follows setAppLocale", () => {
+  it("loads the compiled table after start, under a pack that arrived first, and redraws its readers", async () => {
+    const before = appTextLookup.locale;
+    try {
+      setAppLocale("zh_CN");
+      const seen: string[] = [];
+      const stop = autorun(() => seen.push(translate("cancel")));
+      mergeLanguagePack("zh_CN", { hint: "温馨提示" });
+      await loadCompiledTexts();
+      stop();
+      expect([seen[0], seen.at(-1)]).toEqual(["cancel", "取消"]);
+      expect(translate("hint")).toBe("温馨提示");
+      expect(translate("confirm")).toBe("确定");
+      // a later pack still wins over the compiled text
+      mergeLanguagePack("zh_CN", { cancel: "算了" });
+      expect(translate("cancel")).toBe("算了");
+      mergeLanguagePack("zh_CN", { cancel: "取消", hint: "提示" });
+    } finally {
+      setAppLocale(before);
+    }
+  });
+
+  it("carries the compiled table with en_GB as fallback and follows setAppLocale", async () => {
+    await loadCompiledTexts();
     const before = appTextLookup.locale;
     try {
       setAppLocale(null);

@@ -39,6 +39,7 @@ export class TextLookup {
       setFallbackLocale: action,
       mergeLanguagePack: action,
       addTranslations: action,
+      addBaseTranslations: action,
     });
   }
 
@@ -54,6 +55,21 @@ export class TextLookup {
   /** Registers a whole table: each of its locales is merged like a language pack. */
   addTranslations(table: TranslationTable): void {
     for (const [name, texts] of Object.entries(table)) this.mergeLanguagePack(name, texts);
+  }
+
+  /**
+   * Registers a table under what is there: a text already present for a key (a pack merged before the table
+   * arrived) keeps its place, every other key gets the table's text.
+   */
+  addBaseTranslations(table: TranslationTable): void {
+    const tables = new Map(this.tables);
+    for (const [name, texts] of Object.entries(table)) {
+      const merged = new Map<string, string>();
+      for (const [key, text] of Object.entries(texts)) merged.set(key, text);
+      for (const [key, text] of this.tables.get(name) ?? []) merged.set(key, text);
+      tables.set(name, merged);
+    }
+    this.tables = tables;
   }
 
   /**

@@ -1,7 +1,7 @@
-// The app's one text lookup, with the compiled table registered and en_GB as the fallback.
+// The app's one text lookup, with en_GB as the fallback. The compiled table is not part of the first frame (the
+// splash shows none of its texts): it loads after it, under any language pack merged before it arrived.
 // The active locale stays unset until the language setting chooses one.
 import type { AppLocale } from "./app_locale";
-import { AppTranslate } from "./app_translate";
 import { TextLookup } from "./text_lookup";
 
 export const FALLBACK_LOCALE = "en_GB";
@@ -9,11 +9,20 @@ export const FALLBACK_LOCALE = "en_GB";
 function createAppTextLookup(): TextLookup {
   const lookup = new TextLookup();
   lookup.setFallbackLocale(FALLBACK_LOCALE);
-  lookup.addTranslations(AppTranslate.keys);
   return lookup;
 }
 
 export const appTextLookup: TextLookup = createAppTextLookup();
+
+let compiled: Promise<void> | null = null;
+
+/** Loads the compiled table into the lookup, once; views that show texts redraw when it arrives. */
+export function loadCompiledTexts(): Promise<void> {
+  compiled ??= import("./app_translate").then(({ AppTranslate }) =>
+    appTextLookup.addBaseTranslations(AppTranslate.keys),
+  );
+  return compiled;
+}
 
 /** The text of a shared key in the active locale. */
 export function translate(key: string): string {

@@ -43,4 +43,7 @@ export async function openByName(name: string, args?: unknown): Promise<unknown>
 
 // window.__appTest.open(name, args) opens any route name as a caller of AppRoutes.toNamed would
 registerTestHook("open", openByName);
-registerTestHook("routeNames", () => [...AppRoutes.kPageBuilderMap.keys()]);
+registerTestHook("routeNames", async () => {
+  await AppRoutes.loadRouteTables();
+  return [...AppRoutes.kPageBuilderMap.keys()];
+});

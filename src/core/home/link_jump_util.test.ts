@@ -9,7 +9,7 @@ beforeAll(() => setAppEnv(createAppEnvConfig().copyWith({ webUri: OP })));
 function jump(session: string | null = "sess") {
   const opened: unknown[] = [];
   const deps: LinkJumpDeps = {
-    hasPage: (name) => !name.includes("nope"),
+    hasPage: async (name) => !name.includes("nope"),
     open: async (name, args, preventDuplicates = true) => opened.push([name, args, preventDuplicates]),
     toMainPage: async (tab, params) => opened.push([tab.name, params]),
     session: async () => session,

@@ -15,7 +15,8 @@ export const HUIFU_WEB_ROUTE = "AppRoute://commom/huifu/webview";
 const MAIN_PAGE_LINK = "page://MainPage";
 
 export type LinkJumpDeps = {
-  hasPage(name: string): boolean;
+  /** Whether a route table names the page; the tables may still be loading at start-up. */
+  hasPage(name: string): Promise<boolean>;
   open(name: string, args: Record<string, unknown>, preventDuplicates?: boolean): Promise<unknown>;
   toMainPage(tab: MainTab, params: Record<string, unknown>): Promise<unknown>;
   session(): Promise<string | null>;
@@ -24,7 +25,10 @@ export type LinkJumpDeps = {
 
 export function defaultLinkJumpDeps(): LinkJumpDeps {
   return {
-    hasPage: (name) => AppRoutes.hasPage(name),
+    hasPage: async (name) => {
+      await AppRoutes.loadRouteTables();
+      return AppRoutes.hasPage(name);
+    },
     open: (name, args, preventDuplicates = true) => AppRoutes.toNamed(name, args, { preventDuplicates }),
     toMainPage: (tab, params) => AppRoutes.toMainPage(tab, params),
     session: () => WiraUtils.spCookie(),
@@ -70,7 +74,7 @@ async function withTicket(link: string, deps: LinkJumpDeps): Promise<string> {
 
 async function openRouteLink(link: string, deps: LinkJumpDeps): Promise<void> {
   const { name, query } = splitLink(link);
-  if (!deps.hasPage(name)) return;
+  if (!(await deps.hasPage(name))) return;
   if ((name === APPLET_WEB_ROUTE || name === HUIFU_WEB_ROUTE) && typeof query.url === "string") {
     const url = isWebAddress(query.url) ? query.url : decodeBase64Text(query.url);
     // a decoded address is outside input like any other: only web addresses open

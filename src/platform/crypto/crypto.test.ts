@@ -1,6 +1,17 @@
 import { createCipheriv, createHash, createHmac } from "node:crypto";
 import { describe, expect, it } from "vitest";
-import { aesCbc, aesCtr, aesEcb, base64Decode, base64Encode, hmacSha256, md5Hex, utf8Bytes, utf8Text } from "./index";
+import {
+  aesCbc,
+  aesCtr,
+  aesEcb,
+  base64Decode,
+  base64Encode,
+  hmacSha256,
+  hmacSha256With,
+  md5Hex,
+  utf8Bytes,
+  utf8Text,
+} from "./index";
 
 const key = utf8Bytes("0123456789abcdef");
 const iv = utf8Bytes("fedcba9876543210");
@@ -20,6 +31,17 @@ describe("crypto primitives match node:crypto", () => {
   it("decrypts what it encrypts", () => {
     expect(utf8Text(aesEcb.decrypt(key, aesEcb.encrypt(key, plain)))).toBe(utf8Text(plain));
     expect(utf8Text(aesCbc.decrypt(key, iv, aesCbc.encrypt(key, iv, plain)))).toBe(utf8Text(plain));
+  });
+
+  it("hmac-sha256 under one key for many messages, and utf-8 of ASCII and other texts", () => {
+    const mac = hmacSha256With(utf8Bytes("a signing key"));
+    for (const message of ["a=1&b=2", "", "x".repeat(200), "nonce=收藏"]) {
+      const expected = createHmac("sha256", "a signing key").update(message).digest();
+      expect(Buffer.from(mac(utf8Bytes(message)))).toEqual(expected);
+    }
+    for (const text of ["platform=1&timestamp=1", "数字藏品", "a\u0080b", "😀"]) {
+      expect(Buffer.from(utf8Bytes(text))).toEqual(Buffer.from(text, "utf8"));
+    }
   });
 
   it("hmac-sha256 and md5", () => {

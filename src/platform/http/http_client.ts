@@ -1,6 +1,7 @@
 // A small HTTP client with an interceptor chain, time-outs and cancel tokens over a Transport.
 import type { CancelToken } from "./cancel_token";
 import { decodeJson } from "./json_decode";
+import { requestHold } from "./request_hold";
 import type { HeaderLines, Transport } from "./transport";
 import { TransportError } from "./transport";
 
@@ -59,11 +60,38 @@ export type BaseOptions = Pick<RequestOptions, "baseUrl" | "headers" | "connectT
 
 export type CallOptions = Partial<Omit<RequestOptions, "method" | "path">>;
 
+/** Where a request goes, without its query: the address and the parts the interceptors read. */
+export type RequestTarget = {
+  readonly href: string;
+  readonly host: string;
+  readonly origin: string;
+  readonly pathname: string;
+};
+
+// a run calls a few hundred distinct paths; every request reads its target several times
+const targets = new Map<string, RequestTarget>();
+const TARGETS_KEPT = 512;
+
+/** The target of a base address and a path (an absolute path keeps its own host), parsed once per pair. */
+export function requestTarget(options: Pick<RequestOptions, "baseUrl" | "path">): RequestTarget {
+  const key = `${options.baseUrl}\n${options.path}`;
+  let target = targets.get(key);
+  if (!target) {
+    const absolute = /^https?:\/\//i.test(options.path);
+    const url = new URL(absolute ? options.path : options.baseUrl.replace(/\/+$/, "") + options.path);
+    target = { href: url.href, host: url.host, origin: url.origin, pathname: url.pathname };
+    if (targets.size >= TARGETS_KEPT) targets.clear();
+    targets.set(key, target);
+  }
+  return target;
+}
+
 export function buildUrl(options: Pick<RequestOptions, "baseUrl" | "path" | "query">): string {
-  const absolute = /^https?:\/\//i.test(options.path);
-  const url = new URL(absolute ? options.path : options.baseUrl.replace(/\/+$/, "") + options.path);
-  for (const [name, value] of Object.entries(options.query)) {
-    if (value === undefined) continue;
+  const target = requestTarget(options);
+  const entries = Object.entries(options.query).filter(([, value]) => value !== undefined);
+  if (entries.length === 0) return target.href;
+  const url = new URL(target.href);
+  for (const [name, value] of entries) {
     const values = Array.isArray(value) ? value : [value];
     for (const v of values) url.searchParams.append(name, v === null || v === undefined ? "" : String(v));
   }
@@ -144,6 +172,8 @@ export class HttpClient {
   }
 
   async request<T = unknown>(method: string, path: string, call: CallOptions = {}): Promise<HttpResponse<T>> {
+    const hold = requestHold();
+    if (hold) await hold;
     let options: RequestOptions = {
       method: method.toUpperCase(),
       path,

@@ -3,13 +3,40 @@
 export type EntryKind = "kept" | "service" | "controller" | "recreatable";
 
 // biome-ignore lint/suspicious/noExplicitAny: a registry key is any class, whatever its constructor takes
-export type RegistryKey<T> = abstract new (...args: any[]) => T;
+export type RegistryClass<T> = abstract new (...args: any[]) => T;
+
+/**
+ * A small key that names an entry without its class, so that registering it loads none of the class's code. The
+ * class names its token (`static readonly registryKey = XKey`) and is filed under it.
+ */
+export type RegistryToken<T> = { readonly registryName: string; readonly instanceType?: T };
+
+export function registryToken<T>(registryName: string): RegistryToken<T> {
+  return Object.freeze({ registryName });
+}
+
+export type RegistryKey<T> = RegistryClass<T> | RegistryToken<T>;
+
+type EntryKey = RegistryClass<unknown> | RegistryToken<unknown>;
+
+/** What an entry is filed under: the token a class names, else the class or token itself. */
+function entryKey(key: RegistryKey<unknown>): EntryKey {
+  if (typeof key === "function" && Object.hasOwn(key, "registryKey")) {
+    return (key as unknown as { registryKey: RegistryToken<unknown> }).registryKey;
+  }
+  return key;
+}
+
+function keyName(key: RegistryKey<unknown>): string {
+  return typeof key === "function" ? key.name : key.registryName;
+}
 
 /** Instances may define a close step that runs when the registry disposes them. */
 export type Closable = { onClose?: () => void };
 
 type Entry = {
   kind: EntryKind;
+  /** Null for a ready instance, and for a token whose class builds the instance when it is first looked up. */
   factory: (() => unknown) | null;
   instance: unknown;
   built: boolean;
@@ -18,14 +45,14 @@ type Entry = {
 };
 
 export class RegistryLookupError extends Error {
-  constructor(keyName: string, tag?: string) {
-    super(`"${keyName}${tag ? `:${tag}` : ""}" not found. You need to register it first`);
+  constructor(keyName: string, tag?: string, reason = "not found. You need to register it first") {
+    super(`"${keyName}${tag ? `:${tag}` : ""}" ${reason}`);
     this.name = "RegistryLookupError";
   }
 }
 
 export class Registry {
-  private readonly entries = new Map<RegistryKey<unknown>, Map<string, Entry>>();
+  private readonly entries = new Map<EntryKey, Map<string, Entry>>();
   /** Answers the id of the route on top of the stack; the navigator sets it. */
   currentRouteId: () => string | null = () => null;
 
@@ -43,9 +70,18 @@ export class Registry {
     this.store(key, tag, { kind, factory, instance: undefined, built: false, routeId: null });
   }
 
+  /**
+   * Registers a token whose class builds the instance (without arguments) the first time it is looked up with
+   * the class; the class's code loads with whatever looks it up, not with the registration.
+   */
+  lazyPutToken<T>(token: RegistryToken<T>, kind: Exclude<EntryKind, "kept"> = "service", tag?: string): void {
+    if (this.entry(token, tag)) return;
+    this.store(token, tag, { kind, factory: null, instance: undefined, built: false, routeId: null });
+  }
+
   find<T>(key: RegistryKey<T>, tag?: string): T {
     const entry = this.entry(key, tag);
-    if (!entry) throw new RegistryLookupError(key.name, tag);
+    if (!entry) throw new RegistryLookupError(keyName(key), tag);
     return this.resolve(key, entry, tag) as T;
   }
 
@@ -99,21 +135,28 @@ export class Registry {
   }
 
   private entry(key: RegistryKey<unknown>, tag?: string): Entry | undefined {
-    return this.entries.get(key)?.get(tag ?? "");
+    return this.entries.get(entryKey(key))?.get(tag ?? "");
   }
 
   private store(key: RegistryKey<unknown>, tag: string | undefined, entry: Entry): void {
-    let byTag = this.entries.get(key);
+    const filed = entryKey(key);
+    let byTag = this.entries.get(filed);
     if (!byTag) {
       byTag = new Map();
-      this.entries.set(key, byTag);
+      this.entries.set(filed, byTag);
     }
     byTag.set(tag ?? "", entry);
   }
 
-  private resolve(_key: RegistryKey<unknown>, entry: Entry, _tag?: string): unknown {
-    if (!entry.built && entry.factory) {
-      entry.instance = entry.factory();
+  private resolve(key: RegistryKey<unknown>, entry: Entry, tag?: string): unknown {
+    if (!entry.built) {
+      if (entry.factory) {
+        entry.instance = entry.factory();
+      } else if (typeof key === "function") {
+        entry.instance = new (key as unknown as new () => unknown)();
+      } else {
+        throw new RegistryLookupError(keyName(key), tag, "is built by its class: look it up with the class first");
+      }
       entry.built = true;
       if (entry.kind === "controller" || entry.kind === "recreatable") entry.routeId = this.currentRouteId();
     }

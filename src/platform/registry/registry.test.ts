@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Registry, RegistryLookupError } from "./index";
+import { Registry, RegistryLookupError, registryToken } from "./index";
 
 class Service {
   onClose = vi.fn();
@@ -7,6 +7,14 @@ class Service {
 class Ctrl {
   static built = 0;
   id = ++Ctrl.built;
+  onClose = vi.fn();
+}
+
+const PageCtrlKey = registryToken<PageCtrl>("PageCtrl");
+class PageCtrl {
+  static readonly registryKey = PageCtrlKey;
+  static built = 0;
+  id = ++PageCtrl.built;
   onClose = vi.fn();
 }
 
@@ -78,5 +86,33 @@ describe("Registry", () => {
     registry.lazyPut(Ctrl, () => new Ctrl(), "controller", "nft:16");
     expect(registry.find(Ctrl, "nft:15")).not.toBe(registry.find(Ctrl, "nft:16"));
     expect(() => registry.find(Ctrl)).toThrow(/Ctrl/);
+  });
+
+  describe("small keys", () => {
+    it("files a class under the token it names: the class builds the entry the token registered", () => {
+      const { registry, onRoute } = registryOnRoute();
+      registry.lazyPutToken(PageCtrlKey, "recreatable");
+      expect(registry.isRegistered(PageCtrl)).toBe(true);
+      expect(registry.isBuilt(PageCtrlKey)).toBe(false);
+      // a lookup by the token alone cannot build: the class's code has not been asked for
+      expect(() => registry.find(PageCtrlKey)).toThrow(/"PageCtrl" is built by its class/);
+      const first = registry.find(PageCtrl);
+      expect(registry.find(PageCtrlKey)).toBe(first);
+      // the token's entry keeps its kind: disposed with its route, built afresh after
+      onRoute("r2");
+      registry.onRouteRemoved("r1");
+      expect(first.onClose).toHaveBeenCalledTimes(1);
+      expect(registry.isRegistered(PageCtrlKey)).toBe(true);
+      expect(registry.find(PageCtrl).id).toBe(first.id + 1);
+    });
+
+    it("keeps the first registration whichever key made it, and a missing token names itself", () => {
+      const registry = new Registry();
+      const made = new PageCtrl();
+      registry.put(PageCtrl, made);
+      registry.lazyPutToken(PageCtrlKey, "service");
+      expect(registry.find(PageCtrlKey)).toBe(made);
+      expect(() => new Registry().find(PageCtrlKey)).toThrow('"PageCtrl" not found');
+    });
   });
 });

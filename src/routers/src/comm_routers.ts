@@ -1,7 +1,6 @@
-// The root, developer, web, media and other shared pages.
+// The developer, web, media and other shared pages.
 import { createElement } from "react";
 import { appEnv } from "../../comm/app_env_config";
-import { SplashPage } from "../../core/splash/page/splash_page";
 import { Loading } from "../../widgets/state/loading";
 import { lazyPageRoute } from "../arouter/lazy_route";
 import {
@@ -84,8 +83,6 @@ const loadCheckPage = () => import("../../core/check/network_check_page").then((
 
 export const getCommonRouter = routeTable(() => [
   developerOnly("AppRoute://test", lazyPageRoute(loadDebugPage)),
-  // the first route is drawn in the first frame, so it ships with the shell rather than loading on demand
-  ["/", () => createElement(SplashPage)],
   mapRoute("AppRoute://common/playVideo", "PlayVideoPage", (m) => ({ url: readText(m, "url") })),
   mapRoute("AppRoute://user/fansList", "CommonFansList", (m) => ({
     userId: readInt(m, "userId", 0),

@@ -1,7 +1,6 @@
 // The native channel that hands over the push which launched the app (Android only).
 import { appChannels, type NativeChannels } from "../../platform/channels";
 import { logs } from "../log/logs";
-import { JpushUtils } from "./jpush_utils";
 
 export const ORVEL_CHANNEL = "orvel_channel_plugin";
 
@@ -15,7 +14,10 @@ export class OrvelChannel {
   ) {}
 
   static get instance(): OrvelChannel {
-    OrvelChannel.shared ??= new OrvelChannel(appChannels, (payload) => JpushUtils.instance.openPayload(payload));
+    // the push module loads with a launch push to open, not with the shell
+    OrvelChannel.shared ??= new OrvelChannel(appChannels, (payload) =>
+      import("./jpush_utils").then(({ JpushUtils }) => JpushUtils.instance.openPayload(payload)),
+    );
     return OrvelChannel.shared;
   }
 

@@ -1,6 +1,6 @@
 // Exact money values shown to the user are cut to cents with halves rounded away from zero.
 import type { Decimal } from "decimal.js";
-import { decimalText, roundHalfAwayFromZero } from "./number_text";
+import { decimalText, roundHalfAwayFromZero } from "./decimal_text";
 
 const centPlaces = 2;
 

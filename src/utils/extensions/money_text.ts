@@ -1,8 +1,9 @@
 // Money written as text: typed yuan become fen through exact decimals, never through float multiplication.
 import { Decimal } from "decimal.js";
+import { parseDecimal } from "./decimal_text";
 import { reportFailure } from "./failure_log";
 import { isnull, safety, type Text } from "./null_safe_text";
-import { groupInteger, parseDecimal, parseStrictBigInt } from "./number_text";
+import { groupInteger, parseStrictBigInt } from "./number_text";
 import { zhChar } from "./zh_char";
 
 /**
@@ -33,7 +34,8 @@ export function decimal(text: Text): Decimal {
   return value;
 }
 
-const amountFormat = new Intl.NumberFormat("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 6 });
+// made on first use: the first Intl object of a page is costly
+let amountFormat: Intl.NumberFormat | null = null;
 
 /** A number text grouped in thousands with 2 to 6 decimals (1234.5 → 1,234.50); Chinese texts unchanged. */
 export function thousands(text: Text): string {
@@ -45,7 +47,9 @@ export function thousands(text: Text): string {
     reportFailure("StringExt.thousands: text is not a number");
     return "0.00";
   }
-  return real === 0 ? "0.00" : amountFormat.format(real);
+  if (real === 0) return "0.00";
+  amountFormat ??= new Intl.NumberFormat("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 6 });
+  return amountFormat.format(real);
 }
 
 /** A whole-number text grouped in thousands (1234567 → 1,234,567); Chinese texts unchanged. */

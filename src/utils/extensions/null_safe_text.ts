@@ -29,10 +29,12 @@ export function repQuotes(text: Text): string {
   return safety(text).replaceAll('"', "");
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+// made on first use: the first Intl object of a page is costly, and the start-up shows no such text
+let graphemes: Intl.Segmenter | null = null;
 
 /** Lets a long unbroken text wrap anywhere: a zero-width space between user-perceived characters. */
 export function fixLines(text: Text): string {
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
   return Array.from(graphemes.segment(safety(text)), (part) => part.segment).join("\u200B");
 }
 

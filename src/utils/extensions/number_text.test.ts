@@ -1,16 +1,14 @@
 import { Decimal } from "decimal.js";
 import { describe, expect, it } from "vitest";
+import { decimalText, parseDecimal, roundHalfAwayFromZero } from "./decimal_text";
 import {
-  decimalText,
   euclidMod,
   fixed,
   groupInteger,
-  parseDecimal,
   parseStrictBigInt,
   parseStrictInt,
   parseStrictReal,
   realText,
-  roundHalfAwayFromZero,
   truncDiv,
 } from "./number_text";
 

@@ -1,7 +1,6 @@
 // The few number rules every formatter here shares. Screen texts were written against a runtime that
 // prints reals as "1.0", parses integers strictly and divides integers by truncation; JavaScript does
 // none of that by itself, so the rules live here once.
-import { Decimal } from "decimal.js";
 import { wholeText } from "../../models/record/strict_int_text";
 
 /** True for a finite number without a fractional part. */
@@ -31,7 +30,7 @@ export function parseStrictBigInt(text: string): bigint | null {
   return wholeText.test(trimmed) ? BigInt(trimmed) : null;
 }
 
-const realPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+export const realPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A real from decimal text, or null: no hex, no "Infinity", no empty text. */
 export function parseStrictReal(text: string): number | null {
@@ -39,11 +38,6 @@ export function parseStrictReal(text: string): number | null {
   if (!realPattern.test(trimmed)) return null;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : null;
-}
-
-/** An exact decimal from decimal text (no blanks, no grouping), or null. */
-export function parseDecimal(text: string): Decimal | null {
-  return realPattern.test(text) ? new Decimal(text) : null;
 }
 
 /** Integer division rounded toward zero (-7 / 2 → -3). */
@@ -58,19 +52,11 @@ export function euclidMod(value: number, modulus: number): number {
   return rest < 0 ? rest + Math.abs(modulus) : rest + 0;
 }
 
-/** Rounds to `digits` places; an exact half goes away from zero (1.005 → 1.01, -1.005 → -1.01). */
-export function roundHalfAwayFromZero(value: Decimal, digits: number): Decimal {
-  return value.toDecimalPlaces(digits, Decimal.ROUND_HALF_UP);
-}
-
-/** Minimal plain decimal text of an exact decimal, never in exponent form. */
-export function decimalText(value: Decimal): string {
-  return value.toFixed();
-}
-
-const groupFormat = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
+// made on first use: the first Intl object of a page is costly, and most start-ups format no number
+let groupFormat: Intl.NumberFormat | null = null;
 
 /** Whole number grouped with "," every three digits (1234567 → "1,234,567"). */
 export function groupInteger(value: number | bigint): string {
+  groupFormat ??= new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
   return groupFormat.format(value);
 }

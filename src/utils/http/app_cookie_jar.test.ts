@@ -76,6 +76,22 @@ describe("AppCookieJar", () => {
     expect(await names(newJar())).toEqual(["again=1"]);
   });
 
+  it("answers a repeated lookup from memory until a cookie changes or one of its cookies expires", async () => {
+    const jar = newJar();
+    await jar.saveFromResponse(API, ["sid_md5=abc; Path=/", "short=1; Max-Age=60; Path=/"]);
+    expect(await names(jar)).toEqual(["sid_md5=abc", "short=1"]);
+    // a caller changing its copy changes nothing kept
+    (await jar.loadForRequest(API)).pop();
+    expect(await names(jar)).toEqual(["sid_md5=abc", "short=1"]);
+    await jar.saveFromResponse(API, ["sid_md5=new; Path=/"]);
+    expect(await names(jar)).toEqual(["sid_md5=new", "short=1"]);
+    expect(await jar.valueFor(API, "sid_md5")).toBe("new");
+    now += 60 * 1000;
+    expect(await names(jar)).toEqual(["sid_md5=new"]);
+    await jar.deleteAll();
+    expect(await names(jar)).toEqual([]);
+  });
+
   it("refuses a cookie for a domain the host does not belong to", async () => {
     const jar = newJar();
     await jar.saveFromResponse(API, ["evil=1; Domain=attacker.test"]);

@@ -79,7 +79,25 @@ function isTrustworthy(url: URL): boolean {
   return url.protocol === "https:" || url.hostname === "localhost" || url.hostname === "127.0.0.1";
 }
 
+/** When a set of matched cookies stops being the answer: the earliest expiry among them. */
+function validUntil(found: readonly Stored[]): number {
+  let until = Number.POSITIVE_INFINITY;
+  for (const { cookie, createdSeconds } of found) {
+    if (typeof cookie.maxAge === "number") until = Math.min(until, (createdSeconds + cookie.maxAge) * 1000);
+    else if (cookie.expires instanceof Date) until = Math.min(until, cookie.expires.getTime());
+  }
+  return until;
+}
+
+type Lookup = { generation: number; until: number; cookies: readonly Cookie[] };
+
+// every request asks twice for the API host's cookies (the session id, then the cookie header)
+const LOOKUPS_KEPT = 64;
+
 export class AppCookieJar {
+  /** Changes with every change of the cookies, so a remembered lookup knows when it is stale. */
+  private generation = 0;
+  private readonly lookups = new Map<string, Lookup>();
   private readonly hosts = new Map<string, PathMap>();
   private readonly domains = new Map<string, PathMap>();
   private indexed = new Set<string>();
@@ -93,9 +111,14 @@ export class AppCookieJar {
 
   /** The cookies a request to this address carries, most specific path first. */
   async loadForRequest(address: string): Promise<Cookie[]> {
+    const remembered = this.lookups.get(address);
+    if (remembered && remembered.generation === this.generation && this.now() < remembered.until) {
+      return [...remembered.cookies];
+    }
     const url = new URL(address);
     const host = canonicalDomain(url.hostname) ?? url.hostname;
     await this.loadHost(host);
+    const generation = this.generation;
     const nowMs = this.now();
     const secure = isTrustworthy(url);
     const found: Stored[] = [];
@@ -113,7 +136,10 @@ export class AppCookieJar {
     found.sort(
       (a, b) => (b.cookie.path ?? "").length - (a.cookie.path ?? "").length || a.createdSeconds - b.createdSeconds,
     );
-    return found.map((s) => s.cookie);
+    const cookies = found.map((s) => s.cookie);
+    if (this.lookups.size >= LOOKUPS_KEPT) this.lookups.clear();
+    this.lookups.set(address, { generation, until: validUntil(found), cookies });
+    return [...cookies];
   }
 
   /** The value of the last cookie of that name a request to this address would carry, or nothing. */
@@ -128,6 +154,7 @@ export class AppCookieJar {
     const url = new URL(address);
     const host = canonicalDomain(url.hostname) ?? url.hostname;
     await this.loadHost(host);
+    this.generation++;
     const nowMs = this.now();
     const createdSeconds = Math.floor(nowMs / 1000);
     let touchedDomains = false;
@@ -165,6 +192,7 @@ export class AppCookieJar {
   /** Forgets every cookie, in memory and on disk. */
   async deleteAll(): Promise<void> {
     await this.start();
+    this.generation++;
     this.hosts.clear();
     this.domains.clear();
     this.indexed = new Set();
@@ -203,7 +231,10 @@ export class AppCookieJar {
       pending = this.start().then(async () => {
         if (!this.indexed.has(host) || this.hosts.has(host)) return;
         const paths = await this.readJson(host, (json) => pathMapFromJson(json, host, true));
-        if (paths) this.hosts.set(host, paths);
+        if (paths) {
+          this.hosts.set(host, paths);
+          this.generation++;
+        }
       });
       this.loading.set(host, pending);
     }

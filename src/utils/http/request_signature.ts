@@ -1,5 +1,5 @@
 // The request signature both request roads send: HMAC-SHA256 over the sorted signed headers, URL-safe Base64.
-import { base64Encode, hmacSha256, utf8Bytes } from "../../platform/crypto";
+import { base64Encode, hmacSha256With, utf8Bytes } from "../../platform/crypto/hash";
 import { requiredSetting } from "../../platform/settings";
 import { CommonUtils } from "../common_utils";
 
@@ -12,16 +12,16 @@ export type SignedHeaders = {
 };
 
 let keyText = "";
-let keyBytes: Uint8Array = new Uint8Array();
+let sign: ((message: Uint8Array) => Uint8Array) | null = null;
 
-/** The signing key's bytes; the setting is read on every call so a changed setting takes effect. */
-function signingKey(): Uint8Array {
+/** The MAC under the signing key; the setting is read on every call so a changed setting takes effect. */
+function signer(): (message: Uint8Array) => Uint8Array {
   const key = requiredSetting("SIGN_KEY");
-  if (key !== keyText) {
+  if (key !== keyText || !sign) {
     keyText = key;
-    keyBytes = utf8Bytes(key);
+    sign = hmacSha256With(utf8Bytes(key));
   }
-  return keyBytes;
+  return sign;
 }
 
 /** "0" on Android, "1" on every other system. */
@@ -43,7 +43,7 @@ export function signText(headers: Readonly<Record<string, string>>): string {
 }
 
 export function requestSignature(headers: Readonly<Record<string, string>>): string {
-  return CommonUtils.urlSateBase64Encode(base64Encode(hmacSha256(signingKey(), utf8Bytes(signText(headers)))));
+  return CommonUtils.urlSateBase64Encode(base64Encode(signer()(utf8Bytes(signText(headers)))));
 }
 
 /** A fresh header set: platform, timestamp, nonce, the session id when there is one, and their signature. */

@@ -1,5 +1,11 @@
 // Signs the generated clients' requests, reacts to the reserved codes of every answer and gives every envelope its "data".
-import { buildUrl, decodeJson, type HttpResponse, type Interceptor, type RequestOptions } from "../../platform/http";
+import {
+  decodeJson,
+  type HttpResponse,
+  type Interceptor,
+  type RequestOptions,
+  requestTarget,
+} from "../../platform/http";
 import { httpEffects } from "../http/http_effects";
 import { signatureHeaders } from "../http/request_signature";
 import {
@@ -36,7 +42,7 @@ export class DataInterceptor implements Interceptor {
       ? { ...options.headers }
       : { ...signatureHeaders(sid), ...options.headers };
     if (sid !== null) headers.sid = sid;
-    const target = new URL(buildUrl({ ...options, query: {} }));
+    const target = requestTarget(options);
     headers.Host = target.host;
     headers.Origin = target.origin;
     headers.Referer = target.origin + target.pathname;

@@ -1,11 +1,11 @@
 // Records how long the latest request of each API path took, for the app-check page and the server clock.
 import { observable } from "mobx";
 import {
-  buildUrl,
   type HttpException,
   type HttpResponse,
   type Interceptor,
   type RequestOptions,
+  requestTarget,
 } from "../../platform/http";
 
 export const HTTP_TIME_KEY = "http_time";
@@ -25,7 +25,7 @@ export function rmLength(map: Map<string, unknown>): void {
 }
 
 function pathOf(options: RequestOptions): string {
-  return new URL(buildUrl({ ...options, query: {} })).pathname;
+  return requestTarget(options).pathname;
 }
 
 export class TimeInterceptor implements Interceptor {

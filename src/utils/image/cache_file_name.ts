@@ -1,5 +1,5 @@
 // Cache file names: never built from outside text beyond a checked extension.
-import { md5Hex } from "../../platform/crypto";
+import { md5Hex } from "../../platform/crypto/hash";
 
 const SAFE_EXTENSION = /^[A-Za-z0-9]{1,5}$/;
 

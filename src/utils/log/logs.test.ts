@@ -110,6 +110,15 @@ describe("caller frames", () => {
     expect(fileName(file)).toBe(name);
   });
 
+  it("reads the caller's own line from a single captured frame, however deep the stack", () => {
+    const limit = Error.stackTraceLimit;
+    const nested = (depth: number): void => (depth === 0 ? logs("deep") : nested(depth - 1));
+    const expected = Number(new Error().stack?.split("\n")[1].match(/:(\d+):\d+\)?$/)?.[1]) - 1;
+    nested(30);
+    expect(Number(PREFIX.exec(records[0])?.[1])).toBe(expected);
+    expect(Error.stackTraceLimit).toBe(limit);
+  });
+
   it("answers nothing for a line without a location", () => {
     expect(parseFrame("Error: boom")).toBeNull();
   });

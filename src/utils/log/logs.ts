@@ -1,6 +1,5 @@
 // The one diagnostic call of the app: a timed line with the caller's file and line, handed to the collector too.
 import { appClock } from "../../platform/clock";
-import { AppDateFormat } from "../extensions/date_format";
 import { LogsEvent } from "./logs_event";
 import { debugBuild, logsEventSer } from "./logs_event_ser";
 import { redactText, redactValue, UNREADABLE } from "./redact";
@@ -33,25 +32,42 @@ export function parseFrame(text: string): CallerFrame | null {
   return match ? { file: match[1], line: match[2] } : null;
 }
 
-function frameLines(stack: string | undefined): string[] {
-  return (stack ?? "").split("\n").filter((line) => parseFrame(line) !== null);
-}
+type StackApi = {
+  stackTraceLimit?: number;
+  captureStackTrace?: (target: object, above?: unknown) => void;
+};
 
-/** The frame of the code that called `logs`; in a minified build the name may be gone, so depth decides. */
+/**
+ * The frame of the code that called `logs`. Only that one frame is captured and formatted: a whole trace costs
+ * the engine a source-position pass over every function on the stack, the whole start-up module among them.
+ */
 function callerFrame(): CallerFrame {
-  const holder: { stack?: string } = {};
-  const capture = (Error as { captureStackTrace?: (target: object, above?: unknown) => void }).captureStackTrace;
-  if (capture) {
-    // frames from `logs` upward are cut, so the first one left is the caller's
-    capture(holder, logs);
-    const first = frameLines(holder.stack)[0];
-    return (first && parseFrame(first)) || UNKNOWN_FRAME;
+  const api = Error as StackApi;
+  if (api.captureStackTrace) {
+    const holder: { stack?: string } = {};
+    const limit = api.stackTraceLimit;
+    api.stackTraceLimit = 1;
+    try {
+      // frames from `logs` upward are cut, so the one left is the caller's
+      api.captureStackTrace(holder, logs);
+    } finally {
+      api.stackTraceLimit = limit;
+    }
+    const lines = (holder.stack ?? "").split("\n");
+    return parseFrame(lines[lines.length - 1] ?? "") ?? UNKNOWN_FRAME;
   }
-  const lines = frameLines(new Error().stack);
+  // engines without the capture call: frames are callerFrame, logs, caller
+  const lines = (new Error().stack ?? "").split("\n").filter((line) => parseFrame(line) !== null);
   const named = lines.findIndex((line) => /(?:^|[\s.])logs(?:@|\s)/.test(line.trim().replace(/^at\s+/, "")));
-  // frames: callerFrame, logs, caller
   const caller = named >= 0 ? lines[named + 1] : lines[2];
   return (caller && parseFrame(caller)) || UNKNOWN_FRAME;
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, "0");
+
+/** "HH:mm:ss.SSS" in the device's local time. */
+export function logTime(at: Date): string {
+  return `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
 }
 
 /** The file name of a file address: its last "/" segment without query or fragment. */
@@ -85,7 +101,7 @@ export function logText(message: unknown): string {
 export function logs(message: unknown): void {
   const frame = callerFrame();
   const text = logText(message);
-  const time = AppDateFormat.hmsDotSS.format(new Date(appClock().now()));
+  const time = logTime(new Date(appClock().now()));
   const breakpoint = `${fileName(frame.file)}(Line:${frame.line})`;
   const prefix = `💙 ${time} ${breakpoint} =>  `;
   for (let rest = text; rest.length > 0; rest = rest.substring(LOG_SLICE)) {

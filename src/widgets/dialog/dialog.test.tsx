@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setAppLocale } from "../../assets/translations";
+import { loadCompiledTexts, setAppLocale } from "../../assets/translations";
 import { appNavigator, NavigatorView } from "../../platform/navigator";
 import { AppRoutes } from "../../routers/app_router";
 import { AppDialog } from "./app_dialog";
@@ -13,7 +13,11 @@ import { EpListPopup, PopRoute } from "./popup";
 import { NftFilterBottomSheet, SortDialog } from "./sort_dialog";
 import { NftFilterType, NftSort, SortType } from "./sort_types";
 
-beforeAll(() => setAppLocale("zh_CN"));
+// the compiled texts load after the first frame in the app; these views are shown later than that
+beforeAll(async () => {
+  await loadCompiledTexts();
+  setAppLocale("zh_CN");
+});
 beforeEach(() => {
   appNavigator.push({ name: "base", build: () => <div>page</div> });
   render(<NavigatorView navigator={appNavigator} />);

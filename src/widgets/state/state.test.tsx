@@ -1,13 +1,17 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { setAppLocale } from "../../assets/translations";
+import { loadCompiledTexts, setAppLocale } from "../../assets/translations";
 import { isEmptyWidget, isEmptyWidgetByData } from "./is_empty_widget";
 import { Loading } from "./loading";
 import { NullState } from "./null_state";
 import { NullType } from "./state_types";
 
-beforeAll(() => setAppLocale("zh_CN"));
+// the compiled texts load after the first frame in the app; these views are shown later than that
+beforeAll(async () => {
+  await loadCompiledTexts();
+  setAppLocale("zh_CN");
+});
 afterEach(cleanup);
 
 describe("NullState", () => {

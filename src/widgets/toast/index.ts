@@ -3,5 +3,4 @@ export { ProvideAnimationController } from "./provide_animation_controller";
 export { ContainerType, containerTypeName, ToastContainer } from "./toast_container";
 export { appToastHost, type CancelFunc, type ToastAlignment, ToastHost } from "./toast_host";
 export type { ToastIcon } from "./toast_icons";
-export { ToastLayer } from "./toast_layer";
 export { ToastLoading, ToastText } from "./toast_views";

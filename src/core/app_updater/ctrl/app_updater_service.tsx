@@ -10,6 +10,7 @@ import { AppRoutes } from "../../../routers/app_router";
 import { isJsonObject } from "../../../utils/http/item_readers";
 import { logs } from "../../../utils/log/logs";
 import { type StorageKey, StorageManager } from "../../../utils/storage/storage_manager";
+import { AppUpdaterServiceKey } from "../../registry_keys";
 import { AppRev, type AppRevItem, revChannels } from "../entity/app_rev";
 import { AppVersionInfo, isOlderVersion } from "../entity/app_version_info";
 
@@ -66,6 +67,10 @@ async function freshOrStored(load: () => Promise<unknown>, key: ObjectKey): Prom
 }
 
 export class AppUpdaterService {
+  // a getter, not a field: a static field would keep the class in every bundle that imports its module
+  static get registryKey() {
+    return AppUpdaterServiceKey;
+  }
   isRevMode = false;
   appRev: AppRev | null = null;
   versionInfo: AppVersionInfo | null = null;

@@ -3,10 +3,15 @@
 import { type IReactionDisposer, observableShallow, reaction } from "mobx";
 import { makeObservable, runInAction } from "../../../platform/observables";
 import { httpTimeMap } from "../../../utils/http_interceptor/time_interceptor";
+import { NetworkCheckServiceKey } from "../../registry_keys";
 
 const KEPT_DURATIONS = 10;
 
 export class NetworkCheckService {
+  // a getter, not a field: a static field would keep the class in every bundle that imports its module
+  static get registryKey() {
+    return NetworkCheckServiceKey;
+  }
   /** Path → milliseconds of its latest request, none when it failed. */
   readonly httpTimeMap = httpTimeMap;
   httpTimeList: number[] = [];

@@ -1,6 +1,6 @@
 // A long list of heavy cards, built frame by frame inside a virtual list, or plainly for comparison.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useRef, useState } from "react";
+import { startTransition, useEffect, useRef, useState } from "react";
 import { FrameWidget } from "../../../widgets/frame_split/frame_widget";
 
 /** Height of a card with its margins. */
@@ -41,7 +41,13 @@ export function FrameSplitBenchPage({ count = 2000, plain = false }: { count?: n
   const [shown, setShown] = useState(false);
   if (!shown) {
     return (
-      <button type="button" data-testid="bench-show" onClick={() => setShown(true)} style={{ margin: 20 }}>
+      <button
+        type="button"
+        data-testid="bench-show"
+        // interruptible: the tap's own task stays short however cold the list's code is
+        onClick={() => startTransition(() => setShown(true))}
+        style={{ margin: 20 }}
+      >
         显示列表
       </button>
     );
@@ -51,8 +57,15 @@ export function FrameSplitBenchPage({ count = 2000, plain = false }: { count?: n
 
 function BenchList({ count, plain }: { count: number; plain: boolean }) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  // the list's frame first, its cells from the next frame on, in interruptible work: a first showing never builds the
+  // virtualizer, the measurements of every cell and the first screen in one task
+  const [cells, setCells] = useState(0);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setCells(count)));
+    return () => cancelAnimationFrame(frame);
+  }, [count]);
   const virtual = useVirtualizer({
-    count: plain ? 0 : count,
+    count: plain ? 0 : cells,
     getScrollElement: () => scroller.current,
     estimateSize: () => CARD_EXTENT,
     overscan: 2,

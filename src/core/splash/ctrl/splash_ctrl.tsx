@@ -23,6 +23,7 @@ import { appAdRevStorage } from "../../../utils/storage/app_boxes";
 import { StorageManager } from "../../../utils/storage/storage_manager";
 import { AppToast } from "../../../widgets/toast";
 import { AppUpdaterService } from "../../app_updater";
+import { SplashCtrlKey } from "../../registry_keys";
 
 export type SplashDeps = {
   fetchOpenScreen(): Promise<{ code: number | null; data: OpenScreenResp | null }>;
@@ -48,11 +49,11 @@ function unnamedPage(page: ReactNode): RouteSpec {
   return { name: "", kind: "page", build: () => wrapped };
 }
 
-function namedRoute(name: string): RouteSpec {
-  return AppRoutes.onGenerateRoute({ name }) ?? AppRoutes.onUnknownRoute({ name });
-}
-
 export class SplashCtrl {
+  // a getter, not a field: a static field would keep the class in every bundle that imports its module
+  static get registryKey() {
+    return SplashCtrlKey;
+  }
   openScreen: OpenScreenResp = OpenScreenResp.fromJson({});
   readonly updater: AppUpdaterService;
   /** The splash's own route: the decision replaces it, not whatever was opened over it. */
@@ -119,7 +120,7 @@ export class SplashCtrl {
       return;
     }
     if (!StorageManager.sidStorage.exist()) {
-      replaceSplash(namedRoute(LOGIN_ROUTE));
+      replaceSplash(await AppRoutes.namedRoute(LOGIN_ROUTE));
       return;
     }
     if (this.updater.getInStore) {

@@ -28,8 +28,7 @@ export const IntroPage = observer(function IntroPage() {
     void showConsent(ctrl, async (close) => {
       close();
       await StorageManager.firstInstallStorage.set("1");
-      const spec =
-        AppRoutes.onGenerateRoute({ name: ONE_KEY_LOGIN }) ?? AppRoutes.onUnknownRoute({ name: ONE_KEY_LOGIN });
+      const spec = await AppRoutes.namedRoute(ONE_KEY_LOGIN);
       const route = own.current;
       if (route && appNavigator.stack.includes(route)) void appNavigator.replaceRoute(route, spec);
     });

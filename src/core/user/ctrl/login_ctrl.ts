@@ -9,6 +9,7 @@ import { CaptchaUtil } from "../../../utils/captcha_util";
 import { Validators } from "../../../utils/extensions/validators";
 import type { DataResponse } from "../../../utils/http/data_response";
 import { CODE_OK } from "../../../utils/http/reserved_codes";
+import { LoginCtrlKey } from "../../registry_keys";
 import { AccountClient } from "../client/account_client";
 import { LoginType } from "../entity/login_type";
 import { appLoginEffects, CODE_FROZEN, enterWithUser, LOGGING_IN, type LoginEffects } from "./login_effects";
@@ -42,6 +43,11 @@ const isEmpty = (text: string | null | undefined): boolean => text === null || t
 const length = (text: string): number => Array.from(text).length;
 
 export class LoginCtrl {
+  // a getter, not a field: a static field would keep the class in every bundle that imports its module
+  static get registryKey() {
+    return LoginCtrlKey;
+  }
+
   /** The phone login page's mode: 0 SMS code, 1 password. */
   loginMode = 0;
   /** Whether the device had a network when the controller started. */

@@ -6,7 +6,6 @@ import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { LoginStore } from "../../../store/commonModules/login_store";
 import { AnalyticsUtil } from "../../../utils/analytics_util";
-import { JpushUtils } from "../../../utils/app/jpush_utils";
 import { AppErrorTool } from "../../../utils/http/app_error_tool";
 import { RequestError } from "../../../utils/http/http_util";
 import { AppToast } from "../../../widgets/toast";
@@ -43,7 +42,11 @@ export function appLoginEffects(): LoginEffects {
     resolveError: (error) => AppErrorTool.resolve(error),
     logEvent: (name, params) => AnalyticsUtil.logEvent(name, params),
     analyticsLogin: () => AnalyticsUtil.login(),
-    registrationId: () => JpushUtils.instance.getRegistrationId().catch(() => null),
+    // push loads after the first frame; the id is asked for only when a login is sent
+    registrationId: () =>
+      import("../../../utils/app/jpush_utils")
+        .then(({ JpushUtils }) => JpushUtils.instance.getRegistrationId())
+        .catch(() => null),
     showFrozen: async (frame) => {
       const { showFreezeAccountDialog } = await import("../widget/freeze_account_dialog");
       return showFreezeAccountDialog(frame);

@@ -3,8 +3,14 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { appNavigator } from "../../../platform/navigator";
 import type { WebViewController } from "../../../platform/webview";
+import { HuifuWebViewCtrlKey } from "../../registry_keys";
 
 export class HuifuWebViewCtrl {
+  // a getter, not a field: a static field would keep the class in every bundle that imports its module
+  static get registryKey() {
+    return HuifuWebViewCtrlKey;
+  }
+
   /** The view's last progress report, 0 to 1. */
   progress = 0;
   private view: WebViewController | null = null;

@@ -1,10 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { setAppLocale } from "../../../assets/translations";
+import { loadCompiledTexts, setAppLocale } from "../../../assets/translations";
 import { MemoryWebView } from "../../../platform/webview";
 import { FOREIGN, fakeBridge, OPERATOR } from "./fake_bridge_deps";
 import { InAppWebCtrl, type InAppWebCtrlDeps } from "./inapp_webview_ctrl";
 
-beforeAll(() => setAppLocale("zh_CN"));
+beforeAll(async () => {
+  setAppLocale("zh_CN");
+  await loadCompiledTexts();
+});
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

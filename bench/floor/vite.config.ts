@@ -1,0 +1,3 @@
+import { benchPageConfig } from "../page_build";
+
+export default benchPageConfig("floor");

@@ -1,0 +1,112 @@
+// Memory over a session of page visits, in chromium at a 4x CPU slowdown in the phone context: the heap after
+// garbage collection at the start (past the splash), after 50 pages have been opened and closed, and after
+// 50 more. The first 50 load and compile each page's code once; the second 50 should leave the heap where it was.
+// What the second 50 still add is split, in one run, into compiled code (the engine optimising functions that
+// have become hot) and everything else, which is what the app itself keeps.
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { type Stack, startStack } from "../scripts/stack.mjs";
+import { heapAfterGc, heapByKind, launchBrowser, SAMPLES, type ThrottledPage, throttledPage } from "./page_metrics";
+import { reportBench, reportSampled } from "./report";
+import { stats } from "./stats";
+
+const PAGES = 50;
+const KEPT_LIMIT = 1.01;
+// pages that leave the stack on their own or replace it: not a visit that comes back
+const SKIPPED = /^(\/|AppRoute:\/\/test|AppRoute:\/\/index\/.*|AppRoute:\/\/login.*)$/;
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack({ env: "test" });
+});
+
+afterAll(async () => {
+  await stack.close();
+});
+
+/** The app past its splash, on the page the start decision chose. */
+async function started(page: ThrottledPage): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem("prefs:firstInstallStorage", '"1"'));
+  await page.goto(stack.host.url);
+  await page.waitForFunction(() => window.__appTest !== undefined);
+  await page.waitForFunction(() => !document.querySelector('[data-route="/"]'), null, { timeout: 30_000 });
+  // the start-up's own requests and timers settle
+  await page.waitForTimeout(1500);
+}
+
+/** Opens each page on top of the shell and removes it again, one after the other. */
+function visit(page: ThrottledPage, names: readonly string[]): Promise<string[]> {
+  return page.evaluate(async (all) => {
+    const frame = () => new Promise((resolve) => setTimeout(resolve, 10));
+    const hooks = window.__appTest ?? {};
+    const depth: number = hooks.stackDepth();
+    const missing: string[] = [];
+    for (const name of all) {
+      void hooks.open(name);
+      let shown = false;
+      for (let i = 0; i < 300 && !shown; i++) {
+        await frame();
+        shown = document.querySelector(`[data-route="${name}"]`) !== null;
+      }
+      if (!shown) missing.push(name);
+      // let the page run its first effects before it goes
+      await frame();
+      hooks.removeToDepth(depth);
+      await frame();
+    }
+    return missing;
+  }, names);
+}
+
+it("heap after 50 pages and after 50 more, beside the start", async () => {
+  const browser = await launchBrowser();
+  try {
+    const start: number[] = [];
+    const first: number[] = [];
+    const second: number[] = [];
+    let kinds: { first: { code: number; kept: number }; second: { code: number; kept: number } } | null = null;
+    for (let i = 0; i < SAMPLES; i++) {
+      const page = await throttledPage(browser);
+      try {
+        await started(page);
+        const all: string[] = await page.evaluate(() => window.__appTest?.routeNames());
+        const names = all.filter((name) => !SKIPPED.test(name)).slice(0, PAGES);
+        expect(names).toHaveLength(PAGES);
+        start.push(await heapAfterGc(page));
+        const last = i === SAMPLES - 1;
+        expect(await visit(page, names)).toEqual([]);
+        first.push(await heapAfterGc(page));
+        const firstKinds = last ? await heapByKind(page) : null;
+        expect(await visit(page, names)).toEqual([]);
+        second.push(await heapAfterGc(page));
+        if (firstKinds) kinds = { first: firstKinds, second: await heapByKind(page) };
+      } finally {
+        await page.context().close();
+      }
+    }
+    const mib = (values: number[]) => values.map((v) => v / 1024 / 1024);
+    reportSampled("heap_after_50_pages", mib(first), mib(start), "MiB");
+    reportSampled("heap_after_100_pages", mib(second), mib(first), "MiB", "<= 1.01x of after 50");
+    const perPage = stats(second.map((s, i) => (s - first[i]) / PAGES / 1024));
+    console.log(
+      `heap kept per page over the second 50: min ${perPage.min.toFixed(2)} / median ${perPage.median.toFixed(2)} / max ${perPage.max.toFixed(2)} KiB`,
+    );
+    if (!kinds) throw new Error("no heap snapshot was taken");
+    const { first: a, second: b } = kinds;
+    const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+    console.log(
+      `over the second 50 pages: compiled code ${kib(b.code - a.code)}, everything else ${kib(b.kept - a.kept)} (of ${kib(a.kept)})`,
+    );
+    reportBench({
+      name: "heap_kept_by_app_after_100_pages",
+      value: b.kept,
+      baseline: a.kept,
+      unit: "B",
+      goal: "<= 1.01x",
+    });
+    // what the app keeps comes back; the engine's own code for hot functions is reported above, not held to it
+    expect(b.kept / a.kept).toBeLessThanOrEqual(KEPT_LIMIT);
+  } finally {
+    await browser.close();
+  }
+});

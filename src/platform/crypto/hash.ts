@@ -1,0 +1,80 @@
+// Text and byte codings, hashes and randomness; pure JavaScript so browser and tests compute the same bytes.
+import { hmac } from "@noble/hashes/hmac.js";
+import { md5 as md5Hash } from "@noble/hashes/legacy.js";
+import { sha256 } from "@noble/hashes/sha2.js";
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder("utf-8", { fatal: true });
+
+export function utf8Bytes(text: string): Uint8Array {
+  // most texts hashed here are ASCII (signed headers, nonces): copied directly, the encoder call is the dearer part
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code > 0x7f) return encoder.encode(text);
+    bytes[i] = code;
+  }
+  return bytes;
+}
+
+/** Decodes UTF-8 strictly: invalid bytes raise instead of turning into replacement characters. */
+export function utf8Text(bytes: Uint8Array): string {
+  return decoder.decode(bytes);
+}
+
+const B64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+const B64_INDEX = new Map([...B64].map((c, i) => [c, i]));
+
+export function base64Encode(bytes: Uint8Array): string {
+  let out = "";
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out += B64[(n >> 18) & 63] + B64[(n >> 12) & 63];
+    out += i + 1 < bytes.length ? B64[(n >> 6) & 63] : "=";
+    out += i + 2 < bytes.length ? B64[n & 63] : "=";
+  }
+  return out;
+}
+
+/** Strict standard Base64 (padding required); raises on anything else. */
+export function base64Decode(text: string): Uint8Array {
+  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) throw new Error("invalid base64");
+  const pad = text.endsWith("==") ? 2 : text.endsWith("=") ? 1 : 0;
+  const out = new Uint8Array((text.length / 4) * 3 - pad);
+  let o = 0;
+  for (let i = 0; i < text.length; i += 4) {
+    const n =
+      ((B64_INDEX.get(text[i]) ?? 0) << 18) |
+      ((B64_INDEX.get(text[i + 1]) ?? 0) << 12) |
+      ((B64_INDEX.get(text[i + 2]) ?? 0) << 6) |
+      (B64_INDEX.get(text[i + 3]) ?? 0);
+    for (const shift of [16, 8, 0]) if (o < out.length) out[o++] = (n >> shift) & 255;
+  }
+  return out;
+}
+
+export function hexEncode(bytes: Uint8Array): string {
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
+export function md5Hex(text: string): string {
+  return hexEncode(md5Hash(utf8Bytes(text)));
+}
+
+export function hmacSha256(key: Uint8Array, message: Uint8Array): Uint8Array {
+  return hmac(sha256, key, message);
+}
+
+/** HMAC-SHA256 under one key, the key's pads hashed once: each message then costs only its own blocks. */
+export function hmacSha256With(key: Uint8Array): (message: Uint8Array) => Uint8Array {
+  const keyed = hmac.create(sha256, key);
+  return (message) => keyed.clone().update(message).digest();
+}
+
+export function sha256Hex(text: string): string {
+  return hexEncode(sha256(utf8Bytes(text)));
+}
+
+export function randomBytes(length: number): Uint8Array {
+  return globalThis.crypto.getRandomValues(new Uint8Array(length));
+}
