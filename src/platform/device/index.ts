@@ -12,6 +12,8 @@ export interface Device {
   readClipboard(): Promise<string>;
   writeClipboard(text: string): Promise<void>;
   hapticHeavy(): void;
+  /** The lighter tap of acknowledgement marks. */
+  hapticMedium(): void;
   /** Leaves the app: on a phone the process goes to the background. */
   exitApp(): void;
 }
@@ -82,6 +84,9 @@ export class BrowserDevice implements Device {
   hapticHeavy(): void {
     navigator.vibrate?.(30);
   }
+  hapticMedium(): void {
+    navigator.vibrate?.(15);
+  }
   exitApp(): void {
     document.body.dataset.appClosed = "true";
     window.dispatchEvent(new Event("app-exit"));
@@ -124,6 +129,9 @@ export class MemoryDevice implements Device {
     this.clipboard = text;
   }
   hapticHeavy(): void {
+    this.haptics++;
+  }
+  hapticMedium(): void {
     this.haptics++;
   }
   exitApp(): void {

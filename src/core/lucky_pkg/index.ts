@@ -1,0 +1,2 @@
+export { PackClient } from "./client/pack_client";
+export { PackOrderParam } from "./entity/pack_order_param";
