@@ -130,3 +130,6 @@ export const PayIndexPage = observer(function PayIndexPage(props: PayIndexPagePr
     </div>
   );
 });
+
+// route names end with the type name, which a minified build would lose
+PayIndexPage.displayName = "PayIndexPage";

@@ -77,7 +77,8 @@ export class BrowserPaymentApps implements PaymentApps {
 
   async launchDeepLink(url: string): Promise<boolean> {
     const prefixes = this.options.deepLinkPrefixes?.() ?? [setting("ALIPAY_SCAN_LINK", DEFAULT_ALIPAY_SCAN_LINK)];
-    if (!prefixes.some((prefix) => prefix !== "" && url.startsWith(prefix))) return false;
+    // the prefix is a whole address: only its own query may follow it
+    if (!prefixes.some((prefix) => prefix !== "" && url.startsWith(`${prefix}?`))) return false;
     // the Alipay app pays the scanned code it is handed
     const query = url.includes("?") ? url.slice(url.indexOf("?") + 1) : "";
     const code = new URLSearchParams(query).get("qrcode");

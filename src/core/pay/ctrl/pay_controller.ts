@@ -120,6 +120,11 @@ export class PayController {
       channelList: observableRef,
       countdown: observable,
       busy: observable,
+      // the sheet's views read what initData takes
+      orderType: observableRef,
+      productInfo: observableRef,
+      packModel: observableRef,
+      limitDay: observable,
     });
   }
 
