@@ -19,7 +19,7 @@ import { setDeployFeatures } from "./ctrl/deploy_features_port";
 import { setMessageCenter } from "./ctrl/message_center_port";
 import { setPartnerPlatform } from "./ctrl/partner_platform_port";
 import { UserCtrl } from "./ctrl/user_ctrl";
-import { setPaymentStandIn } from "./platform/payment";
+import { setPaymentStandIn } from "./platform/payment/payment_stand_in";
 import { setCarrierOrigin } from "./platform/quick_login";
 import { type RegistryKey, registry } from "./platform/registry";
 import { setting } from "./platform/settings";

@@ -8,15 +8,7 @@ import {
   type PaymentApps,
   type WeChatPayRequest,
 } from "./payment_apps";
-
-export type PaymentStandInOptions = {
-  /** Where the provider's pages live: an https origin, or a loopback one (the simulator). */
-  providerOrigin(): string;
-  /** Shows an address in the in-app browser; completes when that page closes. */
-  openInApp(url: string): Promise<void>;
-  /** The prefixes an application address may start with. */
-  deepLinkPrefixes?(): readonly string[];
-};
+import type { PaymentStandInOptions } from "./payment_stand_in";
 
 const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
 

@@ -1,10 +1,11 @@
-// The payment applications: the browser's stand-ins until the wiring installs others, the recording double in Node.
-import { definePort } from "../port";
-import { BrowserPaymentApps, type PaymentStandInOptions } from "./browser_payment_apps";
+// The payment applications: the browser's stand-ins once the wiring has said where the provider lives, the
+// recording double in Node.
+import { BrowserPaymentApps } from "./browser_payment_apps";
 import { MemoryPaymentApps } from "./memory_payment_apps";
 import type { PaymentApps } from "./payment_apps";
+import { paymentStandIn } from "./payment_stand_in";
 
-export { BrowserPaymentApps, type PaymentStandInOptions, providerOriginOf } from "./browser_payment_apps";
+export { BrowserPaymentApps, providerOriginOf } from "./browser_payment_apps";
 export { MemoryPaymentApps, type PaymentCall } from "./memory_payment_apps";
 export {
   DEFAULT_ALIPAY_SCAN_LINK,
@@ -13,16 +14,12 @@ export {
   type PaymentApps,
   type WeChatPayRequest,
 } from "./payment_apps";
-
-// where the provider's pages live and how the in-app browser opens are the app's to say
-const standIn = definePort<PaymentStandInOptions>("setPaymentStandIn");
-/** Where the browser's stand-ins open the provider's pages, and how they fall back to the in-app browser. */
-export const setPaymentStandIn = standIn.set;
+export { type PaymentStandInOptions, setPaymentStandIn } from "./payment_stand_in";
 
 let current: PaymentApps | null = null;
 
 export function appPaymentApps(): PaymentApps {
-  current ??= typeof window !== "undefined" ? new BrowserPaymentApps(standIn.get()) : new MemoryPaymentApps();
+  current ??= typeof window !== "undefined" ? new BrowserPaymentApps(paymentStandIn()) : new MemoryPaymentApps();
   return current;
 }
 
