@@ -14,7 +14,12 @@ import { consoleButton, consoleInput, consoleText } from "./debug_styles";
 const backHere = () => AppRoutes.pop();
 
 export function PayTestPage() {
-  const [ctrl] = useState(() => new PayController());
+  const [ctrl] = useState(() => {
+    const made = new PayController();
+    // a re-paid order's success page leads back here, as the sheets' do
+    made.onSuccessCallback = backHere;
+    return made;
+  });
   const [orderId, setOrderId] = useState("");
   const userId = registry.isRegistered(UserCtrl) ? registry.find(UserCtrl).userId : null;
   const orders = payTestOrders(appEnv().baseUri, userId);
