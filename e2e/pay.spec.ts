@@ -2,7 +2,7 @@
 // payment check and the success page; leaving an order unpaid, paying or cancelling it later; the guards; and the
 // faults a payment must survive (a 5xx answer, the device offline, a double tap).
 import type { FrameLocator, Locator, Page } from "@playwright/test";
-import { appShellState, payRequests, payState, type Sim, type SimOrder } from "operator_sim";
+import { appShellState, payRequests, payState, type Sim, type SimOrder, WALLET_BUYER_ID } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, returnToForeground, simControl, test } from "./fixtures";
 
@@ -158,6 +158,22 @@ test.describe("the pay sheet", () => {
     await returnToForeground(app);
     await expect(app.getByTestId("pay-success-page")).toBeVisible();
     expect(payRequests(simOf(stack).world, "/api/orderstatus/get")).toHaveLength(1);
+  });
+
+  test("an open LianLian wallet hands the order to the wallet balance page", async ({ page, stack }) => {
+    const app = await payPage(page, stack, WALLET_BUYER_ID);
+    const sheet = await openSheet(app, "作品 BuyNFT");
+    await sheet.getByTestId("pay-buy-know").click();
+    await choose(sheet, "连连钱包余额");
+    await sheet.getByTestId("pay-now").click();
+    const wallet = app.getByTestId("wallet-pay-page");
+    await expect(wallet).toBeVisible();
+    const [order] = ordersOf(stack, WALLET_BUYER_ID, 0);
+    await expect(wallet.getByTestId("wallet-pay-订单编号")).toHaveText(order.orderId);
+    await expect(wallet.getByTestId("wallet-pay-支付金额")).toHaveText("19.90");
+    await expect(wallet.getByTestId("wallet-pay-钱包账户")).toHaveText(`LL${WALLET_BUYER_ID}`);
+    await app.keyboard.press("Escape");
+    await expect(sheet.getByTestId("pay-view-haspay")).toBeVisible();
   });
 });
 
