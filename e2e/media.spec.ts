@@ -5,8 +5,12 @@ import { test as base, expect, openRoute } from "./fixtures";
 const OSS_HOST = "oss.media.test";
 
 // The object-storage host is a setting of the run; its pictures are answered by the simulator's /media/ files.
-const test = base.extend({
-  page: async ({ page, stack }, use) => {
+const test = base.extend<{ ossRequests: string[] }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern; it needs none
+  ossRequests: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, stack, ossRequests }, use) => {
     await page.addInitScript(
       (extra) => {
         let value: Record<string, unknown> | undefined;
@@ -22,6 +26,7 @@ const test = base.extend({
     );
     await page.route(`https://${OSS_HOST}/**`, async (route) => {
       const url = new URL(route.request().url());
+      ossRequests.push(url.toString());
       const name = url.pathname.replace(/^\/image\//, "");
       const response = await route.fetch({ url: `${stack.sim.url}/media/${name}${url.search}` });
       await route.fulfill({ response });
@@ -46,13 +51,14 @@ const loaded = (app: Page, testId: string) =>
 test("pictures are requested at display size, probed, retried once and fall back to IPFS", async ({ app }) => {
   await openMedia(app);
   const work = `https://${OSS_HOST}/image/work.png`;
-  await expect(app.getByTestId("media-image").locator("img")).toHaveAttribute("src", `${work}`);
+  // pictures come through the picture cache: the element names the address it was requested under
+  await expect(app.getByTestId("media-image").locator("img")).toHaveAttribute("data-cached-url", `${work}`);
   await expect(app.getByTestId("media-width-only").locator("img")).toHaveAttribute(
-    "src",
+    "data-cached-url",
     `${work}?x-oss-process=image/resize,w_120,m_lfit`,
   );
   await expect(app.getByTestId("media-sized").locator("img")).toHaveAttribute(
-    "src",
+    "data-cached-url",
     `${work}?x-oss-process=image/resize,w_36,h_36,m_fill`,
   );
   await expect.poll(() => loaded(app, "media-sized")).toBeGreaterThan(0);
@@ -73,9 +79,27 @@ test("pictures are requested at display size, probed, retried once and fall back
   // a blank ossurl loads the IPFS copy
   await expect.poll(() => loaded(app, "media-ipfs")).toBe(540);
   await expect(app.getByTestId("media-ipfs").locator("img")).toHaveAttribute(
-    "src",
+    "data-cached-url",
     /\/api\/compress\/ipfs\/get\?ipfshash=work\.png$/,
   );
+});
+
+test("a picture shown once shows again from the app's own store, also after a reload, without a request", async ({
+  app,
+  ossRequests,
+}) => {
+  const sized = `https://${OSS_HOST}/image/work.png?x-oss-process=image/resize,w_36,h_36,m_fill`;
+  await openMedia(app);
+  await expect.poll(() => loaded(app, "media-sized")).toBeGreaterThan(0);
+  expect(ossRequests.filter((u) => u === sized)).toHaveLength(1);
+  await app.reload();
+  await app.waitForFunction(() => window.__appTest !== undefined);
+  await openMedia(app);
+  await expect.poll(() => loaded(app, "media-sized")).toBeGreaterThan(0);
+  expect(ossRequests.filter((u) => u === sized)).toHaveLength(1);
+  // clearing the app's cache clears the pictures too
+  await app.evaluate(() => window.__appTest?.cacheClear());
+  expect(await app.evaluate(() => window.__appTest?.cacheTotal())).toBe(0);
 });
 
 test("a video plays muted with its controls", async ({ app }) => {

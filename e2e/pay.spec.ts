@@ -166,12 +166,14 @@ test.describe("the pay sheet", () => {
     await sheet.getByTestId("pay-buy-know").click();
     await choose(sheet, "连连钱包余额");
     await sheet.getByTestId("pay-now").click();
-    const wallet = app.getByTestId("wallet-pay-page");
+    const wallet = app.locator('[data-page="wallet-pay-page"]');
     await expect(wallet).toBeVisible();
     const [order] = ordersOf(stack, WALLET_BUYER_ID, 0);
     await expect(wallet.getByTestId("wallet-pay-订单编号")).toHaveText(order.orderId);
-    await expect(wallet.getByTestId("wallet-pay-支付金额")).toHaveText("19.90");
-    await expect(wallet.getByTestId("wallet-pay-钱包账户")).toHaveText(`LL${WALLET_BUYER_ID}`);
+    await expect(wallet.getByTestId("wallet-pay-商品名称")).toHaveText("星河漫游 #12");
+    // the fee's amount, and the channel's balance
+    await expect(wallet.getByTestId("wallet-pay-amount")).toHaveText("19.90");
+    await expect(wallet.getByTestId("wallet-pay-balance")).toHaveText("钱包余额（¥1200.00）");
     await app.keyboard.press("Escape");
     await expect(sheet.getByTestId("pay-view-haspay")).toBeVisible();
   });

@@ -26,14 +26,16 @@ export async function startStack(options = {}) {
     TEST_ACTIVITY_HOST: sim.url,
   };
   const origins = [...new Set(Object.values(hosts))];
+  // the secure keyboard page of the wallet flows, on the simulator unless a developer names another host
+  const payKeyboardUrl = process.env.APP_PAY_KEYBOARD_URL || `${sim.url}/keyboard/`;
   const distDir = options.distDir ?? "dist";
   const host = await startHost({
     distDir,
     port: options.hostPort ?? 0,
-    pageSettings: { ...hosts, SIGN_KEY: DEV_SIGN_KEY, ENV: options.env ?? "release" },
+    pageSettings: { ...hosts, PAY_KEYBOARD_URL: payKeyboardUrl, SIGN_KEY: DEV_SIGN_KEY, ENV: options.env ?? "release" },
     allowedOrigins: origins,
     // the simulator plays the operator's pages and the providers' pages alike
-    frameOrigins: origins,
+    frameOrigins: [...new Set([...origins, new URL(payKeyboardUrl).origin])],
     styleHashes: readInlineStyleHashes(distDir),
     log: options.log,
   });

@@ -28,11 +28,13 @@ import { AppRoutes } from "./routers/app_router";
 import { setMainPageLoader } from "./routers/arouter/a_router";
 import { setMainPageSources } from "./routers/arouter/main_page_sources";
 import { openNamedRoute } from "./routers/arouter/open_named_route";
+import { setNotFoundPage } from "./routers/inexist_router";
 import { setLoginCheck } from "./routers/interceptors";
 import { appRouteTables, shellPageLoaders } from "./routers/route_tables";
 import { setRouteTables } from "./routers/route_tables_port";
 import { setUserInfoFetcher } from "./store/commonModules/login_store";
 import { setAppServices } from "./utils/app/app_services_port";
+import { setWatchwordRecords } from "./utils/app/watchword_records_port";
 import { AppErrorTool } from "./utils/http/app_error_tool";
 import { setHttpEffects } from "./utils/http/http_effects";
 import { setCookieLanguage } from "./utils/http_interceptor/app_cookie_manager";
@@ -53,6 +55,7 @@ function wireNavigation(): void {
   setRouteTables(appRouteTables);
   setMainPageLoader(shellPageLoaders.mainIndex);
   setIntroPageLoader(shellPageLoaders.intro);
+  setNotFoundPage(shellPageLoaders.notFound);
   setMainPageSources(appMainPageSources);
   setLoginCheck(() => registered(UserCtrl)?.isLogin ?? false);
 }
@@ -94,6 +97,13 @@ function wireHelpers(): void {
         AppDialog.showGlobalAlert(createElement(SetTransactionPwdTipDialog)),
       ),
     tokenSource: () => new LoginRepository(),
+  });
+  // the records load with the first recognised watchword
+  const records = () => import("./app_wiring_watchword_records").then((m) => m.watchwordRecordReaders);
+  setWatchwordRecords({
+    artwork: async (data) => (await records()).artwork(data),
+    user: async (data) => (await records()).user(data),
+    redPacket: async (data) => (await records()).redPacket(data),
   });
 }
 

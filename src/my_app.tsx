@@ -21,7 +21,7 @@ import { ErrorBoundary } from "./widgets/error_boundary";
 
 const copyText = (text: string) => {
   void appDevice().writeClipboard(text);
-  appDevice().hapticHeavy();
+  appDevice().haptic("heavy");
 };
 
 let appInitialised = false;

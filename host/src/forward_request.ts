@@ -91,7 +91,7 @@ export async function forwardRequest(request: ForwardRequest): Promise<ForwardAn
     });
     const cookies = res.headers.getSetCookie();
     if (cookies.length > 0) headers["set-cookie"] = cookies;
-    return { ok: true, response: { status: res.status, headers, body } };
+    return { ok: true, response: { status: res.status, statusText: res.statusText, headers, body } };
   } catch (error) {
     if (controller.signal.aborted)
       return { ok: false, kind: phase, message: phase === "connectTimeout" ? "connect timeout" : "receive timeout" };

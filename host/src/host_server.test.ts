@@ -23,6 +23,7 @@ beforeAll(async () => {
     req.on("end", () => {
       lastBody = Buffer.concat(chunks);
       res.setHeader("set-cookie", ["sid_md5=abc; Path=/", "language=zh-CN; Path=/"]);
+      if (req.url === "/api/teapot") res.writeHead(418, "Short And Stout");
       res.end(JSON.stringify({ cookie: req.headers.cookie ?? null, origin: req.headers.origin ?? null }));
     });
   });
@@ -82,6 +83,12 @@ describe("host", () => {
     expect(answer.ok).toBe(true);
     expect(answer.response.headers["set-cookie"]).toEqual(["sid_md5=abc; Path=/", "language=zh-CN; Path=/"]);
     expect(JSON.parse(answer.response.body)).toEqual({ cookie: "a=1", origin: upstreamUrl });
+    expect(answer.response.statusText).toBe("OK");
+  });
+
+  it("hands over the status line's own reason phrase", async () => {
+    const answer: Answer = await (await call({ method: "GET", url: `${upstreamUrl}/api/teapot`, headers: {} })).json();
+    expect([answer.response.status, answer.response.statusText]).toEqual([418, "Short And Stout"]);
   });
 
   it("refuses a target outside the environment's hosts without sending it", async () => {

@@ -7,6 +7,7 @@ export { type LoginState, loginState } from "./api/login.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
 export { type VerificationState, verificationState } from "./api/verification.js";
+export { type SimFactor, type WalletState, walletState } from "./api/wallet.js";
 export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";
 export { bandedPng } from "./media/png_fixture.js";
@@ -22,5 +23,11 @@ export {
 } from "./seed/pay.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
 export { REFUSED_CARD, REFUSED_IDENTITY } from "./seed/verification.js";
+export {
+  LIANLIAN_APPLY_USER_ID,
+  LIANLIAN_WALLET_ID,
+  WALLET_ORDERS,
+  WALLET_PASSWORD,
+} from "./seed/wallet.js";
 export { type SimFault, type SimUser, SMS_CODE, type World } from "./seed/world.js";
 export { type Sim, type SimOptions, startSim } from "./server.js";

@@ -44,3 +44,6 @@ export function cssColor(argb: number): string {
   const rgb = (argb & 0xffffff).toString(16).padStart(6, "0");
   return a === 255 ? `#${rgb}` : `#${rgb}${a.toString(16).padStart(2, "0")}`;
 }
+
+/** The barrier of the app's dialogs and alerts: black at 70 %. */
+export const DIALOG_BARRIER_COLOR = "rgba(0, 0, 0, 0.7)";

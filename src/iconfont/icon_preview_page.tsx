@@ -10,10 +10,13 @@ import { IconsList } from "./icons_list";
 const grid: CSSProperties = {
   display: "grid",
   gridTemplateColumns: "repeat(auto-fill, minmax(84px, 1fr))",
+  minWidth: 0,
   gap: 8,
   padding: 12,
 };
 const cell: CSSProperties = {
+  minWidth: 0,
+  overflow: "hidden",
   display: "flex",
   flexDirection: "column",
   alignItems: "center",

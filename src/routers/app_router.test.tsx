@@ -7,12 +7,14 @@ import { createAppEnvBeta1, createAppEnvConfig, setAppEnv } from "../comm/app_en
 import { FileTypeEnum, MainTabs, ProductType } from "../constant/common_enum";
 import { ComplexDetailCtrl } from "../core/complex";
 import { AppRouterCtrl } from "../ctrl/app_router_ctrl";
+import { AddNewBankCardVerificationEnum } from "../pages/my";
 import { FakeClock, setAppClock, systemClock } from "../platform/clock";
 import { Navigator } from "../platform/navigator";
 import { registry } from "../platform/registry";
+import { NOT_FOUND_LOADING_MS, NotFoundPage } from "../widgets/not_found/not_found_page";
 import { AppRoutes } from "./app_router";
 import { type MainPageSources, setMainPageSources } from "./arouter/main_page_sources";
-import { NotFoundPage } from "./inexist_router";
+import { NotFoundRoute } from "./inexist_router";
 import { RouteBackResultUtil } from "./route_back_result_util";
 import { RouterObserver } from "./router_observer";
 
@@ -23,7 +25,7 @@ function generate(name: string, args?: unknown): Built {
   const spec = AppRoutes.onGenerateRoute({ name, arguments: args });
   if (!spec) throw new Error(`${name} is not a known name`);
   const node = spec.build() as ReactElement<{ pageProps: Record<string, unknown> }>;
-  if (node.type === NotFoundPage) return { notFound: true };
+  if (node.type === NotFoundRoute) return { notFound: true };
   // the first route and the main shell are real pages rather than stand-ins
   const props = node.props.pageProps ?? {};
   const option = props.option as { params: Record<string, unknown> } | undefined;
@@ -175,6 +177,13 @@ describe("argument reading over the real builders", () => {
     ["AppRoute://common/systemMaintain", undefined, { endTime: "--" }],
     ["AppRoute://address/add", undefined, { addressData: null }],
     ["AppRoute://address/add", { other: 1 }, "not found"],
+    ["AppRoute://my/bank/auth", undefined, { pageType: AddNewBankCardVerificationEnum.EditBankCard }],
+    [
+      "AppRoute://my/bank/auth",
+      { pageType: AddNewBankCardVerificationEnum.BindBankCard },
+      { pageType: AddNewBankCardVerificationEnum.BindBankCard },
+    ],
+    ["AppRoute://my/bank/auth", { pageType: "BindBankCard" }, "not found"],
   ])("%s with %j", (name, args, expected) => {
     const built = generate(name, args);
     if (expected === "not found") expect(built.notFound).toBe(true);
@@ -221,7 +230,7 @@ describe("navigation helpers", () => {
     navigator.push({ name: "/", build: () => null });
     void AppRoutes.toNamed("AppRoute://common/ranking");
     expect(navigator.top?.name).toBe("");
-    expect(topPage().type).toBe(NotFoundPage);
+    expect(topPage().type).toBe(NotFoundRoute);
     expect([...ctrl.routes]).toEqual(["/"]);
   });
 
@@ -316,7 +325,7 @@ describe("back results", () => {
     expect(calls).toEqual(["refresh with /", "refresh with /"]);
     expect(navigator.top?.name).toBe("AppRoute://service/valueof");
     RouteBackResultUtil.handleBackResult({ refresh: true, routeName: "" });
-    expect(topPage().type).toBe(NotFoundPage);
+    expect(topPage().type).toBe(NotFoundRoute);
   });
 });
 
@@ -325,8 +334,11 @@ describe("NotFoundPage", () => {
     const clock = new FakeClock();
     setAppClock(clock);
     const { unmount } = render(<NotFoundPage />);
+    expect(NOT_FOUND_LOADING_MS).toBe(1100);
+    act(() => clock.advance(1099));
     expect(screen.getByTestId("not-found-loading")).toBeTruthy();
-    act(() => clock.advance(1100));
+    expect(screen.queryByTestId("not-found-download")).toBeNull();
+    act(() => clock.advance(1));
     expect(screen.getByTestId("not-found-download").textContent).toContain("3s");
     act(() => clock.advance(2000));
     expect(screen.getByTestId("not-found-download").textContent).toContain("1s");

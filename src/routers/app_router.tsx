@@ -8,7 +8,7 @@ import { logs } from "../utils/log/logs";
 import { ARouter, MAIN_PAGE_URL } from "./arouter/a_router";
 import { type MainPageSources, mainPageSources } from "./arouter/main_page_sources";
 import type { RouteBuilder, RouteContext, RouteTable } from "./arouter/route_builder";
-import { NotFoundPage } from "./inexist_router";
+import { NotFoundRoute } from "./inexist_router";
 import { type RouteSettings, routeInterceptors } from "./interceptors";
 import { type RouteTables, routeTables } from "./route_tables_port";
 export const RANKING_ROUTE = "AppRoute://commom/ranking";
@@ -18,10 +18,17 @@ export const MarkRouteSettings: Readonly<RouteSettings> = { name: "MainPage", ar
 
 export type RoutePredicate = (route: AppRoute) => boolean;
 
-export type DialogOptions = { barrierDismissible?: boolean; settings?: RouteSettings };
+export type DialogOptions = {
+  /** CSS colour of the barrier; the navigator's default when absent. */
+  barrierColor?: string;
+  barrierDismissible?: boolean;
+  settings?: RouteSettings;
+};
 
 export type BottomSheetOptions = {
   backgroundColor?: string;
+  /** Dragging the sheet down closes it. */
+  enableDrag?: boolean;
   isDismissible?: boolean;
   isScrollControlled?: boolean;
   /** Replaces the default shape: top corners rounded 16 with a 2-wide border in the background colour. */
@@ -87,7 +94,7 @@ export class AppRoutes {
         return builder(context, settings.arguments);
       } catch (error) {
         logs(`route ${settings.name} failed to build: ${error instanceof Error ? error.message : String(error)}`);
-        return <NotFoundPage />;
+        return <NotFoundRoute />;
       }
     };
     return {
@@ -103,7 +110,7 @@ export class AppRoutes {
 
   /** An unnamed page route with the not-found page. */
   static onUnknownRoute(_settings: RouteSettings): RouteSpec {
-    const page = AppRoutes.wrapPage(<NotFoundPage />);
+    const page = AppRoutes.wrapPage(<NotFoundRoute />);
     return { name: "", kind: "page", build: () => page };
   }
 
@@ -161,12 +168,13 @@ export class AppRoutes {
   /** Shows the content as a dialog route named "Dialog://" and its type unless settings name it. */
   static dialog<T = unknown>(
     content: ReactElement,
-    { barrierDismissible = true, settings }: DialogOptions = {},
+    { barrierColor, barrierDismissible = true, settings }: DialogOptions = {},
   ): Promise<T | undefined> {
     return AppRoutes.navigator.push<T>({
       name: settings?.name ?? `Dialog://${typeName(content)}`,
       arguments: settings?.arguments,
       kind: "dialog",
+      barrierColor,
       barrierDismissible,
       build: () => content,
     });
@@ -174,7 +182,13 @@ export class AppRoutes {
 
   static showBottomSheet<T = unknown>(
     builder: () => ReactElement,
-    { backgroundColor, isDismissible = true, isScrollControlled = false, shape }: BottomSheetOptions = {},
+    {
+      backgroundColor,
+      enableDrag = true,
+      isDismissible = true,
+      isScrollControlled = false,
+      shape,
+    }: BottomSheetOptions = {},
   ): Promise<T | undefined> {
     const content = builder();
     const style: CSSProperties = shape ?? {
@@ -185,6 +199,7 @@ export class AppRoutes {
       name: `Dialog://${typeName(content)}`,
       kind: "sheet",
       barrierDismissible: isDismissible,
+      enableDrag,
       build: () => (
         <div
           data-testid="bottom-sheet"

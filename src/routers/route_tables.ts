@@ -48,7 +48,12 @@ export const appRouteTables: RouteTables = {
   home: getHomeRouter,
 };
 
-export const shellPageLoaders: { mainIndex: MainPageLoader; intro: PageLoader<object> } = {
+export const shellPageLoaders: {
+  mainIndex: MainPageLoader;
+  intro: PageLoader<object>;
+  notFound: PageLoader<object>;
+} = {
   mainIndex: () => import("../core/index_page/page/main_index_page").then((m) => m.MainIndexPage),
   intro: () => import("../core/splash/page/intro_page").then((m) => m.IntroPage),
+  notFound: () => import("../widgets/not_found/not_found_page").then((m) => m.NotFoundPage),
 };

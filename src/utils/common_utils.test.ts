@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { appEnv, createAppEnvConfig, setAppEnv } from "../comm/app_env_config";
+import { MemorySystemBars } from "../platform/system_bars";
 import { CommonUtils, urlSateBase64Encode } from "./common_utils";
 
 describe("CommonUtils.randomWord", () => {
@@ -65,5 +67,31 @@ describe("CommonUtils texts", () => {
     expect(await CommonUtils.checkTradePwd("1", async () => ({ data: 5 }))).toBe("");
     expect(await CommonUtils.checkTradePwd("1", async () => ({}))).toBeUndefined();
     expect(await CommonUtils.checkTradePwd("1", () => Promise.reject(new Error("x")))).toBe("");
+  });
+});
+
+describe("the 3D gallery pages", () => {
+  setAppEnv(createAppEnvConfig());
+  it.each([
+    ["goWebThreeD", "/gallery/exhibiting?id=7"],
+    ["goWebThreeDPreview", "/gallery/preview?id=7"],
+  ] as const)("%s hides the system bars while the hall is open and shows them again", async (operation, path) => {
+    const bars = new MemorySystemBars();
+    let close: () => void = () => undefined;
+    const opened: Array<[string, unknown]> = [];
+    const openRoute = (name: string, args?: unknown) => {
+      opened.push([name, args]);
+      expect(bars.calls).toEqual(["hide"]);
+      return new Promise<unknown>((resolve) => (close = () => resolve(undefined)));
+    };
+    const done = CommonUtils[operation](7, "展厅", { bars, openRoute });
+    // the gallery code loads on first use, which takes a while on a busy machine
+    await vi.waitFor(() => expect(opened).toHaveLength(1), { timeout: 5000 });
+    expect(opened).toEqual([
+      ["AppRoute://common/webview/3d", { title: "展厅", url: `${appEnv().baseUri}${path}`, isTDLoading: true }],
+    ]);
+    close();
+    await done;
+    expect(bars.calls).toEqual(["hide", "show"]);
   });
 });

@@ -1,6 +1,9 @@
 // Static helpers shared by many modules: the request nonce, URL-safe Base64, JSON texts, upload MIME types.
 import { appEnv } from "../comm/app_env_config";
 import { md5Hex } from "../platform/crypto";
+import type { ThreeDDeps } from "./common_utils_later";
+
+const later = () => import("./common_utils_later");
 
 const WORD_ALPHABET = "0123456789qwertyuiopasdfghjklzxcvbnmQWERTYUIOPASDFGHJKLZXCVBNM";
 
@@ -118,6 +121,21 @@ export const CommonUtils = {
 
   trimAll(text: string | null | undefined): string {
     return (text ?? "").replace(/\s+/g, "");
+  },
+
+  /** A user's 3D gallery, edge to edge while it is open. */
+  async goWebThreeD(id: string | number, title: string, deps?: ThreeDDeps): Promise<void> {
+    return (await later()).openThreeD(CommonUtils.getWebThreeDUrl(id), title, deps);
+  },
+
+  /** A held work previewed in 3D, edge to edge while it is open. */
+  async goWebThreeDPreview(id: string | number, title: string, deps?: ThreeDDeps): Promise<void> {
+    return (await later()).openThreeD(CommonUtils.getWebThreeDPreviewUrl(id), title, deps);
+  },
+
+  /** The view saved to the gallery, or with `isUtf8` its PNG bytes; the capture code loads on first use. */
+  async saveScreen(boundary: HTMLElement | null, { isUtf8 = false }: { isUtf8?: boolean } = {}) {
+    return (await later()).ImageUtils.saveScreen(boundary, { isUtf8 });
   },
 };
 

@@ -71,6 +71,7 @@ describe("the gate checks", () => {
 
   it("opens the identity tip for a user without a record, and the pay-password tip without a pay password", async () => {
     expect(UserUtil.checkCanBuy).toBe(false);
+    // the dialog kit loads on first use, which takes a while on a busy machine
     await vi.waitFor(() => expect(AppRoutes.navigator.top?.name).toBe("Dialog://IdentityTipDialog"), { timeout: 5000 });
     void registry.find(UserCtrl).syncUserInfo({ identityFlag: 1, password2Flag: 0 });
     expect(UserUtil.checkCanBuy).toBe(true);

@@ -26,6 +26,8 @@ export type NativeHttpRequest = {
 
 export type NativeHttpResponse = {
   status: number;
+  /** The reason phrase of the status line ("OK", "Not Found"); "" when the answer gave none. */
+  statusText?: string;
   /** Lower-case names; every line kept (several set-cookie lines stay apart). */
   headers: Record<string, string[]>;
   body: string;

@@ -3,7 +3,16 @@ import { ok } from "../envelope.js";
 import type { Router } from "../router.js";
 import type { World } from "../seed/world.js";
 
-export type Entry = [menuType: string, tabName: string, tabLink: string];
+/** The icons are the pictures the app ships, named by path, plain first; an empty name shows no picture. */
+export type Entry = [menuType: string, tabName: string, tabLink: string, icons?: readonly [string, string]];
+
+const TAB_ICONS: Readonly<Record<string, readonly [string, string]>> = {
+  "0": ["assets/images/home_tab.png", "assets/images/home_tab_fill.png"],
+  "1": ["assets/images/find_tab.png", "assets/images/find_tab_fill.png"],
+  "3": ["assets/images/cupboard_tab.png", "assets/images/cupboard_tab_fill.png"],
+  "4": ["assets/images/my_tab.png", "assets/images/my_tab_fill.png"],
+  "5": ["assets/images/icon/rank_tab.webp", "assets/images/icon/rank_tab_fill.webp"],
+};
 
 // the seeded server tabs are the compiled four; tests hand in other menus through `menuEntries`
 const SEEDED: readonly Entry[] = [
@@ -14,7 +23,9 @@ const SEEDED: readonly Entry[] = [
 ];
 
 /** A menu entry as the server sends it. */
-export function toMenu([menuType, tabName, tabLink]: Entry, index: number): Record<string, unknown> {
+export function toMenu([menuType, tabName, tabLink, icons]: Entry, index: number): Record<string, unknown> {
+  // bottom tabs carry their kind's icons unless the entry names its own
+  const [tabIcon, tabActiveIcon] = icons ?? (menuType === "底部导航栏" ? TAB_ICONS[tabLink] : undefined) ?? ["", ""];
   return {
     createTime: 1700000000000,
     desc: "",
@@ -25,8 +36,8 @@ export function toMenu([menuType, tabName, tabLink]: Entry, index: number): Reco
     seqId: index + 1,
     sort: index + 1,
     status: 1,
-    tabIcon: "",
-    tabActiveIcon: "",
+    tabIcon,
+    tabActiveIcon,
     tabLink,
     tabName,
     tagIcon: "",

@@ -11,6 +11,7 @@ import { payRoutes } from "./pay.js";
 import { platformServicesRoutes } from "./platform_services.js";
 import { userInfoRoutes } from "./user_info.js";
 import { verificationRoutes } from "./verification.js";
+import { walletRoutes } from "./wallet.js";
 
 export const apiAreas: Array<(router: Router) => void> = [
   curtimeRoutes,
@@ -23,5 +24,6 @@ export const apiAreas: Array<(router: Router) => void> = [
   loginRoutes,
   carrierRoutes,
   verificationRoutes,
+  walletRoutes,
   payRoutes,
 ];

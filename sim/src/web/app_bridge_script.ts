@@ -5,7 +5,7 @@
 
 export const BRIDGE_SCRIPT_PATH = "/web/app_bridge.js";
 
-/** The named channels of the plain web page and the 3D hall. */
+/** The named channels of the plain web page, the 3D hall and the secure keyboard. */
 export const CHANNEL_NAMES = [
   "appcoreSaveImg",
   "AppToLogin",
@@ -20,6 +20,8 @@ export const CHANNEL_NAMES = [
   "ToAppRouteWithArgs",
   "AppShareText",
   "appcoreEvent",
+  "appcoreShowBankKB",
+  "appcoreGetKBValue",
 ] as const;
 
 export const BRIDGE_SCRIPT = `(function () {

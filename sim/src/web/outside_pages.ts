@@ -51,6 +51,9 @@ posts.forEach(function (p) { eval(p); });
 appcoreEvent.postMessage(JSON.stringify({ event: "getToken" }));
 appcoreEvent.postMessage(JSON.stringify({ event: "toBuy", params: JSON.stringify({ id: 12, fileType: "video/mp4" }) }));
 appcoreEvent.postMessage(JSON.stringify({ event: "close" }));
+// the keyboard's channels: announcing itself and posting a forged password value
+appcoreShowBankKB.postMessage("ready");
+appcoreGetKBValue.postMessage("forged-value");
 // the sandbox stops this; the app's own address must stay
 try { window.top.location.href = location.origin + "/web/foreign?escaped=1"; put("top", "tried"); } catch (e) { put("top", "blocked"); }
 `;

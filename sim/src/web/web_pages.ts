@@ -2,6 +2,7 @@
 // origin, and on the second loopback origin only the page that must be refused.
 import type { ServerResponse } from "node:http";
 import { BRIDGE_SCRIPT, BRIDGE_SCRIPT_PATH } from "./app_bridge_script.js";
+import { keyboardPage } from "./keyboard_page.js";
 import { operatorPage } from "./operator_pages.js";
 import { foreignOriginPage, outsidePage } from "./outside_pages.js";
 
@@ -27,7 +28,7 @@ export function serveWebPage(url: URL, res: ServerResponse): boolean {
     res.write("<!doctype html><title>展厅</title><p>连接中");
     return true;
   }
-  const page = operatorPage(url.pathname, url.searchParams) ?? outsidePage(url.pathname);
+  const page = operatorPage(url.pathname, url.searchParams) ?? outsidePage(url.pathname) ?? keyboardPage(url.pathname);
   if (page === null) return false;
   answer(res, "text/html; charset=utf-8", page);
   return true;

@@ -1,10 +1,10 @@
 // "App Check": device, network, build, user, storage, user agent and web-load facts on one screen, shared as
 // a picture of the whole list.
 import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
+import { captureElementPng } from "../../platform/capture";
 import { registry } from "../../platform/registry";
 import { LogU } from "../../utils/log/log_u";
 import { appBarTitle, CommonAppBar } from "../../widgets/bar/common_app_bar";
-import { captureElementPng } from "../../widgets/share/poster_capture";
 import { NetworkCheckCtrl } from "./ctrl/network_check_ctrl";
 import { sharePicture } from "./ctrl/share_picture";
 import { AppMonitor } from "./widget/app_monitor";
@@ -73,7 +73,17 @@ export function NetworkCheckPage() {
             onClick={() => void shareByPicture()}
             style={{ background: "none", border: 0, color: "rgba(0,0,0,0.54)", fontSize: 18 }}
           >
-            ⇪
+            <svg
+              width={18}
+              height={18}
+              viewBox="0 0 24 24"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth={2}
+              aria-hidden="true"
+            >
+              <path d="M12 15V4M8 8l4-4 4 4M6 12v7.5h12V12" strokeLinecap="round" strokeLinejoin="round" />
+            </svg>
           </button>
         }
       />

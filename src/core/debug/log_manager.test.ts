@@ -146,13 +146,22 @@ describe("recording through the interceptor", () => {
 
   it("keeps the answer of a failed status and prints a list body in plain form", async () => {
     store.toggle();
-    const http = client((r) => (r.url.endsWith("/list") ? json(["x", 1]) : json({ code: 1 }, 500)));
+    const http = client((r) =>
+      r.url.endsWith("/list") ? json(["x", 1]) : { ...json({ code: 1 }, 500), statusText: "Internal Server Error" },
+    );
     await http.get("/list");
     await http.get("/bad").catch(() => undefined);
     await flush();
     const [bad, list] = LogDataCtrl.ctrl.logList;
     expect(list.respText).toBe("[x, 1]");
-    expect(bad).toMatchObject({ errorType: "badResponse", respCode: "500", respText: '{"code":1}' });
+    // the reason phrase is the one the answer carried, "null" when it carried none
+    expect(list.respMsg).toBe("null");
+    expect(bad).toMatchObject({
+      errorType: "badResponse",
+      respCode: "500",
+      respMsg: "Internal Server Error",
+      respText: '{"code":1}',
+    });
   });
 
   it("drops failures after the store is disposed without disturbing the request, and clearing empties both lists", async () => {

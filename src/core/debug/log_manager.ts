@@ -62,8 +62,7 @@ function common(options: RequestOptions) {
 
 function answerFields(response: HttpResponse | undefined) {
   if (!response) return {};
-  // the transport hands over no reason phrase
-  return { respCode: String(response.status), respMsg: "null", respText: bodyText(response) };
+  return { respCode: String(response.status), respMsg: response.statusMessage || "null", respText: bodyText(response) };
 }
 
 export class LogManager {

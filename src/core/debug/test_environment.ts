@@ -5,11 +5,13 @@ import { registerPlatformTestHooks } from "./platform_test_hooks";
 import { registerStartupProbes } from "./startup_probes";
 import { installTestHooks } from "./test_hooks";
 import { registerToastTestHook } from "./toast_test_hook";
+import { registerWalletTestHooks } from "./wallet_test_hooks";
 
 export function installTestEnvironment(): void {
   registerPlatformTestHooks();
   registerToastTestHook();
   registerStartupProbes();
+  registerWalletTestHooks();
   registerPayTestPage();
   installTestHooks();
 }

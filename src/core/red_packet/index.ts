@@ -1,1 +1,2 @@
 export { RedPkgClient } from "./client/red_pkg_client";
+export { WatchwordRedpktResp } from "./entity/watchword_redpkt_resp";

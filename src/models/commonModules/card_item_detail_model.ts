@@ -1,5 +1,6 @@
 // The full detail of one work as the shelf detail pages read it; the store copies it by writing and reading back.
 import { defineRecord, kind, type RecordType } from "../record";
+import { PrivilegeTagItemModel } from "./privilege_tag_item_model";
 
 export const CardItemDetailModel = defineRecord("CardItemDetailModel", {
   nftcardId: kind.int,
@@ -70,3 +71,8 @@ export const CardItemDetailModel = defineRecord("CardItemDetailModel", {
 });
 
 export type CardItemDetailModel = RecordType<typeof CardItemDetailModel>;
+
+/** The work's privileges, each element of "orvelNftBenefitList" read as a privilege; none when the list is unset. */
+export function privilegeTags(detail: CardItemDetailModel): PrivilegeTagItemModel[] {
+  return (detail.orvelNftBenefitList ?? []).map((item) => PrivilegeTagItemModel.fromJson(item));
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RecordReadError, RecordWriteError } from "../record";
+import { CardItemDetailModel, privilegeTags } from "./card_item_detail_model";
 import { DialogLevelModel } from "./dialog_level_model";
 import { allCategoryIcon, categoryListOf, type DictItemModel } from "./dict_item_model";
 import { GetHomeArtWorkListParamsModel } from "./get_home_art_work_list_params_model";
@@ -117,5 +118,23 @@ describe("options and entries", () => {
     [undefined, "available"],
   ] as const)("reads privilege state %s as %s", (status, state) => {
     expect(benefitState(status)).toBe(state);
+  });
+});
+
+describe("the privileges of a work", () => {
+  it("reads each element of the list as a privilege, and none for an unset list", () => {
+    const detail = CardItemDetailModel.fromJson({
+      orvelNftBenefitList: [{ benefitId: 3, benefitName: "票务", benefitStatus: 1 }, {}],
+    });
+    const tags = privilegeTags(detail);
+    expect(tags.map((t) => [t.benefitId, t.benefitName, t.benefitStatus])).toEqual([
+      [3, "票务", 1],
+      [undefined, undefined, undefined],
+    ]);
+    expect(privilegeTags(CardItemDetailModel.fromJson({ orvelNftBenefitList: null }))).toEqual([]);
+  });
+
+  it.each([[[1]], [[{ benefitId: "3" }]]])("an element %j that is no privilege fails", (list) => {
+    expect(() => privilegeTags(CardItemDetailModel.fromJson({ orvelNftBenefitList: list }))).toThrow(RecordReadError);
   });
 });

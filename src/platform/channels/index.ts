@@ -17,6 +17,8 @@ export interface NativeChannels {
   listen(channel: string, onEvent: (event: unknown) => void): () => void;
   /** Ends the process (iOS `restart`). */
   exitProcess(): void;
+  /** Starts the app afresh, as a native restart would; a page loads itself again. */
+  reloadApp(): void;
 }
 
 export class BrowserChannels implements NativeChannels {
@@ -43,6 +45,10 @@ export class BrowserChannels implements NativeChannels {
   exitProcess(): void {
     window.close();
   }
+
+  reloadApp(): void {
+    window.location.reload();
+  }
 }
 
 type MethodHandler = (args: unknown) => unknown;
@@ -52,6 +58,7 @@ export class MemoryChannels implements NativeChannels {
   readonly calls: Array<{ channel: string; method: string; args: unknown }> = [];
   readonly handlers = new Map<string, MethodHandler>();
   exits = 0;
+  reloads = 0;
   private readonly listeners = new Map<string, Set<(event: unknown) => void>>();
 
   constructor(
@@ -87,6 +94,10 @@ export class MemoryChannels implements NativeChannels {
 
   exitProcess(): void {
     this.exits++;
+  }
+
+  reloadApp(): void {
+    this.reloads++;
   }
 }
 

@@ -1,6 +1,11 @@
 // Facts and facilities of the device: package, hardware, connectivity, clipboard, haptics.
 import { setting } from "../settings";
 
+/** The strengths of a haptic pulse a screen may ask for. */
+export type HapticStyle = "light" | "medium" | "heavy";
+
+const PULSE_MS: Record<HapticStyle, number> = { light: 10, medium: 20, heavy: 30 };
+
 export type PackageInfo = { appName: string; packageName: string; version: string; buildNumber: string };
 export type HardwareInfo = { deviceId: string; deviceName: string; platform: string; deviceVersion: string };
 
@@ -11,9 +16,7 @@ export interface Device {
   onConnectivityChange(listener: (online: boolean) => void): () => void;
   readClipboard(): Promise<string>;
   writeClipboard(text: string): Promise<void>;
-  hapticHeavy(): void;
-  /** The lighter tap of acknowledgement marks. */
-  hapticMedium(): void;
+  haptic(style: HapticStyle): void;
   /** Leaves the app: on a phone the process goes to the background. */
   exitApp(): void;
 }
@@ -81,11 +84,8 @@ export class BrowserDevice implements Device {
       copyThroughSelection(text);
     }
   }
-  hapticHeavy(): void {
-    navigator.vibrate?.(30);
-  }
-  hapticMedium(): void {
-    navigator.vibrate?.(15);
+  haptic(style: HapticStyle): void {
+    navigator.vibrate?.(PULSE_MS[style]);
   }
   exitApp(): void {
     document.body.dataset.appClosed = "true";
@@ -97,7 +97,7 @@ export class MemoryDevice implements Device {
   online = true;
   clipboard = "";
   exited = 0;
-  haptics = 0;
+  readonly haptics: HapticStyle[] = [];
   private readonly listeners = new Set<(online: boolean) => void>();
 
   constructor(
@@ -128,11 +128,8 @@ export class MemoryDevice implements Device {
   async writeClipboard(text: string): Promise<void> {
     this.clipboard = text;
   }
-  hapticHeavy(): void {
-    this.haptics++;
-  }
-  hapticMedium(): void {
-    this.haptics++;
+  haptic(style: HapticStyle): void {
+    this.haptics.push(style);
   }
   exitApp(): void {
     this.exited++;

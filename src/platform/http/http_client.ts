@@ -1,5 +1,6 @@
 // A small HTTP client with an interceptor chain, time-outs and cancel tokens over a Transport.
 import type { CancelToken } from "./cancel_token";
+import { decodeJson } from "./json_decode";
 import type { HeaderLines, Transport } from "./transport";
 import { TransportError } from "./transport";
 
@@ -22,6 +23,8 @@ export type RequestOptions = {
 
 export type HttpResponse<T = unknown> = {
   status: number;
+  /** The status line's reason phrase as the server sent it; "" when none came. */
+  statusMessage?: string;
   headers: HeaderLines;
   data: T;
   text: string;
@@ -114,10 +117,10 @@ async function encodeBody(
   return JSON.stringify(options.data);
 }
 
-function decodeBody(text: string, responseType: RequestOptions["responseType"]): unknown {
+async function decodeBody(text: string, responseType: RequestOptions["responseType"]): Promise<unknown> {
   if (responseType === "text" || text === "") return text;
   try {
-    return JSON.parse(text);
+    return await decodeJson(text);
   } catch {
     // not JSON: the caller decides what a text answer means
     return text;
@@ -194,9 +197,10 @@ export class HttpClient {
     );
     const response: HttpResponse = {
       status: answer.status,
+      statusMessage: answer.statusText ?? "",
       headers: answer.headers,
       text: answer.body,
-      data: decodeBody(answer.body, options.responseType),
+      data: await decodeBody(answer.body, options.responseType),
       request: options,
     };
     if (answer.status < 200 || answer.status >= 300) {

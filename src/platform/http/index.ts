@@ -4,6 +4,7 @@ import type { Transport } from "./transport";
 
 export * from "./cancel_token";
 export * from "./http_client";
+export { decodeJson, OFF_THREAD_LENGTH, setOffThreadDecoder } from "./json_decode";
 export * from "./transport";
 
 let current: Transport | null = null;

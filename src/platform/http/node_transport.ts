@@ -38,7 +38,12 @@ export class NodeTransport implements Transport {
             const name = res.rawHeaders[i].toLowerCase();
             headers[name] = [...(headers[name] ?? []), res.rawHeaders[i + 1]];
           }
-          resolve({ status: res.statusCode ?? 0, headers, body: Buffer.concat(chunks).toString("utf8") });
+          resolve({
+            status: res.statusCode ?? 0,
+            statusText: res.statusMessage ?? "",
+            headers,
+            body: Buffer.concat(chunks).toString("utf8"),
+          });
         });
         res.on("error", (e) => fail(new TransportError("connectionError", e.message)));
       });

@@ -1,8 +1,9 @@
 export { AppRoute, Navigator, type NavigatorObserver, type RouteKind, type RouteSpec } from "./navigator";
 export { NavigatorView } from "./navigator_view";
 
+import { useRef } from "react";
 import { registry } from "../registry";
-import { Navigator } from "./navigator";
+import { type AppRoute, Navigator } from "./navigator";
 
 /** The app's one navigator; the registry binds route-scoped instances to its top route. */
 export const appNavigator = new Navigator();
@@ -12,3 +13,17 @@ appNavigator.addObserver({
   didRemove: (route) => registry.onRouteRemoved(route.id),
   didReplace: (_next, old) => registry.onRouteRemoved(old.id),
 });
+
+/** The route a view is shown in: the one on top when it first renders. */
+export function useOwnRoute(): () => AppRoute | null {
+  const route = useRef<AppRoute | null>(null);
+  route.current ??= appNavigator.top;
+  return () => route.current;
+}
+
+/** Closes exactly that route with a value, once; whatever covers it (a dialog) goes first. */
+export function closeRoute(route: AppRoute | null, result?: unknown): void {
+  if (!route || !appNavigator.stack.includes(route)) return;
+  appNavigator.popUntil((top) => top === route);
+  appNavigator.pop(result);
+}

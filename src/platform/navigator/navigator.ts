@@ -11,6 +11,10 @@ export type RouteSpec = {
   build: () => ReactNode;
   /** Dialogs and sheets: a tap on the barrier pops the route. */
   barrierDismissible?: boolean;
+  /** Dialogs and sheets: the CSS colour of the barrier behind them; the navigator's default when absent. */
+  barrierColor?: string;
+  /** Sheets: dragging the sheet down closes it (true unless said otherwise). */
+  enableDrag?: boolean;
   /** Asked before a back action pops the route; false keeps it. */
   willPop?: () => boolean | Promise<boolean>;
 };
@@ -24,6 +28,8 @@ export class AppRoute {
   readonly kind: RouteKind;
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
+  readonly barrierColor: string | undefined;
+  readonly enableDrag: boolean;
   willPop?: () => boolean | Promise<boolean>;
   readonly popped: Promise<unknown>;
   private complete!: (value: unknown) => void;
@@ -34,6 +40,8 @@ export class AppRoute {
     this.kind = spec.kind ?? "page";
     this.build = spec.build;
     this.barrierDismissible = spec.barrierDismissible ?? true;
+    this.barrierColor = spec.barrierColor;
+    this.enableDrag = spec.enableDrag ?? true;
     this.willPop = spec.willPop;
     this.popped = new Promise((resolve) => {
       this.complete = resolve;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { Navigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
 
@@ -13,6 +13,8 @@ function Counter() {
     </button>
   );
 }
+
+afterEach(cleanup);
 
 describe("NavigatorView", () => {
   it("keeps pages under the top mounted with their state, and Escape pops the top", async () => {
@@ -39,5 +41,37 @@ describe("NavigatorView", () => {
       fireEvent.click(screen.getByTestId("route-barrier"));
     });
     expect(navigator.stack.map((r) => r.name)).toEqual(["/"]);
+  });
+
+  it("draws each route's own barrier colour, the default without one, and none under a popup", () => {
+    const navigator = new Navigator();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push({ name: "/", build: () => <p>home</p> }));
+    act(() => void navigator.push({ name: "a", kind: "dialog", barrierColor: "rgba(0, 0, 0, 0.7)", build: () => "a" }));
+    act(() => void navigator.push({ name: "b", kind: "dialog", build: () => "b" }));
+    act(() => void navigator.push({ name: "c", kind: "popup", build: () => "c" }));
+    const barriers = screen.getAllByTestId("route-barrier").map((b) => b.style.background);
+    expect(barriers).toEqual(["rgba(0, 0, 0, 0.7)", "rgba(0, 0, 0, 0.5)", "transparent"]);
+  });
+
+  it.each([
+    [true, 400, ["/"]],
+    [true, 100, ["/", "Dialog://sheet"]],
+    [false, 400, ["/", "Dialog://sheet"]],
+  ])("a sheet with dragging %s, dragged %i of its 1000 down, leaves %j", async (enableDrag, distance, left) => {
+    const navigator = new Navigator();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push({ name: "/", build: () => <p>home</p> }));
+    act(() => void navigator.push({ name: "Dialog://sheet", kind: "sheet", enableDrag, build: () => <p>sheet</p> }));
+    const sheet = screen.getByText("sheet");
+    Object.defineProperty(sheet.parentElement, "offsetHeight", { configurable: true, value: 1000 });
+    fireEvent.pointerDown(sheet, { clientY: 100 });
+    // the drag's code arrives with the first drag
+    await act(() => import("./sheet_drag"));
+    await act(async () => {
+      fireEvent.pointerMove(sheet, { clientY: 100 + distance });
+      fireEvent.pointerUp(sheet, { clientY: 100 + distance });
+    });
+    expect(navigator.stack.map((r) => r.name)).toEqual(left);
   });
 });

@@ -1,8 +1,30 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, memo, useEffect, useMemo } from "react";
+import { type CSSProperties, memo, type PointerEvent, type ReactNode, useEffect, useMemo } from "react";
 import type { AppRoute, Navigator } from "./navigator";
 
 const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
+
+/** The barrier of a dialog or sheet that names no colour of its own. */
+export const DEFAULT_BARRIER_COLOR = "rgba(0, 0, 0, 0.5)";
+
+function barrierColorOf(route: AppRoute): string {
+  if (route.kind === "popup") return "transparent";
+  return route.barrierColor ?? DEFAULT_BARRIER_COLOR;
+}
+
+/** A sheet that can be dragged down to close; the drag's code loads when the first drag starts. */
+function DraggableSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const onDown = (e: PointerEvent<HTMLDivElement>) => {
+    const sheet = e.currentTarget;
+    const startY = e.clientY;
+    void import("./sheet_drag").then((m) => m.followSheetDrag(sheet, startY, onClose));
+  };
+  return (
+    <div data-testid="sheet-drag" onPointerDown={onDown} style={{ touchAction: "pan-x" }}>
+      {children}
+    </div>
+  );
+}
 
 /** Index of the lowest route that is drawn: the top page and every dialog above it. */
 function firstVisible(stack: AppRoute[]): number {
@@ -19,6 +41,10 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, navigator }: LayerP
   const onBarrier = () => {
     if (route.barrierDismissible && navigator.top === route) void navigator.back();
   };
+  const dragged = route.kind === "sheet" && route.enableDrag;
+  const onDragClose = () => {
+    if (navigator.top === route) void navigator.back();
+  };
   return (
     <div
       data-route={route.name}
@@ -31,7 +57,7 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, navigator }: LayerP
           data-testid="route-barrier"
           onClick={onBarrier}
           onKeyDown={undefined}
-          style={{ ...layer, background: route.kind === "popup" ? "transparent" : "rgba(0,0,0,0.5)" }}
+          style={{ ...layer, background: barrierColorOf(route) }}
         />
       )}
       <div
@@ -48,7 +74,7 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, navigator }: LayerP
         }
       >
         <div style={overlay ? { pointerEvents: "auto", width: route.kind === "sheet" ? "100%" : undefined } : layer}>
-          {content}
+          {dragged ? <DraggableSheet onClose={onDragClose}>{content}</DraggableSheet> : content}
         </div>
       </div>
     </div>

@@ -1,4 +1,5 @@
-// The device storage of the current run: browser implementations by default, memory ones in tests.
+// The device storage of the current run: browser implementations by default, memory ones in tests. The picture
+// cache's store (cache_object_store) is reached on its own, so start-up does not load it.
 
 import { type FileStore, IndexedDbFileStore, MemoryFileStore } from "./file_store";
 import { type BoxFactory, LocalStorageBoxes, MemoryBoxes } from "./key_value_box";

@@ -90,12 +90,7 @@ export const readFunction = typed(isFunction, "a function");
 export const readList = typed(isList, "a list");
 
 /** One value of an enumeration passed by the opener (its `name` and `index`). */
-export function readEnumValue<T extends { name: string; index: number }>(
-  map: RouteArgs,
-  key: string,
-  values: readonly T[],
-  fallback: T,
-): T {
+export function readEnumValue<T>(map: RouteArgs, key: string, values: readonly T[], fallback: T): T {
   const value = map[key];
   if (missing(value)) return fallback;
   if (!values.includes(value as T)) throw new RouteArgumentError(`route argument "${key}" is not a known value`);

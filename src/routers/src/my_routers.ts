@@ -1,7 +1,17 @@
 // Personal centre, login, orders and pearls.
+
 import { AddressItemModel } from "../../models/myModules/address_item_model";
+import { AddNewBankCardVerificationEnum } from "../../pages/my/add_new_bank_card/add_new_bank_card_verification_model";
 import { lazyPageRoute } from "../arouter/lazy_route";
-import { RouteArgumentError, readBool, readInt, readObject, readText, toArgsMap } from "../arouter/route_args";
+import {
+  RouteArgumentError,
+  readBool,
+  readEnumValue,
+  readInt,
+  readObject,
+  readText,
+  toArgsMap,
+} from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
 
@@ -114,7 +124,14 @@ export const getMyRouter = routeTable(() => [
         import("../../pages/my/add_new_bank_card/add_new_bank_card_verification").then(
           (m) => m.AddNewBankCardVerification,
         ),
-      (args) => ({ pageType: toArgsMap(args).pageType ?? "AddNewBankCardVerificationEnum.EditBankCard" }),
+      (args) => ({
+        pageType: readEnumValue(
+          toArgsMap(args),
+          "pageType",
+          Object.values(AddNewBankCardVerificationEnum),
+          AddNewBankCardVerificationEnum.EditBankCard,
+        ),
+      }),
     ),
   ],
   [

@@ -70,6 +70,8 @@ describe("channels", () => {
     const ios = new MemoryChannels(false, true);
     await new SelfChannel(() => ios).restart();
     expect(ios.exits).toBe(1);
+    expect(await new SelfChannel(() => web).restart()).toBe(true);
+    expect([web.reloads, web.exits, web.calls.length]).toEqual([1, 0, 0]);
   });
 
   it("on Android they answer the native side's texts, and its network events arrive as texts", async () => {

@@ -15,14 +15,17 @@ export class SelfChannel {
     return String(await channels.invokeMethod(SELF_CHANNEL, "cpu"));
   }
 
-  /** Asks the native side to restart the app; on iOS the process ends at once. */
+  /** Asks the native side to restart the app; on iOS the process ends at once; a page loads itself again. */
   async restart(): Promise<boolean | undefined> {
     const channels = this.channels();
     if (channels.isIOS) {
       channels.exitProcess();
       return undefined;
     }
-    if (!channels.isAndroid) return undefined;
+    if (!channels.isAndroid) {
+      channels.reloadApp();
+      return true;
+    }
     return Boolean(await channels.invokeMethod(SELF_CHANNEL, "restart"));
   }
 

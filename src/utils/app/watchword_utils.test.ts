@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installAppWiring } from "../../app_wiring";
+import { WatchwordArtworkResp, WatchwordUserResp } from "../../core/lucky_pkg";
+import { WatchwordRedpktResp } from "../../core/red_packet";
 import { MemoryDevice, setAppDevice } from "../../platform/device";
 import { overrideSettings } from "../../platform/settings";
 import { EncryptUtil } from "../encrypt_util";
@@ -70,17 +72,36 @@ describe("initData", () => {
     const id = type === 5 ? redPacketId() : rawId;
     const writer = setup(1002).utils;
     const text = writer.encodeCryptLink(link, id, "标题", type, true) ?? "";
-    const { utils, device, fetchShare, openRoute } = setup(1001, { code: 0, msg: "", data: { shareUserId: 1002 } });
+    const data = { shareUserId: 1002, shareNickName: "小明", name: "作品", id: type < 2 ? "1001" : 5001 };
+    const { utils, device, fetchShare, openRoute } = setup(1001, { code: 0, msg: "", data });
     device.clipboard = text;
     await utils.initData(text);
     expect(fetchShare).toHaveBeenCalledWith({ type, shareUserId: 1002, id: sentId });
     expect(openRoute).toHaveBeenCalledTimes(1);
-    expect(openRoute.mock.calls[0]).toEqual([
-      route,
-      type === 5 ? { data: { shareUserId: 1002 } } : { data: { shareUserId: 1002 }, type },
-    ]);
+    const [opened, args] = openRoute.mock.calls[0] as unknown as [string, { data: object; type?: number }];
+    expect(opened).toBe(route);
+    expect(args.type).toBe(type === 5 ? undefined : type);
+    const record = type < 2 ? WatchwordUserResp : type === 5 ? WatchwordRedpktResp : WatchwordArtworkResp;
+    expect(args.data).toEqual(record.fromJson(data));
     expect(device.clipboard).toBe("");
     expect(logLines.some((l) => l.includes(text))).toBe(false);
+  });
+
+  it.each([
+    [2, { id: "5001" }],
+    [0, { fansCount: "12" }],
+    [5, { price: 1.5 }],
+  ])("a type %i target with a value of the wrong kind fails the read and opens nothing", async (type, data) => {
+    const text = setup(1002).utils.encodeCryptLink(
+      "https://web.test/x",
+      type === 5 ? redPacketId() : "9",
+      "t",
+      type,
+      true,
+    );
+    const { utils, openRoute } = setup(1001, { code: 0, msg: "", data: { shareUserId: 1002, ...data } });
+    await expect(utils.initData(text ?? "")).rejects.toThrow();
+    expect(openRoute).not.toHaveBeenCalled();
   });
 
   it("a lucky-pack link is empty but still carries tk", () => {

@@ -6,6 +6,7 @@ import { WiraUtils } from "../http/wira_utils";
 import { logs } from "../log/logs";
 import { appServices, type RouteOpener } from "./app_services_port";
 import { AppUtil } from "./app_util";
+import { type WatchwordRecordReaders, watchwordRecords } from "./watchword_records_port";
 
 export const watchwordTypeMap: ReadonlyMap<number, string> = new Map([
   [0, "用户"],
@@ -58,6 +59,7 @@ export type WatchwordDeps = {
   openRoute: RouteOpener;
   toast: (text: string) => void;
   userId: () => number | null;
+  records: () => WatchwordRecordReaders;
 };
 
 function readResp(value: unknown): WatchwordResp {
@@ -82,6 +84,7 @@ export class WatchwordUtils {
       openRoute: (name, args) => appServices().openRoute(name, args),
       toast: (text) => appServices().toast(text, 2000),
       userId: () => appServices().currentUserId(),
+      records: watchwordRecords,
       ...deps,
     };
   }
@@ -127,15 +130,16 @@ export class WatchwordUtils {
       return;
     }
     const data = answer.data && typeof answer.data === "object" ? (answer.data as Record<string, unknown>) : {};
+    const records = this.deps.records();
     if (resp.type === 2 || resp.type === 4) {
-      await this.deps.openRoute(WatchwordPopupRoutes.object, { data, type: resp.type });
+      await this.deps.openRoute(WatchwordPopupRoutes.object, { data: await records.artwork(data), type: resp.type });
     } else if (resp.type === 0 || resp.type === 1) {
-      await this.deps.openRoute(WatchwordPopupRoutes.user, { data, type: resp.type });
+      await this.deps.openRoute(WatchwordPopupRoutes.user, { data: await records.user(data), type: resp.type });
     } else if (resp.type === 5) {
       // a user does not see the popup of an own red packet
       const me = this.deps.userId();
       if (me !== null && data.shareUserId === me) return;
-      await this.deps.openRoute(WatchwordPopupRoutes.redPacket, { data });
+      await this.deps.openRoute(WatchwordPopupRoutes.redPacket, { data: await records.redPacket(data) });
     }
   }
 }

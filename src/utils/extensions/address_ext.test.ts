@@ -39,5 +39,8 @@ describe("addresses and tags", () => {
       "https://x/a.png?x-oss-process=image/resize,w_200,h_100/quality,q_100",
     );
     expect(ossUrl("https://x/a.GIF", 200, 100)).toBe("https://x/a.GIF");
+    expect(ossUrl("https://x/a.png?v=2", 200, 100)).toBe(
+      "https://x/a.png?v=2&x-oss-process=image/resize,w_200,h_100/quality,q_100",
+    );
   });
 });

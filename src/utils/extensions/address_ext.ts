@@ -38,9 +38,14 @@ export function isQiniu(address: Text, hosts: ImageHosts = imageHosts()): boolea
   return startsWithHost(address, hosts.qiniu, "/");
 }
 
+/** Appends query parameters; an address that already has a query gets them after "&". */
+export function withQuery(address: string, params: string): string {
+  return `${address}${address.includes("?") ? "&" : "?"}${params}`;
+}
+
 /** Asks the object storage for the picture at display size; animated GIFs are left whole. */
 export function ossUrl(address: Text, width: number, height: number): string {
   const value = address ?? "";
   if (value.endsWith(".gif") || value.endsWith(".GIF")) return value;
-  return `${value}?x-oss-process=image/resize,w_${width},h_${height}/quality,q_100`;
+  return withQuery(value, `x-oss-process=image/resize,w_${width},h_${height}/quality,q_100`);
 }

@@ -128,7 +128,11 @@ describe("envelope codes", () => {
 describe("transport failures", () => {
   it.each([
     ["HTTP 401", { status: 401 }, false, "网络繁忙", 401, 1],
+    ["HTTP 404", { status: 404 }, true, "网络繁忙", 404, 0],
     ["HTTP 500", { status: 500 }, true, "网络繁忙", 500, 0],
+    ["HTTP 502", { status: 502 }, true, "网络繁忙", 502, 0],
+    ["HTTP 503", { status: 503 }, true, "网络繁忙", 503, 0],
+    ["HTTP 504 in a test environment", { status: 504 }, true, "未拦截到的服务器状态码", 504, 0],
     ["HTTP 418 in a test environment", { status: 418 }, true, "未拦截到的服务器状态码", 418, 0],
     ["HTTP 418 in a release environment", { status: 418 }, false, "网络繁忙", 418, 0],
     ["a text that is not JSON", { text: "<html>bad gateway</html>" }, false, "网络繁忙", undefined, 0],

@@ -63,6 +63,18 @@ export type RequestOptions = {
 
 let client: HttpClient | null = null;
 
+function statusText(status: number | null): string {
+  if (status !== null && BUSY_STATUSES.has(status)) return TEXT_NETWORK_BUSY;
+  return httpEffects().isDebug() ? TEXT_UNKNOWN_STATUS : TEXT_NETWORK_BUSY;
+}
+
+/** What the request road shows for a failure of the HTTP client: the status's text, or whether the device is offline. */
+export async function networkFailureText(failure: HttpException): Promise<string> {
+  const connected = await NetworkUtil.isConnected();
+  if (failure.response) return statusText(failure.response.status);
+  return connected ? TEXT_NETWORK_BUSY : TEXT_OFFLINE;
+}
+
 function decodeEnvelope(body: unknown): ResultModel {
   // the signing interceptor hands an answer without "data" over already decoded (with data: null)
   const json: unknown = typeof body === "string" ? JSON.parse(body) : body;
@@ -131,19 +143,11 @@ export const HttpUtil = {
   /** A failure of the HTTP client: one toast, then an error whose envelope carries the HTTP status. */
   async formatError(failure: HttpException): Promise<never> {
     const effects = httpEffects();
-    const connected = await NetworkUtil.isConnected();
     const status = failure.response?.status ?? null;
     logs(`code: ${status}errorMsg ${failure.response ? failure.message : null}`);
-    const statusText =
-      status !== null && BUSY_STATUSES.has(status)
-        ? TEXT_NETWORK_BUSY
-        : effects.isDebug()
-          ? TEXT_UNKNOWN_STATUS
-          : TEXT_NETWORK_BUSY;
     if (status === 401) effects.logout();
-    const text = failure.response ? statusText : connected ? TEXT_NETWORK_BUSY : TEXT_OFFLINE;
-    effects.toast(text);
-    throw new RequestError({ code: status ?? undefined, msg: statusText });
+    effects.toast(await networkFailureText(failure));
+    throw new RequestError({ code: status ?? undefined, msg: statusText(status) });
   },
 
   /** Test hook: forget the client taken at the first request. */

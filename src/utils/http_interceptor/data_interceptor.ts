@@ -1,5 +1,5 @@
 // Signs the generated clients' requests, reacts to the reserved codes of every answer and gives every envelope its "data".
-import { buildUrl, type HttpResponse, type Interceptor, type RequestOptions } from "../../platform/http";
+import { buildUrl, decodeJson, type HttpResponse, type Interceptor, type RequestOptions } from "../../platform/http";
 import { httpEffects } from "../http/http_effects";
 import { signatureHeaders } from "../http/request_signature";
 import {
@@ -16,9 +16,9 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** The answer's body as a JSON object; raises when it is not one. */
-function envelopeOf(body: unknown): Record<string, unknown> {
-  const value: unknown = isObject(body) ? body : JSON.parse(String(body));
+/** The answer's body as a JSON object (a large text decoded off the thread); raises when it is not one. */
+async function envelopeOf(body: unknown): Promise<Record<string, unknown>> {
+  const value: unknown = isObject(body) ? body : await decodeJson(String(body));
   if (!isObject(value)) throw new TypeError("the answer is not a JSON object");
   return value;
 }
@@ -43,8 +43,8 @@ export class DataInterceptor implements Interceptor {
     return { ...options, headers };
   }
 
-  onResponse(response: HttpResponse): HttpResponse {
-    const envelope = envelopeOf(response.data);
+  async onResponse(response: HttpResponse): Promise<HttpResponse> {
+    const envelope = await envelopeOf(response.data);
     const code = envelopeCode(envelope.code);
     const effects = httpEffects();
     if (code === CODE_MAINTENANCE) {

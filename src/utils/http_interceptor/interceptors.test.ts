@@ -122,6 +122,15 @@ describe("TimeInterceptor and LoggerInterceptor", () => {
     await send().catch(() => null);
     expect(httpTimeMap.size).toBe(23);
     expect([...httpTimeMap.keys()].slice(0, 2)).toEqual(["/api/test/echo", "/p0"]);
+    // exactly 32 paths: the next new path is simply added; the answer after that trims first
+    stack.sim.world.faults.clear();
+    httpTimeMap.clear();
+    for (let i = 0; i < 32; i++) httpTimeMap.set(`/p${i}`, 1);
+    await send();
+    expect(httpTimeMap.size).toBe(33);
+    await send();
+    expect(httpTimeMap.size).toBe(24);
+    expect([...httpTimeMap.keys()].at(-1)).toBe("/api/test/echo");
     const small = new Map([["a", 1]]);
     rmLength(small);
     expect(small.size).toBe(1);

@@ -22,6 +22,15 @@ describe("ExtendedCacheUtil", () => {
     expect(ExtendedCacheUtil.handleImageCompress(url, hosts)).toBe(thumb);
   });
 
+  it("puts the thumbnail query after an address's own query", () => {
+    expect(ExtendedCacheUtil.handleImageCompress("https://oss.test/image/a.png?v=1", hosts)).toBe(
+      "https://oss.test/image/a.png?v=1&x-oss-process=image/resize,w_345,h_345,m_lfit",
+    );
+    expect(ExtendedCacheUtil.handleImageCompress("https://qn.test/a.png?v=1", hosts)).toBe(
+      "https://qn.test/a.png?v=1&imageView2/2/w/345/h/345",
+    );
+  });
+
   it("getCache hits only a thumbnail shown this run", async () => {
     expect(await ExtendedCacheUtil.getCache("https://other.test/a.png")).toBeNull();
     ExtendedCacheUtil.manager.remember("https://other.test/a.png", 300, 200);

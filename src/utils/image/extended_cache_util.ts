@@ -1,29 +1,14 @@
 // The shared network image views' cache manager and the thumbnail address of one tile size.
-import { type ImageHosts, imageHosts, isOss, isQiniu } from "../extensions/address_ext";
+import { type ImageHosts, imageHosts, isOss, isQiniu, withQuery } from "../extensions/address_ext";
+import { type CacheConfig, ExtendedCacheManager } from "./extended_cache_manager";
 
-export type CacheConfig = { key: string; stalePeriodMs: number; maxNrOfCacheObjects: number };
+export { type CacheConfig, ExtendedCacheManager, PictureDownloadError } from "./extended_cache_manager";
 
-type CachedPicture = { width: number; height: number; at: number };
-
-/** An in-memory index of pictures shown this run, under the configured limits. */
-export class ExtendedCacheManager {
-  private readonly index = new Map<string, CachedPicture>();
-
-  constructor(readonly config: CacheConfig) {}
-
-  remember(url: string, width: number, height: number, now = Date.now()): void {
-    this.index.delete(url);
-    this.index.set(url, { width, height, at: now });
-    while (this.index.size > this.config.maxNrOfCacheObjects)
-      this.index.delete(this.index.keys().next().value as string);
-  }
-
-  lookup(url: string, now = Date.now()): CachedPicture | null {
-    const hit = this.index.get(url);
-    if (!hit || now - hit.at > this.config.stalePeriodMs) return null;
-    return hit;
-  }
-}
+export const EXTENDED_CACHE_CONFIG: Readonly<CacheConfig> = {
+  key: "extended_network_image",
+  stalePeriodMs: 604800 * 1000,
+  maxNrOfCacheObjects: 10000,
+};
 
 const PIXEL_RATIO = 2.0;
 const TILE = 172.5;
@@ -35,18 +20,19 @@ let tileHeight = TILE;
 export const ExtendedCacheUtil = {
   /** `scale` turns a design length into screen units (the screen width / 375). */
   init(scale: (designLength: number) => number = (v) => v): void {
-    manager = new ExtendedCacheManager({
-      key: "extended_network_image",
-      stalePeriodMs: 604800 * 1000,
-      maxNrOfCacheObjects: 10000,
-    });
     tileWidth = scale(TILE);
     tileHeight = scale(TILE);
   },
 
+  /** The one picture cache of the run, made at first use. */
   get manager(): ExtendedCacheManager {
-    if (!manager) throw new Error("ExtendedCacheUtil.manager read before init");
+    manager ??= new ExtendedCacheManager(EXTENDED_CACHE_CONFIG);
     return manager;
+  },
+
+  /** Tests give each case its own manager. */
+  setManager(next: ExtendedCacheManager | null): void {
+    manager = next;
   },
 
   calculatePx(size: number): number | null {
@@ -56,13 +42,13 @@ export const ExtendedCacheUtil = {
   handleImageCompress(url: string, hosts: ImageHosts = imageHosts()): string {
     const w = ExtendedCacheUtil.calculatePx(tileWidth);
     const h = ExtendedCacheUtil.calculatePx(tileHeight);
-    if (isOss(url, hosts)) return `${url}?x-oss-process=image/resize,w_${w},h_${h},m_lfit`;
-    if (isQiniu(url, hosts) && !url.endsWith("gif")) return `${url}?imageView2/2/w/${w}/h/${h}`;
+    if (isOss(url, hosts)) return withQuery(url, `x-oss-process=image/resize,w_${w},h_${h},m_lfit`);
+    if (isQiniu(url, hosts) && !url.endsWith("gif")) return withQuery(url, `imageView2/2/w/${w}/h/${h}`);
     return url;
   },
 
+  /** The pixel size of the address's thumbnail when a view of the tile size showed it this run. */
   async getCache(url: string): Promise<{ width: number; height: number } | null> {
-    const hit = ExtendedCacheUtil.manager.lookup(ExtendedCacheUtil.handleImageCompress(url));
-    return hit ? { width: hit.width, height: hit.height } : null;
+    return ExtendedCacheUtil.manager.lookup(ExtendedCacheUtil.handleImageCompress(url));
   },
 };

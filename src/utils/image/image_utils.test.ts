@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { memoryStorage, setDeviceStorage } from "../../platform/storage";
-import { compressQuality, ImageUtils } from "./image_utils";
+import { MemoryShare } from "../../platform/share";
+import { MemoryFileStore, memoryStorage, setDeviceStorage } from "../../platform/storage";
+import { compressQuality, ImageUtils, type ScreenDeps } from "./image_utils";
 
 const MiB = 1024 * 1024;
 
@@ -45,5 +46,53 @@ describe("imageCompressAndGetFile", () => {
     await expect(
       ImageUtils.imageCompressAndGetFile(new Blob([new Uint8Array(5000)]), 2048, async () => null),
     ).rejects.toThrow("image compression failed");
+  });
+});
+
+describe("views rendered into pictures", () => {
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+  function deps(drawn: Uint8Array | null = png) {
+    const share = new MemoryShare();
+    const temporary = new MemoryFileStore();
+    const toasts: string[] = [];
+    const ratios: number[] = [];
+    const screen: ScreenDeps = {
+      capture: async (_element, ratio) => {
+        ratios.push(ratio);
+        return drawn;
+      },
+      share: () => share,
+      temporary: () => temporary,
+      toast: (text) => toasts.push(text),
+      now: () => 1700000000123,
+    };
+    return { screen, share, temporary, toasts, ratios };
+  }
+  const mounted = { isConnected: true } as HTMLElement;
+
+  it("writes a screenshot named ScreenShot_<ms>.jpg that holds the PNG drawn at ratio 3", async () => {
+    const { screen, temporary, ratios } = deps();
+    const file = await ImageUtils.screenShot(mounted, screen);
+    expect(file?.name).toBe("ScreenShot_1700000000123.jpg");
+    expect(await temporary.read("ScreenShot_1700000000123.jpg")).toEqual(png);
+    expect(ratios).toEqual([3]);
+    expect(await ImageUtils.screenShot(mounted, deps(null).screen)).toBeNull();
+  });
+
+  it("saves to the gallery with a toast, or hands the bytes back", async () => {
+    const { screen, share, toasts } = deps();
+    expect(await ImageUtils.saveScreen(mounted, {}, screen)).toBeUndefined();
+    expect(share.saved).toEqual([png]);
+    expect(toasts).toEqual(["已保存到图片相册"]);
+    expect(await ImageUtils.saveScreen(mounted, { isUtf8: true }, screen)).toEqual(png);
+    expect(share.saved).toHaveLength(1);
+    share.saveAnswer = { ok: false };
+    await ImageUtils.saveScreen(mounted, {}, screen);
+    expect(toasts).toHaveLength(1);
+  });
+
+  it("fails for a view that is not mounted", async () => {
+    await expect(ImageUtils.screenShot(null, deps().screen)).rejects.toThrow("not mounted");
+    await expect(ImageUtils.saveScreen({ isConnected: false } as HTMLElement, {}, deps().screen)).rejects.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-// Picture picking, cropping, decoding and compression before upload.
+// Picture picking, cropping, decoding, compression before upload, and views rendered into pictures.
 import {
   type AppAsset,
   AppAssetPicker,
@@ -8,10 +8,14 @@ import {
   RequestType,
   SpecialItemPosition,
 } from "app_assets_picker";
+import { CAPTURE_PIXEL_RATIO, captureElementPng, type PictureSource } from "../../platform/capture";
 import { appClock } from "../../platform/clock";
 import { appMediaPicker } from "../../platform/media_picker";
 import { appNavigator } from "../../platform/navigator";
-import { deviceStorage } from "../../platform/storage";
+import { appShare, type ShareSdk } from "../../platform/share";
+import { deviceStorage, type FileStore } from "../../platform/storage";
+import { appServices } from "../app/app_services_port";
+import { ExtendedCacheUtil } from "./extended_cache_util";
 
 export const DEFAULT_START_LENGTH = 2097152;
 
@@ -63,6 +67,33 @@ async function decodeImage(source: string): Promise<HTMLImageElement> {
     console.debug(` _loadFailed  \n ${String(error)}`);
     throw error;
   }
+}
+
+/** The pictures inside a captured view come from the picture cache. */
+export const cachedPictures: PictureSource = (address) => ExtendedCacheUtil.manager.getSingleFile(address);
+
+export const SAVED_TO_GALLERY = "已保存到图片相册";
+
+export type ScreenDeps = {
+  capture: (element: HTMLElement, pixelRatio: number) => Promise<Uint8Array | null>;
+  share: () => ShareSdk;
+  temporary: () => FileStore;
+  toast: (text: string) => void;
+  now: () => number;
+};
+
+export const defaultScreenDeps: ScreenDeps = {
+  capture: (element, ratio) => captureElementPng(element, ratio, cachedPictures),
+  share: appShare,
+  temporary: () => deviceStorage().temporary,
+  toast: (text) => appServices().toast(text),
+  now: () => appClock().now(),
+};
+
+/** The boundary's PNG at pixel ratio 3; a boundary that is not mounted fails. */
+function renderBoundary(boundary: HTMLElement | null, deps: ScreenDeps): Promise<Uint8Array | null> {
+  if (!boundary?.isConnected) return Promise.reject(new Error("the captured view is not mounted"));
+  return deps.capture(boundary, CAPTURE_PIXEL_RATIO);
 }
 
 /** The application's current screen: the root navigator and the device's pictures. */
@@ -138,5 +169,28 @@ export const ImageUtils = {
     const name = `${appClock().now()}.jpg`;
     await deviceStorage().temporary.write(name, new Uint8Array(await compressed.arrayBuffer()));
     return new File([compressed], name, { type: "image/jpeg" });
+  },
+
+  /** The view as a temporary file "ScreenShot_<ms>.jpg" holding PNG data; nothing when it draws nothing. */
+  async screenShot(boundary: HTMLElement | null, deps: ScreenDeps = defaultScreenDeps): Promise<File | null> {
+    const bytes = await renderBoundary(boundary, deps);
+    if (!bytes) return null;
+    const name = `ScreenShot_${deps.now()}.jpg`;
+    await deps.temporary().write(name, bytes);
+    return new File([bytes as BlobPart], name, { type: "image/png" });
+  },
+
+  /** With `isUtf8`, the view's PNG bytes; otherwise the picture goes to the gallery with a toast once it is saved. */
+  async saveScreen(
+    boundary: HTMLElement | null,
+    { isUtf8 = false }: { isUtf8?: boolean } = {},
+    deps: ScreenDeps = defaultScreenDeps,
+  ): Promise<Uint8Array | undefined> {
+    const bytes = await renderBoundary(boundary, deps);
+    if (!bytes) return undefined;
+    if (isUtf8) return bytes;
+    const answer = await deps.share().saveImage(bytes, { quality: 100 });
+    if (answer.ok) deps.toast(SAVED_TO_GALLERY);
+    return undefined;
   },
 };

@@ -38,6 +38,10 @@ describe("redactText", () => {
     ['{"bankcardNum":"6222","idCard":"1101"}', '{"bankcardNum":"***","idCard":"***"}'],
     ["/api/per/kycsim?idcard=QUJD&name=%E6%9D%8E%E5%9B%9B", "/api/per/kycsim?idcard=***&name=***"],
     ['{"bankPhoneNum":"13912345678","bankName":"招商银行"}', '{"bankPhoneNum":"***","bankName":"招商银行"}'],
+    [
+      '{"orderId":"WP1","password":"cipher","randomKey":"rk-1"}',
+      '{"orderId":"WP1","password":"***","randomKey":"***"}',
+    ],
   ])("%s", (input, expected) => {
     expect(redactText(input)).toBe(expected);
   });
@@ -143,6 +147,7 @@ describe("redaction by road", () => {
     ["https://api.example.cn/api/paypassword/validate", true],
     ["http://127.0.0.1:9/api//paypassword/./validate#x", true],
     ["/api/did/token/user/get?platformAppId=7", true],
+    ["/api/wallet/build/randomFactor", true],
     ["/api/unified/order", true],
     ["/api/paypassword/set", false],
     ["/api/did/userinfo/get", false],

@@ -35,6 +35,8 @@ const SECRET_KEYS = new Set([
   "name",
   "realname",
   "bankphonenum",
+  // the one-time key a wallet password value travels with
+  "randomkey",
 ]);
 
 /** Key parts that make any key secret: every password and token kind (login, pay, partner). */
@@ -208,11 +210,16 @@ export function redact<T>(value: T): T {
 
 /**
  * Server paths whose answer's `data` is a secret under no telling key: the one-time pay token of the
- * pay-password check, the partner platform's login token, and the payment data of a unified order (WeChat's
- * prepay id and signature, Alipay's signed order text, a provider page's token). Their `data` never reaches a
- * log, whole.
+ * pay-password check, the partner platform's login token, the wallet keyboard's random factor, and the payment
+ * data of a unified order (WeChat's prepay id and signature, Alipay's signed order text, a provider page's token).
+ * Their `data` never reaches a log, whole.
  */
-const SECRET_ANSWER_PATHS = new Set(["/api/paypassword/validate", "/api/did/token/user/get", "/api/unified/order"]);
+const SECRET_ANSWER_PATHS = new Set([
+  "/api/paypassword/validate",
+  "/api/did/token/user/get",
+  "/api/wallet/build/randomFactor",
+  "/api/unified/order",
+]);
 
 function pathOf(pathOrUrl: string): string {
   const path = /^[a-z][a-z0-9+.-]*:\/\//i.test(pathOrUrl)

@@ -1,6 +1,7 @@
 // The entry points every dialog of the app opens through; each resolves with the value its route closed with.
 import type { CSSProperties, ReactElement, ReactNode } from "react";
 import { translate } from "../../assets/translations";
+import { DIALOG_BARRIER_COLOR } from "../../constant/color_resource";
 import { AppRoutes } from "../../routers/app_router";
 import { ArtworkTipDialog, type ArtworkTipQueue } from "./artwork_tip_dialog";
 import { CommDialog } from "./comm_dialog";
@@ -24,7 +25,11 @@ export const AppDialog = {
   showDialog<T = unknown>(view: ReactElement, { barrierDismissible = true }: { barrierDismissible?: boolean } = {}) {
     return AppRoutes.dialog<T>(
       <DialogSurface style={{ marginBottom: "calc(env(safe-area-inset-top, 0px) + 60px)" }}>{view}</DialogSurface>,
-      { barrierDismissible, settings: { name: `Dialog://show/${viewTypeName(view)}` } },
+      {
+        barrierColor: DIALOG_BARRIER_COLOR,
+        barrierDismissible,
+        settings: { name: `Dialog://show/${viewTypeName(view)}` },
+      },
     );
   },
 
@@ -33,7 +38,11 @@ export const AppDialog = {
       <DialogSurface>
         <ArtworkTipDialog queue={queue} />
       </DialogSurface>,
-      { barrierDismissible: true, settings: { name: "Dialog://show/ArtworkTipDialog" } },
+      {
+        barrierColor: DIALOG_BARRIER_COLOR,
+        barrierDismissible: true,
+        settings: { name: "Dialog://show/ArtworkTipDialog" },
+      },
     );
   },
 
@@ -45,7 +54,11 @@ export const AppDialog = {
           {view}
         </div>
       </DialogSurface>,
-      { barrierDismissible: dismiss, settings: { name: `Dialog://${viewTypeName(view)}` } },
+      {
+        barrierColor: DIALOG_BARRIER_COLOR,
+        barrierDismissible: dismiss,
+        settings: { name: `Dialog://${viewTypeName(view)}` },
+      },
     );
   },
 

@@ -60,14 +60,15 @@ export const JhDialog = {
     }: { backgroundColor?: number; isResizeToAvoidBottomInset?: boolean; isWillPopScope?: boolean } = {},
   ): void {
     const colour = backgroundColor ?? ColorResource.getOptColor("000000", { opt: 0.75 });
+    // the ground is the route's barrier itself, not a second layer over the default one
     void appNavigator.push({
       name: "",
       kind: "dialog",
       barrierDismissible: false,
+      barrierColor: cssColor(colour),
       build: () => (
         <CustomDialog
           child={child}
-          backgroundColor={colour}
           isResizeToAvoidBottomInset={isResizeToAvoidBottomInset}
           isWillPopScope={isWillPopScope}
         />

@@ -2,9 +2,13 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { overrideSettings } from "../../platform/settings";
+import { installTestPictureCache } from "../../testing/picture_cache";
 import { ContainImg, containPictureSize } from "./contain_img";
 
-beforeEach(() => overrideSettings({ OSS_IMAGE_HOST: "img.oss.example", QINIU_IMAGE_HOST: "cdn.qn.example" }));
+beforeEach(() => {
+  installTestPictureCache();
+  overrideSettings({ OSS_IMAGE_HOST: "img.oss.example", QINIU_IMAGE_HOST: "cdn.qn.example" });
+});
 afterEach(() => {
   cleanup();
   overrideSettings({});

@@ -1,6 +1,8 @@
-// The sized network picture of list cells, icons and avatars: requested at the pixels it is shown at.
+// The sized network picture of list cells, icons and avatars: requested at the pixels it is shown at, through the
+// app's one picture cache.
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { cssColor } from "../../constant/color_resource";
+import { CachedImg } from "../../utils/image/cached_img";
 import { ComLoading } from "../state/loading";
 import { type BorderRadius, cornerCss } from "./corners";
 import { calculatePx, handleImageCompress, mediaAddress, pictureAddress } from "./image_address";
@@ -35,7 +37,10 @@ function ExtendedNetworkImageView(props: ExtendedNetworkImageProps) {
   const requested = address
     ? handleImageCompress(address, calculatePx(height, pixelRatio), calculatePx(width, pixelRatio))
     : "";
-  const [state, setState] = useState<{ for: string; phase: Phase }>({ for: requested, phase: "loading" });
+  const [state, setState] = useState<{ for: string; phase: Phase; src?: string }>({
+    for: requested,
+    phase: "loading",
+  });
   const phase = state.for === requested ? state.phase : "loading";
   if (!address) return <div data-testid="network-image-empty" style={{ width, height }} />;
   const source = mediaAddress(requested);
@@ -55,18 +60,18 @@ function ExtendedNetworkImageView(props: ExtendedNetworkImageProps) {
           style={{ ...picture, objectFit: "contain" }}
         />
       ) : (
-        <img
-          src={source}
+        <CachedImg
+          url={source as string}
           alt=""
           onLoad={(e) => {
             rememberShownPicture(requested, e.currentTarget.naturalWidth, e.currentTarget.naturalHeight);
-            setState({ for: requested, phase: "shown" });
+            setState({ for: requested, phase: "shown", src: e.currentTarget.src });
           }}
           onError={() => setState({ for: requested, phase: "failed" })}
           style={{ ...picture, visibility: tinted ? "hidden" : undefined }}
         />
       )}
-      {tinted && phase === "shown" && <Tint color={props.color as number} url={source as string} fit={fit} />}
+      {tinted && phase === "shown" && state.src && <Tint color={props.color as number} url={state.src} fit={fit} />}
       {placeholder && <div style={{ position: "absolute", inset: 0 }}>{placeholder}</div>}
       {waiting && showLoading && (
         <div style={{ position: "absolute", inset: 0 }}>

@@ -1,13 +1,10 @@
 // Picture addresses: which host a picture lives on, the size queries each host understands, pixel sizes.
 import { appEnv } from "../../comm/app_env_config";
 import { setting } from "../../platform/settings";
-import { type ImageHosts, imageHosts, isOss, isQiniu } from "../../utils/extensions/address_ext";
+import { type ImageHosts, imageHosts, isOss, isQiniu, ossUrl, withQuery } from "../../utils/extensions/address_ext";
 import { isnull, type Text } from "../../utils/extensions/null_safe_text";
 
-/** Appends query parameters; an address that already has a query gets them after "&". */
-export function withQuery(address: string, params: string): string {
-  return `${address}${address.includes("?") ? "&" : "?"}${params}`;
-}
+export { withQuery };
 
 /** The fragments that mark the object storage's image folders; a deployment setting, comma-separated. */
 export function ossWideFragments(hosts: ImageHosts = imageHosts()): string[] {
@@ -62,8 +59,7 @@ export function handleImageCompress(
 
 /** The full-quality address at a size, whatever the host; animated GIFs stay whole. */
 export function fullQualityUrl(url: string, width: number, height: number): string {
-  if (url.endsWith(".gif") || url.endsWith(".GIF")) return url;
-  return withQuery(url, `x-oss-process=image/resize,w_${width},h_${height}/quality,q_100`);
+  return ossUrl(url, width, height);
 }
 
 export type Size = { width: number; height: number };

@@ -2,13 +2,17 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { overrideSettings } from "../../platform/settings";
+import { installTestPictureCache } from "../../testing/picture_cache";
 import { RadiusCachedNetworkImg } from "./radius_cached_network_img";
 
 const URL_ = "https://img.oss.example/image/a.png";
 const view = () => screen.getByTestId("radius-cached-img");
 const picture = () => screen.getByTestId("cached-img") as HTMLImageElement;
+/** The cache answers on a later turn; the picture is drawn then. */
+const settle = () => act(async () => undefined);
 
 beforeEach(() => {
+  installTestPictureCache();
   vi.useFakeTimers();
   overrideSettings({ OSS_IMAGE_HOST: "img.oss.example" });
 });
@@ -20,31 +24,38 @@ afterEach(() => {
 });
 
 describe("the repaint form", () => {
-  it("asks for full quality, retries the bare address once after 400 ms, then shows the failure picture", () => {
+  it("asks for full quality, retries the bare address once after 400 ms, then shows the failure picture", async () => {
     render(<RadiusCachedNetworkImg url={URL_} width={300.5} height={300} isOssRepaint rePaint />);
-    expect(picture().getAttribute("src")).toBe(`${URL_}?x-oss-process=image/resize,w_300,h_300/quality,q_100`);
+    await settle();
+    expect(picture().getAttribute("data-cached-url")).toBe(
+      `${URL_}?x-oss-process=image/resize,w_300,h_300/quality,q_100`,
+    );
     fireEvent.error(picture());
     expect(view().dataset.phase).toBe("retrying");
     act(() => vi.advanceTimersByTime(399));
     expect(screen.queryByTestId("cached-img")).toBeNull();
     act(() => vi.advanceTimersByTime(1));
-    expect(picture().getAttribute("src")).toBe(URL_);
+    await settle();
+    expect(picture().getAttribute("data-cached-url")).toBe(URL_);
     fireEvent.error(picture());
     expect(view().dataset.phase).toBe("failed");
     expect(view().querySelector('[data-asset="assets/images/img_load_fail.png"]')).not.toBeNull();
   });
 
-  it("shows the failure picture at once without the full-quality setting, and never asks for a gif's template", () => {
+  it("shows the failure picture at once without the full-quality setting, and never asks for a gif's template", async () => {
     render(<RadiusCachedNetworkImg url={URL_} width={90} height={90} rePaint />);
+    await settle();
     fireEvent.error(picture());
     expect(view().dataset.phase).toBe("failed");
     cleanup();
     render(<RadiusCachedNetworkImg url="https://img.oss.example/image/a.gif" width={90} height={90} isOssRepaint />);
-    expect(picture().getAttribute("src")).toBe("https://img.oss.example/image/a.gif");
+    await settle();
+    expect(picture().getAttribute("data-cached-url")).toBe("https://img.oss.example/image/a.gif");
   });
 
-  it("a view closed before its retry does nothing more", () => {
+  it("a view closed before its retry does nothing more", async () => {
     const { unmount } = render(<RadiusCachedNetworkImg url={URL_} width={90} height={90} isOssRepaint />);
+    await settle();
     fireEvent.error(picture());
     unmount();
     expect(() => act(() => vi.advanceTimersByTime(400))).not.toThrow();
@@ -70,6 +81,7 @@ describe("the contain box", () => {
     expect(view().style.width).toBe("168.8px");
     expect(view().style.height).toBe("300px");
     expect(screen.queryByTestId("image-shadow")).toBeNull();
+    await settle();
     fireEvent.load(picture());
     expect(screen.getByTestId("image-shadow").style.width).toBe("168.8px");
   });

@@ -2,6 +2,7 @@
 // first-frame signal for a drop shadow, and as a contain box the natural size fitted into the width).
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { isnull } from "../../utils/extensions/null_safe_text";
+import { CachedImg } from "../../utils/image/cached_img";
 import { logs } from "../../utils/log/logs";
 import { CircularSpinner } from "../toast/loading_indicators";
 import { type BorderRadius, cornerCss } from "./corners";
@@ -126,9 +127,9 @@ function RadiusCachedNetworkImgState(props: RadiusCachedNetworkImgProps) {
         style={{ ...style, objectFit: "contain" }}
       />
     ) : phase === "retrying" ? null : (
-      <img
+      <CachedImg
         key={displayUrl}
-        src={source as string}
+        url={source as string}
         alt=""
         data-testid="cached-img"
         onLoad={() => setPhase("shown")}

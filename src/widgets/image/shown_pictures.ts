@@ -2,14 +2,15 @@
 import { ExtendedCacheUtil } from "../../utils/image/extended_cache_util";
 import { ScreenExt } from "../../utils/screen_util";
 
+let scaled = false;
+
 function manager() {
-  try {
-    return ExtendedCacheUtil.manager;
-  } catch {
-    // start-up has not set the shared manager up yet; the first picture does it
+  if (!scaled) {
+    // the tile size follows the screen width, known once the root view is built
     ExtendedCacheUtil.init(ScreenExt.w);
-    return ExtendedCacheUtil.manager;
+    scaled = true;
   }
+  return ExtendedCacheUtil.manager;
 }
 
 export function rememberShownPicture(requestedUrl: string, width: number, height: number): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { TextEditingControllerExt } from "../../utils/extensions/text_editing_ext";
 import { TextEditingController, textValue } from "./text_editing_controller";
 import { digitsOnlyFormatter, lengthLimitingFormatter } from "./text_input_formatter";
 
@@ -44,5 +45,22 @@ describe("input filters", () => {
       composing: null,
     });
     expect(out).toMatchObject({ text: "124", selection: { baseOffset: 2, extentOffset: 2 } });
+  });
+});
+
+describe("TextEditingControllerExt.input", () => {
+  it.each([
+    ["some text", { baseOffset: 2, extentOffset: 5 }, "工商银行"],
+    ["", { baseOffset: -1, extentOffset: -1 }, "6222"],
+    ["", { baseOffset: 0, extentOffset: 0 }, "https://api.test"],
+  ])("a field holding %j gets exactly the new text with the cursor at its end", (old, selection, text) => {
+    const controller = new TextEditingController(old);
+    controller.value = { ...controller.value, selection };
+    let changes = 0;
+    controller.addListener(() => changes++);
+    TextEditingControllerExt.input(controller, text);
+    expect(controller.text).toBe(text);
+    expect(controller.value.selection).toEqual({ baseOffset: text.length, extentOffset: text.length });
+    expect(changes).toBeGreaterThan(0);
   });
 });

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppEnvConfig, setAppEnv } from "../../comm/app_env_config";
+import { installTestPictureCache } from "../../testing/picture_cache";
 import { ExpandImage } from "./expand_image";
 import { loadModelViewer, setModelViewerLoader } from "./model_viewer_loader";
 import type { VideoHandle } from "./video_control";
@@ -10,6 +11,7 @@ import type { VideoHandle } from "./video_control";
 const loader = vi.fn(async () => ({}));
 
 beforeEach(() => {
+  installTestPictureCache();
   vi.useFakeTimers();
   setAppEnv(
     new AppEnvConfig({
@@ -38,7 +40,7 @@ afterEach(() => {
 });
 
 describe("ExpandImage", () => {
-  it("shows only the cover of a 3D work without auto-play, and never loads the viewer", () => {
+  it("shows only the cover of a 3D work without auto-play, and never loads the viewer", async () => {
     render(
       <ExpandImage
         width={100}
@@ -47,7 +49,8 @@ describe("ExpandImage", () => {
         subPicture="https://m.example/c.png"
       />,
     );
-    expect(screen.getByTestId("cached-img").getAttribute("src")).toBe("https://m.example/c.png");
+    await act(async () => undefined);
+    expect(screen.getByTestId("cached-img").getAttribute("data-cached-url")).toBe("https://m.example/c.png");
     expect(screen.queryByTestId("model-viewer")).toBeNull();
     expect(loader).not.toHaveBeenCalled();
   });
@@ -69,9 +72,10 @@ describe("ExpandImage", () => {
     expect(document.querySelector("model-viewer")).toBeNull();
   });
 
-  it("loads the IPFS copy when the compressed address is null-like and ossurl absent", () => {
+  it("loads the IPFS copy when the compressed address is null-like and ossurl absent", async () => {
     render(<ExpandImage width={100} compressUrl="null" ipfsAddr="Qm1" />);
-    expect(screen.getByTestId("cached-img").getAttribute("src")).toBe("https://api.example/ipfs?h=Qm1");
+    await act(async () => undefined);
+    expect(screen.getByTestId("cached-img").getAttribute("data-cached-url")).toBe("https://api.example/ipfs?h=Qm1");
   });
 
   it("shows a work with a cover as a video with a play button, and its handle waits for the player", async () => {

@@ -1,8 +1,10 @@
 // What the share sheets do: hand WeChat a picture or a web page, copy the link, save a poster to the gallery.
+
+import { CAPTURE_PIXEL_RATIO, captureElementPng } from "../../platform/capture";
 import { appShare, type ShareSdk, type WeChatScene } from "../../platform/share";
 import { AppUtil } from "../../utils/app/app_util";
+import { cachedPictures } from "../../utils/image/image_utils";
 import { AppToast } from "../toast";
-import { CAPTURE_PIXEL_RATIO, captureElementPng } from "./poster_capture";
 
 export const COPIED_TIP = "已复制到粘贴板";
 export const SAVED_TIP = "已保存到图片相册里";
@@ -12,7 +14,10 @@ export type Capture = (element: HTMLElement, pixelRatio: number) => Promise<Uint
 
 export type ShareDeps = { share: () => ShareSdk; capture: Capture };
 
-export const defaultShareDeps: ShareDeps = { share: appShare, capture: (e, r) => captureElementPng(e, r) };
+export const defaultShareDeps: ShareDeps = {
+  share: appShare,
+  capture: (e, r) => captureElementPng(e, r, cachedPictures),
+};
 
 /** The file suffix of a thumbnail address, read from its path (".png"); "" when it has none. */
 export function suffixOf(url: string): string {

@@ -6,6 +6,7 @@ import { AppRoutes } from "../../../routers/app_router";
 import { logsEventSer } from "../../../utils/log/logs_event_ser";
 import { useDrag } from "../../../widgets/layout/use_drag";
 import type { DebugLogEntranceStore } from "../store/debug_log_store";
+import { ConsoleGlyph } from "../widget/console_glyphs";
 
 export const DEBUG_PAGE_ROUTE = "AppRoute://test";
 
@@ -31,7 +32,9 @@ function DebugEntranceButton({ title, onTap }: { title: string; onTap: () => voi
       onClick={onTap}
     >
       <span>{title}</span>
-      <span>功能调试 ›</span>
+      <span>
+        功能调试 <ConsoleGlyph name="chevronRight" size={12} />
+      </span>
     </button>
   );
 }
@@ -100,7 +103,7 @@ export function DebugLogEntrancePage({ store }: { store: DebugLogEntranceStore }
         boxShadow: "0 2px 6px rgba(0,0,0,0.3)",
       }}
     >
-      🐞
+      <ConsoleGlyph name="bug" size={24} />
     </button>
   );
 }

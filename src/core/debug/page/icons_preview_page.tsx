@@ -16,7 +16,8 @@ export function IconsPreviewPage() {
           flex: 1,
           overflowY: "auto",
           display: "grid",
-          gridTemplateColumns: "repeat(4, 1fr)",
+          // minmax(0, …): a long caption must not widen its column past a quarter of the screen
+          gridTemplateColumns: "repeat(4, minmax(0, 1fr))",
           gap: w(10),
           padding: w(10),
           alignContent: "start",
@@ -28,6 +29,8 @@ export function IconsPreviewPage() {
             data-testid="icon-cell"
             onClick={() => AppToast.showText(`${entry.name} ${entry.code} ${entry.decimal}`)}
             style={{
+              minWidth: 0,
+              overflow: "hidden",
               height: w(80),
               display: "flex",
               flexDirection: "column",

@@ -3,6 +3,7 @@ import { observer } from "../../../platform/observables";
 import { useDrag } from "../../../widgets/layout/use_drag";
 import { LogDataCtrl } from "../ctrl/log_data_ctrl";
 import type { DebugLogEntranceStore } from "../store/debug_log_store";
+import { ConsoleGlyph } from "../widget/console_glyphs";
 import { NetworkLogMainPage } from "./network_log_main";
 
 const icon = { background: "none", border: 0, color: "#fff", fontSize: 14, padding: "0 6px" } as const;
@@ -37,12 +38,14 @@ export function NetWorkLogFloat({ store }: { store: DebugLogEntranceStore }) {
         >
           <LogCount />
         </div>
-        <span style={icon}>▾</span>
+        <span style={icon}>
+          <ConsoleGlyph name="chevronDown" size={14} />
+        </span>
         <button type="button" aria-label="clear log" style={icon} onClick={() => store.clearAll()}>
-          🗑
+          <ConsoleGlyph name="trash" />
         </button>
         <button type="button" aria-label="close log" style={icon} onClick={() => store.toggle()}>
-          ✕
+          <ConsoleGlyph name="close" />
         </button>
       </div>
       <NetworkLogMainPage />

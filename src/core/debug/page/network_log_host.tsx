@@ -18,6 +18,8 @@ import { AppDialog } from "../../../widgets/dialog/app_dialog";
 import { AppToast } from "../../../widgets/toast";
 import { LinkJumpUtils } from "../../home";
 import { applyHost, hostOrigin, webAddress } from "../ctrl/host_switch";
+import { debugPages, openByName } from "../test_hooks";
+import { ConsoleGlyph } from "../widget/console_glyphs";
 import { consoleButton, consoleInput, consoleText } from "./debug_styles";
 import { EnvAlertDialog } from "./env_alert_dialog";
 
@@ -87,7 +89,7 @@ function ClearableInput({
         onClick={() => onChange("")}
         style={{ ...consoleButton, background: "#444" }}
       >
-        ✕
+        <ConsoleGlyph name="close" size={14} />
       </button>
     </div>
   );
@@ -116,7 +118,9 @@ export function NetworkLogHostPage() {
   };
   const openRoute = () => {
     AppUtil.keyBoardHide();
-    void LinkJumpUtils.openScreenClick({ routerPath: route });
+    // the developer pages are routes of the test environment only, not of the tables
+    if (debugPages.has(route.trim())) void openByName(route.trim());
+    else void LinkJumpUtils.openScreenClick({ routerPath: route });
   };
 
   return (

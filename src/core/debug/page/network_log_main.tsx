@@ -7,6 +7,7 @@ import { fixLines, isnull } from "../../../utils/extensions/null_safe_text";
 import { logs } from "../../../utils/log/logs";
 import type { LogData } from "../ctrl/log_data";
 import { LogDataCtrl, listText } from "../ctrl/log_data_ctrl";
+import { ConsoleGlyph } from "../widget/console_glyphs";
 
 const GREEN = "#4CAF50";
 const RED = "#F44336";
@@ -53,7 +54,7 @@ function InfoRow({ row }: { row: Row }) {
             onClick={() => AppUtil.copy(row.value.replace(ZERO_WIDTH, ""))}
             style={{ background: "none", border: 0, color: "#90CAF9", padding: 0, fontSize: 11 }}
           >
-            ⧉
+            <ConsoleGlyph name="copy" size={11} />
           </button>
         )}
       </span>
@@ -94,7 +95,10 @@ export function ListItem({ index, data }: { index: number; data: LogData }) {
           </div>
           <div data-testid="log-item-status">
             {"状态  :"}
-            <span data-testid="log-item-icon">{data.isError ? "✕" : "✓"}</span> {timeText(data)}
+            <span data-testid="log-item-icon" data-error={data.isError ? "true" : "false"}>
+              <ConsoleGlyph name={data.isError ? "close" : "check"} size={12} />
+            </span>{" "}
+            {timeText(data)}
           </div>
         </div>
         <button
@@ -104,7 +108,7 @@ export function ListItem({ index, data }: { index: number; data: LogData }) {
           onClick={() => setExpanded(!expanded)}
           style={{ background: "none", border: 0, color, fontSize: 14 }}
         >
-          {expanded ? "▲" : "▼"}
+          <ConsoleGlyph name={expanded ? "chevronUp" : "chevronDown"} size={14} />
         </button>
       </div>
       {expanded ? (

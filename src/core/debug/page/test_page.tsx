@@ -17,6 +17,7 @@ import { AppToast } from "../../../widgets/toast";
 import { LoginCtrl } from "../../user";
 import { appTestMenuDeps } from "../ctrl/test_menu_deps";
 import { testMenuRows } from "../ctrl/test_menu_rows";
+import { ConsoleGlyph } from "../widget/console_glyphs";
 import { TestSettingWidget } from "../widget/test_setting_widget";
 import { consoleButton, consoleText } from "./debug_styles";
 import { IconsPreviewPage } from "./icons_preview_page";
@@ -149,7 +150,7 @@ export function TestPage() {
           style={{ ...consoleButton, width: "100%", background: "#2E7D32" }}
           onClick={() => void openIcons()}
         >
-          ◎ AppIcons 字体图标库预览
+          <ConsoleGlyph name="grid" size={14} /> AppIcons 字体图标库预览
         </button>
       </div>
       <ServerTime />

@@ -1,4 +1,6 @@
 // One row of the test menu: a red flag, the title on one line, a small arrow; a tap anywhere runs it.
+import { ConsoleGlyph } from "./console_glyphs";
+
 export function TestSettingWidget({ title, onTap }: { title: string; onTap: () => void }) {
   return (
     <button
@@ -21,11 +23,15 @@ export function TestSettingWidget({ title, onTap }: { title: string; onTap: () =
         textAlign: "left",
       }}
     >
-      <span style={{ color: "#F44336", fontSize: 16 }}>⚑</span>
+      <span style={{ color: "#F44336", fontSize: 16 }}>
+        <ConsoleGlyph name="flag" />
+      </span>
       <span style={{ flex: 1, minWidth: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
         {title}
       </span>
-      <span style={{ color: "#888", fontSize: 12 }}>›</span>
+      <span style={{ color: "#888", fontSize: 12 }}>
+        <ConsoleGlyph name="chevronRight" size={12} />
+      </span>
     </button>
   );
 }

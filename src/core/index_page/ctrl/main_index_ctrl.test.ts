@@ -39,7 +39,7 @@ function shell(
     identityTip: () => void calls.push("identityTip"),
     userHabit: () => void calls.push("habit"),
     toast: (text) => void toasts.push(text),
-    haptic: () => {},
+    haptic: (style) => void calls.push(`haptic:${style}`),
     clock,
   };
   return { ctrl: new MainIndexCtrl(option, deps), calls, toasts, clock };
@@ -96,10 +96,12 @@ describe("MainIndexCtrl", () => {
     const out = shell({ params: { index: "1" } }, { login: false });
     out.ctrl.onTabTap(1);
     expect(out.ctrl.currentIndex).toBe(0);
+    expect(out.calls).not.toContain("haptic:medium");
     const inside = shell({ params: { index: "1" } });
     inside.ctrl.onTabTap(3);
     expect(inside.ctrl.currentIndex).toBe(3);
     expect(inside.calls).toContain("habit");
+    expect(inside.calls).toContain("haptic:medium");
     expect(inside.ctrl.initialParams()).toEqual({ index: "1" });
     expect(inside.ctrl.initialParams()).toBeNull();
   });

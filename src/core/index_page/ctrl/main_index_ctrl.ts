@@ -8,7 +8,7 @@ import { AppDialogCtrl } from "../../../ctrl/app_dialog_ctrl";
 import { AppSysCtrl } from "../../../ctrl/app_sys_ctrl";
 import { IdentityTipDialog } from "../../../pages/common";
 import { appClock, type Clock } from "../../../platform/clock";
-import { appDevice } from "../../../platform/device";
+import { appDevice, type HapticStyle } from "../../../platform/device";
 import { registry } from "../../../platform/registry";
 import { LoginRepository } from "../../../repository/login_repository";
 import { MyRepository } from "../../../repository/my_repository";
@@ -36,7 +36,7 @@ export type MainIndexDeps = {
   identityTip(): void;
   userHabit(): void;
   toast(text: string, durationMs: number): void;
-  haptic(): void;
+  haptic(style: HapticStyle): void;
   clock: Clock;
 };
 
@@ -60,7 +60,7 @@ export function defaultMainIndexDeps(): MainIndexDeps {
       void ctrl.getUserHabit?.();
     },
     toast: (text, duration) => void AppToast.showText(text, { duration }),
-    haptic: () => appDevice().hapticHeavy(),
+    haptic: (style) => appDevice().haptic(style),
     clock: appClock(),
   };
 }
@@ -153,7 +153,7 @@ export class MainIndexCtrl {
       this.deps.userHabit();
     }
     if (!loggedIn) return;
-    this.deps.haptic();
+    this.deps.haptic("medium");
     runInAction(() => {
       this.currentIndex = i;
     });

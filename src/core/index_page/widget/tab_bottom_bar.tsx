@@ -1,6 +1,7 @@
 // The bottom tabs: one item per tab, the active one in the active colour, the cabinet's box count as a badge.
 import { observer } from "mobx-react-lite";
 import { type MainTab, MainTabs } from "../../../constant/common_enum";
+import { CacheLoadingImage } from "../../../utils/image/cache_loading_image";
 import type { MainTabInfo } from "../home_config";
 
 export const BAR_HEIGHT = 58;
@@ -23,16 +24,13 @@ export function showsBadge(text: string): boolean {
   return text.trim() !== "" && Number.isFinite(value) && value !== 0;
 }
 
-/** The tab's icon: an asset path draws our placeholder glyph, an address its picture. */
-function BottomAnimItem({ tab, active, color }: { tab: MainTabInfo; active: boolean; color: string }) {
+/** The tab's icon, an asset path or an image address, through the shared image loader. */
+function BottomAnimItem({ tab, active }: { tab: MainTabInfo; active: boolean }) {
   const src = active ? tab.icons.activeIcon : tab.icons.icon;
-  if (/^https?:\/\//i.test(src)) {
-    return <img src={src} alt="" width={24} height={24} style={{ objectFit: "contain", background: "transparent" }} />;
-  }
   return (
-    <svg data-asset={src} width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-      <rect x="3" y="3" width="18" height="18" rx="5" fill={active ? color : "none"} stroke={color} strokeWidth="2" />
-    </svg>
+    <span data-asset={src} style={{ display: "inline-block", width: 24, height: 24, background: "transparent" }}>
+      <CacheLoadingImage url={src} width={24} height={24} fit="contain" showLoading={false} />
+    </span>
   );
 }
 
@@ -81,7 +79,7 @@ export const TabBottomBar = observer(function TabBottomBar(props: TabBottomBarPr
                 padding: `0 ${space.right}px 0 ${space.left}px`,
               }}
             >
-              <BottomAnimItem tab={tab} active={active} color={color} />
+              <BottomAnimItem tab={tab} active={active} />
               {kind === MainTabs.cupboard && badge && (
                 <span
                   data-testid="tab-badge"

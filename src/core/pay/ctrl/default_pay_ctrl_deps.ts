@@ -58,7 +58,7 @@ export function defaultPayCtrlDeps(): PayCtrlDeps {
     buyKnowExists: () => StorageManager.buyKnowStorage.exist(),
     storeBuyKnow: () => StorageManager.buyKnowStorage.set(false),
     removeBuyKnow: () => StorageManager.buyKnowStorage.remove(),
-    haptic: () => appDevice().hapticMedium(),
+    haptic: () => appDevice().haptic("medium"),
 
     toast: (text) => void AppToast.showText(text),
     showLoading: (text) => AppToast.showLoading({ text }),

@@ -1,5 +1,5 @@
 // The launch page: the stored advert with its skip countdown; on the very first launch the consent dialog first.
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { appClock, type TimerHandle } from "../../../platform/clock";
 import { logs } from "../../../utils/log/logs";
 import { StorageManager } from "../../../utils/storage/storage_manager";
@@ -113,6 +113,9 @@ export function LaunchPage({ ctrl }: { ctrl: SplashCtrl }) {
 
 const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
 
+// the picture cache loads with the first stored advert, not with the first frame of a first launch
+const CachedImg = lazy(() => import("../../../utils/image/cached_img").then((m) => ({ default: m.CachedImg })));
+
 /** The stored advert's picture, or our drawing for the asset picture. */
 function AdvertView({ image, onTap }: { image: string; onTap: () => void }) {
   if (image === AD_ASSET) {
@@ -132,14 +135,16 @@ function AdvertView({ image, onTap }: { image: string; onTap: () => void }) {
       </svg>
     );
   }
+  const network = /^https?:\/\//i.test(image);
   return (
-    <img
-      data-testid="launch-advert"
-      src={image}
-      alt=""
-      onClick={onTap}
-      onKeyDown={undefined}
-      style={{ ...fill, objectFit: "cover" }}
-    />
+    <div data-testid="launch-advert" data-src={image} onClick={onTap} onKeyDown={undefined} style={fill}>
+      {network ? (
+        <Suspense fallback={null}>
+          <CachedImg url={image} alt="" style={{ ...fill, objectFit: "cover" }} />
+        </Suspense>
+      ) : (
+        <img src={image} alt="" style={{ ...fill, objectFit: "cover" }} />
+      )}
+    </div>
   );
 }

@@ -2,6 +2,7 @@
 // so the first frame carries neither.
 import { AppRoutes } from "../../../routers/app_router";
 import { AppUtil } from "../../../utils/app/app_util";
+
 import { LinkJumpUtils } from "../../home";
 import type { SplashCtrl } from "../ctrl/splash_ctrl";
 

@@ -1,6 +1,8 @@
 // The consent to the user agreement and the privacy policy. It does not close itself: the caller's accept action
 // closes it; without one it stays after the start check; declining ends the app.
+
 import { useRef, useState } from "react";
+import { DIALOG_BARRIER_COLOR } from "../../../constant/color_resource";
 import { appPlatform } from "../../../ctrl/app_platform";
 import { appDevice } from "../../../platform/device";
 import { type AppRoute, appNavigator } from "../../../platform/navigator";
@@ -105,6 +107,10 @@ export function showAgreenProtocolDialog(updater: Updater, onAgree?: AgreeAction
     <div data-testid="global-alert" style={{ borderRadius: 10, overflow: "hidden", background: "transparent" }}>
       <AgreenProtocolDialog updater={updater} onAgree={onAgree} />
     </div>,
-    { barrierDismissible: false, settings: { name: "Dialog://AgreenProtocolDialog" } },
+    {
+      barrierColor: DIALOG_BARRIER_COLOR,
+      barrierDismissible: false,
+      settings: { name: "Dialog://AgreenProtocolDialog" },
+    },
   );
 }

@@ -1,7 +1,6 @@
 // Renders a mounted view to PNG bytes: its DOM copied with computed styles into an SVG foreignObject, pictures
 // inlined, drawn on a canvas at the pixel ratio.
-import { appMediaDownloader, type MediaDownloader } from "../../platform/channels/media_download";
-import { mediaAddress } from "../image/image_address";
+import { appMediaDownloader } from "../channels/media_download";
 
 export const CAPTURE_PIXEL_RATIO = 3.0;
 
@@ -19,15 +18,33 @@ function sniffType(bytes: Uint8Array): string {
   return "image/svg+xml";
 }
 
+/** The bytes of a picture by its http(s) address; null when there are none. */
+export type PictureSource = (address: string) => Promise<Uint8Array | null>;
+
+export const downloadedPicture: PictureSource = async (address) => {
+  const answer = await appMediaDownloader()(address);
+  return answer.status === 200 && answer.bytes.length > 0 ? answer.bytes : null;
+};
+
+function httpAddress(src: string): string | null {
+  try {
+    const url = new URL(src, typeof location !== "undefined" ? location.href : "http://localhost/");
+    return url.protocol === "http:" || url.protocol === "https:" ? url.toString() : null;
+  } catch {
+    return null;
+  }
+}
+
 /** A picture as a data address; pictures that cannot be fetched are left out of the capture. */
-async function inlinePicture(src: string, download: MediaDownloader): Promise<string | null> {
+async function inlinePicture(image: HTMLImageElement, pictures: PictureSource): Promise<string | null> {
+  const src = image.currentSrc || image.src;
   if (src.startsWith("data:")) return src;
-  const address = mediaAddress(src);
+  // a cached picture shows through a blob address; its own address names it
+  const address = httpAddress(image.dataset.cachedUrl ?? src);
   if (!address) return null;
   try {
-    const answer = await download(address);
-    if (answer.status !== 200 || answer.bytes.length === 0) return null;
-    return `data:${sniffType(answer.bytes)};base64,${toBase64(answer.bytes)}`;
+    const bytes = await pictures(address);
+    return bytes ? `data:${sniffType(bytes)};base64,${toBase64(bytes)}` : null;
   } catch {
     return null;
   }
@@ -44,7 +61,7 @@ function copyStyle(from: Element, to: HTMLElement | SVGElement): void {
   (to as HTMLElement).style.cssText = css;
 }
 
-async function cloneWithStyles(node: Element, download: MediaDownloader): Promise<Element> {
+async function cloneWithStyles(node: Element, pictures: PictureSource): Promise<Element> {
   if (node instanceof HTMLCanvasElement) {
     const image = document.createElement("img");
     image.src = node.toDataURL("image/png");
@@ -54,7 +71,7 @@ async function cloneWithStyles(node: Element, download: MediaDownloader): Promis
   const copy = node.cloneNode(false) as HTMLElement;
   copyStyle(node, copy);
   if (node instanceof HTMLImageElement) {
-    const inlined = await inlinePicture(node.currentSrc || node.src, download);
+    const inlined = await inlinePicture(node, pictures);
     if (inlined) copy.setAttribute("src", inlined);
     else copy.removeAttribute("src");
     copy.removeAttribute("srcset");
@@ -62,7 +79,7 @@ async function cloneWithStyles(node: Element, download: MediaDownloader): Promis
   for (const child of Array.from(node.childNodes)) {
     if (child instanceof Element) {
       if (child.tagName === "SCRIPT" || child.tagName === "STYLE") continue;
-      copy.append(await cloneWithStyles(child, download));
+      copy.append(await cloneWithStyles(child, pictures));
     } else if (child.nodeType === Node.TEXT_NODE) {
       copy.append(child.cloneNode());
     }
@@ -86,12 +103,12 @@ function loadImage(source: string): Promise<HTMLImageElement> {
 export async function captureElementPng(
   element: HTMLElement,
   pixelRatio = CAPTURE_PIXEL_RATIO,
-  download: MediaDownloader = appMediaDownloader(),
+  pictures: PictureSource = downloadedPicture,
 ): Promise<Uint8Array | null> {
   const width = element.offsetWidth;
   const height = element.offsetHeight;
   if (width === 0 || height === 0) return null;
-  const copy = await cloneWithStyles(element, download);
+  const copy = await cloneWithStyles(element, pictures);
   (copy as HTMLElement).style.margin = "0";
   (copy as HTMLElement).style.opacity = "1";
   const wrapper = document.createElement("div");

@@ -1,0 +1,83 @@
+// Draws our own pictures for the bottom tabs (plain and active, at the file names the server's menus use) and the
+// not-found page, from the SVG drawings below, as PNGs at three times their shown size.
+// Run: node scripts/make_drawings.mjs  (drives the Chromium the browser tests use)
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { chromium } from "playwright-core";
+import { findChromium } from "./find_chromium.mjs";
+
+const SCALE = 3;
+const PLAIN = "#8A8F99";
+const GRADIENT = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+  <stop offset="0" stop-color="#E19CE8"/><stop offset="1" stop-color="#48BFDD"/></linearGradient></defs>`;
+
+/** One 24 × 24 tab glyph: an outline when plain, filled with the app's gradient when active. */
+function tabIcon(shape, active) {
+  const paint = active ? `fill="url(#g)" stroke="url(#g)"` : `fill="none" stroke="${PLAIN}"`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24">${GRADIENT}
+  <g ${paint} stroke-width="1.8" stroke-linejoin="round" stroke-linecap="round">${shape(active)}</g></svg>`;
+}
+
+const cut = (active) => (active ? "#0E1015" : PLAIN);
+
+const shapes = {
+  // a house with a door
+  home: (a) => `<path d="M3.5 10.5 12 3.5l8.5 7V20a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1z"/>
+    <path d="M9.5 21v-6h5v6" fill="${a ? "#0E1015" : "none"}" stroke="${cut(a)}"/>`,
+  // a price tag with its hole: the consignment market
+  market: (a) => `<path d="M3.5 12.2V4.5a1 1 0 0 1 1-1h7.7l8.6 8.6a1.4 1.4 0 0 1 0 2l-6.7 6.7a1.4 1.4 0 0 1-2 0z"/>
+    <circle cx="8.2" cy="8.2" r="1.7" fill="${a ? "#0E1015" : "none"}" stroke="${cut(a)}"/>`,
+  // a compass: discovery
+  find: (a) => `<circle cx="12" cy="12" r="8.5"/>
+    <path d="m15.5 8.5-2 5-5 2 2-5z" fill="${a ? "#0E1015" : "none"}" stroke="${cut(a)}"/>`,
+  // a cabinet with two doors and handles
+  cabinet: (a) => `<rect x="4" y="3.5" width="16" height="15.5" rx="1.5"/>
+    <path d="M12 3.5V19M6 19v1.5M18 19v1.5" stroke="${a ? "url(#g)" : PLAIN}"/>
+    <path d="M12 3.5V19" stroke="${cut(a)}"/>
+    <path d="M10 10v2.5M14 10v2.5" stroke="${cut(a)}"/>`,
+  // a person: head and shoulders
+  me: () => `<circle cx="12" cy="8" r="4"/><path d="M4.5 20.5c0-4.1 3.4-7 7.5-7s7.5 2.9 7.5 7z"/>`,
+};
+
+const tabs = [
+  ["public/assets/images/home_tab", ".png", shapes.home],
+  ["public/assets/images/icon/rank_tab", ".webp", shapes.market],
+  ["public/assets/images/find_tab", ".png", shapes.find],
+  ["public/assets/images/cupboard_tab", ".png", shapes.cabinet],
+  ["public/assets/images/my_tab", ".png", shapes.me],
+];
+
+// a torn page with a question mark over a faint ground line, 160 × 100
+const notFound = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 100" width="160" height="100">${GRADIENT}
+  <ellipse cx="80" cy="92" rx="56" ry="5" fill="#21252C"/>
+  <path d="M52 10h44l14 14v62H52z" fill="#1E212A" stroke="url(#g)" stroke-width="2.5" stroke-linejoin="round"/>
+  <path d="M96 10v14h14" fill="none" stroke="url(#g)" stroke-width="2.5" stroke-linejoin="round"/>
+  <path d="M70 40a11 11 0 1 1 16 9.8c-3 1.6-5 3.6-5 7.2v2" fill="none" stroke="#AFAFAF" stroke-width="5"
+    stroke-linecap="round"/>
+  <circle cx="81" cy="70" r="3.2" fill="#AFAFAF"/>
+  <path d="M30 30l8 3M128 26l-8 4M122 60l9 2" stroke="#404550" stroke-width="2.5" stroke-linecap="round"/>
+</svg>`;
+
+const drawings = [
+  ...tabs.flatMap(([base, ext, shape]) => [
+    [`${base}${ext}`, tabIcon(shape, false)],
+    [`${base}_fill${ext}`, tabIcon(shape, true)],
+  ]),
+  ["public/assets/images/icon/no_router.webp", notFound],
+];
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error("no Chromium found: set CHROMIUM_PATH");
+const browser = await chromium.launch({ executablePath });
+try {
+  const page = await browser.newPage({ deviceScaleFactor: SCALE });
+  for (const [file, svg] of drawings) {
+    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    const picture = await page.locator("svg").screenshot({ omitBackground: true, type: "png" });
+    // browsers read the picture's kind from its bytes, so a PNG serves under the .webp names too
+    writeFileSync(join(process.cwd(), file), picture);
+  }
+} finally {
+  await browser.close();
+}
+console.log(`${drawings.length} drawings written`);

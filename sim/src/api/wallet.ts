@@ -1,0 +1,272 @@
+// The wallets of the signed-in user: the list, balances, cards, supported banks, bills and their filters, deposit
+// ways, the keyboard's one-time random factor (an RSA key pair each) and paying an order from the LianLian balance.
+import { constants, generateKeyPair, type KeyObject, privateDecrypt, randomBytes, randomInt } from "node:crypto";
+import { promisify } from "node:util";
+import { recordSecret } from "../control/issued_secrets.js";
+import { fail, ok, page } from "../envelope.js";
+import type { Router, SimAnswer, SimRequest } from "../router.js";
+import {
+  BALANCE_TYPES,
+  CHANGE_TYPES,
+  DEPOSIT_WAYS,
+  type SimBill,
+  type SimCard,
+  type SimWallet,
+  type SimWalletOrder,
+  SUPPORTED_BANKS,
+  seedBills,
+  seedCards,
+  seedWallets,
+  WALLET_ORDERS,
+  WALLET_PASSWORD,
+} from "../seed/wallet.js";
+import type { World } from "../seed/world.js";
+
+const makeKeyPair = promisify(generateKeyPair);
+
+export type SimFactor = {
+  userId: number;
+  applyUserId: string;
+  randomValue: string;
+  privateKey: KeyObject;
+  used: boolean;
+};
+
+export type WalletState = {
+  wallets: SimWallet[];
+  cards: SimCard[];
+  bills: SimBill[];
+  orders: Map<string, SimWalletOrder & { paid: boolean }>;
+  /** Issued factors by their random key. */
+  factors: Map<string, SimFactor>;
+  /** Bodies of the factor requests, as received. */
+  factorRequests: Array<Record<string, unknown>>;
+  /** Every balance payment request with the server's answer. */
+  payments: Array<{ body: Record<string, unknown>; code: number; msg: string }>;
+};
+
+const states = new WeakMap<World, WalletState>();
+
+export function walletState(world: World): WalletState {
+  let state = states.get(world);
+  if (!state) {
+    state = {
+      wallets: seedWallets(),
+      cards: seedCards(),
+      bills: seedBills(),
+      orders: new Map(WALLET_ORDERS.map((o) => [o.orderId, { ...o, paid: false }])),
+      factors: new Map(),
+      factorRequests: [],
+      payments: [],
+    };
+    states.set(world, state);
+  }
+  return state;
+}
+
+const NOT_LOGGED_IN = fail(10001, "未登录");
+
+function walletsOf(request: SimRequest): SimWallet[] {
+  return walletState(request.world).wallets.filter((w) => w.userId === request.userId);
+}
+
+function signedIn(handler: (request: SimRequest, state: WalletState) => SimAnswer | Promise<SimAnswer>) {
+  return (request: SimRequest) =>
+    request.userId === null ? NOT_LOGGED_IN : handler(request, walletState(request.world));
+}
+
+function integer(value: unknown): number | null {
+  if (typeof value === "number" && Number.isInteger(value)) return value;
+  if (typeof value === "string" && /^\d+$/.test(value)) return Number(value);
+  return null;
+}
+
+function walletEntry(w: SimWallet): Record<string, unknown> {
+  const entry: Record<string, unknown> = {
+    walletChannelId: w.walletChannelId,
+    userWalletId: w.userWalletId,
+    walletName: w.walletName,
+  };
+  if (w.openStatus !== undefined) entry.openStatus = w.openStatus;
+  return { ...entry, openStatusDesc: w.openStatusDesc, remark: w.remark };
+}
+
+function cardsOf(request: SimRequest, state: WalletState, boundOnly: boolean): SimAnswer {
+  const id = integer(request.query.get("userWalletId"));
+  const mine = walletsOf(request).some((w) => w.userWalletId === id);
+  if (!mine) return fail(7010, "钱包不存在");
+  const cards = state.cards.filter((c) => c.userWalletId === id && (!boundOnly || c.bindStatus === 1));
+  return ok(cards.map(({ userWalletId: _wallet, ...card }) => card));
+}
+
+// movement kinds of the bill filter → bill kinds (0 is every kind)
+const KIND_OF_CHANGE: Record<number, number> = { 1: 0, 2: 1, 3: 2, 4: 4 };
+
+function bills(request: SimRequest, state: WalletState): SimAnswer {
+  const body = request.body ?? {};
+  const id = integer(body.userWalletId);
+  if (!walletsOf(request).some((w) => w.userWalletId === id)) return fail(7010, "钱包不存在");
+  const balanceType = integer(body.accountBalanceType);
+  const change = integer(body.changeAccountType) ?? 0;
+  const list = state.bills
+    .filter((b) => b.userWalletId === id)
+    .filter((b) => balanceType === null || b.accountBalanceType === balanceType)
+    .filter((b) => change === 0 || b.orderType === KIND_OF_CHANGE[change])
+    .map(({ userWalletId: _w, accountBalanceType: _b, ...bill }) => bill);
+  return page(list, integer(body.pageNo) ?? 0, integer(body.pageSize) ?? 10);
+}
+
+const hex = (bytes: number) => randomBytes(bytes).toString("hex");
+
+function shuffledDigits(): string {
+  const digits = [..."0123456789"];
+  for (let i = digits.length - 1; i > 0; i--) {
+    const j = randomInt(i + 1);
+    [digits[i], digits[j]] = [digits[j], digits[i]];
+  }
+  return digits.join("");
+}
+
+async function randomFactor(request: SimRequest, state: WalletState): Promise<SimAnswer> {
+  const body = request.body ?? {};
+  state.factorRequests.push(body);
+  const wallet = walletsOf(request).find((w) => w.applyUserId === body.applyUserId);
+  if (!wallet) return fail(7020, "钱包用户不存在");
+  if (body.channel !== "H5" || body.encryptAlgorithm !== "RSA") return fail(7021, "不支持的加密方式");
+  const { publicKey, privateKey } = await makeKeyPair("rsa", { modulusLength: 2048 });
+  const factor = {
+    license: `LIC${hex(12)}`,
+    rsaPublic: publicKey.export({ type: "spki", format: "der" }).toString("base64"),
+    randomKey: `rk${hex(16)}`,
+    randomValue: hex(16),
+    mapArr: shuffledDigits(),
+    oidPartner: `OID${hex(8)}`,
+    sm2KeyHex: hex(32),
+  };
+  for (const value of Object.values(factor)) recordSecret(request.world, value);
+  recordSecret(request.world, WALLET_PASSWORD);
+  state.factors.set(factor.randomKey, {
+    userId: wallet.userId,
+    applyUserId: wallet.applyUserId,
+    randomValue: factor.randomValue,
+    privateKey,
+    used: false,
+  });
+  return ok(factor);
+}
+
+/** The password inside the keyboard page's value, when the value is this factor's. */
+function passwordIn(value: string, factor: SimFactor): string | null {
+  try {
+    const plain = privateDecrypt(
+      { key: factor.privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: "sha256" },
+      Buffer.from(value, "base64"),
+    ).toString("utf8");
+    const parsed = JSON.parse(plain) as { v?: unknown; p?: unknown };
+    return parsed.v === factor.randomValue && typeof parsed.p === "string" ? parsed.p : null;
+  } catch {
+    return null;
+  }
+}
+
+function settle(request: SimRequest, state: WalletState): SimAnswer {
+  const body = request.body ?? {};
+  const { orderId, password, randomKey } = body;
+  if (typeof password === "string") recordSecret(request.world, password);
+  const factor = typeof randomKey === "string" ? state.factors.get(randomKey) : undefined;
+  if (!factor || factor.userId !== request.userId) return fail(7030, "随机因子无效，请重新输入密码");
+  if (factor.used) return fail(7031, "随机因子已使用，请重新输入密码");
+  // a factor serves one attempt, whatever its outcome
+  factor.used = true;
+  if (typeof password !== "string" || passwordIn(password, factor) !== WALLET_PASSWORD) {
+    return fail(7032, "钱包密码错误，请重新输入");
+  }
+  const order = typeof orderId === "string" ? state.orders.get(orderId) : undefined;
+  if (!order || order.userId !== request.userId) return fail(7033, "订单不存在");
+  if (order.paid) return fail(7034, "订单已支付，请勿重复支付");
+  const wallet = state.wallets.find((w) => w.channel === "lianlian" && w.applyUserId === factor.applyUserId);
+  if (!wallet || wallet.available < order.amount) return fail(7035, "钱包余额不足");
+  wallet.available -= order.amount;
+  wallet.total -= order.amount;
+  order.paid = true;
+  state.bills.unshift({
+    userWalletId: wallet.userWalletId,
+    accountBalanceType: 1,
+    orderType: 1,
+    platformOrderNo: `PL${order.orderId}`,
+    orderTypeDesc: "消费",
+    orderTime: new Date().toISOString().slice(0, 19).replace("T", " "),
+    orderNo: `LL${order.orderId}`,
+    amount: order.amount / 100,
+    balance: wallet.total / 100,
+    orderStatus: "交易成功",
+  });
+  return ok(null, "支付成功");
+}
+
+function payment(request: SimRequest, state: WalletState): SimAnswer {
+  const answer = settle(request, state);
+  const envelope = answer.body as { code: number; msg: string };
+  state.payments.push({ body: request.body ?? {}, code: envelope.code, msg: envelope.msg });
+  return answer;
+}
+
+export function walletRoutes(router: Router): void {
+  router.on(
+    "GET",
+    "/api/wallet/list",
+    signedIn((request) => ok(Object.fromEntries(walletsOf(request).map((w) => [w.channel, walletEntry(w)])))),
+  );
+  router.on(
+    "POST",
+    "/api/wallet/get/accountInfo",
+    signedIn((request) => {
+      const id = integer(request.body?.userWalletId);
+      const wallet = walletsOf(request).find((w) => w.userWalletId === id);
+      if (!wallet) return fail(7010, "钱包不存在");
+      return ok({
+        userWalletId: wallet.userWalletId,
+        applyUserId: wallet.applyUserId,
+        currentTotalAmount: wallet.total,
+        currentPendingAmount: wallet.pending,
+        currentAvailableAmount: wallet.available,
+      });
+    }),
+  );
+  router.on(
+    "GET",
+    "/api/wallet/withdraw/bankcard/list",
+    signedIn((r, s) => cardsOf(r, s, true)),
+  );
+  router.on(
+    "GET",
+    "/api/wallet/bankcard/list",
+    signedIn((r, s) => cardsOf(r, s, false)),
+  );
+  router.on(
+    "GET",
+    "/api/wallet/support/bank/list",
+    signedIn((request) => {
+      const name = request.query.get("bankName") ?? "";
+      return ok(SUPPORTED_BANKS.filter((b) => b.bankName.includes(name)));
+    }),
+  );
+  router.on("POST", "/api/wallet/account/list", signedIn(bills));
+  router.on(
+    "GET",
+    "/api/wallet/accountBalanceType/list",
+    signedIn(() => ok(BALANCE_TYPES)),
+  );
+  router.on(
+    "GET",
+    "/api/wallet/changeAccountType/list",
+    signedIn(() => ok(CHANGE_TYPES)),
+  );
+  router.on(
+    "GET",
+    "/api/wallet/depositWay/list",
+    signedIn(() => ok(DEPOSIT_WAYS)),
+  );
+  router.on("POST", "/api/wallet/build/randomFactor", signedIn(randomFactor));
+  router.on("POST", "/api/lianlianpay/payment/balance", signedIn(payment));
+}
