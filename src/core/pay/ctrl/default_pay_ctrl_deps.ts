@@ -88,6 +88,7 @@ export function defaultPayCtrlDeps(): PayCtrlDeps {
         {
           backgroundColor: "#3B3F4A",
           isDismissible: false,
+          enableDrag: false,
           isScrollControlled: true,
           shape: { borderRadius: "22px 22px 0 0" },
         },
