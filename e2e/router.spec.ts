@@ -113,6 +113,7 @@ test.describe("router", () => {
     expect(shown["AppRoute://blindbox/project/detail"]).toBe("ProjectDetail");
     expect(shown["AppRoute://common/webview/applet"]).toBe("AppletWebviewPage");
     expect(shown["AppRoute://commom/huifu/webview"]).toBe("HuifuWebViewPage");
+    expect(shown["AppRoute://common/paySuccess"]).toBe("PaySuccessPage");
     // the merge confirmation needs the open merge detail's controller
     expect(shown["AppRoute://complex/detail/sure"]).toBe("not-found-page");
   });

@@ -22,6 +22,7 @@ import { setMessageCenter } from "./ctrl/message_center_port";
 import { setPartnerPlatform } from "./ctrl/partner_platform_port";
 import { UserCtrl } from "./ctrl/user_ctrl";
 import { holdRequestsUntil } from "./platform/http";
+import { setPaymentStandIn } from "./platform/payment/payment_stand_in";
 import { setCarrierOrigin } from "./platform/quick_login";
 import { type RegistryKey, registry } from "./platform/registry";
 import { setting } from "./platform/settings";
@@ -152,6 +153,15 @@ function wireAppControllers(): void {
   setDeployFeatures(appDeployFeatures);
 }
 
+function wirePayments(): void {
+  setPaymentStandIn({
+    // the provider's pages: our simulator plays the provider beside the API host unless a build names another
+    providerOrigin: () => setting("PAY_PROVIDER_HOST") || appEnv().baseUri,
+    openInApp: (url) =>
+      AppRoutes.toNamed("AppRoute://common/inappWebviewPage", { url, title: "支付" }).then(() => undefined),
+  });
+}
+
 function wireWidgets(): void {
   setServerClock(() => registered(AppSysCtrl));
   setBuyTipsReview(() => registered(AppUpdaterService) ?? {});
@@ -186,6 +196,7 @@ export function installAppWiring(): void {
   wireRequestLayer();
   wireHelpers();
   wireAppControllers();
+  wirePayments();
   wireWidgets();
 }
 

@@ -4,6 +4,7 @@ export { menuEntries, toMenu } from "./api/app_conf.js";
 export { type AppShellState, appShellState } from "./api/app_shell.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type LoginState, loginState } from "./api/login.js";
+export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
 export { type VerificationState, verificationState } from "./api/verification.js";
 export { type SimFactor, type WalletState, walletState } from "./api/wallet.js";
@@ -11,6 +12,15 @@ export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";
 export { bandedPng } from "./media/png_fixture.js";
 export { type StoredUpload, uploadsOf } from "./media/uploads.js";
+export {
+  PAY_BOXES,
+  PAY_DID_WORKS,
+  PAY_PACKS,
+  PAY_PRODUCTS,
+  PAY_WORKS,
+  transferFeeOrderId,
+  WALLET_BUYER_ID,
+} from "./seed/pay.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
 export { REFUSED_CARD, REFUSED_IDENTITY } from "./seed/verification.js";
 export {

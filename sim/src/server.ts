@@ -11,6 +11,7 @@ import { isUploadPath, serveUpload } from "./media/uploads.js";
 import { Router, readBody, readBytes, type SimAnswer, type SimRequest, send } from "./router.js";
 import { seedWorld, type World } from "./seed/world.js";
 import { verifySignature } from "./signature.js";
+import { servePayProvider } from "./web/pay_provider.js";
 import { serveForeignPage, serveWebPage } from "./web/web_pages.js";
 
 export type SimOptions = {
@@ -81,6 +82,7 @@ export async function startSim(options: SimOptions): Promise<Sim> {
       if (isMediaPath(url.pathname)) return serveMedia(url, res);
       if (isUploadPath(url.pathname)) return serveUpload(world, url, res);
       if (serveWebPage(url, res)) return;
+      if (await servePayProvider(world, req, url, res)) return;
       // the carrier's one-tap service is another party: it does not sign as the operator's API does
       const unsigned = url.pathname.startsWith(CARRIER_PREFIX);
       if (!unsigned && !url.pathname.startsWith("/api/")) return send(res, { status: 404, body: "not found" });

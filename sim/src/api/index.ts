@@ -7,6 +7,7 @@ import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
 import { loginRoutes } from "./login.js";
+import { payRoutes } from "./pay.js";
 import { platformServicesRoutes } from "./platform_services.js";
 import { userInfoRoutes } from "./user_info.js";
 import { verificationRoutes } from "./verification.js";
@@ -24,4 +25,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   carrierRoutes,
   verificationRoutes,
   walletRoutes,
+  payRoutes,
 ];

@@ -24,6 +24,9 @@ export function userRecord(user: SimUser): Record<string, unknown> {
     name: user.name,
     yopFlag: user.yopFlag,
     hfFlag: user.hfFlag,
+    yopWalletFlag: user.yopWalletFlag,
+    hfWalletFlag: user.hfWalletFlag,
+    lianWalletFlag: user.lianWalletFlag,
   };
 }
 

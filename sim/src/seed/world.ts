@@ -1,5 +1,6 @@
 // The simulator's seeded world: small, Chinese and deterministic. Each API area adds its own tables.
 import { loginUsers } from "./login_users.js";
+import { payUsers } from "./pay.js";
 import { rankUsers } from "./rank_users.js";
 import { verificationUsers } from "./verification.js";
 
@@ -18,6 +19,10 @@ export type SimUser = {
   /** YeePay and Huifu payee bindings; absent for users the server never asked. */
   yopFlag?: number;
   hfFlag?: number;
+  /** Wallets open at YeePay, Huifu (1) and LianLian (0 not open, 1 open, 2 awaiting). */
+  yopWalletFlag?: number;
+  hfWalletFlag?: number;
+  lianWalletFlag?: number;
   /** A pay password the user set here; the seeded default applies otherwise. */
   payPassword?: string;
 };
@@ -92,6 +97,7 @@ export function seedWorld(): World {
       ...rankUsers.map((u) => ({ ...u })),
       ...loginUsers.map((u) => ({ ...u })),
       ...verificationUsers.map((u) => ({ ...u })),
+      ...payUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

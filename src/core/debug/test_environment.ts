@@ -1,5 +1,6 @@
 // Everything the test environment adds at start-up: the hooks browser tests reach the app through and the
 // developer pages. Loaded only when the run's environment record is a test one.
+import { registerPayTestPage } from "./page/pay_test_route";
 import { registerPlatformTestHooks } from "./platform_test_hooks";
 import { registerStartupProbes } from "./startup_probes";
 import { installTestHooks } from "./test_hooks";
@@ -11,5 +12,6 @@ export function installTestEnvironment(): void {
   registerToastTestHook();
   registerStartupProbes();
   registerWalletTestHooks();
+  registerPayTestPage();
   installTestHooks();
 }

@@ -1,3 +1,4 @@
+export { MakeOfferClient } from "./client/make_offer_client";
 export { GiveMyMakeOfferCtrl } from "./ctrl/give_my_make_offer_ctrl";
 export { GiveMyMakeOfferDetailCtrl } from "./ctrl/give_my_make_offer_detail_ctrl";
 export { MakeOfferNftCtrl } from "./ctrl/make_offer_nft_ctrl";

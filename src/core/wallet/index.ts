@@ -1,5 +1,5 @@
-// The wallet feature's door: its clients, records, enumerations and the wallet-pay controller. Pages and the
-// keyboard sheet load when first opened.
+// The wallet feature's door: its clients, records, enumerations and the wallet-pay controller. Pages, the
+// keyboard sheet and the dialogs load when first opened.
 import { createElement } from "react";
 import { AppRoutes } from "../../routers/app_router";
 import type { WalletPayPageProps } from "./page/wallet_pay_page";
@@ -50,4 +50,13 @@ export function openWalletPayPage(order: WalletPayPageProps): Promise<void> {
   return import("./page/wallet_pay_page").then(({ WalletPayPage }) =>
     AppRoutes.to(createElement(WalletPayPage, order)).then(() => undefined),
   );
+}
+
+/** The prompt to open a wallet before paying with it (pay types 4, 5 and 6); completes when it closes. */
+export async function showWalletUnopenDialog(): Promise<void> {
+  const [{ AppDialog }, { WalletUnopenDialog }] = await Promise.all([
+    import("../../widgets/dialog/app_dialog"),
+    import("./page/dialog/wallet_unopen_dialog"),
+  ]);
+  await AppDialog.showGlobalAlert(createElement(WalletUnopenDialog));
 }

@@ -74,4 +74,21 @@ describe("NavigatorView", () => {
     });
     expect(navigator.stack.map((r) => r.name)).toEqual(left);
   });
+
+  it("a tap that ends before the drag's code arrives is no drag: a later tap further down keeps the sheet", async () => {
+    const navigator = new Navigator();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push({ name: "/", build: () => <p>home</p> }));
+    act(() => void navigator.push({ name: "Dialog://sheet", kind: "sheet", build: () => <p>sheet</p> }));
+    const sheet = screen.getByText("sheet");
+    Object.defineProperty(sheet.parentElement, "offsetHeight", { configurable: true, value: 1000 });
+    fireEvent.pointerDown(sheet, { clientY: 100 });
+    fireEvent.pointerUp(sheet, { clientY: 100 });
+    await act(() => import("./sheet_drag"));
+    await act(async () => {
+      fireEvent.pointerMove(sheet, { clientY: 900 });
+      fireEvent.pointerUp(sheet, { clientY: 900 });
+    });
+    expect(navigator.stack.map((r) => r.name)).toEqual(["/", "Dialog://sheet"]);
+  });
 });

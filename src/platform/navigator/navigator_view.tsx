@@ -17,7 +17,19 @@ function DraggableSheet({ onClose, children }: { onClose: () => void; children: 
   const onDown = (e: PointerEvent<HTMLDivElement>) => {
     const sheet = e.currentTarget;
     const startY = e.clientY;
-    void import("./sheet_drag").then((m) => m.followSheetDrag(sheet, startY, onClose));
+    // a tap may be over before the drag's code arrives: then there is no drag to follow, or the next tap's moves
+    // would count from this tap's start and close the sheet
+    let released = false;
+    const release = () => {
+      released = true;
+    };
+    sheet.addEventListener("pointerup", release, { once: true });
+    sheet.addEventListener("pointercancel", release, { once: true });
+    void import("./sheet_drag").then((m) => {
+      sheet.removeEventListener("pointerup", release);
+      sheet.removeEventListener("pointercancel", release);
+      if (!released) m.followSheetDrag(sheet, startY, onClose);
+    });
   };
   return (
     <div data-testid="sheet-drag" onPointerDown={onDown} style={{ touchAction: "pan-x" }}>

@@ -143,11 +143,21 @@ export const getCommonRouter = routeTable(() => [
       },
     ),
   ],
-  mapRoute("AppRoute://common/paySuccess", "PaySuccessPage", (m) => ({
-    onSuccessCallback: readFunction(m, "onSuccessCallback"),
-    onBackCallback: readFunction(m, "onBackCallback"),
-    orderId: readText(m, "orderId"),
-  })),
+  [
+    "AppRoute://common/paySuccess",
+    lazyPageRoute(
+      () => import("../../core/pay/pay_success_page").then((m) => m.PaySuccessPage),
+      (args) => {
+        const m = toArgsMap(args);
+        return {
+          // the opener's callbacks: called with the order id, and without arguments
+          onSuccessCallback: readFunction(m, "onSuccessCallback") as ((orderId: string) => void) | null,
+          onBackCallback: readFunction(m, "onBackCallback") as (() => void) | null,
+          orderId: readText(m, "orderId"),
+        };
+      },
+    ),
+  ],
   [
     "AppRoute://common/systemMaintain",
     lazyPageRoute(

@@ -148,6 +148,7 @@ describe("redaction by road", () => {
     ["http://127.0.0.1:9/api//paypassword/./validate#x", true],
     ["/api/did/token/user/get?platformAppId=7", true],
     ["/api/wallet/build/randomFactor", true],
+    ["/api/unified/order", true],
     ["/api/paypassword/set", false],
     ["/api/did/userinfo/get", false],
   ])("%s carries a secret answer: %s", (path, secret) => {

@@ -210,13 +210,15 @@ export function redact<T>(value: T): T {
 
 /**
  * Server paths whose answer's `data` is a secret under no telling key: the one-time pay token of the
- * pay-password check, the partner platform's login token and the wallet keyboard's random factor. Their
- * `data` never reaches a log, whole.
+ * pay-password check, the partner platform's login token, the wallet keyboard's random factor, and the payment
+ * data of a unified order (WeChat's prepay id and signature, Alipay's signed order text, a provider page's token).
+ * Their `data` never reaches a log, whole.
  */
 const SECRET_ANSWER_PATHS = new Set([
   "/api/paypassword/validate",
   "/api/did/token/user/get",
   "/api/wallet/build/randomFactor",
+  "/api/unified/order",
 ]);
 
 function pathOf(pathOrUrl: string): string {

@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { createSession } from "../control/controls.js";
+import { type Sim, startSim } from "../server.js";
+import { sign } from "../signature.js";
+import { payState } from "./pay.js";
+
+const KEY = "Dev12345";
+let sim: Sim;
+let sid: string;
+
+beforeAll(async () => {
+  sim = await startSim({ signKey: KEY });
+  sid = createSession(sim.world, 1002);
+});
+afterAll(() => sim.close());
+
+async function call(method: "GET" | "POST", path: string, body?: unknown) {
+  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
+  const headers = { ...base, signature: sign(KEY, base), cookie: `sid_md5=${sid}` };
+  const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
+  return (await res.json()) as { code: number; msg: string; data: unknown };
+}
+
+const unify = (orderId: string, payType: number) =>
+  call("POST", "/api/unified/order", { orderId, orderType: 0, payMoney: 1990, payType, tradeType: "APP" });
+
+async function settle(token: string | null) {
+  const res = await fetch(`${sim.url}/provider/pay/settle`, { method: "POST", body: JSON.stringify({ token }) });
+  return res.status;
+}
+
+describe("the simulator's payments", () => {
+  it("an order is settled once by its provider page; a paid order refuses another unified order", async () => {
+    const created = await call("POST", "/api/nft/order/create", { price: 1990, publishCardId: "101", sellerId: 2001 });
+    const orderId = (created.data as { orderId: string }).orderId;
+    const page = (await unify(orderId, 3)).data as string;
+    const token = new URL(page).searchParams.get("token");
+    const html = await (await fetch(page)).text();
+    expect(html).toContain("模拟支付");
+    expect(html).toContain("¥19.90");
+    expect(await call("GET", `/api/orderstatus/get?orderId=${orderId}&payType=3`)).toMatchObject({ data: 0 });
+    expect([await settle(token), await settle(token)]).toEqual([200, 409]);
+    expect(await call("GET", `/api/orderstatus/get?orderId=${orderId}&payType=3`)).toMatchObject({ data: 1 });
+    expect(await unify(orderId, 3)).toMatchObject({ code: 500, msg: "订单已支付" });
+    expect(await call("POST", `/api/cancel/order?orderId=${orderId}&orderType=0&payType=3`)).toMatchObject({
+      code: 500,
+    });
+  });
+
+  it("answers each pay type's data: WeChat's parameters, a provider page, Alipay's order text", async () => {
+    const created = await call("POST", "/api/did/nft/order/create", {
+      price: 2990,
+      didPublishCardId: "201",
+      sellerId: 2001,
+    });
+    const orderId = (created.data as { orderId: string }).orderId;
+    expect(JSON.parse((await unify(orderId, 0)).data as string)).toMatchObject({ packageValue: "Sign=WXPay" });
+    expect((await unify(orderId, 6)).data).toMatch(/\/provider\/pay\?token=[0-9a-f]{32}&channel=huifu$/);
+    expect((await unify(orderId, 1)).data).toMatch(/^app_id=\d+&.*&token=[0-9a-f]{32}&sign=/);
+    expect(await call("GET", `/api/getUserOrderDetail?orderId=${orderId}`)).toMatchObject({
+      data: { orderId, orderType: 8, payType: 1, totalMoney: 2990, commissionMoney: 150, payMoney: 2840 },
+    });
+  });
+
+  it("a sold-out box answers 12021; the mini program pays only the session's own order", async () => {
+    expect(
+      await call("POST", "/api/box/order/create", { boxId: 302, price: 990, count: 1, totalprice: 990 }),
+    ).toMatchObject({
+      code: 12021,
+    });
+    const orderId = "T3-1002";
+    const path = (session: string) =>
+      encodeURIComponent(`pages/pay/pay?orderId=${orderId}&orderType=3&payMoney=100&sId=${session}`);
+    const foreign = await (await fetch(`${sim.url}/provider/miniprogram?path=${path("nobody")}`)).text();
+    expect(foreign).toContain("支付已完成或已失效");
+    const own = await (await fetch(`${sim.url}/provider/miniprogram?path=${path(sid)}`)).text();
+    const token = own.match(/settle\('([0-9a-f]{32})'\)/)?.[1] ?? null;
+    expect(await settle(token)).toBe(200);
+    expect(payState(sim.world).orders.get(orderId)?.status).toBe("paid");
+  });
+});

@@ -1,0 +1,410 @@
+// Order payment: the channels of each scene, the pay switch, the service fee, the order creation of each order
+// type, the unified order with each channel's payment data, the payment status, cancellation and order detail.
+// Orders start unpaid; the provider's page settles them (web/pay_provider.ts) or the buyer cancels them, and a
+// settled or cancelled order refuses another unified order.
+import { randomBytes } from "node:crypto";
+import { recordSecret } from "../control/issued_secrets.js";
+import { fail, ok } from "../envelope.js";
+import type { Router, SimAnswer, SimRequest } from "../router.js";
+import {
+  CREATOR_ID,
+  FEE_REDUCTIONS,
+  PAY_BOXES,
+  PAY_DID_WORKS,
+  PAY_PACKS,
+  PAY_PRODUCTS,
+  PAY_SERIES,
+  PAY_WORKS,
+  SCENE_CHANNELS,
+  type SeedGoods,
+  TRANSFER_FEES,
+  transferFeeOrderId,
+} from "../seed/pay.js";
+import type { World } from "../seed/world.js";
+
+export type SimOrderStatus = "unpaid" | "paid" | "cancelled";
+
+export type SimOrder = {
+  orderId: string;
+  orderType: number;
+  userId: number;
+  /** Fen: the total before the reduction, the reduction, and what is paid. */
+  totalMoney: number;
+  commissionMoney: number;
+  payMoney: number;
+  count: number;
+  status: SimOrderStatus;
+  /** The pay type and source of the last unified order; none before it. */
+  payType: number | null;
+  source: string | null;
+  orderName: string;
+  ownerUserId: number;
+  createUserId: number;
+};
+
+/** A payment the provider's page may settle, by its one-time token. */
+export type SimPayment = { orderId: string; payType: number; amount: number };
+
+/** A request the pay area received, as it came. */
+export type PayRequest = { path: string; query: Record<string, string>; rawBody: string };
+
+export type PayState = {
+  /** The pay switch's value; "1" moves market-work payments onto the mini program and the Alipay app. */
+  paySwitch: string;
+  orders: Map<string, SimOrder>;
+  payments: Map<string, SimPayment>;
+  requests: PayRequest[];
+  /** Blind-box stock by box id. */
+  stock: Map<number, number>;
+  /** The number of the next order placed. */
+  nextOrder: number;
+};
+
+const states = new WeakMap<World, PayState>();
+
+export function payState(world: World): PayState {
+  let state = states.get(world);
+  if (!state) {
+    state = {
+      paySwitch: "0",
+      orders: new Map(),
+      payments: new Map(),
+      requests: [],
+      stock: new Map(PAY_BOXES.map((b) => [b.id, b.stock])),
+      nextOrder: 800001,
+    };
+    for (const user of world.users) {
+      for (const [orderType, amount, name] of TRANSFER_FEES) {
+        const orderId = transferFeeOrderId(user.userId, orderType);
+        state.orders.set(orderId, order(orderId, orderType, user.userId, amount, 1, name, CREATOR_ID, user.userId));
+      }
+    }
+    states.set(world, state);
+  }
+  return state;
+}
+
+/** The bodies of the requests of one path, in order. */
+export function payRequests(world: World, path: string): PayRequest[] {
+  return payState(world).requests.filter((r) => r.path === path);
+}
+
+function order(
+  orderId: string,
+  orderType: number,
+  userId: number,
+  unitPrice: number,
+  count: number,
+  orderName: string,
+  ownerUserId: number,
+  createUserId: number,
+): SimOrder {
+  const totalMoney = unitPrice * count;
+  const commissionMoney = Math.min(FEE_REDUCTIONS.get(orderType) ?? 0, totalMoney);
+  return {
+    orderId,
+    orderType,
+    userId,
+    totalMoney,
+    commissionMoney,
+    payMoney: totalMoney - commissionMoney,
+    count,
+    status: "unpaid",
+    payType: null,
+    source: null,
+    orderName,
+    ownerUserId,
+    createUserId,
+  };
+}
+
+const NOT_LOGGED_IN = fail(10001, "未登录");
+
+function number(value: unknown): number | null {
+  if (typeof value === "number" && Number.isInteger(value)) return value;
+  if (typeof value === "string" && /^\d+$/.test(value)) return Number(value);
+  return null;
+}
+
+function find(list: readonly SeedGoods[], id: number | null): SeedGoods | null {
+  return list.find((g) => g.id === id) ?? null;
+}
+
+/** Keeps every request of the area, then answers it; a request without a session is refused. */
+function recorded(handler: (request: SimRequest, userId: number) => SimAnswer): (request: SimRequest) => SimAnswer {
+  return (request) => {
+    payState(request.world).requests.push({
+      path: request.path,
+      query: Object.fromEntries(request.query),
+      rawBody: request.rawBody,
+    });
+    if (request.userId === null) return NOT_LOGGED_IN;
+    return handler(request, request.userId);
+  };
+}
+
+/** A new unpaid order of the buyer; its id as the answer's data. */
+function placed(request: SimRequest, userId: number, orderType: number, goods: SeedGoods, count = 1): SimAnswer {
+  if (goods.sellerId === userId) return fail(500, "不能购买自己上架的商品");
+  const state = payState(request.world);
+  const orderId = String(state.nextOrder++);
+  state.orders.set(
+    orderId,
+    order(orderId, orderType, userId, goods.price, count, goods.title, goods.sellerId, goods.createUserId),
+  );
+  return ok({ orderId });
+}
+
+function body(request: SimRequest): Record<string, unknown> {
+  return request.body ?? {};
+}
+
+function createRoutes(router: Router): void {
+  router.on(
+    "POST",
+    "/api/nft/order/create",
+    recorded((request, userId) => {
+      const work = find(PAY_WORKS, number(body(request).publishCardId));
+      if (!work) return fail(500, "作品不存在");
+      if (number(body(request).price) !== work.price) return fail(500, "作品价格已变动");
+      return placed(request, userId, 0, work);
+    }),
+  );
+  router.on(
+    "POST",
+    "/api/did/nft/order/create",
+    recorded((request, userId) => {
+      const work = find(PAY_DID_WORKS, number(body(request).didPublishCardId));
+      if (!work) return fail(500, "作品不存在");
+      return placed(request, userId, 8, work);
+    }),
+  );
+  router.on(
+    "POST",
+    "/api/duo/order/create",
+    recorded((request, userId) => placed(request, userId, 4, PAY_SERIES)),
+  );
+  router.on(
+    "POST",
+    "/api/box/order/create",
+    recorded((request, userId) => {
+      const box = PAY_BOXES.find((b) => b.id === number(body(request).boxId));
+      const count = number(body(request).count) ?? 0;
+      if (!box || count < 1) return fail(500, "盲盒不存在");
+      const stock = payState(request.world).stock;
+      const left = stock.get(box.id) ?? 0;
+      if (left < count) return fail(12021, "盲盒已售罄");
+      stock.set(box.id, left - count);
+      return placed(request, userId, 6, box, count);
+    }),
+  );
+  router.on(
+    "POST",
+    "/api/pro/order/create",
+    recorded((request, userId) => {
+      const product = find(PAY_PRODUCTS, number(body(request).productSpecsId));
+      if (!product) return fail(500, "商品规格不存在");
+      if (typeof body(request).address !== "string" || body(request).address === "") return fail(500, "请选择收货地址");
+      return placed(request, userId, 1, product);
+    }),
+  );
+  router.on(
+    "POST",
+    "/api/luckyBag/order/create",
+    recorded((request, userId) => {
+      const pack = find(PAY_PACKS, number(body(request).luckyBagId));
+      const count = number(body(request).count) ?? 0;
+      if (!pack || count < 1) return fail(500, "福袋不存在");
+      if (number(body(request).totalPrice) !== pack.price * count) return fail(500, "福袋金额有误");
+      return placed(request, userId, 9, pack, count);
+    }),
+  );
+  router.on(
+    "POST",
+    "/api/offer/order/create",
+    recorded((request, userId) => {
+      const price = number(body(request).price);
+      const count = number(body(request).count) ?? 1;
+      if (price === null || price <= 0) return fail(500, "报价金额有误");
+      const name = typeof body(request).offerName === "string" ? (body(request).offerName as string) : "报价";
+      return placed(request, userId, 13, { id: 0, title: name, price, sellerId: 0, createUserId: 0 }, count);
+    }),
+  );
+}
+
+function token(): string {
+  return randomBytes(16).toString("hex");
+}
+
+/** The channel's payment data of an order: WeChat's parameters as JSON text, a provider page, or Alipay's order text. */
+function paymentData(request: SimRequest, payType: number, payment: SimPayment, ticket: string): string {
+  const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
+  if (payType === 0) {
+    const sign = token();
+    recordSecret(request.world, sign);
+    return JSON.stringify({
+      appId: "wx0sim0app",
+      partnerId: "1900000109",
+      prepayId: ticket,
+      packageValue: "Sign=WXPay",
+      nonceStr: token().slice(0, 16),
+      timeStamp: String(Math.floor(Date.now() / 1000)),
+      sign,
+      signType: "MD5",
+    });
+  }
+  if (payType === 3 || payType === 4) return `${origin}/provider/pay?token=${ticket}`;
+  if (payType === 6) return `${origin}/provider/pay?token=${ticket}&channel=huifu`;
+  const sign = token();
+  const text =
+    `app_id=2021000000000001&method=alipay.trade.app.pay&out_trade_no=${payment.orderId}` +
+    `&total_amount=${(payment.amount / 100).toFixed(2)}&token=${ticket}&sign=${sign}`;
+  recordSecret(request.world, sign);
+  recordSecret(request.world, text);
+  return text;
+}
+
+function unifiedOrder(request: SimRequest, userId: number): SimAnswer {
+  const state = payState(request.world);
+  const b = body(request);
+  const current = typeof b.orderId === "string" ? state.orders.get(b.orderId) : undefined;
+  if (!current || current.userId !== userId) return fail(500, "订单不存在");
+  if (current.status === "paid") return fail(500, "订单已支付");
+  if (current.status === "cancelled") return fail(500, "订单已取消");
+  const payType = number(b.payType);
+  if (payType === null) return fail(500, "请选择支付方式");
+  current.payType = payType;
+  current.source = typeof b.source === "string" ? b.source : null;
+  const ticket = token();
+  recordSecret(request.world, ticket);
+  const payment: SimPayment = { orderId: current.orderId, payType, amount: number(b.payMoney) ?? current.payMoney };
+  state.payments.set(ticket, payment);
+  return ok(paymentData(request, payType, payment, ticket));
+}
+
+function orderOf(request: SimRequest, userId: number): SimOrder | null {
+  const found = payState(request.world).orders.get(request.query.get("orderId") ?? "");
+  return found && found.userId === userId ? found : null;
+}
+
+function detail(found: SimOrder): Record<string, unknown> {
+  return {
+    orderId: found.orderId,
+    orderType: found.orderType,
+    payType: found.payType,
+    payStatus: found.status === "paid" ? 1 : found.status === "cancelled" ? 2 : 0,
+    payMoney: found.payMoney,
+    totalMoney: found.totalMoney,
+    commissionMoney: found.commissionMoney,
+    source: found.source,
+    ownerUserId: found.ownerUserId,
+    createUserId: found.createUserId,
+    orderName: found.orderName,
+    count: found.count,
+    subPicUrl: "",
+    ossPicUrl: "",
+    multiFileUrl: "",
+  };
+}
+
+function channelRows(request: SimRequest): unknown[] {
+  const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
+  const rows = SCENE_CHANNELS[request.query.get("scene") ?? ""] ?? [];
+  return rows.map((row, index) => ({
+    seqId: index + 1,
+    name: row.name,
+    value: row.value,
+    source: row.source,
+    disable: row.disable,
+    icon: `${origin}/media/cover.png`,
+    payDetail: row.wallet ? { applyUserId: `LL${request.userId}`, balance: "120000" } : null,
+    createTime: 1714521600000,
+    updateTime: null,
+  }));
+}
+
+export function payRoutes(router: Router): void {
+  createRoutes(router);
+  router.on("POST", "/api/unified/order", recorded(unifiedOrder));
+  router.on(
+    "GET",
+    "/api/sys/payChannel/get",
+    recorded((request) => {
+      if (!request.query.get("scene")) return fail(500, "缺少支付场景");
+      return ok(channelRows(request));
+    }),
+  );
+  // other dictionary types belong to their own areas; until they list theirs, they are empty
+  router.on("GET", "/api/getSysDictByType", (request) => {
+    if (request.query.get("type") !== "pay_switch") return ok([]);
+    return ok([{ label: "支付开关", value: payState(request.world).paySwitch }]);
+  });
+  router.on(
+    "GET",
+    "/api/getCommissionInfo",
+    recorded((request) => {
+      const money = number(request.query.get("money"));
+      const orderType = number(request.query.get("orderType"));
+      if (money === null || orderType === null) return fail(500, "参数错误");
+      const commissionMoney = Math.min(FEE_REDUCTIONS.get(orderType) ?? 0, money);
+      return ok({ totalMoney: money, payMoney: money - commissionMoney, commissionMoney });
+    }),
+  );
+  router.on(
+    "GET",
+    "/api/orderstatus/get",
+    recorded((request, userId) => {
+      const found = orderOf(request, userId);
+      if (!found) return fail(500, "订单不存在");
+      return ok(found.status === "paid" ? 1 : 0);
+    }),
+  );
+  router.on(
+    "POST",
+    "/api/cancel/order",
+    recorded((request, userId) => {
+      const found = orderOf(request, userId);
+      if (!found) return fail(500, "订单不存在");
+      if (found.status !== "unpaid") return fail(500, "订单不可取消");
+      found.status = "cancelled";
+      return ok(null, "订单已取消");
+    }),
+  );
+  router.on(
+    "GET",
+    "/api/getUserOrderDetail",
+    recorded((request, userId) => {
+      const found = orderOf(request, userId);
+      return found ? ok(detail(found)) : fail(500, "订单不存在");
+    }),
+  );
+}
+
+/** Settles the payment of a token once; the order it names becomes paid. */
+export function settlePayment(world: World, ticket: string): SimOrder | null {
+  const state = payState(world);
+  const payment = state.payments.get(ticket);
+  if (!payment) return null;
+  state.payments.delete(ticket);
+  const found = state.orders.get(payment.orderId);
+  if (found?.status !== "unpaid") return null;
+  found.status = "paid";
+  found.payType = payment.payType;
+  return found;
+}
+
+/** The payment a token names, while it is unsettled. */
+export function pendingPayment(world: World, ticket: string): SimPayment | null {
+  return payState(world).payments.get(ticket) ?? null;
+}
+
+/** A payment of the mini program, which names the order and the buyer's session instead of a token. */
+export function programPayment(world: World, orderId: string, sessionId: string): string | null {
+  const found = payState(world).orders.get(orderId);
+  const userId = world.sessions.get(sessionId);
+  if (!found || userId === undefined || found.userId !== userId || found.status !== "unpaid") return null;
+  const ticket = token();
+  recordSecret(world, ticket);
+  payState(world).payments.set(ticket, { orderId, payType: 0, amount: found.totalMoney });
+  return ticket;
+}

@@ -1,0 +1,47 @@
+// "支付成功!": hands the user back to the feature that started the purchase through the callbacks it gave.
+import { translate } from "../../assets/translations";
+import { stackAppBar } from "../../widgets/bar/title_bar";
+import { CYAN } from "./widget/price_row";
+
+export type PaySuccessPageProps = {
+  onSuccessCallback: ((orderId: string) => void) | null;
+  onBackCallback: (() => void) | null;
+  orderId: string | null;
+};
+
+const button = { height: 40, margin: "0 26px", borderRadius: 5, fontSize: 15 } as const;
+
+/** "确定" calls the success action; "返回" the back action, or the success action without one. Neither closes the page. */
+export function PaySuccessPage({ onSuccessCallback, onBackCallback, orderId }: PaySuccessPageProps) {
+  const succeed = () => onSuccessCallback?.(orderId ?? "");
+  const back = () => (onBackCallback ? onBackCallback() : succeed());
+  return (
+    <div
+      data-testid="pay-success-page"
+      data-page="PaySuccessPage"
+      style={{ position: "absolute", inset: 0, background: "#fff", display: "flex", flexDirection: "column" }}
+    >
+      {stackAppBar(null)}
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch", gap: 15, paddingTop: 40 }}>
+        <img src="assets/images/pay_success_icon.png" alt="" width={120} height={120} style={{ alignSelf: "center" }} />
+        <span style={{ alignSelf: "center", color: CYAN, fontSize: 18 }}>{translate("pay_success")}</span>
+        <button
+          type="button"
+          data-testid="pay-success-confirm"
+          onClick={succeed}
+          style={{ ...button, border: "none", background: CYAN, color: "#fff" }}
+        >
+          {translate("confirm")}
+        </button>
+        <button
+          type="button"
+          data-testid="pay-success-back"
+          onClick={back}
+          style={{ ...button, border: "1px solid #e5e5e5", background: "#fff", color: "#999999" }}
+        >
+          {translate("back")}
+        </button>
+      </div>
+    </div>
+  );
+}

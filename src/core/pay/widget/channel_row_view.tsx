@@ -1,0 +1,42 @@
+// One row of a channel list, shared by the pay sheet and the re-pay sheet.
+import type { ReactNode } from "react";
+
+/** A row of a channel list: icon, name and the mark at the right. */
+export function ChannelRowView({
+  icon,
+  name,
+  chosen,
+  greyed,
+  mark,
+  onTap,
+  testId,
+}: {
+  icon: string | null | undefined;
+  name: string | null | undefined;
+  chosen: boolean;
+  greyed: boolean;
+  mark: ReactNode;
+  onTap?: () => void;
+  testId: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      data-chosen={chosen}
+      onClick={onTap}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        height: 44,
+        padding: "0 10px",
+        borderRadius: 5,
+        background: chosen ? "#404550" : "transparent",
+        cursor: onTap ? "pointer" : "default",
+      }}
+    >
+      {icon ? <img src={icon} alt="" width={18} height={18} /> : <span style={{ width: 18 }} />}
+      <span style={{ flex: 1, marginLeft: 8, fontSize: 12, color: greyed ? "#999999" : "#fff" }}>{name ?? ""}</span>
+      {mark}
+    </div>
+  );
+}

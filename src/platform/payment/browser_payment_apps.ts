@@ -1,0 +1,99 @@
+// A browser has no WeChat and no Alipay: the stand-ins open the payment provider's own page for each hand-off in a
+// new tab (the in-app browser when the tab is blocked). The user comes back when the app's tab shows again, or
+// when the in-app page closes.
+import { setting } from "../settings";
+import {
+  DEFAULT_ALIPAY_SCAN_LINK,
+  type MiniProgramLaunch,
+  type PaymentApps,
+  type WeChatPayRequest,
+} from "./payment_apps";
+import type { PaymentStandInOptions } from "./payment_stand_in";
+
+const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/** The provider origin when it may be opened: https anywhere, plain http only on this machine. */
+export function providerOriginOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    if (url.protocol === "https:" || (url.protocol === "http:" && LOOPBACK.has(url.hostname))) return url.origin;
+  } catch {
+    // not an address
+  }
+  return null;
+}
+
+/** The user is back once the page, having been hidden, shows again. */
+function nextReturnToForeground(): Promise<void> {
+  return new Promise((resolve) => {
+    let wasHidden = document.visibilityState === "hidden";
+    const onChange = () => {
+      if (document.visibilityState === "hidden") {
+        wasHidden = true;
+        return;
+      }
+      if (!wasHidden) return;
+      document.removeEventListener("visibilitychange", onChange);
+      resolve();
+    };
+    document.addEventListener("visibilitychange", onChange);
+  });
+}
+
+export class BrowserPaymentApps implements PaymentApps {
+  aliPayInstalled = true;
+  private back: Promise<void> = Promise.resolve();
+
+  constructor(private readonly options: PaymentStandInOptions) {}
+
+  async weChatPay(request: WeChatPayRequest): Promise<boolean> {
+    if (!request.prepayId) return false;
+    return this.openProvider("/provider/wechat", { prepayId: request.prepayId });
+  }
+
+  async launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean> {
+    return this.openProvider("/provider/miniprogram", {
+      userName: launch.userName,
+      path: launch.path,
+      type: launch.programType,
+    });
+  }
+
+  async aliPay(orderText: string, sandbox: boolean): Promise<void> {
+    this.openProvider("/provider/alipay", sandbox ? { order: orderText, sandbox: "1" } : { order: orderText });
+  }
+
+  async isAliPayInstalled(): Promise<boolean> {
+    return this.aliPayInstalled;
+  }
+
+  async launchDeepLink(url: string): Promise<boolean> {
+    const prefixes = this.options.deepLinkPrefixes?.() ?? [setting("ALIPAY_SCAN_LINK", DEFAULT_ALIPAY_SCAN_LINK)];
+    // the prefix is a whole address: only its own query may follow it
+    if (!prefixes.some((prefix) => prefix !== "" && url.startsWith(`${prefix}?`))) return false;
+    // the Alipay app pays the scanned code it is handed
+    const query = url.includes("?") ? url.slice(url.indexOf("?") + 1) : "";
+    const code = new URLSearchParams(query).get("qrcode");
+    if (!code) return false;
+    return this.openProvider("/provider/alipay", { order: code });
+  }
+
+  backFromPayment(): Promise<void> {
+    return this.back;
+  }
+
+  private openProvider(path: string, query: Record<string, string>): boolean {
+    const origin = providerOriginOf(this.options.providerOrigin());
+    if (origin === null) return false;
+    const url = `${origin}${path}?${new URLSearchParams(query).toString()}`;
+    const tab = window.open(url, "_blank");
+    if (tab) {
+      // the provider's page must not reach back into the app
+      tab.opener = null;
+      this.back = nextReturnToForeground();
+    } else {
+      this.back = this.options.openInApp(url);
+    }
+    return true;
+  }
+}

@@ -1,0 +1,35 @@
+// What the pay flows need of the payment applications on a phone: WeChat's app payment and its mini programs,
+// Alipay's payment and installed check, and opening another application by its address.
+
+/** WeChat's app-payment request; the time stamp is an integer. */
+export type WeChatPayRequest = {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+};
+
+export type MiniProgramType = "preview" | "release";
+
+/** A mini program addressed by its user name, opened at a path. */
+export type MiniProgramLaunch = { userName: string; path: string; programType: MiniProgramType };
+
+export interface PaymentApps {
+  /** Hands the payment to WeChat; true when WeChat took the request. */
+  weChatPay(request: WeChatPayRequest): Promise<boolean>;
+  /** Opens a WeChat mini program; true when it was opened. */
+  launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean>;
+  /** Hands the server's order text to Alipay (its sandbox in a test environment); the answer is not evaluated. */
+  aliPay(orderText: string, sandbox: boolean): Promise<void>;
+  isAliPayInstalled(): Promise<boolean>;
+  /** Opens another application by its address; only addresses under the configured prefixes. */
+  launchDeepLink(url: string): Promise<boolean>;
+  /** Resolves once the user is back from the application the last hand-off opened. */
+  backFromPayment(): Promise<void>;
+}
+
+/** The one prefix of the Alipay app's scan-to-pay address the app may open. */
+export const DEFAULT_ALIPAY_SCAN_LINK = "alipays://platformapi/startapp";
