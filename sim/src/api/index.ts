@@ -7,7 +7,9 @@ import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
 import { loginRoutes } from "./login.js";
+import { personalCentreRoutes } from "./personal_centre.js";
 import { platformServicesRoutes } from "./platform_services.js";
+import { sysDictRoutes } from "./sys_dict.js";
 import { userInfoRoutes } from "./user_info.js";
 import { verificationRoutes } from "./verification.js";
 
@@ -22,4 +24,6 @@ export const apiAreas: Array<(router: Router) => void> = [
   loginRoutes,
   carrierRoutes,
   verificationRoutes,
+  personalCentreRoutes,
+  sysDictRoutes,
 ];
