@@ -48,7 +48,8 @@ const PRIVACY_FLAGS = ["ownSeeFlag", "likeSeeFlag", "anonymousFlag"] as const;
 
 /** Keeps what the profile stores of a change; false when a privacy flag is neither 0 nor 1. */
 function applyChanges(user: SimUser, changes: Record<string, unknown>): boolean {
-  const profile = (user.profile ??= {});
+  user.profile ??= {};
+  const profile = user.profile;
   for (const flag of PRIVACY_FLAGS) {
     if (!(flag in changes)) continue;
     const value = changes[flag];
