@@ -90,7 +90,8 @@ export function personalCentreRoutes(router: Router): void {
     const userId = request.query.get("userId");
     personalCentreState(request.world).logouts.push({ userId, sessionUser: request.userId });
     const user = sessionUser(request);
-    if (!user) return NOT_LOGGED_IN;
+    // a session that has ended already has nothing left to end
+    if (!user) return ok(null, "退出成功");
     // only the session's own user can be logged out through it
     if (userId !== String(user.userId)) return fail(500, "参数错误");
     endSessions(request.world, user.userId);
@@ -103,8 +104,8 @@ export function personalCentreRoutes(router: Router): void {
     const state = personalCentreState(request.world);
     const refused = state.refusedCancellations.get(user.userId);
     if (refused) return fail(500, refused);
+    // the session stays: the app logs out next, and a new login within 30 days withdraws the request
     state.cancellations.push(user.userId);
-    endSessions(request.world, user.userId);
     return ok(null, "注销申请已提交");
   });
 }
