@@ -119,7 +119,9 @@ test.describe("developer console", () => {
     await expect(app.getByTestId("env-alert").getByRole("button")).toHaveCount(1);
   });
 
-  test("after switching to the release record the console gives the not-found page and the app check still opens", async ({ app }) => {
+  test("after switching to the release record the console gives the not-found page and the app check still opens", async ({
+    app,
+  }) => {
     await openRoute(app, "AppRoute://test");
     await app.getByRole("tab", { name: "域名设置" }).click();
     await app.getByRole("button", { name: "切换Release" }).click();

@@ -7,4 +7,4 @@ export { UserCenterCtrl } from "./ctrl/user_center_ctrl";
 export { UserHabitResp } from "./entity/user_habit_resp";
 export { type OpenState, WalletForm } from "./entity/wallet_form";
 export { loadUserCenterIndex } from "./load_user_center_index";
-export { UserSetUtil } from "./user_set_util";
+export { defaultUserSetDeps, type UserSetDeps, UserSetUtil } from "./user_set_util";

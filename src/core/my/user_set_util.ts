@@ -1,7 +1,7 @@
 // Two facts about the current user, the personal-centre background picture (camera or library, free crop, upload,
 // profile change), the wallet and bank-card banner, and the way into the payee-card binding.
-// The shell registers this feature's controllers at start, so the sheet, the dialog and the binding pages' door
-// load on use.
+// The shell registers this feature's controllers at start, so the picker, the upload, the sheet, the banners, the
+// dialog and the binding pages' door load on use.
 import type { AppAsset } from "app_assets_picker";
 import { createElement, type ReactElement } from "react";
 import { UserCtrl, WalletOpenEnum } from "../../ctrl/user_ctrl";
@@ -11,15 +11,14 @@ import type { ResultModel } from "../../models/result_model";
 import { appChannels } from "../../platform/channels";
 import { registry } from "../../platform/registry";
 import { LoginRepository } from "../../repository/login_repository";
-import { MyRepository } from "../../repository/my_repository";
 import { AppRoutes } from "../../routers/app_router";
+import { LazyRoutePage } from "../../routers/arouter/lazy_page";
 import { LoginStore } from "../../store/commonModules/login_store";
 import { PermissionUtils } from "../../utils/app/permission_utils";
-import { ImageUtils } from "../../utils/image/image_utils";
 import { logs } from "../../utils/log/logs";
 import { AppToast } from "../../widgets/toast";
 import { type OpenState, WalletForm } from "./entity/wallet_form";
-import { OpenStateView } from "./widget/open_state_view";
+import type { OpenStateViewProps } from "./widget/open_state_view";
 
 export const WALLET_ROUTE = "AppRoute://wallet";
 
@@ -71,6 +70,9 @@ export type UserSetDeps = {
   log(message: string): void;
 };
 
+const imageUtils = () => import("../../utils/image/image_utils").then((m) => m.ImageUtils);
+const loadOpenStateView = () => import("./widget/open_state_view").then((m) => m.OpenStateView);
+
 export function defaultUserSetDeps(): UserSetDeps {
   const userCtrl = () => registry.find(UserCtrl);
   return {
@@ -84,10 +86,10 @@ export function defaultUserSetDeps(): UserSetDeps {
       });
     },
     checkPermission: async () => (appChannels().isAndroid ? PermissionUtils.requestStorage() : true),
-    pickGallery: () => ImageUtils.assetPick(),
-    pickCamera: () => ImageUtils.cameraPick(),
-    edit: (asset) => ImageUtils.onEditImage(asset),
-    uploadImg: (file) => new MyRepository().uploadImg(file),
+    pickGallery: async () => (await imageUtils()).assetPick(),
+    pickCamera: async () => (await imageUtils()).cameraPick(),
+    edit: async (asset) => (await imageUtils()).onEditImage(asset),
+    uploadImg: async (file) => new (await import("../../repository/my_repository")).MyRepository().uploadImg(file),
     updateUserInfo: (body) => new LoginRepository().updateUserInfo(body),
     reloadUser: () => registry.find(LoginStore).updateUserInfo(),
     openWallet: () => void AppRoutes.toNamed(WALLET_ROUTE),
@@ -170,13 +172,16 @@ export class UserSetUtil {
   }
 
   buildOpenState(insets: EdgeInsets, { from = WalletForm.valueOf }: { from?: WalletForm } = {}): ReactElement {
-    return createElement(OpenStateView, {
+    const bottomMargin = this.bottomMargin(from);
+    const pageProps: OpenStateViewProps = {
       state: this.openState(),
       from,
       insets,
-      bottomMargin: this.bottomMargin(from),
+      bottomMargin,
       onWallet: this.deps.openWallet,
       onBank: this.deps.bindBank,
-    });
+    };
+    const fallback = createElement("div", { style: { marginBottom: bottomMargin } });
+    return createElement(LazyRoutePage<OpenStateViewProps>, { load: loadOpenStateView, pageProps, fallback });
   }
 }

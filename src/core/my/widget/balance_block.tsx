@@ -8,7 +8,7 @@ import { type BalanceLabel, balanceColumns, balanceValue, separatorAfter } from 
 
 const BACKGROUND = "assets/images/project_data_bg.png";
 
-function Column({ ctrl, label }: { ctrl: UserCenterCtrl; label: BalanceLabel }) {
+const Column = observer(function Column({ ctrl, label }: { ctrl: UserCenterCtrl; label: BalanceLabel }) {
   const { integer, decimal } = balanceValue(label, ctrl.userHabit);
   const numberStyle = label === "积分" ? TextStyleExt.copyFontDin({ fontWeight: 700 }) : {};
   return (
@@ -25,7 +25,7 @@ function Column({ ctrl, label }: { ctrl: UserCenterCtrl; label: BalanceLabel }) 
       <span style={{ color: "rgba(255,255,255,0.6)", fontSize: 12 }}>{label}</span>
     </div>
   );
-}
+});
 
 /** Nothing at all while the menu has no entry. */
 export const BalanceBlock = observer(function BalanceBlock({

@@ -207,12 +207,10 @@ export function OpenBankView({ from, insets, onBank }: OpenViewProps) {
 
 const views = { all: OpenAllView, wallet: OpenWalletView, bank: OpenBankView } as const;
 
+export type OpenStateViewProps = OpenViewProps & { state: OpenState; bottomMargin: number };
+
 /** The banner of a state inside a box with the given bottom margin; nothing inside for no state. */
-export function OpenStateView({
-  state,
-  bottomMargin,
-  ...props
-}: OpenViewProps & { state: OpenState; bottomMargin: number }) {
+export function OpenStateView({ state, bottomMargin, ...props }: OpenStateViewProps) {
   const View = state ? views[state] : null;
   return (
     <div

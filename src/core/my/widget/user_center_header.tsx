@@ -33,12 +33,12 @@ function own(action: () => void) {
   };
 }
 
-function Avatar({ ctrl, user }: { ctrl: UserCenterCtrl; user: UserInfoModel | null }) {
+function Avatar({ ctrl, user, onChain }: { ctrl: UserCenterCtrl; user: UserInfoModel | null; onChain: boolean }) {
   const photo = user?.photo;
   const picture = photo ? <img src={photo} alt="" width="100%" height="100%" style={{ objectFit: "cover" }} /> : null;
   return (
     <div style={{ background: "#fff", borderRadius: 34, padding: 2, lineHeight: 0, flexShrink: 0 }}>
-      {ctrl.hasDidAvatar ? (
+      {onChain ? (
         <span data-testid="user-center-did-avatar" onClick={own(() => void ctrl.openDidAvatar())}>
           <GradientAvatar child={picture} width={60} height={60} radius={30} />
         </span>
@@ -154,7 +154,7 @@ export const UserCenterHeader = observer(function UserCenterHeader(props: UserCe
           onClick={props.onUserInfo}
           style={{ display: "flex", alignItems: "center", gap: 12, padding: "4px 15px 0", cursor: "pointer" }}
         >
-          <Avatar ctrl={ctrl} user={user} />
+          <Avatar ctrl={ctrl} user={user} onChain={ctrl.hasDidAvatar} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: "flex", alignItems: "center", gap: 6, height: 26 }}>
               <span
