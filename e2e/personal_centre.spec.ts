@@ -5,12 +5,14 @@ import {
   AVATAR_CARD,
   appShellState,
   BARE_USER,
+  bandedPng,
   CENTRE_USER,
   menuEntries,
   personalCentreState,
   type Sim,
   sysDict,
   toMenu,
+  uploadsOf,
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, test } from "./fixtures";
@@ -263,6 +265,54 @@ function requestsTo(app: Page, path: string): string[] {
   });
   return seen;
 }
+
+test.describe("background picture", () => {
+  const picture = () => ({
+    name: "photo.png",
+    mimeType: "image/png",
+    buffer: bandedPng(600, 400, [
+      [10, 120, 200],
+      [250, 200, 30],
+    ]),
+  });
+
+  test("from the library: a free crop, the upload, the profile change, and the header shows it", async ({
+    page,
+    stack,
+  }) => {
+    const app = await myTab(page, stack, CENTRE_USER);
+    const modifies = requestsTo(app, "/api/userinfo/modify");
+    await app.getByTestId("user-center-picture").click();
+    await expect(app.getByTestId("picture-source-sheet")).toContainText("拍照从相册选择取消");
+    app.once("filechooser", (chooser) => void chooser.setFiles(picture()));
+    await app.getByTestId("picture-source-gallery").click();
+    await expect(app.locator(".app-image-editor .cropper-crop-box")).toBeVisible();
+    await expect(app.getByTestId("picture-source-sheet")).toHaveCount(0);
+    await app.getByTestId("image-editor-confirm").click();
+
+    await expect.poll(() => uploadsOf(simOf(stack).world).length).toBe(1);
+    const address = `${simOf(stack).url}/upload/${uploadsOf(simOf(stack).world)[0].key}`;
+    await expect(app.getByTestId("user-center-background")).toHaveAttribute("src", address);
+    expect(modifies.map((body) => JSON.parse(body))).toEqual([{ backImage: address }]);
+  });
+
+  test("a crop left without a result uploads nothing; the camera and 取消 rows", async ({ page, stack }) => {
+    const app = await myTab(page, stack, CENTRE_USER);
+    await app.getByTestId("user-center-picture").click();
+    await app.getByTestId("picture-source-cancel").click();
+    await expect(app.getByTestId("picture-source-sheet")).toHaveCount(0);
+
+    await app.getByTestId("user-center-picture").click();
+    app.once("filechooser", (chooser) => void chooser.setFiles(picture()));
+    await app.getByTestId("picture-source-camera").click();
+    await expect(app.locator(".app-image-editor .cropper-crop-box")).toBeVisible();
+    await app.getByTestId("image-editor-close").click();
+    await expect(app.getByTestId("image-editor-page")).toHaveCount(0);
+    await app.waitForTimeout(500);
+    expect(uploadsOf(simOf(stack).world)).toHaveLength(0);
+    await expect(app.getByTestId("user-center-background")).toHaveAttribute("src", "assets/images/my_bg_img.png");
+  });
+});
 
 test.describe("settings", () => {
   test("lists its rows, measures the cache, and clears it after the confirmation", async ({ page, stack }) => {
