@@ -61,7 +61,6 @@ async function myTab(page: Page, stack: Stack, userId: number): Promise<Page> {
   return app;
 }
 
-const header = (app: Page) => app.getByTestId("user-center-header");
 const counters = (app: Page) => app.getByTestId("user-center-counters");
 const habitOf = (stack: Stack, userId: number) => {
   const habits = personalCentreState(simOf(stack).world).habits;

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { OFFICIAL_ACCOUNT, serviceEmail, serviceWeChat } from "../../../comm/operator_contacts";
 import { MyIcons } from "../../../iconfont/my_icons";
 import { AppUtil } from "../../../utils/app/app_util";
-import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
+import { MyPageFrame } from "../widget/my_page_frame";
 
 function contacts(): Array<[label: string, value: string]> {
   return [
@@ -16,12 +16,7 @@ function contacts(): Array<[label: string, value: string]> {
 export function HelpCenterPage() {
   const [open, setOpen] = useState(true);
   return (
-    <div
-      data-testid="help-center-page"
-      data-page="HelpCenterPage"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#0E1015", color: "#fff" }}
-    >
-      <CommonAppBar title={appBarTitle("帮助中心")} />
+    <MyPageFrame testId="help-center-page" page="HelpCenterPage" title="帮助中心">
       <div style={{ margin: 15, borderRadius: 8, background: "#1C1F26", overflow: "hidden" }}>
         <div
           data-testid="help-section"
@@ -67,6 +62,6 @@ export function HelpCenterPage() {
             </div>
           ))}
       </div>
-    </div>
+    </MyPageFrame>
   );
 }

@@ -5,10 +5,10 @@ import { useEffect, useRef, useState } from "react";
 import { UserCtrl } from "../../../ctrl/user_ctrl";
 import { MyIcons } from "../../../iconfont/my_icons";
 import { registry } from "../../../platform/registry";
-import { CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn";
 import { OrvelChainCtrl } from "../ctrl/orvel_chain_ctrl";
 import { ChainQrCode } from "../widget/chain_qr_code";
+import { MyPageFrame } from "../widget/my_page_frame";
 
 const CardFace = observer(function CardFace({ ctrl, userCtrl }: { ctrl: OrvelChainCtrl; userCtrl: UserCtrl }) {
   const user = userCtrl.userInfo;
@@ -98,20 +98,8 @@ export function OrvelChainPage() {
     void ctrl.onInit();
   }, [ctrl]);
   return (
-    <div
-      data-testid="orvel-chain-page"
-      data-page="OrvelChainPage"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#0E1015" }}
-    >
-      <CommonAppBar />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          paddingBottom: "calc(env(safe-area-inset-bottom, 0px) + 20px)",
-        }}
-      >
+    <MyPageFrame testId="orvel-chain-page" page="OrvelChainPage">
+      <div style={{ paddingBottom: "calc(env(safe-area-inset-bottom, 0px) + 20px)" }}>
         <div
           ref={card}
           data-testid="chain-card"
@@ -150,6 +138,6 @@ export function OrvelChainPage() {
           <span style={{ color: "#999", fontSize: 12 }}>敬请期待！</span>
         </div>
       </div>
-    </div>
+    </MyPageFrame>
   );
 }

@@ -7,12 +7,12 @@ import { MyIcons } from "../../../iconfont/my_icons";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { TextStyleExt } from "../../../utils/style_ext";
-import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn";
 import { UserInfoItem } from "../../../widgets/small/user_info_item";
 import { CircularSpinner } from "../../../widgets/toast/loading_indicators";
 import { AppUpdaterService } from "../../app_updater";
 import { SettingsCtrl } from "../ctrl/settings_ctrl";
+import { MyPageFrame } from "../widget/my_page_frame";
 
 type Row = { title: string; route?: string; shown?: boolean };
 
@@ -73,24 +73,23 @@ export function SettingsPage() {
     void ctrl.measure();
   }, [ctrl]);
   return (
-    <div
-      data-testid="settings-page"
-      data-page="SettingsPage"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#0E1015" }}
+    <MyPageFrame
+      testId="settings-page"
+      page="SettingsPage"
+      title="设置"
+      footer={
+        <div style={{ padding: "0 15px calc(env(safe-area-inset-bottom, 0px) + 40px)" }}>
+          <PrimaryGradientBtn
+            title="退 出 登 录"
+            radius={4}
+            height={40}
+            testId="settings-logout"
+            onClick={() => void ctrl.logout()}
+          />
+        </div>
+      }
     >
-      <CommonAppBar title={appBarTitle("设置")} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <Rows ctrl={ctrl} review={review} />
-      </div>
-      <div style={{ padding: "0 15px calc(env(safe-area-inset-bottom, 0px) + 40px)" }}>
-        <PrimaryGradientBtn
-          title="退 出 登 录"
-          radius={4}
-          height={40}
-          testId="settings-logout"
-          onClick={() => void ctrl.logout()}
-        />
-      </div>
-    </div>
+      <Rows ctrl={ctrl} review={review} />
+    </MyPageFrame>
   );
 }

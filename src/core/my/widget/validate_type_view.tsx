@@ -1,16 +1,11 @@
 // The verification choice of both password changes: a notice, then the one way, by phone, which takes the page's
 // place so that back from the code page returns to the page that opened the choice.
 import { AppRoutes } from "../../../routers/app_router";
-import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
+import { MyPageFrame } from "./my_page_frame";
 
 export function ValidateTypeView({ notice, codeRoute, page }: { notice: string; codeRoute: string; page: string }) {
   return (
-    <div
-      data-testid="validate-type-page"
-      data-page={page}
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#0E1015" }}
-    >
-      <CommonAppBar title={appBarTitle("账号安全")} />
+    <MyPageFrame testId="validate-type-page" page={page} title="账号安全">
       <div
         data-testid="validate-type-notice"
         style={{
@@ -46,6 +41,6 @@ export function ValidateTypeView({ notice, codeRoute, page }: { notice: string; 
       >
         手机号验证
       </div>
-    </div>
+    </MyPageFrame>
   );
 }

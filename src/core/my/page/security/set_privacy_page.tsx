@@ -6,9 +6,9 @@ import { translate } from "../../../../assets/translations";
 import { registry } from "../../../../platform/registry";
 import { VoidCallbackExt } from "../../../../utils/function_ext";
 import { ScreenExt } from "../../../../utils/screen_util";
-import { appBarTitle, CommonAppBar } from "../../../../widgets/bar/common_app_bar";
 import { AppUpdaterService } from "../../../app_updater";
 import { UserCenterCtrl } from "../../ctrl/user_center_ctrl";
+import { MyPageFrame } from "../../widget/my_page_frame";
 
 const SWITCH_ON = "assets/images/icon/ic_switch_on.webp";
 const SWITCH_OFF = "assets/images/icon/ic_switch_off.webp";
@@ -74,15 +74,8 @@ export function SetPrivacyPage() {
   const [ctrl] = useState(() => UserCenterCtrl.ctrl);
   const review = registry.find(AppUpdaterService);
   return (
-    <div
-      data-testid="set-privacy-page"
-      data-page="SetPrivacyPage"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#0E1015" }}
-    >
-      <CommonAppBar title={appBarTitle(translate("user_set_privacy"))} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <Rows ctrl={ctrl} review={review} />
-      </div>
-    </div>
+    <MyPageFrame testId="set-privacy-page" page="SetPrivacyPage" title={translate("user_set_privacy")}>
+      <Rows ctrl={ctrl} review={review} />
+    </MyPageFrame>
   );
 }

@@ -5,8 +5,8 @@ import { translate } from "../../../../assets/translations";
 import { AppSetting } from "../../../../ctrl/app_setting";
 import { registry } from "../../../../platform/registry";
 import { langStorage } from "../../../../utils/storage/app_boxes";
-import { appBarTitle, CommonAppBar } from "../../../../widgets/bar/common_app_bar";
 import { isLanguageSelected } from "../../ctrl/language_selection";
+import { MyPageFrame } from "../../widget/my_page_frame";
 
 function Mark({ selected }: { selected: boolean }) {
   return (
@@ -64,15 +64,8 @@ const Rows = observer(function Rows({ setting }: { setting: AppSetting }) {
 export function LanguageSettingPage() {
   const [setting] = useState(() => registry.find(AppSetting));
   return (
-    <div
-      data-testid="language-setting-page"
-      data-page="LanguageSettingPage"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#0E1015" }}
-    >
-      <CommonAppBar title={appBarTitle("语言")} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <Rows setting={setting} />
-      </div>
-    </div>
+    <MyPageFrame testId="language-setting-page" page="LanguageSettingPage" title="语言">
+      <Rows setting={setting} />
+    </MyPageFrame>
   );
 }
