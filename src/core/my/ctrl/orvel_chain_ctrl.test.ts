@@ -22,7 +22,7 @@ describe("chain address page", () => {
     [[{ value: "1" }], true],
     [[{ value: "0" }], false],
     [[{ value: "true" }], false],
-    [[{ value: 1 }], true],
+    [[{ value: 1 }], false],
     [[{ value: "1" }, { value: "0" }], true],
     [[], false],
     [null, false],

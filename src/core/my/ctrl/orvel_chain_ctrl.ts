@@ -43,12 +43,11 @@ export function defaultOrvelChainDeps(): OrvelChainDeps {
   };
 }
 
-/** The first entry's `value`, or null when the answer holds no entry. */
-function firstValue(data: unknown): string | null {
+/** Whether the answer holds an entry, and whether the first one's `value` is the text "1". */
+function explorerSwitch(data: unknown): boolean | null {
   if (!Array.isArray(data) || data.length === 0) return null;
   const first: unknown = data[0];
-  const value = typeof first === "object" && first !== null ? (first as { value?: unknown }).value : undefined;
-  return typeof value === "string" ? value : String(value);
+  return typeof first === "object" && first !== null && (first as { value?: unknown }).value === "1";
 }
 
 export class OrvelChainCtrl {
@@ -72,10 +71,10 @@ export class OrvelChainCtrl {
 
   async checkExplorer(): Promise<void> {
     try {
-      const value = firstValue((await this.deps.showChainBtn()).data);
-      if (value === null) return;
+      const shown = explorerSwitch((await this.deps.showChainBtn()).data);
+      if (shown === null) return;
       runInAction(() => {
-        this.showExplorer = value === "1";
+        this.showExplorer = shown;
       });
     } catch (error) {
       this.deps.log(`chain explorer switch: ${error instanceof Error ? error.message : String(error)}`);
