@@ -119,7 +119,9 @@ test.describe("developer console", () => {
     await expect(app.getByTestId("env-alert").getByRole("button")).toHaveCount(1);
   });
 
-  test("after switching to the release record the console routes give the not-found page", async ({ app }) => {
+  test("after switching to the release record the console gives the not-found page and the app check still opens", async ({
+    app,
+  }) => {
     await openRoute(app, "AppRoute://test");
     await app.getByRole("tab", { name: "域名设置" }).click();
     await app.getByRole("button", { name: "切换Release" }).click();
@@ -129,11 +131,12 @@ test.describe("developer console", () => {
     // leave the console page: a name already on top is not opened twice
     await app.keyboard.press("Escape");
     await expect(app.getByTestId("debug-page")).toBeHidden();
-    for (const name of ["AppRoute://test", "AppRoute://app/check"]) {
-      await app.evaluate((n) => void window.__appTest?.open(n), name);
-      await expect(app.locator(`[data-route="${name}"]`).last().getByTestId("not-found-page")).toBeVisible();
-      await app.keyboard.press("Escape");
-    }
+    await app.evaluate(() => void window.__appTest?.open("AppRoute://test"));
+    await expect(app.locator('[data-route="AppRoute://test"]').last().getByTestId("not-found-page")).toBeVisible();
+    await app.keyboard.press("Escape");
+    // the app check is the user's own page: it opens in a release record too
+    await app.evaluate(() => void window.__appTest?.open("AppRoute://app/check"));
+    await expect(app.getByTestId("network-check-page")).toBeVisible();
   });
 
   test("app check shows what a browser can know, names what it cannot, and shares itself as a picture", async ({

@@ -274,7 +274,8 @@ test.describe("crop editor", () => {
     answerChooser(app, { name: "photo.png", mimeType: "image/png", buffer: picture });
     await app.waitForFunction(() => window.__appTest?.pickAndCrop !== undefined);
     const result = app.evaluate((r) => window.__appTest?.pickAndCrop(r), ratio);
-    await expect(app.locator(".app-image-editor .cropper-crop-box")).toBeVisible();
+    // the editor's code and the picture load on first use, which a busy machine slows down
+    await expect(app.locator(".app-image-editor .cropper-crop-box")).toBeVisible({ timeout: 20_000 });
     return result as Promise<{ picked: unknown; cropped: Record<string, unknown> | null }>;
   }
 

@@ -5,7 +5,9 @@ export { type AppShellState, appShellState } from "./api/app_shell.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type LoginState, loginState } from "./api/login.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
+export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
+export { type DictEntry, sysDict } from "./api/sys_dict.js";
 export { type VerificationState, verificationState } from "./api/verification.js";
 export { type SimFactor, type WalletState, walletState } from "./api/wallet.js";
 export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
@@ -21,6 +23,7 @@ export {
   transferFeeOrderId,
   WALLET_BUYER_ID,
 } from "./seed/pay.js";
+export { AVATAR_CARD, BARE_USER, CENTRE_USER } from "./seed/personal_centre.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
 export { REFUSED_CARD, REFUSED_IDENTITY } from "./seed/verification.js";
 export {
@@ -29,5 +32,5 @@ export {
   WALLET_ORDERS,
   WALLET_PASSWORD,
 } from "./seed/wallet.js";
-export { type SimFault, type SimUser, SMS_CODE, type World } from "./seed/world.js";
+export { type SimFault, type SimProfile, type SimUser, SMS_CODE, type World } from "./seed/world.js";
 export { type Sim, type SimOptions, startSim } from "./server.js";

@@ -42,7 +42,9 @@ describe("shared API clients", () => {
     expect(Math.abs((time.data ?? 0) - Date.now())).toBeLessThan(5000);
     expect((await CommClient.acquire().getArtworkTipDialog()).data).toContain("数字藏品");
     const menus = await AppConfClient.acquire().appConfig();
-    expect(menus.data.map((m) => m.tabName)).toEqual(["首页", "寄售区", "柜子", "我的"]);
+    const tabs = menus.data.filter((m) => m.menuType === "底部导航栏");
+    expect(tabs.map((m) => m.tabName)).toEqual(["首页", "寄售区", "柜子", "我的"]);
+    expect(menus.data.filter((m) => m.menuType === "我的资金").map((m) => m.tabName)).toEqual(["璞贝", "积分", "XT"]);
   });
 
   it("load the signed-in user, and fail with the server's HttpError without a session", async () => {

@@ -208,14 +208,11 @@ describe("argument reading over the real builders", () => {
     expect(generate("AppRoute://complex/detail/sure").pageName).toBe("ComplexSureInfoPage");
   });
 
-  it.each(["AppRoute://test", "AppRoute://app/check"])(
-    "opens the developer page %s only in the test environment",
-    (name) => {
-      expect(generate(name).notFound).toBe(false);
-      setAppEnv(createAppEnvConfig());
-      expect(generate(name).notFound).toBe(true);
-    },
-  );
+  it("opens the developer console only in the test environment, the app check in every build", () => {
+    expect([generate("AppRoute://test").notFound, generate("AppRoute://app/check").notFound]).toEqual([false, false]);
+    setAppEnv(createAppEnvConfig());
+    expect([generate("AppRoute://test").notFound, generate("AppRoute://app/check").notFound]).toEqual([true, false]);
+  });
 });
 
 describe("navigation helpers", () => {

@@ -7,3 +7,8 @@ export const PRODUCT_DETAIL_ROUTE = "AppRoute://product/detail";
 export function routerToMap(fileType: string | null | undefined, id: number, type: number) {
   return { id, type, file: ProductConf.fileType(fileType).index };
 }
+
+/** The same three entries with a text id, for the chain item detail "AppRoute://lumora/detail". */
+export function routerDidMap(fileType: string | null | undefined, id: string, type: number) {
+  return { id, type, file: ProductConf.fileType(fileType).index };
+}

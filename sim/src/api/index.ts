@@ -8,7 +8,9 @@ import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
 import { loginRoutes } from "./login.js";
 import { payRoutes } from "./pay.js";
+import { personalCentreRoutes } from "./personal_centre.js";
 import { platformServicesRoutes } from "./platform_services.js";
+import { sysDictRoutes } from "./sys_dict.js";
 import { userInfoRoutes } from "./user_info.js";
 import { verificationRoutes } from "./verification.js";
 import { walletRoutes } from "./wallet.js";
@@ -26,4 +28,6 @@ export const apiAreas: Array<(router: Router) => void> = [
   verificationRoutes,
   walletRoutes,
   payRoutes,
+  personalCentreRoutes,
+  sysDictRoutes,
 ];

@@ -9,8 +9,23 @@ function sessionUser({ userId, world }: SimRequest): SimUser | null {
   return world.users.find((u) => u.userId === userId) ?? null;
 }
 
+/** The simulator's own address as the request reached it; media paths of the seed hang below it. */
+export function originOf(request: SimRequest): string {
+  return `http://${request.headers.host ?? "127.0.0.1"}`;
+}
+
+/** The profile fields that are set, with media paths made absolute. */
+function profileFields(user: SimUser, origin: string): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(user.profile ?? {})) {
+    if (value === undefined) continue;
+    out[key] = typeof value === "string" && value.startsWith("/media/") ? origin + value : value;
+  }
+  return out;
+}
+
 /** The user record as the user and login paths answer it. */
-export function userRecord(user: SimUser): Record<string, unknown> {
+export function userRecord(user: SimUser, origin = ""): Record<string, unknown> {
   return {
     userId: user.userId,
     account: user.account,
@@ -27,16 +42,34 @@ export function userRecord(user: SimUser): Record<string, unknown> {
     yopWalletFlag: user.yopWalletFlag,
     hfWalletFlag: user.hfWalletFlag,
     lianWalletFlag: user.lianWalletFlag,
+    ...profileFields(user, origin),
   };
 }
 
 const EDITABLE = ["nickName", "introduce", "sex", "birthday", "photo", "backImage"] as const;
+const PRIVACY_FLAGS = ["ownSeeFlag", "likeSeeFlag", "anonymousFlag"] as const;
+
+/** Keeps what the profile stores of a change; false when a privacy flag is neither 0 nor 1. */
+function applyChanges(user: SimUser, changes: Record<string, unknown>): boolean {
+  user.profile ??= {};
+  const profile = user.profile;
+  for (const flag of PRIVACY_FLAGS) {
+    if (!(flag in changes)) continue;
+    const value = changes[flag];
+    if (value !== 0 && value !== 1) return false;
+    profile[flag] = value;
+  }
+  if (typeof changes.nickName === "string" && changes.nickName.trim() !== "") user.nickName = changes.nickName;
+  if (typeof changes.introduce === "string") profile.introduce = changes.introduce;
+  if (typeof changes.backImage === "string") profile.backImage = changes.backImage;
+  return true;
+}
 
 export function userInfoRoutes(router: Router): void {
   router.any("/api/userinfo/get", (request) => {
     const user = sessionUser(request);
     if (!user) return NOT_LOGGED_IN;
-    return ok(userRecord(user));
+    return ok(userRecord(user, originOf(request)));
   });
   router.any("/api/userinfo/private/get", (request) => {
     const user = sessionUser(request);
@@ -56,8 +89,8 @@ export function userInfoRoutes(router: Router): void {
     const user = sessionUser(request);
     if (!user) return NOT_LOGGED_IN;
     const changes = request.body ?? {};
-    if (typeof changes.nickName === "string" && changes.nickName.trim() !== "") user.nickName = changes.nickName;
-    const known = Object.keys(changes).filter((k) => (EDITABLE as readonly string[]).includes(k));
-    return known.length > 0 ? ok(null, "修改成功") : fail(500, "没有可修改的内容");
+    const known = Object.keys(changes).filter((k) => [...EDITABLE, ...PRIVACY_FLAGS].includes(k as never));
+    if (known.length === 0) return fail(500, "没有可修改的内容");
+    return applyChanges(user, changes) ? ok(null, "修改成功") : fail(500, "参数错误");
   });
 }

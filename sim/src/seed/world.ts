@@ -1,6 +1,7 @@
 // The simulator's seeded world: small, Chinese and deterministic. Each API area adds its own tables.
 import { loginUsers } from "./login_users.js";
 import { payUsers } from "./pay.js";
+import { personalCentreUsers } from "./personal_centre.js";
 import { rankUsers } from "./rank_users.js";
 import { verificationUsers } from "./verification.js";
 
@@ -25,6 +26,23 @@ export type SimUser = {
   lianWalletFlag?: number;
   /** A pay password the user set here; the seeded default applies otherwise. */
   payPassword?: string;
+  /** Profile fields the personal centre shows and edits; absent ones are not sent. */
+  profile?: SimProfile;
+};
+
+/** What the user record carries beyond the account facts; the privacy flags are 1 for on. */
+export type SimProfile = {
+  photo?: string;
+  backImage?: string;
+  introduce?: string;
+  vantriUnionId?: string;
+  /** The held on-chain work shown as the avatar, and which unit of it. */
+  photoDidCardId?: string;
+  photoDidNum?: string;
+  ownSeeFlag?: number;
+  likeSeeFlag?: number;
+  anonymousFlag?: number;
+  lianWalletFlag?: number;
 };
 
 /** A test's instruction for the answers of one path (see control/faults.ts). */
@@ -98,6 +116,7 @@ export function seedWorld(): World {
       ...loginUsers.map((u) => ({ ...u })),
       ...verificationUsers.map((u) => ({ ...u })),
       ...payUsers.map((u) => ({ ...u })),
+      ...personalCentreUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
     ],
     sessions: new Map(),
     appver: new Map(),

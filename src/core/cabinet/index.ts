@@ -1,1 +1,2 @@
+export { DidMixClient } from "./client/did_mix_client";
 export { CabintCtrl } from "./ctrl/cabint_ctrl";

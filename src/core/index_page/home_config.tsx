@@ -6,6 +6,7 @@ import type { MainTabInfo, TabIcons } from "../../ctrl/main_tab_info";
 import { LazyRoutePage } from "../../routers/arouter/lazy_page";
 import { createStandIn } from "../../routers/arouter/stand_in";
 import { NullState } from "../../widgets/state/null_state";
+import { loadUserCenterIndex } from "../my";
 import { loadAppletWebViewWidget } from "../webview";
 
 export type { MainTabInfo, TabIcons };
@@ -45,7 +46,7 @@ export function indexTabbuilder(type: unknown, params: unknown): ReactNode {
     case 3:
       return page("CabintIndexPage", { index: subTab(map) });
     case 4:
-      return page("UserCenterIndex");
+      return <LazyRoutePage load={loadUserCenterIndex} pageProps={{}} />;
     case 5:
       return page("RankingPage", { index: 1 });
     case 6:

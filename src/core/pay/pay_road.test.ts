@@ -1,7 +1,7 @@
 // The pay controller over the real request roads and the simulator: orders, unified orders, the provider's page,
 // faults (5xx, time-outs, offline) and what the logs hold afterwards.
 import { issuedSecrets, payRequests, payState } from "operator_sim";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CommClient } from "../../client/comm_client";
 import { PayOrderTypeEnum as T } from "../../constant/common_enum";
 import { AppRoute } from "../../platform/navigator";
@@ -78,7 +78,8 @@ async function bankCardSheet(): Promise<PayController> {
       nftModel: { price: 1990, sellerId: 2001, publishCardId: 101 },
     },
   );
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // the channels arrive with their own request
+  await vi.waitFor(() => expect(ctrl.channelList.some((c) => c.value === "3")).toBe(true), { timeout: 10_000 });
   const bank = ctrl.channelList.find((c) => c.value === "3");
   if (!bank) throw new Error("no bank-card channel");
   ctrl.setPayModel(bank);

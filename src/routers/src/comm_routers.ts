@@ -178,7 +178,8 @@ export const getCommonRouter = routeTable(() => [
   mapRoute("AppRoute://commom/vote/detalis", "VoteDetailsPage", (m) => ({ id: readTextId(m) })),
   plainRoute("AppRoute://commom/vote", "VoteIndex"),
   plainRoute("AppRoute://commom/space", "SpaceIndexPage"),
-  developerOnly("AppRoute://app/check", lazyPageRoute(loadCheckPage)),
+  // the user's own diagnostics, reached from the settings and about pages in every build
+  ["AppRoute://app/check", lazyPageRoute(loadCheckPage)],
   [
     "AppRoute://commom/huifu/webview",
     lazyPageRoute(

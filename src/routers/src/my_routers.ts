@@ -19,7 +19,10 @@ const isEmpty = (map: object) => Object.keys(map).length === 0;
 
 export const getMyRouter = routeTable(() => [
   plainRoute("AppRoute://my/earning/Record", "EarningRecord"),
-  plainRoute("AppRoute://my/shareChain", "OrvelChainPage"),
+  [
+    "AppRoute://my/shareChain",
+    lazyPageRoute(() => import("../../core/my/page/orvel_chain_page").then((m) => m.OrvelChainPage)),
+  ],
   plainRoute("AppRoute://invite/record", "InviteRecordPage"),
   plainRoute("AppRoute://invite/friend", "InviteFriendPage"),
   [
@@ -54,9 +57,17 @@ export const getMyRouter = routeTable(() => [
   plainRoute("AppRoute://user/update/role", "UpdateRole"),
   plainRoute("AppRoute://user/update/sex", "UpdateSex"),
   plainRoute("AppRoute://user/update/bornthday", "UpdateBornthday"),
-  plainRoute("AppRoute://settings", "SettingsPage"),
-  plainRoute("AppRoute://settings/lang", "LanguageSettingPage"),
-  plainRoute("AppRoute://forget/validateType", "ForgetPwdValidateType"),
+  ["AppRoute://settings", lazyPageRoute(() => import("../../core/my/page/settings_page").then((m) => m.SettingsPage))],
+  [
+    "AppRoute://settings/lang",
+    lazyPageRoute(() => import("../../core/my/page/setting/language_page").then((m) => m.LanguageSettingPage)),
+  ],
+  [
+    "AppRoute://forget/validateType",
+    lazyPageRoute(() =>
+      import("../../core/my/page/security/forget_pwd_validate_type").then((m) => m.ForgetPwdValidateType),
+    ),
+  ],
   [
     "AppRoute://forget/sendCode",
     lazyPageRoute(() => import("../../core/user/page/forget_pwd_send_code").then((m) => m.ForgetPwdSendCode)),
@@ -65,18 +76,29 @@ export const getMyRouter = routeTable(() => [
     "AppRoute://forget/setPwd",
     lazyPageRoute(() => import("../../core/user/page/forget_pwd_set_pwd").then((m) => m.ForgetPwdSetPwd)),
   ],
-  plainRoute("AppRoute://aboutUs", "AboutUsPage"),
-  plainRoute("AppRoute://privacy/set", "SetPrivacyPage"),
+  ["AppRoute://aboutUs", lazyPageRoute(() => import("../../core/my/page/about_us_page").then((m) => m.AboutUsPage))],
+  [
+    "AppRoute://privacy/set",
+    lazyPageRoute(() => import("../../core/my/page/security/set_privacy_page").then((m) => m.SetPrivacyPage)),
+  ],
   [
     "AppRoute://pwd/trade/setPwd",
     lazyPageRoute(() => import("../../core/my/page/security/set_transaction_pwd").then((m) => m.SetTransactionPwd)),
   ],
   plainRoute("AppRoute://service/tickets", "TicketsWriteOffRecord"),
-  plainRoute("AppRoute://more", "More"),
+  ["AppRoute://more", lazyPageRoute(() => import("../../pages/my/more").then((m) => m.More))],
   plainRoute("AppRoute://my/airdrop", "AirdropPage"),
   plainRoute("AppRoute://my/selectAvatar", "SelectAvatar"),
-  plainRoute("AppRoute://my/helpCenter", "HelpCenterPage"),
-  plainRoute("AppRoute://pwd/trade/validate", "TransactionPwdValidateType"),
+  [
+    "AppRoute://my/helpCenter",
+    lazyPageRoute(() => import("../../core/my/page/help_center_page").then((m) => m.HelpCenterPage)),
+  ],
+  [
+    "AppRoute://pwd/trade/validate",
+    lazyPageRoute(() =>
+      import("../../core/my/page/security/transaction_pwd_validate_type").then((m) => m.TransactionPwdValidateType),
+    ),
+  ],
   [
     "AppRoute://my/identity/sendCode",
     lazyPageRoute(() =>

@@ -52,4 +52,26 @@ describe("AppUpdaterService", () => {
     await StorageManager.appVersionStorageNew.remove();
     await expect(offline.getAppUpdateInfo()).rejects.toThrow("offline");
   });
+
+  it.each<[string, Record<string, unknown>, string, boolean, boolean]>([
+    ["a newer version of type 1", { versionName: "1.2.0", updateType: 1 }, "1.0.9", true, false],
+    ["a newer version of type 2", { versionName: "1.2.0", updateType: 2 }, "1.0.9", false, false],
+    ["the installed version of type 2", { versionName: "1.0.9", updateType: 2 }, "1.0.9", false, true],
+    ["an older file of type 2", { versionName: "1.0.0", updateType: 2 }, "1.0.9", false, true],
+  ])("%s: marked %s; the beta window opens: %s", async (_case, file, installed, marked, beta) => {
+    const shown: string[] = [];
+    const s = service({
+      loadRev: async () => ({}),
+      loadVersion: async () => file,
+      appVersion: () => installed,
+      showWindow: async () => void shown.push("window"),
+    });
+    await s.initData();
+    expect([s.isRedUpdate, s.latestVersion]).toEqual([marked, file.versionName]);
+    await s.showBetaWindow();
+    expect(shown).toEqual(beta ? ["window"] : []);
+    shown.length = 0;
+    await s.showUpdateWindow();
+    expect(shown).toEqual(marked ? ["window"] : []);
+  });
 });

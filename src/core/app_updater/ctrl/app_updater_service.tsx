@@ -74,7 +74,10 @@ export class AppUpdaterService {
   isRevMode = false;
   appRev: AppRev | null = null;
   versionInfo: AppVersionInfo | null = null;
+  /** An update is offered at start-up. */
   hasUpdate = false;
+  /** A newer version exists that the about page marks and offers on demand. */
+  isRedUpdate = false;
   isForceUpdate = false;
   isMaintenance = false;
   private initing: Promise<void> | null = null;
@@ -85,9 +88,15 @@ export class AppUpdaterService {
       appRev: observableRef,
       versionInfo: observableRef,
       hasUpdate: observable,
+      isRedUpdate: observable,
       isForceUpdate: observable,
       isMaintenance: observable,
     });
+  }
+
+  /** The newest version of the version file; empty until it has been read. */
+  get latestVersion(): string {
+    return this.versionInfo?.versionName ?? "";
   }
 
   /** The review entry of this platform. */
@@ -136,13 +145,22 @@ export class AppUpdaterService {
     runInAction(() => {
       this.versionInfo = info;
       this.hasUpdate = newer && info.updateType < 1;
+      this.isRedUpdate = newer && info.updateType <= 1;
       this.isForceUpdate = this.hasUpdate && info.force;
     });
   }
 
   /** The update window when an update is offered; otherwise done at once. */
   async showUpdateWindow(): Promise<void> {
-    if (this.isRevMode || !this.versionInfo || !this.hasUpdate) return;
+    if (this.isRevMode || !this.versionInfo || !(this.hasUpdate || this.isRedUpdate)) return;
+    await this.deps.showWindow(this);
+  }
+
+  /** The same window for a test build: type 2 while the installed version is the newest or later. */
+  async showBetaWindow(): Promise<void> {
+    const info = this.versionInfo;
+    if (this.isRevMode || !info || info.updateType !== 2) return;
+    if (isOlderVersion(this.deps.appVersion(), info.versionName ?? "")) return;
     await this.deps.showWindow(this);
   }
 

@@ -5,6 +5,7 @@ import { UserCtrl } from "../../../ctrl/user_ctrl";
 import { registry } from "../../../platform/registry";
 import { setting } from "../../../platform/settings";
 import { AppRoutes } from "../../../routers/app_router";
+import { LazyRoutePage } from "../../../routers/arouter/lazy_page";
 import { createStandIn } from "../../../routers/arouter/stand_in";
 import { kTestBus } from "../../../utils/event_bus";
 import { logs } from "../../../utils/log/logs";
@@ -13,6 +14,7 @@ import { AppDialog } from "../../../widgets/dialog/app_dialog";
 import { SetTransactionPwdTipDialog } from "../../../widgets/dialog/set_transaction_pwd_tip_dialog";
 import { AppToast } from "../../../widgets/toast";
 import { LinkJumpUtils } from "../../home";
+import { loadUserCenterIndex } from "../../my";
 import { AuthLoginSer } from "../../user";
 import { FollowFriendDialog } from "../widget/follow_friend_dialog";
 import type { TestMenuDeps } from "./test_menu_rows";
@@ -31,6 +33,7 @@ export function appTestMenuDeps(clearCache: () => void): TestMenuDeps {
   return {
     open: (name, args) => void AppRoutes.toNamed(name, args),
     pushStandIn: (name, args) => void AppRoutes.to(standIn(name, args)),
+    pushUserCenter: () => void AppRoutes.to(<LazyRoutePage load={loadUserCenterIndex} pageProps={{}} />),
     dialogStandIn: (name, args) =>
       void AppRoutes.dialog(standIn(name, args), { settings: { name: `Dialog://${name}`, arguments: args } }),
     showPayPasswordTip: () => void AppDialog.showDialog(<SetTransactionPwdTipDialog />),

@@ -11,6 +11,7 @@ function recording() {
   const deps: TestMenuDeps = {
     open: note("open"),
     pushStandIn: note("pushStandIn"),
+    pushUserCenter: note("pushUserCenter"),
     dialogStandIn: note("dialogStandIn"),
     showPayPasswordTip: note("showPayPasswordTip"),
     showFollowDialog: note("showFollowDialog"),
@@ -72,7 +73,7 @@ describe("test menu rows", () => {
     ["我的首页 => AppRoutes.toMainPage-my ", [["toMainPage", MainTabs.my]]],
     ["排行榜 RankingPage", [["open", "AppRoute://commom/ranking", undefined]]],
     ["公告 AnnouncePage", [["open", "AppRoute://commom/announce/list", { type: 0 }]]],
-    ["用户中心 UserCenterIndex", [["pushStandIn", "UserCenterIndex"]]],
+    ["用户中心 UserCenterIndex", [["pushUserCenter"]]],
     ["showLoading", [["showLoading", "ooooos\n5we4qqweqw"]]],
     ["UserCtrl.updateExtra", [["refreshUser"]]],
     ["ExperiencePage  体验page", [["open", "AppRoute://login/experience", undefined]]],

@@ -8,6 +8,8 @@ export type TestMenuDeps = {
   open(name: string, args?: Record<string, unknown>): void;
   /** Shows a page, or a dialog, whose view arrives with later work. */
   pushStandIn(pageName: string, args?: Record<string, unknown>): void;
+  /** The personal-centre tab as a page of its own. */
+  pushUserCenter(): void;
   dialogStandIn(dialogName: string, args?: Record<string, unknown>): void;
   showPayPasswordTip(): void;
   showFollowDialog(): void;
@@ -92,7 +94,7 @@ export function testMenuRows(deps: TestMenuDeps, cacheBytes: number): TestMenuRo
     { title: "我的首页 => AppRoutes.toMainPage-my ", run: () => deps.toMainPage(MainTabs.my) },
     { title: "排行榜 RankingPage", run: open("AppRoute://commom/ranking") },
     { title: "公告 AnnouncePage", run: open("AppRoute://commom/announce/list", { type: 0 }) },
-    { title: "用户中心 UserCenterIndex", run: () => deps.pushStandIn("UserCenterIndex") },
+    { title: "用户中心 UserCenterIndex", run: () => deps.pushUserCenter() },
     { title: "showLoading", run: () => deps.showLoading("ooooos\n5we4qqweqw") },
     { title: "UserCtrl.updateExtra", run: () => deps.refreshUser() },
     { title: "ExperiencePage  体验page", run: open("AppRoute://login/experience") },

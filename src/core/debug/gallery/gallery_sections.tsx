@@ -6,6 +6,7 @@ import { CountdownSection } from "./countdown_section";
 import { DialogsSection } from "./dialogs_section";
 import { InputsSection } from "./inputs_section";
 import { MediaSection } from "./media_section";
+import { OpenStateSection } from "./open_state_section";
 import { PagedListSection } from "./paged_list_section";
 import { WebViewsSection } from "./web_views_section";
 
@@ -20,4 +21,5 @@ export const gallerySections: GallerySection[] = [
   { id: "inputs", title: "输入与按钮", Component: InputsSection },
   { id: "media", title: "媒体与分享", Component: MediaSection },
   { id: "web", title: "网页", Component: WebViewsSection },
+  { id: "openState", title: "开通提示", Component: OpenStateSection },
 ];

@@ -55,10 +55,7 @@ export function defaultMainIndexDeps(): MainIndexDeps {
     },
     newCards: checkNewCards,
     identityTip: () => void AppDialog.showGlobalAlert(createElement(IdentityTipDialog)),
-    userHabit: () => {
-      const ctrl = registry.findOrPut(UserCenterCtrl, () => new UserCenterCtrl()) as { getUserHabit?: () => unknown };
-      void ctrl.getUserHabit?.();
-    },
+    userHabit: () => void UserCenterCtrl.ctrl.getUserHabit(),
     toast: (text, duration) => void AppToast.showText(text, { duration }),
     haptic: (style) => appDevice().haptic(style),
     clock: appClock(),

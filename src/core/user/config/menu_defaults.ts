@@ -15,21 +15,21 @@ function menu(menuType: string, rows: readonly Row[]): readonly AppConfig[] {
 }
 
 export const flowList = menu("我的流转", [
-  ["订单管理", "AppRoute://my/orderAll", "assets/images/my/order_all.png"],
-  ["流转记录", "AppRoute://cupboard/handeselRecord", "assets/images/my/handsel_record.png"],
-  ["发起的报价", "AppRoute://my/makeOffer", "assets/images/my/make_offer.png"],
-  ["给我的报价", "AppRoute://my/giveMyMakeOffer", "assets/images/my/give_my_offer.png"],
+  ["订单管理", "AppRoute://my/orderAll", "assets/images/order.png"],
+  ["流转记录", "AppRoute://cupboard/handeselRecord", "assets/images/record.png"],
+  ["发起的报价", "AppRoute://my/makeOffer", "assets/images/create_make_offer.png"],
+  ["给我的报价", "AppRoute://my/giveMyMakeOffer", "assets/images/give_me_make_offer.png"],
 ]);
 
 export const serviceList = menu("我的服务", [
-  ["钱包", "AppRoute://wallet", "assets/images/my/wallet.png"],
-  ["认证信息", "AppRoute://common/auth/submit", "assets/images/my/auth.png"],
-  ["价值证明", "AppRoute://service/valueof", "assets/images/my/valueof.png"],
-  ["澜星链", "AppRoute://my/shareChain", "assets/images/my/chain.png"],
-  ["开盒记录", "AppRoute://cupboard/openRecord", "assets/images/my/open_record.png"],
-  ["铸造记录", "AppRoute://service/privilege", "assets/images/my/privilege.png"],
-  ["帮助中心", "AppRoute://my/helpCenter", "assets/images/my/help.png"],
-  ["澜星盒子", "AppRoute://pack/my", "assets/images/my/pack.png"],
+  ["钱包", "AppRoute://wallet", "assets/images/icon/collection.webp"],
+  ["认证信息", "AppRoute://common/auth/submit", "assets/images/certification_Information.png"],
+  ["价值证明", "AppRoute://service/valueof", "assets/images/value.png"],
+  ["澜星链", "AppRoute://my/shareChain", "assets/images/icon/vt_chain.png"],
+  ["开盒记录", "AppRoute://cupboard/openRecord", "assets/images/blind_open.webp"],
+  ["铸造记录", "AppRoute://service/privilege", "assets/images/casting_records.png"],
+  ["帮助中心", "AppRoute://my/helpCenter", "assets/images/customer_service.png"],
+  ["澜星盒子", "AppRoute://pack/my", "assets/images/pack/my_pack_icon.webp"],
 ]);
 
 export const projectDetailList = menu("项目详情", [

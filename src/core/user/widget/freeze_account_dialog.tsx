@@ -1,17 +1,12 @@
 // The frozen-account dialog of the login pages: the customer-service WeChat id, copied alone on a tap.
+import { serviceWeChat } from "../../../comm/operator_contacts";
 import { MyIcons } from "../../../iconfont";
-import { setting } from "../../../platform/settings";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppUtil } from "../../../utils/app/app_util";
 import { AppDialog } from "../../../widgets/dialog/app_dialog";
 import type { FrozenFrame } from "../ctrl/login_effects";
 
 export const FROZEN_TEXT = "该账号不可用，请联系客服";
-
-/** The operator's customer-service WeChat id. */
-export function serviceWeChat(): string {
-  return setting("SERVICE_WECHAT", "pujikefu01");
-}
 
 export function FreezeAccountDialog() {
   const weChat = serviceWeChat();

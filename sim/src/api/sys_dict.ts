@@ -1,0 +1,27 @@
+// The system dictionary of "/api/getSysDictByType": entries by type, which each area seeds or tests change.
+import { ok } from "../envelope.js";
+import type { Router } from "../router.js";
+import type { World } from "../seed/world.js";
+
+export type DictEntry = { label: string; value: string };
+
+const dictionaries = new WeakMap<World, Map<string, DictEntry[]>>();
+
+function seedDictionaries(): Map<string, DictEntry[]> {
+  // the chain page's explorer button is switched on
+  return new Map([["vantrichain_query_type", [{ label: "区块链信息查询", value: "1" }]]]);
+}
+
+/** The world's dictionary; an unknown type answers an empty list. */
+export function sysDict(world: World): Map<string, DictEntry[]> {
+  let map = dictionaries.get(world);
+  if (!map) {
+    map = seedDictionaries();
+    dictionaries.set(world, map);
+  }
+  return map;
+}
+
+export function sysDictRoutes(router: Router): void {
+  router.any("/api/getSysDictByType", ({ query, world }) => ok(sysDict(world).get(query.get("type") ?? "") ?? []));
+}
