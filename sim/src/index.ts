@@ -5,7 +5,9 @@ export { type AppShellState, appShellState } from "./api/app_shell.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type LoginState, loginState } from "./api/login.js";
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
+export { type ShowroomState, showroomState } from "./api/showroom.js";
 export { type VerificationState, verificationState } from "./api/verification.js";
+export { type SimVote, type VoteState, voteState } from "./api/vote.js";
 export { type SimFactor, type WalletState, walletState } from "./api/wallet.js";
 export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";
@@ -13,6 +15,7 @@ export { bandedPng } from "./media/png_fixture.js";
 export { type StoredUpload, uploadsOf } from "./media/uploads.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
 export { REFUSED_CARD, REFUSED_IDENTITY } from "./seed/verification.js";
+export { HOSTILE_PROPOSAL_ID } from "./seed/vote.js";
 export {
   LIANLIAN_APPLY_USER_ID,
   LIANLIAN_WALLET_ID,

@@ -101,7 +101,6 @@ describe("the page table", () => {
     const needArgs = new Set([
       "AppRoute://blindbox/project/detail",
       "AppRoute://commom/announce/detalis",
-      "AppRoute://commom/vote/detalis",
       "AppRoute://complex/detail/sure",
     ]);
     for (const name of AppRoutes.kPageBuilderMap.keys()) {

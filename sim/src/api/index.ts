@@ -8,8 +8,10 @@ import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
 import { loginRoutes } from "./login.js";
 import { platformServicesRoutes } from "./platform_services.js";
+import { showroomRoutes } from "./showroom.js";
 import { userInfoRoutes } from "./user_info.js";
 import { verificationRoutes } from "./verification.js";
+import { voteRoutes } from "./vote.js";
 import { walletRoutes } from "./wallet.js";
 
 export const apiAreas: Array<(router: Router) => void> = [
@@ -24,4 +26,6 @@ export const apiAreas: Array<(router: Router) => void> = [
   carrierRoutes,
   verificationRoutes,
   walletRoutes,
+  showroomRoutes,
+  voteRoutes,
 ];

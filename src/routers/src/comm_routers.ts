@@ -168,9 +168,19 @@ export const getCommonRouter = routeTable(() => [
     tag: "router",
   })),
   mapRoute("AppRoute://commom/announce/detalis", "AnnounceDetailsPage", (m) => ({ id: readTextId(m) })),
-  mapRoute("AppRoute://commom/vote/detalis", "VoteDetailsPage", (m) => ({ id: readTextId(m) })),
-  plainRoute("AppRoute://commom/vote", "VoteIndex"),
-  plainRoute("AppRoute://commom/space", "SpaceIndexPage"),
+  [
+    "AppRoute://commom/vote/detalis",
+    lazyPageRoute(
+      () => import("../../core/vote/page/vote_details_page").then((m) => m.VoteDetailsPage),
+      // 0 when the id is missing or not a number: the page still opens and asks for it
+      (args) => ({ id: lenientInt(toArgsMap(args).id, 0) }),
+    ),
+  ],
+  ["AppRoute://commom/vote", lazyPageRoute(() => import("../../core/vote/page/vote_index").then((m) => m.VoteIndex))],
+  [
+    "AppRoute://commom/space",
+    lazyPageRoute(() => import("../../core/space/page/space_index_page").then((m) => m.SpaceIndexPage)),
+  ],
   developerOnly("AppRoute://app/check", lazyPageRoute(loadCheckPage)),
   [
     "AppRoute://commom/huifu/webview",
