@@ -82,12 +82,12 @@ export function seedMallHalls(): SimMallHall[] {
     ...rest,
   });
   return [
-    hall(201, "未来之境", { startFromAnchor: HOUR, endFromAnchor: 2 * HOUR, price: 1250 }),
-    hall(202, "在售星港", { price: 1200, whiteListFlag: 1, endFromAnchor: HOUR }),
+    hall(201, "未来之境", { startFromAnchor: HOUR, endFromAnchor: 2 * HOUR }),
+    hall(202, "在售星港", { price: 1250, whiteListFlag: 1, endFromAnchor: HOUR }),
+    hall(207, "库存未知馆", { leftCount: undefined, price: 1200 }),
     hall(203, "落幕长廊", { startFromAnchor: -2 * HOUR, endFromAnchor: -HOUR, leftCount: 3 }),
     hall(204, "售罄展厅", { leftCount: 0 }),
     hall(205, "停售展厅", { status: 6, leftCount: 2 }),
     hall(206, "立体模型馆", { fileType: "3dmodel/glb", price: 19900 }),
-    hall(207, "库存未知馆", { leftCount: undefined, price: 500 }),
   ];
 }

@@ -15,6 +15,8 @@ export type SpaceTopBarProps = {
   onChanged: (value: number) => void;
 };
 
+const back = () => maybePop();
+
 const side = { width: 46, height: "100%", display: "flex", alignItems: "center", justifyContent: "center" } as const;
 
 export const SpaceTopBar = observer(function SpaceTopBar({ ctrl, tabs, selected, onChanged }: SpaceTopBarProps) {
@@ -44,8 +46,9 @@ export const SpaceTopBar = observer(function SpaceTopBar({ ctrl, tabs, selected,
           transition: "background-color 400ms",
         }}
       >
-        <div data-testid="space-back" style={side} onClick={() => maybePop()}>
-          {MyIcons.iconBack(0xffffffff, 16)}
+        {/* where no route lies below, as on the main shell, the arrow does nothing */}
+        <div data-testid="space-back" style={side} onClick={back}>
+          {MyIcons.iconBack(0xffffffff, 16, { onClick: back })}
         </div>
         <GradientIndicatorButton items={tabs} initialValue={selected} onChanged={onChanged} />
         <div
