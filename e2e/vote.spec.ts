@@ -172,7 +172,7 @@ test.describe("vote detail", () => {
     const description = detail(app).getByTestId("vote-description");
     await expect(description).toContainText("本提案的说明里夹带了不该运行的内容。");
     await expect(description).toContainText("遮罩");
-    for (const selector of ["script", "iframe", "[style]", "[onerror]", "[target]", "[class]"]) {
+    for (const selector of ["script", "iframe", "form", "input", "[style]", "[onerror]", "[target]", "[class]"]) {
       await expect(description.locator(selector), selector).toHaveCount(0);
     }
     // the developer console's bubble floats over this line

@@ -25,6 +25,7 @@ const hostile = (origin: string) =>
   `<iframe src="${origin}/web/foreign"></iframe>` +
   '<div style="position:fixed;left:0;top:0;width:100%;height:100%;background:red">遮罩</div>' +
   '<a href="javascript:window.__voteLinkRan = true">点这里</a>' +
+  `<form action="${origin}/web/foreign"><input name="pwd" placeholder="输入密码"></form>` +
   `<p><a href="${origin}/web/applet" target="_self">查看详细规则</a></p>`;
 
 export function seedProposals(): SimProposal[] {

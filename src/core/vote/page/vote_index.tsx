@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
+import { LazyRoutePage } from "../../../routers/arouter/lazy_page";
 import { AppDate } from "../../../utils/extensions/date_ext";
 import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { CustomRefreshHeaders } from "../../../widgets/refresh/custom_refresh_headers";
@@ -11,7 +12,7 @@ import { RefreshFooter } from "../../../widgets/refresh/refresh_footer";
 import { SmartRefresher } from "../../../widgets/refresh/smart_refresher";
 import { Loading } from "../../../widgets/state/loading";
 import { NullState } from "../../../widgets/state/null_state";
-import { AnnounceItem } from "../../announce";
+import { type AnnounceItemProps, loadAnnounceItem } from "../../announce";
 import { VoteCtrl } from "../ctrl/vote_ctrl";
 import { VoteListPager } from "../ctrl/vote_list_pager";
 
@@ -20,13 +21,19 @@ export const VOTE_BAND_TEXT =
 
 const footer = RefreshFooter({ isShow: true });
 
+const rowSpace = <div style={{ height: 100 }} />;
+
+function VoteRow(props: AnnounceItemProps) {
+  return <LazyRoutePage load={loadAnnounceItem} pageProps={props} fallback={rowSpace} />;
+}
+
 const VoteRows = observer(function VoteRows({ ctrl }: { ctrl: VoteCtrl }) {
   if (ctrl.loading) return <Loading />;
   if (ctrl.list.length === 0) return <NullState showSpace />;
   return (
     <>
       {ctrl.list.map((item, index) => (
-        <AnnounceItem
+        <VoteRow
           // biome-ignore lint/suspicious/noArrayIndexKey: proposals without an id still take a row
           key={`${item.seqId ?? "row"}-${index}`}
           title={item.title ?? ""}

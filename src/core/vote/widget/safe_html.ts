@@ -22,6 +22,8 @@ const FORBID_TAGS = [
 const FORBID_ATTR = ["style", "class", "id", "target", "formaction"];
 
 export function sanitizeServerHtml(html: string): string {
+  // without a DOM the sanitiser would hand the markup back untouched
+  if (!DOMPurify.isSupported) throw new Error("no DOM to sanitise server HTML with");
   return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR, ALLOW_DATA_ATTR: false });
 }
 
