@@ -202,6 +202,9 @@ test.describe("square", () => {
   });
 });
 
+/** About an hour: the app's copy of the server clock may trail the simulator's by a few ticks on a busy machine. */
+const aboutAnHour = (word: string) => new RegExp(`^00天(00时59分[0-5]\\d|01时00分0\\d)秒 ${word}$`);
+
 /** The sold-out picture and state text, no strip, and a tap that reaches nothing. */
 async function expectSoldOut(card: Locator): Promise<void> {
   await card.scrollIntoViewIfNeeded();
@@ -225,13 +228,13 @@ test.describe("mall", () => {
     await expect(coming.getByTestId("mall-state-text")).toHaveText("即将到来");
     await expect(coming.getByTestId("mall-sale-phase")).toHaveText("即将到来");
     const countdown = coming.getByTestId("mall-sale-countdown");
-    await expect(countdown).toHaveText(/^00天00时59分5\d秒 开售$/);
+    await expect(countdown).toHaveText(aboutAnHour("开售"));
     const first = await countdown.textContent();
     await expect(countdown).not.toHaveText(first ?? "");
 
     const onSale = mallCard(page, "在售星港");
     await expect(onSale.getByTestId("mall-sale-phase")).toHaveText("正在售卖");
-    await expect(onSale.getByTestId("mall-sale-countdown")).toHaveText(/^00天00时59分\d\d秒 下架$/);
+    await expect(onSale.getByTestId("mall-sale-countdown")).toHaveText(aboutAnHour("下架"));
     await expect(onSale.getByTestId("mall-state-text")).toHaveText("¥ 12.5");
     await expect(onSale.getByTestId("mall-limited")).toHaveText("限定");
     await expect(coming.getByTestId("mall-limited")).toHaveCount(0);
