@@ -1,7 +1,21 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 // the sanitiser itself is tested in the browser (e2e/vote.spec.ts): happy-dom does not run DOMPurify faithfully
-import { httpAddress, linkTapOf } from "./safe_html";
+import { httpAddress, linkTapOf, withoutInlineMarkup } from "./safe_html";
+
+describe("withoutInlineMarkup", () => {
+  it.each([
+    ['<div style="position:fixed">盖</div>', "<div>盖</div>"],
+    ["<p style='color:red' class=\"a\">字</p>", '<p class="a">字</p>'],
+    ['<img src="a.png" onerror="x()" ONLOAD=y()>', '<img src="a.png">'],
+    ["<img/onerror=x()>", "<img>"],
+    ["<style>body{display:none}</style><b>留</b><STYLE type=x>p{}</style >", "<b>留</b>"],
+    ["<p>正文里的 style=好 与 onclick=文字</p>", "<p>正文里的 style=好 与 onclick=文字</p>"],
+    ['<a href="https://a.test/?on=1&style=2">链</a>', '<a href="https://a.test/?on=1&style=2">链</a>'],
+  ])("%s → %s", (html, left) => {
+    expect(withoutInlineMarkup(html)).toBe(left);
+  });
+});
 
 describe("links", () => {
   it.each([

@@ -21,10 +21,23 @@ const FORBID_TAGS = [
 // styles and classes could lay the text over the rest of the app; target would let a link replace it
 const FORBID_ATTR = ["style", "class", "id", "target", "formaction"];
 
+const STYLE_BLOCK = /<style[\s>][\s\S]*?<\/style\s*>/gi;
+const TAG = /<[^>]*>/g;
+const INLINE_ATTRIBUTE = /[\s/](?:style|on[a-z]+)\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
+
+/**
+ * The markup without style blocks, style attributes and event handlers. The browser reports a policy violation
+ * for each of them as soon as its parser meets one, even in the sanitiser's inert document; nothing runs, but
+ * the sanitiser should not be the page's source of violations. The sanitiser still removes whatever this misses.
+ */
+export function withoutInlineMarkup(html: string): string {
+  return html.replace(STYLE_BLOCK, "").replace(TAG, (tag) => tag.replace(INLINE_ATTRIBUTE, ""));
+}
+
 export function sanitizeServerHtml(html: string): string {
   // without a DOM the sanitiser would hand the markup back untouched
   if (!DOMPurify.isSupported) throw new Error("no DOM to sanitise server HTML with");
-  return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR, ALLOW_DATA_ATTR: false });
+  return DOMPurify.sanitize(withoutInlineMarkup(html), { FORBID_TAGS, FORBID_ATTR, ALLOW_DATA_ATTR: false });
 }
 
 /** Only addresses that `URL` reads as http or https are opened; everything else is treated as text. */
