@@ -114,6 +114,9 @@ test.describe("router", () => {
     expect(shown["AppRoute://common/webview/applet"]).toBe("AppletWebviewPage");
     expect(shown["AppRoute://commom/huifu/webview"]).toBe("HuifuWebViewPage");
     expect(shown["AppRoute://common/paySuccess"]).toBe("PaySuccessPage");
+    expect(shown["AppRoute://commom/space"]).toBe("space-index-page");
+    expect(shown["AppRoute://commom/vote"]).toBe("vote-index");
+    expect(shown["AppRoute://commom/vote/detalis"]).toBe("vote-details-page");
     // the merge confirmation needs the open merge detail's controller
     expect(shown["AppRoute://complex/detail/sure"]).toBe("not-found-page");
   });

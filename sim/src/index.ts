@@ -7,8 +7,10 @@ export { type LoginState, loginState } from "./api/login.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
+export { type ShowroomState, showroomState } from "./api/showroom.js";
 export { type DictEntry, sysDict } from "./api/sys_dict.js";
 export { type VerificationState, verificationState } from "./api/verification.js";
+export { type SimVote, type VoteState, voteState } from "./api/vote.js";
 export { type SimFactor, type WalletState, walletState } from "./api/wallet.js";
 export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";
@@ -26,6 +28,7 @@ export {
 export { AVATAR_CARD, BARE_USER, CENTRE_USER } from "./seed/personal_centre.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
 export { REFUSED_CARD, REFUSED_IDENTITY } from "./seed/verification.js";
+export { HOSTILE_PROPOSAL_ID } from "./seed/vote.js";
 export {
   LIANLIAN_APPLY_USER_ID,
   LIANLIAN_WALLET_ID,

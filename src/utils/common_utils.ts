@@ -1,6 +1,7 @@
 // Static helpers shared by many modules: the request nonce, URL-safe Base64, JSON texts, upload MIME types.
 import { appEnv } from "../comm/app_env_config";
 import { md5Hex } from "../platform/crypto/hash";
+import { AppUtil } from "./app/app_util";
 import type { ThreeDDeps } from "./common_utils_later";
 
 const later = () => import("./common_utils_later");
@@ -117,6 +118,11 @@ export const CommonUtils = {
 
   getWebThreeDPreviewUrl(id: string | number): string {
     return `${appEnv().baseUri}/gallery/preview?id=${id}`;
+  },
+
+  /** Puts a text that is not null-like on the clipboard and says so ("复制成功" unless another tip is given). */
+  copyText(text: string | null | undefined, tipText?: string): void {
+    AppUtil.copy(text, tipText);
   },
 
   trimAll(text: string | null | undefined): string {

@@ -10,9 +10,11 @@ import { loginRoutes } from "./login.js";
 import { payRoutes } from "./pay.js";
 import { personalCentreRoutes } from "./personal_centre.js";
 import { platformServicesRoutes } from "./platform_services.js";
+import { showroomRoutes } from "./showroom.js";
 import { sysDictRoutes } from "./sys_dict.js";
 import { userInfoRoutes } from "./user_info.js";
 import { verificationRoutes } from "./verification.js";
+import { voteRoutes } from "./vote.js";
 import { walletRoutes } from "./wallet.js";
 
 export const apiAreas: Array<(router: Router) => void> = [
@@ -30,4 +32,6 @@ export const apiAreas: Array<(router: Router) => void> = [
   payRoutes,
   personalCentreRoutes,
   sysDictRoutes,
+  showroomRoutes,
+  voteRoutes,
 ];

@@ -19,6 +19,10 @@ function storageKey(name: string): StorageKey<StoredKind> {
 
 export function registerStartupProbes(): void {
   registerTestHook("stackDepth", () => appNavigator.stack.length);
+  // the arguments the routes of a name were opened with, bottom first
+  registerTestHook("routeArgs", (name: string) =>
+    appNavigator.stack.filter((route) => route.name === name).map((route) => route.arguments),
+  );
   // removes routes from the top down to a depth, whether or not they would accept a back press
   registerTestHook("removeToDepth", (depth: number) => {
     while (appNavigator.stack.length > depth && appNavigator.top) appNavigator.removeRoute(appNavigator.top);

@@ -7,6 +7,7 @@ import { LazyRoutePage } from "../../routers/arouter/lazy_page";
 import { createStandIn } from "../../routers/arouter/stand_in";
 import { NullState } from "../../widgets/state/null_state";
 import { loadUserCenterIndex } from "../my";
+import { loadSpaceIndexPage } from "../space";
 import { loadAppletWebViewWidget } from "../webview";
 
 export type { MainTabInfo, TabIcons };
@@ -42,7 +43,7 @@ export function indexTabbuilder(type: unknown, params: unknown): ReactNode {
     case 1:
       return page("FindIndexPage", { index: subTab(map) });
     case 2:
-      return page("SpaceIndexPage");
+      return <LazyRoutePage load={loadSpaceIndexPage} pageProps={{}} />;
     case 3:
       return page("CabintIndexPage", { index: subTab(map) });
     case 4:

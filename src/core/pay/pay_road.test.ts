@@ -160,10 +160,15 @@ describe("faults on the way", () => {
     http.options.receiveTimeoutMs = 100;
     try {
       stack.device.online = online;
+      const before = payRequests(stack.sim.world, "/api/unified/order").length;
       stack.sim.world.faults.set("/api/unified/order", { delayMs: 400, times: 1 });
       await ctrl.toPayChannel(T.BuyNFT);
       expect([...stack.effects.toasts, ...shown]).toEqual([text]);
       expect(ctrl.hasPay).toBe(false);
+      // the late request still reaches the server; let it land before the next case counts requests
+      await vi.waitFor(() => expect(payRequests(stack.sim.world, "/api/unified/order").length).toBe(before + 1), {
+        timeout: 5000,
+      });
     } finally {
       http.options.receiveTimeoutMs = 30000;
     }

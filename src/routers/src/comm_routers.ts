@@ -175,9 +175,18 @@ export const getCommonRouter = routeTable(() => [
     tag: "router",
   })),
   mapRoute("AppRoute://commom/announce/detalis", "AnnounceDetailsPage", (m) => ({ id: readTextId(m) })),
-  mapRoute("AppRoute://commom/vote/detalis", "VoteDetailsPage", (m) => ({ id: readTextId(m) })),
-  plainRoute("AppRoute://commom/vote", "VoteIndex"),
-  plainRoute("AppRoute://commom/space", "SpaceIndexPage"),
+  [
+    "AppRoute://commom/vote/detalis",
+    lazyPageRoute(
+      () => import("../../core/vote/page/vote_details_page").then((m) => m.VoteDetailsPage),
+      (args) => ({ id: readTextId(toArgsMap(args)) }),
+    ),
+  ],
+  ["AppRoute://commom/vote", lazyPageRoute(() => import("../../core/vote/page/vote_index").then((m) => m.VoteIndex))],
+  [
+    "AppRoute://commom/space",
+    lazyPageRoute(() => import("../../core/space/page/space_index_page").then((m) => m.SpaceIndexPage)),
+  ],
   // the user's own diagnostics, reached from the settings and about pages in every build
   ["AppRoute://app/check", lazyPageRoute(loadCheckPage)],
   [

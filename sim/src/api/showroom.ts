@@ -1,0 +1,128 @@
+// The 3D halls: the square's exhibited halls with likes per user, and the mall's halls on sale.
+import { fail, ok, page } from "../envelope.js";
+import type { Router, SimRequest } from "../router.js";
+import { type SimMallHall, type SimSquareHall, seedMallHalls, seedSquareHalls } from "../seed/showroom.js";
+import type { World } from "../seed/world.js";
+
+export const SQUARE_LIST_PATH = "/api/tdgallery/publish/list/get";
+export const SQUARE_LIKE_PATH = "/api/tdgallery/like";
+export const MALL_LIST_PATH = "/api/tdgallery/list/duo/get";
+
+export type ShowroomState = {
+  squareHalls: SimSquareHall[];
+  /** Hall id → the users who like it. */
+  likes: Map<number, Set<number>>;
+  mallHalls: SimMallHall[];
+  /** The simulator time the mall's sale windows are measured from; set by the first mall request. */
+  anchorMs: number | null;
+  /** Query parameters of each list request, in order. */
+  requests: Array<{ path: string; query: Record<string, string> }>;
+};
+
+const states = new WeakMap<World, ShowroomState>();
+
+export function showroomState(world: World): ShowroomState {
+  let state = states.get(world);
+  if (!state) {
+    state = {
+      squareHalls: seedSquareHalls(),
+      likes: new Map(),
+      mallHalls: seedMallHalls(),
+      anchorMs: null,
+      requests: [],
+    };
+    states.set(world, state);
+  }
+  return state;
+}
+
+const simNow = (world: World) => Date.now() + world.clockOffsetMs;
+
+function whole(text: string | null, fallback: number): number {
+  const n = Number(text);
+  return text !== null && Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+function origin(request: SimRequest): string {
+  return `http://${request.headers.host ?? "127.0.0.1"}`;
+}
+
+function squareEntry(request: SimRequest, state: ShowroomState, hall: SimSquareHall): Record<string, unknown> {
+  const fans = state.likes.get(hall.seqId) ?? new Set<number>();
+  return {
+    seqId: hall.seqId,
+    tdShowName: hall.tdShowName,
+    tdDescription: hall.tdDescription,
+    tdPreviewImage: hall.preview ? `${origin(request)}/media/${hall.preview}` : "",
+    likeCount: hall.baseLikes + fans.size,
+    createTime: hall.createTime,
+    ownerUserId: hall.ownerUserId,
+    ownerNickName: hall.ownerNickName,
+    ownerPhoto: "",
+    nftCount: hall.nftCount,
+    likeFlag: request.userId !== null && fans.has(request.userId) ? 1 : 0,
+    status: hall.status,
+  };
+}
+
+function mallEntry(request: SimRequest, anchor: number, hall: SimMallHall): Record<string, unknown> {
+  const entry: Record<string, unknown> = {
+    cardId: hall.seqId,
+    cardName: hall.cardName,
+    subPicture: `${origin(request)}/media/work.png`,
+    ossurl: "",
+    ipfsAddr: "",
+    tdSize: hall.tdSize,
+    totalCount: hall.totalCount,
+    status: hall.status,
+    fileType: hall.fileType,
+    createrPhoto: "",
+    createNickName: hall.createNickName,
+    price: hall.price,
+    whiteListFlag: hall.whiteListFlag,
+    startTime: anchor + hall.startFromAnchor,
+    endTime: anchor + hall.endFromAnchor,
+  };
+  if (hall.leftCount !== undefined) entry.leftCount = hall.leftCount;
+  return entry;
+}
+
+function record(request: SimRequest, state: ShowroomState): void {
+  state.requests.push({ path: request.path, query: Object.fromEntries(request.query) });
+}
+
+export function showroomRoutes(router: Router): void {
+  router.on("GET", SQUARE_LIST_PATH, (request) => {
+    const state = showroomState(request.world);
+    record(request, state);
+    const name = request.query.get("name") ?? "";
+    const halls = state.squareHalls.filter((h) => h.tdShowName.includes(name));
+    const entries = halls.map((h) => squareEntry(request, state, h));
+    return page(entries, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+  });
+
+  router.on("POST", SQUARE_LIKE_PATH, (request) => {
+    if (request.userId === null) return fail(10001, "未登录");
+    const state = showroomState(request.world);
+    const id = whole(request.query.get("tdShowId"), -1);
+    if (!state.squareHalls.some((h) => h.seqId === id)) return fail(1, "展馆不存在");
+    let fans = state.likes.get(id);
+    if (!fans) {
+      fans = new Set();
+      state.likes.set(id, fans);
+    }
+    if (fans.has(request.userId)) fans.delete(request.userId);
+    else fans.add(request.userId);
+    return ok(null);
+  });
+
+  router.on("GET", MALL_LIST_PATH, (request) => {
+    const state = showroomState(request.world);
+    record(request, state);
+    state.anchorMs ??= simNow(request.world);
+    const anchor = state.anchorMs;
+    const name = request.query.get("cardName") ?? "";
+    const entries = state.mallHalls.filter((h) => h.cardName.includes(name)).map((h) => mallEntry(request, anchor, h));
+    return page(entries, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+  });
+}

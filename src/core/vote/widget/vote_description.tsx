@@ -1,0 +1,40 @@
+// A proposal's description: its sanitised HTML, with taps on links handled here instead of by the browser.
+import { type MouseEvent, useMemo } from "react";
+import { logs } from "../../../utils/log/logs";
+import { NullState } from "../../../widgets/state/null_state";
+import { linkTapOf, sanitizeServerHtml } from "./safe_html";
+import "./vote_description.css";
+
+export type VoteDescriptionProps = {
+  html: string;
+  onOpenLink: (url: string) => void;
+  onCopyLink: (text: string) => void;
+};
+
+export function VoteDescription({ html, onOpenLink, onCopyLink }: VoteDescriptionProps) {
+  const safe = useMemo(() => {
+    try {
+      return sanitizeServerHtml(html);
+    } catch (error) {
+      logs(`description could not be prepared: ${error instanceof Error ? error.message : String(error)}`);
+      return null;
+    }
+  }, [html]);
+  if (safe === null) return <NullState showSpace topSpace={120} />;
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const tap = linkTapOf(event.target);
+    if (!tap) return;
+    event.preventDefault();
+    if ("open" in tap) onOpenLink(tap.open);
+    else onCopyLink(tap.copy);
+  };
+  return (
+    <div
+      data-testid="vote-description"
+      className="vote-description"
+      onClick={onClick}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has just been through the sanitiser
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
+  );
+}
