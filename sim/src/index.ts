@@ -7,6 +7,7 @@ export { type LoginState, loginState } from "./api/login.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
+export { RANK_LIST_PATH, type RankingState, rankingState } from "./api/ranking.js";
 export { type ShowroomState, showroomState } from "./api/showroom.js";
 export { type DictEntry, sysDict } from "./api/sys_dict.js";
 export { type VerificationState, verificationState } from "./api/verification.js";

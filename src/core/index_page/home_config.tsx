@@ -7,6 +7,7 @@ import { LazyRoutePage } from "../../routers/arouter/lazy_page";
 import { createStandIn } from "../../routers/arouter/stand_in";
 import { NullState } from "../../widgets/state/null_state";
 import { loadUserCenterIndex } from "../my";
+import { loadRankingPage } from "../ranking";
 import { loadSpaceIndexPage } from "../space";
 import { loadAppletWebViewWidget } from "../webview";
 
@@ -30,8 +31,10 @@ const page = (name: string, args: Record<string, unknown> = {}) => createStandIn
 
 /** The ranking tab: tab 1 without parameters, else the tab and category read from their texts. */
 function rankingPage(params: Record<string, unknown> | null): ReactNode {
-  if (!params) return page("RankingPage", { index: 1 });
-  return page("RankingPage", { index: textInt(params.index) ?? 0, category: textInt(params.category) });
+  const pageProps = params
+    ? { index: textInt(params.index) ?? 0, category: textInt(params.category) }
+    : { index: 1, category: null };
+  return <LazyRoutePage load={loadRankingPage} pageProps={pageProps} />;
 }
 
 /** The page for a numeric tab type; a web tab gets its address in place of the parameters. */
@@ -49,7 +52,7 @@ export function indexTabbuilder(type: unknown, params: unknown): ReactNode {
     case 4:
       return <LazyRoutePage load={loadUserCenterIndex} pageProps={{}} />;
     case 5:
-      return page("RankingPage", { index: 1 });
+      return rankingPage(null);
     case 6:
       return (
         <LazyRoutePage

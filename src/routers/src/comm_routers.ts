@@ -169,11 +169,16 @@ export const getCommonRouter = routeTable(() => [
     type: m.type === undefined || m.type === null ? 0 : strictInt(m.type),
   })),
   plainRoute("AppRoute://commom/calendar", "ReleaseCalendar"),
-  mapRoute("AppRoute://commom/ranking", "RankingPage", (m) => ({
-    index: lenientInt(m.index, 0),
-    category: lenientInt(m.category, null),
-    tag: "router",
-  })),
+  [
+    "AppRoute://commom/ranking",
+    lazyPageRoute(
+      () => import("../../core/ranking/page/ranking_page").then((m) => m.RankingPage),
+      (args) => {
+        const m = toArgsMap(args);
+        return { index: lenientInt(m.index, 0) ?? 0, category: lenientInt(m.category, null), tag: "router" };
+      },
+    ),
+  ],
   mapRoute("AppRoute://commom/announce/detalis", "AnnounceDetailsPage", (m) => ({ id: readTextId(m) })),
   [
     "AppRoute://commom/vote/detalis",

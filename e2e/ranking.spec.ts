@@ -1,0 +1,119 @@
+// The leaderboards as a user meets them: the route and the "寄售区" tab, the digital-collection board with its
+// categories and filter sheet, the native-IP boards with their rows, and the search box of the board in front.
+import type { Page } from "@playwright/test";
+import { appShellState, RANK_LIST_PATH, rankingState } from "operator_sim";
+import type { Stack } from "../scripts/stack.mjs";
+import { expect, openRoute, test } from "./fixtures";
+import { earlierLaunch, launch } from "./login_helpers";
+import { simOf } from "./signed_in";
+
+const ROUTE = "AppRoute://commom/ranking";
+const page = (app: Page) => app.locator(`[data-route="${ROUTE}"]`).last();
+const queries = (stack: Stack) => rankingState(simOf(stack).world).requests;
+const lastQuery = (stack: Stack) => queries(stack).at(-1) ?? {};
+const board = (scope: ReturnType<typeof page>, type: string) =>
+  scope.locator(`[data-testid="ranking-board"][data-type="${type}"]`);
+const toast = (app: Page, text: string) => app.locator("[data-toast-text]", { hasText: text });
+
+async function search(scope: ReturnType<typeof page>, text: string): Promise<void> {
+  const field = scope.getByTestId("search-input-field");
+  await field.fill(text);
+  await field.press("Enter");
+}
+
+test.describe("leaderboards", () => {
+  test("the route opens the first tab: categories, delisted rows, the filter sheet and paging", async ({
+    app,
+    stack,
+  }) => {
+    await openRoute(app, ROUTE);
+    const scope = page(app);
+    await expect(scope.getByTestId("ranking-tabs").getByRole("tab")).toHaveText(["数字藏品", "原生IP", "潮玩IP"]);
+    await expect(scope.getByTestId("ranking-tabs").getByRole("tab").first()).toHaveAttribute("aria-selected", "true");
+    const digital = board(scope, "1");
+    await expect(digital.getByTestId("digital-row")).toHaveCount(20);
+    await expect(digital.getByTestId("digital-category-tabs").getByRole("tab").first()).toHaveText("全部");
+    await expect(digital.getByTestId("digital-category-tabs").getByRole("tab").first()).toHaveAttribute("aria-selected", "true");
+    expect(lastQuery(stack)).toEqual({ name: undefined, page: "0", pageSize: "20", projectType: "1", type: "0" });
+
+    // a delisted project carries the veil and its latest trade; one without a floor shows "--"
+    const rows = digital.getByTestId("digital-row");
+    await expect(rows.nth(1).getByTestId("digital-row-delisted")).toBeVisible();
+    await expect(rows.nth(1).getByTestId("digital-row-price")).toHaveText("￥88.00");
+    await expect(rows.nth(2).getByTestId("digital-row-price")).toHaveText("￥--");
+    await expect(rows.nth(0).getByTestId("digital-row-delisted")).toHaveCount(0);
+
+    // the sheet highlights 全部, a pick moves the tab bar and reloads with the category
+    await digital.getByTestId("digital-filter").click();
+    const sheet = app.getByTestId("category-sheet");
+    await expect(sheet.locator('[data-selected="true"]')).toHaveText("全部");
+    await sheet.getByTestId("category-chip").filter({ hasText: "文博" }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(digital.getByTestId("digital-category-tabs").getByRole("tab").filter({ hasText: "文博" })).toHaveAttribute("aria-selected", "true");
+    await expect.poll(() => lastQuery(stack).category).toBe("12");
+    await expect(digital.getByTestId("digital-row")).toHaveCount(15);
+    // a sheet closed without a pick changes nothing
+    const sent = queries(stack).length;
+    await digital.getByTestId("digital-filter").click();
+    await app.getByTestId("category-sheet-cancel").click();
+    await expect(app.getByTestId("category-sheet")).toHaveCount(0);
+    expect(queries(stack).length).toBe(sent);
+  });
+
+  test("native-IP rows, the help toast, and each board keeps its own search text", async ({ app, stack }) => {
+    await openRoute(app, ROUTE, { index: 2 });
+    const scope = page(app);
+    await expect(scope.getByTestId("ranking-tabs").getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
+    const native = board(scope, "2");
+    const rows = native.getByTestId("rank-row");
+    await expect(rows).toHaveCount(10);
+    await expect(rows.first().getByTestId("rank-cell-0")).toHaveText("--");
+    await expect(rows.first().getByTestId("rank-cell-1")).toHaveText("0");
+    await expect(rows.first().getByTestId("rank-cell-3")).toHaveText("￥0.00");
+    expect(lastQuery(stack)).toEqual({ page: "0", pageSize: "10", projectType: "2" });
+
+    // the name's toggle opens a row on any screen width; the strip closes it again
+    await rows.first().getByTestId("rank-row-toggle").click();
+    await expect(rows.first()).toHaveAttribute("data-expanded", "true");
+    await expect(rows.first().getByTestId("rank-row-toggle")).toHaveText("收起");
+    await rows.first().getByTestId("rank-help-0").click();
+    await expect(toast(app, "影响力根据历史流转与持有人数计算")).toBeVisible();
+    await rows.first().getByTestId("rank-row-strip").click();
+    await expect(rows.first()).toHaveAttribute("data-expanded", "false");
+
+    // a search replaces the rows when the answer comes
+    simOf(stack).world.faults.set(RANK_LIST_PATH, { delayMs: 600, times: 1 });
+    await search(scope, "敦煌");
+    await expect(rows).toHaveCount(10);
+    await expect(rows).toHaveCount(2);
+    expect(lastQuery(stack).name).toBe("敦煌");
+
+    // the digital board gets its own text; coming back restores each one's
+    await scope.getByTestId("ranking-tabs").getByRole("tab").first().click();
+    await expect(board(scope, "1").getByTestId("digital-row")).toHaveCount(20);
+    await search(scope, "山海");
+    await expect.poll(() => lastQuery(stack).name).toBe("山海");
+    await scope.getByTestId("ranking-tabs").getByRole("tab").nth(1).click();
+    await expect(scope.getByTestId("search-input-field")).toHaveValue("敦煌");
+    await scope.getByTestId("ranking-tabs").getByRole("tab").first().click();
+    await expect(scope.getByTestId("search-input-field")).toHaveValue("山海");
+
+    // a row opens its project
+    await scope.getByTestId("ranking-tabs").getByRole("tab").nth(1).click();
+    await rows.first().locator("span").first().click();
+    await expect(app.locator('[data-route="AppRoute://blindbox/project/detail"]')).toBeVisible();
+  });
+
+  test("the 寄售区 tab shows the digital-collection board without a tag", async ({ page: browser, stack }) => {
+    const world = simOf(stack).world;
+    world.sessions.set("sess-1002", 1002);
+    appShellState(world).artworkTip = "";
+    appShellState(world).openScreen = null;
+    await earlierLaunch(browser, { firstInstallStorage: "1", sidStorage: "sess-1002" });
+    await launch(browser, stack);
+    await browser.getByTestId("splash-skip").click();
+    await browser.getByTestId("main-tab").filter({ hasText: "寄售区" }).click();
+    const tab = browser.locator('[data-page="ranking"][data-tag=""]');
+    await expect(board(tab as ReturnType<typeof page>, "1").getByTestId("digital-row")).toHaveCount(20);
+  });
+});

@@ -1,0 +1,64 @@
+// The leaderboards' projects: three project types, three categories of the digital-collection type, and ranked
+// projects with the odd values the boards must show (-1, absent prices and counts, delisted projects).
+
+export const RANK_TYPES = [
+  { id: 1, name: "数字藏品", type: "project_type", value: "1" },
+  { id: 2, name: "原生IP", type: "project_type", value: "2" },
+  { id: 3, name: "潮玩IP", type: "project_type", value: "3" },
+];
+
+export const RANK_CATEGORIES = [
+  { id: 11, name: "艺术", type: "project_category", value: "11" },
+  { id: 12, name: "文博", type: "project_category", value: "12" },
+  { id: 13, name: "潮流", type: "project_category", value: "13" },
+];
+
+export type SimRankProject = Record<string, unknown> & { seqId: number; projectType: number; pname: string };
+
+const NAMES = ["山海", "敦煌", "青花", "锦鲤", "星河", "麒麟", "云纹", "竹影", "墨韵", "霓虹", "琉璃", "玄鸟"];
+
+function project(seqId: number, projectType: number, index: number): SimRankProject {
+  const entry: SimRankProject = {
+    seqId,
+    projectType,
+    pname: `${NAMES[index % NAMES.length]}${projectType === 1 ? "藏品" : "IP"}${index + 1}`,
+    pphoto: "/media/cover.png",
+    originalFlag: index % 3 === 0 ? 1 : 0,
+    hot: 1000 - index * 13,
+    cardCount: 500 + index,
+    validCardCount: 480 + index,
+    transferCount: 9000 - index * 7,
+    latestPrice: 1990 + index * 100,
+    floorPrice: 990 + index * 100,
+    category: 11 + (index % 3),
+    unsaleFlag: 0,
+    didProjectId: seqId,
+    platformAppId: "",
+  };
+  return entry;
+}
+
+/** Projects of each type, ranked by heat; the first rows of each carry the odd values. */
+export function seedRankProjects(): SimRankProject[] {
+  const out: SimRankProject[] = [];
+  // 45 digital-collection projects (three pages of 20), 25 native IP (three pages of 10), 4 of type 3
+  for (const [projectType, count, base] of [
+    [1, 45, 6100],
+    [2, 25, 6200],
+    [3, 4, 6300],
+  ] as const) {
+    for (let i = 0; i < count; i++) out.push(project(base + i, projectType, i));
+  }
+  const odd = (seqId: number, change: Record<string, unknown>, drop: string[] = []) => {
+    const entry = out.find((p) => p.seqId === seqId);
+    if (!entry) return;
+    Object.assign(entry, change);
+    for (const key of drop) delete entry[key];
+  };
+  // native IP: influence unknown, price and count absent
+  odd(6200, { transferCount: -1 }, ["latestPrice", "cardCount"]);
+  // digital: a delisted project shows its latest trade, one with no floor shows "--"
+  odd(6101, { unsaleFlag: 1, latestPrice: 8800, floorPrice: 100 });
+  odd(6102, { floorPrice: 0 });
+  return out;
+}
