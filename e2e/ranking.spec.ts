@@ -33,7 +33,10 @@ test.describe("leaderboards", () => {
     const digital = board(scope, "1");
     await expect(digital.getByTestId("digital-row")).toHaveCount(20);
     await expect(digital.getByTestId("digital-category-tabs").getByRole("tab").first()).toHaveText("全部");
-    await expect(digital.getByTestId("digital-category-tabs").getByRole("tab").first()).toHaveAttribute("aria-selected", "true");
+    await expect(digital.getByTestId("digital-category-tabs").getByRole("tab").first()).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
     expect(lastQuery(stack)).toEqual({ name: undefined, page: "0", pageSize: "20", projectType: "1", type: "0" });
 
     // a delisted project carries the veil and its latest trade; one without a floor shows "--"
@@ -49,7 +52,9 @@ test.describe("leaderboards", () => {
     await expect(sheet.locator('[data-selected="true"]')).toHaveText("全部");
     await sheet.getByTestId("category-chip").filter({ hasText: "文博" }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(digital.getByTestId("digital-category-tabs").getByRole("tab").filter({ hasText: "文博" })).toHaveAttribute("aria-selected", "true");
+    await expect(
+      digital.getByTestId("digital-category-tabs").getByRole("tab").filter({ hasText: "文博" }),
+    ).toHaveAttribute("aria-selected", "true");
     await expect.poll(() => lastQuery(stack).category).toBe("12");
     await expect(digital.getByTestId("digital-row")).toHaveCount(15);
     // a sheet closed without a pick changes nothing
