@@ -5,11 +5,29 @@ import type { World } from "../seed/world.js";
 
 export type DictEntry = { label: string; value: string };
 
+/** The search entry's popular words: enough for three rows of chips. */
+export const POP_SEARCH_WORDS = [
+  "山海",
+  "敦煌",
+  "青花瓷",
+  "锦鲤",
+  "星河",
+  "麒麟",
+  "云纹",
+  "竹影",
+  "墨韵",
+  "霓虹",
+  "琉璃",
+];
+
 const dictionaries = new WeakMap<World, Map<string, DictEntry[]>>();
 
 function seedDictionaries(): Map<string, DictEntry[]> {
   // the chain page's explorer button is switched on
-  return new Map([["vantrichain_query_type", [{ label: "区块链信息查询", value: "1" }]]]);
+  return new Map([
+    ["vantrichain_query_type", [{ label: "区块链信息查询", value: "1" }]],
+    ["pop_search", POP_SEARCH_WORDS.map((value) => ({ label: value, value }))],
+  ]);
 }
 
 /** The world's dictionary; an unknown type answers an empty list. */

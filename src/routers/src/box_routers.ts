@@ -1,4 +1,6 @@
 // Blind boxes, projects, creators and search.
+
+import { lazyPageRoute } from "../arouter/lazy_route";
 import { intOrNumericText, lenientInt, readBool, readObject, readText, requireArgsMap } from "../arouter/route_args";
 import { routeTable, standInRoute } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
@@ -31,6 +33,9 @@ export const getBlindboxRouter = routeTable(() => [
   mapRoute("AppRoute://blindbox/project/article", "ProjectArticleDetail", (m) => ({
     params: { itemData: readObject(m, "itemData"), title: readText(m, "title") },
   })),
-  plainRoute("AppRoute://blindbox/search/history", "SearchIndexPage"),
+  [
+    "AppRoute://blindbox/search/history",
+    lazyPageRoute(() => import("../../core/search/page/search_index_page").then((m) => m.SearchIndexPage)),
+  ],
   mapRoute("AppRoute://blindbox/search/detail", "SearchHistoryDetail", (m) => ({ title: readText(m, "title", "") })),
 ]);
