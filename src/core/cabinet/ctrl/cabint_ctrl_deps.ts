@@ -1,7 +1,6 @@
 // What the cabinet controller reaches outside itself, as narrow functions; tests pass fakes.
 import { runInAction } from "mobx";
 import { createElement } from "react";
-import { ShareCupboardDialog } from "../../../pages/cupboard/dialog/share_cupboard_dialog";
 import type { ShareCupboardDialogModel } from "../../../pages/cupboard/dialog/share_cupboard_dialog_model";
 import { appNavigator } from "../../../platform/navigator";
 import { registry } from "../../../platform/registry";
@@ -12,9 +11,6 @@ import { AppErrorTool } from "../../../utils/http/app_error_tool";
 import { logs } from "../../../utils/log/logs";
 import { StorageManager } from "../../../utils/storage/storage_manager";
 import { UserUtil } from "../../../utils/user_util";
-import { AppDialog } from "../../../widgets/dialog/app_dialog";
-import { CustomConfirmDialog } from "../../../widgets/dialog/custom_confirm_dialog";
-import { JhDialog } from "../../../widgets/dialog/custom_dialog";
 import { AppToast } from "../../../widgets/toast";
 // the shell's door leads back here through its tab pages, so the flag's own file is imported
 import { IndexController } from "../../index_page/ctrl/index_controller";
@@ -71,8 +67,13 @@ export function defaultCabintCtrlDeps(): CabintCtrlDeps {
     toast: (text) => void AppToast.showText(text, { duration: 2000 }),
     showLoading: (text) => void AppToast.showLoading(text ? { text } : {}),
     closeAllLoading: () => AppToast.closeAllLoading(),
-    confirm: (title, content) =>
-      new Promise<boolean>((resolve) => {
+    confirm: async (title, content) => {
+      // the dialogs load with the cabinet's first batch, not with the shell
+      const [{ AppDialog }, { CustomConfirmDialog }] = await Promise.all([
+        import("../../../widgets/dialog/app_dialog"),
+        import("../../../widgets/dialog/custom_confirm_dialog"),
+      ]);
+      return new Promise<boolean>((resolve) => {
         const dialog = createElement(CustomConfirmDialog, {
           title,
           content,
@@ -81,7 +82,8 @@ export function defaultCabintCtrlDeps(): CabintCtrlDeps {
           onConfirm: () => resolve(true),
         });
         void AppDialog.showGlobalAlert(dialog).then(() => queueMicrotask(() => resolve(false)));
-      }),
+      });
+    },
     askShelfPrice: (onSubmit) =>
       void loadPutOnShelfDialog().then((m) => m.showPutOnShelfDialog({ minPriceFen: "1", showFees: false, onSubmit })),
     closeShelfDialog: () => {
@@ -95,7 +97,13 @@ export function defaultCabintCtrlDeps(): CabintCtrlDeps {
       runInAction(() => (index.isShowBottomBar = show));
     },
     logEvent: (name) => AnalyticsUtil.logEvent(name),
-    showPoster: (model) => JhDialog.showAllCustomDialog(createElement(ShareCupboardDialog, { model, flag: false })),
+    showPoster: (model) =>
+      void Promise.all([
+        import("../../../widgets/dialog/custom_dialog"),
+        import("../../../pages/cupboard/dialog/share_cupboard_dialog"),
+      ]).then(([{ JhDialog }, { ShareCupboardDialog }]) =>
+        JhDialog.showAllCustomDialog(createElement(ShareCupboardDialog, { model, flag: false })),
+      ),
     currentUser: () => registry.find(LoginStore).userInfo,
     log: logs,
   };
