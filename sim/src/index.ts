@@ -2,6 +2,7 @@
 
 export { menuEntries, toMenu } from "./api/app_conf.js";
 export { type AppShellState, appShellState } from "./api/app_shell.js";
+export { CABINET_PATHS, type CabinetState, cabinetState } from "./api/cabinet.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type LoginState, loginState } from "./api/login.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
@@ -17,6 +18,13 @@ export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";
 export { bandedPng } from "./media/png_fixture.js";
 export { type StoredUpload, uploadsOf } from "./media/uploads.js";
+export {
+  CABINET_BULK_USER_ID,
+  CABINET_EMPTY_USER_ID,
+  CABINET_FAILING_CARD,
+  CABINET_PROJECTS,
+  CABINET_USER_ID,
+} from "./seed/cabinet.js";
 export {
   PAY_BOXES,
   PAY_DID_WORKS,

@@ -2,6 +2,7 @@
 import type { Router } from "../router.js";
 import { appConfRoutes } from "./app_conf.js";
 import { appShellRoutes } from "./app_shell.js";
+import { cabinetRoutes } from "./cabinet.js";
 import { carrierRoutes } from "./carrier.js";
 import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
@@ -35,5 +36,9 @@ export const apiAreas: Array<(router: Router) => void> = [
   sysDictRoutes,
   showroomRoutes,
   voteRoutes,
+<<<<<<< HEAD
   rankingRoutes,
+=======
+  cabinetRoutes,
+>>>>>>> i36
 ];

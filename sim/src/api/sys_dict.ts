@@ -2,6 +2,7 @@
 import { ok } from "../envelope.js";
 import type { Router } from "../router.js";
 import type { World } from "../seed/world.js";
+import { cabinetDictionaries } from "./cabinet_dict.js";
 
 export type DictEntry = { label: string; value: string };
 
@@ -24,10 +25,14 @@ const dictionaries = new WeakMap<World, Map<string, DictEntry[]>>();
 
 function seedDictionaries(): Map<string, DictEntry[]> {
   // the chain page's explorer button is switched on
+<<<<<<< HEAD
   return new Map([
     ["vantrichain_query_type", [{ label: "区块链信息查询", value: "1" }]],
     ["pop_search", POP_SEARCH_WORDS.map((value) => ({ label: value, value }))],
   ]);
+=======
+  return new Map([["vantrichain_query_type", [{ label: "区块链信息查询", value: "1" }]], ...cabinetDictionaries()]);
+>>>>>>> i36
 }
 
 /** The world's dictionary; an unknown type answers an empty list. */

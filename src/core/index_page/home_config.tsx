@@ -6,6 +6,7 @@ import type { MainTabInfo, TabIcons } from "../../ctrl/main_tab_info";
 import { LazyRoutePage } from "../../routers/arouter/lazy_page";
 import { createStandIn } from "../../routers/arouter/stand_in";
 import { NullState } from "../../widgets/state/null_state";
+import { loadCabintIndexPage } from "../cabinet";
 import { loadUserCenterIndex } from "../my";
 import { loadRankingPage } from "../ranking";
 import { loadSpaceIndexPage } from "../space";
@@ -48,7 +49,7 @@ export function indexTabbuilder(type: unknown, params: unknown): ReactNode {
     case 2:
       return <LazyRoutePage load={loadSpaceIndexPage} pageProps={{}} />;
     case 3:
-      return page("CabintIndexPage", { index: subTab(map) });
+      return <LazyRoutePage load={loadCabintIndexPage} pageProps={{ index: subTab(map) }} />;
     case 4:
       return <LazyRoutePage load={loadUserCenterIndex} pageProps={{}} />;
     case 5:
@@ -88,7 +89,7 @@ export const kMainTabList: readonly MainTabInfo[] = [
     title: "柜子",
     id: 3,
     kind: MainTabs.cupboard,
-    builder: (params) => page("CabintIndexPage", { index: subTab(params) }),
+    builder: (params) => <LazyRoutePage load={loadCabintIndexPage} pageProps={{ index: subTab(params) }} />,
     icons: { icon: "assets/images/cupboard_tab.png", activeIcon: "assets/images/cupboard_tab_fill.png" },
   },
   {

@@ -1,1 +1,4 @@
 export { LumoraClient } from "./client/lumora_client";
+
+/** The put-on-sale dialog, loaded with its first opening. */
+export const loadPutOnShelfDialog = () => import("./widget/put_on_shelf_dialog");

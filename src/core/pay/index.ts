@@ -22,3 +22,4 @@ export async function showPayIndexPage(props: PayIndexPageProps): Promise<unknow
     shape: { borderRadius: "16px 16px 0 0" },
   });
 }
+export { ShopWorksCtrl } from "./ctrl/shop_works_ctrl";

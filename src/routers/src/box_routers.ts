@@ -1,5 +1,5 @@
 // Blind boxes, projects, creators and search.
-
+import { loadMyLikePage } from "../../core/cabinet";
 import { lazyPageRoute } from "../arouter/lazy_route";
 import { intOrNumericText, lenientInt, readBool, readObject, readText, requireArgsMap } from "../arouter/route_args";
 import { routeTable, standInRoute } from "../arouter/route_builder";
@@ -23,7 +23,7 @@ export const getBlindboxRouter = routeTable(() => [
   plainRoute("AppRoute://blindbox/home", "HomeBlindbox"),
   plainRoute("AppRoute://blindbox/cryptoWorld", "HomeCryptoWorld"),
   plainRoute("AppRoute://blindbox/nativeIP", "NativeIP"),
-  plainRoute("AppRoute://blindbox/myLike", "MyLikePage"),
+  ["AppRoute://blindbox/myLike", lazyPageRoute(loadMyLikePage)],
   [
     "AppRoute://blindbox/project/detail",
     standInRoute("ProjectDetail", (args) => ({

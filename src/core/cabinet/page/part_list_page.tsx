@@ -1,0 +1,199 @@
+// The cabinet's grid: held works (small tiles or large cards) or held projects, refreshed by pulling down and
+// paged at the end. In edit mode a tap or a horizontal drag chooses works.
+import { observer } from "mobx-react-lite";
+import { createElement, useEffect, useRef, useState } from "react";
+import { CabintStyle } from "../../../constant/common_enum";
+import { CupboardNoneData } from "../../../pages/cupboard/cupboard_none_data";
+import { appDevice } from "../../../platform/device";
+import { AppRoutes } from "../../../routers/app_router";
+import { routerDidMap } from "../../../routers/router_maps";
+import { picOssUrl } from "../../../utils/extensions/address_ext";
+import { logs } from "../../../utils/log/logs";
+import { StorageManager } from "../../../utils/storage/storage_manager";
+import { AppDialog } from "../../../widgets/dialog/app_dialog";
+import { AppRefresh } from "../../../widgets/refresh/app_refresh";
+import { EasyRefreshController } from "../../../widgets/refresh/easy_refresh_controller";
+import type { PullScrollerHandle } from "../../../widgets/refresh/pull_scroller";
+import { Loading } from "../../../widgets/state/loading";
+import { WorksItemView } from "../../home/widget/works_item_view";
+import type { CabintCtrl } from "../ctrl/cabint_ctrl";
+import { holdingAddress, type WorksItemResp, worksItemId } from "../entity/works_item_resp";
+import { CabintItemThumbnailView } from "../widget/cabint_item_thumbnail_view";
+import { CabintProjectTile } from "../widget/cabint_project_tile";
+import { useDragSelect } from "../widget/use_drag_select";
+import { WorksPreviewDialog } from "../widget/works_preview_dialog";
+
+export const DETAIL_ROUTE = "AppRoute://lumora/detail";
+
+function openWork(work: WorksItemResp): void {
+  void AppRoutes.toNamed(DETAIL_ROUTE, routerDidMap(work.multifileType, holdingAddress(work), 1));
+}
+
+function showPreview(work: WorksItemResp): void {
+  appDevice().haptic("heavy");
+  const picture = picOssUrl(work.subPicture, { oss: work.ossUrl });
+  const product = {
+    cardName: work.didCardName,
+    fileType: work.multifileType,
+    createNickName: work.createNickName,
+    createrPhoto: work.createrPhoto,
+    ossurl: work.ossUrl,
+    tdFlag: 0,
+  };
+  void AppDialog.showGlobalAlert(createElement(WorksPreviewDialog, { product, picture }));
+}
+
+/** The long-press tip shows on the first tile until it has been seen once. */
+function useLongPressTip(shown: boolean): boolean {
+  const [unseen] = useState(() => {
+    try {
+      return !StorageManager.longTapTipStorage.exist();
+    } catch {
+      return false;
+    }
+  });
+  useEffect(() => {
+    if (unseen && shown) void StorageManager.longTapTipStorage.set("1");
+  }, [unseen, shown]);
+  return unseen;
+}
+
+const grid = (columns: number, rowGap: number, columnGap: number) =>
+  ({
+    display: "grid",
+    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+    rowGap,
+    columnGap,
+    padding: "0 15px 15px",
+  }) as const;
+
+const WorksGrid = observer(function WorksGrid({ ctrl, tip }: { ctrl: CabintCtrl; tip: boolean }) {
+  const small = ctrl.cabintStyle === CabintStyle.thumbnail;
+  const selected = new Set(ctrl.selectList);
+  const isEdit = ctrl.isEdit;
+  if (!small) {
+    return (
+      <div style={grid(2, 0, 10)}>
+        {ctrl.worksList.map((work) => (
+          <div key={worksItemId(work)} style={{ height: 266 }} onClick={() => openWork(work)}>
+            <WorksItemView item={work} width={172.5} height={244} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div data-testid="cabinet-works-grid" style={grid(4, 8, 8)}>
+      {ctrl.worksList.map((work, index) => (
+        <div key={worksItemId(work)} onClick={() => (isEdit ? ctrl.onClickEditItem(work) : openWork(work))}>
+          <CabintItemThumbnailView
+            work={work}
+            index={index}
+            isEdit={isEdit}
+            selected={selected.has(work)}
+            showTip={tip && index === 0}
+          />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const ProjectsGrid = observer(function ProjectsGrid({ ctrl }: { ctrl: CabintCtrl }) {
+  const large = ctrl.cabintStyle === CabintStyle.normal;
+  return (
+    <div data-testid="cabinet-projects-grid" style={large ? grid(2, 10, 10) : grid(4, 8, 8)}>
+      {ctrl.projectAssembleList.map((project) => (
+        <CabintProjectTile
+          key={project.seqId ?? project.pname ?? ""}
+          project={project}
+          large={large}
+          onTap={() => void AppRoutes.toNamed("AppRoute://cabint", { projectId: String(project.seqId ?? "") })}
+        />
+      ))}
+    </div>
+  );
+});
+
+export const PartListPage = observer(function PartListPage({
+  ctrl,
+  onFirstVisible,
+}: {
+  ctrl: CabintCtrl;
+  onFirstVisible?: (index: number) => void;
+}) {
+  const [refresher] = useState(() => new EasyRefreshController());
+  const scroller = useRef<PullScrollerHandle>({ element: null });
+  const empty = ctrl.isProjectMode ? ctrl.projectAssembleList.length === 0 : ctrl.worksList.length === 0;
+  const tip = useLongPressTip(!empty && !ctrl.isProjectMode);
+
+  // a reload from page 0 opens the end of the list again
+  const refreshKey = ctrl.refreshKey;
+  useEffect(() => {
+    if (refreshKey > 0) refresher.resetFooter();
+  }, [refreshKey, refresher]);
+  useEffect(() => () => refresher.dispose(), [refresher]);
+
+  useEffect(() => {
+    const element = scroller.current.element;
+    if (!element) return;
+    const onScroll = () => {
+      ctrl.listenScroll(element.scrollTop);
+      const first = element.querySelector("[data-select-index]") as HTMLElement | null;
+      if (first && onFirstVisible) {
+        const rowHeight = first.offsetHeight + 8;
+        onFirstVisible(Math.floor(Math.max(0, element.scrollTop - first.offsetTop) / rowHeight) * 4);
+      }
+    };
+    element.addEventListener("scroll", onScroll, { passive: true });
+    return () => element.removeEventListener("scroll", onScroll);
+  }, [ctrl, onFirstVisible]);
+
+  const gestures = useDragSelect(
+    {
+      enabled: () => ctrl.isEdit && !ctrl.isProjectMode,
+      onDragUpdate: (start, current) => ctrl.onDragUpdate(start, current),
+      onDragEnd: () => ctrl.onDragEnd(),
+      onLongPress: (index) => {
+        const work = ctrl.worksList[index];
+        if (work) showPreview(work);
+      },
+    },
+    () => scroller.current.element,
+  );
+
+  const loadPage = async (index: number) => {
+    // the controller keeps the page count: a reload from page 0 resets it there
+    const page = index === 0 ? 0 : (ctrl.worksParam.page ?? 0) + 1;
+    ctrl.setPage(page);
+    logs(`page   ${page}`);
+    if (page === 0) void ctrl.getWorkNum();
+    return ctrl.getCabinetList(ctrl.worksParam);
+  };
+
+  let content: React.ReactNode;
+  if (empty) content = ctrl.isRefreshing ? <Loading /> : <CupboardNoneData />;
+  else content = ctrl.isProjectMode ? <ProjectsGrid ctrl={ctrl} /> : <WorksGrid ctrl={ctrl} tip={tip} />;
+
+  return (
+    <div
+      data-testid="cabinet-part-list"
+      data-edit={ctrl.isEdit}
+      style={{ position: "relative", flex: 1, minHeight: 0, touchAction: ctrl.isEdit ? "pan-y" : undefined }}
+      onPointerDown={gestures.onPointerDown}
+      onPointerMove={gestures.onPointerMove}
+      onPointerUp={gestures.onPointerUp}
+      onPointerCancel={gestures.onPointerCancel}
+      onClickCapture={gestures.onClickCapture}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      <AppRefresh
+        testId="cabinet-refresh"
+        controller={refresher}
+        scrollController={scroller}
+        loadPage={loadPage}
+        child={content}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,107 @@
+// The grid's gestures: in edit mode a horizontal drag selects a run of tiles (a vertical one scrolls, as the grid
+// allows only vertical panning), a long press previews a tile, and a tap after either is swallowed.
+import { type PointerEvent as ReactPointerEvent, useEffect, useRef } from "react";
+
+const SLOP = 8;
+const LONG_PRESS_MS = 500;
+
+export type DragSelectHandlers = {
+  enabled: () => boolean;
+  onDragUpdate(start: number, current: number): void;
+  onDragEnd(): void;
+  onLongPress(index: number): void;
+};
+
+/** The grid index of the selectable tile under a point in the page; -1 over a gap or outside the grid. */
+export function indexOfSelectable(x: number, y: number): number {
+  const cell = document.elementFromPoint(x, y)?.closest("[data-select-index]");
+  return cell ? Number(cell.getAttribute("data-select-index")) : -1;
+}
+
+type Gesture = { x: number; y: number; mode: "pending" | "drag" | "none"; timer: ReturnType<typeof setTimeout> | null };
+
+export function useDragSelect(handlers: DragSelectHandlers, scroller: () => HTMLElement | null) {
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  const gesture = useRef<Gesture | null>(null);
+  const drag = useRef({ start: -1, end: -1, last: null as { x: number; y: number } | null });
+  const swallowClick = useRef(false);
+
+  const update = (x: number, y: number) => {
+    drag.current.last = { x, y };
+    const index = indexOfSelectable(x, y);
+    if (index === -1) return;
+    if (drag.current.start === -1) drag.current.start = index;
+    drag.current.end = index;
+    latest.current.onDragUpdate(drag.current.start, index);
+  };
+
+  const finish = () => {
+    const g = gesture.current;
+    if (g?.timer) clearTimeout(g.timer);
+    if (g?.mode === "drag") {
+      drag.current = { start: -1, end: -1, last: null };
+      latest.current.onDragEnd();
+    }
+    gesture.current = null;
+  };
+
+  // tiles moving under a resting finger join the drag
+  useEffect(() => {
+    const element = scroller();
+    if (!element) return;
+    const onScroll = () => {
+      const last = drag.current.last;
+      if (last) update(last.x, last.y);
+    };
+    element.addEventListener("scroll", onScroll, { passive: true });
+    return () => element.removeEventListener("scroll", onScroll);
+  });
+
+  return {
+    onPointerDown(event: ReactPointerEvent<HTMLElement>) {
+      if (event.pointerType === "mouse" && event.button !== 0) return;
+      finish();
+      swallowClick.current = false;
+      const { clientX: x, clientY: y } = event;
+      const timer = setTimeout(() => {
+        const g = gesture.current;
+        if (g?.mode !== "pending") return;
+        g.mode = "none";
+        const index = indexOfSelectable(x, y);
+        if (index === -1) return;
+        swallowClick.current = true;
+        latest.current.onLongPress(index);
+      }, LONG_PRESS_MS);
+      gesture.current = { x, y, mode: "pending", timer };
+    },
+    onPointerMove(event: ReactPointerEvent<HTMLElement>) {
+      const g = gesture.current;
+      if (!g) return;
+      if (g.mode === "pending") {
+        const dx = Math.abs(event.clientX - g.x);
+        const dy = Math.abs(event.clientY - g.y);
+        if (dx < SLOP && dy < SLOP) return;
+        if (g.timer) clearTimeout(g.timer);
+        if (!latest.current.enabled() || dy >= dx) {
+          g.mode = "none";
+          return;
+        }
+        g.mode = "drag";
+        swallowClick.current = true;
+        drag.current = { start: -1, end: -1, last: null };
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        update(g.x, g.y);
+      }
+      if (g.mode === "drag") update(event.clientX, event.clientY);
+    },
+    onPointerUp: finish,
+    onPointerCancel: finish,
+    onClickCapture(event: { stopPropagation(): void; preventDefault(): void }) {
+      if (!swallowClick.current) return;
+      swallowClick.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    },
+  };
+}
