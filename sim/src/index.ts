@@ -3,6 +3,7 @@
 export { menuEntries, toMenu } from "./api/app_conf.js";
 export { type AppShellState, appShellState } from "./api/app_shell.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
+export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { type LoginState, loginState } from "./api/login.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";
@@ -16,6 +17,12 @@ export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";
 export { bandedPng } from "./media/png_fixture.js";
 export { type StoredUpload, uploadsOf } from "./media/uploads.js";
+export {
+  CHAIN_CREATOR_ID,
+  CHAIN_HOLDER_ID,
+  CHAIN_LONER_ID,
+  REFUSED_PLATFORM_ID,
+} from "./seed/chain_works.js";
 export {
   PAY_BOXES,
   PAY_DID_WORKS,
