@@ -39,7 +39,10 @@ export function ScanQrCode() {
           <div style={{ textAlign: "center", fontSize: 14 }}>无法打开相机，请检查相机权限</div>
         </div>
       )}
-      <div style={{ position: "absolute", top: "calc(env(safe-area-inset-top, 0px) + 12px)", left: 15 }}>
+      <div
+        data-testid="scan-back"
+        style={{ position: "absolute", top: "calc(env(safe-area-inset-top, 0px) + 12px)", left: 15 }}
+      >
         {MyIcons.iconButtonBack(0xffffffff, 18, { onClick: () => AppRoutes.pop() })}
       </div>
       <div
