@@ -111,7 +111,7 @@ test.describe("work detail by hash", () => {
     await expect(again.getByTestId("work-name")).toHaveText("星海序章");
     await tab(again, "流转历史").click();
     await expect(again.getByTestId("work-history-tab")).toHaveText("暂无流转历史");
-    await expect(app.locator("[data-toast-card="loading"]")).toHaveCount(0);
+    await expect(app.locator('[data-toast-card="loading"]')).toHaveCount(0);
   });
 });
 
