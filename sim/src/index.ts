@@ -4,6 +4,7 @@ export { menuEntries, toMenu } from "./api/app_conf.js";
 export { type AppShellState, appShellState } from "./api/app_shell.js";
 export { CABINET_PATHS, type CabinetState, cabinetState } from "./api/cabinet.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
+export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { type LoginState, loginState } from "./api/login.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";
@@ -25,6 +26,11 @@ export {
   CABINET_PROJECTS,
   CABINET_USER_ID,
 } from "./seed/cabinet.js";
+  CHAIN_CREATOR_ID,
+  CHAIN_HOLDER_ID,
+  CHAIN_LONER_ID,
+  REFUSED_PLATFORM_ID,
+} from "./seed/chain_works.js";
 export {
   PAY_BOXES,
   PAY_DID_WORKS,

@@ -4,6 +4,7 @@ import { appConfRoutes } from "./app_conf.js";
 import { appShellRoutes } from "./app_shell.js";
 import { cabinetRoutes } from "./cabinet.js";
 import { carrierRoutes } from "./carrier.js";
+import { chainWorksRoutes } from "./chain_works.js";
 import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
@@ -36,9 +37,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   sysDictRoutes,
   showroomRoutes,
   voteRoutes,
-<<<<<<< HEAD
   rankingRoutes,
-=======
   cabinetRoutes,
->>>>>>> i36
+  chainWorksRoutes,
 ];

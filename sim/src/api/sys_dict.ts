@@ -25,14 +25,11 @@ const dictionaries = new WeakMap<World, Map<string, DictEntry[]>>();
 
 function seedDictionaries(): Map<string, DictEntry[]> {
   // the chain page's explorer button is switched on
-<<<<<<< HEAD
   return new Map([
     ["vantrichain_query_type", [{ label: "区块链信息查询", value: "1" }]],
     ["pop_search", POP_SEARCH_WORDS.map((value) => ({ label: value, value }))],
+    ...cabinetDictionaries(),
   ]);
-=======
-  return new Map([["vantrichain_query_type", [{ label: "区块链信息查询", value: "1" }]], ...cabinetDictionaries()]);
->>>>>>> i36
 }
 
 /** The world's dictionary; an unknown type answers an empty list. */

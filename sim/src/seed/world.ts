@@ -1,5 +1,6 @@
 // The simulator's seeded world: small, Chinese and deterministic. Each API area adds its own tables.
 import { cabinetUsers } from "./cabinet.js";
+import { chainWorkUsers } from "./chain_works.js";
 import { loginUsers } from "./login_users.js";
 import { payUsers } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
@@ -119,6 +120,7 @@ export function seedWorld(): World {
       ...payUsers.map((u) => ({ ...u })),
       ...personalCentreUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...cabinetUsers.map((u) => ({ ...u })),
+      ...chainWorkUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

@@ -1,1 +1,3 @@
 export { FindNexilCtrl } from "./ctrl/find_nexil_ctrl";
+export { FindPlatformCtrl, type FindPlatformCtrlDeps } from "./ctrl/find_platform_ctrl";
+export { PlatFormResp, toggledFollow } from "./entity/plat_form_resp";

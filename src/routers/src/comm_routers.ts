@@ -83,7 +83,13 @@ const loadCheckPage = () => import("../../core/check/network_check_page").then((
 
 export const getCommonRouter = routeTable(() => [
   developerOnly("AppRoute://test", lazyPageRoute(loadDebugPage)),
-  mapRoute("AppRoute://common/playVideo", "PlayVideoPage", (m) => ({ url: readText(m, "url") })),
+  [
+    "AppRoute://common/playVideo",
+    lazyPageRoute(
+      () => import("../../pages/common/viewer/play_video_page").then((m) => m.PlayVideoPage),
+      (args) => ({ url: readText(toArgsMap(args), "url") }),
+    ),
+  ],
   mapRoute("AppRoute://user/fansList", "CommonFansList", (m) => ({
     userId: readInt(m, "userId", 0),
     isChangeBrightness: readBool(m, "isChangeBrightness", false),
@@ -118,12 +124,24 @@ export const getCommonRouter = routeTable(() => [
       (args) => readHallArgs(toArgsMap(args)),
     ),
   ],
-  mapRoute("AppRoute://common/preview3D", "CommonPreviewThreeD", (m) => ({ url: readText(m, "url") })),
-  plainRoute("AppRoute://common/scanQrCode", "ScanQrCode"),
-  mapRoute("AppRoute://common/openCardDetail", "OpenCardDetail", (m) => ({
-    hashId: readText(m, "hashId"),
-    params: { nftCardId: 1 },
-  })),
+  [
+    "AppRoute://common/preview3D",
+    lazyPageRoute(
+      () => import("../../pages/common/viewer/common_preview_three_d").then((m) => m.CommonPreviewThreeD),
+      (args) => ({ url: readText(toArgsMap(args), "url") }),
+    ),
+  ],
+  [
+    "AppRoute://common/scanQrCode",
+    lazyPageRoute(() => import("../../pages/common/scan_qr/page/scan_qr_code_page").then((m) => m.ScanQrCode)),
+  ],
+  [
+    "AppRoute://common/openCardDetail",
+    lazyPageRoute(
+      () => import("../../pages/common/open_card/page/open_card_detail_page").then((m) => m.OpenCardDetail),
+      (args) => ({ hashId: readText(toArgsMap(args), "hashId") }),
+    ),
+  ],
   [
     "AppRoute://common/auth",
     lazyPageRoute(() => import("../../pages/common/identity/page/identity_authen_page").then((m) => m.IdentityAuthen)),

@@ -70,7 +70,8 @@ const BarForeground = observer(function BarForeground({
     </div>
   ) : (
     <div data-testid="scroll-bar-back" onClick={pop}>
-      {MyIcons.iconButtonBack(titleColor, 15)}
+      {/* the glyph's tap area stops the tap, so it pops itself */}
+      {MyIcons.iconButtonBack(titleColor, 15, { onClick: pop })}
     </div>
   );
   return (

@@ -22,7 +22,7 @@ export type VideoViewProps = {
   videoFile?: (url: string) => Promise<Blob | null>;
 };
 
-async function cachedVideoFile(url: string): Promise<Blob | null> {
+export async function cachedVideoFile(url: string): Promise<Blob | null> {
   const path = await CacheVideoUtil.instance.getVideoFile(url);
   if (!path) return null;
   const bytes = await deviceStorage().documents.read(path);

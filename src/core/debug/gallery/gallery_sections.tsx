@@ -4,10 +4,12 @@ import { AppRefreshSection } from "./app_refresh_section";
 import { BarsSection } from "./bars_section";
 import { CountdownSection } from "./countdown_section";
 import { DialogsSection } from "./dialogs_section";
+import { FocusPlatformSection } from "./focus_platform_section";
 import { InputsSection } from "./inputs_section";
 import { MediaSection } from "./media_section";
 import { OpenStateSection } from "./open_state_section";
 import { PagedListSection } from "./paged_list_section";
+import { SeriesManySection, SeriesSection } from "./series_section";
 import { WebViewsSection } from "./web_views_section";
 
 export type GallerySection = { id: string; title: string; Component: ComponentType };
@@ -22,4 +24,7 @@ export const gallerySections: GallerySection[] = [
   { id: "media", title: "媒体与分享", Component: MediaSection },
   { id: "web", title: "网页", Component: WebViewsSection },
   { id: "openState", title: "开通提示", Component: OpenStateSection },
+  { id: "series", title: "首发系列", Component: SeriesSection },
+  { id: "seriesMany", title: "系列列表", Component: SeriesManySection },
+  { id: "focusPlatform", title: "关注平台", Component: FocusPlatformSection },
 ];

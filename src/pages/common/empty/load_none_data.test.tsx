@@ -2,6 +2,7 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { LoadNoneData } from "./load_none_data";
+import { SearchNoneData } from "./search_none_data";
 
 afterEach(cleanup);
 
@@ -15,4 +16,12 @@ it.each([
   expect(view.style.opacity).toBe(opacity);
   expect((view.firstElementChild as HTMLElement).style.height).toBe(top);
   expect(view.querySelector('[data-asset="assets/images/load_none_data.png"]')?.getAttribute("width")).toBe("148");
+});
+
+it("SearchNoneData shows the search picture and 暂无相关内容 below 140 of space", () => {
+  render(<SearchNoneData />);
+  const view = screen.getByTestId("search-none-data");
+  expect(view.textContent).toBe("暂无相关内容");
+  expect((view.firstElementChild as HTMLElement).style.height).toBe("140px");
+  expect(view.querySelector('[data-asset="assets/images/search_none_data.png"]')?.getAttribute("width")).toBe("148");
 });
