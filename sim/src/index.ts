@@ -26,6 +26,7 @@ export {
   CABINET_PROJECTS,
   CABINET_USER_ID,
 } from "./seed/cabinet.js";
+export {
   CHAIN_CREATOR_ID,
   CHAIN_HOLDER_ID,
   CHAIN_LONER_ID,
