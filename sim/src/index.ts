@@ -3,6 +3,7 @@
 export { menuEntries, toMenu } from "./api/app_conf.js";
 export { type AppShellState, appShellState } from "./api/app_shell.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
+export { type HomeState, homeState } from "./api/home.js";
 export { type LoginState, loginState } from "./api/login.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";

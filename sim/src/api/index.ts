@@ -6,6 +6,7 @@ import { carrierRoutes } from "./carrier.js";
 import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
+import { homeRoutes } from "./home.js";
 import { loginRoutes } from "./login.js";
 import { payRoutes } from "./pay.js";
 import { personalCentreRoutes } from "./personal_centre.js";
@@ -34,4 +35,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   sysDictRoutes,
   showroomRoutes,
   voteRoutes,
+  homeRoutes,
 ];

@@ -6,6 +6,7 @@ import type { MainTabInfo, TabIcons } from "../../ctrl/main_tab_info";
 import { LazyRoutePage } from "../../routers/arouter/lazy_page";
 import { createStandIn } from "../../routers/arouter/stand_in";
 import { NullState } from "../../widgets/state/null_state";
+import { loadHomeIndexPage, loadRecomIndexPage } from "../home";
 import { loadUserCenterIndex } from "../my";
 import { loadSpaceIndexPage } from "../space";
 import { loadAppletWebViewWidget } from "../webview";
@@ -39,7 +40,7 @@ export function indexTabbuilder(type: unknown, params: unknown): ReactNode {
   const map = typeof params === "object" && params !== null ? (params as Record<string, unknown>) : null;
   switch (type) {
     case 0:
-      return page("HomeIndexPage");
+      return <LazyRoutePage load={loadHomeIndexPage} pageProps={{ tabs: homeTabLis }} />;
     case 1:
       return page("FindIndexPage", { index: subTab(map) });
     case 2:
@@ -104,4 +105,6 @@ export function getDefaulTabs(position: number): DeployNavi {
 }
 
 /** The home page's inner tabs: the recommendation feed. */
-export const homeTabLis: readonly TabConfig[] = [{ builder: () => page("RecomIndexPage") }];
+export const homeTabLis: readonly TabConfig[] = [
+  { builder: () => <LazyRoutePage load={loadRecomIndexPage} pageProps={{}} /> },
+];

@@ -15,6 +15,15 @@ class _DidMixClient {
       readRaw,
     );
   }
+
+  /** Toggles the user's like of a listing; the answer carries only `code` and `msg`. */
+  like(didPublishCardId: string): Promise<DataResponse<unknown>> {
+    return sendTyped(
+      this.http,
+      { method: "POST", path: "/api/didcard/like", query: { didPublishCardId }, body: {} },
+      readRaw,
+    );
+  }
 }
 
 export type DidMixClient = _DidMixClient;
