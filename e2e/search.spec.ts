@@ -21,7 +21,7 @@ test.describe("search entry", () => {
     await openRoute(app, ENTRY);
     await expect(entry(app).getByTestId("search-history")).toContainText("暂无记录");
     await expect(entry(app).getByTestId("search-hot-words").getByTestId("search-word").first()).toHaveText("山海");
-    await expect(entry(app).getByTestId("search-hot-project")).toHaveCount(10);
+    await expect(entry(app).getByTestId("search-hot-project")).toHaveCount(5);
 
     for (const word of ["", "null", "NULL"]) {
       await submit(app, word);

@@ -5,6 +5,7 @@ export { type AppShellState, appShellState } from "./api/app_shell.js";
 export { CABINET_PATHS, type CabinetState, cabinetState } from "./api/cabinet.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
+export { type HomeState, homeState } from "./api/home.js";
 export { type LoginState, loginState } from "./api/login.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";

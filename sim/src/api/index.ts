@@ -8,6 +8,7 @@ import { chainWorksRoutes } from "./chain_works.js";
 import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
+import { homeRoutes } from "./home.js";
 import { loginRoutes } from "./login.js";
 import { payRoutes } from "./pay.js";
 import { personalCentreRoutes } from "./personal_centre.js";
@@ -40,4 +41,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   rankingRoutes,
   cabinetRoutes,
   chainWorksRoutes,
+  homeRoutes,
 ];

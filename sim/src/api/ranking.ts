@@ -48,13 +48,4 @@ export function rankingRoutes(router: Router): void {
   router.any("/api/config/type/project/get", () => ok(RANK_TYPES));
   router.any("/api/config/category/project/get", () => ok(RANK_CATEGORIES));
   router.any(RANK_LIST_PATH, rankList);
-  // the hottest projects of every type, for the search entry
-  router.any("/api/list/rank/project/get", (request) => {
-    const size = whole(request.query.get("pageSize"), 10);
-    const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
-    const hottest = [...rankingState(request.world).projects]
-      .sort((a, b) => Number(b.hot) - Number(a.hot))
-      .map((p) => ({ ...p, pphoto: `${origin}${p.pphoto}` }));
-    return page(hottest, whole(request.query.get("page"), 0), size);
-  });
 }

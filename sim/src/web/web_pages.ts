@@ -5,6 +5,7 @@ import { BRIDGE_SCRIPT, BRIDGE_SCRIPT_PATH } from "./app_bridge_script.js";
 import { keyboardPage } from "./keyboard_page.js";
 import { operatorPage } from "./operator_pages.js";
 import { foreignOriginPage, outsidePage } from "./outside_pages.js";
+import { PARTNER_PAGE_PATH, partnerPage } from "./partner_page.js";
 
 /** A page that starts answering and never finishes, as a hall whose host is down would. */
 export const NEVER_LOADING_PATH = "/web/never";
@@ -40,7 +41,7 @@ export function serveForeignPage(url: URL, res: ServerResponse): boolean {
     answer(res, "text/javascript; charset=utf-8", BRIDGE_SCRIPT);
     return true;
   }
-  const page = foreignOriginPage(url.pathname);
+  const page = url.pathname === PARTNER_PAGE_PATH ? partnerPage(url.searchParams) : foreignOriginPage(url.pathname);
   if (page === null) return false;
   answer(res, "text/html; charset=utf-8", page);
   return true;

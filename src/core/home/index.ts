@@ -1,3 +1,11 @@
-export { HomeCtrl } from "./ctrl/home_ctrl";
+export { HomeClient } from "./client/home_client";
+export { HOME_CART_TAG, HomeCtrl } from "./ctrl/home_ctrl";
+export { BrandItemResp } from "./entity/brand_item_resp";
+export { DidHomeRecommItemResp } from "./entity/did_home_recomm_item_resp";
+export { NaviResp } from "./entity/navi_resp";
 export { decodeBase64Text, type LinkJumpDeps, LinkJumpUtils } from "./link_jump_util";
 export type { WorksItemViewProps } from "./widget/works_item_view";
+
+// the tab's pages load with the tab, not at start-up
+export const loadHomeIndexPage = () => import("./page/home_index_page").then((m) => m.HomeIndexPage);
+export const loadRecomIndexPage = () => import("./page/recom_page").then((m) => m.RecomIndexPage);

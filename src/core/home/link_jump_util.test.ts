@@ -14,6 +14,10 @@ function jump(session: string | null = "sess") {
     toMainPage: async (tab, params) => opened.push([tab.name, params]),
     session: async () => session,
     log: () => {},
+    partnerToken: async () => "tok",
+    closeLoading: () => {},
+    toast: (text) => opened.push(["toast", text]),
+    launchExternal: async (url) => void opened.push(["external", url]),
   };
   return { opened, deps };
 }
@@ -55,13 +59,13 @@ describe("LinkJumpUtils.openScreenClick, least form", () => {
     ["nothing for another scheme", "weixin://dl", 1, []],
   ])("%s", async (_case, routerPath, linkType, expected) => {
     const { opened, deps } = jump();
-    await LinkJumpUtils.openScreenClick({ routerPath, linkType }, deps);
+    await LinkJumpUtils.openScreenClick({ routerPath, linkType }, {}, deps);
     expect(opened).toEqual(expected);
   });
 
   it("adds no ticket without a session", async () => {
     const { opened, deps } = jump(null);
-    await LinkJumpUtils.openScreenClick({ routerPath: `${OP}/act?x=1`, linkType: 1 }, deps);
+    await LinkJumpUtils.openScreenClick({ routerPath: `${OP}/act?x=1`, linkType: 1 }, {}, deps);
     expect(opened).toEqual([["AppRoute://common/webview/applet", { title: null, url: `${OP}/act?x=1` }, false]]);
   });
 });

@@ -7,6 +7,7 @@ import { LazyRoutePage } from "../../routers/arouter/lazy_page";
 import { createStandIn } from "../../routers/arouter/stand_in";
 import { NullState } from "../../widgets/state/null_state";
 import { loadCabintIndexPage } from "../cabinet";
+import { loadHomeIndexPage, loadRecomIndexPage } from "../home";
 import { loadUserCenterIndex } from "../my";
 import { loadRankingPage } from "../ranking";
 import { loadSpaceIndexPage } from "../space";
@@ -43,7 +44,7 @@ export function indexTabbuilder(type: unknown, params: unknown): ReactNode {
   const map = typeof params === "object" && params !== null ? (params as Record<string, unknown>) : null;
   switch (type) {
     case 0:
-      return page("HomeIndexPage");
+      return <LazyRoutePage load={loadHomeIndexPage} pageProps={{ tabs: homeTabLis }} />;
     case 1:
       return page("FindIndexPage", { index: subTab(map) });
     case 2:
@@ -108,4 +109,6 @@ export function getDefaulTabs(position: number): DeployNavi {
 }
 
 /** The home page's inner tabs: the recommendation feed. */
-export const homeTabLis: readonly TabConfig[] = [{ builder: () => page("RecomIndexPage") }];
+export const homeTabLis: readonly TabConfig[] = [
+  { builder: () => <LazyRoutePage load={loadRecomIndexPage} pageProps={{}} /> },
+];

@@ -22,4 +22,5 @@ export async function showPayIndexPage(props: PayIndexPageProps): Promise<unknow
     shape: { borderRadius: "16px 16px 0 0" },
   });
 }
+export { BatchEntrance, type BatchEntranceProps } from "./batch/batch_entrance";
 export { ShopWorksCtrl } from "./ctrl/shop_works_ctrl";

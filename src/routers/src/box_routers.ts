@@ -1,4 +1,6 @@
 // Blind boxes, projects, creators and search.
+
+import { loadBrandPage } from "../../core/brand";
 import { loadMyLikePage } from "../../core/cabinet";
 import { lazyPageRoute } from "../arouter/lazy_route";
 import { intOrNumericText, lenientInt, readBool, readObject, readText, requireArgsMap } from "../arouter/route_args";
@@ -19,7 +21,7 @@ export const getBlindboxRouter = routeTable(() => [
   }),
   plainRoute("AppRoute://blindbox/homeSeries", "HomeSeries"),
   plainRoute("AppRoute://blindbox/projectHistory", "ProjectHistory"),
-  plainRoute("AppRoute://index/brand", "Brand"),
+  ["AppRoute://index/brand", lazyPageRoute(loadBrandPage)],
   plainRoute("AppRoute://blindbox/home", "HomeBlindbox"),
   plainRoute("AppRoute://blindbox/cryptoWorld", "HomeCryptoWorld"),
   plainRoute("AppRoute://blindbox/nativeIP", "NativeIP"),

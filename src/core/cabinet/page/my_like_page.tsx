@@ -39,7 +39,7 @@ const LikeGrid = observer(function LikeGrid({ ctrl }: { ctrl: MyLikeCtrl }) {
             isAdd={cart.isAdd(work)}
             onTap={() => openListing(work)}
             onLike={(liked) => ctrl.likeHandle(String(work.didPublishCardId ?? ""), liked)}
-            onAddCart={(add) => cart.batchAction(work, add)}
+            onAddCart={() => cart.batchAction(work)}
           />
         </div>
       ))}

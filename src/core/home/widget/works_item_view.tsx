@@ -1,10 +1,20 @@
-// The market work card in its least form: picture, name, price or state, the like heart and the cart button.
-import { type RefObject, useReducer, useRef } from "react";
+// The market work card: picture, name, creator, price or state, like heart and bulk-buy basket. It owns the like
+// toggle; every other action goes to the screen that shows it.
+import "./works_item_view.css";
+import { type RefObject, useEffect, useReducer, useRef } from "react";
+import { translate } from "../../../assets/translations/translate";
+import { appIcon, GlyphIcon } from "../../../iconfont";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
+import { fixLength, fixLines } from "../../../utils/extensions/null_safe_text";
 import { toPrice } from "../../../utils/extensions/num_ext";
-// the files themselves: the cabinet's door loads the pages that show this card
-import { DidMixClient } from "../../cabinet/client/did_mix_client";
-import type { WorksItemResp } from "../../cabinet/entity/works_item_resp";
+import { ScreenExt } from "../../../utils/screen_util";
+import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
+import type { WorksItemResp } from "../../cabinet";
+import { getLike, worksCardInStore } from "../ctrl/works_like";
+
+const w = ScreenExt.w;
+const BASKET_DEBOUNCE_MS = 300;
+const HEART_GLYPH = 58973;
 
 export type WorksItemViewProps = {
   item: WorksItemResp;
@@ -14,88 +24,301 @@ export type WorksItemViewProps = {
   isAdd?: boolean;
   width?: number;
   height?: number;
+  /** A review storefront is shown; read from the app when not given. */
   inStore?: boolean;
 };
 
 const onSale = (item: WorksItemResp) => item.publishType === 1 && item.status === 1;
 
-/** The card's own like request; the record changes in place. True when now liked, null when nothing changed. */
-async function toggleLike(item: WorksItemResp): Promise<boolean | null> {
-  try {
-    const answer = await DidMixClient.acquire().like(item.didPublishCardId);
-    if (answer.code !== 0) return null;
-  } catch {
-    return null;
-  }
-  const liked = item.likeFlag !== 1;
-  item.likeFlag = liked ? 1 : 0;
-  item.likeCount = (item.likeCount ?? 0) + (liked ? 1 : -1);
-  return liked;
+function statusLabel(item: WorksItemResp): string {
+  return item.status === 0 || item.status === 2 ? translate("works_status_unshow") : translate("works_status_show");
 }
 
-export function WorksItemView({ item, onTap, onLike, onAddCart, isAdd = false, width, height }: WorksItemViewProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const root = useRef<HTMLDivElement | null>(null);
+function basketIcon(item: WorksItemResp, isAdd: boolean): string {
+  if (!onSale(item)) return "assets/images/icon/car_add_not.webp";
+  return isAdd ? "assets/images/icon/car_add_ed.webp" : "assets/images/icon/car_add.webp";
+}
+
+/** Runs the action once, 300 ms after the last call. */
+function useDebounced(action: () => void): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(action);
+  latest.current = action;
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+  return () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => latest.current(), BASKET_DEBOUNCE_MS);
+  };
+}
+
+function LikeControl({
+  item,
+  onLike,
+  rebuild,
+}: {
+  item: WorksItemResp;
+  onLike?: WorksItemViewProps["onLike"];
+  rebuild: () => void;
+}) {
   const busy = useRef(false);
-  const like = async (event: { stopPropagation(): void }) => {
+  const toggle = async (event: { stopPropagation(): void }) => {
     event.stopPropagation();
     if (!onLike || busy.current) return;
     busy.current = true;
-    const liked = await toggleLike(item).finally(() => (busy.current = false));
+    const liked = await getLike(item).finally(() => (busy.current = false));
     if (liked === null) return;
     rebuild();
     onLike(liked);
   };
+  const liked = item.likeFlag === 1;
   return (
     <div
-      ref={root}
-      data-testid="works-item"
-      onClick={onTap}
-      style={{ width, height, background: "#1A1B20", borderRadius: 5, overflow: "hidden", position: "relative" }}
+      data-testid="works-like"
+      data-liked={liked}
+      onClick={(e) => void toggle(e)}
+      style={{
+        position: "absolute",
+        top: 6,
+        right: 6,
+        width: 22,
+        height: 22,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        borderRadius: 11,
+        background: "rgba(0,0,0,0.3)",
+      }}
     >
-      <img
-        src={picOssUrl(item.subPicture, { oss: item.ossUrl })}
-        alt=""
-        loading="lazy"
-        style={{ width: "100%", aspectRatio: "1", objectFit: "cover", display: "block" }}
-      />
-      <button
-        type="button"
-        data-testid="works-like"
-        data-liked={item.likeFlag === 1}
-        onClick={(e) => void like(e)}
+      <span className={liked ? "works-like-burst" : undefined} style={{ display: "flex" }}>
+        {liked ? (
+          <img src="assets/images/card_like_fill.png" alt="" width={14} height={14} />
+        ) : (
+          <GlyphIcon icon={appIcon(HEART_GLYPH)} size={12} color={0xffffffff} />
+        )}
+      </span>
+    </div>
+  );
+}
+
+function PictureArea({
+  item,
+  onLike,
+  rebuild,
+}: {
+  item: WorksItemResp;
+  onLike?: WorksItemViewProps["onLike"];
+  rebuild: () => void;
+}) {
+  const side = w(172.5);
+  const picture = picOssUrl(item.subPicture ? item.subPicture : (item.ossUrl ?? ""));
+  return (
+    <div style={{ position: "relative", width: "100%", height: side, overflow: "hidden" }}>
+      <ExtendedNetworkImage url={picture} width={side} height={side} fit="cover" />
+      {item.count !== 1 && (
+        <span
+          data-testid="works-serial"
+          style={{
+            position: "absolute",
+            top: 6,
+            left: 6,
+            padding: "1px 5px",
+            borderRadius: 4,
+            background: "rgba(0,0,0,0.4)",
+            color: "#fff",
+            fontSize: 10,
+          }}
+        >
+          {`#${item.num ?? ""}/${item.count ?? ""}`}
+        </span>
+      )}
+      <LikeControl item={item} onLike={onLike} rebuild={rebuild} />
+      {item.multifileType === "3dmodel/glb" && (
+        <span
+          data-testid="works-3d"
+          style={{ position: "absolute", right: 6, bottom: 6, fontSize: 10, color: "#BF74F7" }}
+        >
+          {translate("works_type_3d")}
+        </span>
+      )}
+      {item.stakingStatus === 1 && (
+        <div
+          data-testid="works-staking"
+          style={{
+            position: "absolute",
+            inset: 0,
+            background: "rgba(0,0,0,0.6)",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            color: "#fff",
+            fontSize: 12,
+          }}
+        >
+          <img src="assets/images/icon/stak_icon.webp" alt="" width={50} />
+          质押中
+        </div>
+      )}
+      {item.status === 4 && (
+        <div
+          data-testid="works-locked"
+          style={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 38,
+            background: "rgba(0,0,0,0.6)",
+            color: "#fff",
+            fontSize: 13,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          作品锁定中
+        </div>
+      )}
+    </div>
+  );
+}
+
+function CreatorRow({ item }: { item: WorksItemResp }) {
+  const photo = item.createrPhoto ? item.createrPhoto : "assets/images/defaultAvatar.png";
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 4, padding: "0 8px", height: 22 }}>
+      <ExtendedNetworkImage url={photo} width={18} height={18} radius={9} fit="cover" />
+      <span
+        data-testid="works-creator"
         style={{
-          position: "absolute",
-          top: 6,
-          right: 6,
-          border: "none",
-          borderRadius: 11,
-          background: "rgba(0,0,0,.3)",
-          color: "#fff",
+          flex: 1,
+          minWidth: 0,
+          color: "#A0A4AB",
+          fontSize: 11,
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
         }}
       >
-        {item.likeFlag === 1 ? "♥" : "♡"} <span data-testid="works-like-count">{item.likeCount ?? 0}</span>
-      </button>
-      <div style={{ padding: "8px 8px 0", color: "#fff", fontSize: 13, whiteSpace: "nowrap", overflow: "hidden" }}>
-        {item.didCardName}
+        {fixLength(item.createNickName ?? "", 16)}
+      </span>
+      {item.rarityLevel === 2 && <img src="assets/images/home/scarce.webp" alt="" width={12} height={12} />}
+      {item.originalFlag === 1 && <img src="assets/images/icon/original_icon.png" alt="" width={42} height={12} />}
+    </div>
+  );
+}
+
+type PriceRowProps = {
+  item: WorksItemResp;
+  isAdd: boolean;
+  basket: boolean;
+  onBasket: () => void;
+  basketKey: RefObject<HTMLElement | null>;
+};
+
+function PriceRow({ item, isAdd, basket, onBasket, basketKey }: PriceRowProps) {
+  const priced = onSale(item) || item.status === 4;
+  return (
+    <div style={{ display: "flex", alignItems: "center", padding: "0 0 0 8px", height: 26 }}>
+      {priced ? (
+        <span data-testid="works-price" style={{ flex: 1, color: "#fff", display: "flex", alignItems: "baseline" }}>
+          <span style={{ fontSize: 11 }}>￥</span>
+          <span style={{ fontSize: 17, fontFamily: "DINCond" }}>{toPrice(item.price)}</span>
+        </span>
+      ) : (
+        <span data-testid="works-status" style={{ flex: 1, color: "#6C747E", fontSize: 12 }}>
+          {statusLabel(item)}
+        </span>
+      )}
+      {basket && (
+        <span
+          ref={basketKey}
+          data-testid="works-basket"
+          data-active={onSale(item)}
+          data-added={onSale(item) && isAdd}
+          onClick={(e) => {
+            e.stopPropagation();
+            onBasket();
+          }}
+          style={{
+            width: w(48),
+            height: w(23.9),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "flex-end",
+            paddingRight: 8,
+          }}
+        >
+          <img src={basketIcon(item, isAdd)} alt="" width={18} height={18} />
+        </span>
+      )}
+    </div>
+  );
+}
+
+export function WorksItemView(props: WorksItemViewProps) {
+  const { item, onTap, onLike, onAddCart, isAdd = false, width = 172.5, height = 244 } = props;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const basketKey = useRef<HTMLElement | null>(null);
+  const inStore = props.inStore ?? worksCardInStore();
+  const onBasket = useDebounced(() => onAddCart?.(!isAdd, basketKey));
+  return (
+    <div
+      data-testid="works-item-view"
+      data-card={item.didPublishCardId ?? undefined}
+      onClick={() => onTap?.()}
+      style={{
+        width,
+        height,
+        borderRadius: 8,
+        overflow: "hidden",
+        background: "#1C1E24",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <PictureArea item={item} onLike={onLike} rebuild={rebuild} />
+      <div
+        data-testid="works-name"
+        style={{
+          padding: "6px 8px 2px",
+          color: "#fff",
+          fontSize: 13,
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+        }}
+      >
+        {fixLines(item.didCardName ?? "")}
       </div>
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", padding: 8 }}>
-        <span style={{ color: "#30DBFF", fontSize: 14 }}>{onSale(item) ? `￥${toPrice(item.price)}` : "仅展示"}</span>
-        {onAddCart && (
-          <button
-            type="button"
-            data-testid="works-cart"
-            data-added={isAdd}
-            onClick={(e) => {
-              e.stopPropagation();
-              onAddCart(!isAdd, root);
-            }}
-            style={{ border: "none", background: "transparent", color: isAdd ? "#30DBFF" : "#6C747E" }}
-          >
-            {isAdd ? "已加入" : "加入"}
-          </button>
-        )}
-      </div>
+      {item.status === -1 ? (
+        <div
+          data-testid="works-unintake"
+          style={{
+            marginTop: "auto",
+            height: 28,
+            background: "#2A2D35",
+            color: "#A0A4AB",
+            fontSize: 12,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {translate("works_status_unintake")}
+        </div>
+      ) : (
+        <>
+          <CreatorRow item={item} />
+          <PriceRow
+            item={item}
+            isAdd={isAdd}
+            basket={!inStore && onAddCart !== undefined}
+            onBasket={onBasket}
+            basketKey={basketKey}
+          />
+        </>
+      )}
     </div>
   );
 }

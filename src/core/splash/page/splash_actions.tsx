@@ -1,7 +1,5 @@
 // What the launch and intro pages open on a tap: the consent dialog and the advert's target. Both load on demand,
 // so the first frame carries neither.
-import { AppRoutes } from "../../../routers/app_router";
-import { AppUtil } from "../../../utils/app/app_util";
 
 import { LinkJumpUtils } from "../../home";
 import type { SplashCtrl } from "../ctrl/splash_ctrl";
@@ -17,16 +15,12 @@ export async function showConsent(
 
 /** The stored advert's target, opened as an open-screen advert: a plain web link leaves the app. */
 export async function openAdvert(ctrl: SplashCtrl): Promise<void> {
-  let routerPath = "";
+  let advert: ReturnType<SplashCtrl["storageOpenScreenInfo"]>;
   try {
-    routerPath = ctrl.storageOpenScreenInfo().routerPath ?? "";
+    advert = ctrl.storageOpenScreenInfo();
   } catch {
     return;
   }
-  if (!routerPath) return;
-  if (/^https?:\/\//i.test(routerPath)) {
-    await AppUtil.launchURL(routerPath, "externalApplication").catch(() => undefined);
-    return;
-  }
-  await LinkJumpUtils.openScreenClick({ routerPath });
+  const { name, seqId, image, routerPath, type } = advert;
+  await LinkJumpUtils.openScreenClick({ name, seqId, image, routerPath, type }, { isOpScreen: true });
 }

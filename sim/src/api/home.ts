@@ -1,0 +1,235 @@
+// The home feed's endpoints: banners and slogans by site, quick links, brands, announcements, hot projects, items
+// on first sale, the works market, topic reservations and work likes.
+import { fail, ok, page } from "../envelope.js";
+import type { Router, SimRequest } from "../router.js";
+import {
+  ANNOUNCEMENTS,
+  BRANDS,
+  HOME_BANNERS,
+  HOT_PROJECTS,
+  PAIR_SLOGANS,
+  QUICK_LINKS,
+  SALE_ITEMS,
+  SINGLE_SLOGANS,
+  type SimBanner,
+  type SimQuickLink,
+  type SimSaleItem,
+  seedWorks,
+} from "../seed/home.js";
+import type { World } from "../seed/world.js";
+
+export const BANNER_PATH = "/api/active/banner/get";
+export const QUICK_LINK_PATH = "/api/list/quicklink/get";
+export const BRAND_PATH = "/api/list/brand/get";
+export const ANNOUNCE_PATH = "/api/list/publish/announce/get";
+export const HOT_PROJECT_PATH = "/api/list/rank/project/get";
+export const SALE_PATH = "/api/didcard/list/recommend/get";
+export const WORKS_PATH = "/api/didcard/list/publishcard/get";
+export const RESERVE_PATH = "/api/topic/reverse";
+export const LIKE_PATH = "/api/didcard/like";
+
+export type HomeState = {
+  /** Banners by site: 0 home, 1 slogans in pairs, 2 the single slogan; tests replace them. */
+  sites: Map<number, SimBanner[]>;
+  quickLinks: SimQuickLink[];
+  brands: Array<Record<string, unknown>>;
+  announcements: Array<Record<string, unknown>>;
+  hotProjects: Array<Record<string, unknown>>;
+  saleItems: SimSaleItem[];
+  works: Record<string, unknown>[];
+  /** The simulator time the sale windows are measured from; set by the first sale request. */
+  anchorMs: number | null;
+  /** Listing id → the users who like it. */
+  likes: Map<number, Set<number>>;
+  reserved: number[];
+  /** Every home request, in order. */
+  requests: Array<{ path: string; query: Record<string, string>; body: unknown }>;
+};
+
+const states = new WeakMap<World, HomeState>();
+
+export function homeState(world: World): HomeState {
+  let state = states.get(world);
+  if (!state) {
+    state = {
+      sites: new Map([
+        [0, [...HOME_BANNERS]],
+        [1, [...PAIR_SLOGANS]],
+        [2, [...SINGLE_SLOGANS]],
+      ]),
+      quickLinks: [...QUICK_LINKS],
+      brands: BRANDS.map((b) => ({ ...b })),
+      announcements: ANNOUNCEMENTS.map((a) => ({ ...a })),
+      hotProjects: HOT_PROJECTS.map((p) => ({ ...p })),
+      saleItems: SALE_ITEMS.slice(0, 3),
+      works: seedWorks(),
+      anchorMs: null,
+      likes: new Map(),
+      reserved: [],
+      requests: [],
+    };
+    states.set(world, state);
+  }
+  return state;
+}
+
+const simNow = (world: World) => Date.now() + world.clockOffsetMs;
+
+function whole(text: string | null, fallback: number): number {
+  const n = Number(text);
+  return text !== null && text !== "" && Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+function origins(request: SimRequest): { api: string; partner: string } {
+  const api = `http://${request.headers.host ?? "127.0.0.1"}`;
+  const hosts = request.world.appver.get("app_host.json") as { lumora?: string } | undefined;
+  return { api, partner: hosts?.lumora ?? api };
+}
+
+function filled(text: string, request: SimRequest): string {
+  const { api, partner } = origins(request);
+  return text.replaceAll("{api}", api).replaceAll("{partner}", partner);
+}
+
+/** A seed's picture name becomes an address on the object-storage host. */
+function picture(request: SimRequest, name: unknown): string {
+  return typeof name === "string" && name !== "" ? `${origins(request).api}/media/${name}` : "";
+}
+
+function banner(request: SimRequest, entry: SimBanner): Record<string, unknown> {
+  // a Base64 url argument carries its origin encoded as well
+  const path = entry.routerPath.replace(/url=([A-Za-z0-9+/=]+)/, (_m, code: string) => {
+    const decoded = Buffer.from(code, "base64").toString("utf-8");
+    return `url=${encodeURIComponent(Buffer.from(filled(decoded, request), "utf-8").toString("base64"))}`;
+  });
+  return { ...entry, image: picture(request, "work.png"), routerPath: filled(path, request) };
+}
+
+function record(request: SimRequest, state: HomeState): void {
+  state.requests.push({ path: request.path, query: Object.fromEntries(request.query), body: request.body });
+}
+
+function saleEntry(request: SimRequest, anchor: number, item: SimSaleItem): Record<string, unknown> {
+  const { partner } = origins(request);
+  return {
+    id: item.id,
+    ossUrl: picture(request, "work.png"),
+    multifileType: "image/png",
+    subPicture: "",
+    price: 9900,
+    startTime: anchor + item.startFromAnchor,
+    endTime: anchor + item.endFromAnchor,
+    amount: 100,
+    title: item.title,
+    linkUrl: `${partner}/partner/page?item=${item.id}`,
+    appRouteUrl: item.appRouteUrl ?? null,
+    issueType: 1,
+    platformAppId: "7",
+    platformAppImage: "",
+    nftType: item.nftType,
+    curCount: 10,
+    issueTypeDesc: item.issueTypeDesc,
+    limitTime: item.limitTime,
+  };
+}
+
+function workEntry(request: SimRequest, state: HomeState, work: Record<string, unknown>): Record<string, unknown> {
+  const id = work.didPublishCardId as number;
+  const fans = state.likes.get(id) ?? new Set<number>();
+  const mine = request.userId !== null && fans.has(request.userId);
+  return {
+    ...work,
+    ossUrl: picture(request, work.ossUrl),
+    likeCount: (work.likeCount as number) + fans.size,
+    likeFlag: mine ? 1 : 0,
+  };
+}
+
+export function homeRoutes(router: Router): void {
+  router.on("GET", BANNER_PATH, (request) => {
+    const state = homeState(request.world);
+    record(request, state);
+    const site = whole(request.query.get("site"), 0);
+    return ok((state.sites.get(site) ?? []).map((b) => banner(request, b)));
+  });
+
+  router.on("GET", QUICK_LINK_PATH, (request) => {
+    const state = homeState(request.world);
+    record(request, state);
+    return ok(
+      state.quickLinks.map((q) => ({
+        ...q,
+        link: filled(q.link, request),
+        icon: picture(request, "work.png"),
+        tagIcon: q.tag === 1 ? picture(request, "work.png") : "",
+        sort: q.seqId,
+      })),
+    );
+  });
+
+  router.on("GET", BRAND_PATH, (request) => {
+    const state = homeState(request.world);
+    record(request, state);
+    const name = request.query.get("brandName") ?? "";
+    const brands = state.brands
+      .filter((b) => String(b.brandName).includes(name))
+      .map((b) => ({ ...b, photo: picture(request, "work.png"), path: filled(String(b.path), request) }));
+    return page(brands, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+  });
+
+  router.on("GET", ANNOUNCE_PATH, (request) => {
+    const state = homeState(request.world);
+    record(request, state);
+    return page(state.announcements, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+  });
+
+  router.on("GET", HOT_PROJECT_PATH, (request) => {
+    const state = homeState(request.world);
+    record(request, state);
+    const projects = state.hotProjects.map((p) => ({ ...p, pphoto: picture(request, p.pphoto) }));
+    return page(projects, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+  });
+
+  router.on("GET", SALE_PATH, (request) => {
+    const state = homeState(request.world);
+    record(request, state);
+    state.anchorMs ??= simNow(request.world);
+    const anchor = state.anchorMs;
+    const items = state.saleItems.map((item) => saleEntry(request, anchor, item));
+    return page(items, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+  });
+
+  router.on("GET", WORKS_PATH, (request) => {
+    const state = homeState(request.world);
+    record(request, state);
+    const works = state.works.map((w) => workEntry(request, state, w));
+    return page(works, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+  });
+
+  router.on("POST", RESERVE_PATH, (request) => {
+    const state = homeState(request.world);
+    record(request, state);
+    if (request.userId === null) return fail(10001, "未登录");
+    const body = request.body as { topicId?: unknown } | null;
+    if (typeof body?.topicId !== "number") return fail(1, "活动不存在");
+    if (state.reserved.includes(body.topicId)) return fail(1, "您已预约过该活动");
+    state.reserved.push(body.topicId);
+    return ok(null);
+  });
+
+  router.on("POST", LIKE_PATH, (request) => {
+    const state = homeState(request.world);
+    record(request, state);
+    if (request.userId === null) return fail(10001, "未登录");
+    const id = whole(request.query.get("didPublishCardId"), -1);
+    if (!state.works.some((w) => w.didPublishCardId === id)) return fail(1, "作品不存在");
+    let fans = state.likes.get(id);
+    if (!fans) {
+      fans = new Set();
+      state.likes.set(id, fans);
+    }
+    if (fans.has(request.userId)) fans.delete(request.userId);
+    else fans.add(request.userId);
+    return ok(null);
+  });
+}

@@ -1,0 +1,165 @@
+// The home feed's seeded world: banners of every link form, slogans, quick links, brands, announcements, hot
+// projects, items on first sale with windows on the simulator clock, and a long market of works.
+
+/** `{api}` and `{partner}` stand for the operator's and the partner platform's origins. */
+export type SimBanner = {
+  seqId: number;
+  name: string;
+  routerPath: string;
+  type?: number;
+  linkType?: number;
+  reverseFlag?: number;
+};
+
+const b64 = (text: string) => Buffer.from(text, "utf-8").toString("base64");
+
+export const HOME_BANNERS: readonly SimBanner[] = [
+  { seqId: 501, name: "品牌馆", routerPath: "AppRoute://index/brand", reverseFlag: 1 },
+  { seqId: 502, name: "活动页", routerPath: "{api}/web/applet?from=banner", linkType: 1 },
+  { seqId: 503, name: "合作平台", routerPath: "{partner}/partner/page/#/?id=7&title=星河平台", type: 3 },
+  { seqId: 504, name: "会员页", routerPath: "{api}/web/applet", type: 4 },
+  { seqId: 505, name: "外站", routerPath: "{partner}/partner/page?x=1" },
+  { seqId: 506, name: "编码页", routerPath: `AppRoute://common/webview/applet?url=${b64("{api}/web/applet?code=1")}` },
+  { seqId: 507, name: "排行", routerPath: "page://MainPage?type=rank&index=1&category=3" },
+  { seqId: 508, name: "坏链", routerPath: "AppRoute://nope" },
+  { seqId: 509, name: "外部协议", routerPath: "weixin://dl/business" },
+];
+
+export const PAIR_SLOGANS: readonly SimBanner[] = [
+  { seqId: 601, name: "左标语", routerPath: "AppRoute://index/brand" },
+  { seqId: 602, name: "右标语", routerPath: "{api}/web/applet?from=slogan" },
+];
+
+export const SINGLE_SLOGANS: readonly SimBanner[] = [
+  { seqId: 611, name: "单标语", routerPath: "AppRoute://index/brand" },
+];
+
+export type SimQuickLink = { seqId: number; name: string; link: string; linkType?: number; tag?: number };
+
+export const QUICK_LINKS: readonly SimQuickLink[] = [
+  { seqId: 701, name: "排行榜", link: "AppRoute://commom/ranking", tag: 1 },
+  { seqId: 702, name: "品牌", link: "AppRoute://index/brand" },
+  { seqId: 703, name: "活动", link: "{api}/web/applet", linkType: 1 },
+  { seqId: 704, name: "失效", link: "AppRoute://nope" },
+  { seqId: 705, name: "空链", link: "" },
+];
+
+export const ANNOUNCEMENTS = [
+  { seqId: 801, title: "平台维护公告" },
+  { seqId: 802, title: "新品发售预告" },
+  { seqId: 803, title: "规则更新说明" },
+];
+
+export const HOT_PROJECTS = [1, 2, 3, 4, 5].map((n) => ({
+  seqId: 900 + n,
+  pname: `热门项目${n}`,
+  pphoto: "work.png",
+  originalFlag: n === 1 ? 1 : 0,
+  hot: 1000 - n * 100,
+  latestPrice: 12345 * n,
+}));
+
+export const BRANDS = Array.from({ length: 14 }, (_, i) => ({
+  seqId: 1001 + i,
+  brandName: i % 2 === 0 ? `星河品牌${i + 1}` : `云海品牌${i + 1}`,
+  description: `第${i + 1}个入驻品牌的简介`,
+  path: i === 0 ? "AppRoute://commom/ranking" : "{api}/web/applet",
+  type: 0,
+  sort: i + 1,
+  status: 1,
+}));
+
+/** A sale window, in milliseconds from the anchor. */
+export type SimSaleItem = {
+  id: number;
+  title: string;
+  nftType: number;
+  startFromAnchor: number;
+  endFromAnchor: number;
+  limitTime: number;
+  issueTypeDesc: string;
+  appRouteUrl?: string;
+};
+
+const HOUR = 3600_000;
+
+export const SALE_ITEMS: readonly SimSaleItem[] = [
+  {
+    id: 301,
+    title: "星河盲盒",
+    nftType: 2,
+    startFromAnchor: 25 * HOUR,
+    endFromAnchor: 50 * HOUR,
+    limitTime: 1,
+    issueTypeDesc: "首发",
+  },
+  {
+    id: 302,
+    title: "云海藏品",
+    nftType: 1,
+    startFromAnchor: -HOUR,
+    endFromAnchor: 10 * HOUR,
+    limitTime: 0,
+    issueTypeDesc: "限量",
+  },
+  {
+    id: 303,
+    title: "旧藏品",
+    nftType: 3,
+    startFromAnchor: -50 * HOUR,
+    endFromAnchor: -HOUR,
+    limitTime: 0,
+    issueTypeDesc: "典藏",
+  },
+  {
+    id: 304,
+    title: "品牌专场",
+    nftType: 2,
+    startFromAnchor: -HOUR,
+    endFromAnchor: 5 * HOUR,
+    limitTime: 1,
+    issueTypeDesc: "专场",
+    appRouteUrl: "AppRoute://index/brand",
+  },
+];
+
+const STATUS_CYCLE: ReadonlyArray<[publishType: number, status: number]> = [
+  [1, 1],
+  [1, 1],
+  [1, 4],
+  [1, -1],
+  [1, 0],
+  [1, 2],
+  [1, 3],
+  [0, 1],
+];
+
+/** 210 works; the first few show every card state. */
+export function seedWorks(): Record<string, unknown>[] {
+  return Array.from({ length: 210 }, (_, i) => {
+    const [publishType, status] = STATUS_CYCLE[i % STATUS_CYCLE.length];
+    return {
+      createUserId: 3000 + (i % 5),
+      createNickName: i === 0 ? "一位名字非常非常长的创作者一二三四五" : `创作者${i % 5}`,
+      createrPhoto: "",
+      publishType,
+      didPublishCardId: 20001 + i,
+      didCardName: `星空作品${i + 1}`,
+      didCardId: `card-${100 + (i % 40)}`,
+      chainName: "澜星链",
+      num: String(12 + i),
+      count: i % 3 === 0 ? 1 : 500,
+      stakingStatus: i === 9 ? 1 : 0,
+      multifileType: i === 10 ? "3dmodel/glb" : "image/png",
+      ossUrl: "work.png",
+      subPicture: "",
+      likeCount: 3,
+      price: 1990 + i * 100,
+      status,
+      originalFlag: i % 4 === 0 ? 1 : 0,
+      rarityLevel: i % 6 === 0 ? 2 : 1,
+      likeFlag: 0,
+      limitTradeFlag: 0,
+    };
+  });
+}

@@ -1,0 +1,96 @@
+// Tab 0 of the main shell: the home mark, the search entry and the message bell over the home's sub-tab pages,
+// all drawn grey while the server's event style asks for it.
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useState } from "react";
+import { AppBadgeCtrl } from "../../../ctrl/app_badge_ctrl";
+import { AppDeployCtrl } from "../../../ctrl/app_deploy_ctrl";
+import { appIcon, GlyphIcon } from "../../../iconfont";
+import { registry } from "../../../platform/registry";
+import { AppRoutes } from "../../../routers/app_router";
+
+export type HomeIndexPageProps = { tabs: readonly { builder: () => ReactNode }[] };
+
+const BELL_GLYPH = 59159;
+const GREY_EVENT = 1;
+
+const MessageBell = observer(function MessageBell() {
+  const unread = registry.find(AppBadgeCtrl).hasUnread;
+  return (
+    <div
+      data-testid="home-bell"
+      data-unread={unread}
+      onClick={() => void AppRoutes.toNamed("AppRoute://messageCenter/index")}
+      style={{ position: "relative", marginLeft: 10 }}
+    >
+      <GlyphIcon icon={appIcon(BELL_GLYPH)} size={27} color={0xffffffff} />
+      {unread && (
+        <span
+          style={{
+            position: "absolute",
+            top: 2,
+            right: 0,
+            width: 7,
+            height: 7,
+            borderRadius: 4,
+            background: "#F94F4F",
+          }}
+        />
+      )}
+    </div>
+  );
+});
+
+function TopBar() {
+  return (
+    <div style={{ display: "flex", alignItems: "center", height: 44, padding: "0 15px", gap: 10 }}>
+      <img src="assets/images/home/home_nav_icon.png" alt="" height={24} />
+      <div
+        data-testid="home-search"
+        onClick={() => void AppRoutes.toNamed("AppRoute://blindbox/search/history")}
+        style={{
+          flex: 1,
+          height: 32,
+          borderRadius: 16,
+          background: "#1C1E24",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          padding: "0 12px",
+          color: "#6C747E",
+          fontSize: 13,
+        }}
+      >
+        发现更多精彩
+        <GlyphIcon icon={appIcon(0xe65a)} size={14} color={0xff6c747e} />
+      </div>
+      <MessageBell />
+    </div>
+  );
+}
+
+export const HomeIndexPage = observer(function HomeIndexPage({ tabs }: HomeIndexPageProps) {
+  const [pages] = useState(() => tabs.map((t) => t.builder()));
+  useEffect(() => {
+    void registry.find(AppBadgeCtrl).getMessageCenterBadge();
+  }, []);
+  const grey = registry.find(AppDeployCtrl).deploy.event.type === GREY_EVENT;
+  return (
+    <div
+      data-testid="home-index-page"
+      data-grey={grey}
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: "#0E1015",
+        filter: grey ? "grayscale(1)" : undefined,
+      }}
+    >
+      <div style={{ paddingTop: "env(safe-area-inset-top, 0px)" }}>
+        <TopBar />
+      </div>
+      <div style={{ position: "relative", flex: 1 }}>{pages[0]}</div>
+    </div>
+  );
+});

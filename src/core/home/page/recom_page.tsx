@@ -1,0 +1,67 @@
+// The recommendation feed: the home sections stacked in one pull-to-refresh list. The first build runs the nine
+// loads once; a pull runs ten without raising any section's loading state. Kept alive with the tab.
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { AppBadgeCtrl } from "../../../ctrl/app_badge_ctrl";
+import { AppDeployCtrl } from "../../../ctrl/app_deploy_ctrl";
+import { registry } from "../../../platform/registry";
+import { CommonSmartRefresher } from "../../../widgets/refresh/common_smart_refresher";
+import { RefreshController } from "../../../widgets/refresh/refresh_controller";
+import { BatchEntrance } from "../../pay";
+import { BannerSite } from "../client/home_client";
+import { HomeCtrl } from "../ctrl/home_ctrl";
+import { worksCardInStore } from "../ctrl/works_like";
+import { HomeActivitySlogn } from "../widget/home_activity_slogn";
+import { HomeRecomAnnouncement } from "../widget/home_announce";
+import { HomeBrand } from "../widget/home_brand";
+import { HomeRecomdFind } from "../widget/home_find";
+import { HomeRecodHot } from "../widget/home_recod_hot";
+import { HomeRecomBlindboxList } from "../widget/home_recom_blindbox_list";
+import { HomeRecommendProject } from "../widget/home_recommend_project";
+import { HomeRecomSwiper } from "../widget/home_swiper";
+import { HomeRecomTabNav } from "../widget/home_tabnav";
+
+const RecommendStrip = observer(function RecommendStrip() {
+  return <HomeRecommendProject menus={registry.find(AppDeployCtrl).homeRecommendMenus} />;
+});
+
+export function RecomIndexPage() {
+  const [ctrl] = useState(() => registry.find(HomeCtrl));
+  const [refresh] = useState(() => new RefreshController());
+  const inStore = worksCardInStore();
+  useEffect(() => {
+    void ctrl.firstLoad();
+  }, [ctrl]);
+  const onRefresh = async () => {
+    const ok = await ctrl.pullRefresh(registry.find(AppBadgeCtrl).getMessageCenterBadge());
+    if (ok) refresh.refreshCompleted();
+    else refresh.refreshFailed();
+  };
+  return (
+    <div data-testid="recom-index-page" style={{ position: "absolute", inset: 0 }}>
+      <CommonSmartRefresher
+        listKey="home-feed"
+        onRefresh={onRefresh}
+        page={0}
+        totalPage={0}
+        refreshController={refresh}
+        enablePullUp={false}
+      >
+        <div style={{ minHeight: "calc(100% + 1px)" }}>
+          <HomeRecomSwiper ctrl={ctrl} />
+          <HomeRecomAnnouncement ctrl={ctrl} />
+          <HomeRecomTabNav ctrl={ctrl} />
+          <HomeRecomBlindboxList ctrl={ctrl} />
+          <HomeActivitySlogn ctrl={ctrl} site={BannerSite.sloganPair} inStore={inStore} />
+          <HomeActivitySlogn ctrl={ctrl} site={BannerSite.sloganSingle} inStore={inStore} />
+          <RecommendStrip />
+          <HomeRecodHot ctrl={ctrl} />
+          <HomeBrand ctrl={ctrl} />
+          <HomeRecomdFind ctrl={ctrl} />
+          <div style={{ height: 10 }} />
+        </div>
+      </CommonSmartRefresher>
+      <BatchEntrance cart={ctrl.worksCart} inStore={inStore} />
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+// The home brand strip: a titled row of brand cards, absent while the brand list is empty.
+import { observer } from "mobx-react-lite";
+import { AppRoutes } from "../../../routers/app_router";
+import { ScreenExt } from "../../../utils/screen_util";
+import { MoreTitle } from "../../../widgets/bar/more_title";
+import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
+import type { HomeCtrl } from "../ctrl/home_ctrl";
+import { openBrand } from "./brand_card_link";
+
+const w = ScreenExt.w;
+const line = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+
+export const HomeBrand = observer(function HomeBrand({ ctrl }: { ctrl: HomeCtrl }) {
+  const brands = ctrl.brandList;
+  if (brands.length === 0) return null;
+  return (
+    <div data-testid="home-brand" style={{ height: w(204), paddingTop: 10, boxSizing: "border-box" }}>
+      <MoreTitle title="品牌馆" onMore={() => void AppRoutes.toNamed("AppRoute://index/brand")} />
+      <div style={{ height: w(142), display: "flex", overflowX: "auto", padding: "10px 0 0 15px", gap: 10 }}>
+        {brands.map((brand, i) => (
+          <div
+            key={brand.seqId ?? i}
+            data-testid="home-brand-card"
+            onClick={() => openBrand(brand)}
+            style={{ flex: `0 0 ${w(160)}px`, borderRadius: 8, overflow: "hidden", background: "#1C1E24" }}
+          >
+            <ExtendedNetworkImage url={brand.photo} width={w(160)} height={w(90)} fit="cover" />
+            <div style={{ ...line, color: "#fff", fontSize: w(12), padding: "4px 6px 0" }}>{brand.brandName ?? ""}</div>
+            <div style={{ ...line, color: "#6C747E", fontSize: w(10), padding: "2px 6px" }}>
+              {brand.description ?? ""}
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});

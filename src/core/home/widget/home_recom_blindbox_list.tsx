@@ -1,0 +1,42 @@
+// "发售": the items on first sale, one large card for exactly one, else a strip of small cards.
+import { observer } from "mobx-react-lite";
+import { ScreenExt } from "../../../utils/screen_util";
+import { MoreTitle } from "../../../widgets/bar/more_title";
+import type { HomeCtrl } from "../ctrl/home_ctrl";
+import { LargeSaleBlindboxItem, SaleBlindboxItem } from "./sale_blindbox_item";
+
+const w = ScreenExt.w;
+
+const Title = () => <MoreTitle title="发售" moreText="" moreIcon={<span />} titleSize={17} />;
+
+export const HomeRecomBlindboxList = observer(function HomeRecomBlindboxList({ ctrl }: { ctrl: HomeCtrl }) {
+  const list = ctrl.saleList;
+  if (list.length === 0) return <div data-testid="home-sale-empty" />;
+  if (list.length === 1)
+    return (
+      <div
+        data-testid="home-sale"
+        data-layout="single"
+        style={{ height: w(435), padding: "4px 0 5px", boxSizing: "border-box" }}
+      >
+        <Title />
+        <div style={{ height: w(12) }} />
+        <LargeSaleBlindboxItem key={list[0].id ?? 0} item={list[0]} />
+      </div>
+    );
+  return (
+    <div
+      data-testid="home-sale"
+      data-layout="strip"
+      style={{ height: w(205), padding: "4px 0 10px", boxSizing: "border-box" }}
+    >
+      <Title />
+      <div style={{ height: w(12) }} />
+      <div style={{ display: "flex", gap: 15, overflowX: "auto", paddingLeft: 15 }}>
+        {list.map((item, i) => (
+          <SaleBlindboxItem key={item.id ?? i} item={item} />
+        ))}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,35 @@
+// The "推荐" strip: the server menu entries of "首页推荐", each opening its link.
+import type { AppConfig } from "../../../comm/entity/app_config";
+import { ScreenExt } from "../../../utils/screen_util";
+import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
+import { LinkJumpUtils } from "../link_jump_util";
+
+const w = ScreenExt.w;
+
+export function HomeRecommendProject({ menus }: { menus: readonly AppConfig[] }) {
+  if (menus.length === 0) return null;
+  return (
+    <div data-testid="home-recommend" style={{ paddingTop: 10 }}>
+      <div style={{ color: "#fff", fontSize: 17, fontWeight: 700, padding: "0 15px 10px" }}>推荐</div>
+      <div style={{ height: w(90), display: "flex", gap: w(12), overflowX: "auto", padding: `0 ${w(15)}px` }}>
+        {menus.map((menu, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: menu entries carry no id of their own
+            key={i}
+            data-testid="home-recommend-entry"
+            onClick={() =>
+              void LinkJumpUtils.openScreenClick({
+                type: menu.linkType,
+                linkType: menu.linkType,
+                routerPath: menu.tabLink,
+              })
+            }
+            style={{ flex: `0 0 ${w(165)}px` }}
+          >
+            <ExtendedNetworkImage url={menu.tabIcon} width={w(165)} height={w(90)} radius={10} fit="cover" />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+// The banner swiper: one page per banner, playing on every 7000 ms and looping, with a reserve button on
+// banners that offer one.
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import type { BlindboxBannerListItemModel } from "../../../models/blindboxModules/blindbox_banner_list_item_model";
+import { AnalyticsUtil } from "../../../utils/analytics_util";
+import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
+import { Loading } from "../../../widgets/state/loading";
+import type { HomeCtrl } from "../ctrl/home_ctrl";
+import { LinkJumpUtils } from "../link_jump_util";
+
+export const BANNER_AUTOPLAY_MS = 7000;
+const HEIGHT = 140;
+
+export const HomeRecomSwiper = Object.assign(
+  observer(function HomeRecomSwiper({ ctrl }: { ctrl: HomeCtrl }) {
+    if (ctrl.bannerLoading)
+      return (
+        <div data-testid="home-swiper-loading" style={{ height: HEIGHT, display: "flex", alignItems: "center" }}>
+          <Loading />
+        </div>
+      );
+    if (ctrl.bannerList.length === 0) return null;
+    return <BannerPages ctrl={ctrl} banners={ctrl.bannerList} />;
+  }),
+  {
+    bannerClick(banner: BlindboxBannerListItemModel): void {
+      AnalyticsUtil.logEvent("click_banner_img");
+      void LinkJumpUtils.openScreenClick(banner);
+    },
+  },
+);
+
+function BannerPages({ ctrl, banners }: { ctrl: HomeCtrl; banners: readonly BlindboxBannerListItemModel[] }) {
+  const [index, setIndex] = useState(0);
+  const [drag, setDrag] = useState<number | null>(null);
+  const current = index % banners.length;
+  useEffect(() => {
+    // a drag holds the autoplay until it ends
+    if (drag !== null) return;
+    const timer = setInterval(() => setIndex((i) => (i + 1) % banners.length), BANNER_AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [banners.length, drag]);
+  const endDrag = (x: number) => {
+    if (drag !== null && Math.abs(x - drag) > 30)
+      setIndex((i) => (i + (x < drag ? 1 : banners.length - 1)) % banners.length);
+    setDrag(null);
+  };
+  return (
+    <div
+      data-testid="home-swiper"
+      data-autoplay-ms={BANNER_AUTOPLAY_MS}
+      data-index={current}
+      onPointerDown={(e) => setDrag(e.clientX)}
+      onPointerUp={(e) => endDrag(e.clientX)}
+      style={{ position: "relative", height: HEIGHT, overflow: "hidden", touchAction: "pan-y" }}
+    >
+      <div
+        style={{
+          display: "flex",
+          height: "100%",
+          transform: `translateX(${-100 * current}%)`,
+          transition: "transform 300ms ease",
+        }}
+      >
+        {banners.map((banner, i) => (
+          <div
+            key={banner.seqId ?? i}
+            data-testid="home-banner"
+            data-seq={banner.seqId ?? undefined}
+            onClick={() => HomeRecomSwiper.bannerClick(banner)}
+            style={{
+              position: "relative",
+              flex: "0 0 100%",
+              height: "100%",
+              padding: "0 15px",
+              boxSizing: "border-box",
+            }}
+          >
+            <ExtendedNetworkImage url={banner.image} width={345} height={HEIGHT} radius={8} fit="contain" />
+            {banner.reverseFlag === 1 && (
+              <button
+                type="button"
+                data-testid="banner-reserve"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void ctrl.actReserve(banner.seqId ?? 0);
+                }}
+                style={{
+                  position: "absolute",
+                  right: 25,
+                  bottom: 10,
+                  border: "none",
+                  borderRadius: 12,
+                  background: "#fff",
+                  color: "#222",
+                  fontSize: 12,
+                  padding: "4px 10px",
+                }}
+              >
+                立即预约
+              </button>
+            )}
+          </div>
+        ))}
+      </div>
+      <div
+        style={{
+          position: "absolute",
+          bottom: 6,
+          left: 0,
+          right: 0,
+          display: "flex",
+          justifyContent: "center",
+          gap: 4,
+        }}
+      >
+        {banners.map((banner, i) => (
+          <span
+            key={banner.seqId ?? i}
+            style={{
+              width: i === current ? 12 : 6,
+              height: 2,
+              background: i === current ? "#fff" : "rgba(255,255,255,0.4)",
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+// The quick-link row: icon over label, in the server's order.
+import { observer } from "mobx-react-lite";
+import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
+import { Loading } from "../../../widgets/state/loading";
+import type { HomeCtrl } from "../ctrl/home_ctrl";
+import { onQuickLinkTap } from "./quick_link_tap";
+
+const HEIGHT = 78;
+
+export const HomeRecomTabNav = observer(function HomeRecomTabNav({ ctrl }: { ctrl: HomeCtrl }) {
+  if (ctrl.naviLoading)
+    return (
+      <div data-testid="home-tabnav-loading" style={{ height: HEIGHT, display: "flex", alignItems: "center" }}>
+        <Loading />
+      </div>
+    );
+  if (ctrl.naviList.length === 0) return null;
+  return (
+    <div
+      data-testid="home-tabnav"
+      style={{ height: HEIGHT, display: "flex", gap: 10, overflowX: "auto", padding: "8px 0 0" }}
+    >
+      {ctrl.naviList.map((navi, i) => (
+        <div
+          key={navi.seqId ?? i}
+          data-testid="home-quick-link"
+          onClick={() => onQuickLinkTap(navi)}
+          style={{
+            position: "relative",
+            flex: "0 0 74px",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            gap: 6,
+          }}
+        >
+          <ExtendedNetworkImage url={navi.icon} width={34} height={34} fit="cover" />
+          <span style={{ color: "#fff", fontSize: 12, whiteSpace: "nowrap" }}>{navi.name ?? ""}</span>
+          {navi.tag === 1 && (
+            <span style={{ position: "absolute", top: -4, right: 4 }}>
+              <ExtendedNetworkImage url={navi.tagIcon} width={26} height={16} />
+            </span>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+});
