@@ -15,7 +15,7 @@ import type { ListResp } from "../../../utils/http/list_response";
 import { logs } from "../../../utils/log/logs";
 import { AppToast } from "../../../widgets/toast";
 import { AnnounceClient, type AnnounceResp } from "../../announce";
-import { WorksItemResp } from "../../cabinet";
+import { WorksItemResp } from "../../cabinet/entity/works_item_resp";
 import { LumoraClient, WorksInfoResp } from "../../lumora";
 import { ShopWorksCtrl } from "../../pay";
 import { HomeCtrlKey } from "../../registry_keys";

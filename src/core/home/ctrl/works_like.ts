@@ -5,7 +5,8 @@ import { AppErrorTool } from "../../../utils/http/app_error_tool";
 import type { DataResponse } from "../../../utils/http/data_response";
 import { AppToast } from "../../../widgets/toast";
 import { AppUpdaterService } from "../../app_updater";
-import { DidMixClient, type WorksItemResp } from "../../cabinet";
+import { DidMixClient } from "../../cabinet/client/did_mix_client";
+import type { WorksItemResp } from "../../cabinet/entity/works_item_resp";
 
 export type WorksLikeDeps = {
   like(didPublishCardId: string): Promise<DataResponse<unknown>>;

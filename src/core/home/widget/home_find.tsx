@@ -8,7 +8,7 @@ import { ScreenExt } from "../../../utils/screen_util";
 import { MoreTitle } from "../../../widgets/bar/more_title";
 import { FrameWidget } from "../../../widgets/frame_split/frame_widget";
 import { Loading } from "../../../widgets/state/loading";
-import type { WorksItemResp } from "../../cabinet";
+import type { WorksItemResp } from "../../cabinet/entity/works_item_resp";
 import type { ShopWorksCtrl } from "../../pay";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
 import { WorksItemView } from "./works_item_view";

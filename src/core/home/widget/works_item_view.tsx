@@ -9,7 +9,7 @@ import { fixLength, fixLines } from "../../../utils/extensions/null_safe_text";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { ScreenExt } from "../../../utils/screen_util";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
-import type { WorksItemResp } from "../../cabinet";
+import type { WorksItemResp } from "../../cabinet/entity/works_item_resp";
 import { getLike, worksCardInStore } from "../ctrl/works_like";
 
 const w = ScreenExt.w;

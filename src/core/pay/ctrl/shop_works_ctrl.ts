@@ -3,7 +3,8 @@ import { makeAutoObservable } from "mobx";
 import { translate, translateArgs } from "../../../assets/translations/translate";
 import { fixLength } from "../../../utils/extensions/null_safe_text";
 import { AppToast } from "../../../widgets/toast";
-import { type WorksItemResp, worksItemId } from "../../cabinet";
+// the records themselves, not the feature's door: the cabinet's liked works use this cart
+import { type WorksItemResp, worksItemId } from "../../cabinet/entity/works_item_resp";
 
 /** Until the server's limits arrive. */
 const DEFAULT_MAX_COUNT = 10;
