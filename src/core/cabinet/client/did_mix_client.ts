@@ -15,6 +15,11 @@ class _DidMixClient {
       readRaw,
     );
   }
+
+  /** `data`: `limitCardCount`, `limitPrice`. */
+  getBatchConfig(): Promise<DataResponse<unknown>> {
+    return sendTyped(this.http, { method: "GET", path: "/api/config/batchSecond/get" }, readRaw);
+  }
 }
 
 export type DidMixClient = _DidMixClient;
