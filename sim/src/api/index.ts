@@ -2,6 +2,7 @@
 import type { Router } from "../router.js";
 import { appConfRoutes } from "./app_conf.js";
 import { appShellRoutes } from "./app_shell.js";
+import { batchRoutes } from "./batch.js";
 import { carrierRoutes } from "./carrier.js";
 import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
@@ -34,4 +35,6 @@ export const apiAreas: Array<(router: Router) => void> = [
   sysDictRoutes,
   showroomRoutes,
   voteRoutes,
+  // after the pay area: the works batch shares a creation path with it
+  batchRoutes,
 ];

@@ -1,4 +1,5 @@
 // The simulator's seeded world: small, Chinese and deterministic. Each API area adds its own tables.
+import { batchUsers } from "./batch.js";
 import { loginUsers } from "./login_users.js";
 import { payUsers } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
@@ -116,6 +117,7 @@ export function seedWorld(): World {
       ...loginUsers.map((u) => ({ ...u })),
       ...verificationUsers.map((u) => ({ ...u })),
       ...payUsers.map((u) => ({ ...u })),
+      ...batchUsers.map((u) => ({ ...u })),
       ...personalCentreUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
     ],
     sessions: new Map(),

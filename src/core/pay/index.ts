@@ -8,6 +8,7 @@ import type { SinglePayIndexPageProps } from "./single_pay_page";
 import type { PayGassDialogProps } from "./widget/pay_gass_dialog";
 import type { PayPwdDialogProps } from "./widget/pay_pwd_dialog";
 
+export { BatchEntrance, type BatchEntranceProps } from "./batch/batch_entrance";
 export type { BatchOrderPageProps } from "./batch/batch_order_props";
 export { PayClient } from "./client/pay_client";
 export { BatchPayCtrl } from "./ctrl/batch_pay_ctrl";
