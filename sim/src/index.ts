@@ -21,6 +21,14 @@ export { issuedSecrets } from "./control/issued_secrets.js";
 export { bandedPng } from "./media/png_fixture.js";
 export { type StoredUpload, uploadsOf } from "./media/uploads.js";
 export {
+  BATCH_BUYER_ID,
+  BATCH_COMPANY_ID,
+  BATCH_GIFT_BOXES,
+  BATCH_WORKS,
+  REFUSED_GIFT_BOX_ID,
+  REFUSED_WORK_ID,
+} from "./seed/batch.js";
+export {
   CABINET_BULK_USER_ID,
   CABINET_EMPTY_USER_ID,
   CABINET_FAILING_CARD,

@@ -2,6 +2,7 @@
 import type { Router } from "../router.js";
 import { appConfRoutes } from "./app_conf.js";
 import { appShellRoutes } from "./app_shell.js";
+import { batchRoutes } from "./batch.js";
 import { cabinetRoutes } from "./cabinet.js";
 import { carrierRoutes } from "./carrier.js";
 import { chainWorksRoutes } from "./chain_works.js";
@@ -42,4 +43,6 @@ export const apiAreas: Array<(router: Router) => void> = [
   cabinetRoutes,
   chainWorksRoutes,
   homeRoutes,
+  // after the pay area: the works batch shares a creation path with it
+  batchRoutes,
 ];

@@ -6,6 +6,7 @@ import { randomBytes } from "node:crypto";
 import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
+import { GAS_FEE } from "../seed/batch.js";
 import {
   CREATOR_ID,
   FEE_REDUCTIONS,
@@ -40,6 +41,8 @@ export type SimOrder = {
   orderName: string;
   ownerUserId: number;
   createUserId: number;
+  /** A batch order: its detail names the pay type -1, by which the order pages pay it through the batch road. */
+  batch?: boolean;
 };
 
 /** A payment the provider's page may settle, by its one-time token. */
@@ -78,6 +81,9 @@ export function payState(world: World): PayState {
         const orderId = transferFeeOrderId(user.userId, orderType);
         state.orders.set(orderId, order(orderId, orderType, user.userId, amount, 1, name, CREATOR_ID, user.userId));
       }
+      const [gasAmount, gasName] = GAS_FEE;
+      const gasId = transferFeeOrderId(user.userId, GAS_FEE_ORDER_TYPE);
+      state.orders.set(gasId, order(gasId, GAS_FEE_ORDER_TYPE, user.userId, gasAmount, 1, gasName, 0, user.userId));
     }
     states.set(world, state);
   }
@@ -118,6 +124,23 @@ function order(
   };
 }
 
+const GAS_FEE_ORDER_TYPE = 2;
+
+/** A new unpaid batch order of the buyer for the ordered lines' total. */
+export function placeBatchOrder(
+  world: World,
+  userId: number,
+  orderType: number,
+  total: number,
+  name: string,
+): SimOrder {
+  const state = payState(world);
+  const orderId = String(state.nextOrder++);
+  const placed = { ...order(orderId, orderType, userId, total, 1, name, 0, 0), batch: true };
+  state.orders.set(orderId, placed);
+  return placed;
+}
+
 const NOT_LOGGED_IN = fail(10001, "未登录");
 
 function number(value: unknown): number | null {
@@ -131,7 +154,9 @@ function find(list: readonly SeedGoods[], id: number | null): SeedGoods | null {
 }
 
 /** Keeps every request of the area, then answers it; a request without a session is refused. */
-function recorded(handler: (request: SimRequest, userId: number) => SimAnswer): (request: SimRequest) => SimAnswer {
+export function recorded(
+  handler: (request: SimRequest, userId: number) => SimAnswer,
+): (request: SimRequest) => SimAnswer {
   return (request) => {
     payState(request.world).requests.push({
       path: request.path,
@@ -291,7 +316,7 @@ function detail(found: SimOrder): Record<string, unknown> {
   return {
     orderId: found.orderId,
     orderType: found.orderType,
-    payType: found.payType,
+    payType: found.batch ? -1 : found.payType,
     payStatus: found.status === "paid" ? 1 : found.status === "cancelled" ? 2 : 0,
     payMoney: found.payMoney,
     totalMoney: found.totalMoney,

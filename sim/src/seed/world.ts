@@ -1,4 +1,6 @@
 // The simulator's seeded world: small, Chinese and deterministic. Each API area adds its own tables.
+
+import { batchUsers } from "./batch.js";
 import { cabinetUsers } from "./cabinet.js";
 import { chainWorkUsers } from "./chain_works.js";
 import { loginUsers } from "./login_users.js";
@@ -118,6 +120,7 @@ export function seedWorld(): World {
       ...loginUsers.map((u) => ({ ...u })),
       ...verificationUsers.map((u) => ({ ...u })),
       ...payUsers.map((u) => ({ ...u })),
+      ...batchUsers.map((u) => ({ ...u })),
       ...personalCentreUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...cabinetUsers.map((u) => ({ ...u })),
       ...chainWorkUsers.map((u) => ({ ...u })),

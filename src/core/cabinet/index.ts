@@ -1,4 +1,5 @@
 export * as cabintConfig from "./cabint_config";
+export { BoxsClient } from "./client/boxs_client";
 export { DidMixClient } from "./client/did_mix_client";
 export { BoxsCtrl } from "./ctrl/boxs_ctrl";
 export { CabintCtrl } from "./ctrl/cabint_ctrl";
@@ -18,3 +19,4 @@ export { WorksParam } from "./entity/works_param";
 // the tab's and the routes' pages load with their first opening
 export const loadCabintIndexPage = () => import("./page/cabint_index_page").then((m) => m.CabintIndexPage);
 export const loadMyLikePage = () => import("./page/my_like_page").then((m) => m.MyLikePage);
+export { GiftBoxItemResp, giftBoxItemId } from "./entity/giftbox_item_resp";

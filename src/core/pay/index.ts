@@ -1,18 +1,40 @@
 // The order payment's public surface: the pay controller (also for re-payment, cancellation and subclasses), its
-// records, and the opener of the pay sheet, which loads with its first use.
+// records, the batch carts and the batch pay controller, and the openers of the pay sheets and dialogs, which load
+// with their first use.
 import { createElement } from "react";
 import { AppRoutes } from "../../routers/app_router";
 import type { PayIndexPageProps } from "./pay_index_page";
+import type { SinglePayIndexPageProps } from "./single_pay_page";
+import type { PayGassDialogProps } from "./widget/pay_gass_dialog";
+import type { PayPwdDialogProps } from "./widget/pay_pwd_dialog";
 
+export { BatchEntrance, type BatchEntranceProps } from "./batch/batch_entrance";
+export type { BatchOrderPageProps } from "./batch/batch_order_props";
 export { PayClient } from "./client/pay_client";
+export { BatchPayCtrl } from "./ctrl/batch_pay_ctrl";
+export { CreatePayCtrl } from "./ctrl/create_pay_ctrl";
+export { openBatchOrderPage } from "./ctrl/default_cart_deps";
 export { type InitDataOptions, PayController, type ToPayOrderOptions } from "./ctrl/pay_controller";
 export type { PayCtrlDeps, PayUser, WalletPayArgs } from "./ctrl/pay_controller_deps";
+export { ShopBoxsCtrl } from "./ctrl/shop_boxs_ctrl";
+export { HOME_CART_TAG, ShopWorksCtrl } from "./ctrl/shop_works_ctrl";
+export { SinglePayCtrl } from "./ctrl/single_pay_ctrl";
+export { BatchBuyType } from "./entity/batch_buy_type";
+export { BatchOrderParam, NftOrderItem } from "./entity/batch_order_param";
+export { BatchOrderResp, DidNftOrderItem } from "./entity/batch_order_resp";
+export type { BatchPayParam } from "./entity/batch_pay_param";
+export { BatchShowModel } from "./entity/batch_show_model";
+export { BatchBoxOrderParam, GiftBoxOrderItem } from "./entity/giftbox_order_param";
+export { BatchBoxOrderResp, DidBoxOrderItem } from "./entity/giftbox_order_resp";
 export { PayChannelItemModel, payTypeOf } from "./entity/pay_channel_entity";
 export { PayFeeResp } from "./entity/pay_fee_resp";
+export { PayProductEntiry } from "./entity/pay_product_entiry";
 export { OrderProductInfoModel, orderProductInfo } from "./entity/pay_product_info_model";
+export { PayPwdType } from "./entity/pay_pwd_type";
 export { PayType } from "./entity/pay_type";
 export { PayConfig } from "./pay_config";
 export type { PayIndexPageProps } from "./pay_index_page";
+export type { SinglePayIndexPageProps } from "./single_pay_page";
 
 /** Shows the pay sheet for a purchase; completes when the sheet closes. */
 export async function showPayIndexPage(props: PayIndexPageProps): Promise<unknown> {
@@ -22,5 +44,34 @@ export async function showPayIndexPage(props: PayIndexPageProps): Promise<unknow
     shape: { borderRadius: "16px 16px 0 0" },
   });
 }
-export { BatchEntrance, type BatchEntranceProps } from "./batch/batch_entrance";
-export { ShopWorksCtrl } from "./ctrl/shop_works_ctrl";
+
+/** Shows the single gift-box sheet; neither a tap outside nor a drag closes it. */
+export async function showSinglePayIndexPage(props: SinglePayIndexPageProps): Promise<unknown> {
+  const { SinglePayIndexPage } = await import("./single_pay_page");
+  return AppRoutes.showBottomSheet(() => createElement(SinglePayIndexPage, props), {
+    isDismissible: false,
+    enableDrag: false,
+    isScrollControlled: true,
+    shape: { borderRadius: "22px 22px 0 0" },
+  });
+}
+
+/** Shows the gas-fee panel of a fee order; a tap outside does not close it. */
+export async function showPayGassDialog(props: PayGassDialogProps): Promise<unknown> {
+  const { PayGassDialog } = await import("./widget/pay_gass_dialog");
+  return AppRoutes.showBottomSheet(() => createElement(PayGassDialog, props), {
+    isDismissible: false,
+    isScrollControlled: true,
+    backgroundColor: "transparent",
+    shape: { borderRadius: "10px" },
+  });
+}
+
+/** Shows the pay-password dialog of a kind; true when the server accepted the password. */
+export async function showPayPwdDialog(props: PayPwdDialogProps): Promise<boolean> {
+  const [{ PayPwdDialog }, { AppDialog }] = await Promise.all([
+    import("./widget/pay_pwd_dialog"),
+    import("../../widgets/dialog/app_dialog"),
+  ]);
+  return (await AppDialog.showGlobalAlert<boolean>(createElement(PayPwdDialog, props), { dismiss: false })) === true;
+}

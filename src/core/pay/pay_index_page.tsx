@@ -3,25 +3,17 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import type { PayOrderType } from "../../constant/common_enum";
-import { appIcon, GlyphIcon } from "../../iconfont";
 import type { BuyBlindboxOrderParamsModel } from "../../models/blindboxModules/buy_blindbox_order_params_model";
 import type { BuyNftOrderParamsModel } from "../../models/blindboxModules/buy_nft_order_params_model";
 import type { BuyProductOrderParamsModel } from "../../models/myModules/buy_product_order_params_model";
 import { appNavigator } from "../../platform/navigator";
 import { registry } from "../../platform/registry";
 import { AppRoutes } from "../../routers/app_router";
-import { w } from "../../utils/screen_util";
 import type { PackOrderParam } from "../lucky_pkg";
 import { PayController } from "./ctrl/pay_controller";
 import { closeAfterPay, continueToPay, mainAfterPay, type PaySheetNav } from "./ctrl/pay_sheet_actions";
 import type { OrderProductInfoModel } from "./entity/pay_product_info_model";
-import { PayViewBotton } from "./widget/pay_view_bottom";
-import { PayViewChannel } from "./widget/pay_view_channel";
-import { PayViewHasPay } from "./widget/pay_view_haspay";
-import { PayPriceViewInfo } from "./widget/pay_view_price";
-import { PayWorkViewInfo } from "./widget/pay_view_works";
-
-const CLOSE_GLYPH = 58883;
+import { PaySheetFrame } from "./widget/pay_sheet_frame";
 
 export type PayIndexPageProps = {
   product: OrderProductInfoModel;
@@ -81,53 +73,22 @@ export const PayIndexPage = observer(function PayIndexPage(props: PayIndexPagePr
   }, [ctrl]);
 
   return (
-    <div
-      data-testid="pay-index-page"
-      data-page="PayIndexPage"
-      style={{
-        minHeight: "50vh",
-        maxHeight: "80vh",
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        padding: `0 15px env(safe-area-inset-bottom, 0px)`,
-        background: "#282B33",
-        borderRadius: "16px 16px 0 0",
-        color: "#fff",
+    <PaySheetFrame
+      testId="pay-index-page"
+      page="PayIndexPage"
+      ctrl={ctrl}
+      product={product}
+      orderType={orderType}
+      maxOrderCount={props.maxOrderCount ?? 1}
+      limitPrice={props.limitPrice ?? 0}
+      radius={16}
+      onContinue={() => continueToPay(orderType, false, nav)}
+      bottom={{
+        onCloseAfterPay: () =>
+          closeAfterPay(orderType, { onClose: props.onClose, onCloseCallback: props.onCloseCallback }, nav),
+        onMainAfterPay: () => mainAfterPay(orderType, props.isBackThreeD ?? false, nav),
       }}
-    >
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", height: 42 }}>
-        <span style={{ fontSize: 15 }}>订单确认</span>
-        {ctrl.hasPay ? null : (
-          <span data-testid="pay-sheet-close" onClick={() => AppRoutes.pop()} style={{ padding: 4, lineHeight: 0 }}>
-            <GlyphIcon icon={appIcon(CLOSE_GLYPH)} size={16} color={0xff999999} />
-          </span>
-        )}
-      </div>
-      <div style={{ height: w(5) }} />
-      <PayWorkViewInfo product={product} orderType={orderType} maxOrderCount={props.maxOrderCount ?? 1} ctrl={ctrl} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <PayPriceViewInfo ctrl={ctrl} />
-        {ctrl.hasPay ? (
-          <PayViewHasPay
-            orderType={orderType}
-            payHandled={ctrl.payHandled}
-            onContinue={() => continueToPay(orderType, false, nav)}
-          />
-        ) : (
-          <PayViewChannel orderType={orderType} limitPrice={props.limitPrice ?? 0} ctrl={ctrl} />
-        )}
-      </div>
-      <PayViewBotton
-        orderType={orderType}
-        ctrl={ctrl}
-        onCloseAfterPay={() =>
-          closeAfterPay(orderType, { onClose: props.onClose, onCloseCallback: props.onCloseCallback }, nav)
-        }
-        onMainAfterPay={() => mainAfterPay(orderType, props.isBackThreeD ?? false, nav)}
-      />
-      <div style={{ height: w(5) }} />
-    </div>
+    />
   );
 });
 

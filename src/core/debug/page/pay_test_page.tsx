@@ -10,6 +10,7 @@ import { AppToast } from "../../../widgets/toast";
 import { PayController, showPayIndexPage } from "../../pay";
 import { payTestOrders } from "../ctrl/pay_test_orders";
 import { consoleButton, consoleInput, consoleText } from "./debug_styles";
+import { PayBatchSection } from "./pay_batch_section";
 
 const backHere = () => AppRoutes.pop();
 
@@ -77,6 +78,7 @@ export function PayTestPage() {
             取消订单
           </button>
         </div>
+        <PayBatchSection ctrl={ctrl} orderId={orderId} userId={userId} />
       </div>
     </div>
   );

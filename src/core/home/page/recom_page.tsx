@@ -7,7 +7,7 @@ import { AppDeployCtrl } from "../../../ctrl/app_deploy_ctrl";
 import { registry } from "../../../platform/registry";
 import { CommonSmartRefresher } from "../../../widgets/refresh/common_smart_refresher";
 import { RefreshController } from "../../../widgets/refresh/refresh_controller";
-import { BatchEntrance } from "../../pay";
+import { BatchBuyType, BatchEntrance, HOME_CART_TAG } from "../../pay";
 import { BannerSite } from "../client/home_client";
 import { HomeCtrl } from "../ctrl/home_ctrl";
 import { worksCardInStore } from "../ctrl/works_like";
@@ -61,7 +61,7 @@ export function RecomIndexPage() {
           <div style={{ height: 10 }} />
         </div>
       </CommonSmartRefresher>
-      <BatchEntrance cart={ctrl.worksCart} inStore={inStore} />
+      {inStore ? null : <BatchEntrance type={BatchBuyType.works} tag={HOME_CART_TAG} />}
     </div>
   );
 }

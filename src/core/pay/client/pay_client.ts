@@ -5,6 +5,8 @@ import { OrderAllItemDetailModel } from "../../../models/myModules/order_all_ite
 import type { HttpClient } from "../../../platform/http";
 import type { DataResponse } from "../../../utils/http/data_response";
 import { type ItemReader, ItemReaders, readRaw } from "../../../utils/http/item_readers";
+import { BatchOrderResp } from "../entity/batch_order_resp";
+import { BatchBoxOrderResp } from "../entity/giftbox_order_resp";
 import { PayChannelItemModel } from "../entity/pay_channel_entity";
 import { PayFeeResp } from "../entity/pay_fee_resp";
 
@@ -16,6 +18,8 @@ function orNothing<T>(reader: ItemReader<T>): ItemReader<T | null> {
 const readChannels = orNothing(ItemReaders.list(ItemReaders.record(PayChannelItemModel.fromJson)));
 const readFee = orNothing(ItemReaders.record(PayFeeResp.fromJson));
 const readOrder = orNothing(ItemReaders.record(OrderAllItemDetailModel.fromJson));
+const readBatchOrder = orNothing(ItemReaders.record(BatchOrderResp.fromJson));
+const readBoxOrder = orNothing(ItemReaders.record(BatchBoxOrderResp.fromJson));
 
 export type CancelOrderParams = { orderId: string | null; orderType: number | null; payType: number | null };
 
@@ -53,6 +57,16 @@ class _PayClient {
 
   getOrderInfo(orderId: string): Promise<DataResponse<OrderAllItemDetailModel | null>> {
     return sendTyped(this.http, { method: "GET", path: "/api/getUserOrderDetail", query: { orderId } }, readOrder);
+  }
+
+  /** A works batch order; the answer lists every work with its outcome. */
+  createBatchOrder(body: Record<string, unknown>): Promise<DataResponse<BatchOrderResp | null>> {
+    return sendTyped(this.http, { method: "POST", path: "/api/did/nft/order/create", body }, readBatchOrder);
+  }
+
+  /** A gift-box order of one or more boxes. */
+  createBatchBoxOrder(body: Record<string, unknown>): Promise<DataResponse<BatchBoxOrderResp | null>> {
+    return sendTyped(this.http, { method: "POST", path: "/api/publish/box/order/create", body }, readBoxOrder);
   }
 }
 

@@ -21,8 +21,7 @@ import { MakeOfferClient } from "../../make_offer";
 import { openWalletPayPage, showWalletUnopenDialog } from "../../wallet";
 import { PayClient } from "../client/pay_client";
 import type { PayCtrlDeps } from "./pay_controller_deps";
-
-const CODE_UNPAID_ORDER = 14041;
+import { showOrderHint } from "./show_order_hint";
 
 export function defaultPayCtrlDeps(): PayCtrlDeps {
   const boxes = new BlindboxRepository();
@@ -43,6 +42,7 @@ export function defaultPayCtrlDeps(): PayCtrlDeps {
     createDidBuyNFTOrder: (id, price, sellerId) => cupboard.createDidBuyNFTOrder(id, price, sellerId),
     createPackOrder: (body) => PackClient.acquire().createOrder(body),
     makeOfferCreate: (body) => MakeOfferClient.acquire().makeOfferCreate(body),
+    createBatchBoxOrder: (body) => pay().createBatchBoxOrder(body),
     unifiedOrder: (body) => boxes.unifiedOrder(body),
     checkOrderSuccess: (orderId, payType) => boxes.checkOrderSuccess(orderId, payType),
 
@@ -64,23 +64,7 @@ export function defaultPayCtrlDeps(): PayCtrlDeps {
     showLoading: (text) => AppToast.showLoading({ text }),
     closeAllLoading: () => AppToast.closeAllLoading(),
     showWalletUnopen: () => showWalletUnopenDialog(),
-    showOrderHint: async (code, msg) => {
-      const [{ AppDialog }, { PayOrderHintDialog }] = await Promise.all([
-        import("../../../widgets/dialog/app_dialog"),
-        import("../widget/pay_order_hint_dialog"),
-      ]);
-      let confirmed = false;
-      await AppDialog.showCommonDialog({
-        content: createElement(PayOrderHintDialog, { code, msg }),
-        top: createElement("span"),
-        confirmText: code === CODE_UNPAID_ORDER ? "去支付" : undefined,
-        hiddenCancel: code !== CODE_UNPAID_ORDER,
-        onConfirm: () => {
-          confirmed = true;
-        },
-      });
-      return confirmed;
-    },
+    showOrderHint: (code, msg) => showOrderHint(code, msg),
     showAdjustPay: async (order, channels) => {
       const { AdjustPayDialog } = await import("../widget/adjust_pay_dialog");
       const result = await AppRoutes.showBottomSheet<boolean>(

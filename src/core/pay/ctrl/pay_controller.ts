@@ -15,6 +15,7 @@ import type { OrderAllItemDetailModel } from "../../../models/myModules/order_al
 import { isMap } from "../../../models/record";
 import type { TimerHandle } from "../../../platform/clock";
 import type { AppRoute } from "../../../platform/navigator";
+import { registry } from "../../../platform/registry";
 import { toInt } from "../../../utils/extensions/text_parsers";
 import { RequestError } from "../../../utils/http/http_util";
 import { PackOrderParam } from "../../lucky_pkg";
@@ -23,6 +24,8 @@ import { type PayFeeResp, zeroFee } from "../entity/pay_fee_resp";
 import type { OrderProductInfoModel } from "../entity/pay_product_info_model";
 import { PayType } from "../entity/pay_type";
 import { PayConfig } from "../pay_config";
+import type { BatchPayCtrl } from "./batch_pay_ctrl";
+import { BatchPayCtrlKey } from "./batch_pay_ctrl_key";
 import { defaultPayCtrlDeps } from "./default_pay_ctrl_deps";
 import { failureText } from "./failure_text";
 import type { PayCtrlDeps } from "./pay_controller_deps";
@@ -48,6 +51,9 @@ const DEFAULT_ALIPAY_SCAN_LINK = "alipays://platformapi/startapp";
 
 /** An order creation that ended without an order to pay. */
 const STOPPED = Symbol("stopped");
+
+/** The id of the order to pay, none for types that pay without one, or `STOPPED`. */
+export type CreatedOrder = string | null | typeof STOPPED;
 
 type Envelope = { code?: number | null; msg?: string | null; data?: unknown };
 
@@ -216,12 +222,15 @@ export class PayController {
     if (this.channelModel) this.source = this.channelModel.source ?? "";
   }
 
-  /** Fee answers may arrive out of order: one that an answer to a later request has overtaken is dropped. */
   async getChargeFee(): Promise<void> {
+    await this.loadFee(String((this.productInfo?.price ?? 0) * this.count), String(this.orderType.index));
+  }
+
+  /** Fee answers may arrive out of order: one that an answer to a later request has overtaken is dropped. */
+  protected async loadFee(money: string, orderType: string): Promise<void> {
     const sent = ++this.feeSent;
-    const money = String((this.productInfo?.price ?? 0) * this.count);
     try {
-      const answer = await this.deps.getChargeFee(money, String(this.orderType.index));
+      const answer = await this.deps.getChargeFee(money, orderType);
       if (sent < this.feeApplied) return;
       if (answer.code !== CODE_OK || !answer.data) return;
       const fee = answer.data;
@@ -269,7 +278,7 @@ export class PayController {
     }
     const channel = this.channelModel;
     if (this.channelList.length === 0 || !channel) return;
-    if (NOTES_REQUIRED.has(orderType) && !this.buyKnow) {
+    if (this.notesRequired(orderType) && !this.buyKnow) {
       this.deps.toast(translate("buy_notes_read"));
       return;
     }
@@ -300,8 +309,12 @@ export class PayController {
     }
   }
 
+  protected notesRequired(orderType: PayOrderType): boolean {
+    return NOTES_REQUIRED.has(orderType);
+  }
+
   /** The Alipay app and the wallets a pay type needs. */
-  private async mayPayWith(payType: number): Promise<boolean> {
+  protected async mayPayWith(payType: number): Promise<boolean> {
     if (payType === PayType.aliPay && !(await this.deps.payment().isAliPayInstalled())) {
       this.deps.toast("支付失败,请安装支付宝");
       return false;
@@ -319,7 +332,7 @@ export class PayController {
   }
 
   /** The new order's id; the handed-in one for order types paid without creation. */
-  private async createOrder(orderType: PayOrderType): Promise<string | null | typeof STOPPED> {
+  protected async createOrder(orderType: PayOrderType): Promise<CreatedOrder> {
     const nft = this.nftModel;
     const box = this.boxModel;
     switch (orderType) {
@@ -382,7 +395,7 @@ export class PayController {
   }
 
   /** A client's request: a transport failure reaches here unshown, so its one message is shown now. */
-  private async fromClient(
+  protected async fromClient(
     orderType: PayOrderType,
     request: () => Promise<Envelope>,
   ): Promise<string | null | typeof STOPPED> {
@@ -397,7 +410,7 @@ export class PayController {
     return this.created(orderType, answer);
   }
 
-  private async created(orderType: PayOrderType, answer: Envelope): Promise<string | null | typeof STOPPED> {
+  protected async created(orderType: PayOrderType, answer: Envelope): Promise<string | null | typeof STOPPED> {
     const code = answer.code ?? null;
     const msg = answer.msg ?? "";
     if (code === CODE_OK) {
@@ -415,6 +428,9 @@ export class PayController {
     } else if ((code === CODE_UNPAID_ORDER || code === CODE_TRADE_LOCKED) && orderType === T.DidNft) {
       const confirmed = await this.deps.showOrderHint(code, msg);
       if (confirmed && code === CODE_UNPAID_ORDER) this.replaceSheet(ORDER_ALL_ROUTE);
+    } else if ((code === CODE_UNPAID_ORDER || code === CODE_TRADE_LOCKED) && orderType === T.BuyGiftBox) {
+      const confirmed = await this.deps.showOrderHint(code, msg);
+      if (confirmed && code === CODE_UNPAID_ORDER) void this.deps.openRoute(ORDER_ALL_ROUTE);
     } else {
       this.deps.toast(msg);
     }
@@ -447,7 +463,7 @@ export class PayController {
     { firstPay = true, title = null }: ToPayOrderOptions = {},
   ): Promise<void> {
     const orderId = model.orderId ?? null;
-    if (orderType === T.BuyNFT && payType === PayType.weChat && this.paySwitch === "1") {
+    if (this.viaPaySwitch(orderType) && payType === PayType.weChat && this.paySwitch === "1") {
       await this.launchPayProgram(model, orderType);
       this.markHandedOff();
       this.checkWhenBack(orderId, payType);
@@ -509,7 +525,7 @@ export class PayController {
     const debug = this.deps.isDebug();
     // the path carries the session: it is handed over and never written down
     const path =
-      `pages/pay/pay?orderId=${model.orderId ?? ""}&orderType=${orderType.index}` +
+      `pages/pay/pay?orderId=${model.orderId ?? ""}&orderType=${this.programOrderType(orderType)}` +
       `&payMoney=${model.payMoney ?? 0}&sId=${this.deps.user().sessionCookie ?? ""}`;
     await this.deps.payment().launchMiniProgram({
       userName: debug
@@ -521,7 +537,7 @@ export class PayController {
   }
 
   private async payByAlipay(data: string, orderType: PayOrderType, orderId: string | null, payType: number) {
-    if (orderType === T.BuyNFT && this.paySwitch === "1") {
+    if (this.viaPaySwitch(orderType) && this.paySwitch === "1") {
       const prefix = this.deps.setting("ALIPAY_SCAN_LINK", DEFAULT_ALIPAY_SCAN_LINK);
       // the order text is one query value: encoded, so none of its own "&" and "=" can add parameters
       await this.deps
@@ -535,7 +551,17 @@ export class PayController {
     this.checkWhenBack(orderId, payType);
   }
 
-  private markHandedOff(): void {
+  /** The order types that the pay switch moves onto the mini program and the Alipay app. */
+  protected viaPaySwitch(orderType: PayOrderType): boolean {
+    return orderType === T.BuyNFT;
+  }
+
+  /** The order type the payment mini program is told. */
+  protected programOrderType(orderType: PayOrderType): number {
+    return orderType.index;
+  }
+
+  protected markHandedOff(): void {
     runInAction(() => {
       this.hasPay = true;
       this.payHandled = true;
@@ -643,7 +669,12 @@ export class PayController {
     if (route) this.deps.replaceRoute(route, name);
   }
 
-  private setBusy(busy: boolean): void {
+  /** The batch pay controller, through which the order pages pay an unpaid batch order; none before one exists. */
+  get batchPayCtrl(): BatchPayCtrl | null {
+    return registry.isRegistered(BatchPayCtrlKey) ? registry.find(BatchPayCtrlKey) : null;
+  }
+
+  protected setBusy(busy: boolean): void {
     runInAction(() => {
       this.busy = busy;
     });

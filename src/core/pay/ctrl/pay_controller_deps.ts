@@ -55,6 +55,7 @@ export type PayCtrlDeps = {
   createDidBuyNFTOrder(didPublishCardId: Id, price: Id, sellerId: Id): Promise<ResultModel>;
   createPackOrder(body: Record<string, unknown>): Promise<DataResponse<unknown>>;
   makeOfferCreate(body: Record<string, unknown>): Promise<ResultModel>;
+  createBatchBoxOrder(body: Record<string, unknown>): Promise<DataResponse<unknown>>;
   /** Refusals are shown by the request layer and raised. */
   unifiedOrder(body: Record<string, unknown>): Promise<ResultModel>;
   checkOrderSuccess(orderId: string | null, payType: number): Promise<ResultModel>;

@@ -1,54 +1,118 @@
-// The batch-purchase cart of works, in the least form the home feed needs: selection, limits and toasts.
-import { makeAutoObservable } from "mobx";
-import { translate, translateArgs } from "../../../assets/translations/translate";
-import { fixLength } from "../../../utils/extensions/null_safe_text";
-import { AppToast } from "../../../widgets/toast";
-// the records themselves, not the feature's door: the cabinet's liked works use this cart
+// The works cart of a page that lists market works: listed works, newest first, bought as one batch order. Every
+// works cart shares the one gift-box cart.
+import { registry } from "../../../platform/registry";
+import { picOssUrl } from "../../../utils/extensions/address_ext";
+import { fixLength, fixLines } from "../../../utils/extensions/null_safe_text";
+// the cabinet's own files, not its door: the cabinet's liked works use this cart
+import { DidMixClient } from "../../cabinet/client/did_mix_client";
 import { type WorksItemResp, worksItemId } from "../../cabinet/entity/works_item_resp";
+import { PayClient } from "../client/pay_client";
+import { BatchBuyType } from "../entity/batch_buy_type";
+import { BatchOrderParam } from "../entity/batch_order_param";
+import type { BatchOrderResp } from "../entity/batch_order_resp";
+import { BatchCart, type BatchCartDeps, type CartActionOptions, type CartKey } from "./batch_cart";
+import { defaultCartDeps } from "./default_cart_deps";
+import { ShopBoxsCtrl } from "./shop_boxs_ctrl";
 
-/** Until the server's limits arrive. */
-const DEFAULT_MAX_COUNT = 10;
+const LABEL_LENGTH = 16;
+export const HOME_CART_TAG = "home";
 
-export type ShopWorksCtrlDeps = { toast(text: string): void };
+function text(value: number | string | null | undefined): string {
+  return value === null || value === undefined ? "" : String(value);
+}
 
-export class ShopWorksCtrl {
-  selected: WorksItemResp[] = [];
-  maxCount = DEFAULT_MAX_COUNT;
+export function defaultShopWorksDeps(): BatchCartDeps<BatchOrderResp> {
+  return defaultCartDeps(
+    () => DidMixClient.acquire().getBatchConfig(),
+    (body) => PayClient.acquire().createBatchOrder(body),
+    (type, worksOrder, priceLimit) => ({ type, worksOrder, priceLimit }),
+  );
+}
 
-  constructor(private readonly deps: ShopWorksCtrlDeps = { toast: (text) => void AppToast.showText(text) }) {
-    makeAutoObservable<ShopWorksCtrl, "deps">(this, { deps: false });
+export class ShopWorksCtrl extends BatchCart<WorksItemResp, BatchOrderResp> {
+  /** The untagged works cart. */
+  static get ctrl(): ShopWorksCtrl {
+    return registry.find(ShopWorksCtrl);
   }
 
-  get count(): number {
-    return this.selected.length;
+  /** The home page's works cart. */
+  static get home(): ShopWorksCtrl {
+    return registry.find(ShopWorksCtrl, HOME_CART_TAG);
   }
 
-  isAdd(item: WorksItemResp): boolean {
-    const id = worksItemId(item);
-    return this.selected.some((w) => worksItemId(w) === id);
+  /** The untagged works cart when one is registered, else the home page's. */
+  static get ctrlOrHome(): ShopWorksCtrl {
+    return registry.isRegistered(ShopWorksCtrl) ? ShopWorksCtrl.ctrl : ShopWorksCtrl.home;
   }
 
-  /** Takes a work on sale in or out of the cart. */
-  batchAction(item: WorksItemResp, { showToast = true }: { rootKey?: unknown; showToast?: boolean } = {}): void {
-    const say = (text: string): void => {
-      if (showToast) this.deps.toast(text);
-    };
-    if (item.publishType !== 1 || item.status !== 1) {
-      say(translate("batch_unsupport"));
-      return;
-    }
-    const id = worksItemId(item);
-    if (this.isAdd(item)) {
-      this.selected = this.selected.filter((w) => worksItemId(w) !== id);
-      const name = `${fixLength(item.didCardName ?? "", 16)}(#${item.num ?? ""}/${item.count ?? ""})`;
-      say(`${name}\n${translate("batch_remove_success")}`);
-      return;
-    }
-    if (this.selected.length >= this.maxCount) {
-      say(translateArgs("batch_works_max", [this.maxCount, this.selected.length]));
-      return;
-    }
-    this.selected = [item, ...this.selected];
-    say(translate("batch_add_success"));
+  readonly type = BatchBuyType.works;
+  protected readonly newFirst = true;
+  readonly boxsCtrl: ShopBoxsCtrl;
+
+  constructor(
+    deps: BatchCartDeps<BatchOrderResp> = defaultShopWorksDeps(),
+    boxsCtrl: () => ShopBoxsCtrl = () => registry.put(ShopBoxsCtrl, new ShopBoxsCtrl()),
+  ) {
+    super(deps);
+    // the registry keeps a registered gift-box cart and hands it back: every works cart shares it
+    this.boxsCtrl = boxsCtrl();
+    void this.onInit();
+  }
+
+  keyOf(work: WorksItemResp): string {
+    return worksItemId(work);
+  }
+
+  protected canAdd(work: WorksItemResp): boolean {
+    return work.publishType === 1 && work.status === 1;
+  }
+
+  protected labelOf(work: WorksItemResp): string {
+    return fixLines(`${fixLength(work.didCardName, LABEL_LENGTH)}(#${text(work.num)}/${text(work.count)})`);
+  }
+
+  pictureOf(work: WorksItemResp): string {
+    return picOssUrl(work.subPicture, { oss: work.ossUrl });
+  }
+
+  nameOf(work: WorksItemResp): string {
+    return work.didCardName ?? "";
+  }
+
+  serialOf(work: WorksItemResp): string {
+    return work.count === 1 ? "" : `#${text(work.num)}/${text(work.count)}`;
+  }
+
+  priceOf(work: WorksItemResp): number {
+    return work.price ?? 0;
+  }
+
+  protected bodyOf(works: readonly WorksItemResp[]): Record<string, unknown> {
+    return BatchOrderParam.toJson({
+      orvelDidNftOrderItemList: works.map((work) => ({
+        didPublishCardId: text(work.didPublishCardId),
+        didCardId: work.didCardId,
+        num: work.num,
+        count: work.count,
+        didCardName: work.didCardName,
+        ossUrl: work.ossUrl,
+        multifileType: work.multifileType,
+        subPicture: work.subPicture,
+        price: text(work.price),
+      })),
+    });
+  }
+
+  batchAction(work: WorksItemResp, options: CartActionOptions = {}): void {
+    this.toggle(work, options);
+  }
+
+  override initKey(key: CartKey | null): void {
+    super.initKey(key);
+    this.boxsCtrl.initKey(key);
+  }
+
+  toWorkOrder(total: number): Promise<void> {
+    return this.placeOrder(total);
   }
 }

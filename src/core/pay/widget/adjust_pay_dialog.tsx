@@ -11,7 +11,7 @@ import { toPrice } from "../../../utils/extensions/num_ext";
 import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
 import { type PayChannelItemModel, payTypeOf } from "../entity/pay_channel_entity";
-import { ChannelRowView } from "./channel_row_view";
+import { ChannelRowView, choiceMark } from "./channel_row_view";
 import { AMBER, CYAN, PriceRow, YEN } from "./price_row";
 
 const CLOSE_GLYPH = 58883;
@@ -20,14 +20,22 @@ export type AdjustPayDialogProps = {
   order: OrderAllItemDetailModel;
   /** The controller's channel list, read as it changes. */
   channels: () => readonly PayChannelItemModel[];
+  /** Lets the rows choose the channel (the batch re-pay); without it the order's own channel is fixed. */
+  choosing?: { chosen: () => string | null | undefined; choose: (channel: PayChannelItemModel) => void };
+  height?: number;
 };
 
-export const AdjustPayDialog = observer(function AdjustPayDialog({ order, channels }: AdjustPayDialogProps) {
+export const AdjustPayDialog = observer(function AdjustPayDialog({
+  order,
+  channels,
+  choosing,
+  height = 550,
+}: AdjustPayDialogProps) {
   const picture = picOssUrl(order.subPicUrl, { oss: order.ossPicUrl, fileUrl: order.multiFileUrl });
   return (
     <div
       data-testid="adjust-pay-dialog"
-      style={{ height: 550, display: "flex", flexDirection: "column", padding: "0 15px", boxSizing: "border-box" }}
+      style={{ height, display: "flex", flexDirection: "column", padding: "0 15px", boxSizing: "border-box" }}
     >
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", height: 50 }}>
         <span style={{ color: "#fff", fontSize: 15 }}>{translate("batch_order_sure")}</span>
@@ -77,6 +85,22 @@ export const AdjustPayDialog = observer(function AdjustPayDialog({ order, channe
       <span style={{ color: "#fff", fontSize: 14, margin: "12px 0 6px" }}>{translate("order_pay_type")}</span>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {channels().map((channel) => {
+          if (choosing) {
+            const disabled = channel.disable === 1;
+            const isChosen = channel.value === choosing.chosen();
+            return (
+              <ChannelRowView
+                key={`${channel.seqId}-${channel.value}`}
+                testId="adjust-pay-channel"
+                icon={channel.icon}
+                name={channel.name}
+                chosen={isChosen}
+                greyed={disabled}
+                mark={choiceMark(disabled, isChosen)}
+                onTap={() => choosing.choose(channel)}
+              />
+            );
+          }
           const own = payTypeOf(channel) === order.payType;
           return (
             <ChannelRowView

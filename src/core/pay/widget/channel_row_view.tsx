@@ -1,5 +1,11 @@
 // One row of a channel list, shared by the pay sheet and the re-pay sheet.
 import type { ReactNode } from "react";
+import { MyIcons } from "../../../iconfont";
+
+/** The mark of a row that can be chosen: the disabled icon, else a check, cyan when chosen. */
+export function choiceMark(disabled: boolean, chosen: boolean): ReactNode {
+  return disabled ? MyIcons.iconDisable() : MyIcons.iconCheckSuccess(chosen ? 0xff30dbff : 0xff999999, 14);
+}
 
 /** A row of a channel list: icon, name and the mark at the right. */
 export function ChannelRowView({

@@ -15,6 +15,12 @@ export type PayViewBottonProps = {
   ctrl: PayController;
   onCloseAfterPay: () => void;
   onMainAfterPay: () => void;
+  /** Replaces the pay sheet's "立即支付" action. */
+  onPay?: () => Promise<void>;
+  /** Replaces the order type's choice of "关闭" after payment. */
+  showClose?: boolean;
+  /** Replaces the order type's main button text after payment. */
+  mainTitle?: string;
 };
 
 function KnowRow({ ctrl }: { ctrl: PayController }) {
@@ -47,7 +53,9 @@ function KnowRow({ ctrl }: { ctrl: PayController }) {
 export const PayViewBotton = observer(function PayViewBotton(props: PayViewBottonProps) {
   const { ctrl, orderType } = props;
   // taps within 300 ms of each other run the action once
-  const [pay] = useState(() => VoidCallbackExt.debounce(() => void ctrl.toPayChannel(orderType)));
+  const [pay] = useState(() =>
+    VoidCallbackExt.debounce(() => void (props.onPay ? props.onPay() : ctrl.toPayChannel(orderType))),
+  );
   if (!ctrl.hasPay) {
     return (
       <div data-testid="pay-view-bottom">
@@ -58,7 +66,7 @@ export const PayViewBotton = observer(function PayViewBotton(props: PayViewBotto
   }
   return (
     <div data-testid="pay-view-bottom" style={{ display: "flex", gap: 10, paddingTop: 8 }}>
-      {CLOSE_BUTTON_TYPES.has(orderType) ? (
+      {(props.showClose ?? CLOSE_BUTTON_TYPES.has(orderType)) ? (
         <button
           type="button"
           data-testid="pay-close-after"
@@ -78,7 +86,7 @@ export const PayViewBotton = observer(function PayViewBotton(props: PayViewBotto
       ) : null}
       <div style={{ flex: 1 }}>
         <PrimaryGradientBtn
-          title={PayConfig.payButton(orderType, "去查看")}
+          title={props.mainTitle ?? PayConfig.payButton(orderType, "去查看")}
           height={45}
           radius={5}
           testId="pay-main-after"

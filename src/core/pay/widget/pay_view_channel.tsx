@@ -2,10 +2,9 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { PayOrderType } from "../../../constant/common_enum";
-import { MyIcons } from "../../../iconfont";
 import { StaggeredDotsWave } from "../../../widgets/toast/loading_indicators";
 import type { PayController } from "../ctrl/pay_controller";
-import { ChannelRowView } from "./channel_row_view";
+import { ChannelRowView, choiceMark } from "./channel_row_view";
 import { PayViewKonw } from "./pay_view_know";
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3];
@@ -22,9 +21,20 @@ function PlaceholderRow() {
   );
 }
 
-export type PayViewChannelProps = { orderType: PayOrderType; limitPrice: number; ctrl: PayController };
+export type PayViewChannelProps = {
+  orderType: PayOrderType;
+  limitPrice: number;
+  ctrl: PayController;
+  /** Notes that replace the order type's. */
+  notes?: readonly string[];
+};
 
-export const PayViewChannel = observer(function PayViewChannel({ orderType, limitPrice, ctrl }: PayViewChannelProps) {
+export const PayViewChannel = observer(function PayViewChannel({
+  orderType,
+  limitPrice,
+  ctrl,
+  notes,
+}: PayViewChannelProps) {
   const chosen = ctrl.channelModel?.value;
   let rows: ReactNode;
   if (ctrl.channelLoading) {
@@ -39,7 +49,6 @@ export const PayViewChannel = observer(function PayViewChannel({ orderType, limi
     rows = ctrl.channelList.map((channel) => {
       const disabled = channel.disable === 1;
       const isChosen = channel.value === chosen;
-      const mark = disabled ? MyIcons.iconDisable() : MyIcons.iconCheckSuccess(isChosen ? 0xff30dbff : 0xff999999, 14);
       return (
         <ChannelRowView
           key={`${channel.seqId}-${channel.value}`}
@@ -48,7 +57,7 @@ export const PayViewChannel = observer(function PayViewChannel({ orderType, limi
           name={channel.name}
           chosen={isChosen}
           greyed={disabled}
-          mark={mark}
+          mark={choiceMark(disabled, isChosen)}
           onTap={() => ctrl.setPayModel(channel)}
         />
       );
@@ -59,7 +68,7 @@ export const PayViewChannel = observer(function PayViewChannel({ orderType, limi
       <div style={{ height: 1, background: GREY, margin: "10px 0" }} />
       <div style={{ color: "#fff", fontSize: 14, marginBottom: 6 }}>支付方式</div>
       <div style={{ overflowY: "auto" }}>{rows}</div>
-      <PayViewKonw orderType={orderType} days={String(ctrl.limitDay)} limitPrice={limitPrice} />
+      <PayViewKonw orderType={orderType} days={String(ctrl.limitDay)} limitPrice={limitPrice} lines={notes} />
       <div style={{ height: 10 }} />
     </div>
   );

@@ -23,21 +23,39 @@ export function noteLines(orderType: PayOrderType, days: string | null, limitPri
       return ["buy_luckybox_des1", "buy_luckybox_des2", "buy_luckybox_des3"].map(translate);
     case T.publicFirst:
       return [translate("deal_buy_tips_des")];
+    case T.BuyGiftBox:
+      return [
+        translate("buy_giftbox_des1"),
+        translateArgs("buy_giftbox_des2", [days === null ? "--" : days]),
+        translate("buy_giftbox_des3"),
+      ];
     default:
       return [];
   }
+}
+
+/** The notes of a batch order: the price limit is the cart's. */
+export function batchNoteLines(priceLimit: number): string[] {
+  return [
+    translate("buy_batch_des1"),
+    translateArgs("buy_batch_des2", [toPrice(priceLimit)]),
+    translate("buy_batch_des3"),
+  ];
 }
 
 export function PayViewKonw({
   orderType,
   days,
   limitPrice,
+  lines: given,
 }: {
   orderType: PayOrderType;
   days: string | null;
   limitPrice: number | null;
+  /** Lines that replace the order type's. */
+  lines?: readonly string[];
 }) {
-  const lines = noteLines(orderType, days, limitPrice);
+  const lines = given ?? noteLines(orderType, days, limitPrice);
   if (lines.length === 0) return null;
   return (
     <div data-testid="pay-view-know" style={{ marginTop: 12 }}>

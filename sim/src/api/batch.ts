@@ -1,0 +1,132 @@
+// Batch buying: the batch limits of works and gift boxes, and the batch orders that the server accepts item by item
+// (one seeded item of each kind is always refused). The works batch shares its path with the single chain-item
+// order; a body with the item list is a batch. The accepted part is one unpaid order, paid like any other.
+import { fail, ok } from "../envelope.js";
+import type { Router, SimAnswer, SimRequest } from "../router.js";
+import {
+  BATCH_GIFT_BOXES,
+  BATCH_LIMITS,
+  BATCH_SELLER_ID,
+  BATCH_WORKS,
+  REFUSED_GIFT_BOX_ID,
+  REFUSED_WORK_ID,
+} from "../seed/batch.js";
+import { placeBatchOrder, recorded } from "./pay.js";
+
+const WORKS_ORDER_TYPE = 8;
+const GIFT_BOX_ORDER_TYPE = 12;
+
+function lines(request: SimRequest, key: string): Record<string, unknown>[] | null {
+  const list = request.body?.[key];
+  if (!Array.isArray(list)) return null;
+  return list.filter((line): line is Record<string, unknown> => typeof line === "object" && line !== null);
+}
+
+/** A text id or price as the client sends it; null when it is not a whole number. */
+function whole(value: unknown): number | null {
+  return typeof value === "string" && /^\d+$/.test(value) ? Number(value) : null;
+}
+
+function worksOrder(request: SimRequest, userId: number, list: Record<string, unknown>[]): SimAnswer {
+  if (list.length === 0) return fail(500, "请选择作品");
+  const body = request.body ?? {};
+  if ("price" in body || "sellerId" in body || "didPublishCardId" in body) return fail(500, "参数错误");
+  const outcome = list.map((line) => {
+    const work = BATCH_WORKS.find((w) => w.id === whole(line.didPublishCardId));
+    const ordered = work !== undefined && work.id !== REFUSED_WORK_ID && whole(line.price) === work.price;
+    return { line, work, ordered };
+  });
+  const total = outcome.reduce((sum, o) => sum + (o.ordered ? (o.work?.price ?? 0) : 0), 0);
+  const first = outcome.find((o) => o.ordered)?.work?.name ?? "批量订单";
+  const placed = placeBatchOrder(request.world, userId, WORKS_ORDER_TYPE, total, first);
+  const items = outcome.map(({ line, ordered }, index) => ({
+    seqId: index + 1,
+    orderId: `${placed.orderId}-${index + 1}`,
+    mainOrderId: placed.orderId,
+    platformAppId: null,
+    didPublishCardId: whole(line.didPublishCardId),
+    didCardId: line.didCardId ?? null,
+    num: line.num ?? null,
+    count: typeof line.count === "number" ? line.count : null,
+    didCardName: line.didCardName ?? null,
+    ossUrl: line.ossUrl ?? null,
+    multifileType: line.multifileType ?? null,
+    subPicture: line.subPicture ?? null,
+    sellerId: BATCH_SELLER_ID,
+    creatorId: BATCH_SELLER_ID,
+    royaltyRatio: 5,
+    price: whole(line.price),
+    createTime: 1714521600000,
+    updateTime: null,
+    failFlag: ordered ? 0 : 1,
+    cardIdAndNum: `${String(line.didCardId ?? "")}_${String(line.num ?? "")}`,
+  }));
+  const successCount = outcome.filter((o) => o.ordered).length;
+  return ok({
+    orderId: placed.orderId,
+    orvelDidNftOrderItemList: items,
+    didPublishCardId: null,
+    sellerId: null,
+    buyerId: userId,
+    price: total,
+    profitShare: 0,
+    status: 0,
+    createTime: 1714521600000,
+    updateTime: null,
+    successCount,
+    failCount: outcome.length - successCount,
+  });
+}
+
+function giftBoxOrder(request: SimRequest, userId: number): SimAnswer {
+  const list = lines(request, "orvelBoxPublishOrderItemList");
+  if (!list || list.length === 0) return fail(500, "请选择礼盒");
+  if ("price" in (request.body ?? {})) return fail(500, "参数错误");
+  const outcome = list.map((line) => {
+    const box = BATCH_GIFT_BOXES.find((b) => b.id === whole(line.publishBoxOpenId));
+    const ordered =
+      box !== undefined &&
+      box.id !== REFUSED_GIFT_BOX_ID &&
+      whole(line.price) === box.price &&
+      whole(line.sellerId) !== userId;
+    return { line, box, ordered };
+  });
+  const total = outcome.reduce((sum, o) => sum + (o.ordered ? (o.box?.price ?? 0) : 0), 0);
+  const first = outcome.find((o) => o.ordered)?.box?.name ?? "礼盒订单";
+  const placed = placeBatchOrder(request.world, userId, GIFT_BOX_ORDER_TYPE, total, first);
+  const successCount = outcome.filter((o) => o.ordered).length;
+  return ok({
+    orderId: placed.orderId,
+    orvelBoxPublishOrderItemList: outcome.map(({ line, ordered }, index) => ({
+      orderId: `${placed.orderId}-${index + 1}`,
+      mainOrderId: placed.orderId,
+      publishBoxOpenId: whole(line.publishBoxOpenId),
+      boxName: line.boxName ?? null,
+      boxCoverImage: line.boxCoverImage ?? null,
+      sellerId: whole(line.sellerId),
+      price: whole(line.price),
+      failFlag: ordered ? 0 : 1,
+    })),
+    buyerId: userId,
+    price: total,
+    status: 0,
+    createTime: 1714521600000,
+    updateTime: null,
+    successCount,
+    failCount: outcome.length - successCount,
+  });
+}
+
+export function batchRoutes(router: Router): void {
+  router.on("GET", "/api/config/batchSecond/get", () => ok({ ...BATCH_LIMITS }));
+  router.on("GET", "/api/config/boxSecond/get", () => ok({ ...BATCH_LIMITS }));
+  const single = router.find("POST", "/api/did/nft/order/create");
+  const batch = recorded((request, userId) =>
+    worksOrder(request, userId, lines(request, "orvelDidNftOrderItemList") ?? []),
+  );
+  router.on("POST", "/api/did/nft/order/create", (request) => {
+    if (lines(request, "orvelDidNftOrderItemList") !== null || !single) return batch(request);
+    return single(request);
+  });
+  router.on("POST", "/api/publish/box/order/create", recorded(giftBoxOrder));
+}
