@@ -7,9 +7,18 @@ const answer = (data: unknown) => ({ code: 0, msg: "success", data }) as ResultM
 function storeWith(overrides: Partial<OpenCardDetailStoreDeps> = {}) {
   const calls: string[] = [];
   const deps: OpenCardDetailStoreDeps = {
-    getCurrentTime: async () => (calls.push("time"), answer(1_700_000_000_000)),
-    getOpenCardDetail: async (hash) => (calls.push(`detail ${hash}`), answer({ nftcardId: 7, cardName: "星海" })),
-    getDetailHistoryRecord: async (id) => (calls.push(`history ${id}`), answer([{ hash: "b" }, { hash: "a" }])),
+    getCurrentTime: async () => {
+      calls.push("time");
+      return answer(1_700_000_000_000);
+    },
+    getOpenCardDetail: async (hash) => {
+      calls.push(`detail ${hash}`);
+      return answer({ nftcardId: 7, cardName: "星海" });
+    },
+    getDetailHistoryRecord: async (id) => {
+      calls.push(`history ${id}`);
+      return answer([{ hash: "b" }, { hash: "a" }]);
+    },
     showLoading: (text) => void calls.push(`loading ${text}`),
     closeToasts: () => void calls.push("close"),
     ...overrides,

@@ -5,8 +5,14 @@ import { FindPlatformCtrl, type FindPlatformCtrlDeps } from "./find_platform_ctr
 function ctrlWith(request: FindPlatformCtrlDeps["requestFollow"]) {
   const events: string[] = [];
   const ctrl = new FindPlatformCtrl({
-    requestFollow: (id, type) => (events.push(`send ${id} ${type}`), request(id, type)),
-    showLoading: () => (events.push("loading"), () => undefined),
+    requestFollow: (id, type) => {
+      events.push(`send ${id} ${type}`);
+      return request(id, type);
+    },
+    showLoading: () => {
+      events.push("loading");
+      return () => undefined;
+    },
     showText: (text) => void events.push(`toast ${text}`),
     closeToasts: () => void events.push("close"),
   });

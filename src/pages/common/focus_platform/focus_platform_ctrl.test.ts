@@ -12,7 +12,10 @@ function ctrlWith(answer: () => Promise<boolean | undefined>) {
   ];
   const ctrl = new FocusPlatformCtrl(
     {
-      follow: (id, follow) => (sent.push(`${id} ${follow}`), answer()),
+      follow: (id, follow) => {
+        sent.push(`${id} ${follow}`);
+        return answer();
+      },
       openDetail: (id) => void sent.push(`open ${id}`),
     },
     store,
