@@ -4,7 +4,7 @@ import type { Page } from "@playwright/test";
 import { appShellState, RANK_LIST_PATH, rankingState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, test } from "./fixtures";
-import { earlierLaunch, launch } from "./login_helpers";
+import { earlierLaunch, launch, routeNames } from "./login_helpers";
 import { simOf } from "./signed_in";
 
 const ROUTE = "AppRoute://commom/ranking";
@@ -112,11 +112,16 @@ test.describe("leaderboards", () => {
   test("the 寄售区 tab shows the digital-collection board without a tag", async ({ page: browser, stack }) => {
     const world = simOf(stack).world;
     world.sessions.set("sess-1002", 1002);
+    // the first answer of the launch hands back the session cookie, as a stored cookie jar would
+    world.faults.set("/api/list/menuTab/get", { setCookie: ["sid_md5=sess-1002; Path=/; HttpOnly"], times: 1 });
     appShellState(world).artworkTip = "";
     appShellState(world).openScreen = null;
     await earlierLaunch(browser, { firstInstallStorage: "1", sidStorage: "sess-1002" });
     await launch(browser, stack);
-    await browser.getByTestId("splash-skip").click();
+    await expect.poll(() => routeNames(browser), { timeout: 15000 }).toEqual(["MainPage"]);
+    await expect
+      .poll(() => browser.evaluate(() => localStorage.getItem("prefs:userInfoStorage") ?? ""))
+      .toContain('"userId":1002');
     await browser.getByTestId("main-tab").filter({ hasText: "寄售区" }).click();
     const tab = browser.locator('[data-page="ranking"][data-tag=""]');
     await expect(board(tab as ReturnType<typeof page>, "1").getByTestId("digital-row")).toHaveCount(20);

@@ -1,7 +1,18 @@
-// Searching as a user does: the entry page with its history, popular words and hot projects.
+// Searching as a user does: the entry page with its history, popular words and hot projects, and the results
+// in their four tabs.
 import type { Page } from "@playwright/test";
+import {
+  CHAIN_LONER_ID,
+  homeState,
+  PLATFORM_LIST_PATH,
+  REFUSED_PLATFORM_ID,
+  SEARCH_COMPANY_ID,
+  searchState,
+  USER_QUERY_PATH,
+} from "operator_sim";
+import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, test } from "./fixtures";
-import { simOf } from "./signed_in";
+import { signIn, simOf } from "./signed_in";
 
 const ENTRY = "AppRoute://blindbox/search/history";
 const RESULTS = "AppRoute://blindbox/search/detail";
@@ -80,5 +91,129 @@ test.describe("search entry", () => {
     await app.waitForTimeout(700);
     await expect(entry(app).getByTestId("search-hot-project")).toHaveCount(0);
     await expect(entry(app).getByTestId("search-hot-words-toggle")).toHaveCount(0);
+  });
+});
+
+const results = (app: Page) => app.locator(`[data-route="${RESULTS}"]`).last();
+const worksQueries = (stack: Stack) =>
+  homeState(simOf(stack).world)
+    .requests.filter((r) => r.path === "/api/didcard/list/publishcard/get")
+    .map((r) => r.query);
+const searchQueries = (stack: Stack, path: string) =>
+  searchState(simOf(stack).world)
+    .requests.filter((r) => r.path === path)
+    .map((r) => r.query);
+const tab = (app: Page, name: string) => results(app).getByTestId("search-tabs").getByRole("tab", { name });
+
+test.describe("search results", () => {
+  test("the works tab searches the title at once; a filter reloads with its sort", async ({ app, stack }) => {
+    await openRoute(app, RESULTS, { title: "星空作品2" });
+    await expect(results(app).getByTestId("search-tabs").getByRole("tab")).toHaveText([
+      "作品",
+      "原生IP",
+      "用户",
+      "平台",
+    ]);
+    await expect(results(app).getByTestId("search-input-field")).toHaveValue("星空作品2");
+    const cards = results(app).getByTestId("search-works-grid").locator("> *");
+    await expect(cards).toHaveCount(10);
+    expect(worksQueries(stack)[0]).toEqual({
+      cardName: "星空作品2",
+      projectId: "0",
+      selType: "0",
+      sortType: "0",
+      cendType: "0",
+      sellFlag: "0",
+      pfpFlag: "0",
+      page: "0",
+      pageSize: "10",
+    });
+
+    await results(app).getByTestId("search-chip-sort").click();
+    await app.getByTestId("search-filter-sheet").getByTestId("filter-option").filter({ hasText: "价格最低" }).click();
+    await expect(app.getByTestId("search-filter-sheet")).toHaveCount(0);
+    await expect.poll(() => worksQueries(stack).at(-1)?.sortType).toBe("2");
+    expect(worksQueries(stack).at(-1)?.cendType).toBe("1");
+    await expect(results(app).getByTestId("search-chip-sort")).toHaveText("价格最低");
+    // a sheet closed without a pick sends nothing
+    const sent = worksQueries(stack).length;
+    await results(app).getByTestId("search-chip-status").click();
+    await app.getByTestId("search-filter-cancel").click();
+    await expect(app.getByTestId("search-filter-sheet")).toHaveCount(0);
+    expect(worksQueries(stack).length).toBe(sent);
+  });
+
+  test('"null" as the title leaves the box empty and sends no name', async ({ app, stack }) => {
+    await openRoute(app, RESULTS, { title: "null" });
+    await expect(results(app).getByTestId("search-input-field")).toHaveValue("");
+    await expect.poll(() => worksQueries(stack).length).toBe(1);
+    expect(worksQueries(stack)[0].cardName).toBeUndefined();
+  });
+
+  test("typed text goes to the next tab; users show their badges, copy ids and open home pages", async ({
+    app,
+    stack,
+  }) => {
+    await openRoute(app, RESULTS, { title: "星空" });
+    await results(app).getByTestId("search-input-field").fill(" 藏 ");
+    await tab(app, "原生IP").click();
+    await expect.poll(() => searchQueries(stack, "/api/list/project/get").at(-1)?.name).toBe("藏");
+    await expect(results(app).getByTestId("searchNativeIPPage-tab")).toContainText("暂时还没有相关内容哦～");
+
+    await results(app).getByTestId("search-input-field").fill("画师");
+    await tab(app, "用户").click();
+    await expect
+      .poll(() => searchQueries(stack, USER_QUERY_PATH).at(-1))
+      .toEqual({
+        nickName: "画师",
+        page: "0",
+        pageSize: "10",
+      });
+    const users = results(app).getByTestId("search-user-item");
+    await expect(users).toHaveCount(1);
+    await expect(users.first().getByTestId("search-user-badge")).toHaveAttribute("src", /icon_artist/);
+
+    // a submit reloads only the tab on show
+    const works = worksQueries(stack).length;
+    await results(app).getByTestId("search-input-field").fill("璞集");
+    await results(app).getByTestId("search-input-field").press("Enter");
+    await expect(users).toHaveCount(1);
+    await expect(users.first()).toContainText("璞集文创");
+    await expect(users.first().getByTestId("search-user-badge")).toHaveAttribute("src", /icon_company/);
+    expect(worksQueries(stack).length).toBe(works);
+
+    await users.first().getByTestId("search-user-id").click();
+    await expect(toast(app, "复制成功")).toBeVisible();
+    await users.first().getByText("查看主页").click();
+    await expect(app.locator('[data-route="AppRoute://blindbox/user/homePage"]')).toBeVisible();
+    expect(await app.evaluate(() => window.__appTest?.routeArgs("AppRoute://blindbox/user/homePage"))).toEqual([
+      { seluserId: SEARCH_COMPANY_ID },
+    ]);
+
+    // nobody by that name: the search placeholder
+    await app.goBack();
+    await results(app).getByTestId("search-input-field").fill("无此人");
+    await results(app).getByTestId("search-input-field").press("Enter");
+    await expect(results(app).getByTestId("search-none-data")).toBeVisible();
+  });
+
+  test("a platform follows once the server accepts; a refusal changes nothing", async ({ app, stack }) => {
+    await signIn(app, stack, CHAIN_LONER_ID);
+    await openRoute(app, RESULTS, { title: " 合作平台 " });
+    await tab(app, "平台").click();
+    await expect.poll(() => searchQueries(stack, PLATFORM_LIST_PATH).at(-1)?.platformName).toBe("合作平台");
+    const cards = results(app).getByTestId("lumora-platform-item");
+    await expect(cards.first()).toBeVisible();
+    const first = cards.first();
+    const count = Number((await first.getByText(/人关注$/).textContent())?.replace("人关注", ""));
+    await first.getByTestId("platform-follow").click();
+    await expect(first.getByTestId("platform-follow")).toHaveText("已关注");
+    await expect(first.getByText(/人关注$/)).toHaveText(`${count + 1}人关注`);
+    await first.getByTestId("platform-follow").click();
+    await expect(first.getByText(/人关注$/)).toHaveText(`${count}人关注`);
+
+    const refused = results(app).locator(`[data-platform="${REFUSED_PLATFORM_ID}"]`);
+    await refused.getByTestId("platform-follow").click();
+    await expect(refused.getByTestId("platform-follow")).toHaveText("+ 关注");
   });
 });

@@ -11,6 +11,7 @@ export { type PayRequest, type PayState, payRequests, payState, type SimOrder } 
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
 export { RANK_LIST_PATH, type RankingState, rankingState } from "./api/ranking.js";
+export { PLATFORM_LIST_PATH, type SearchState, searchState, USER_QUERY_PATH } from "./api/search.js";
 export { type ShowroomState, showroomState } from "./api/showroom.js";
 export { type DictEntry, sysDict } from "./api/sys_dict.js";
 export { type VerificationState, verificationState } from "./api/verification.js";
@@ -52,6 +53,7 @@ export {
 } from "./seed/pay.js";
 export { AVATAR_CARD, BARE_USER, CENTRE_USER } from "./seed/personal_centre.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
+export { SEARCH_ARTIST_ID, SEARCH_COMPANY_ID } from "./seed/search.js";
 export { REFUSED_CARD, REFUSED_IDENTITY } from "./seed/verification.js";
 export { HOSTILE_PROPOSAL_ID } from "./seed/vote.js";
 export {

@@ -70,7 +70,7 @@ function origin(request: SimRequest): string {
   return `http://${request.headers.host ?? "127.0.0.1"}`;
 }
 
-function followedBy(state: ChainWorksState, userId: number): Set<string> {
+export function followedBy(state: ChainWorksState, userId: number): Set<string> {
   let set = state.follows.get(userId);
   if (!set) {
     set = new Set(userId === 2002 ? [] : state.platforms.map((p) => p.platformAppId));
@@ -85,7 +85,7 @@ function workEntry(request: SimRequest, work: SimChainWork): Record<string, unkn
   return { ...work, ipfsAddr: ipfs };
 }
 
-function platformEntry(request: SimRequest, state: ChainWorksState, userId: number, p: SimPlatform) {
+export function platformEntry(request: SimRequest, state: ChainWorksState, userId: number, p: SimPlatform) {
   const following = [...state.follows.values()].filter((set) => set.has(p.platformAppId)).length;
   return {
     platformAppId: p.platformAppId,

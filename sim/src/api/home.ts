@@ -202,7 +202,11 @@ export function homeRoutes(router: Router): void {
   router.on("GET", WORKS_PATH, (request) => {
     const state = homeState(request.world);
     record(request, state);
-    const works = state.works.map((w) => workEntry(request, state, w));
+    // a search sends the work's name
+    const name = request.query.get("cardName") ?? "";
+    const works = state.works
+      .filter((w) => name === "" || String(w.didCardName).includes(name))
+      .map((w) => workEntry(request, state, w));
     return page(works, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
 

@@ -15,6 +15,7 @@ import { payRoutes } from "./pay.js";
 import { personalCentreRoutes } from "./personal_centre.js";
 import { platformServicesRoutes } from "./platform_services.js";
 import { rankingRoutes } from "./ranking.js";
+import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
 import { sysDictRoutes } from "./sys_dict.js";
 import { userInfoRoutes } from "./user_info.js";
@@ -45,4 +46,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   homeRoutes,
   // after the pay area: the works batch shares a creation path with it
   batchRoutes,
+  searchRoutes,
 ];

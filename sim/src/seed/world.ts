@@ -7,6 +7,7 @@ import { loginUsers } from "./login_users.js";
 import { payUsers } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
 import { rankUsers } from "./rank_users.js";
+import { searchUsers } from "./search.js";
 import { verificationUsers } from "./verification.js";
 
 export type SimUser = {
@@ -123,6 +124,7 @@ export function seedWorld(): World {
       ...batchUsers.map((u) => ({ ...u })),
       ...personalCentreUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...cabinetUsers.map((u) => ({ ...u })),
+      ...searchUsers.map((u) => ({ ...u })),
       ...chainWorkUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),

@@ -3,7 +3,15 @@
 import { loadBrandPage } from "../../core/brand";
 import { loadMyLikePage } from "../../core/cabinet";
 import { lazyPageRoute } from "../arouter/lazy_route";
-import { intOrNumericText, lenientInt, readBool, readObject, readText, requireArgsMap } from "../arouter/route_args";
+import {
+  intOrNumericText,
+  lenientInt,
+  readBool,
+  readObject,
+  readText,
+  requireArgsMap,
+  toArgsMap,
+} from "../arouter/route_args";
 import { routeTable, standInRoute } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
 
@@ -39,5 +47,11 @@ export const getBlindboxRouter = routeTable(() => [
     "AppRoute://blindbox/search/history",
     lazyPageRoute(() => import("../../core/search/page/search_index_page").then((m) => m.SearchIndexPage)),
   ],
-  mapRoute("AppRoute://blindbox/search/detail", "SearchHistoryDetail", (m) => ({ title: readText(m, "title", "") })),
+  [
+    "AppRoute://blindbox/search/detail",
+    lazyPageRoute(
+      () => import("../../core/search/page/search_history_detail").then((m) => m.SearchHistoryDetail),
+      (args) => ({ title: readText(toArgsMap(args), "title", "") ?? "" }),
+    ),
+  ],
 ]);

@@ -1,0 +1,69 @@
+// The search tabs' lists: users by nickname, native IP projects by name and partner platforms by name.
+import { page } from "../envelope.js";
+import type { Router, SimRequest } from "../router.js";
+import { SEARCH_PROJECTS, searchUsers } from "../seed/search.js";
+import type { World } from "../seed/world.js";
+import { chainWorksState, platformEntry } from "./chain_works.js";
+
+export const USER_QUERY_PATH = "/api/list/user/query";
+export const PROJECT_LIST_PATH = "/api/list/project/get";
+export const PLATFORM_LIST_PATH = "/api/did/list/platform/get";
+
+export type SearchState = { requests: Array<{ path: string; query: Record<string, string> }> };
+
+const states = new WeakMap<World, SearchState>();
+
+export function searchState(world: World): SearchState {
+  let state = states.get(world);
+  if (!state) {
+    state = { requests: [] };
+    states.set(world, state);
+  }
+  return state;
+}
+
+function whole(text: string | null, fallback: number): number {
+  const n = Number(text);
+  return text !== null && text !== "" && Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+function paged<T>(request: SimRequest, rows: T[]) {
+  searchState(request.world).requests.push({ path: request.path, query: Object.fromEntries(request.query) });
+  return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+}
+
+const origin = (request: SimRequest) => `http://${request.headers.host ?? "127.0.0.1"}`;
+
+export function searchRoutes(router: Router): void {
+  router.any(USER_QUERY_PATH, (request) => {
+    const name = request.query.get("nickName") ?? "";
+    const users = searchUsers
+      .filter((u) => u.nickName.includes(name))
+      .map((u) => ({
+        seqId: u.userId,
+        vantriUnionId: u.userId === 3203 ? null : (u.profile?.vantriUnionId ?? null),
+        level: u.level ?? 0,
+        nickName: u.nickName,
+        photo: u.profile?.photo ? `${origin(request)}${u.profile.photo}` : "",
+        userType: u.userType,
+      }));
+    return paged(request, users);
+  });
+  router.any(PROJECT_LIST_PATH, (request) => {
+    const name = request.query.get("name") ?? "";
+    const projects = SEARCH_PROJECTS.filter((p) => p.pname.includes(name)).map((p) => ({
+      ...p,
+      pphoto: `${origin(request)}${p.pphoto}`,
+    }));
+    return paged(request, projects);
+  });
+  router.any(PLATFORM_LIST_PATH, (request) => {
+    const state = chainWorksState(request.world);
+    const name = request.query.get("platformName") ?? "";
+    const userId = request.userId ?? 0;
+    const rows = state.platforms
+      .filter((p) => p.platformAppName.includes(name))
+      .map((p) => platformEntry(request, state, userId, p));
+    return paged(request, rows);
+  });
+}

@@ -1,0 +1,36 @@
+// What the search tabs find: users by nickname (a company of level 1, an artist, plain users over two pages) and
+// native IP projects by name.
+import type { SimUser } from "./world.js";
+
+export const SEARCH_COMPANY_ID = 3201;
+export const SEARCH_ARTIST_ID = 3202;
+
+function searchUser(userId: number, nickName: string, extra: Partial<SimUser> = {}): SimUser {
+  return {
+    userId,
+    account: `1390000${userId}`,
+    nickName,
+    password: "search-user",
+    identityFlag: 1,
+    password2Flag: 1,
+    userType: 0,
+    level: 0,
+    profile: { vantriUnionId: `VT${userId}`, photo: "/media/cover.png" },
+    ...extra,
+  };
+}
+
+export const searchUsers: SimUser[] = [
+  searchUser(SEARCH_COMPANY_ID, "璞集文创", { userType: 2, level: 1 }),
+  searchUser(SEARCH_ARTIST_ID, "画师小林", { level: 1 }),
+  searchUser(3203, "无号藏家", { profile: { photo: "" } }),
+  ...Array.from({ length: 12 }, (_, i) => searchUser(3210 + i, `藏友${i + 1}`)),
+];
+
+export const SEARCH_PROJECTS = Array.from({ length: 30 }, (_, i) => ({
+  seqId: 3300 + i,
+  pname: `${["山海", "敦煌", "星河"][i % 3]}原生IP${i + 1}`,
+  pphoto: "/media/cover.png",
+  originalFlag: i % 2,
+  hot: 500 - i,
+}));
