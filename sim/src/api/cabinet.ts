@@ -212,8 +212,8 @@ export function cabinetRoutes(router: Router): void {
     return page(projects, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 32));
   });
   router.any(CABINET_PATHS.counts, (request) => {
-    const works = userWorks(request);
-    if (!works) return NOT_LOGGED_IN;
+    // the shell asks before its session is restored: an anonymous caller holds nothing
+    const works = userWorks(request) ?? [];
     const someBoxes = works.length > 0;
     return ok({ cardCount: works.length, boxCount: someBoxes ? 2 : 0, scoreBoxCount: someBoxes ? 3 : 0 });
   });

@@ -83,7 +83,8 @@ const WorksGrid = observer(function WorksGrid({ ctrl, tip }: { ctrl: CabintCtrl;
     );
   }
   return (
-    <div data-testid="cabinet-works-grid" style={grid(4, 8, 8)}>
+    // inside the scroller, so a vertical swipe scrolls and a horizontal one reaches the drag selection
+    <div data-testid="cabinet-works-grid" style={{ ...grid(4, 8, 8), touchAction: isEdit ? "pan-y" : undefined }}>
       {ctrl.worksList.map((work, index) => (
         <div key={worksItemId(work)} onClick={() => (isEdit ? ctrl.onClickEditItem(work) : openWork(work))}>
           <CabintItemThumbnailView
@@ -179,7 +180,7 @@ export const PartListPage = observer(function PartListPage({
     <div
       data-testid="cabinet-part-list"
       data-edit={ctrl.isEdit}
-      style={{ position: "relative", flex: 1, minHeight: 0, touchAction: ctrl.isEdit ? "pan-y" : undefined }}
+      style={{ position: "relative", flex: 1, minHeight: 0 }}
       onPointerDown={gestures.onPointerDown}
       onPointerMove={gestures.onPointerMove}
       onPointerUp={gestures.onPointerUp}

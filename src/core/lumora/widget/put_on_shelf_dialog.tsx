@@ -86,6 +86,9 @@ export function PutOnShelfDialog(props: PutOnShelfDialogProps) {
   );
 }
 
+// the route's name is read from it, and a release build renames functions
+PutOnShelfDialog.displayName = "PutOnShelfDialog";
+
 export function showPutOnShelfDialog(props: PutOnShelfDialogProps): Promise<unknown> {
   return AppDialog.showGlobalAlert(<PutOnShelfDialog {...props} />);
 }
