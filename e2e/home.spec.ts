@@ -173,7 +173,7 @@ test.describe("home tab", () => {
     await expect(like).toHaveAttribute("data-liked", "false");
   });
 
-  test("links: the reserve button, an operator page with the session, a partner page with its token, a dead quick link", async ({
+  test("links: the reserve button, an operator page with the session, dead quick links, the 推荐 strip", async ({
     page,
     stack,
   }) => {
@@ -204,6 +204,34 @@ test.describe("home tab", () => {
     await expect(feed(app).getByTestId("home-recommend-entry")).toHaveCount(1);
     await feed(app).getByTestId("home-recommend-entry").click();
     await expect.poll(() => routeNames(app)).toEqual(["MainPage", "AppRoute://index/brand"]);
+  });
+
+  test("a partner banner opens the partner page with its token; two site-2 slogans show nothing; 更多 opens the leaderboard", async ({
+    page,
+    stack,
+  }) => {
+    const app = await openHome(page, stack, (s) => {
+      const sites = home(s).sites;
+      sites.set(0, [
+        { seqId: 503, name: "合作平台", routerPath: "{partner}/partner/page/#/?id=7&title=星河平台", type: 3 },
+      ]);
+      sites.set(2, [
+        { seqId: 611, name: "甲", routerPath: "AppRoute://index/brand" },
+        { seqId: 612, name: "乙", routerPath: "AppRoute://index/brand" },
+      ]);
+    });
+    await expect(feed(app).getByTestId("home-slogan-pair")).toBeVisible();
+    await expect(feed(app).getByTestId("home-slogan-single")).toHaveCount(0);
+
+    await feed(app).getByTestId("home-banner").click();
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage", "AppRoute://common/webview/applet"]);
+    const frame = app.locator("iframe").last();
+    await expect(frame).toHaveAttribute("src", /\/partner\/page\/#\/\?token=lumora-7-[0-9a-f]+&from=did$/);
+    await app.keyboard.press("Escape");
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+
+    await feed(app).getByTestId("home-hot").getByTestId("more-link").click();
+    await expect(app.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText("寄售区");
   });
 
   test("sales: two items give the strip with their windows; the kinds open their pages or say not supported", async ({
