@@ -1,5 +1,6 @@
 // The home feed's seeded world: banners of every link form, slogans, quick links, brands, announcements, hot
 // projects, items on first sale with windows on the simulator clock, and a long market of works.
+import type { SimUser } from "./world.js";
 
 /** `{api}` and `{partner}` stand for the operator's and the partner platform's origins. */
 export type SimBanner = {
@@ -163,3 +164,16 @@ export function seedWorks(): Record<string, unknown>[] {
     };
   });
 }
+
+/** The home feed's collector: likes works and reserves topics. */
+export const homeUsers: SimUser[] = [
+  {
+    userId: 3001,
+    account: "13900003001",
+    nickName: "首页藏家",
+    password: "a1234567",
+    identityFlag: 1,
+    password2Flag: 1,
+    userType: 1,
+  },
+];

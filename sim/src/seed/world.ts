@@ -3,6 +3,7 @@
 import { batchUsers } from "./batch.js";
 import { cabinetUsers } from "./cabinet.js";
 import { chainWorkUsers } from "./chain_works.js";
+import { homeUsers } from "./home.js";
 import { loginUsers } from "./login_users.js";
 import { payUsers } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
@@ -126,6 +127,7 @@ export function seedWorld(): World {
       ...cabinetUsers.map((u) => ({ ...u })),
       ...searchUsers.map((u) => ({ ...u })),
       ...chainWorkUsers.map((u) => ({ ...u })),
+      ...homeUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

@@ -7,7 +7,6 @@ import { ResultModel } from "../../../models/result_model";
 import { afterPaint } from "../../../platform/paint";
 import { registry } from "../../../platform/registry";
 import { BlindboxRepository } from "../../../repository/blindbox_repository";
-import { JpushUtils } from "../../../utils/app/jpush_utils";
 import { AppEventBus, kNftLikeBus, type Subscription } from "../../../utils/event_bus";
 import type { DataResponse } from "../../../utils/http/data_response";
 import { isJsonObject } from "../../../utils/http/item_readers";
@@ -58,7 +57,9 @@ export function defaultHomeCtrlDeps(): HomeCtrlDeps {
     cardList: (filter) => LumoraClient.acquire().cardList(filter),
     toast: (text) => void AppToast.showText(text),
     log: logs,
-    handleOfflinePushClick: () => void JpushUtils.instance.handleOfflinePushClick(),
+    // the push layer loads after the first frame; the shell's start-up already asked for it
+    handleOfflinePushClick: () =>
+      void import("../../../utils/app/jpush_utils").then((m) => m.JpushUtils.instance.handleOfflinePushClick()),
     onLike: (listener) => AppEventBus.listen(kNftLikeBus, WorksInfoResp, listener),
     nextFrame: (run) => void afterPaint(run),
     homeCart: () => {

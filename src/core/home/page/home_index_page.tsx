@@ -7,6 +7,7 @@ import { AppDeployCtrl } from "../../../ctrl/app_deploy_ctrl";
 import { appIcon, GlyphIcon } from "../../../iconfont";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
+import { WiraUtils } from "../../../utils/http/wira_utils";
 
 export type HomeIndexPageProps = { tabs: readonly { builder: () => ReactNode }[] };
 
@@ -71,7 +72,10 @@ function TopBar() {
 export const HomeIndexPage = observer(function HomeIndexPage({ tabs }: HomeIndexPageProps) {
   const [pages] = useState(() => tabs.map((t) => t.builder()));
   useEffect(() => {
-    void registry.find(AppBadgeCtrl).getMessageCenterBadge();
+    // without a session cookie yet the server could only answer "not logged in"
+    void WiraUtils.spCookie().then((sid) => {
+      if (sid) void registry.find(AppBadgeCtrl).getMessageCenterBadge();
+    });
   }, []);
   const grey = registry.find(AppDeployCtrl).deploy.event.type === GREY_EVENT;
   return (

@@ -33,9 +33,9 @@ export function RecomIndexPage() {
     void ctrl.firstLoad();
   }, [ctrl]);
   const onRefresh = async () => {
-    const ok = await ctrl.pullRefresh(registry.find(AppBadgeCtrl).getMessageCenterBadge());
-    if (ok) refresh.refreshCompleted();
-    else refresh.refreshFailed();
+    // a failed load is logged; the pull ends completed whatever the answers
+    await ctrl.pullRefresh(registry.find(AppBadgeCtrl).getMessageCenterBadge());
+    refresh.refreshCompleted();
   };
   return (
     <div data-testid="recom-index-page" style={{ position: "absolute", inset: 0 }}>

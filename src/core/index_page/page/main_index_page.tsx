@@ -87,7 +87,7 @@ export const MainIndexPage = observer(function MainIndexPage({ option }: { optio
             type="button"
             data-testid="main-center-button"
             data-asset={CENTER_ICON}
-            onClick={() => void LinkJumpUtils.openScreenClick({ routerPath: action?.url ?? "" })}
+            onClick={() => void LinkJumpUtils.openScreenClick({ routerPath: action?.url ?? "", linkType: 1 })}
             style={{
               position: "absolute",
               left: "50%",

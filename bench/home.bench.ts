@@ -1,0 +1,148 @@
+// The home tab as a user meets it, with a 4x CPU slowdown in the phone context: from the advert's end to a home
+// feed that has drawn its sections and answers a tap, beside the same run with empty home answers; and the
+// longest main-thread task while the 24 works build one per frame and while the feed scrolls to its end.
+import { homeState } from "operator_sim";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { type Stack, startStack } from "../scripts/stack.mjs";
+import { launchBrowser, SAMPLES, throttledPage } from "./page_metrics";
+import { reportBench, reportSampled } from "./report";
+
+type World = Parameters<typeof homeState>[0];
+
+let stack: Stack;
+let world: World;
+
+beforeAll(async () => {
+  stack = await startStack({ env: "release" });
+  world = (stack.sim as unknown as { world: World & { sessions: Map<string, number> } }).world;
+  (world as unknown as { sessions: Map<string, number> }).sessions.set("bench-home", 3001);
+});
+
+afterAll(async () => {
+  await stack.close();
+});
+
+/** Runs `measure` with the home answers full, or emptied and restored afterwards. */
+async function withAnswers<T>(empty: boolean, measure: () => Promise<T>): Promise<T> {
+  const state = homeState(world);
+  const saved = { ...state, sites: new Map(state.sites) };
+  if (empty) {
+    state.sites = new Map();
+    state.quickLinks = [];
+    state.brands = [];
+    state.announcements = [];
+    state.hotProjects = [];
+    state.saleItems = [];
+    state.works = [];
+  }
+  try {
+    return await measure();
+  } finally {
+    Object.assign(state, saved);
+  }
+}
+
+async function launched(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem("prefs:firstInstallStorage", '"1"');
+    localStorage.setItem("prefs:sidStorage", '"bench-home"');
+    // every task of 50 ms or more from the start on
+    const w = window as unknown as { __longTasks: number[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longTasks.push(e.duration);
+    }).observe({ type: "longtask", buffered: true });
+  });
+  await page.goto(stack.host.url, { waitUntil: "load" });
+  await page.getByTestId("splash-skip").waitFor();
+}
+
+/** From the skip tap (the countdown's end) to a drawn feed whose next tap is handled within a frame. */
+function advertToTappableHome(page: Page, works: number): Promise<number> {
+  return page.evaluate(
+    (expected) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        (document.querySelector('[data-testid="splash-skip"]') as HTMLButtonElement).click();
+        const settled = () => {
+          const feed = document.querySelector('[data-testid="recom-index-page"]');
+          if (!feed || feed.querySelector('[data-testid="home-tabnav-loading"], [data-testid="home-find-loading"]'))
+            return false;
+          return feed.querySelectorAll('[data-testid="works-item-view"]').length === expected;
+        };
+        const poll = () => {
+          if (!settled()) return void requestAnimationFrame(poll);
+          const search = document.querySelector('[data-testid="home-search"]') as HTMLElement;
+          // the tap's handler runs and the frame after it is drawn
+          search.addEventListener(
+            "pointerdown",
+            () => requestAnimationFrame(() => resolve(performance.now() - start)),
+            {
+              once: true,
+            },
+          );
+          search.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+        };
+        poll();
+      }),
+    works,
+  );
+}
+
+const longestTask = (page: Page) =>
+  page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
+
+it("advert's end to a tappable home, beside empty home answers; no long task while the works build and scroll", async () => {
+  const browser = await launchBrowser();
+  try {
+    const full: number[] = [];
+    const empty: number[] = [];
+    const buildTasks: number[] = [];
+    const scrollTasks: number[] = [];
+    for (let i = 0; i < SAMPLES; i++) {
+      for (const isEmpty of [false, true]) {
+        await withAnswers(isEmpty, async () => {
+          const page = await throttledPage(browser);
+          try {
+            await launched(page);
+            const time = await advertToTappableHome(page, isEmpty ? 0 : 24);
+            (isEmpty ? empty : full).push(time);
+            if (isEmpty) return;
+            // the build's tasks: everything up to the 24th card
+            buildTasks.push(await longestTask(page));
+            await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
+            const list = page.getByTestId("home-feed");
+            for (let step = 0; step < 20; step++) {
+              await page.mouse.move(195, 500);
+              await page.mouse.wheel(0, 800);
+              await page.waitForTimeout(50);
+            }
+            await list.locator('[data-testid="home-find-more"]').waitFor();
+            scrollTasks.push(await longestTask(page));
+          } finally {
+            await page.context().close();
+          }
+        });
+      }
+    }
+    expect(Math.min(...empty)).toBeGreaterThan(0);
+    reportSampled("advert_to_tappable_home", full, empty, "ms", "<= 1.5x");
+    reportBench({
+      name: "home_works_build_longest_task",
+      value: Math.max(...buildTasks),
+      baseline: 50,
+      unit: "ms",
+      goal: "<= 1x",
+    });
+    reportBench({
+      name: "home_scroll_longest_task",
+      value: Math.max(...scrollTasks),
+      baseline: 50,
+      unit: "ms",
+      goal: "<= 1x",
+    });
+  } finally {
+    await browser.close();
+  }
+});
