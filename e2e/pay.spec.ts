@@ -2,47 +2,13 @@
 // payment check and the success page; leaving an order unpaid, paying or cancelling it later; the guards; and the
 // faults a payment must survive (a 5xx answer, the device offline, a double tap).
 import type { FrameLocator, Locator, Page } from "@playwright/test";
-import { appShellState, payRequests, payState, type Sim, type SimOrder, WALLET_BUYER_ID } from "operator_sim";
+import { payRequests, payState, type SimOrder, WALLET_BUYER_ID } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, returnToForeground, simControl, test } from "./fixtures";
+import { BANK_PAGE, frameOf, PAY_PAGE, payPage, routeNames, simOf, toast, topRoute } from "./pay_helpers";
 
-const simOf = (stack: Stack) => stack.sim as unknown as Sim;
-const PAY_PAGE = "AppRoute://debug/pay";
-const BANK_PAGE = "AppRoute://common/webview";
-const routeNames = (app: Page) =>
-  app.locator("[data-route]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route")));
-const topRoute = async (app: Page) => (await routeNames(app)).at(-1);
-const toast = (app: Page, text: string | RegExp) => app.locator("[data-toast-text]", { hasText: text });
-const frameOf = (app: Page, name: string): FrameLocator =>
-  app.locator(`[data-route="${name}"]`).last().frameLocator("iframe");
 const ordersOf = (stack: Stack, userId: number, orderType: number): SimOrder[] =>
   [...payState(simOf(stack).world).orders.values()].filter((o) => o.userId === userId && o.orderType === orderType);
-
-/** A user signed in at an earlier launch, with the session cookie in the jar; the developer pay page open. */
-async function payPage(page: Page, stack: Stack, userId = 1002): Promise<Page> {
-  const world = simOf(stack).world;
-  appShellState(world).artworkTip = "";
-  appShellState(world).openScreen = null;
-  const sid = `sess-pay-${userId}`;
-  world.sessions.set(sid, userId);
-  world.faults.set("/api/curtime/get", { setCookie: [`sid_md5=${sid}; Path=/`], times: 1 });
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.setItem("prefs:firstInstallStorage", JSON.stringify("1"));
-    localStorage.setItem("prefs:sidStorage", JSON.stringify(value));
-  }, sid);
-  await page.goto(stack.host.url);
-  await expect(page.locator("html")).toHaveAttribute("data-startup", /root/);
-  await expect.poll(() => routeNames(page)).toEqual(["MainPage"]);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem("prefs:userInfoStorage") ?? ""))
-    .toContain(`"userId":${userId}`);
-  await page.waitForFunction(() => window.__appTest?.request !== undefined);
-  await page.evaluate(() => window.__appTest?.request("/api/curtime/get", "get"));
-  await openRoute(page, PAY_PAGE);
-  return page;
-}
 
 /** Opens the sheet of one of the page's purchases and waits for its channels. */
 async function openSheet(app: Page, label: string): Promise<Locator> {

@@ -38,6 +38,7 @@ import { firstRouteTables, shellPageLoaders } from "./routers/src/first_routers"
 import { setUserInfoFetcher } from "./store/commonModules/login_store";
 import { setAppServices } from "./utils/app/app_services_port";
 import { setWatchwordRecords } from "./utils/app/watchword_records_port";
+import { setTradePwdCheck } from "./utils/common_utils";
 import { AppErrorTool } from "./utils/http/app_error_tool";
 import { setHttpEffects } from "./utils/http/http_effects";
 import { setCookieLanguage } from "./utils/http_interceptor/app_cookie_manager";
@@ -160,6 +161,8 @@ function wirePayments(): void {
     openInApp: (url) =>
       AppRoutes.toNamed("AppRoute://common/inappWebviewPage", { url, title: "支付" }).then(() => undefined),
   });
+  // the pay-password check of the pay dialogs; a refusal is toasted on the request road
+  setTradePwdCheck((md5Password) => new LoginRepository().checkTransactionPwd(md5Password));
 }
 
 function wireWidgets(): void {

@@ -171,13 +171,13 @@ export const PayBatchSection = observer(function PayBatchSection({
       </button>
       <div
         data-testid="batch-test-entrance-works"
-        style={{ position: "fixed", right: 0, bottom: 0, width: 80, height: 260 }}
+        style={{ position: "fixed", right: 0, bottom: 0, width: 0, height: 0 }}
       >
         <BatchEntrance type={BatchBuyType.works} showBatch />
       </div>
       <div
         data-testid="batch-test-entrance-boxes"
-        style={{ position: "fixed", right: 80, bottom: 0, width: 80, height: 260 }}
+        style={{ position: "fixed", right: 70, bottom: 0, width: 0, height: 0 }}
       >
         <BatchEntrance type={BatchBuyType.giftBox} showBatch />
       </div>

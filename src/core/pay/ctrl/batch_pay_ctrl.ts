@@ -263,6 +263,8 @@ export class BatchPayCtrl extends PayController {
       this.payHandled = false;
       this.hasPay = false;
     });
+    // a re-payment has no page of its own: a paid order closes nothing
+    this.pageRoute = null;
     this.deps.showLoading();
     try {
       await Promise.all([

@@ -1,0 +1,83 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { loadCompiledTexts, setAppLocale } from "../../../assets/translations";
+import { CreatePayCtrl, type CreatePayCtrlDeps } from "./create_pay_ctrl";
+import { channel, envelope, fakePayDeps } from "./fake_pay_deps";
+import { PayController } from "./pay_controller";
+
+beforeAll(async () => {
+  setAppLocale("zh_CN");
+  await loadCompiledTexts();
+});
+
+function gasCtrl(channels: unknown = [channel("0", 1), channel("1")], code = 0) {
+  const payDeps = fakePayDeps();
+  const notes: string[] = [];
+  const deps: CreatePayCtrlDeps = {
+    getPayChannel: async (scene) => {
+      notes.push(`channels:${scene}`);
+      return envelope(channels as never, code);
+    },
+    payController: () => new PayController(payDeps),
+    refreshPkgCreate: () => void notes.push("refreshPkgCreate"),
+    toast: (text) => void notes.push(`toast:${text}`),
+    log: () => {},
+  };
+  return { ctrl: new CreatePayCtrl(deps), notes, payDeps };
+}
+
+describe("the gas-fee controller", () => {
+  it.each([
+    ["the first usable channel with its source", [channel("0", 1), channel("1")], null, 1, "src1"],
+    ["a preset kept with its channel's source", [channel("0"), channel("3")], 3, 3, "src3"],
+    ["a preset without its channel, with no source", [channel("0")], 1, 1, ""],
+  ])("chooses %s", async (_name, channels, preset, payType, source) => {
+    const { ctrl, notes } = gasCtrl(channels);
+    await ctrl.getPayChannel(preset);
+    expect([ctrl.payType, ctrl.source, ctrl.hasChoice]).toEqual([payType, source, true]);
+    expect(notes).toEqual(["channels:gass"]);
+    expect(ctrl.isLoading).toBe(false);
+  });
+
+  it("pays the fee order as a gas fee and posts one refresh per payment", async () => {
+    const { ctrl, notes, payDeps } = gasCtrl();
+    await ctrl.getPayChannel();
+    expect(await ctrl.toPay("T2-1", 300)).toBe(true);
+    expect(await ctrl.toPay("T2-1", 300)).toBe(true);
+    expect(payDeps.argsOf("unifiedOrder").map(([body]) => body)).toEqual([
+      expect.objectContaining({ orderId: "T2-1", orderType: 2, payMoney: 300, payType: 1, source: "src1" }),
+      expect.objectContaining({ orderId: "T2-1", orderType: 2, payMoney: 300, payType: 1, source: "src1" }),
+    ]);
+    expect(notes.filter((n) => n === "refreshPkgCreate")).toHaveLength(2);
+  });
+
+  it("a refused payment request posts nothing", async () => {
+    const { ctrl, notes, payDeps } = gasCtrl();
+    payDeps.answers.unifiedOrder = () => {
+      throw new Error("订单已支付");
+    };
+    await ctrl.getPayChannel();
+    expect(await ctrl.toPay("T2-1", 300)).toBe(false);
+    expect(notes).not.toContain("refreshPkgCreate");
+    expect(ctrl.paying).toBe(false);
+  });
+
+  it.each([
+    ["a refused channel load", [channel("1")], 500],
+    ["only disabled channels", [channel("1", 1)], 0],
+  ])("after %s nothing is paid with a channel never chosen", async (_name, channels, code) => {
+    const { ctrl, notes, payDeps } = gasCtrl(channels, code);
+    await ctrl.getPayChannel();
+    expect(await ctrl.toPay("T2-1", 300)).toBe(false);
+    expect(notes).toContain("toast:请选择支付渠道");
+    expect(payDeps.names()).not.toContain("unifiedOrder");
+  });
+
+  it("a tapped channel is chosen unless disabled", async () => {
+    const { ctrl } = gasCtrl();
+    await ctrl.getPayChannel();
+    ctrl.setPayType(channel("0", 1));
+    expect(ctrl.payType).toBe(1);
+    ctrl.setPayType(channel("3"));
+    expect([ctrl.payType, ctrl.source]).toEqual([3, "src3"]);
+  });
+});
