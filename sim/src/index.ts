@@ -7,6 +7,7 @@ export { type LoginState, loginState } from "./api/login.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
+export { type ProfileState, profileState } from "./api/profile.js";
 export { type ShowroomState, showroomState } from "./api/showroom.js";
 export { type DictEntry, sysDict } from "./api/sys_dict.js";
 export { type VerificationState, verificationState } from "./api/verification.js";
@@ -26,6 +27,16 @@ export {
   WALLET_BUYER_ID,
 } from "./seed/pay.js";
 export { AVATAR_CARD, BARE_USER, CENTRE_USER } from "./seed/personal_centre.js";
+export {
+  COMPANY_USER,
+  CREATOR_USER,
+  EMPTY_PROFILE_USER,
+  FAN_USERS,
+  FULL_ADDRESS_USER,
+  PLAIN_USER,
+  PROFILE_USER,
+  REFUSED_NICKNAME,
+} from "./seed/profile.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
 export { REFUSED_CARD, REFUSED_IDENTITY } from "./seed/verification.js";
 export { HOSTILE_PROPOSAL_ID } from "./seed/vote.js";

@@ -10,6 +10,7 @@ import { loginRoutes } from "./login.js";
 import { payRoutes } from "./pay.js";
 import { personalCentreRoutes } from "./personal_centre.js";
 import { platformServicesRoutes } from "./platform_services.js";
+import { profileRoutes } from "./profile.js";
 import { showroomRoutes } from "./showroom.js";
 import { sysDictRoutes } from "./sys_dict.js";
 import { userInfoRoutes } from "./user_info.js";
@@ -34,4 +35,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   sysDictRoutes,
   showroomRoutes,
   voteRoutes,
+  profileRoutes,
 ];

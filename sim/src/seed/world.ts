@@ -2,6 +2,7 @@
 import { loginUsers } from "./login_users.js";
 import { payUsers } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
+import { profileUsers } from "./profile.js";
 import { rankUsers } from "./rank_users.js";
 import { verificationUsers } from "./verification.js";
 
@@ -43,6 +44,11 @@ export type SimProfile = {
   likeSeeFlag?: number;
   anonymousFlag?: number;
   lianWalletFlag?: number;
+  /** "male", or any other text for female. */
+  sex?: string;
+  birthday?: string;
+  /** The held work whose picture is the avatar. */
+  photoNftCardId?: number;
 };
 
 /** A test's instruction for the answers of one path (see control/faults.ts). */
@@ -117,6 +123,7 @@ export function seedWorld(): World {
       ...verificationUsers.map((u) => ({ ...u })),
       ...payUsers.map((u) => ({ ...u })),
       ...personalCentreUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
+      ...profileUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
     ],
     sessions: new Map(),
     appver: new Map(),

@@ -84,11 +84,20 @@ const loadCheckPage = () => import("../../core/check/network_check_page").then((
 export const getCommonRouter = routeTable(() => [
   developerOnly("AppRoute://test", lazyPageRoute(loadDebugPage)),
   mapRoute("AppRoute://common/playVideo", "PlayVideoPage", (m) => ({ url: readText(m, "url") })),
-  mapRoute("AppRoute://user/fansList", "CommonFansList", (m) => ({
-    userId: readInt(m, "userId", 0),
-    isChangeBrightness: readBool(m, "isChangeBrightness", false),
-    pageType: readInt(m, "pageType", 1),
-  })),
+  [
+    "AppRoute://user/fansList",
+    lazyPageRoute(
+      () => import("../../core/my/page/fans/fans_list_page").then((m) => m.CommonFansList),
+      (args) => {
+        const m = toArgsMap(args);
+        return {
+          userId: readInt(m, "userId", 0),
+          isChangeBrightness: readBool(m, "isChangeBrightness", false),
+          pageType: readInt(m, "pageType", 1),
+        };
+      },
+    ),
+  ],
   [
     "AppRoute://common/webview",
     lazyPageRoute(
