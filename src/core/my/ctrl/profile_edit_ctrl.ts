@@ -1,6 +1,5 @@
 // One profile field at a time: the editors check what was typed, send only that key, reload the user record and
 // close. A refusal's message stays under the nickname and introduction inputs; the page stays open.
-
 import { makeObservable, observable, runInAction } from "../../../platform/observables";
 import { registry } from "../../../platform/registry";
 import { LoginRepository } from "../../../repository/login_repository";
@@ -8,8 +7,6 @@ import { AppRoutes } from "../../../routers/app_router";
 import { LoginStore } from "../../../store/commonModules/login_store";
 import { RequestError } from "../../../utils/http/http_util";
 import { logs } from "../../../utils/log/logs";
-import { AppDialog } from "../../../widgets/dialog/app_dialog";
-import { CustomConfirmDialog } from "../../../widgets/dialog/custom_confirm_dialog";
 import type { Ymd } from "../../../widgets/picker/date_range";
 import { AppToast } from "../../../widgets/toast";
 import { confirmDialog } from "./confirm_dialog";
