@@ -60,7 +60,7 @@ export function WheelColumn({ items, index, onChange, testId }: WheelColumnProps
             style={{
               height: WHEEL_ITEM_HEIGHT,
               lineHeight: `${WHEEL_ITEM_HEIGHT}px`,
-              scrollSnapAlign: "start",
+              scrollSnapAlign: "center",
               textAlign: "center",
               fontSize: 14,
               color: i === index ? "#fff" : "#6C747E",

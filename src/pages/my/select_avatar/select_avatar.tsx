@@ -96,7 +96,11 @@ export function SelectAvatar() {
           hintText="关键词检索"
           textSize={13}
           fieldKey="select-avatar-search"
-          onSubmitted={reload}
+          onSubmitted={() => {
+            // the keyboard goes with the submit, as the search glyph's tap does
+            focus.unfocus();
+            reload();
+          }}
           onSearchTap={reload}
         />
       </div>
