@@ -1,6 +1,7 @@
 // "设为头像": the user's held works in three columns with a name search; a marked still picture becomes the avatar.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { appEnv } from "../../../comm/app_env_config";
 import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn";
 import { FocusNode } from "../../../widgets/input/focus_node";
@@ -36,7 +37,7 @@ const WorksGrid = observer(function WorksGrid({ ctrl }: { ctrl: SelectAvatarCtrl
             <SelectAvatarItem
               key={work.nftCardId ?? work.cardName ?? ""}
               work={work}
-              picture={workPicture(work)}
+              picture={workPicture(work, appEnv().ipfsUrl)}
               selected={work.nftCardId === ctrl.selectedId}
               onTap={() => ctrl.select(work)}
             />

@@ -18,7 +18,7 @@ export const MY_CARD_PATH = "/api/list/mycard/get";
 const STILL_IMAGES = new Set(["image/jpeg", "image/jpg", "image/png"]);
 
 /** `subPicture`, else `ossurl`, else the IPFS base joined with `ipfsAddr`. */
-export function workPicture(work: CupboardProductModel, ipfsUrl: string = appEnv().ipfsUrl): string {
+export function workPicture(work: CupboardProductModel, ipfsUrl: string): string {
   return picOssUrl(work.subPicture, { oss: work.ossurl, ipfsUrl, ipfs: work.ipfsAddr });
 }
 
@@ -29,6 +29,8 @@ export type SelectAvatarDeps = {
   /** The dialog, then the page. */
   closeBoth(): void;
   setAvatarWork(nftCardId: number): Promise<boolean>;
+  /** The environment's IPFS gateway, before a work's `ipfsAddr`. */
+  ipfsUrl(): string;
 };
 
 export function defaultSelectAvatarDeps(): SelectAvatarDeps {
@@ -42,6 +44,7 @@ export function defaultSelectAvatarDeps(): SelectAvatarDeps {
       AppRoutes.pop();
     },
     setAvatarWork: async (id) => (await profile).setAvatarWork(id),
+    ipfsUrl: () => appEnv().ipfsUrl,
   };
 }
 
@@ -92,7 +95,7 @@ export class SelectAvatarCtrl {
       return;
     }
     const id = this.selectedId;
-    this.deps.showDialog(workPicture(this.selected), async () => {
+    this.deps.showDialog(workPicture(this.selected, this.deps.ipfsUrl()), async () => {
       const done = await this.deps.setAvatarWork(id);
       if (done) this.deps.closeBoth();
       return done;
