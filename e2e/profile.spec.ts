@@ -433,11 +433,20 @@ test.describe("region picker", () => {
     page,
     stack,
   }) => {
+    // the scripts that carry the division table, as they arrive
+    const tableScripts: string[] = [];
+    page.on("response", async (response) => {
+      if (!response.url().endsWith(".js")) return;
+      const text = await response.text().catch(() => "");
+      if (text.includes("荔湾区")) tableScripts.push(response.url());
+    });
     const app = await launchSignedIn(page, stack, PROFILE_USER);
-    const startup = await app.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
-    expect(startup.some((name) => /area|division/i.test(name))).toBe(false);
+    await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
+    await expect(app.getByTestId("user-center-index")).toBeVisible();
+    expect(tableScripts).toEqual([]);
     await openRoute(app, "AppRoute://address/add");
     await expect(app.getByTestId("address-area-names")).toHaveText("广东省 广州市 荔湾区");
+    expect(tableScripts).toHaveLength(1);
     const cdp = await app.context().newCDPSession(app);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     // measured in the page, from the tap to the picker's first frame in the document

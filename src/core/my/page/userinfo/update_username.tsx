@@ -13,7 +13,7 @@ function Counter({ controller }: { controller: TextEditingController }) {
   const text = useControllerText(controller);
   return (
     <span data-testid="nickname-counter" style={{ color: "#999", fontSize: 12, flexShrink: 0 }}>
-      {`${[...text].length}/${NICKNAME_MAX}`}
+      {`${text.length}/${NICKNAME_MAX}`}
     </span>
   );
 }
