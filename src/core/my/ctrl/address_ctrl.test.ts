@@ -182,3 +182,15 @@ describe("AddressFormCtrl", () => {
     expect(regionOfPca(pca)).toEqual(region);
   });
 });
+
+describe("the area code a row names", () => {
+  it.each([
+    ["440000,440100,440103", "440103"],
+    ["440000,440100", null],
+    ["440000", null],
+    [null, null],
+  ])("%s names %s", async (pca, code) => {
+    const { areaCodeOf } = await import("../page/address/use_area_names");
+    expect(areaCodeOf(pca)).toBe(code);
+  });
+});
