@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { cannedListStore } from "../../../testing/canned_list_store";
+import { areaCodeOf } from "../page/address/use_area_names";
 import { AddressFormCtrl, type AddressFormDeps, INITIAL_REGION, regionOfPca } from "./address_form_ctrl";
 import { ADDRESS_LIST_PATH, AddressMgmtCtrl, type AddressMgmtDeps } from "./address_mgmt_ctrl";
 
@@ -189,8 +190,7 @@ describe("the area code a row names", () => {
     ["440000,440100", null],
     ["440000", null],
     [null, null],
-  ])("%s names %s", async (pca, code) => {
-    const { areaCodeOf } = await import("../page/address/use_area_names");
+  ])("%s names %s", (pca, code) => {
     expect(areaCodeOf(pca)).toBe(code);
   });
 });
