@@ -57,8 +57,9 @@ export function SelectAvatar() {
     return () => {
       ctrl.dispose();
       search.dispose();
+      focus.dispose();
     };
-  }, [ctrl, search]);
+  }, [ctrl, search, focus]);
   const reload = () => ctrl.load(search.text);
   return (
     <div
