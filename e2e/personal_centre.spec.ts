@@ -135,9 +135,16 @@ test.describe("the 我的 tab", () => {
 
     await app.getByTestId("user-center-follows").click();
     await expect.poll(async () => (await routeNames(app)).at(-1)).toBe("AppRoute://user/fansList");
-    await expect(app.getByTestId("route-stand-in-page").last()).toContainText(
-      /"isChangeBrightness": true,\s*"pageType": 0/,
-    );
+    // the followed users with their tabs; the page was asked to turn the status bar light once it has gone
+    await expect(app.getByTestId("common-fans-list")).toHaveAttribute("data-page-type", "0");
+    await expect(app.getByTestId("fans-tabs")).toBeVisible();
+    await app
+      .getByTestId("common-fans-list")
+      .getByTestId("title-bar")
+      .locator("[aria-label], svg, span")
+      .first()
+      .click();
+    await expect(app.locator("html")).toHaveAttribute("data-status-bar-style", "light");
   });
 
   test("an on-chain avatar opens its work, or shows why it cannot", async ({ page, stack }) => {

@@ -10,6 +10,7 @@ export { type LoginState, loginState } from "./api/login.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
+export { type ProfileState, profileState } from "./api/profile.js";
 export { RANK_LIST_PATH, type RankingState, rankingState } from "./api/ranking.js";
 export { PLATFORM_LIST_PATH, type SearchState, searchState, USER_QUERY_PATH } from "./api/search.js";
 export { type ShowroomState, showroomState } from "./api/showroom.js";
@@ -52,6 +53,16 @@ export {
   WALLET_BUYER_ID,
 } from "./seed/pay.js";
 export { AVATAR_CARD, BARE_USER, CENTRE_USER } from "./seed/personal_centre.js";
+export {
+  COMPANY_USER,
+  CREATOR_USER,
+  EMPTY_PROFILE_USER,
+  FAN_USERS,
+  FULL_ADDRESS_USER,
+  PLAIN_USER,
+  PROFILE_USER,
+  REFUSED_NICKNAME,
+} from "./seed/profile.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
 export { SEARCH_ARTIST_ID, SEARCH_COMPANY_ID } from "./seed/search.js";
 export { REFUSED_CARD, REFUSED_IDENTITY } from "./seed/verification.js";

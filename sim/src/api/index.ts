@@ -14,6 +14,7 @@ import { loginRoutes } from "./login.js";
 import { payRoutes } from "./pay.js";
 import { personalCentreRoutes } from "./personal_centre.js";
 import { platformServicesRoutes } from "./platform_services.js";
+import { profileRoutes } from "./profile.js";
 import { rankingRoutes } from "./ranking.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
@@ -47,4 +48,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   // after the pay area: the works batch shares a creation path with it
   batchRoutes,
   searchRoutes,
+  profileRoutes,
 ];

@@ -1,7 +1,9 @@
 // The signed-in user's record, private information and profile changes; all need a session.
 import { fail, ok } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
+import { REFUSED_NICKNAME } from "../seed/profile.js";
 import type { SimUser } from "../seed/world.js";
+import { profileState } from "./profile.js";
 
 const NOT_LOGGED_IN = fail(10001, "未登录");
 
@@ -46,7 +48,7 @@ export function userRecord(user: SimUser, origin = ""): Record<string, unknown> 
   };
 }
 
-const EDITABLE = ["nickName", "introduce", "sex", "birthday", "photo", "backImage"] as const;
+const EDITABLE = ["nickName", "introduce", "sex", "birthday", "photo", "backImage", "photoNftCardId"] as const;
 const PRIVACY_FLAGS = ["ownSeeFlag", "likeSeeFlag", "anonymousFlag"] as const;
 
 /** Keeps what the profile stores of a change; false when a privacy flag is neither 0 nor 1. */
@@ -62,6 +64,21 @@ function applyChanges(user: SimUser, changes: Record<string, unknown>): boolean 
   if (typeof changes.nickName === "string" && changes.nickName.trim() !== "") user.nickName = changes.nickName;
   if (typeof changes.introduce === "string") profile.introduce = changes.introduce;
   if (typeof changes.backImage === "string") profile.backImage = changes.backImage;
+  for (const key of ["sex", "birthday", "photo"] as const)
+    if (typeof changes[key] === "string") profile[key] = changes[key] as string;
+  return true;
+}
+
+/** The held work becomes the avatar: its picture is the photo from now on. */
+function applyAvatarWork(request: SimRequest, user: SimUser, cardId: unknown): boolean {
+  const card = profileState(request.world)
+    .heldCards.get(user.userId)
+    ?.find((c) => c.nftCardId === cardId);
+  if (!card) return false;
+  user.profile ??= {};
+  user.profile.photoNftCardId = card.nftCardId;
+  const picture = card.subPicture ?? card.ossurl;
+  user.profile.photo = picture ?? `${originOf(request)}/api/compress/ipfs/get?ipfshash=${card.ipfsAddr ?? ""}`;
   return true;
 }
 
@@ -91,6 +108,9 @@ export function userInfoRoutes(router: Router): void {
     const changes = request.body ?? {};
     const known = Object.keys(changes).filter((k) => [...EDITABLE, ...PRIVACY_FLAGS].includes(k as never));
     if (known.length === 0) return fail(500, "没有可修改的内容");
+    if (changes.nickName === REFUSED_NICKNAME.nickName) return fail(500, REFUSED_NICKNAME.msg);
+    if ("photoNftCardId" in changes && !applyAvatarWork(request, user, changes.photoNftCardId))
+      return fail(500, "该藏品不在您的藏品中");
     return applyChanges(user, changes) ? ok(null, "修改成功") : fail(500, "参数错误");
   });
 }

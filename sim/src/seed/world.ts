@@ -7,6 +7,7 @@ import { homeUsers } from "./home.js";
 import { loginUsers } from "./login_users.js";
 import { payUsers } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
+import { profileUsers } from "./profile.js";
 import { rankUsers } from "./rank_users.js";
 import { searchUsers } from "./search.js";
 import { verificationUsers } from "./verification.js";
@@ -49,6 +50,11 @@ export type SimProfile = {
   likeSeeFlag?: number;
   anonymousFlag?: number;
   lianWalletFlag?: number;
+  /** "male", or any other text for female. */
+  sex?: string;
+  birthday?: string;
+  /** The held work whose picture is the avatar. */
+  photoNftCardId?: number;
 };
 
 /** A test's instruction for the answers of one path (see control/faults.ts). */
@@ -128,6 +134,7 @@ export function seedWorld(): World {
       ...searchUsers.map((u) => ({ ...u })),
       ...chainWorkUsers.map((u) => ({ ...u })),
       ...homeUsers.map((u) => ({ ...u })),
+      ...profileUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
     ],
     sessions: new Map(),
     appver: new Map(),

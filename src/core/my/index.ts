@@ -8,3 +8,5 @@ export { UserHabitResp } from "./entity/user_habit_resp";
 export { type OpenState, WalletForm } from "./entity/wallet_form";
 export { loadUserCenterIndex } from "./load_user_center_index";
 export { defaultUserSetDeps, type UserSetDeps, UserSetUtil } from "./user_set_util";
+/** The profile editors' controller, loaded on first use. */
+export const loadProfileEditCtrl = () => import("./ctrl/profile_edit_ctrl").then((m) => m.ProfileEditCtrl);

@@ -1,7 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import type { UserInfoModel } from "../../models/commonModules/user_info_model";
 import { WalletForm } from "./entity/wallet_form";
-import { defaultBindBankPayDeps, type UserSetDeps, UserSetUtil } from "./user_set_util";
+import {
+  AVATAR_PICTURE,
+  BACKGROUND_PICTURE,
+  defaultBindBankPayDeps,
+  type PictureTarget,
+  type UserSetDeps,
+  UserSetUtil,
+} from "./user_set_util";
 
 describe("UserSetUtil.toBindBankPay", () => {
   it.each([
@@ -25,7 +32,11 @@ describe("UserSetUtil.toBindBankPay", () => {
   });
 });
 
-function util(over: Partial<UserSetDeps> = {}, user: UserInfoModel | null = { backImage: "", vantriUnionId: "PJ1" }) {
+function util(
+  over: Partial<UserSetDeps> = {},
+  user: UserInfoModel | null = { backImage: "", vantriUnionId: "PJ1" },
+  target: PictureTarget = BACKGROUND_PICTURE,
+) {
   const events: string[] = [];
   const picture = new File([new Uint8Array(8)], "photo.png", { type: "image/png" });
   const deps: UserSetDeps = {
@@ -49,6 +60,11 @@ function util(over: Partial<UserSetDeps> = {}, user: UserInfoModel | null = { ba
       return { code: 0 };
     }),
     reloadUser: async () => void events.push("reload"),
+    reloadUserCtrl: async () => void events.push("reload ctrl"),
+    compress: vi.fn(async (file: Blob, from: number) => {
+      events.push(`compress ${file.size} from ${from}`);
+      return new File([new Uint8Array(2)], "small.jpg", { type: "image/jpeg" });
+    }),
     openWallet: () => void events.push("wallet"),
     bindBank: () => void events.push("bank"),
     showLoading: (text) => void events.push(`loading ${text}`),
@@ -56,7 +72,7 @@ function util(over: Partial<UserSetDeps> = {}, user: UserInfoModel | null = { ba
     log: () => {},
     ...over,
   };
-  return { util: new UserSetUtil(deps), deps, events };
+  return { util: new UserSetUtil(deps, target), deps, events };
 }
 
 describe("UserSetUtil", () => {
@@ -76,6 +92,22 @@ describe("UserSetUtil", () => {
       "upload crop.png",
       'modify {"backImage":"https://cdn.example/bg.png"}',
       "reload",
+      "closeLoading",
+    ]);
+  });
+
+  it("the avatar crops square, compresses from 2048 bytes, sends only the photo and reloads both user holders", async () => {
+    const { util: u, deps, events } = util({}, null, AVATAR_PICTURE);
+    await u.openCamera();
+    expect(deps.edit).toHaveBeenCalledWith(expect.anything(), 1);
+    expect(events).toEqual([
+      "edit photo.png",
+      "loading 加载中...",
+      "compress 4 from 2048",
+      "upload small.jpg",
+      'modify {"photo":"https://cdn.example/bg.png"}',
+      "reload",
+      "reload ctrl",
       "closeLoading",
     ]);
   });

@@ -1,5 +1,5 @@
-// Two facts about the current user, the personal-centre background picture (camera or library, free crop, upload,
-// profile change), the wallet and bank-card banner, and the way into the payee-card binding.
+// Two facts about the current user, the personal-centre background picture and the avatar (camera or library, crop,
+// upload, profile change), the wallet and bank-card banner, and the way into the payee-card binding.
 // The shell registers this feature's controllers at start, so the picker, the upload, the sheet, the banners, the
 // dialog and the binding pages' door load on use.
 import type { AppAsset } from "app_assets_picker";
@@ -57,12 +57,16 @@ export type UserSetDeps = {
   checkPermission(): Promise<boolean>;
   pickGallery(): Promise<AppAsset[]>;
   pickCamera(): Promise<AppAsset | null>;
-  /** The free crop; null when the editor was left without a result. */
-  edit(asset: AppAsset): Promise<AppAsset | null>;
+  /** The crop (free without a ratio); null when the editor was left without a result. */
+  edit(asset: AppAsset, cropAspectRatio?: number): Promise<AppAsset | null>;
+  /** Re-encodes a file of `startLength` bytes or more. */
+  compress(file: Blob, startLength: number): Promise<Blob>;
   /** A refusal raises; the request layer has shown the server's message. */
   uploadImg(file: Blob): Promise<ResultModel>;
   updateUserInfo(body: Record<string, unknown>): Promise<ResultModel>;
   reloadUser(): Promise<void>;
+  /** The user controller's own reload, for views bound to it rather than to the login store. */
+  reloadUserCtrl(): Promise<unknown>;
   openWallet(): void;
   bindBank(): void;
   showLoading(text: string): void;
@@ -88,10 +92,12 @@ export function defaultUserSetDeps(): UserSetDeps {
     checkPermission: async () => (appChannels().isAndroid ? PermissionUtils.requestStorage() : true),
     pickGallery: async () => (await imageUtils()).assetPick(),
     pickCamera: async () => (await imageUtils()).cameraPick(),
-    edit: async (asset) => (await imageUtils()).onEditImage(asset),
+    edit: async (asset, cropAspectRatio) => (await imageUtils()).onEditImage(asset, { cropAspectRatio }),
+    compress: async (file, startLength) => (await imageUtils()).imageCompressAndGetFile(file, startLength),
     uploadImg: async (file) => new (await import("../../repository/my_repository")).MyRepository().uploadImg(file),
     updateUserInfo: (body) => new LoginRepository().updateUserInfo(body),
     reloadUser: () => registry.find(LoginStore).updateUserInfo(),
+    reloadUserCtrl: () => registry.find(UserCtrl).getUser(),
     openWallet: () => void AppRoutes.toNamed(WALLET_ROUTE),
     bindBank: () => void UserSetUtil.toBindBankPay(),
     showLoading: (text) => void AppToast.showLoading(text),
@@ -105,12 +111,33 @@ function fileAddr(data: unknown): string | null {
   return typeof value === "string" && value !== "" ? value : null;
 }
 
+/** Which profile picture an upload sets, and how it is prepared. */
+export type PictureTarget = {
+  key: "backImage" | "photo";
+  cropAspectRatio?: number;
+  /** Compressed before the upload from this many bytes on; not compressed here when absent. */
+  compressFrom?: number;
+  /** Reloads `UserCtrl` too after the login store. */
+  reloadUserCtrl?: boolean;
+};
+
+export const BACKGROUND_PICTURE: PictureTarget = { key: "backImage" };
+export const AVATAR_PICTURE: PictureTarget = {
+  key: "photo",
+  cropAspectRatio: 1,
+  compressFrom: 2048,
+  reloadUserCtrl: true,
+};
+
 /** Made anew for each use, so its flags are those of the user record of that moment. */
 export class UserSetUtil {
   readonly noBackImage: boolean;
   readonly noUnionId: boolean;
 
-  constructor(private readonly deps: UserSetDeps = defaultUserSetDeps()) {
+  constructor(
+    private readonly deps: UserSetDeps = defaultUserSetDeps(),
+    private readonly target: PictureTarget = BACKGROUND_PICTURE,
+  ) {
     const user = deps.user();
     this.noBackImage = !user?.backImage;
     this.noUnionId = !user?.vantriUnionId;
@@ -140,17 +167,25 @@ export class UserSetUtil {
     if (asset) await this.uploadImage(asset);
   }
 
-  /** Crop, upload, then the profile's `backImage`; a crop left without a result uploads nothing. */
+  /** Crop, upload, then the target's profile key; a crop left without a result uploads nothing. */
   async uploadImage(asset: AppAsset | null | undefined): Promise<void> {
     if (!asset) return;
-    const edited = await this.deps.edit(asset);
+    const { key, cropAspectRatio, compressFrom, reloadUserCtrl } = this.target;
+    const edited = await this.deps.edit(asset, cropAspectRatio);
     if (!edited) return;
     this.deps.showLoading("加载中...");
     try {
-      const address = fileAddr((await this.deps.uploadImg(edited)).data);
+      let file: Blob = edited;
+      if (compressFrom !== undefined) {
+        this.deps.log(`裁剪前的长度 ${edited.size}`);
+        file = await this.deps.compress(edited, compressFrom);
+        this.deps.log(`裁剪后的长度 ${file.size}`);
+      }
+      const address = fileAddr((await this.deps.uploadImg(file)).data);
       if (address === null) throw new TypeError("the upload gave no address");
-      await this.deps.updateUserInfo({ backImage: address });
+      await this.deps.updateUserInfo({ [key]: address });
       await this.deps.reloadUser();
+      if (reloadUserCtrl) await this.deps.reloadUserCtrl();
     } catch (error) {
       this.deps.log(`uploadImage: ${error instanceof Error ? error.message : String(error)}`);
     } finally {

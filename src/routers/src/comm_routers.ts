@@ -90,11 +90,20 @@ export const getCommonRouter = routeTable(() => [
       (args) => ({ url: readText(toArgsMap(args), "url") }),
     ),
   ],
-  mapRoute("AppRoute://user/fansList", "CommonFansList", (m) => ({
-    userId: readInt(m, "userId", 0),
-    isChangeBrightness: readBool(m, "isChangeBrightness", false),
-    pageType: readInt(m, "pageType", 1),
-  })),
+  [
+    "AppRoute://user/fansList",
+    lazyPageRoute(
+      () => import("../../core/my/page/fans/fans_list_page").then((m) => m.CommonFansList),
+      (args) => {
+        const m = toArgsMap(args);
+        return {
+          userId: readInt(m, "userId", 0),
+          isChangeBrightness: readBool(m, "isChangeBrightness", false),
+          pageType: readInt(m, "pageType", 1),
+        };
+      },
+    ),
+  ],
   [
     "AppRoute://common/webview",
     lazyPageRoute(

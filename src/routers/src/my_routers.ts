@@ -51,12 +51,30 @@ export const getMyRouter = routeTable(() => [
     "AppRoute://common/auth/submit",
     lazyPageRoute(() => import("../../core/my/page/auth/real_auth_submit").then((m) => m.RealAuthSubmit)),
   ],
-  plainRoute("AppRoute://user/update/des", "UpdateUserIntroduce"),
-  plainRoute("AppRoute://user/info", "UserInfoPage"),
-  plainRoute("AppRoute://user/update/name", "UpdateUserName"),
-  plainRoute("AppRoute://user/update/role", "UpdateRole"),
-  plainRoute("AppRoute://user/update/sex", "UpdateSex"),
-  plainRoute("AppRoute://user/update/bornthday", "UpdateBornthday"),
+  [
+    "AppRoute://user/update/des",
+    lazyPageRoute(() => import("../../core/my/page/userinfo/update_introduce").then((m) => m.UpdateUserIntroduce)),
+  ],
+  [
+    "AppRoute://user/info",
+    lazyPageRoute(() => import("../../core/my/page/userinfo/user_info_page").then((m) => m.UserInfoPage)),
+  ],
+  [
+    "AppRoute://user/update/name",
+    lazyPageRoute(() => import("../../core/my/page/userinfo/update_username").then((m) => m.UpdateUserName)),
+  ],
+  [
+    "AppRoute://user/update/role",
+    lazyPageRoute(() => import("../../core/my/page/userinfo/update_role").then((m) => m.UpdateRole)),
+  ],
+  [
+    "AppRoute://user/update/sex",
+    lazyPageRoute(() => import("../../core/my/page/userinfo/update_sex").then((m) => m.UpdateSex)),
+  ],
+  [
+    "AppRoute://user/update/bornthday",
+    lazyPageRoute(() => import("../../core/my/page/userinfo/update_bornthday").then((m) => m.UpdateBornthday)),
+  ],
   ["AppRoute://settings", lazyPageRoute(() => import("../../core/my/page/settings_page").then((m) => m.SettingsPage))],
   [
     "AppRoute://settings/lang",
@@ -88,7 +106,10 @@ export const getMyRouter = routeTable(() => [
   plainRoute("AppRoute://service/tickets", "TicketsWriteOffRecord"),
   ["AppRoute://more", lazyPageRoute(() => import("../../pages/my/more").then((m) => m.More))],
   plainRoute("AppRoute://my/airdrop", "AirdropPage"),
-  plainRoute("AppRoute://my/selectAvatar", "SelectAvatar"),
+  [
+    "AppRoute://my/selectAvatar",
+    lazyPageRoute(() => import("../../pages/my/select_avatar/select_avatar").then((m) => m.SelectAvatar)),
+  ],
   [
     "AppRoute://my/helpCenter",
     lazyPageRoute(() => import("../../core/my/page/help_center_page").then((m) => m.HelpCenterPage)),
@@ -131,13 +152,26 @@ export const getMyRouter = routeTable(() => [
     tabIndex: isEmpty(m) ? 1 : readInt(m, "tabIndex"),
   })),
   mapRoute("AppRoute://my/orderAll/detail", "OrderAllDetailPage", (m) => ({ orderId: readText(m, "orderId") })),
-  mapRoute("AppRoute://address/mgmt", "AddressMgmtPage", (m) => ({ isOrder: readText(m, "isOrder") })),
-  mapRoute("AppRoute://address/add", "AddAddress", (m) => {
-    if (isEmpty(m)) return { addressData: null };
-    const data = readObject(m, "addressData");
-    if (data === null) throw new RouteArgumentError('route argument "addressData" is missing');
-    return { addressData: AddressItemModel.fromJson(data) };
-  }),
+  [
+    "AppRoute://address/mgmt",
+    lazyPageRoute(
+      () => import("../../core/my/page/address/address_mgmt_page").then((m) => m.AddressMgmtPage),
+      (args) => ({ isOrder: readText(toArgsMap(args), "isOrder") }),
+    ),
+  ],
+  [
+    "AppRoute://address/add",
+    lazyPageRoute(
+      () => import("../../core/my/page/address/address_add_page").then((m) => m.AddAddress),
+      (args) => {
+        const m = toArgsMap(args);
+        if (isEmpty(m)) return { addressData: null };
+        const data = readObject(m, "addressData");
+        if (data === null) throw new RouteArgumentError('route argument "addressData" is missing');
+        return { addressData: AddressItemModel.fromJson(data) };
+      },
+    ),
+  ],
   plainRoute("AppRoute://service/valueof", "ProofOfValuePage"),
   [
     "AppRoute://my/bank/auth",

@@ -16,8 +16,22 @@ export const DEFAULT_AVATAR = svg(
     '<path d="M10 62 C12 44 52 44 54 62 Z" fill="#afafaf"/>',
 );
 
+/** "assets/images/icon_company.png": the company badge, a blue seal. */
+export const ICON_COMPANY = svg(
+  '<circle cx="32" cy="32" r="30" fill="#2F7BFF"/><rect x="20" y="22" width="24" height="22" rx="2" fill="#fff"/>' +
+    '<rect x="26" y="28" width="4" height="4" fill="#2F7BFF"/><rect x="34" y="28" width="4" height="4" fill="#2F7BFF"/>',
+);
+
+/** "assets/images/icon_artist.png": the creator badge, a gold star. */
+export const ICON_ARTIST = svg(
+  '<circle cx="32" cy="32" r="30" fill="#F5A623"/>' +
+    '<path d="M32 14 L37 27 L51 27 L40 36 L44 50 L32 41 L20 50 L24 36 L13 27 L27 27 Z" fill="#fff"/>',
+);
+
 /** The asset names views are given, to our drawings. */
 export const imageAssets: Readonly<Record<string, string>> = {
   "assets/images/img_load_fail.png": IMG_LOAD_FAIL,
   "assets/images/defaultAvatar.png": DEFAULT_AVATAR,
+  "assets/images/icon_company.png": ICON_COMPANY,
+  "assets/images/icon_artist.png": ICON_ARTIST,
 };

@@ -29,7 +29,7 @@ function fakeHome(overrides: Partial<HomeCtrlDeps> = {}) {
       return { cancel: () => (likeListener = null) };
     },
     nextFrame: (run) => run(),
-    homeCart: () => new ShopWorksCtrl({ toast: () => {} }),
+    homeCart: () => new ShopWorksCtrl(),
     ...overrides,
   };
   const ctrl = new HomeCtrl(deps);

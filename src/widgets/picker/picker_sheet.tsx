@@ -1,0 +1,27 @@
+// The frame of a picker sheet: "取消" and "确定" above the columns.
+import type { ReactNode } from "react";
+import { AppRoutes } from "../../routers/app_router";
+
+export type PickerSheetProps = { testId: string; onConfirm: () => void; children: ReactNode };
+
+export function PickerSheet({ testId, onConfirm, children }: PickerSheetProps) {
+  const button = (label: string, onTap: () => void, id: string, color: string) => (
+    <button
+      type="button"
+      data-testid={id}
+      onClick={onTap}
+      style={{ border: "none", background: "transparent", color, fontSize: 15, padding: "12px 16px" }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div data-testid={testId} style={{ background: "#1C1F26", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
+      <div style={{ display: "flex", justifyContent: "space-between", borderBottom: "1px solid #2E333D" }}>
+        {button("取消", () => AppRoutes.pop(), "picker-cancel", "#999")}
+        {button("确定", onConfirm, "picker-confirm", "#30DBFF")}
+      </div>
+      <div style={{ display: "flex" }}>{children}</div>
+    </div>
+  );
+}
