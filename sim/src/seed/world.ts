@@ -4,6 +4,7 @@ import { payUsers } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
 import { rankUsers } from "./rank_users.js";
 import { verificationUsers } from "./verification.js";
+import { walletManageUsers } from "./wallet_manage.js";
 
 export type SimUser = {
   userId: number;
@@ -117,6 +118,7 @@ export function seedWorld(): World {
       ...verificationUsers.map((u) => ({ ...u })),
       ...payUsers.map((u) => ({ ...u })),
       ...personalCentreUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
+      ...walletManageUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),
