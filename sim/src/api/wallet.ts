@@ -20,7 +20,7 @@ import {
   WALLET_ORDERS,
   WALLET_PASSWORD,
 } from "../seed/wallet.js";
-import { walletManageCards, walletManageWallets } from "../seed/wallet_manage.js";
+import { walletManageBills, walletManageCards, walletManageWallets } from "../seed/wallet_manage.js";
 import type { World } from "../seed/world.js";
 
 const makeKeyPair = promisify(generateKeyPair);
@@ -44,6 +44,8 @@ export type WalletState = {
   factorRequests: Array<Record<string, unknown>>;
   /** Every balance payment request with the server's answer. */
   payments: Array<{ body: Record<string, unknown>; code: number; msg: string }>;
+  /** Bodies of the bill list requests, as received. */
+  billQueries: Array<Record<string, unknown>>;
   /** Wallet passwords set by a recovery, by user; the seeded one applies otherwise. */
   passwords: Map<number, string>;
 };
@@ -56,11 +58,12 @@ export function walletState(world: World): WalletState {
     state = {
       wallets: [...seedWallets(), ...walletManageWallets()],
       cards: [...seedCards(), ...walletManageCards()],
-      bills: seedBills(),
+      bills: [...seedBills(), ...walletManageBills()],
       orders: new Map(WALLET_ORDERS.map((o) => [o.orderId, { ...o, paid: false }])),
       factors: new Map(),
       factorRequests: [],
       payments: [],
+      billQueries: [],
       passwords: new Map(),
     };
     states.set(world, state);
@@ -108,6 +111,7 @@ const KIND_OF_CHANGE: Record<number, number> = { 1: 0, 2: 1, 3: 2, 4: 4 };
 
 function bills(request: SimRequest, state: WalletState): SimAnswer {
   const body = request.body ?? {};
+  state.billQueries.push(body);
   const id = integer(body.userWalletId);
   if (!walletsOf(request).some((w) => w.userWalletId === id)) return fail(7010, "钱包不存在");
   const balanceType = integer(body.accountBalanceType);

@@ -1,7 +1,7 @@
 // Users and wallets of wallet management: a personal user whose LianLian wallet is not open yet (the opening
 // form), one with an open wallet, cards in every state and a balance, a company user with an open wallet, and one
 // whose open wallet has no card.
-import type { SimCard, SimWallet } from "./wallet.js";
+import type { SimBill, SimCard, SimWallet } from "./wallet.js";
 import type { SimUser } from "./world.js";
 
 export const OPENING_USER = 2801;
@@ -89,3 +89,29 @@ export function walletManageCards(): SimCard[] {
 /** The holder and reserved phone the bank knows for each card. */
 export const CARD_HOLDER = "林晓风";
 export const reservedPhoneOf = (bindCardId: number) => `1390000${String(bindCardId).slice(-4)}`;
+
+/** Twelve bills of the managed wallet, newest first: deposits, purchases, withdrawals and earnings in turn. */
+export function walletManageBills(): SimBill[] {
+  const kinds: Array<[number, string]> = [
+    [0, "充值"],
+    [1, "消费"],
+    [2, "提现"],
+    [4, "收益"],
+  ];
+  return Array.from({ length: 12 }, (_, i) => {
+    const [orderType, orderTypeDesc] = kinds[i % 4];
+    const n = String(12 - i).padStart(2, "0");
+    return {
+      userWalletId: MANAGED_WALLET_ID,
+      accountBalanceType: 1,
+      orderType,
+      platformOrderNo: `PL202406${n}2821`,
+      orderTypeDesc,
+      orderTime: `2024-06-${n} 09:30:00`,
+      orderNo: `LL202406${n}2821`,
+      amount: 1234.5 + i,
+      balance: 1200 - i,
+      orderStatus: "交易成功",
+    };
+  });
+}

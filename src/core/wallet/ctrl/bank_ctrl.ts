@@ -161,7 +161,8 @@ export class BankCtrl {
       const entry = await this.deps.payCtrl().inputWalletPassword(this.applyUserId);
       if (!entry) return;
       const bindCardId = await this.bindBank({ ...param, password: entry.password, randomKey: entry.randomKey });
-      if (bindCardId !== null) await this.deps.showVerify(param.registerPhone ?? "", bindCardId, this);
+      // the SMS step stays open after this flow has ended
+      if (bindCardId !== null) void this.deps.showVerify(param.registerPhone ?? "", bindCardId, this);
     });
   }
 
@@ -191,7 +192,7 @@ export class BankCtrl {
   async verifyNewCard(code: string, bindCardId: number): Promise<void> {
     await this.exclusive(async () => {
       if (await this.bindVerfty(code, bindCardId)) {
-        await this.deps.showResult({ title: "添加银行卡", message: "添加成功" });
+        void this.deps.showResult({ title: "添加银行卡", message: "添加成功" });
       }
     });
   }

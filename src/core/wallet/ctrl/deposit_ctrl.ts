@@ -140,7 +140,8 @@ export class DepositCtrl {
         this.deps.ui.showLoading(TEXT_DEPOSITING);
         const fen = yuanToFenText(amount);
         const orderNo = await this.getDeposit(fen, bindCardId, entry.password, entry.randomKey, wayId);
-        if (orderNo !== null) await this.deps.showDepositVerify(orderNo, bindCardId, this);
+        // the SMS step stays open after this flow has ended
+        if (orderNo !== null) void this.deps.showDepositVerify(orderNo, bindCardId, this);
       } finally {
         this.deps.ui.closeAllLoading();
       }
@@ -167,7 +168,7 @@ export class DepositCtrl {
       try {
         const outcome = await judged(this.deps.ui, "depositVerify", () => this.deps.depositVerify(code, orderNo));
         this.deps.ui.closeAllLoading();
-        if (outcome.ok) await this.deps.showResult({ title: "充值", message: "充值成功" });
+        if (outcome.ok) void this.deps.showResult({ title: "充值", message: "充值成功" });
       } finally {
         this.deps.ui.closeAllLoading();
       }

@@ -183,7 +183,7 @@ export class WalletCtrl {
       if (!submitted) return false;
       this.timerCancel();
       void this.getWalletList();
-      await this.deps.showResult({
+      void this.deps.showResult({
         title: "注册",
         message: "申请提交成功",
         description: "开户申请可能存在延迟，请稍等片刻",

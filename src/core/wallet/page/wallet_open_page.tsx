@@ -87,13 +87,23 @@ function PhotoSourceSheet({ onPhoto }: { onPhoto: (address: string | null) => vo
   } as const;
   return (
     <div data-testid="photo-source-sheet" style={{ background: WALLET_CARD }}>
-      <button type="button" style={row} onClick={pick("拍照", () => util.openCamera())}>
+      <button
+        type="button"
+        data-testid="photo-source-camera"
+        style={row}
+        onClick={pick("拍照", () => util.openCamera())}
+      >
         拍照
       </button>
-      <button type="button" style={row} onClick={pick("从相册选择", () => util.openGallery())}>
+      <button
+        type="button"
+        data-testid="photo-source-gallery"
+        style={row}
+        onClick={pick("从相册选择", () => util.openGallery())}
+      >
         从相册选择
       </button>
-      <button type="button" style={row} onClick={() => AppRoutes.pop("取消")}>
+      <button type="button" data-testid="photo-source-cancel" style={row} onClick={() => AppRoutes.pop("取消")}>
         取消
       </button>
       <div style={{ height: Screen.bottomSafeHeight() }} />
