@@ -7,7 +7,7 @@ import type { PayIndexPageProps } from "./pay_index_page";
 export { PayClient } from "./client/pay_client";
 export { type InitDataOptions, PayController, type ToPayOrderOptions } from "./ctrl/pay_controller";
 export type { PayCtrlDeps, PayUser, WalletPayArgs } from "./ctrl/pay_controller_deps";
-export { PayChannelItemModel, payTypeOf } from "./entity/pay_channel_entity";
+export { PayChannelItemModel, payDetailText, payTypeOf } from "./entity/pay_channel_entity";
 export { PayFeeResp } from "./entity/pay_fee_resp";
 export { OrderProductInfoModel, orderProductInfo } from "./entity/pay_product_info_model";
 export { PayType } from "./entity/pay_type";

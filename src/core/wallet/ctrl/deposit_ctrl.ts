@@ -43,6 +43,8 @@ export type DepositCtrlDeps = {
   showResult(result: OperationResult): Promise<unknown>;
   /** Closes the withdrawal page with its order number, when it is still the top page. */
   closeWithdrawPage(orderNo: string): void;
+  /** What a failed withdrawal request shows. */
+  apiErrorText(): string;
   ui: WalletUi;
 };
 
@@ -67,6 +69,7 @@ export function defaultDepositCtrlDeps(): DepositCtrlDeps {
     closeWithdrawPage: (orderNo) => {
       if (AppRoutes.navigator.top?.name === WITHDRAW_ROUTE) AppRoutes.pop(orderNo);
     },
+    apiErrorText: () => translate("comm_api_err"),
     ui: defaultWalletUi(),
   };
 }
@@ -199,7 +202,7 @@ export class DepositCtrl {
       return null;
     } catch (error) {
       this.deps.ui.log(`withdraw: ${describeFailure(error)}`);
-      this.deps.ui.toast(translate("comm_api_err"));
+      this.deps.ui.toast(this.deps.apiErrorText());
       return null;
     } finally {
       this.deps.ui.closeAllLoading();
