@@ -1,8 +1,9 @@
 // Fakes the wallet controllers' tests share: a recording UI on a fake clock, a keyboard that answers a value or
 // nothing, and envelopes.
-import { FakeClock } from "../platform/clock";
+
 import type { WalletPayCtrl } from "../core/wallet";
 import type { WalletUi } from "../core/wallet/ctrl/wallet_ui";
+import { FakeClock } from "../platform/clock";
 import { DataResponse } from "../utils/http/data_response";
 
 export type RecordedUi = WalletUi & { clock: FakeClock; toasts: string[]; logs: string[]; loading: number };
@@ -34,7 +35,10 @@ export function envelope<T>(data: T, code = 0, msg = "success"): DataResponse<T>
 }
 
 /** A keyboard flow that answers each prompt with the next entry (null: the sheet closed without a value). */
-export function fakeKeyboard(...entries: Array<string | null>): { ctrl: WalletPayCtrl; prompts: Array<{ applyUserId: string; tip?: string | null }> } {
+export function fakeKeyboard(...entries: Array<string | null>): {
+  ctrl: WalletPayCtrl;
+  prompts: Array<{ applyUserId: string; tip?: string | null }>;
+} {
   const prompts: Array<{ applyUserId: string; tip?: string | null }> = [];
   let n = 0;
   const ctrl = {

@@ -3,7 +3,8 @@ import { envelope, fakeKeyboard, recordingUi, settle } from "../../../testing/wa
 import type { BankListResp } from "../entity/bank_list_resp";
 import { BankCtrl, type BankCtrlDeps, UNBIND_RELOAD_MS } from "./bank_ctrl";
 
-const card = (id: number) => ({ bindCardId: id, bankName: "招商银行", bankcard: "6222", bindStatus: 1 }) as BankListResp;
+const card = (id: number) =>
+  ({ bindCardId: id, bankName: "招商银行", bankcard: "6222", bindStatus: 1 }) as BankListResp;
 
 function harness(keys: Array<string | null>, bindAnswer: unknown = { bindCardId: "2861" }) {
   const ui = recordingUi();
@@ -63,14 +64,28 @@ describe("BankCtrl", () => {
   it("a binding goes to its SMS step with the reserved phone; an answer without a card id stays on the form", async () => {
     const h = harness(["enc"]);
     await Promise.all([
-      h.ctrl.toBindBank({ userWalletId: 2821, holder: "林晓风", bankcard: "6222", registerPhone: "13900002899", bankName: "招商银行" }),
+      h.ctrl.toBindBank({
+        userWalletId: 2821,
+        holder: "林晓风",
+        bankcard: "6222",
+        registerPhone: "13900002899",
+        bankName: "招商银行",
+      }),
       h.ctrl.toBindBank({ userWalletId: 2821, bankcard: "6222", registerPhone: "13900002899", bankName: "招商银行" }),
     ]);
     expect(h.keyboard.prompts).toHaveLength(1);
-    expect(h.log).toEqual(["add:userWalletId,holder,registerPhone,bankcard,bankName,password,randomKey", "verify:13900002899:2861"]);
+    expect(h.log).toEqual([
+      "add:userWalletId,holder,registerPhone,bankcard,bankName,password,randomKey",
+      "verify:13900002899:2861",
+    ]);
 
     const odd = harness(["enc"], { bindCardId: "x1" });
-    await odd.ctrl.toBindBank({ userWalletId: 2821, bankcard: "6222", registerPhone: "13900002899", bankName: "招商银行" });
+    await odd.ctrl.toBindBank({
+      userWalletId: 2821,
+      bankcard: "6222",
+      registerPhone: "13900002899",
+      bankName: "招商银行",
+    });
     expect(odd.log.filter((l) => l.startsWith("verify"))).toEqual([]);
   });
 });

@@ -5,7 +5,10 @@ import { DepositCtrl, type DepositCtrlDeps, WITHDRAW_CLOSE_MS } from "./deposit_
 
 type Sent = { path: string; args: unknown[] };
 
-function harness(keys: Array<string | null>, answers: Partial<Record<"deposit" | "verify" | "withdraw", () => Promise<unknown>>> = {}) {
+function harness(
+  keys: Array<string | null>,
+  answers: Partial<Record<"deposit" | "verify" | "withdraw", () => Promise<unknown>>> = {},
+) {
   const ui = recordingUi();
   const keyboard = fakeKeyboard(...keys);
   const sent: Sent[] = [];
@@ -56,17 +59,32 @@ describe("DepositCtrl", () => {
 
   it.each([
     ["closed keyboard", [null], undefined, [], []],
-    ["refusal", ["enc"], () => Promise.resolve(envelope(null, 7032, "钱包密码错误，请重新输入")), ["钱包密码错误，请重新输入"], ["deposit"]],
+    [
+      "refusal",
+      ["enc"],
+      () => Promise.resolve(envelope(null, 7032, "钱包密码错误，请重新输入")),
+      ["钱包密码错误，请重新输入"],
+      ["deposit"],
+    ],
     ["data without an order", ["enc"], () => Promise.resolve(envelope("x", 0, "处理中")), ["处理中"], ["deposit"]],
-    ["server error", ["enc"], () => Promise.reject(new HttpException("response", {} as never, "500")), ["网络不给力，请稍后再试"], ["deposit"]],
-  ])("a deposit that ends in a %s opens no SMS step and shows at most one message", async (_case, keys, answer, toasts, paths) => {
-    const h = harness(keys as Array<string | null>, { deposit: answer });
-    await h.ctrl.toRecharge("5", 2851, 2);
-    expect(h.opened).toEqual([]);
-    expect(h.ui.toasts).toEqual(toasts);
-    expect(h.sent.map((s) => s.path)).toEqual(paths);
-    expect(h.ui.loading).toBe(0);
-  });
+    [
+      "server error",
+      ["enc"],
+      () => Promise.reject(new HttpException("badResponse", {} as never, "500")),
+      ["网络不给力，请稍后再试"],
+      ["deposit"],
+    ],
+  ])(
+    "a deposit that ends in a %s opens no SMS step and shows at most one message",
+    async (_case, keys, answer, toasts, paths) => {
+      const h = harness(keys as Array<string | null>, { deposit: answer });
+      await h.ctrl.toRecharge("5", 2851, 2);
+      expect(h.opened).toEqual([]);
+      expect(h.ui.toasts).toEqual(toasts);
+      expect(h.sent.map((s) => s.path)).toEqual(paths);
+      expect(h.ui.loading).toBe(0);
+    },
+  );
 
   it("a refused SMS code leaves the step open; an accepted one shows 充值成功", async () => {
     const h = harness([], { verify: () => Promise.resolve(envelope(null, 7043, "验证码错误")) });
@@ -96,7 +114,9 @@ describe("DepositCtrl", () => {
   });
 
   it("a failed withdrawal says 服务异常; a refused one the server's message; neither closes the page", async () => {
-    const failed = harness(["enc"], { withdraw: () => Promise.reject(new HttpException("receiveTimeout" as never, {} as never, "slow")) });
+    const failed = harness(["enc"], {
+      withdraw: () => Promise.reject(new HttpException("receiveTimeout", {} as never, "slow")),
+    });
     await failed.ctrl.toWithDraw("1000", 2851);
     expect(failed.ui.toasts).toEqual(["服务异常"]);
     const refused = harness(["enc"], { withdraw: () => Promise.resolve(envelope(null, 7035, "钱包余额不足")) });

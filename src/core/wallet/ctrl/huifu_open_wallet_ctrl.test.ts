@@ -1,13 +1,18 @@
 import { describe, expect, it } from "vitest";
 import type { ResultModel } from "../../../models/result_model";
-import { RequestError } from "../../../utils/http/http_util";
 import { envelope, recordingUi, settle } from "../../../testing/wallet_fakes";
+import { RequestError } from "../../../utils/http/http_util";
 import type { PayChannelItemModel } from "../../pay";
 import { HuifuOpenWalletCtrl, type HuifuOpenWalletCtrlDeps, POLL_MS } from "./huifu_open_wallet_ctrl";
 
-const channel = (value: string, disable: number) => ({ name: `c${value}`, value, disable, source: `s${value}` }) as PayChannelItemModel;
+const channel = (value: string, disable: number) =>
+  ({ name: `c${value}`, value, disable, source: `s${value}` }) as PayChannelItemModel;
 
-function harness({ statuses = [0, 1, 1] as unknown[], order = async (): Promise<ResultModel> => ({ code: 0, msg: "", data: "https://pay" }), again = true } = {}) {
+function harness({
+  statuses = [0, 1, 1] as unknown[],
+  order = async (): Promise<ResultModel> => ({ code: 0, msg: "", data: "https://pay" }),
+  again = true,
+} = {}) {
   const ui = recordingUi();
   const polls: string[] = [];
   const handed: number[] = [];
@@ -77,15 +82,21 @@ describe("HuifuOpenWalletCtrl", () => {
     [14003, true, [true], []],
     [14003, false, [], []],
     [500, true, [], ["订单不存在"]],
-  ])("an order refused with %s (re-order %s) closes %j and toasts %j, and polls nothing", async (code, again, closes, toasts) => {
-    const h = harness({ order: () => Promise.reject(new RequestError({ code, msg: code === 500 ? "订单不存在" : "订单已超时" })), again });
-    await settle();
-    await h.ctrl.toPayOrder("T15-2802", 990);
-    h.ui.clock.advance(POLL_MS * 2);
-    await settle();
-    expect(h.closes).toEqual(closes);
-    expect(h.ui.toasts).toEqual(toasts);
-    expect(h.polls).toEqual([]);
-    expect(h.handed).toEqual([]);
-  });
+  ])(
+    "an order refused with %s (re-order %s) closes %j and toasts %j, and polls nothing",
+    async (code, again, closes, toasts) => {
+      const h = harness({
+        order: () => Promise.reject(new RequestError({ code, msg: code === 500 ? "订单不存在" : "订单已超时" })),
+        again,
+      });
+      await settle();
+      await h.ctrl.toPayOrder("T15-2802", 990);
+      h.ui.clock.advance(POLL_MS * 2);
+      await settle();
+      expect(h.closes).toEqual(closes);
+      expect(h.ui.toasts).toEqual(toasts);
+      expect(h.polls).toEqual([]);
+      expect(h.handed).toEqual([]);
+    },
+  );
 });

@@ -4,7 +4,14 @@ import type { WalletUserInfoResp } from "../entity/wallet_user_resp";
 import { codeButtonText } from "./sms_countdown";
 import { WalletCtrl, type WalletCtrlDeps } from "./wallet_ctrl";
 
-const USER: WalletUserInfoResp = { username: "林晓风", idCard: "1101", errorMsg: "", registerPhone: "13900002801", idEmblem: "", idPortrait: "" };
+const USER: WalletUserInfoResp = {
+  username: "林晓风",
+  idCard: "1101",
+  errorMsg: "",
+  registerPhone: "13900002801",
+  idEmblem: "",
+  idPortrait: "",
+};
 
 function harness({ verifyCode = 0, keys = ["enc"] as Array<string | null>, list = envelope<unknown>({}) } = {}) {
   const ui = recordingUi();
@@ -38,7 +45,14 @@ function harness({ verifyCode = 0, keys = ["enc"] as Array<string | null>, list 
 
 describe("WalletCtrl", () => {
   it("a list answer of another code keeps the wallets; a list of entries replaces them in key order", async () => {
-    const entry = (id: number) => ({ walletChannelId: id, userWalletId: id * 10, walletName: `W${id}`, openStatus: 1, openStatusDesc: "", remark: "" });
+    const entry = (id: number) => ({
+      walletChannelId: id,
+      userWalletId: id * 10,
+      walletName: `W${id}`,
+      openStatus: 1,
+      openStatusDesc: "",
+      remark: "",
+    });
     const h = harness({ list: envelope<unknown>({ huifu: entry(3), lianlian: entry(2) }) });
     await h.ctrl.getWalletList({ refresh: true });
     expect([...h.ctrl.walletMap.keys()]).toEqual(["huifu", "lianlian"]);
@@ -81,7 +95,11 @@ describe("WalletCtrl", () => {
     ]);
     expect([first, second]).toEqual([true, false]);
     expect(h.keyboard.prompts).toEqual([{ applyUserId: "LLA1", tip: "1" }]);
-    expect(h.calls).toEqual(["apply", "verify", "submit:walletChannelId,applyUserId,username,idEmblem,idPortrait,password,randomKey"]);
+    expect(h.calls).toEqual([
+      "apply",
+      "verify",
+      "submit:walletChannelId,applyUserId,username,idEmblem,idPortrait,password,randomKey",
+    ]);
     expect(h.results).toEqual(["申请提交成功"]);
     expect(h.ctrl.countdown).toBe(0);
   });

@@ -1,10 +1,19 @@
 import { describe, expect, it } from "vitest";
-import type { BillsQuery } from "../client/bills_client";
 import { envelope, recordingUi, settle } from "../../../testing/wallet_fakes";
+import type { BillsQuery } from "../client/bills_client";
 import type { BillsListResp } from "../entity/bills_list_resp";
 import { WalletOrderCtrl } from "./wallet_order_ctrl";
 
-const bill = (n: number) => ({ platformOrderNo: `PL${n}`, orderTime: "t", orderNo: `LL${n}`, amount: n, balance: 0, orderStatus: "成功", orderType: 0 }) as BillsListResp;
+const bill = (n: number) =>
+  ({
+    platformOrderNo: `PL${n}`,
+    orderTime: "t",
+    orderNo: `LL${n}`,
+    amount: n,
+    balance: 0,
+    orderStatus: "成功",
+    orderType: 0,
+  }) as BillsListResp;
 
 function harness({ kinds = true, pages = [[bill(1), bill(2)], [bill(3)], []] as BillsListResp[][] } = {}) {
   const queries: BillsQuery[] = [];
