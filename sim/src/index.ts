@@ -18,6 +18,7 @@ export { type DictEntry, sysDict } from "./api/sys_dict.js";
 export { type VerificationState, verificationState } from "./api/verification.js";
 export { type SimVote, type VoteState, voteState } from "./api/vote.js";
 export { type SimFactor, type WalletState, walletState } from "./api/wallet.js";
+export { type WalletManageState, walletManageState } from "./api/wallet_manage.js";
 export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";
 export { bandedPng } from "./media/png_fixture.js";
@@ -73,5 +74,13 @@ export {
   WALLET_ORDERS,
   WALLET_PASSWORD,
 } from "./seed/wallet.js";
+export {
+  CARDLESS_USER,
+  CARDLESS_WALLET_ID,
+  COMPANY_WALLET_USER,
+  MANAGED_USER,
+  MANAGED_WALLET_ID,
+  OPENING_USER,
+} from "./seed/wallet_manage.js";
 export { type SimFault, type SimProfile, type SimUser, SMS_CODE, type World } from "./seed/world.js";
 export { type Sim, type SimOptions, startSim } from "./server.js";

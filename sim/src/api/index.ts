@@ -23,6 +23,7 @@ import { userInfoRoutes } from "./user_info.js";
 import { verificationRoutes } from "./verification.js";
 import { voteRoutes } from "./vote.js";
 import { walletRoutes } from "./wallet.js";
+import { walletManageRoutes } from "./wallet_manage.js";
 
 export const apiAreas: Array<(router: Router) => void> = [
   curtimeRoutes,
@@ -49,4 +50,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   batchRoutes,
   searchRoutes,
   profileRoutes,
+  walletManageRoutes,
 ];

@@ -20,6 +20,7 @@ import {
   WALLET_ORDERS,
   WALLET_PASSWORD,
 } from "../seed/wallet.js";
+import { walletManageBills, walletManageCards, walletManageWallets } from "../seed/wallet_manage.js";
 import type { World } from "../seed/world.js";
 
 const makeKeyPair = promisify(generateKeyPair);
@@ -43,6 +44,10 @@ export type WalletState = {
   factorRequests: Array<Record<string, unknown>>;
   /** Every balance payment request with the server's answer. */
   payments: Array<{ body: Record<string, unknown>; code: number; msg: string }>;
+  /** Bodies of the bill list requests, as received. */
+  billQueries: Array<Record<string, unknown>>;
+  /** Wallet passwords set by a recovery, by user; the seeded one applies otherwise. */
+  passwords: Map<number, string>;
 };
 
 const states = new WeakMap<World, WalletState>();
@@ -51,13 +56,15 @@ export function walletState(world: World): WalletState {
   let state = states.get(world);
   if (!state) {
     state = {
-      wallets: seedWallets(),
-      cards: seedCards(),
-      bills: seedBills(),
+      wallets: [...seedWallets(), ...walletManageWallets()],
+      cards: [...seedCards(), ...walletManageCards()],
+      bills: [...seedBills(), ...walletManageBills()],
       orders: new Map(WALLET_ORDERS.map((o) => [o.orderId, { ...o, paid: false }])),
       factors: new Map(),
       factorRequests: [],
       payments: [],
+      billQueries: [],
+      passwords: new Map(),
     };
     states.set(world, state);
   }
@@ -104,6 +111,7 @@ const KIND_OF_CHANGE: Record<number, number> = { 1: 0, 2: 1, 3: 2, 4: 4 };
 
 function bills(request: SimRequest, state: WalletState): SimAnswer {
   const body = request.body ?? {};
+  state.billQueries.push(body);
   const id = integer(body.userWalletId);
   if (!walletsOf(request).some((w) => w.userWalletId === id)) return fail(7010, "钱包不存在");
   const balanceType = integer(body.accountBalanceType);
@@ -169,18 +177,42 @@ function passwordIn(value: string, factor: SimFactor): string | null {
   }
 }
 
-function settle(request: SimRequest, state: WalletState): SimAnswer {
-  const body = request.body ?? {};
-  const { orderId, password, randomKey } = body;
+/** Takes the factor of one attempt (used up whatever the outcome) and the typed password inside the value. */
+export function useFactor(
+  request: SimRequest,
+  state: WalletState,
+  password: unknown,
+  randomKey: unknown,
+): { factor: SimFactor; typed: string | null } | SimAnswer {
   if (typeof password === "string") recordSecret(request.world, password);
   const factor = typeof randomKey === "string" ? state.factors.get(randomKey) : undefined;
   if (!factor || factor.userId !== request.userId) return fail(7030, "随机因子无效，请重新输入密码");
   if (factor.used) return fail(7031, "随机因子已使用，请重新输入密码");
   // a factor serves one attempt, whatever its outcome
   factor.used = true;
-  if (typeof password !== "string" || passwordIn(password, factor) !== WALLET_PASSWORD) {
-    return fail(7032, "钱包密码错误，请重新输入");
-  }
+  return { factor, typed: typeof password === "string" ? passwordIn(password, factor) : null };
+}
+
+/** The factor when the value holds the user's wallet password; else the refusal. */
+export function checkWalletPassword(
+  request: SimRequest,
+  state: WalletState,
+  password: unknown,
+  randomKey: unknown,
+): { factor: SimFactor } | SimAnswer {
+  const used = useFactor(request, state, password, randomKey);
+  if ("body" in used) return used;
+  const expected = state.passwords.get(used.factor.userId) ?? WALLET_PASSWORD;
+  if (used.typed !== expected) return fail(7032, "钱包密码错误，请重新输入");
+  return { factor: used.factor };
+}
+
+function settle(request: SimRequest, state: WalletState): SimAnswer {
+  const body = request.body ?? {};
+  const { orderId } = body;
+  const checked = checkWalletPassword(request, state, body.password, body.randomKey);
+  if ("body" in checked) return checked;
+  const { factor } = checked;
   const order = typeof orderId === "string" ? state.orders.get(orderId) : undefined;
   if (!order || order.userId !== request.userId) return fail(7033, "订单不存在");
   if (order.paid) return fail(7034, "订单已支付，请勿重复支付");

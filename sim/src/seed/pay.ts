@@ -60,6 +60,7 @@ export const PAY_SERIES: SeedGoods = {
 export const TRANSFER_FEES: ReadonlyArray<readonly [number, number, string]> = [
   [3, 100, "作品转移手续费"],
   [10, 200, "链上作品转移手续费"],
+  [15, 990, "汇付钱包开户费"],
 ];
 
 /** The order id of a user's transfer fee of an order type. */

@@ -11,6 +11,7 @@ import { profileUsers } from "./profile.js";
 import { rankUsers } from "./rank_users.js";
 import { searchUsers } from "./search.js";
 import { verificationUsers } from "./verification.js";
+import { walletManageUsers } from "./wallet_manage.js";
 
 export type SimUser = {
   userId: number;
@@ -135,6 +136,7 @@ export function seedWorld(): World {
       ...chainWorkUsers.map((u) => ({ ...u })),
       ...homeUsers.map((u) => ({ ...u })),
       ...profileUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
+      ...walletManageUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

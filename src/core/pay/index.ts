@@ -26,7 +26,7 @@ export type { BatchPayParam } from "./entity/batch_pay_param";
 export { BatchShowModel } from "./entity/batch_show_model";
 export { BatchBoxOrderParam, GiftBoxOrderItem } from "./entity/giftbox_order_param";
 export { BatchBoxOrderResp, DidBoxOrderItem } from "./entity/giftbox_order_resp";
-export { PayChannelItemModel, payTypeOf } from "./entity/pay_channel_entity";
+export { PayChannelItemModel, payDetailText, payTypeOf } from "./entity/pay_channel_entity";
 export { PayFeeResp } from "./entity/pay_fee_resp";
 export { PayProductEntiry } from "./entity/pay_product_entiry";
 export { OrderProductInfoModel, orderProductInfo } from "./entity/pay_product_info_model";

@@ -1,24 +1,49 @@
 // Wallets at the payment providers and bank cards.
-import { lenientInt, textForm } from "../arouter/route_args";
+import { lazyPageRoute } from "../arouter/lazy_route";
+import { lenientInt, textForm, toArgsMap } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
-import { mapRoute, plainRoute } from "../arouter/route_entries";
+import { plainRoute } from "../arouter/route_entries";
 
-const byId = (m: Record<string, unknown>) => ({ id: lenientInt(m.id, 0) });
+const byId = (args: unknown) => ({ id: lenientInt(toArgsMap(args).id, 0) });
+const byIdAndChannel = (args: unknown) => {
+  const m = toArgsMap(args);
+  return { id: lenientInt(m.id, 0), channel: lenientInt(m.channel, 0) };
+};
 
 export const getWalletRouter = routeTable(() => [
   plainRoute("AppRoute://wallet", "WalletIndexPage"),
-  mapRoute("AppRoute://wallet/open", "WalletOpenPage", byId),
-  mapRoute("AppRoute://wallet/detail", "WalletDetailsPage", (m) => ({
-    id: lenientInt(m.id, 0),
-    channel: lenientInt(m.channel, 0),
-    title: textForm(m.title),
-  })),
-  mapRoute("AppRoute://wallet/bank", "WalletBankListPage", byId),
-  plainRoute("AppRoute://wallet/bank/search", "BankSearchPage"),
-  mapRoute("AppRoute://wallet/bank/binding", "WalletBankAddPage", byId),
-  mapRoute("AppRoute://wallet/bank/deposit", "DepositIndexPage", byId),
-  mapRoute("AppRoute://wallet/bank/withdraw", "WithdrawIndexPage", (m) => ({
-    id: lenientInt(m.id, 0),
-    channel: lenientInt(m.channel, 0),
-  })),
+  [
+    "AppRoute://wallet/open",
+    lazyPageRoute(() => import("../../core/wallet/page/wallet_open_page").then((m) => m.WalletOpenPage), byId),
+  ],
+  [
+    "AppRoute://wallet/detail",
+    lazyPageRoute(
+      () => import("../../core/wallet/page/wallet_detail_page").then((m) => m.WalletDetailsPage),
+      (args) => ({ ...byIdAndChannel(args), title: textForm(toArgsMap(args).title) }),
+    ),
+  ],
+  [
+    "AppRoute://wallet/bank",
+    lazyPageRoute(() => import("../../core/wallet/page/bank/bank_list").then((m) => m.WalletBankListPage), byId),
+  ],
+  [
+    "AppRoute://wallet/bank/search",
+    lazyPageRoute(() => import("../../core/wallet/page/bank/bank_search_page").then((m) => m.BankSearchPage)),
+  ],
+  [
+    "AppRoute://wallet/bank/binding",
+    lazyPageRoute(() => import("../../core/wallet/page/bank/bank_add_page").then((m) => m.WalletBankAddPage), byId),
+  ],
+  [
+    "AppRoute://wallet/bank/deposit",
+    lazyPageRoute(() => import("../../core/wallet/page/deposit/deposit_index").then((m) => m.DepositIndexPage), byId),
+  ],
+  [
+    "AppRoute://wallet/bank/withdraw",
+    lazyPageRoute(
+      () => import("../../core/wallet/page/deposit/withdraw_index").then((m) => m.WithdrawIndexPage),
+      byIdAndChannel,
+    ),
+  ],
 ]);

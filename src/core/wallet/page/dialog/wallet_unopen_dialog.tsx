@@ -1,12 +1,11 @@
 // The prompt to open a wallet before paying with it; "立即开通" puts the wallet home in the dialog's place.
 import { cssColor } from "../../../../constant/color_resource";
-import { appIcon, GlyphIcon } from "../../../../iconfont";
 import { AppRoutes } from "../../../../routers/app_router";
 import { DialogButtonRow } from "../../../../widgets/dialog/dialog_button_row";
 import { DialogColors } from "../../../../widgets/dialog/dialog_colors";
+import { WalletDialogTitle } from "../../widget/wallet_dialog_title";
 
 export const WALLET_HOME_ROUTE = "AppRoute://wallet";
-const CLOSE_GLYPH = 58883;
 
 export function WalletUnopenDialog() {
   return (
@@ -23,18 +22,7 @@ export function WalletUnopenDialog() {
         flexDirection: "column",
       }}
     >
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "15px 15px 0" }}>
-        <span style={{ color: "#fff", fontSize: 14 }}>提示</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          data-testid="wallet-unopen-close"
-          onClick={() => AppRoutes.pop()}
-          style={{ border: "none", background: "transparent", padding: 4, lineHeight: 0 }}
-        >
-          <GlyphIcon icon={appIcon(CLOSE_GLYPH)} size={12} color={DialogColors.secondary} />
-        </button>
-      </div>
+      <WalletDialogTitle title="提示" testId="wallet-unopen-close" />
       <div
         style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}
       >
