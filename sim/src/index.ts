@@ -2,6 +2,7 @@
 
 export { menuEntries, toMenu } from "./api/app_conf.js";
 export { type AppShellState, appShellState } from "./api/app_shell.js";
+export { type BlindboxSaleState, blindboxSaleState, type SimSaleBox } from "./api/blindbox_sale.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type LoginState, loginState } from "./api/login.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
@@ -16,6 +17,7 @@ export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";
 export { bandedPng } from "./media/png_fixture.js";
 export { type StoredUpload, uploadsOf } from "./media/uploads.js";
+export { BOX_BUYER_ID, BOX_IDS, BOX_UNVERIFIED_ID, SEEDED_BOX_ORDERS } from "./seed/blindbox_sale.js";
 export {
   PAY_BOXES,
   PAY_DID_WORKS,

@@ -2,6 +2,7 @@
 import type { Router } from "../router.js";
 import { appConfRoutes } from "./app_conf.js";
 import { appShellRoutes } from "./app_shell.js";
+import { blindboxSaleRoutes } from "./blindbox_sale.js";
 import { carrierRoutes } from "./carrier.js";
 import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
@@ -34,4 +35,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   sysDictRoutes,
   showroomRoutes,
   voteRoutes,
+  blindboxSaleRoutes,
 ];

@@ -1,4 +1,5 @@
 // The simulator's seeded world: small, Chinese and deterministic. Each API area adds its own tables.
+import { blindboxSaleUsers } from "./blindbox_sale.js";
 import { loginUsers } from "./login_users.js";
 import { payUsers } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
@@ -117,6 +118,7 @@ export function seedWorld(): World {
       ...verificationUsers.map((u) => ({ ...u })),
       ...payUsers.map((u) => ({ ...u })),
       ...personalCentreUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
+      ...blindboxSaleUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

@@ -35,7 +35,8 @@ export type PayIndexPageProps = {
   limitDay?: number;
   /** Fen. */
   limitPrice?: number;
-  maxOrderCount?: number;
+  /** 1 when left out; null for no bound (the stepper then goes up to 10). */
+  maxOrderCount?: number | null;
   /** After payment the main button closes the page below instead of switching to the cabinet. */
   isBackThreeD?: boolean;
   onSuccessCallback?: ((orderId: string) => void) | null;
@@ -105,7 +106,12 @@ export const PayIndexPage = observer(function PayIndexPage(props: PayIndexPagePr
         )}
       </div>
       <div style={{ height: w(5) }} />
-      <PayWorkViewInfo product={product} orderType={orderType} maxOrderCount={props.maxOrderCount ?? 1} ctrl={ctrl} />
+      <PayWorkViewInfo
+        product={product}
+        orderType={orderType}
+        maxOrderCount={props.maxOrderCount === undefined ? 1 : props.maxOrderCount}
+        ctrl={ctrl}
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <PayPriceViewInfo ctrl={ctrl} />
         {ctrl.hasPay ? (

@@ -1,5 +1,14 @@
 // Blind boxes, projects, creators and search.
-import { intOrNumericText, lenientInt, readBool, readObject, readText, requireArgsMap } from "../arouter/route_args";
+import { lazyPageRoute } from "../arouter/lazy_route";
+import {
+  intOrNumericText,
+  lenientInt,
+  readBool,
+  readObject,
+  readText,
+  requireArgsMap,
+  toArgsMap,
+} from "../arouter/route_args";
 import { routeTable, standInRoute } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
 
@@ -7,10 +16,17 @@ export const getBlindboxRouter = routeTable(() => [
   mapRoute("AppRoute://blindbox/user/homePage", "AllUserHomePage", (m) => ({
     seluserId: intOrNumericText(m, "seluserId"),
   })),
-  mapRoute("AppRoute://blindbox/drawCard", "BlindboxDrawCard", (m) => {
-    readBool(m, "isLazyMainPic", false);
-    return { boxId: lenientInt(m.boxId, 0), mainPicture: readText(m, "mainPicture") };
-  }),
+  [
+    "AppRoute://blindbox/drawCard",
+    lazyPageRoute(
+      () => import("../../pages/blindbox/blindbox_draw_card/blindbox_draw_card_page").then((m) => m.BlindboxDrawCard),
+      (args) => {
+        const m = toArgsMap(args);
+        readBool(m, "isLazyMainPic", false);
+        return { boxId: lenientInt(m.boxId, 0), mainPicture: readText(m, "mainPicture") };
+      },
+    ),
+  ],
   mapRoute("AppRoute://blindbox/projectHistoryDetail", "ProjectHistoryDetail", (m) => {
     intOrNumericText(m, "id");
     return {};
