@@ -2,7 +2,13 @@
 
 export { menuEntries, toMenu } from "./api/app_conf.js";
 export { type AppShellState, appShellState } from "./api/app_shell.js";
-export { type BlindboxSaleState, blindboxSaleState, type SimSaleBox } from "./api/blindbox_sale.js";
+export {
+  type BlindboxSaleState,
+  blindboxSaleState,
+  type SaleRequest,
+  type SimSaleBox,
+  saleRequests,
+} from "./api/blindbox_sale.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type LoginState, loginState } from "./api/login.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";

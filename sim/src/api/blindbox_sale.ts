@@ -37,7 +37,11 @@ export type BlindboxSaleState = {
   /** Orders whose barrage was sent. */
   barrageSent: Set<string>;
   nextSeq: number;
+  /** Every request of the area, as it came. */
+  requests: SaleRequest[];
 };
+
+export type SaleRequest = { path: string; query: Record<string, string>; rawBody: string };
 
 const states = new WeakMap<World, BlindboxSaleState>();
 const BOX_ORDER_TYPE = 6;
@@ -65,6 +69,7 @@ export function blindboxSaleState(world: World): BlindboxSaleState {
       drawn: new Map(),
       barrageSent: new Set(),
       nextSeq: 1,
+      requests: [],
     };
     const orders = payState(world).orders;
     for (const [orderId, boxId] of SEEDED_BOX_ORDERS) {
@@ -256,44 +261,81 @@ function sendBarrage(request: SimRequest): SimAnswer {
   return ok(null, "发送成功");
 }
 
+/** The requests of one path, in order. */
+export function saleRequests(world: World, path: string): SaleRequest[] {
+  return blindboxSaleState(world).requests.filter((r) => r.path === path);
+}
+
+function recorded(handler: (request: SimRequest) => SimAnswer): (request: SimRequest) => SimAnswer {
+  return (request) => {
+    const { path, rawBody } = request;
+    blindboxSaleState(request.world).requests.push({ path, query: Object.fromEntries(request.query), rawBody });
+    return handler(request);
+  };
+}
+
 export function blindboxSaleRoutes(router: Router): void {
-  router.on("GET", "/api/box/getSaleBoxDetailInfoV2", (request) => {
-    const b = boxOf(request);
-    return b ? ok(boxDetail(blindboxSaleState(request.world), b, request)) : fail(500, "盲盒不存在");
-  });
-  router.on("GET", "/api/box/getBoxBarrageList", (request) => {
-    const b = boxOf(request);
-    if (!b) return fail(500, "盲盒不存在");
-    const base = origin(request);
-    const list = (blindboxSaleState(request.world).barrages.get(b.id) ?? []).map((x) => barrageJson(x, base));
-    return page(list, intOf(request.query.get("page")) ?? 0, intOf(request.query.get("pageSize")) ?? 10);
-  });
-  router.on("GET", "/api/box/getBoxCardPlanList", (request) => {
-    const b = boxOf(request);
-    if (!b) return fail(500, "盲盒不存在");
-    return page(
-      planRows(b, origin(request)),
-      intOf(request.query.get("page")) ?? 0,
-      intOf(request.query.get("pageSize")) ?? 10,
-    );
-  });
-  router.on("GET", "/api/getUserBoxOrderCount", (request) => {
-    const b = boxOf(request);
-    if (!b) return fail(500, "盲盒不存在");
-    return ok(request.userId === null ? 0 : boughtCount(request.world, request.userId, b.id));
-  });
-  router.on("POST", "/api/box/sendBarrage", sendBarrage);
-  router.on("GET", "/api/openBoxNft", (request) => {
-    const found = paidOrder(request, request.query.get("orderId") ?? "");
-    if (!("orderId" in found)) return found;
-    const state = blindboxSaleState(request.world);
-    const b = state.boxes.find((x) => x.id === found.goodsId);
-    if (b?.category !== 1) return fail(500, "该盲盒无需开启");
-    return ok(drawCard(state, found, request));
-  });
-  router.on("GET", "/api/card/getCardNftByOrderId", (request) => {
-    const found = paidOrder(request, request.query.get("orderId") ?? "");
-    if (!("orderId" in found)) return found;
-    return ok(drawCard(blindboxSaleState(request.world), found, request));
-  });
+  router.on(
+    "GET",
+    "/api/box/getSaleBoxDetailInfoV2",
+    recorded((request) => {
+      const b = boxOf(request);
+      return b ? ok(boxDetail(blindboxSaleState(request.world), b, request)) : fail(500, "盲盒不存在");
+    }),
+  );
+  router.on(
+    "GET",
+    "/api/box/getBoxBarrageList",
+    recorded((request) => {
+      const b = boxOf(request);
+      if (!b) return fail(500, "盲盒不存在");
+      const base = origin(request);
+      const list = (blindboxSaleState(request.world).barrages.get(b.id) ?? []).map((x) => barrageJson(x, base));
+      return page(list, intOf(request.query.get("page")) ?? 0, intOf(request.query.get("pageSize")) ?? 10);
+    }),
+  );
+  router.on(
+    "GET",
+    "/api/box/getBoxCardPlanList",
+    recorded((request) => {
+      const b = boxOf(request);
+      if (!b) return fail(500, "盲盒不存在");
+      return page(
+        planRows(b, origin(request)),
+        intOf(request.query.get("page")) ?? 0,
+        intOf(request.query.get("pageSize")) ?? 10,
+      );
+    }),
+  );
+  router.on(
+    "GET",
+    "/api/getUserBoxOrderCount",
+    recorded((request) => {
+      const b = boxOf(request);
+      if (!b) return fail(500, "盲盒不存在");
+      return ok(request.userId === null ? 0 : boughtCount(request.world, request.userId, b.id));
+    }),
+  );
+  router.on("POST", "/api/box/sendBarrage", recorded(sendBarrage));
+  router.on(
+    "GET",
+    "/api/openBoxNft",
+    recorded((request) => {
+      const found = paidOrder(request, request.query.get("orderId") ?? "");
+      if (!("orderId" in found)) return found;
+      const state = blindboxSaleState(request.world);
+      const b = state.boxes.find((x) => x.id === found.goodsId);
+      if (b?.category !== 1) return fail(500, "该盲盒无需开启");
+      return ok(drawCard(state, found, request));
+    }),
+  );
+  router.on(
+    "GET",
+    "/api/card/getCardNftByOrderId",
+    recorded((request) => {
+      const found = paidOrder(request, request.query.get("orderId") ?? "");
+      if (!("orderId" in found)) return found;
+      return ok(drawCard(blindboxSaleState(request.world), found, request));
+    }),
+  );
 }

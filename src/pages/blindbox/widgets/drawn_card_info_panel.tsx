@@ -117,7 +117,11 @@ export const DrawnCardInfoPanel = observer(function DrawnCardInfoPanel(props: Dr
             type="button"
             data-testid="open-barrage-entry"
             data-disabled={props.barrageSent}
-            onClick={props.barrageSent ? undefined : props.onBarrage}
+            onClick={(event) => {
+              // a tap elsewhere on the dialog closes the bar; this one opens it
+              event.stopPropagation();
+              if (!props.barrageSent) props.onBarrage();
+            }}
             style={{
               flex: 1,
               background: "none",
