@@ -160,3 +160,169 @@ test.describe("the blind-box sale page", () => {
     await expect.poll(() => routeNames(app)).toEqual(["MainPage", SALE_ROUTE]);
   });
 });
+
+/** The box of the simulator's world, to move its sale window. */
+const saleBox = (stack: Stack, id: number) => {
+  const found = blindboxSaleState(simOf(stack).world).boxes.find((b) => b.id === id);
+  if (!found) throw new Error(`no box ${id}`);
+  return found;
+};
+
+test.describe("the sale window on the server clock", () => {
+  test("a box about to start counts down, turns buyable and reloads one second later", async ({ page, stack }) => {
+    const app = await signedIn(page, stack);
+    saleBox(stack, BOX_IDS.startsSoon).startTime = Date.now() + 4000;
+    const sale = await openSale(app, stack, BOX_IDS.startsSoon);
+    const loads = detailLoads(stack);
+    await expect(sale.getByTestId("light-color-fill-btn-countdown")).toHaveText(/^00天 00时 00分 0[1-4]秒 后开售$/);
+    // the reload's answer is held back, so its loading toast can be seen
+    await simControl(stack, "fault", { path: "/api/box/getSaleBoxDetailInfoV2", fault: { delayMs: 1500, times: 1 } });
+    await expect(sale.getByTestId("buy-panel")).toBeVisible({ timeout: 8000 });
+    await expect(app.getByText("加载中...")).toBeVisible();
+    await expect.poll(() => detailLoads(stack)).toBe(loads + 1);
+    await expect(sale.getByTestId("buy-panel")).toBeVisible();
+  });
+
+  test("at its end a box stays buyable one second more, then is off the shelf without a reload", async ({
+    page,
+    stack,
+  }) => {
+    const app = await signedIn(page, stack);
+    saleBox(stack, BOX_IDS.endsSoon).endTime = Date.now() + 4000;
+    const sale = await openSale(app, stack, BOX_IDS.endsSoon);
+    const loads = detailLoads(stack);
+    await expect(sale.getByTestId("header-countdown")).toContainText("倒计时");
+    await expect(sale.getByTestId("share-chip")).toHaveAttribute("data-active", "true");
+    await expect(sale.getByTestId("buy-panel")).toBeVisible();
+    await expect(sale.getByTestId("buy-off-shelf")).toHaveText("已 下 架", { timeout: 9000 });
+    await expect(sale.getByTestId("share-chip")).toHaveAttribute("data-active", "false");
+    await expect(sale.getByTestId("header-countdown")).toHaveCount(0);
+    expect(detailLoads(stack)).toBe(loads);
+  });
+
+  test("the window follows the server's clock, two days behind the device's", async ({ page, stack }) => {
+    const offsetMs = -2 * 86_400_000;
+    await simControl(stack, "clock", { offsetMs });
+    const app = await signedIn(page, stack);
+    // on the device's clock this box ended two days ago
+    saleBox(stack, BOX_IDS.endsSoon).endTime = Date.now() + offsetMs + 4000;
+    const sale = await openSale(app, stack, BOX_IDS.endsSoon);
+    await expect(sale.getByTestId("buy-panel")).toBeVisible();
+    await expect(sale.getByTestId("buy-off-shelf")).toHaveText("已 下 架", { timeout: 9000 });
+  });
+});
+
+test.describe("who may buy and how many", () => {
+  test("the limit line, the white list, the sold-out box and the rated box's tabs", async ({ page, stack }) => {
+    const app = await signedIn(page, stack);
+    let sale = await openSale(app, stack, BOX_IDS.limited);
+    await expect(sale.getByTestId("limit-line")).toHaveText("该盲盒限购3个，您已购买1个");
+    await sale.getByTestId("white-list-banner").click();
+    await expect(toast(app, "若想获得购买资格 请联系创建者")).toBeVisible();
+    await sale.getByTestId("buy-panel").click();
+    const sheet = app.getByTestId("pay-index-page");
+    await expect(sheet.getByTestId("pay-channel").first()).toBeVisible();
+    // two left of three: "+" stops at 2
+    await sheet.getByTestId("order-counter-plus").click();
+    await expect(sheet.getByTestId("order-counter-plus")).toHaveAttribute("data-disabled", "true");
+    await sheet.getByTestId("pay-sheet-close").click();
+    await expect(sheet).toHaveCount(0);
+
+    await app.keyboard.press("Escape");
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+    sale = await openSale(app, stack, BOX_IDS.soldOut);
+    await expect(sale.getByTestId("buy-sold-out")).toHaveText("售 罄");
+    await expect(sale.getByTestId("share-chip")).toHaveAttribute("data-active", "false");
+    await app.keyboard.press("Escape");
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+    sale = await openSale(app, stack, BOX_IDS.rated);
+    await expect(sale.getByTestId("draw-card-tab")).toHaveText(["详细信息", "评论"]);
+    expect(
+      saleRequests(simOf(stack).world, "/api/box/getBoxCardPlanList").filter(
+        (r) => r.query.boxId === String(BOX_IDS.rated),
+      ),
+    ).toHaveLength(1);
+    await sale.getByTestId("draw-card-tab").nth(1).click();
+    await expect(sale.getByTestId("rating-row")).toHaveCount(5);
+  });
+
+  test("a user without verification gets the identity tip, which the barrier does not close", async ({
+    page,
+    stack,
+  }) => {
+    const app = await signedIn(page, stack, BOX_UNVERIFIED_ID);
+    const sale = await openSale(app, stack, BOX_IDS.onSale);
+    await sale.getByTestId("buy-panel").click();
+    await expect(app.getByTestId("identity-tip-text")).toBeVisible();
+    await app.mouse.click(5, 5);
+    await expect(app.getByTestId("identity-tip-text")).toBeVisible();
+    await expect(app.getByTestId("pay-index-page")).toHaveCount(0);
+  });
+
+  test("a box id that is no number loads box 0", async ({ page, stack }) => {
+    const app = await signedIn(page, stack);
+    await openRoute(app, SALE_ROUTE, { boxId: "abc", mainPicture: `${simOf(stack).url}/media/missing.png` });
+    await expect
+      .poll(() => saleRequests(simOf(stack).world, "/api/box/getSaleBoxDetailInfoV2").map((r) => r.query.boxId))
+      .toEqual(["0"]);
+    await expect(toast(app, "盲盒不存在")).toBeVisible();
+    await expect(app.getByTestId("buy-bar")).toHaveAttribute("data-loaded", "false");
+  });
+});
+
+test.describe("the faults a purchase survives", () => {
+  test("sold out while ordering shows 售 罄 without a reload", async ({ page, stack }) => {
+    const app = await signedIn(page, stack);
+    const sale = await openSale(app, stack, BOX_IDS.onSale);
+    const loads = detailLoads(stack);
+    await simControl(stack, "fault", {
+      path: "/api/box/order/create",
+      fault: { code: 12021, msg: "盲盒已售罄", times: 1 },
+    });
+    await sale.getByTestId("buy-panel").click();
+    const sheet = app.getByTestId("pay-index-page");
+    await expect(sheet.getByTestId("pay-channel").first()).toBeVisible();
+    await sheet.getByTestId("pay-buy-know").click();
+    await sheet.getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).click();
+    await sheet.getByTestId("pay-now").click();
+    await expect(sheet).toHaveCount(0);
+    await expect(sale.getByTestId("buy-sold-out")).toHaveText("售 罄");
+    expect(detailLoads(stack)).toBe(loads);
+  });
+
+  test("the pay-success page's back refreshes the bought count and opens no dialog", async ({ page, stack }) => {
+    const app = await signedIn(page, stack);
+    const sale = await openSale(app, stack, BOX_IDS.limited);
+    const loads = detailLoads(stack);
+    await sale.getByTestId("buy-panel").click();
+    await payByBankCard(app);
+    await app.getByTestId("pay-success-back").click();
+    await expect(sale.getByTestId("limit-line")).toHaveText("该盲盒限购3个，您已购买2个");
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage", SALE_ROUTE]);
+    expect(detailLoads(stack)).toBe(loads);
+  });
+
+  test("a failed opening keeps the box for a retry, and a double tap sends one request", async ({ page, stack }) => {
+    test.setTimeout(60_000);
+    const app = await signedIn(page, stack);
+    const sale = await openSale(app, stack, BOX_IDS.rated);
+    await sale.getByTestId("buy-panel").click();
+    await payByBankCard(app);
+    await app.getByTestId("pay-success-confirm").click();
+    const dialog = app.getByTestId("blindbox-open-animate-dialog");
+    await simControl(stack, "fault", { path: "/api/openBoxNft", fault: { status: 502, times: 1 } });
+    await dialog.getByTestId("open-start").click();
+    await expect(dialog.getByTestId("open-box-panel")).toBeVisible();
+    await expect(dialog.getByTestId("open-start")).toHaveAttribute("data-busy", "false");
+    await expect(dialog).toHaveAttribute("data-stage", "box");
+    await simControl(stack, "fault", { path: "/api/openBoxNft", fault: { delayMs: 800, times: 1 } });
+    await dialog.getByTestId("open-start").dblclick();
+    await expect(app.getByText("开启中...")).toBeVisible();
+    await expect(dialog).toHaveAttribute("data-stage", "informed");
+    // the failed answer came from the fault; the double tap reached the server once
+    expect(saleRequests(simOf(stack).world, "/api/openBoxNft")).toHaveLength(1);
+    await expect(dialog.getByTestId("drawn-card-type")).toHaveText(/数字藏品|无/);
+    await dialog.getByTestId("open-close-icon").click();
+    await expect(dialog).toHaveCount(0);
+  });
+});
