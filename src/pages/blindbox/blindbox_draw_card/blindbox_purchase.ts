@@ -6,16 +6,7 @@ import type { PayIndexPageProps } from "../../../core/pay";
 import { BuyBlindboxOrderParamsModel } from "../../../models/blindboxModules/buy_blindbox_order_params_model";
 import type { BlindboxDrawCardStore } from "../../../store/blindboxModules/blindbox_draw_card_store";
 import { isnull } from "../../../utils/extensions/null_safe_text";
-
-export type OpenDialogArgs = {
-  orderId: string;
-  boxId: number;
-  categoryType: number;
-  rightBtnTitle: string;
-  isShowBarrage: boolean;
-  barrageCallback: () => void;
-  closeCallback: () => void;
-};
+import type { OpenAnimateDialogArgs } from "../open_animate_opener";
 
 export type BlindboxPurchaseDeps = {
   isRealName(): boolean;
@@ -27,7 +18,7 @@ export type BlindboxPurchaseDeps = {
   /** Closes the topmost route. */
   pop(): void;
   /** Shows the opening dialog; completes when it closes. */
-  showOpenDialog(args: OpenDialogArgs): Promise<unknown>;
+  showOpenDialog(args: OpenAnimateDialogArgs): Promise<unknown>;
 };
 
 export type PurchasePage = {
