@@ -15,20 +15,25 @@ function fixture(
   const calls: Call[] = [];
   const deferred: Array<() => void> = [];
   const loading: string[] = [];
+  const logged = (call: string, answer: Promise<ResultModel>) => {
+    calls.push(call);
+    return answer;
+  };
   const requests: BlindboxSaleRequests = {
-    getCurrentTime: () => (calls.push("time"), answers.getCurrentTime?.() ?? Promise.resolve(ok(1000))),
-    getBlindboxDetail: (id) => (
-      calls.push(`detail ${id}`), answers.getBlindboxDetail?.(id) ?? Promise.resolve(ok({ boxName: "盒", category: 0 }))
-    ),
-    getBarrageList: (id, page, size) => (
-      calls.push(`barrage ${page}/${size}`),
-      answers.getBarrageList?.(id, page, size) ?? Promise.resolve(pageOf(barrages(5)))
-    ),
-    getBlindboxCardPlanList: (id, page, size) => (
-      calls.push(`plan ${page}/${size}`),
-      answers.getBlindboxCardPlanList?.(id, page, size) ?? Promise.resolve(pageOf([{ seqId: page }], 3))
-    ),
-    getUserBoxOrderCount: () => (calls.push("count"), answers.getUserBoxOrderCount?.() ?? Promise.resolve(ok(1))),
+    getCurrentTime: () => logged("time", answers.getCurrentTime?.() ?? Promise.resolve(ok(1000))),
+    getBlindboxDetail: (id) =>
+      logged(`detail ${id}`, answers.getBlindboxDetail?.(id) ?? Promise.resolve(ok({ boxName: "盒", category: 0 }))),
+    getBarrageList: (id, page, size) =>
+      logged(
+        `barrage ${page}/${size}`,
+        answers.getBarrageList?.(id, page, size) ?? Promise.resolve(pageOf(barrages(5))),
+      ),
+    getBlindboxCardPlanList: (id, page, size) =>
+      logged(
+        `plan ${page}/${size}`,
+        answers.getBlindboxCardPlanList?.(id, page, size) ?? Promise.resolve(pageOf([{ seqId: page }], 3)),
+      ),
+    getUserBoxOrderCount: () => logged("count", answers.getUserBoxOrderCount?.() ?? Promise.resolve(ok(1))),
   };
   const store = new BlindboxDrawCardStore({
     requests,

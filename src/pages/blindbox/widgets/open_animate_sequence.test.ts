@@ -15,8 +15,14 @@ function fixture(category: number, answer: () => Promise<ResultModel> = async ()
   const calls: string[] = [];
   const store = new BlindboxOpenAnimateStore({
     requests: {
-      openBoxNft: (id) => (calls.push(`open ${id}`), answer()),
-      getDrawCardInfo: (id) => (calls.push(`fetch ${id}`), answer()),
+      openBoxNft: (id) => {
+        calls.push(`open ${id}`);
+        return answer();
+      },
+      getDrawCardInfo: (id) => {
+        calls.push(`fetch ${id}`);
+        return answer();
+      },
       sendBarrage: async () => ({ code: 0 }),
     },
     showLoading: (text) => calls.push(`show ${text}`),
