@@ -326,3 +326,55 @@ test.describe("the faults a purchase survives", () => {
     await expect(dialog).toHaveCount(0);
   });
 });
+
+test.describe("the UI gallery's blind-box cells", () => {
+  test("the cards, the page switcher and the opening dialog of a seeded order of each category", async ({
+    page,
+    stack,
+  }) => {
+    test.setTimeout(60_000);
+    const app = await signedIn(page, stack);
+    await openRoute(app, "AppRoute://debug/uiGallery");
+    await app.getByTestId("gallery-tab-blindbox").click();
+    const section = app.getByTestId("gallery-blindbox");
+    await expect(section.getByTestId("blindbox-item")).toHaveCount(3);
+    await expect(section.getByTestId("blindbox-sale-badge").nth(1)).toHaveText(/^即将到来: 00时01分[23]\d秒 开售$/);
+    await section.getByTestId("blindbox-item").nth(2).click();
+    await expect(section.getByTestId("gallery-box-tapped")).toHaveText("");
+    await section.getByTestId("blindbox-item").nth(0).click();
+    await expect(section.getByTestId("gallery-box-tapped")).toHaveText("正在售卖的盲盒");
+    await expect(section.getByTestId("plan-share")).toHaveText(["33.33%", "22.22%", "11.11%"]);
+    await section.getByTestId("page-number").filter({ hasText: "3" }).click();
+    await expect(section.getByTestId("gallery-page-change")).toHaveText("2/5");
+
+    // category 0: the card drawn with the order is fetched; no barrage entry, "确 定" takes the whole bar
+    await section.getByTestId("gallery-open-box").nth(1).click();
+    let dialog = app.getByTestId("blindbox-open-animate-dialog");
+    await dialog.getByTestId("open-start").click();
+    await expect(dialog).toHaveAttribute("data-stage", "informed");
+    await expect(dialog.getByTestId("open-barrage-entry")).toHaveCount(0);
+    await expect(dialog.getByTestId("open-right-button")).toHaveText("确 定");
+    expect(saleRequests(simOf(stack).world, "/api/card/getCardNftByOrderId").map((r) => r.query.orderId)).toEqual([
+      "B3401-drawn",
+    ]);
+    await dialog.getByTestId("open-right-button").click();
+    await expect(dialog).toHaveCount(0);
+
+    // category 1, a video card: opened on the server, the video starts at volume 0.6 with the panel
+    await section.getByTestId("gallery-open-box").nth(2).click();
+    dialog = app.getByTestId("blindbox-open-animate-dialog");
+    await dialog.getByTestId("open-start").click();
+    await expect(dialog).toHaveAttribute("data-stage", "informed");
+    expect(saleRequests(simOf(stack).world, "/api/openBoxNft").map((r) => r.query.orderId)).toEqual(["B3401-video"]);
+    await expect(dialog.getByTestId("drawn-card")).toHaveAttribute("data-media", "video");
+    await expect
+      .poll(() => dialog.locator("video").evaluate((v: HTMLVideoElement) => [v.paused, v.volume]))
+      .toEqual([false, 0.6]);
+    await dialog.getByTestId("open-close-icon").click();
+    // 取消 closes at once and asks nothing
+    await section.getByTestId("gallery-open-box").nth(0).click();
+    await app.getByTestId("blindbox-open-animate-dialog").getByTestId("open-cancel").click();
+    await expect(app.getByTestId("blindbox-open-animate-dialog")).toHaveCount(0);
+    expect(saleRequests(simOf(stack).world, "/api/openBoxNft")).toHaveLength(1);
+  });
+});

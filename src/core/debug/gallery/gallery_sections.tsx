@@ -2,6 +2,7 @@
 import type { ComponentType } from "react";
 import { AppRefreshSection } from "./app_refresh_section";
 import { BarsSection } from "./bars_section";
+import { BlindboxSection } from "./blindbox_section";
 import { CountdownSection } from "./countdown_section";
 import { DialogsSection } from "./dialogs_section";
 import { InputsSection } from "./inputs_section";
@@ -22,4 +23,5 @@ export const gallerySections: GallerySection[] = [
   { id: "media", title: "媒体与分享", Component: MediaSection },
   { id: "web", title: "网页", Component: WebViewsSection },
   { id: "openState", title: "开通提示", Component: OpenStateSection },
+  { id: "blindbox", title: "盲盒", Component: BlindboxSection },
 ];
