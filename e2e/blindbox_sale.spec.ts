@@ -161,6 +161,30 @@ test.describe("the blind-box sale page", () => {
   });
 });
 
+test.describe("the header and the strip", () => {
+  test("a picture that never loads leaves the header grey and the box loads; the toggle restarts the strip", async ({
+    page,
+    stack,
+  }) => {
+    const app = await signedIn(page, stack);
+    const opened = Date.now();
+    const sale = await openSale(app, stack, BOX_IDS.onSale, "missing.png");
+    expect(Date.now() - opened).toBeLessThan(8000);
+    await expect(sale.getByTestId("draw-card-header")).toHaveAttribute("data-theme-color", "");
+    const left = () =>
+      sale.getByTestId("barrage-strip-rows").evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+    // the pass runs from the right edge leftwards
+    await expect.poll(left).toBeLessThan(300);
+    await app.getByTestId("barrage-toggle").click();
+    await expect(app.getByTestId("barrage-toggle")).toHaveAttribute("data-on", "false");
+    await expect(sale.getByTestId("barrage-strip")).toBeHidden();
+    await app.getByTestId("barrage-toggle").click();
+    await expect(sale.getByTestId("barrage-strip")).toBeVisible();
+    await expect.poll(left).toBeGreaterThan(300);
+    await expect.poll(left).toBeLessThan(300);
+  });
+});
+
 /** The box of the simulator's world, to move its sale window. */
 const saleBox = (stack: Stack, id: number) => {
   const found = blindboxSaleState(simOf(stack).world).boxes.find((b) => b.id === id);
