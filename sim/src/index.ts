@@ -2,6 +2,13 @@
 
 export { menuEntries, toMenu } from "./api/app_conf.js";
 export { type AppShellState, appShellState } from "./api/app_shell.js";
+export {
+  type BlindboxSaleState,
+  blindboxSaleState,
+  type SaleRequest,
+  type SimSaleBox,
+  saleRequests,
+} from "./api/blindbox_sale.js";
 export { CABINET_PATHS, type CabinetState, cabinetState } from "./api/cabinet.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
@@ -31,6 +38,7 @@ export {
   REFUSED_GIFT_BOX_ID,
   REFUSED_WORK_ID,
 } from "./seed/batch.js";
+export { BOX_BUYER_ID, BOX_IDS, BOX_UNVERIFIED_ID, SEEDED_BOX_ORDERS } from "./seed/blindbox_sale.js";
 export {
   CABINET_BULK_USER_ID,
   CABINET_EMPTY_USER_ID,

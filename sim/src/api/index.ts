@@ -3,6 +3,7 @@ import type { Router } from "../router.js";
 import { appConfRoutes } from "./app_conf.js";
 import { appShellRoutes } from "./app_shell.js";
 import { batchRoutes } from "./batch.js";
+import { blindboxSaleRoutes } from "./blindbox_sale.js";
 import { cabinetRoutes } from "./cabinet.js";
 import { carrierRoutes } from "./carrier.js";
 import { chainWorksRoutes } from "./chain_works.js";
@@ -51,4 +52,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   searchRoutes,
   profileRoutes,
   walletManageRoutes,
+  blindboxSaleRoutes,
 ];

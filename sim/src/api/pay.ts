@@ -43,6 +43,8 @@ export type SimOrder = {
   createUserId: number;
   /** A batch order: its detail names the pay type -1, by which the order pages pay it through the batch road. */
   batch?: boolean;
+  /** The bought goods' id (a box's id for box orders); absent for orders without goods. */
+  goodsId?: number;
 };
 
 /** A payment the provider's page may settle, by its one-time token. */
@@ -173,10 +175,10 @@ function placed(request: SimRequest, userId: number, orderType: number, goods: S
   if (goods.sellerId === userId) return fail(500, "不能购买自己上架的商品");
   const state = payState(request.world);
   const orderId = String(state.nextOrder++);
-  state.orders.set(
-    orderId,
-    order(orderId, orderType, userId, goods.price, count, goods.title, goods.sellerId, goods.createUserId),
-  );
+  state.orders.set(orderId, {
+    ...order(orderId, orderType, userId, goods.price, count, goods.title, goods.sellerId, goods.createUserId),
+    goodsId: goods.id,
+  });
   return ok({ orderId });
 }
 

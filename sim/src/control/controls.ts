@@ -43,6 +43,7 @@ export function createSession(world: World, userId: number): string {
 /**
  * POST /__sim/fault {path, fault}: sets (or with no fault clears) the fault of a path.
  * POST /__sim/session {userId, path?}: starts a session; with a path, that path's next answer sets its cookie.
+ * POST /__sim/clock {offsetMs}: moves the server's clock that far from the machine's.
  */
 export function handleControl(world: World, method: string, path: string, rawBody: string): SimAnswer {
   if (method !== "POST") return { status: 405, body: { error: "POST only" } };
@@ -59,6 +60,10 @@ export function handleControl(world: World, method: string, path: string, rawBod
       world.faults.set(body.path, { setCookie: [`sid_md5=${sid}; Path=/; HttpOnly`], times: 1 });
     }
     return { body: { ok: true, sid } };
+  }
+  if (path === `${CONTROL_PREFIX}clock` && typeof body.offsetMs === "number") {
+    world.clockOffsetMs = body.offsetMs;
+    return { body: { ok: true } };
   }
   return { status: 404, body: { error: "no such control" } };
 }

@@ -1,5 +1,6 @@
 // What the pay area sells and how it is paid: a buyer with every wallet open, one product of each order type,
 // the channel rows of each scene, and the reduction of the service fee by order type.
+import { BOX_CREATOR_ID, SALE_BOXES } from "./blindbox_sale.js";
 import type { SimUser } from "./world.js";
 
 /** A verified buyer whose YeePay, Huifu and LianLian wallets are open. */
@@ -38,6 +39,14 @@ export const PAY_DID_WORKS: SeedGoods[] = [
 export const PAY_BOXES: Array<SeedGoods & { stock: number }> = [
   { id: 301, title: "澜星盲盒", price: 990, sellerId: CREATOR_ID, createUserId: CREATOR_ID, stock: 100 },
   { id: 302, title: "限量盲盒", price: 990, sellerId: CREATOR_ID, createUserId: CREATOR_ID, stock: 0 },
+  ...SALE_BOXES.map((b) => ({
+    id: b.id,
+    title: b.boxName,
+    price: b.price,
+    sellerId: BOX_CREATOR_ID,
+    createUserId: BOX_CREATOR_ID,
+    stock: b.stock,
+  })),
 ];
 /** Lucky packs, by luckyBagId. */
 export const PAY_PACKS: SeedGoods[] = [

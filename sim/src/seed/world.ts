@@ -1,6 +1,7 @@
 // The simulator's seeded world: small, Chinese and deterministic. Each API area adds its own tables.
 
 import { batchUsers } from "./batch.js";
+import { blindboxSaleUsers } from "./blindbox_sale.js";
 import { cabinetUsers } from "./cabinet.js";
 import { chainWorkUsers } from "./chain_works.js";
 import { homeUsers } from "./home.js";
@@ -137,6 +138,7 @@ export function seedWorld(): World {
       ...homeUsers.map((u) => ({ ...u })),
       ...profileUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...walletManageUsers.map((u) => ({ ...u })),
+      ...blindboxSaleUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

@@ -36,12 +36,13 @@ export { PayConfig } from "./pay_config";
 export type { PayIndexPageProps } from "./pay_index_page";
 export type { SinglePayIndexPageProps } from "./single_pay_page";
 
-/** Shows the pay sheet for a purchase; completes when the sheet closes. */
-export async function showPayIndexPage(props: PayIndexPageProps): Promise<unknown> {
+/** Shows the pay sheet for a purchase; completes when the sheet closes. `fixed`: no tap outside or drag closes it. */
+export async function showPayIndexPage(props: PayIndexPageProps, { fixed = false } = {}): Promise<unknown> {
   const { PayIndexPage } = await import("./pay_index_page");
   return AppRoutes.showBottomSheet(() => createElement(PayIndexPage, props), {
     isScrollControlled: true,
     shape: { borderRadius: "16px 16px 0 0" },
+    ...(fixed ? { isDismissible: false, enableDrag: false } : {}),
   });
 }
 

@@ -27,7 +27,8 @@ export type PayIndexPageProps = {
   limitDay?: number;
   /** Fen. */
   limitPrice?: number;
-  maxOrderCount?: number;
+  /** 1 when left out; null for no bound (the stepper then goes up to 10). */
+  maxOrderCount?: number | null;
   /** After payment the main button closes the page below instead of switching to the cabinet. */
   isBackThreeD?: boolean;
   onSuccessCallback?: ((orderId: string) => void) | null;
@@ -79,7 +80,7 @@ export const PayIndexPage = observer(function PayIndexPage(props: PayIndexPagePr
       ctrl={ctrl}
       product={product}
       orderType={orderType}
-      maxOrderCount={props.maxOrderCount ?? 1}
+      maxOrderCount={props.maxOrderCount === undefined ? 1 : props.maxOrderCount}
       limitPrice={props.limitPrice ?? 0}
       radius={16}
       onContinue={() => continueToPay(orderType, false, nav)}

@@ -19,10 +19,17 @@ export const getBlindboxRouter = routeTable(() => [
   mapRoute("AppRoute://blindbox/user/homePage", "AllUserHomePage", (m) => ({
     seluserId: intOrNumericText(m, "seluserId"),
   })),
-  mapRoute("AppRoute://blindbox/drawCard", "BlindboxDrawCard", (m) => {
-    readBool(m, "isLazyMainPic", false);
-    return { boxId: lenientInt(m.boxId, 0), mainPicture: readText(m, "mainPicture") };
-  }),
+  [
+    "AppRoute://blindbox/drawCard",
+    lazyPageRoute(
+      () => import("../../pages/blindbox/blindbox_draw_card/blindbox_draw_card_page").then((m) => m.BlindboxDrawCard),
+      (args) => {
+        const m = toArgsMap(args);
+        readBool(m, "isLazyMainPic", false);
+        return { boxId: lenientInt(m.boxId, 0), mainPicture: readText(m, "mainPicture") };
+      },
+    ),
+  ],
   mapRoute("AppRoute://blindbox/projectHistoryDetail", "ProjectHistoryDetail", (m) => {
     intOrNumericText(m, "id");
     return {};

@@ -2,6 +2,7 @@
 import type { ComponentType } from "react";
 import { AppRefreshSection } from "./app_refresh_section";
 import { BarsSection } from "./bars_section";
+import { BlindboxSection } from "./blindbox_section";
 import { CountdownSection } from "./countdown_section";
 import { DialogsSection } from "./dialogs_section";
 import { FocusPlatformSection } from "./focus_platform_section";
@@ -27,4 +28,5 @@ export const gallerySections: GallerySection[] = [
   { id: "series", title: "首发系列", Component: SeriesSection },
   { id: "seriesMany", title: "系列列表", Component: SeriesManySection },
   { id: "focusPlatform", title: "关注平台", Component: FocusPlatformSection },
+  { id: "blindbox", title: "盲盒", Component: BlindboxSection },
 ];

@@ -21,7 +21,8 @@ export type PaySheetFrameProps = {
   ctrl: PayController;
   product: OrderProductInfoModel;
   orderType: PayOrderType;
-  maxOrderCount: number;
+  /** Null for no bound. */
+  maxOrderCount: number | null;
   limitPrice: number;
   radius: number;
   onContinue: () => void;

@@ -29,7 +29,8 @@ export function showsStepper(ctrl: PayController, orderType: PayOrderType): bool
 export type PayWorkViewInfoProps = {
   product: OrderProductInfoModel;
   orderType: PayOrderType;
-  maxOrderCount: number;
+  /** Null for no bound. */
+  maxOrderCount: number | null;
   ctrl: PayController;
 };
 

@@ -1,0 +1,341 @@
+// The blind-box sale page's calls: the box detail, its barrages (the strip and the comment pages), its content plan,
+// the buyer's bought count, sending a barrage, and opening a paid box order (category 1 draws the card on the server
+// at the first call; other boxes drew it with the order and only hand it out). Boxes are timed from the moment this
+// area is first asked, so their windows open and close while a test runs.
+import { fail, ok, page } from "../envelope.js";
+import type { Router, SimAnswer, SimRequest } from "../router.js";
+import {
+  BARRAGE_TEXTS,
+  BOX_BUYER_ID,
+  BOX_CREATOR_ID,
+  SALE_BOXES,
+  SEEDED_BOX_ORDERS,
+  type SeedSaleBox,
+} from "../seed/blindbox_sale.js";
+import type { World } from "../seed/world.js";
+import { payState, type SimOrder } from "./pay.js";
+
+export type SimSaleBox = SeedSaleBox & { startTime: number; endTime: number };
+
+export type SimBarrage = {
+  seqId: number;
+  orderId: string;
+  boxId: number;
+  userId: number;
+  nickName: string;
+  content: string;
+  createTime: number;
+};
+
+export type BlindboxSaleState = {
+  /** The moment the boxes are timed from (server time). */
+  startedAt: number;
+  boxes: SimSaleBox[];
+  barrages: Map<number, SimBarrage[]>;
+  /** The card drawn for an order, by order id. */
+  drawn: Map<string, Record<string, unknown>>;
+  /** Orders whose barrage was sent. */
+  barrageSent: Set<string>;
+  nextSeq: number;
+  /** Every request of the area, as it came. */
+  requests: SaleRequest[];
+};
+
+export type SaleRequest = { path: string; query: Record<string, string>; rawBody: string };
+
+const states = new WeakMap<World, BlindboxSaleState>();
+const BOX_ORDER_TYPE = 6;
+
+function seedBarrages(boxId: number, count: number, startedAt: number): SimBarrage[] {
+  return Array.from({ length: count }, (_, i) => ({
+    seqId: boxId * 100 + i + 1,
+    orderId: `seed-${boxId}-${i}`,
+    boxId,
+    userId: 3450 + i,
+    nickName: `藏友${i + 1}`,
+    content: BARRAGE_TEXTS[i % BARRAGE_TEXTS.length],
+    createTime: startedAt - (i + 1) * 60_000,
+  }));
+}
+
+export function blindboxSaleState(world: World): BlindboxSaleState {
+  let state = states.get(world);
+  if (!state) {
+    const startedAt = Date.now() + world.clockOffsetMs;
+    state = {
+      startedAt,
+      boxes: SALE_BOXES.map((b) => ({ ...b, startTime: startedAt + b.startInMs, endTime: startedAt + b.endInMs })),
+      barrages: new Map(SALE_BOXES.map((b) => [b.id, seedBarrages(b.id, b.barrages, startedAt)])),
+      drawn: new Map(),
+      barrageSent: new Set(),
+      nextSeq: 1,
+      requests: [],
+    };
+    const orders = payState(world).orders;
+    for (const [orderId, boxId] of SEEDED_BOX_ORDERS) {
+      orders.set(orderId, seededOrder(orderId, boxId));
+    }
+    states.set(world, state);
+  }
+  return state;
+}
+
+function seededOrder(orderId: string, boxId: number): SimOrder {
+  const found = SALE_BOXES.find((b) => b.id === boxId);
+  const price = found?.price ?? 0;
+  return {
+    orderId,
+    orderType: BOX_ORDER_TYPE,
+    userId: BOX_BUYER_ID,
+    totalMoney: price,
+    commissionMoney: 0,
+    payMoney: price,
+    count: 1,
+    status: "paid",
+    payType: 3,
+    source: "bank",
+    orderName: found?.boxName ?? "",
+    ownerUserId: BOX_CREATOR_ID,
+    createUserId: BOX_CREATOR_ID,
+    goodsId: boxId,
+  };
+}
+
+function origin(request: SimRequest): string {
+  return `http://${request.headers.host ?? "127.0.0.1"}`;
+}
+
+function intOf(value: string | null | undefined): number | null {
+  return value != null && /^-?\d+$/.test(value) ? Number(value) : null;
+}
+
+/** The box's media: [multifileType, ossurl, subPicture]. */
+function mediaOf(b: SeedSaleBox, base: string): [string, string, string] {
+  if (b.media === "video") return ["video/mp4", `${base}/media/clip.webm`, `${base}/media/cover.png`];
+  if (b.media === "model") return ["3dmodel/glb", `${base}/media/cube.glb`, `${base}/media/cover.png`];
+  return ["image/png", `${base}/media/cover.png`, ""];
+}
+
+function planTotal(index: number): number {
+  return (index % 3) + 1;
+}
+
+function totalCards(b: SeedSaleBox): number {
+  let sum = 0;
+  for (let i = 0; i < b.planRows; i++) sum += planTotal(i);
+  return sum;
+}
+
+function planRows(b: SeedSaleBox, base: string): Record<string, unknown>[] {
+  const [multifileType, ossurl, subPicture] = mediaOf(b, base);
+  return Array.from({ length: b.planRows }, (_, i) => ({
+    seqId: b.id * 100 + i + 1,
+    cardName: `${b.boxName} · 卡${i + 1}`,
+    typeName: i % 2 === 0 ? "数字藏品" : "隐藏款",
+    multifile: ossurl,
+    multifileType,
+    subPicture,
+    count: planTotal(i),
+    cardStageList: [{ id: i + 1, cardId: b.id * 100 + i + 1, total: planTotal(i) }],
+  }));
+}
+
+function boxDetail(state: BlindboxSaleState, b: SimSaleBox, request: SimRequest): Record<string, unknown> {
+  const base = origin(request);
+  const [multifileType, ossurl, subPicture] = mediaOf(b, base);
+  const stock = payState(request.world).stock.get(b.id) ?? b.stock;
+  return {
+    seqId: b.id,
+    userId: BOX_CREATOR_ID,
+    boxName: b.boxName,
+    multifile: ossurl,
+    multifileType,
+    multfileCompress: "",
+    subPicture,
+    // texts that look like markup must show as text
+    description: `${b.boxName}的描述<b>不加粗</b>`,
+    curCardCount: Math.max(0, stock),
+    totalCardCount: totalCards(b),
+    status: b.status,
+    createTime: state.startedAt - 10 * 86_400_000,
+    price: b.price,
+    startTime: b.startTime,
+    endTime: b.endTime,
+    nickName: "澜星创作者",
+    photo: `${base}/media/cover.png`,
+    photoNftCardId: 0,
+    userType: 1,
+    level: 1,
+    typeName: "盲盒",
+    category: b.category,
+    details: JSON.stringify([`${base}/media/work.png`]),
+    maxBuyCount: b.maxBuyCount,
+    whiteListFlag: b.whiteListFlag,
+    ossurl,
+  };
+}
+
+function boxOf(request: SimRequest): SimSaleBox | null {
+  const id = intOf(request.query.get("boxId")) ?? intOf(String(request.body?.boxId ?? ""));
+  return blindboxSaleState(request.world).boxes.find((b) => b.id === id) ?? null;
+}
+
+function barrageJson(b: SimBarrage, base: string): Record<string, unknown> {
+  return { ...b, photo: `${base}/media/cover.png`, updateTime: b.createTime };
+}
+
+/** The buyer's paid box orders of a box, counted by quantity. */
+function boughtCount(world: World, userId: number, boxId: number): number {
+  let count = 0;
+  for (const o of payState(world).orders.values()) {
+    if (o.userId === userId && o.orderType === BOX_ORDER_TYPE && o.status === "paid" && o.goodsId === boxId) {
+      count += o.count;
+    }
+  }
+  return count;
+}
+
+/** The buyer's own paid box order, or the failure to answer. */
+function paidOrder(request: SimRequest, orderId: string): SimOrder | SimAnswer {
+  if (request.userId === null) return fail(10001, "未登录");
+  const found = payState(request.world).orders.get(orderId);
+  if (!found || found.userId !== request.userId || found.orderType !== BOX_ORDER_TYPE) return fail(500, "订单不存在");
+  if (found.status !== "paid") return fail(500, "订单未支付");
+  return found;
+}
+
+function drawCard(state: BlindboxSaleState, order: SimOrder, request: SimRequest): Record<string, unknown> {
+  const known = state.drawn.get(order.orderId);
+  if (known) return known;
+  const b = state.boxes.find((x) => x.id === order.goodsId) ?? state.boxes[0];
+  const base = origin(request);
+  const [multifileType, ossurl, subPicture] = mediaOf(b, base);
+  const index = state.drawn.size % Math.max(1, b.planRows);
+  const cardId = b.id * 100 + index + 1;
+  const card = {
+    seqId: 9000 + state.nextSeq,
+    cardId,
+    num: state.nextSeq,
+    userId: order.userId,
+    boxId: b.id,
+    createTime: state.startedAt,
+    ipfsAddr: "",
+    typeName: index % 2 === 0 ? "数字藏品" : "",
+    orvelNftBenefitList: index % 2 === 0 ? [{ benefitId: 3, benefitName: "空投" }, { benefitId: 1 }] : [],
+    cardInfo: {
+      seqId: cardId,
+      cardName: `${b.boxName} · 卡${index + 1}`,
+      count: 100,
+      multifileType,
+      subPicture,
+      ossurl,
+    },
+  };
+  state.nextSeq += 1;
+  state.drawn.set(order.orderId, card);
+  return card;
+}
+
+function sendBarrage(request: SimRequest): SimAnswer {
+  const state = blindboxSaleState(request.world);
+  const body = request.body ?? {};
+  const orderId = typeof body.orderId === "string" ? body.orderId : String(body.orderId ?? "");
+  const found = paidOrder(request, orderId);
+  if (!("orderId" in found)) return found;
+  const content = typeof body.content === "string" ? body.content.trim() : "";
+  if (content === "" || [...content].length > 20) return fail(500, "弹幕内容有误");
+  const b = boxOf(request);
+  if (!b || found.goodsId !== b.id) return fail(500, "盲盒不存在");
+  if (state.barrageSent.has(orderId)) return fail(500, "该订单已发送过弹幕");
+  state.barrageSent.add(orderId);
+  const user = request.world.users.find((u) => u.userId === request.userId);
+  state.barrages.get(b.id)?.unshift({
+    seqId: 50_000 + state.nextSeq++,
+    orderId,
+    boxId: b.id,
+    userId: found.userId,
+    nickName: user?.nickName ?? "",
+    content,
+    createTime: Date.now() + request.world.clockOffsetMs,
+  });
+  return ok(null, "发送成功");
+}
+
+/** The requests of one path, in order. */
+export function saleRequests(world: World, path: string): SaleRequest[] {
+  return blindboxSaleState(world).requests.filter((r) => r.path === path);
+}
+
+function recorded(handler: (request: SimRequest) => SimAnswer): (request: SimRequest) => SimAnswer {
+  return (request) => {
+    const { path, rawBody } = request;
+    blindboxSaleState(request.world).requests.push({ path, query: Object.fromEntries(request.query), rawBody });
+    return handler(request);
+  };
+}
+
+export function blindboxSaleRoutes(router: Router): void {
+  router.on(
+    "GET",
+    "/api/box/getSaleBoxDetailInfoV2",
+    recorded((request) => {
+      const b = boxOf(request);
+      return b ? ok(boxDetail(blindboxSaleState(request.world), b, request)) : fail(500, "盲盒不存在");
+    }),
+  );
+  router.on(
+    "GET",
+    "/api/box/getBoxBarrageList",
+    recorded((request) => {
+      const b = boxOf(request);
+      if (!b) return fail(500, "盲盒不存在");
+      const base = origin(request);
+      const list = (blindboxSaleState(request.world).barrages.get(b.id) ?? []).map((x) => barrageJson(x, base));
+      return page(list, intOf(request.query.get("page")) ?? 0, intOf(request.query.get("pageSize")) ?? 10);
+    }),
+  );
+  router.on(
+    "GET",
+    "/api/box/getBoxCardPlanList",
+    recorded((request) => {
+      const b = boxOf(request);
+      if (!b) return fail(500, "盲盒不存在");
+      return page(
+        planRows(b, origin(request)),
+        intOf(request.query.get("page")) ?? 0,
+        intOf(request.query.get("pageSize")) ?? 10,
+      );
+    }),
+  );
+  router.on(
+    "GET",
+    "/api/getUserBoxOrderCount",
+    recorded((request) => {
+      const b = boxOf(request);
+      if (!b) return fail(500, "盲盒不存在");
+      return ok(request.userId === null ? 0 : boughtCount(request.world, request.userId, b.id));
+    }),
+  );
+  router.on("POST", "/api/box/sendBarrage", recorded(sendBarrage));
+  router.on(
+    "GET",
+    "/api/openBoxNft",
+    recorded((request) => {
+      const found = paidOrder(request, request.query.get("orderId") ?? "");
+      if (!("orderId" in found)) return found;
+      const state = blindboxSaleState(request.world);
+      const b = state.boxes.find((x) => x.id === found.goodsId);
+      if (b?.category !== 1) return fail(500, "该盲盒无需开启");
+      return ok(drawCard(state, found, request));
+    }),
+  );
+  router.on(
+    "GET",
+    "/api/card/getCardNftByOrderId",
+    recorded((request) => {
+      const found = paidOrder(request, request.query.get("orderId") ?? "");
+      if (!("orderId" in found)) return found;
+      return ok(drawCard(blindboxSaleState(request.world), found, request));
+    }),
+  );
+}

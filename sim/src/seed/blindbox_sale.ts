@@ -1,0 +1,111 @@
+// Blind boxes on sale, timed from the moment the world is first asked about them: on sale, starting soon, ending
+// soon, sold out, a rated box (category 1), a white-listed box with a purchase limit, a video box and a model box.
+// Their buyers (ids 3400-3499) and a paid order of each category for the first one.
+import type { SimUser } from "./world.js";
+
+/** A verified buyer with one box of the limited box bought, and a buyer without verification. */
+export const BOX_BUYER_ID = 3401;
+export const BOX_UNVERIFIED_ID = 3402;
+/** The creator of the boxes; it signs in nowhere. */
+export const BOX_CREATOR_ID = 3490;
+
+export const blindboxSaleUsers: SimUser[] = [
+  {
+    userId: BOX_BUYER_ID,
+    account: "13900003401",
+    nickName: "盲盒藏家",
+    password: "a1234567",
+    identityFlag: 1,
+    password2Flag: 1,
+    userType: 1,
+  },
+  {
+    userId: BOX_UNVERIFIED_ID,
+    account: "13900003402",
+    nickName: "未认证买家",
+    password: "a1234567",
+    identityFlag: 0,
+    password2Flag: 0,
+    userType: 1,
+  },
+];
+
+export const BOX_IDS = {
+  onSale: 3401,
+  startsSoon: 3402,
+  endsSoon: 3403,
+  soldOut: 3404,
+  rated: 3405,
+  limited: 3406,
+  video: 3407,
+  model: 3408,
+} as const;
+
+export type SeedSaleBox = {
+  id: number;
+  boxName: string;
+  /** Offsets from the world's start, in ms. */
+  startInMs: number;
+  endInMs: number;
+  status: number;
+  category: number;
+  price: number;
+  stock: number;
+  whiteListFlag: number;
+  maxBuyCount: number;
+  barrages: number;
+  planRows: number;
+  /** "picture", "video" or "model": the box's media and its cards'. */
+  media: "picture" | "video" | "model";
+};
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+const box = (id: number, boxName: string, extra: Partial<SeedSaleBox>): SeedSaleBox => ({
+  id,
+  boxName,
+  startInMs: -HOUR,
+  endInMs: 30 * DAY,
+  status: 1,
+  category: 0,
+  price: 990,
+  stock: 100,
+  whiteListFlag: 0,
+  maxBuyCount: 0,
+  barrages: 5,
+  planRows: 3,
+  media: "picture",
+  ...extra,
+});
+
+export const SALE_BOXES: readonly SeedSaleBox[] = [
+  box(BOX_IDS.onSale, "星海漫游盲盒", { planRows: 23, barrages: 9 }),
+  box(BOX_IDS.startsSoon, "晨曦将至盲盒", { startInMs: 90_000, barrages: 0 }),
+  box(BOX_IDS.endsSoon, "落日余晖盲盒", { endInMs: 20_000, barrages: 1 }),
+  box(BOX_IDS.soldOut, "售罄盲盒", { status: 8, stock: 0, barrages: 9 }),
+  box(BOX_IDS.rated, "评级盲盒", { category: 1, barrages: 5 }),
+  box(BOX_IDS.limited, "限定盲盒", { whiteListFlag: 1, maxBuyCount: 3, barrages: 1 }),
+  box(BOX_IDS.video, "视频盲盒", { media: "video", category: 1, barrages: 0 }),
+  box(BOX_IDS.model, "立体盲盒", { media: "model", barrages: 0 }),
+];
+
+export const BARRAGE_TEXTS = [
+  "好运来",
+  "冲冲冲",
+  "开出隐藏款",
+  "太好看了",
+  "再来一盒",
+  "欧气满满",
+  "收藏了",
+  "喜欢",
+  "第一次买",
+];
+
+/** Paid box orders seeded for the buyer: [order id, box id]. */
+export const SEEDED_BOX_ORDERS: ReadonlyArray<readonly [string, number]> = [
+  ["B3401-limited", BOX_IDS.limited],
+  ["B3401-rated", BOX_IDS.rated],
+  ["B3401-drawn", BOX_IDS.onSale],
+  ["B3401-video", BOX_IDS.video],
+];
