@@ -15,6 +15,15 @@ class _DidMixClient {
       readRaw,
     );
   }
+
+  /** Toggles the user's like of a listing; `data` is not read. */
+  like(didPublishCardId: number | string | null | undefined): Promise<DataResponse<unknown>> {
+    return sendTyped(
+      this.http,
+      { method: "POST", path: "/api/didcard/like", query: { didPublishCardId }, body: {} },
+      readRaw,
+    );
+  }
 }
 
 export type DidMixClient = _DidMixClient;
