@@ -1,5 +1,6 @@
 // The simulator's seeded world: small, Chinese and deterministic. Each API area adds its own tables.
 import { loginUsers } from "./login_users.js";
+import { lumoraUsers } from "./lumora_detail.js";
 import { payUsers } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
 import { rankUsers } from "./rank_users.js";
@@ -117,6 +118,7 @@ export function seedWorld(): World {
       ...verificationUsers.map((u) => ({ ...u })),
       ...payUsers.map((u) => ({ ...u })),
       ...personalCentreUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
+      ...lumoraUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),
