@@ -4,6 +4,7 @@ export { menuEntries, toMenu } from "./api/app_conf.js";
 export { type AppShellState, appShellState } from "./api/app_shell.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type LoginState, loginState } from "./api/login.js";
+export { type LumoraState, lumoraState } from "./api/lumora_detail.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
@@ -16,6 +17,7 @@ export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";
 export { bandedPng } from "./media/png_fixture.js";
 export { type StoredUpload, uploadsOf } from "./media/uploads.js";
+export * as LumoraSeed from "./seed/lumora_detail.js";
 export {
   PAY_BOXES,
   PAY_DID_WORKS,

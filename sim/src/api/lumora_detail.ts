@@ -18,12 +18,14 @@ import { consumePayToken } from "./current_user.js";
 
 export const OFFER_GONE = 120321;
 
-type LumoraState = {
+export type LumoraState = {
   items: SimChainItem[];
   flows: SimFlow[];
   offers: SimOffer[];
   likes: Set<string>;
   likeBase: Map<number, number>;
+  /** Path and query of every detail, history and like request, in order (never the offer answers' tokens). */
+  requests: Array<{ path: string; query: Record<string, string> }>;
 };
 
 const states = new WeakMap<World, LumoraState>();
@@ -37,6 +39,7 @@ export function lumoraState(world: World): LumoraState {
       offers: seedOffers(),
       likes: new Set(),
       likeBase: new Map(),
+      requests: [],
     };
     states.set(world, state);
   }
@@ -97,8 +100,15 @@ function record(request: SimRequest, state: LumoraState, item: SimChainItem): Re
   };
 }
 
+function logged(request: SimRequest): LumoraState {
+  const state = lumoraState(request.world);
+  state.requests.push({ path: request.path, query: Object.fromEntries(request.query) });
+  return state;
+}
+
 export function lumoraDetailRoutes(router: Router): void {
   router.on("GET", "/api/didcard/detail/publishcard/get", (request) => {
+    logged(request);
     const id = Number(request.query.get("didPublishCardId"));
     if (id === TAKEN_DOWN_ID) return fail(12010, "作品已下架");
     if (id === GONE_ID) return fail(12014, "作品不存在");
@@ -108,6 +118,7 @@ export function lumoraDetailRoutes(router: Router): void {
   });
 
   router.on("GET", "/api/didcard/detail/mycard/get", (request) => {
+    logged(request);
     if (request.userId === null) return NOT_LOGGED_IN;
     const state = lumoraState(request.world);
     const item = state.items.find(
@@ -118,6 +129,7 @@ export function lumoraDetailRoutes(router: Router): void {
   });
 
   router.on("GET", "/api/didcard/list/trace/card/get", (request) => {
+    logged(request);
     const state = lumoraState(request.world);
     const origin = originOf(request);
     const rows = state.flows
@@ -141,6 +153,7 @@ export function lumoraDetailRoutes(router: Router): void {
   });
 
   router.on("GET", "/api/didcard/nft/same/get", (request) => {
+    logged(request);
     const state = lumoraState(request.world);
     const rows = state.items
       .filter((i) => i.didCardId === request.query.get("didCardId"))
@@ -155,6 +168,7 @@ export function lumoraDetailRoutes(router: Router): void {
   });
 
   router.on("POST", "/api/didcard/like", (request) => {
+    logged(request);
     if (request.userId === null) return NOT_LOGGED_IN;
     const state = lumoraState(request.world);
     const id = Number(request.query.get("didPublishCardId"));

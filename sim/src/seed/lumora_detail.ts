@@ -87,13 +87,14 @@ const richFacts: Record<string, unknown> = {
 };
 
 function seriesCopy(num: number): SimChainItem {
-  const onSale = num % 3 === 0 || num === 12;
+  const held = num === 3 || num === 7;
+  const onSale = !held && (num % 3 === 0 || num === 12);
   return {
     didPublishCardId: 41000 + num,
     didCardId: SERIES_ID,
     num: String(num),
     count: SERIES_COUNT,
-    ownerUserId: num === 3 || num === 7 ? LUMORA_HOLDER_ID : LUMORA_BIDDER_ID,
+    ownerUserId: held ? LUMORA_HOLDER_ID : LUMORA_BIDDER_ID,
     status: onSale ? 1 : 2,
     publishType: onSale ? 1 : 2,
     price: onSale ? 100000 + num * 1000 : undefined,
