@@ -22,7 +22,8 @@ import { tagText } from "./lumora_detail_tag";
 beforeAll(() => setAppEnv(createAppEnvConfig()));
 afterEach(cleanup);
 
-const tabs = (...links: string[]): AppConfig[] => links.map((tabLink, i) => ({ tabName: `T${i}`, tabLink }));
+const tabs = (...links: string[]): AppConfig[] =>
+  links.map((tabLink, i) => ({ tabName: `T${i}`, tabLink, linkType: 1, menuType: "作品详情", sort: i }));
 
 function ctrlWith(menu: AppConfig[], json: Record<string, unknown> = {}) {
   const noop = async () => new DataResponse(0, "", null);
