@@ -3,6 +3,7 @@
 import type { Page } from "@playwright/test";
 import { appShellState, type Sim } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
+import { expect } from "./fixtures";
 
 export const simOf = (stack: Stack) => stack.sim as unknown as Sim;
 
@@ -14,26 +15,29 @@ export async function signIn(app: Page, stack: Stack, userId = 1002, sid = `sess
 }
 
 /**
- * The app launched for a user signed in at an earlier launch: the stored session id, and the session cookie that the
- * first user load hands back. Resolves once the main shell has stored the user record, so the login store holds it.
+ * A user signed in at an earlier launch: the session is stored before the app starts, so start-up loads the user
+ * record as after a login. The app shows the main shell, without the start-up notices.
  */
 export async function launchSignedIn(page: Page, stack: Stack, userId: number): Promise<Page> {
   const world = simOf(stack).world;
   const shell = appShellState(world);
   shell.artworkTip = "";
   shell.openScreen = null;
-  world.sessions.set(`sess-${userId}`, userId);
-  world.faults.set("/api/userinfo/get", { setCookie: [`sid_md5=sess-${userId}; Path=/; HttpOnly`], times: 1 });
-  await page.addInitScript((sid) => {
-    if (sessionStorage.getItem("launched")) return;
-    sessionStorage.setItem("launched", "1");
+  const sid = `sess-launch-${userId}`;
+  world.sessions.set(sid, userId);
+  world.faults.set("/api/curtime/get", { setCookie: [`sid_md5=${sid}; Path=/`], times: 1 });
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
     localStorage.setItem("prefs:firstInstallStorage", JSON.stringify("1"));
-    localStorage.setItem("prefs:sidStorage", JSON.stringify(sid));
-  }, `sess-${userId}`);
+    localStorage.setItem("prefs:sidStorage", JSON.stringify(value));
+  }, sid);
   await page.goto(stack.host.url);
-  await page.waitForFunction(
-    (id) => (localStorage.getItem("prefs:userInfoStorage") ?? "").includes(`"userId":${id}`),
-    userId,
-  );
+  await expect(page.locator("html")).toHaveAttribute("data-startup", /root/);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("prefs:userInfoStorage") ?? ""))
+    .toContain(`"userId":${userId}`);
+  await page.waitForFunction(() => window.__appTest?.request !== undefined);
+  await page.evaluate(() => window.__appTest?.request("/api/curtime/get", "get"));
   return page;
 }

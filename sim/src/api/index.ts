@@ -12,6 +12,7 @@ import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
 import { homeRoutes } from "./home.js";
 import { loginRoutes } from "./login.js";
+import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { payRoutes } from "./pay.js";
 import { personalCentreRoutes } from "./personal_centre.js";
 import { platformServicesRoutes } from "./platform_services.js";
@@ -53,4 +54,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   profileRoutes,
   walletManageRoutes,
   blindboxSaleRoutes,
+  lumoraDetailRoutes,
 ];

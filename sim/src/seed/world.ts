@@ -6,6 +6,7 @@ import { cabinetUsers } from "./cabinet.js";
 import { chainWorkUsers } from "./chain_works.js";
 import { homeUsers } from "./home.js";
 import { loginUsers } from "./login_users.js";
+import { lumoraUsers } from "./lumora_detail.js";
 import { payUsers } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
 import { profileUsers } from "./profile.js";
@@ -139,6 +140,7 @@ export function seedWorld(): World {
       ...profileUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...walletManageUsers.map((u) => ({ ...u })),
       ...blindboxSaleUsers.map((u) => ({ ...u })),
+      ...lumoraUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

@@ -7,3 +7,5 @@ export { MakeOfferProjectCtrl } from "./ctrl/make_offer_project_ctrl";
 export { MyMakeOfferCtrl } from "./ctrl/my_make_offer_ctrl";
 export { MyMakeOfferDetailCtrl } from "./ctrl/my_make_offer_detail_ctrl";
 export { ProjectMakeOfferAcceptCtrl } from "./ctrl/project_make_offer_accept_ctrl";
+export { MakeOfferListResp } from "./entity/make_offer_list_resp";
+export { MakeOfferRecordItem, type MakeOfferRecordItemProps } from "./widget/make_offer_record_item";

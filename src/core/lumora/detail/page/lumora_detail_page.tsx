@@ -1,0 +1,162 @@
+// The chain item detail page: media and card, the server tabs with their bodies, the purchase notice, and the app
+// bar; the offer tab's bar pins under the app bar once scrolled there.
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import type { FileType, ProductTypeValue } from "../../../../constant/common_enum";
+import { FileTypeEnum } from "../../../../constant/common_enum";
+import { UserCtrl } from "../../../../ctrl/user_ctrl";
+import { registry } from "../../../../platform/registry";
+import { logs } from "../../../../utils/log/logs";
+import { Screen } from "../../../../utils/screen_util";
+import { ScrollAppBarStore } from "../../../../widgets/bar/scroll_app_bar_store";
+import type { VideoHandle } from "../../../../widgets/media/video_control";
+import { AppRefresh } from "../../../../widgets/refresh/app_refresh";
+import type { PullScrollerHandle } from "../../../../widgets/refresh/pull_scroller";
+import { CommBuyTipsView } from "../../../../widgets/select/comm_buy_tips_view";
+import { Loading } from "../../../../widgets/state/loading";
+import { AppUpdaterService } from "../../../app_updater";
+import { LumoraDetailCtrl, TAB_MAKE_OFFER } from "../ctrl/lumora_detail_ctrl";
+import { LumoraDetailAppBar } from "../widget/lumora_detail_app_bar";
+import { LumoraDetailContainer } from "../widget/lumora_detail_container";
+import { LumoraDetailInfoView } from "../widget/lumora_detail_info_view";
+import { LumoraDetailOfferTitle } from "../widget/lumora_detail_offer";
+import { LumoraDetailTab } from "../widget/lumora_detail_tab";
+
+export type LumoraDetailPageProps = { id: string; type: ProductTypeValue; file: FileType };
+
+const APP_BAR_HEIGHT = 50;
+const THREE_D_DELAY_MS = 400;
+
+const inStore = () => registry.isRegistered(AppUpdaterService) && registry.find(AppUpdaterService).getInStore;
+
+/** The controller, scroll store and first load of the page, started once. */
+function usePageSetup({ id, type, file }: LumoraDetailPageProps) {
+  const [ctrl] = useState(() => LumoraDetailCtrl.ctrl(id));
+  const [store] = useState(() => registry.findOrPut(ScrollAppBarStore, () => new ScrollAppBarStore(), id));
+  useEffect(() => {
+    logs(`lumora detail id=${id} type=${type.name} file=${file.name}`);
+    ctrl.initTab();
+    store.initStore();
+    const load = setTimeout(async () => {
+      const record = await ctrl.getDetails(id, { type, refresh: true });
+      if (record && file !== FileTypeEnum.threeD) {
+        await ctrl.getImgThemeColor(record.subPicture === "" ? record.ossUrl : record.subPicture);
+      }
+    }, 0);
+    const threeD = setTimeout(() => ctrl.setIsRenderThreeDModel(true), THREE_D_DELAY_MS);
+    return () => {
+      clearTimeout(load);
+      clearTimeout(threeD);
+      store.dispose();
+      registry.delete(ScrollAppBarStore, id, true);
+    };
+  }, [ctrl, store, id, type, file]);
+  return { ctrl, store };
+}
+
+const OfferHeader = observer(function OfferHeader({ ctrl }: { ctrl: LumoraDetailCtrl }) {
+  if (ctrl.selectedTabLink !== TAB_MAKE_OFFER) return null;
+  return <LumoraDetailOfferTitle sortType={ctrl.makeOfferSort} onSort={() => void ctrl.onClickMakeOfferSort()} />;
+});
+
+const PinnedBar = observer(function PinnedBar({ ctrl }: { ctrl: LumoraDetailCtrl }) {
+  if (!ctrl.isTabPinned || ctrl.selectedTabLink !== TAB_MAKE_OFFER) return null;
+  return (
+    <div
+      data-testid="lumora-pinned-bar"
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        top: `calc(env(safe-area-inset-top, 0px) + ${APP_BAR_HEIGHT}px)`,
+        zIndex: 4,
+        background: "#1D1E20",
+      }}
+    >
+      <LumoraDetailTab ctrl={ctrl} />
+      <OfferHeader ctrl={ctrl} />
+    </div>
+  );
+});
+
+const Content = observer(function Content({
+  ctrl,
+  store,
+  page,
+}: {
+  ctrl: LumoraDetailCtrl;
+  store: ScrollAppBarStore;
+  page: LumoraDetailPageProps;
+}) {
+  const scroll = useRef<PullScrollerHandle | null>(null);
+  const videoKey = useRef<VideoHandle | null>(null);
+  const loading = ctrl.isLoading;
+  useEffect(() => {
+    const box = scroll.current?.element;
+    if (loading || !box) return;
+    const controller = store.pageScrollController;
+    controller.attach(box);
+    const pin = () => {
+      if (ctrl.containerHeight === 0) return;
+      const offset = Math.floor(controller.offset);
+      ctrl.setIsTabPinned(ctrl.containerHeight <= offset + APP_BAR_HEIGHT + Screen.topSafeHeight());
+    };
+    controller.addListener(pin);
+    return () => {
+      controller.removeListener(pin);
+      controller.detach(box);
+    };
+  }, [ctrl, store, loading]);
+  if (loading) {
+    return (
+      <div data-testid="lumora-detail-loading" style={{ height: "100%", display: "grid", placeItems: "center" }}>
+        <Loading />
+      </div>
+    );
+  }
+  const userId = registry.isRegistered(UserCtrl) ? registry.find(UserCtrl).userId : null;
+  return (
+    <AppRefresh
+      testId="lumora-detail-refresh"
+      scrollController={scroll}
+      loadPage={(index) => ctrl.getMakeOfferList({ page: index })}
+      enableLoad={ctrl.selectedTabLink === TAB_MAKE_OFFER}
+      slivers={[
+        <LumoraDetailContainer
+          key="container"
+          ctrl={ctrl}
+          type={page.type}
+          file={page.file}
+          videoKey={videoKey}
+          inStore={inStore}
+        />,
+        <LumoraDetailTab key="tab" ctrl={ctrl} />,
+        <OfferHeader key="offer-header" ctrl={ctrl} />,
+        <LumoraDetailInfoView key="body" ctrl={ctrl} userId={userId} />,
+        <div key="gap" style={{ height: 10 }} />,
+        <CommBuyTipsView key="tips" />,
+        <div key="end" style={{ height: 20 }} />,
+      ]}
+    />
+  );
+});
+
+export function LumoraDetailPage(props: LumoraDetailPageProps) {
+  const { ctrl, store } = usePageSetup(props);
+  return (
+    <div
+      data-page="lumora-detail-page"
+      data-type={props.type.name}
+      data-file={props.file.name}
+      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#1D1E20" }}
+    >
+      <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+        <Content ctrl={ctrl} store={store} page={props} />
+        <LumoraDetailAppBar ctrl={ctrl} store={store} type={props.type} onSetAvatar={() => undefined} />
+        <PinnedBar ctrl={ctrl} />
+      </div>
+      {/* the trading bar of the holder and the buyer */}
+      <div data-testid="lumora-detail-bottom" />
+    </div>
+  );
+}

@@ -1,0 +1,233 @@
+// The upper block of the item detail: backdrop from the picture's colours, the media, the like bar and the card with
+// price, name, platform, holder and tags.
+import { observer } from "mobx-react-lite";
+import { type RefObject, useLayoutEffect, useRef } from "react";
+import { translate as tr } from "../../../../assets/translations";
+import { ProductConf } from "../../../../constant/common_config";
+import { type FileType, FileTypeEnum, type ProductTypeValue } from "../../../../constant/common_enum";
+import { AppRoutes } from "../../../../routers/app_router";
+import { AppDate } from "../../../../utils/extensions/date_ext";
+import { isnull } from "../../../../utils/extensions/null_safe_text";
+import { DEFAULT_AVATAR } from "../../../../widgets/image/image_assets";
+import type { VideoHandle } from "../../../../widgets/media/video_control";
+import { AppToast } from "../../../../widgets/toast";
+import type { WorksInfoResp } from "../../entity/works_info_resp";
+import type { LumoraDetailCtrl } from "../ctrl/lumora_detail_ctrl";
+import { priceLine, serverDate } from "./lumora_detail_format";
+import { LumoraDetailLikeShare } from "./lumora_detail_like_share";
+import { GLB_TYPE, LumoraDetailMedia } from "./lumora_detail_media";
+import { LumoraDetailTag } from "./lumora_detail_tag";
+
+export type LumoraDetailContainerProps = {
+  ctrl: LumoraDetailCtrl;
+  type: ProductTypeValue;
+  file: FileType;
+  videoKey: RefObject<VideoHandle | null>;
+  inStore: () => boolean;
+};
+
+const rgb = ([r, g, b]: number[]) => `rgb(${r}, ${g}, ${b})`;
+
+function backdropOf(ctrl: LumoraDetailCtrl): string {
+  const info = ctrl.worksInfo;
+  const colours =
+    ctrl.imgThemeColor.length > 0 && info && ProductConf.fileType(info.multifileType) !== FileTypeEnum.threeD
+      ? [...ctrl.imgThemeColor.map(rgb), "#1D1E20"]
+      : ["#434447", "#1D1E20"];
+  return `linear-gradient(to bottom, ${colours.join(", ")})`;
+}
+
+/** Pauses the video while another page is on top, unless the item is a model or has no cover. */
+async function openOver(
+  info: WorksInfoResp,
+  route: string,
+  args: Record<string, unknown>,
+  videoKey: RefObject<VideoHandle | null>,
+) {
+  if (isnull(info.didCardName)) return;
+  const pauses = info.multifileType !== GLB_TYPE && !isnull(info.subPicture);
+  if (pauses) void videoKey.current?.pauseVideo();
+  await AppRoutes.toNamed(route, args);
+  if (pauses) void videoKey.current?.playVideo();
+}
+
+function Platform({ info, videoKey }: { info: WorksInfoResp; videoKey: RefObject<VideoHandle | null> }) {
+  return (
+    <div
+      data-testid="lumora-platform"
+      onClick={() => void openOver(info, "AppRoute://lumora/platform/detail", { id: info.platformAppId }, videoKey)}
+      style={{ display: "flex", alignItems: "center", gap: 8, minWidth: 0 }}
+    >
+      <div style={{ position: "relative", width: 35, height: 35, flexShrink: 0 }}>
+        <img
+          src={info.platformAppImage}
+          alt=""
+          style={{ width: 35, height: 35, borderRadius: 17.5, objectFit: "cover" }}
+        />
+        <span
+          data-asset="assets/images/icon_company.png"
+          style={{
+            position: "absolute",
+            right: 0,
+            bottom: 0,
+            width: 10,
+            height: 10,
+            borderRadius: 5,
+            background: "#48BFDD",
+          }}
+        />
+      </div>
+      <div style={{ minWidth: 0 }}>
+        <div
+          style={{ fontSize: 13, color: "#fff", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}
+        >
+          {info.platformAppName ?? ""}
+        </div>
+        <div style={{ fontSize: 11, color: "#8A9099" }}>创建于 {AppDate.ymd(serverDate(info.createTime))}</div>
+      </div>
+    </div>
+  );
+}
+
+function Holder({ info, videoKey }: { info: WorksInfoResp; videoKey: RefObject<VideoHandle | null> }) {
+  return (
+    <div
+      data-testid="lumora-holder"
+      onClick={() =>
+        void openOver(info, "AppRoute://blindbox/user/homePage", { seluserId: info.ownerUserId }, videoKey)
+      }
+      style={{ display: "flex", alignItems: "center", gap: 8, minWidth: 0 }}
+    >
+      <img
+        src={isnull(info.ownerPhoto) ? DEFAULT_AVATAR : info.ownerPhoto}
+        alt=""
+        style={{ width: 30, height: 30, borderRadius: 15, objectFit: "cover", flexShrink: 0 }}
+      />
+      <div style={{ minWidth: 0 }}>
+        <div
+          style={{ fontSize: 13, color: "#fff", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}
+        >
+          {info.ownerNickName ?? ""}
+        </div>
+        <div style={{ fontSize: 11, color: "#8A9099" }}>持有</div>
+      </div>
+    </div>
+  );
+}
+
+const InfoCard = observer(function InfoCard({
+  ctrl,
+  type,
+  videoKey,
+  inStore,
+}: Omit<LumoraDetailContainerProps, "file">) {
+  const info = ctrl.worksInfo;
+  const dark = info && ProductConf.fileType(info.multifileType) === FileTypeEnum.threeD;
+  const line = info?.status === 1 && info.publishType === 1 ? priceLine(info.price, info.didRoyaltyRatio) : null;
+  return (
+    <div
+      data-testid="lumora-info-card"
+      style={{
+        padding: "15px 15px 10px",
+        background: dark ? "#1D1E20" : "transparent",
+        borderRadius: dark ? "15px 15px 0 0" : 0,
+      }}
+    >
+      {line && (
+        <div
+          data-testid="lumora-price-line"
+          style={{ display: "flex", alignItems: "baseline", gap: 10, whiteSpace: "nowrap", overflow: "hidden" }}
+        >
+          <span style={{ color: "#fff", fontSize: 22, fontWeight: 600 }}>{line.price}</span>
+          <span style={{ color: "#A9A9AA", fontSize: 12 }}>{line.royalty}</span>
+        </div>
+      )}
+      <div
+        data-testid="lumora-name"
+        style={{
+          color: "#fff",
+          fontSize: 18,
+          margin: "8px 0 14px",
+          display: "-webkit-box",
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      >
+        {isnull(info?.didCardName) ? "" : info?.didCardName}
+      </div>
+      {info && (
+        <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 10 }}>
+          <div data-testid="lumora-platform-half">
+            {info.platformAppFlag !== 0 && <Platform info={info} videoKey={videoKey} />}
+          </div>
+          <Holder info={info} videoKey={videoKey} />
+        </div>
+      )}
+      <div style={{ display: "flex", alignItems: "center", gap: 8, marginTop: 14 }}>
+        {info?.rarityLevel === 2 && (
+          <span
+            data-testid="lumora-rarity"
+            data-asset="assets/images/home/scarce.webp"
+            onClick={() => void AppToast.showText(tr("works_lumora_tag_hint"))}
+            style={{
+              fontSize: 11,
+              color: "#FFB44A",
+              border: "0.5px solid #FFB44A",
+              borderRadius: 3,
+              padding: "1px 6px",
+            }}
+          >
+            稀缺
+          </span>
+        )}
+        {info?.originalFlag === 1 && (
+          <span
+            data-testid="lumora-original"
+            data-asset="assets/images/icon/original_icon.png"
+            style={{ width: 68, fontSize: 11, color: "#48BFDD" }}
+          >
+            原创
+          </span>
+        )}
+        <span style={{ flex: 1 }} />
+        <LumoraDetailTag ctrl={ctrl} type={type} inStore={inStore} />
+      </div>
+    </div>
+  );
+});
+
+export const LumoraDetailContainer = observer(function LumoraDetailContainer(props: LumoraDetailContainerProps) {
+  const { ctrl, type, file, videoKey } = props;
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (box.current) ctrl.containerHeight = box.current.offsetHeight;
+  });
+  return (
+    <div
+      ref={box}
+      data-testid="lumora-detail-container"
+      style={{ position: "relative", background: backdropOf(ctrl), transition: "background 800ms" }}
+    >
+      {file !== FileTypeEnum.threeD && (
+        <div
+          style={{
+            position: "absolute",
+            inset: 0,
+            pointerEvents: "none",
+            background:
+              "linear-gradient(to bottom, rgba(29,30,32,0.15) 0%, rgba(29,30,32,0.15) 30%, #1D1E20 90%, #1D1E20 100%)",
+          }}
+        />
+      )}
+      <div style={{ position: "relative" }}>
+        <div style={{ height: "calc(env(safe-area-inset-top, 0px) + 82px)" }} />
+        <LumoraDetailMedia ctrl={ctrl} file={file} videoKey={videoKey} />
+        <div style={{ height: 70 }} />
+        <LumoraDetailLikeShare ctrl={ctrl} type={type} file={file} videoKey={videoKey} />
+        <div style={{ height: 50 }} />
+        <InfoCard ctrl={ctrl} type={type} videoKey={videoKey} inStore={props.inStore} />
+      </div>
+    </div>
+  );
+});

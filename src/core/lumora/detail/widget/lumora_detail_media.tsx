@@ -1,0 +1,68 @@
+// The item's media in its 260 square: picture, 3D model (once the page allows it) or looping video.
+import { observer } from "mobx-react-lite";
+import type { RefObject } from "react";
+import { type FileType, FileTypeEnum } from "../../../../constant/common_enum";
+import { isOss, isQiniu } from "../../../../utils/extensions/address_ext";
+import { isnull } from "../../../../utils/extensions/null_safe_text";
+import { logs } from "../../../../utils/log/logs";
+import { ContainImg } from "../../../../widgets/image/contain_img";
+import { ExtendedNetworkImage } from "../../../../widgets/image/extended_network_image";
+import { previewImage } from "../../../../widgets/image/preview_image";
+import { ThreeDView } from "../../../../widgets/media/three_d_card";
+import type { VideoHandle } from "../../../../widgets/media/video_control";
+import { VideoView } from "../../../../widgets/media/video_view";
+import { Loading } from "../../../../widgets/state/loading";
+import type { LumoraDetailCtrl } from "../ctrl/lumora_detail_ctrl";
+
+export const GLB_TYPE = "3dmodel/glb";
+
+export type LumoraDetailMediaProps = {
+  ctrl: LumoraDetailCtrl;
+  file: FileType;
+  videoKey: RefObject<VideoHandle | null>;
+};
+
+export const LumoraDetailMedia = observer(function LumoraDetailMedia({ ctrl, file, videoKey }: LumoraDetailMediaProps) {
+  const info = ctrl.worksInfo;
+  const square = { width: 260, height: 260, margin: "0 auto", borderRadius: 7.5, overflow: "hidden" } as const;
+  if (!info || isnull(info.ossUrl)) {
+    return (
+      <div data-testid="lumora-media" data-kind="loading" style={{ ...square, display: "grid", placeItems: "center" }}>
+        <Loading />
+      </div>
+    );
+  }
+  const url = info.ossUrl as string;
+  if (file === FileTypeEnum.image) {
+    return (
+      <div data-testid="lumora-media" data-kind="image" style={square} onClick={() => previewImage(url)}>
+        {isOss(url) || isQiniu(url) ? (
+          <ContainImg url={url} width={260} height={260} ipfsAddr={info.ipfsAddr} />
+        ) : (
+          <ExtendedNetworkImage url={url} ipfsAddr={info.ipfsAddr} width={260} height={260} fit="contain" showLoading />
+        )}
+      </div>
+    );
+  }
+  if (info.multifileType === GLB_TYPE) {
+    logs("进入渲染3D文件");
+    return (
+      <div data-testid="lumora-media" data-kind="threeD" style={square}>
+        {ctrl.isRenderThreeDModel && <ThreeDView url={url} />}
+      </div>
+    );
+  }
+  return (
+    <div data-testid="lumora-media" data-kind="video" style={square}>
+      <VideoView
+        ref={videoKey}
+        url={url}
+        coverUrl={info.subPicture}
+        ipfsAddr={info.ipfsAddr}
+        width={260}
+        height={260}
+        borderRadius={{ topLeft: 7.5, topRight: 7.5, bottomRight: 7.5, bottomLeft: 7.5 }}
+      />
+    </div>
+  );
+});
