@@ -3,7 +3,7 @@ import { MainTabs } from "../../../constant/common_enum";
 import { FakeClock } from "../../../platform/clock";
 import type { LoginStore } from "../../../store/commonModules/login_store";
 import { setLogWriter } from "../../../utils/log/logs";
-import { CabintCtrl } from "../../cabinet";
+import type { CabintCtrl } from "../../cabinet";
 import { kMainTabList } from "../home_config";
 import { EXIT_TEXT, MainIndexCtrl, type MainIndexDeps } from "./main_index_ctrl";
 
@@ -34,7 +34,8 @@ function shell(
     dialogs: async () => void calls.push("dialogs"),
     fetchUser: async () => ({}),
     reportStart: async (id) => void calls.push(`report:${id}`),
-    cabinet: () => new CabintCtrl(),
+    // the cabinet's counts come from the server; here only that the shell asks for them matters
+    cabinet: () => ({ getWorkNum: async () => {}, resetWorks: () => {} }) as unknown as CabintCtrl,
     newCards: async () => void calls.push("newCards"),
     identityTip: () => void calls.push("identityTip"),
     userHabit: () => void calls.push("habit"),
