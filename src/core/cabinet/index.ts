@@ -13,10 +13,7 @@ export {
   DidProjectResp,
   WorkProjectResp,
 } from "./entity/cabinet_records";
+export { GiftBoxItemResp, giftBoxItemId } from "./entity/giftbox_item_resp";
 export { holdingAddress, WorksItemResp, worksItemId } from "./entity/works_item_resp";
 export { WorksParam } from "./entity/works_param";
-
-// the tab's and the routes' pages load with their first opening
-export const loadCabintIndexPage = () => import("./page/cabint_index_page").then((m) => m.CabintIndexPage);
-export const loadMyLikePage = () => import("./page/my_like_page").then((m) => m.MyLikePage);
-export { GiftBoxItemResp, giftBoxItemId } from "./entity/giftbox_item_resp";
+export { loadCabintIndexPage, loadMyLikePage } from "./page_loaders";

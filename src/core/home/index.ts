@@ -1,5 +1,5 @@
 export { HomeClient } from "./client/home_client";
-export { HOME_CART_TAG, HomeCtrl } from "./ctrl/home_ctrl";
+export type { HomeCtrl } from "./ctrl/home_ctrl";
 export { BrandItemResp } from "./entity/brand_item_resp";
 export { DidHomeRecommItemResp } from "./entity/did_home_recomm_item_resp";
 export { NaviResp } from "./entity/navi_resp";

@@ -6,7 +6,7 @@ import type { MainTabInfo, TabIcons } from "../../ctrl/main_tab_info";
 import { LazyRoutePage } from "../../routers/arouter/lazy_page";
 import { createStandIn } from "../../routers/arouter/stand_in";
 import { NullState } from "../../widgets/state/null_state";
-import { loadCabintIndexPage } from "../cabinet";
+import { loadCabintIndexPage } from "../cabinet/page_loaders";
 import { loadHomeIndexPage, loadRecomIndexPage } from "../home";
 import { loadUserCenterIndex } from "../my";
 import { loadRankingPage } from "../ranking";

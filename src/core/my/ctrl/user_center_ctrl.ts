@@ -15,7 +15,8 @@ import { isJsonObject } from "../../../utils/http/item_readers";
 import { CODE_OK } from "../../../utils/http/reserved_codes";
 import { logs } from "../../../utils/log/logs";
 import { AppToast } from "../../../widgets/toast";
-import { DidMixClient } from "../../cabinet";
+// the client alone: the personal centre loads at start-up, the cabinet's controllers with their tab
+import { DidMixClient } from "../../cabinet/client/did_mix_client";
 import { LinkJumpUtils } from "../../home";
 import { UserCenterCtrlKey } from "../../registry_keys";
 import { MyClient, type PrivacyFlags } from "../client/my_client";

@@ -7,7 +7,7 @@ import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import type { CommonSmartRefresherStore } from "../../../widgets/refresh/common_smart_refresher_store";
 import { FindPlatformCtrl, PlatFormResp, toggledFollow } from "../../find";
-import { LumoraPlatformItem } from "../../lumora";
+import { LumoraPlatformItem } from "../../lumora/views";
 
 function platformOf(map: Record<string, unknown>): PlatFormResp | null {
   try {

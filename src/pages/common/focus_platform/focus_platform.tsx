@@ -1,7 +1,7 @@
 // The partner platforms the signed-in user follows: a pull-to-refresh list of platform rows, or the empty view.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { LumoraPlatformItem } from "../../../core/lumora";
+import { LumoraPlatformItem } from "../../../core/lumora/views";
 import { CommonSmartRefresher } from "../../../widgets/refresh/common_smart_refresher";
 import { LoadNoneData } from "../empty/load_none_data";
 import { FocusPlatformCtrl, platformOf } from "./focus_platform_ctrl";
