@@ -188,7 +188,7 @@ test.describe("edit mode and batch operations", () => {
     await expect(tile(app, 7).locator('[data-veil="锁定中"]')).toBeVisible();
     await expect(tile(app, 8).getByTestId("tile-3d")).toBeVisible();
     await app.getByTestId("style-normal").click();
-    await expect(app.getByTestId("works-item").first()).toBeVisible();
+    await expect(app.locator('[data-page="cabint-index-page"]').getByTestId("works-item-view").first()).toBeVisible();
     await app.getByTestId("cabinet-manage").click();
     await expect(app.getByTestId("cabinet-selected-count")).toHaveText("已选 0 件");
     await expect(app.getByTestId("main-tab").first()).not.toBeInViewport();
@@ -207,7 +207,7 @@ test.describe("edit mode and batch operations", () => {
     await tile(app, 5).click();
     await expect(app.getByTestId("cabinet-selected-count")).toHaveText("已选 0 件");
     await app.getByTestId("cabinet-manage").click();
-    await expect(app.getByTestId("works-item").first()).toBeVisible();
+    await expect(app.locator('[data-page="cabint-index-page"]').getByTestId("works-item-view").first()).toBeVisible();
     await expect(app.getByTestId("main-tab").first()).toBeInViewport();
 
     await app.getByTestId("style-thumbnail").click();
@@ -355,7 +355,7 @@ test.describe("我喜欢的", () => {
   }) => {
     const app = await signIn(page, stack, CABINET_USER_ID);
     await openRoute(app, "AppRoute://blindbox/myLike");
-    const cards = app.getByTestId("works-item");
+    const cards = app.locator('[data-page="my-like-page"]').getByTestId("works-item-view");
     await expect(cards).toHaveCount(10);
     await cards.last().scrollIntoViewIfNeeded();
     await expect.poll(() => requestsOf(stack, CABINET_PATHS.liked).map((r) => r.query.page)).toEqual(["0", "1"]);

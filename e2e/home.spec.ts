@@ -155,7 +155,7 @@ test.describe("home tab", () => {
     await basket.click();
     await basket.click();
     await expect(basket).toHaveAttribute("data-added", "true");
-    await expect(app.getByTestId("batch-count")).toHaveText("1");
+    await expect(app.getByTestId("batch-entrance-badge")).toHaveText("1");
     await app.waitForTimeout(500);
     await expect(basket).toHaveAttribute("data-added", "true");
 

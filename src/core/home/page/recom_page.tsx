@@ -61,7 +61,7 @@ export function RecomIndexPage() {
           <div style={{ height: 10 }} />
         </div>
       </CommonSmartRefresher>
-      {inStore ? null : <BatchEntrance type={BatchBuyType.works} tag={HOME_CART_TAG} />}
+      {inStore ? null : <BatchEntrance type={BatchBuyType.works} tag={HOME_CART_TAG} showBatch />}
     </div>
   );
 }

@@ -73,7 +73,7 @@ export function SearchHistoryDetail({ title }: { title: string }) {
         {tab === 2 ? <SearchUser key="user" {...tabProps} /> : null}
         {tab === 3 ? <SearchPlatform key="platform" {...tabProps} /> : null}
       </div>
-      {tab === 0 ? <BatchEntrance type={BatchBuyType.works} showSweep={false} showOffer={false} /> : null}
+      {tab === 0 ? <BatchEntrance type={BatchBuyType.works} showBatch /> : null}
     </div>
   );
 }
