@@ -184,6 +184,7 @@ test.describe("the gift-box cart", () => {
   test("boxes are ordered as one gift-box order; 取消 leaves the page handed off", async ({ page, stack }) => {
     const app = await payPage(page, stack, BATCH_BUYER_ID);
     await addToCart(app, "box", "积分礼盒 · 春", "已售礼盒");
+    await app.getByTestId("batch-test-kind").click();
     const batch = await buyCart(app, await openCart(app, "boxes"));
     const [body] = bodies(stack, BOXES_PATH);
     expect(body).toEqual({
