@@ -115,6 +115,25 @@ test.describe("the works cart and the batch order", () => {
     await expect(entrance(app, "works")).toHaveCount(0);
   });
 
+  test("取消 on the provider's page leaves the works page handed off; 去柜子查看 leads to the cabinet", async ({
+    page,
+    stack,
+  }) => {
+    const app = await payPage(page, stack, BATCH_BUYER_ID);
+    await addToCart(app, "work", "澜星灯塔");
+    const batch = await buyCart(app, await openCart(app, "works"));
+    await batch.getByTestId("pay-buy-know").click();
+    await choose(batch, "银行卡支付");
+    await batch.getByTestId("pay-now").click();
+    await frameOf(app, BANK_PAGE).getByRole("button", { name: "取消" }).click();
+    await expect(batch.getByTestId("pay-view-haspay")).toContainText("若多次下单未支付将会被限制交易");
+    await expect(batch.getByTestId("pay-close-after")).toHaveText("关闭");
+    await expect(batch.getByTestId("pay-main-after")).toHaveText("去柜子查看");
+    expect(batchOrders(stack, 8).map((o) => o.status)).toEqual(["unpaid"]);
+    await batch.getByTestId("pay-main-after").click();
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+  });
+
   test("the server's limits: ten works at most, and none when the count is missing", async ({ page, stack }) => {
     const app = await payPage(page, stack, BATCH_BUYER_ID);
     const names = ["星海巡游", "晨光之城", "远山回响", "澜星灯塔", "已售藏品"];
@@ -184,6 +203,7 @@ test.describe("the gift-box cart", () => {
   test("boxes are ordered as one gift-box order; 取消 leaves the page handed off", async ({ page, stack }) => {
     const app = await payPage(page, stack, BATCH_BUYER_ID);
     await addToCart(app, "box", "积分礼盒 · 春", "已售礼盒");
+    await app.getByTestId("batch-test-kind").click();
     const batch = await buyCart(app, await openCart(app, "boxes"));
     const [body] = bodies(stack, BOXES_PATH);
     expect(body).toEqual({

@@ -64,6 +64,7 @@ export const PayBatchSection = observer(function PayBatchSection({
   const [cart] = useState(() => registry.put(ShopWorksCtrl, new ShopWorksCtrl()));
   useEffect(() => () => void registry.delete(ShopWorksCtrl, undefined, true), []);
   const root = useRef<HTMLDivElement>(null);
+  const [kind, setKind] = useState(BatchBuyType.works);
   const media = appEnv().baseUri;
   const [works] = useState(() => batchTestWorks(media));
   const [boxes] = useState(() => batchTestGiftBoxes(media));
@@ -169,17 +170,21 @@ export const PayBatchSection = observer(function PayBatchSection({
       <button type="button" data-testid="batch-test-repay" style={consoleButton} onClick={() => void repayBatch()}>
         批量订单重新支付
       </button>
-      <div
-        data-testid="batch-test-entrance-works"
-        style={{ position: "fixed", right: 0, bottom: 0, width: 0, height: 0 }}
+      <button
+        type="button"
+        data-testid="batch-test-kind"
+        style={consoleButton}
+        onClick={() => setKind(kind === BatchBuyType.works ? BatchBuyType.giftBox : BatchBuyType.works)}
       >
-        <BatchEntrance type={BatchBuyType.works} showBatch />
-      </div>
+        {kind === BatchBuyType.works ? "显示礼盒购物车" : "显示作品购物车"}
+      </button>
+      {/* one entry at a time, as on a listing page: pictures fly to the entry built last; at the left, clear of
+          the rows' buttons */}
       <div
-        data-testid="batch-test-entrance-boxes"
-        style={{ position: "fixed", right: 70, bottom: 0, width: 0, height: 0 }}
+        data-testid={`batch-test-entrance-${kind === BatchBuyType.works ? "works" : "boxes"}`}
+        style={{ position: "fixed", left: 80, bottom: 0, width: 0, height: 0 }}
       >
-        <BatchEntrance type={BatchBuyType.giftBox} showBatch />
+        <BatchEntrance key={kind} type={kind} showBatch />
       </div>
     </div>
   );

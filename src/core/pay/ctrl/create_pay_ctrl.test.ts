@@ -81,3 +81,22 @@ describe("the gas-fee controller", () => {
     expect([ctrl.payType, ctrl.source]).toEqual([3, "src3"]);
   });
 });
+
+describe("the gas-fee payment under taps", () => {
+  it("a second tap while a payment is handed off sends nothing", async () => {
+    const { ctrl, payDeps, notes } = gasCtrl();
+    let release: () => void = () => {};
+    payDeps.answers.unifiedOrder = () =>
+      new Promise((resolve) => {
+        release = () => resolve({ code: 0, data: "https://pay.example/page" });
+      });
+    await ctrl.getPayChannel();
+    const first = ctrl.toPay("T2-1", 300);
+    expect(await ctrl.toPay("T2-1", 300)).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    expect(await first).toBe(true);
+    expect(payDeps.argsOf("unifiedOrder")).toHaveLength(1);
+    expect(notes.filter((n) => n === "refreshPkgCreate")).toHaveLength(1);
+  });
+});
