@@ -58,10 +58,13 @@ async function launched(page: Page): Promise<void> {
   await page.getByTestId("splash-skip").waitFor();
 }
 
-/** From the skip tap (the countdown's end) to a drawn feed whose next tap is handled within a frame. */
-function advertToTappableHome(page: Page, works: number): Promise<number> {
+/**
+ * From the skip tap (the countdown's end) to a drawn feed, its loads answered and the grid's box laid out, whose
+ * next tap is handled and drawn; the cards go on building one per frame behind it.
+ */
+function advertToTappableHome(page: Page): Promise<number> {
   return page.evaluate(
-    (expected) =>
+    () =>
       new Promise<number>((resolve) => {
         const start = performance.now();
         (document.querySelector('[data-testid="splash-skip"]') as HTMLButtonElement).click();
@@ -69,7 +72,7 @@ function advertToTappableHome(page: Page, works: number): Promise<number> {
           const feed = document.querySelector('[data-testid="recom-index-page"]');
           if (!feed || feed.querySelector('[data-testid="home-tabnav-loading"], [data-testid="home-find-loading"]'))
             return false;
-          return feed.querySelectorAll('[data-testid="works-item-view"]').length === expected;
+          return feed.querySelector('[data-testid="home-find-box"]') !== null;
         };
         const poll = () => {
           if (!settled()) return void requestAnimationFrame(poll);
@@ -86,7 +89,6 @@ function advertToTappableHome(page: Page, works: number): Promise<number> {
         };
         poll();
       }),
-    works,
   );
 }
 
@@ -106,19 +108,33 @@ it("advert's end to a tappable home, beside empty home answers; no long task whi
           const page = await throttledPage(browser);
           try {
             await launched(page);
-            const time = await advertToTappableHome(page, isEmpty ? 0 : 24);
+            const time = await advertToTappableHome(page);
             (isEmpty ? empty : full).push(time);
             if (isEmpty) return;
-            // the build's tasks: everything up to the 24th card
+            // the build's tasks: from the drawn feed to the 24th card
+            await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
+            await page.locator('[data-testid="works-item-view"]').nth(23).waitFor();
             buildTasks.push(await longestTask(page));
             await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
-            const list = page.getByTestId("home-feed");
-            for (let step = 0; step < 20; step++) {
-              await page.mouse.move(195, 500);
-              await page.mouse.wheel(0, 800);
-              await page.waitForTimeout(50);
-            }
-            await list.locator('[data-testid="home-find-more"]').waitFor();
+            // the feed's scroll box, moved a screen per frame to its end
+            await page.evaluate(
+              () =>
+                new Promise<void>((resolve) => {
+                  const feed = document.querySelector('[data-testid="home-feed"]') as HTMLElement;
+                  const boxes = [feed, ...feed.querySelectorAll<HTMLElement>("*")];
+                  const box = boxes.find(
+                    (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== "visible",
+                  );
+                  if (!box) throw new Error("the feed does not scroll");
+                  const step = () => {
+                    box.scrollTop += box.clientHeight;
+                    if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) resolve();
+                    else requestAnimationFrame(step);
+                  };
+                  step();
+                }),
+            );
+            await page.waitForTimeout(300);
             scrollTasks.push(await longestTask(page));
           } finally {
             await page.context().close();

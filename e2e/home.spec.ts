@@ -152,8 +152,11 @@ test.describe("home tab", () => {
     await expect(card(app, 20008).getByTestId("works-status")).toHaveText("仅展示");
 
     const basket = card(app, 20002).getByTestId("works-basket");
-    await basket.click();
-    await basket.click();
+    // two taps within 300 ms, however slow the machine
+    await basket.evaluate((el) => {
+      (el as HTMLElement).click();
+      (el as HTMLElement).click();
+    });
     await expect(basket).toHaveAttribute("data-added", "true");
     await expect(app.getByTestId("batch-entrance-badge")).toHaveText("1");
     await app.waitForTimeout(500);

@@ -15,6 +15,8 @@ import { getLike, worksCardInStore } from "../ctrl/works_like";
 const w = ScreenExt.w;
 const BASKET_DEBOUNCE_MS = 300;
 const HEART_GLYPH = 58973;
+/** Pictures are asked for at box size times the screen's pixel ratio. */
+const devicePixelRatio = () => (typeof window === "undefined" ? 2 : window.devicePixelRatio || 2);
 
 export type WorksItemViewProps = {
   item: WorksItemResp;
@@ -113,7 +115,7 @@ function PictureArea({
   const picture = picOssUrl(item.subPicture ? item.subPicture : (item.ossUrl ?? ""));
   return (
     <div style={{ position: "relative", width: "100%", height: side, overflow: "hidden" }}>
-      <ExtendedNetworkImage url={picture} width={side} height={side} fit="cover" />
+      <ExtendedNetworkImage url={picture} width={side} height={side} fit="cover" pixelRatio={devicePixelRatio()} />
       {item.count !== 1 && (
         <span
           data-testid="works-serial"
