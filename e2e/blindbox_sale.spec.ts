@@ -185,6 +185,18 @@ test.describe("the header and the strip", () => {
   });
 });
 
+test("the share chip and the creator open their routes", async ({ page, stack }) => {
+  const app = await signedIn(page, stack);
+  const sale = await openSale(app, stack, BOX_IDS.onSale);
+  await sale.getByTestId("share-chip").click();
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage", SALE_ROUTE, "Dialog://ShareBlindBoxDetailDialog"]);
+  await app.keyboard.press("Escape");
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage", SALE_ROUTE]);
+  await sale.getByTestId("creator-card").click();
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage", SALE_ROUTE, "AppRoute://blindbox/user/homePage"]);
+  await expect(app.locator('[data-route="AppRoute://blindbox/user/homePage"]')).toContainText("3490");
+});
+
 /** The box of the simulator's world, to move its sale window. */
 const saleBox = (stack: Stack, id: number) => {
   const found = blindboxSaleState(simOf(stack).world).boxes.find((b) => b.id === id);

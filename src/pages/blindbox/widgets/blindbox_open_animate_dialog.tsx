@@ -89,6 +89,9 @@ export const BlindboxOpenAnimateDialog = observer(function BlindboxOpenAnimateDi
     }
   };
 
+  const openBarrageBar = () => {
+    if (!store.isShowBarrageInput) store.setIsShowBarrageInput(true);
+  };
   const card = store.blindboxDrawCardData;
   const revealed = sequence.boxGone;
   return (
@@ -170,12 +173,15 @@ export const BlindboxOpenAnimateDialog = observer(function BlindboxOpenAnimateDi
       ) : null}
       {revealed ? (
         <div style={{ position: "absolute", left: "50%", top: 120, width: 270, marginLeft: -135 }}>
-          {store.isShowBottomInfo ? (
+          {sequence.cardShown ? (
+            // built while the card bounces in, shown when its step comes, so that step only flips its visibility
             <div
+              data-testid="drawn-card-info-slot"
               style={{
                 position: "absolute",
                 left: 5,
                 top: 0,
+                visibility: store.isShowBottomInfo ? "visible" : "hidden",
                 transform: `translateY(${sequence.slid ? 0.4 * 316 : 0}px)`,
                 transition: `transform ${SLIDE_MS}ms linear`,
               }}
@@ -185,9 +191,7 @@ export const BlindboxOpenAnimateDialog = observer(function BlindboxOpenAnimateDi
                 showBarrageEntry={props.isShowBarrage}
                 barrageSent={store.isSendBarrage}
                 rightTitle={props.rightBtnTitle}
-                onBarrage={() => {
-                  if (!store.isShowBarrageInput) store.setIsShowBarrageInput(true);
-                }}
+                onBarrage={openBarrageBar}
                 onRight={closePage}
               />
             </div>
@@ -201,12 +205,13 @@ export const BlindboxOpenAnimateDialog = observer(function BlindboxOpenAnimateDi
           >
             <DrawnCard card={card} videoRef={video} />
           </div>
-          {store.isShowBottomInfo ? (
+          {sequence.cardShown ? (
             <button
               type="button"
               data-testid="open-close-icon"
               onClick={closePage}
               style={{
+                visibility: store.isShowBottomInfo ? "visible" : "hidden",
                 position: "absolute",
                 left: "50%",
                 top: 480,

@@ -1,6 +1,6 @@
 // The drawn card: a spinner until a card definition is there, the picture for an image card, else the media view
 // of the video or model, which the dialog starts through the handle.
-import type { Ref } from "react";
+import { memo, type Ref } from "react";
 import type { BlindboxDrawCardItemModel } from "../../../models/blindboxModules/blindbox_draw_card_item_model";
 import { isnull } from "../../../utils/extensions/null_safe_text";
 import { ExpandImage } from "../../../widgets/media/expand_image";
@@ -10,7 +10,14 @@ import { CircularSpinner } from "../../../widgets/toast/loading_indicators";
 export const MODEL_TYPE = "3dmodel/glb";
 const SIZE = 270;
 
-export function DrawnCard({ card, videoRef }: { card: BlindboxDrawCardItemModel; videoRef: Ref<VideoHandle> }) {
+/** Kept out of the dialog's stage changes: it draws again only for a new card. */
+export const DrawnCard = memo(function DrawnCard({
+  card,
+  videoRef,
+}: {
+  card: BlindboxDrawCardItemModel;
+  videoRef: Ref<VideoHandle>;
+}) {
   const info = card.cardInfo;
   const isModel = info?.multifileType === MODEL_TYPE;
   return (
@@ -54,4 +61,4 @@ export function DrawnCard({ card, videoRef }: { card: BlindboxDrawCardItemModel;
       )}
     </div>
   );
-}
+});
