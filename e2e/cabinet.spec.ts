@@ -363,7 +363,7 @@ test.describe("我喜欢的", () => {
     await like.click();
     await expect(like).toHaveAttribute("data-liked", "false");
     await expect(cards).toHaveCount(10);
-    const cart = cards.nth(1).getByTestId("works-cart");
+    const cart = cards.nth(1).getByTestId("works-basket");
     await cart.click();
     await expect(cart).toHaveAttribute("data-added", "true");
     await cart.click();

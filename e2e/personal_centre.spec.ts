@@ -151,11 +151,9 @@ test.describe("the 我的 tab", () => {
     const app = await myTab(page, stack, CENTRE_USER);
     await app.getByTestId("user-center-did-avatar").click();
     await expect.poll(async () => (await routeNames(app)).at(-1)).toBe("AppRoute://lumora/detail");
-    const standIn = app.getByTestId("route-stand-in-page").last();
-    // the route reads the kinds from the numbers 0 and 0
-    await expect(standIn).toContainText(`"id": "${AVATAR_CARD.listingId}"`);
-    await expect(standIn).toContainText('"type": "ProductType.publish"');
-    await expect(standIn).toContainText('"file": "FileTypeEnum.image"');
+    // the work's listing, as a listed picture
+    const args = await app.evaluate(() => window.__appTest?.routeArgs("AppRoute://lumora/detail"));
+    expect(args).toEqual([{ id: String(AVATAR_CARD.listingId), type: 0, file: 0 }]);
     await app.keyboard.press("Escape");
 
     personalCentreState(simOf(stack).world).heldCards.clear();

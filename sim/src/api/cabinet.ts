@@ -1,7 +1,7 @@
 // The cabinet's holdings: held works by filter and page, projects, counts, liked listings and likes, and the
 // batch show, delist and list of chosen works (one seeded work always fails; listing spends a pay token).
 import { fail, ok, page } from "../envelope.js";
-import type { Router, SimRequest } from "../router.js";
+import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
   CABINET_FAILING_CARD,
   CABINET_LIKED,
@@ -230,15 +230,6 @@ export function cabinetRoutes(router: Router): void {
     const list = ids.map((id) => listing(request, id, true)).filter((l) => l !== null);
     return page(list, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
-  router.on("POST", CABINET_PATHS.like, (request) => {
-    if (request.userId === null) return NOT_LOGGED_IN;
-    const id = whole(request.query.get("didPublishCardId"), -1);
-    if (!CABINET_LISTINGS.some((l) => l.didPublishCardId === id)) return fail(500, "作品不存在");
-    const likes = cabinetState(request.world).likes;
-    const mine = likes.get(request.userId) ?? [];
-    likes.set(request.userId, mine.includes(id) ? mine.filter((x) => x !== id) : [...mine, id]);
-    return ok(null);
-  });
   router.on("POST", CABINET_PATHS.show, (request) => {
     if (request.userId === null) return NOT_LOGGED_IN;
     return batch(request, CABINET_PATHS.show, (w) => {
@@ -268,4 +259,14 @@ export function cabinetRoutes(router: Router): void {
       w.price = price;
     });
   });
+}
+
+/** A like of one of the cabinet's listings; null for a listing of another area. */
+export function cabinetLike(request: SimRequest, id: number): SimAnswer | null {
+  if (!CABINET_LISTINGS.some((l) => l.didPublishCardId === id)) return null;
+  if (request.userId === null) return NOT_LOGGED_IN;
+  const likes = cabinetState(request.world).likes;
+  const mine = likes.get(request.userId) ?? [];
+  likes.set(request.userId, mine.includes(id) ? mine.filter((x) => x !== id) : [...mine, id]);
+  return ok(null);
 }

@@ -1,7 +1,7 @@
 // The home feed's endpoints: banners and slogans by site, quick links, brands, announcements, hot projects, items
 // on first sale, the works market, topic reservations and work likes.
 import { fail, ok, page } from "../envelope.js";
-import type { Router, SimRequest } from "../router.js";
+import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
   ANNOUNCEMENTS,
   BRANDS,
@@ -220,13 +220,15 @@ export function homeRoutes(router: Router): void {
     state.reserved.push(body.topicId);
     return ok(null);
   });
+}
 
-  router.on("POST", LIKE_PATH, (request) => {
+/** A like of one of the home feed's works; null for a listing of another area. */
+export function homeLike(request: SimRequest, id: number): SimAnswer | null {
+  {
     const state = homeState(request.world);
+    if (!state.works.some((w) => w.didPublishCardId === id)) return null;
     record(request, state);
     if (request.userId === null) return fail(10001, "未登录");
-    const id = whole(request.query.get("didPublishCardId"), -1);
-    if (!state.works.some((w) => w.didPublishCardId === id)) return fail(1, "作品不存在");
     let fans = state.likes.get(id);
     if (!fans) {
       fans = new Set();
@@ -235,5 +237,5 @@ export function homeRoutes(router: Router): void {
     if (fans.has(request.userId)) fans.delete(request.userId);
     else fans.add(request.userId);
     return ok(null);
-  });
+  }
 }

@@ -11,6 +11,7 @@ import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
 import { homeRoutes } from "./home.js";
+import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { payRoutes } from "./pay.js";
@@ -55,4 +56,6 @@ export const apiAreas: Array<(router: Router) => void> = [
   walletManageRoutes,
   blindboxSaleRoutes,
   lumoraDetailRoutes,
+  // one like path for the listings of every area
+  likeRoutes,
 ];

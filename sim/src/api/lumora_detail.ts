@@ -1,7 +1,7 @@
 // The chain item detail: a listing or a holding, its history and series, likes, and the offers made on it.
 
 import { fail, ok, page } from "../envelope.js";
-import type { Router, SimRequest } from "../router.js";
+import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
   GONE_ID,
   LUMORA_CREATE_TIME,
@@ -167,18 +167,6 @@ export function lumoraDetailRoutes(router: Router): void {
     return ok(rows);
   });
 
-  router.on("POST", "/api/didcard/like", (request) => {
-    logged(request);
-    if (request.userId === null) return NOT_LOGGED_IN;
-    const state = lumoraState(request.world);
-    const id = Number(request.query.get("didPublishCardId"));
-    if (!state.items.some((i) => i.didPublishCardId === id)) return fail(12010, "作品已下架");
-    const key = likeKey(request.userId, id);
-    if (state.likes.has(key)) state.likes.delete(key);
-    else state.likes.add(key);
-    return ok(null);
-  });
-
   router.on("POST", "/api/card/offer/list", (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const state = lumoraState(request.world);
@@ -215,4 +203,16 @@ export function lumoraDetailRoutes(router: Router): void {
     state.offers = state.offers.filter((o) => o !== offer);
     return ok(null);
   });
+}
+
+/** A like of one of the chain items; null for a listing of another area. */
+export function lumoraLike(request: SimRequest, id: number): SimAnswer | null {
+  const state = lumoraState(request.world);
+  if (!state.items.some((i) => i.didPublishCardId === id)) return null;
+  logged(request);
+  if (request.userId === null) return NOT_LOGGED_IN;
+  const key = likeKey(request.userId, id);
+  if (state.likes.has(key)) state.likes.delete(key);
+  else state.likes.add(key);
+  return ok(null);
 }

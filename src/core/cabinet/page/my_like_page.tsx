@@ -1,7 +1,7 @@
 // "我喜欢的": the works the user liked, two cards a row, paged 10 at a time. An unliked card stays until the
 // next refresh.
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { routerDidMap } from "../../../routers/router_maps";
@@ -48,11 +48,11 @@ const LikeGrid = observer(function LikeGrid({ ctrl }: { ctrl: MyLikeCtrl }) {
 });
 
 export const MyLikePage = observer(function MyLikePage() {
-  const [ctrl] = useState(() => {
-    const made = registry.findOrPut(MyLikeCtrl, () => new MyLikeCtrl());
-    void made.getMyLikeList(0, true).catch(() => undefined);
-    return made;
-  });
+  const [ctrl] = useState(() => registry.findOrPut(MyLikeCtrl, () => new MyLikeCtrl()));
+  // a render that suspends runs the state's set-up again; the first page is asked once, after mounting
+  useEffect(() => {
+    void ctrl.getMyLikeList(0, true).catch(() => undefined);
+  }, [ctrl]);
   let body: React.ReactNode;
   if (ctrl.isLoading) body = <Loading />;
   else if (ctrl.worksList.length === 0) body = <NullState message="暂时还没有相关内容哦～" />;
