@@ -270,3 +270,11 @@ test.describe("video viewer", () => {
     await expect(app.locator("video")).toHaveCount(0);
   });
 });
+
+test("the 3D preview opens its viewer under a cover that goes once the viewer has loaded", async ({ app, stack }) => {
+  await openRoute(app, "AppRoute://common/preview3D", { url: `${stack.sim.url}/media/cube.glb` });
+  const page = app.getByTestId("preview-3d");
+  await expect(page.getByTestId("model-viewer")).toBeVisible();
+  await expect(page.getByTestId("preview-3d-cover")).toHaveCount(0, { timeout: 15000 });
+  await expect(page.locator("model-viewer")).toHaveAttribute("src", `${stack.sim.url}/media/cube.glb`);
+});
