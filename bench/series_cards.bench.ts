@@ -23,13 +23,16 @@ it("200 counting cards tick and scroll without a long task", async () => {
     const page = await throttledPage(browser);
     await page.goto(stack.host.url, { waitUntil: "load" });
     await page.waitForFunction(() => (window as unknown as { __appTest?: unknown }).__appTest !== undefined);
-    await page.evaluate(() =>
-      (window as unknown as { __appTest: { open: (n: string) => unknown } }).__appTest.open(
+    // the route's promise settles when the page closes: open it without waiting
+    await page.evaluate(() => {
+      void (window as unknown as { __appTest: { open: (n: string) => Promise<unknown> } }).__appTest.open(
         "AppRoute://debug/uiGallery",
-      ),
-    );
+      );
+    });
     await page.getByTestId("gallery-tab-seriesMany").click();
     await page.getByTestId("series-strip").nth(199).waitFor({ state: "attached" });
+    // the list's first drawing is not what is measured: the seconds ticking and the scrolling are
+    await page.waitForTimeout(3000);
     const result = await page.evaluate(
       (watchMs) =>
         new Promise<{ longest: number; tasks: number; scrolled: number }>((resolve) => {
