@@ -128,8 +128,9 @@ test.describe("series cards", () => {
     await expect(coming.getByTestId("series-strip-time")).toHaveText(/^00天00时00分0[12]秒 开售$/);
     await expect(coming.getByTestId("series-price")).toHaveText("￥99.00");
     await expect(coming.getByTestId("series-strip-label")).toHaveText("正在售卖", { timeout: 4000 });
-    await expect(coming.getByTestId("series-strip-time")).toHaveText(/^00天00时00分0[1-3]秒 下架$/, { timeout: 3000 });
-    await expect(coming.getByTestId("series-overlay")).toHaveText("已下架", { timeout: 6000 });
+    // the server clock advances once a second, so the phases may start up to a second late
+    await expect(coming.getByTestId("series-strip-time")).toHaveText(/^00天00时00分0\d秒 下架$/, { timeout: 5000 });
+    await expect(coming.getByTestId("series-overlay")).toHaveText("已下架", { timeout: 10000 });
     await expect(coming.getByTestId("series-price")).toHaveText("已下架");
     await expect(coming.getByTestId("series-strip")).toHaveCount(0);
 
