@@ -128,8 +128,9 @@ test.describe("series cards", () => {
     await expect(coming.getByTestId("series-strip-time")).toHaveText(/^00天00时00分0[12]秒 开售$/);
     await expect(coming.getByTestId("series-price")).toHaveText("￥99.00");
     await expect(coming.getByTestId("series-strip-label")).toHaveText("正在售卖", { timeout: 4000 });
-    await expect(coming.getByTestId("series-strip-time")).toHaveText(/^00天00时00分0[1-3]秒 下架$/, { timeout: 3000 });
-    await expect(coming.getByTestId("series-overlay")).toHaveText("已下架", { timeout: 6000 });
+    // the server clock advances once a second, so the phases may start up to a second late
+    await expect(coming.getByTestId("series-strip-time")).toHaveText(/^00天00时00分0\d秒 下架$/, { timeout: 5000 });
+    await expect(coming.getByTestId("series-overlay")).toHaveText("已下架", { timeout: 10000 });
     await expect(coming.getByTestId("series-price")).toHaveText("已下架");
     await expect(coming.getByTestId("series-strip")).toHaveCount(0);
 
@@ -269,4 +270,12 @@ test.describe("video viewer", () => {
     await app.waitForTimeout(500);
     await expect(app.locator("video")).toHaveCount(0);
   });
+});
+
+test("the 3D preview opens its viewer under a cover that goes once the viewer has loaded", async ({ app, stack }) => {
+  await openRoute(app, "AppRoute://common/preview3D", { url: `${stack.sim.url}/media/cube.glb` });
+  const page = app.getByTestId("preview-3d");
+  await expect(page.getByTestId("model-viewer")).toBeVisible();
+  await expect(page.getByTestId("preview-3d-cover")).toHaveCount(0, { timeout: 15000 });
+  await expect(page.locator("model-viewer")).toHaveAttribute("src", `${stack.sim.url}/media/cube.glb`);
 });

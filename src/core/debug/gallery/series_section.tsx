@@ -25,7 +25,7 @@ function card(cardId: number, cardName: string, fields: Partial<HomeArtWorkItemM
 /** The cards of each state, measured from the server time when the section opens. */
 export function seriesCards(now: number): HomeArtWorkItemModel[] {
   return [
-    card(301, "即将开售", { startTime: now + 2_500, endTime: now + 5_500 }),
+    card(301, "即将开售", { startTime: now + 2_500, endTime: now + 6_500 }),
     card(302, "正在售卖", { startTime: now - HOUR, endTime: now + 2 * 24 * HOUR, whiteListFlag: 1 }),
     card(303, "已经下架", { startTime: now - 2 * HOUR, endTime: now - 1_000 }),
     card(304, "全部售罄", { startTime: now - HOUR, endTime: now + HOUR, leftCount: 0 }),

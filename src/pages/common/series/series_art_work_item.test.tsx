@@ -63,7 +63,7 @@ describe("SeriesArtWorkItem", () => {
     expect(screen.queryAllByTestId("series-3d")).toHaveLength(count);
   });
 
-  it("a tick redraws only the countdown strip", () => {
+  it("a tick rewrites only the strip's time text and redraws no view", () => {
     const { advance } = renderCard({ startTime: NOW + 90_000, endTime: NOW + 900_000 });
     advance(0);
     const reactions: string[] = [];
@@ -73,7 +73,7 @@ describe("SeriesArtWorkItem", () => {
     advance(3000);
     stop();
     expect(reactions.length).toBeGreaterThan(0);
-    expect(new Set(reactions)).toEqual(new Set(["observerCountdownStrip"]));
+    expect(new Set(reactions)).toEqual(new Set(["SeriesCountdownTime"]));
     expect(screen.getByTestId("series-strip").textContent).toBe("即将到来00天00时01分27秒 开售");
   });
 });

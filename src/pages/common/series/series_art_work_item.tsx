@@ -119,18 +119,27 @@ export const SeriesArtWorkItem = memo(function SeriesArtWorkItem({ item, onTap, 
       onClick={soldOut ? undefined : () => sale.tappable() && onTap()}
       style={{
         width: 347,
-        height: 145,
-        marginTop: 26,
-        borderRadius: 8,
-        background: "#1C1E24",
-        display: "flex",
-        justifyContent: "space-between",
-        padding: "0 10px 0 0",
-        boxSizing: "border-box",
+        paddingTop: 26,
+        // a long list draws only the cards on screen; the raised cover stays inside this box
+        contentVisibility: "auto",
+        containIntrinsicSize: "347px 171px",
+        contain: "layout paint style",
       }}
     >
-      <SeriesCover item={item} sale={sale} soldOut={soldOut} />
-      <SeriesText item={item} sale={sale} soldOut={soldOut} />
+      <div
+        style={{
+          height: 145,
+          borderRadius: 8,
+          background: "#1C1E24",
+          display: "flex",
+          justifyContent: "space-between",
+          padding: "0 10px 0 0",
+          boxSizing: "border-box",
+        }}
+      >
+        <SeriesCover item={item} sale={sale} soldOut={soldOut} />
+        <SeriesText item={item} sale={sale} soldOut={soldOut} />
+      </div>
     </div>
   );
 });

@@ -1,5 +1,7 @@
 // The parts of a series card that follow its sale state; only the strip reads the ticking countdown.
+import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useRef } from "react";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { TextStyleExt } from "../../../utils/style_ext";
 import type { SeriesSaleState } from "./series_sale_state";
@@ -14,11 +16,35 @@ export const SOLD_OUT_IMAGE =
       '<text x="31" y="36" font-size="13" text-anchor="middle" fill="#fff">SOLD OUT</text></svg>',
   );
 
+/** The strip's time text, e.g. "00天01时02分03秒 开售". */
+export function stripTime(store: SeriesSaleState["store"]): string {
+  const time = store.countdownList.map((text, i) => `${text}${UNITS[i]}`).join("");
+  return `${time} ${store.isOffShelf ? "下架" : "开售"}`;
+}
+
+/**
+ * The ticking text, written straight into its element: a second of two hundred cards then costs two hundred text
+ * writes, not two hundred renders in one task.
+ */
+function CountdownTime({ sale }: { sale: SeriesSaleState }) {
+  const text = useRef<HTMLDivElement>(null);
+  useLayoutEffect(
+    () =>
+      autorun(
+        () => {
+          const value = stripTime(sale.store);
+          if (text.current) text.current.textContent = value;
+        },
+        { name: "SeriesCountdownTime" },
+      ),
+    [sale],
+  );
+  return <div ref={text} data-testid="series-strip-time" />;
+}
+
 export const CountdownStrip = observer(function CountdownStrip({ sale }: { sale: SeriesSaleState }) {
   const store = sale.store;
   if (!store.initShowTime || sale.openWindow || !(store.countDown || store.isOffShelf)) return null;
-  const onSale = store.isOffShelf;
-  const time = store.countdownList.map((text, i) => `${text}${UNITS[i]}`).join("");
   return (
     <div
       data-testid="series-strip"
@@ -34,8 +60,8 @@ export const CountdownStrip = observer(function CountdownStrip({ sale }: { sale:
         padding: "3px 0",
       }}
     >
-      <div data-testid="series-strip-label">{onSale ? "正在售卖" : "即将到来"}</div>
-      <div data-testid="series-strip-time">{`${time} ${onSale ? "下架" : "开售"}`}</div>
+      <div data-testid="series-strip-label">{store.isOffShelf ? "正在售卖" : "即将到来"}</div>
+      <CountdownTime sale={sale} />
     </div>
   );
 });
