@@ -159,6 +159,41 @@ test.describe("chain item detail: a listing", () => {
     expect((await routeNames(app)).filter((n) => n === DETAIL)).toHaveLength(1);
   });
 
+  test("a copy that is no longer listed closes the sheet once and keeps the page", async ({ page: tab0, stack }) => {
+    const app = await launchSignedIn(tab0, stack, LumoraSeed.LUMORA_HOLDER_ID);
+    await openListing(app, LumoraSeed.RICH_LISTING_ID);
+    await page(app).getByTestId("lumora-detail-tag").click();
+    const sheet = app.getByTestId("select-series-number-picker");
+    await expect(sheet.getByTestId("series-number-row")).toHaveCount(20);
+    await simControl(stack, "fault", {
+      path: "/api/didcard/detail/publishcard/get",
+      fault: { code: 12010, msg: "作品已下架", times: 1 },
+    });
+    await sheet.getByTestId("series-number-row").filter({ hasText: "#9/20" }).click();
+    await expect(toast(app, "作品已下架")).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(1);
+    await expect(page(app).getByTestId("lumora-name")).toHaveText("星河 #12");
+  });
+
+  test("the holder's picture opens the holder's page and the video pauses until it closes", async ({
+    page: tab0,
+    stack,
+  }) => {
+    const app = await launchSignedIn(tab0, stack, LumoraSeed.LUMORA_HOLDER_ID);
+    await openListing(app, LumoraSeed.VIDEO_LISTING_ID, 1);
+    const video = page(app).locator("video");
+    await expect(video).toHaveAttribute("data-ready", "true");
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+    await page(app).getByTestId("lumora-holder").click();
+    const home = app.locator('[data-route="AppRoute://blindbox/user/homePage"]');
+    await expect(home).toBeVisible();
+    expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await app.keyboard.press("Escape");
+    await expect(home).toHaveCount(0);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+  });
+
   test("a taken-down listing closes with the server's message; a failing one stays", async ({ page: tab0, stack }) => {
     const app = await launchSignedIn(tab0, stack, LumoraSeed.LUMORA_HOLDER_ID);
     await openRoute(app, DETAIL, { id: LumoraSeed.TAKEN_DOWN_ID, type: 0 });

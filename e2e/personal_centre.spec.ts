@@ -2,7 +2,6 @@
 // settings and their sub-pages, the password choice pages, logout and cancellation, and the More page.
 import type { Page } from "@playwright/test";
 import {
-  AVATAR_CARD,
   appShellState,
   BARE_USER,
   bandedPng,
@@ -144,11 +143,11 @@ test.describe("the 我的 tab", () => {
     const app = await myTab(page, stack, CENTRE_USER);
     await app.getByTestId("user-center-did-avatar").click();
     await expect.poll(async () => (await routeNames(app)).at(-1)).toBe("AppRoute://lumora/detail");
-    const standIn = app.getByTestId("route-stand-in-page").last();
+    const detail = app.locator('[data-page="lumora-detail-page"]').last();
     // the route reads the kinds from the numbers 0 and 0
-    await expect(standIn).toContainText(`"id": "${AVATAR_CARD.listingId}"`);
-    await expect(standIn).toContainText('"type": "ProductType.publish"');
-    await expect(standIn).toContainText('"file": "FileTypeEnum.image"');
+    await expect(detail).toHaveAttribute("data-type", "publish");
+    await expect(detail).toHaveAttribute("data-file", "image");
+    await expect(detail.getByTestId("lumora-name")).toHaveText("星河头像");
     await app.keyboard.press("Escape");
 
     personalCentreState(simOf(stack).world).heldCards.clear();
