@@ -256,10 +256,22 @@ test.describe("chain item detail: a holding", () => {
     });
   });
 
-  test("a held model offers the full-screen view", async ({ page: tab0, stack }) => {
+  test("a held model offers the full-screen view; the same model listed does not", async ({ page: tab0, stack }) => {
     const app = await launchSignedIn(tab0, stack, LumoraSeed.LUMORA_HOLDER_ID);
     await openHolding(app, "LM-G/1", 2);
     await expect(page(app).getByTestId("lumora-full-3d")).toHaveText("全屏体验");
+    await expect(page(app).getByTestId("lumora-media")).toHaveAttribute("data-kind", "threeD");
+    await expect(page(app).getByTestId("three-d-card")).toBeVisible();
+    await page(app).getByTestId("lumora-full-3d").click();
+    await expect(app.locator('[data-route="AppRoute://common/preview3D"]')).toBeVisible();
+    await app.keyboard.press("Escape");
+    await expect(app.locator('[data-route="AppRoute://common/preview3D"]')).toHaveCount(0);
+    await app.keyboard.press("Escape");
+    await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(0);
+    // the same model as a listing has no full-screen button
+    await openListing(app, LumoraSeed.GLB_LISTING_ID, 2);
+    await expect(page(app).getByTestId("lumora-media")).toHaveAttribute("data-kind", "threeD");
+    await expect(page(app).getByTestId("lumora-full-3d")).toHaveCount(0);
   });
 
   test("accepting an offer with the pay password hands the item over and opens the finished page", async ({
