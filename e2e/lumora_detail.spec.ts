@@ -108,7 +108,13 @@ test.describe("chain item detail: a listing", () => {
     await expect(rows.nth(0).getByTestId("make-offer-action")).toHaveCount(0);
     await expect(rows.nth(1).getByTestId("make-offer-action")).toHaveText("取消报价");
 
-    await rows.nth(1).getByTestId("make-offer-action").click();
+    // the lowest price first, the sort column upside down
+    await page(app).getByTestId("lumora-offer-sort").click();
+    await app.getByTestId("sort-dialog").getByTestId("sheet-option").filter({ hasText: "价格最低" }).click();
+    await expect(page(app).getByTestId("lumora-offer-title")).toContainText("价格最低");
+    await expect(rows.nth(0)).toContainText("链上藏家");
+
+    await rows.nth(0).getByTestId("make-offer-action").click();
     await app.getByTestId("custom-confirm-dialog").getByText("确定取消", { exact: true }).last().click();
     await expect(toast(app, "报价取消成功")).toBeVisible();
     await expect(rows).toHaveCount(1);
