@@ -108,7 +108,13 @@ test.describe("chain item detail: a listing", () => {
     await expect(rows.nth(0).getByTestId("make-offer-action")).toHaveCount(0);
     await expect(rows.nth(1).getByTestId("make-offer-action")).toHaveText("取消报价");
 
-    await rows.nth(1).getByTestId("make-offer-action").click();
+    // the lowest price first, the sort column upside down
+    await page(app).getByTestId("lumora-offer-sort").click();
+    await app.getByTestId("sort-dialog").getByTestId("sheet-option").filter({ hasText: "价格最低" }).click();
+    await expect(page(app).getByTestId("lumora-offer-title")).toContainText("价格最低");
+    await expect(rows.nth(0)).toContainText("链上藏家");
+
+    await rows.nth(0).getByTestId("make-offer-action").click();
     await app.getByTestId("custom-confirm-dialog").getByText("确定取消", { exact: true }).last().click();
     await expect(toast(app, "报价取消成功")).toBeVisible();
     await expect(rows).toHaveCount(1);
@@ -157,6 +163,41 @@ test.describe("chain item detail: a listing", () => {
     await expect(sheet).toHaveCount(0);
     await expect(page(app).getByTestId("lumora-name")).toHaveText("星河 #6");
     expect((await routeNames(app)).filter((n) => n === DETAIL)).toHaveLength(1);
+  });
+
+  test("a copy that is no longer listed closes the sheet once and keeps the page", async ({ page: tab0, stack }) => {
+    const app = await launchSignedIn(tab0, stack, LumoraSeed.LUMORA_HOLDER_ID);
+    await openListing(app, LumoraSeed.RICH_LISTING_ID);
+    await page(app).getByTestId("lumora-detail-tag").click();
+    const sheet = app.getByTestId("select-series-number-picker");
+    await expect(sheet.getByTestId("series-number-row")).toHaveCount(20);
+    await simControl(stack, "fault", {
+      path: "/api/didcard/detail/publishcard/get",
+      fault: { code: 12010, msg: "作品已下架", times: 1 },
+    });
+    await sheet.getByTestId("series-number-row").filter({ hasText: "#9/20" }).click();
+    await expect(toast(app, "作品已下架")).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(1);
+    await expect(page(app).getByTestId("lumora-name")).toHaveText("星河 #12");
+  });
+
+  test("the holder's picture opens the holder's page and the video pauses until it closes", async ({
+    page: tab0,
+    stack,
+  }) => {
+    const app = await launchSignedIn(tab0, stack, LumoraSeed.LUMORA_HOLDER_ID);
+    await openListing(app, LumoraSeed.VIDEO_LISTING_ID, 1);
+    const video = page(app).locator("video");
+    await expect(video).toHaveAttribute("data-ready", "true");
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+    await page(app).getByTestId("lumora-holder").click();
+    const home = app.locator('[data-route="AppRoute://blindbox/user/homePage"]');
+    await expect(home).toBeVisible();
+    expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await app.keyboard.press("Escape");
+    await expect(home).toHaveCount(0);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
   });
 
   test("a taken-down listing closes with the server's message; a failing one stays", async ({ page: tab0, stack }) => {
@@ -221,10 +262,22 @@ test.describe("chain item detail: a holding", () => {
     });
   });
 
-  test("a held model offers the full-screen view", async ({ page: tab0, stack }) => {
+  test("a held model offers the full-screen view; the same model listed does not", async ({ page: tab0, stack }) => {
     const app = await launchSignedIn(tab0, stack, LumoraSeed.LUMORA_HOLDER_ID);
     await openHolding(app, "LM-G/1", 2);
     await expect(page(app).getByTestId("lumora-full-3d")).toHaveText("全屏体验");
+    await expect(page(app).getByTestId("lumora-media")).toHaveAttribute("data-kind", "threeD");
+    await expect(page(app).getByTestId("three-d-card")).toBeVisible();
+    await page(app).getByTestId("lumora-full-3d").click();
+    await expect(app.locator('[data-route="AppRoute://common/preview3D"]')).toBeVisible();
+    await app.keyboard.press("Escape");
+    await expect(app.locator('[data-route="AppRoute://common/preview3D"]')).toHaveCount(0);
+    await app.keyboard.press("Escape");
+    await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(0);
+    // the same model as a listing has no full-screen button
+    await openListing(app, LumoraSeed.GLB_LISTING_ID, 2);
+    await expect(page(app).getByTestId("lumora-media")).toHaveAttribute("data-kind", "threeD");
+    await expect(page(app).getByTestId("lumora-full-3d")).toHaveCount(0);
   });
 
   test("accepting an offer with the pay password hands the item over and opens the finished page", async ({

@@ -2,7 +2,6 @@
 // settings and their sub-pages, the password choice pages, logout and cancellation, and the More page.
 import type { Page } from "@playwright/test";
 import {
-  AVATAR_CARD,
   appShellState,
   BARE_USER,
   bandedPng,
@@ -151,9 +150,11 @@ test.describe("the 我的 tab", () => {
     const app = await myTab(page, stack, CENTRE_USER);
     await app.getByTestId("user-center-did-avatar").click();
     await expect.poll(async () => (await routeNames(app)).at(-1)).toBe("AppRoute://lumora/detail");
-    // the work's listing, as a listed picture
-    const args = await app.evaluate(() => window.__appTest?.routeArgs("AppRoute://lumora/detail"));
-    expect(args).toEqual([{ id: String(AVATAR_CARD.listingId), type: 0, file: 0 }]);
+    const detail = app.locator('[data-page="lumora-detail-page"]').last();
+    // the route reads the kinds from the numbers 0 and 0
+    await expect(detail).toHaveAttribute("data-type", "publish");
+    await expect(detail).toHaveAttribute("data-file", "image");
+    await expect(detail.getByTestId("lumora-name")).toHaveText("星河头像");
     await app.keyboard.press("Escape");
 
     personalCentreState(simOf(stack).world).heldCards.clear();

@@ -1,5 +1,6 @@
 // Chain items of the partner platform for the item detail: listings and holdings of picture, video and 3D media, a
 // series of 20 copies, circulation history and offers. Users 4101 (a holder) to 4103 sign in with "a1234567".
+import { AVATAR_CARD, CENTRE_USER } from "./personal_centre.js";
 import type { SimUser } from "./world.js";
 
 export const LUMORA_HOLDER_ID = 4101;
@@ -108,6 +109,19 @@ function seriesCopy(num: number): SimChainItem {
 export function seedChainItems(): SimChainItem[] {
   return [
     ...Array.from({ length: SERIES_COUNT }, (_, i) => seriesCopy(i + 1)),
+    // the personal centre's on-chain avatar
+    {
+      didPublishCardId: AVATAR_CARD.listingId,
+      didCardId: AVATAR_CARD.didCardId,
+      num: AVATAR_CARD.num,
+      count: 10,
+      ownerUserId: CENTRE_USER,
+      status: 2,
+      publishType: 2,
+      name: "星河头像",
+      multifileType: "image/png",
+      media: "work.png",
+    },
     {
       didPublishCardId: VIDEO_LISTING_ID,
       didCardId: "LM-V",

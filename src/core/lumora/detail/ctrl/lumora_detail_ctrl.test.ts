@@ -179,6 +179,14 @@ describe("LumoraDetailCtrl likes", () => {
     expect(ctrl.worksInfo).toMatchObject({ likeFlag: 0, likeCount: 4 });
   });
 
+  it("sends one like at a time", async () => {
+    const { deps } = fakeDeps();
+    const ctrl = new LumoraDetailCtrl(deps);
+    await ctrl.getDetails("5");
+    await Promise.all([ctrl.getLike(), ctrl.getLike()]);
+    expect(deps.like).toHaveBeenCalledTimes(1);
+  });
+
   it("leaves a refused like as it was and shows the message", async () => {
     const { deps } = fakeDeps({ like: vi.fn(async () => new DataResponse(3, "操作太快", null)) });
     const ctrl = new LumoraDetailCtrl(deps);
@@ -255,6 +263,21 @@ describe("LumoraDetailCtrl offers", () => {
     expect(ctrl.makeOfferList.map((o) => o.id)).toEqual([1]);
     expect(deps.popTop).toHaveBeenCalledTimes(1);
     expect(deps.open).toHaveBeenCalledWith(OFFER_FINISH_ROUTE, { isFinish: false });
+  });
+
+  it("takes one acceptance at a time: a second tap while the first runs sends nothing", async () => {
+    let answer: (value: DataResponse<unknown>) => void = () => undefined;
+    const { ctrl, deps } = await holderWithOffers({
+      makeOfferReceive: vi.fn(() => new Promise<DataResponse<unknown>>((resolve) => (answer = resolve))),
+    });
+    const offer = ctrl.makeOfferList[1];
+    const first = ctrl.acceptMakeOffer("123456", offer);
+    await flush();
+    await ctrl.acceptMakeOffer("123456", offer);
+    answer(ok(null));
+    await first;
+    expect(deps.makeOfferReceive).toHaveBeenCalledTimes(1);
+    expect(deps.open).toHaveBeenCalledTimes(1);
   });
 
   it("stops at a refused password and sends nothing", async () => {

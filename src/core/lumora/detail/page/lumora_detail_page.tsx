@@ -1,7 +1,7 @@
 // The chain item detail page: media and card, the server tabs with their bodies, the purchase notice, and the app
 // bar; the offer tab's bar pins under the app bar once scrolled there.
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import type { FileType, ProductTypeValue } from "../../../../constant/common_enum";
 import { FileTypeEnum } from "../../../../constant/common_enum";
 import { UserCtrl } from "../../../../ctrl/user_ctrl";
@@ -26,6 +26,8 @@ export type LumoraDetailPageProps = { id: string; type: ProductTypeValue; file: 
 
 const APP_BAR_HEIGHT = 50;
 const THREE_D_DELAY_MS = 400;
+/** The parts built by each frame: the media and card, then the tab bar, then its body, then the rest. */
+const STAGE_ENDS = [1, 3, 4, 7];
 
 const inStore = () => registry.isRegistered(AppUpdaterService) && registry.find(AppUpdaterService).getInStore;
 
@@ -79,6 +81,17 @@ const PinnedBar = observer(function PinnedBar({ ctrl }: { ctrl: LumoraDetailCtrl
   );
 });
 
+/** How many of the page's parts to build: one more each frame, so that no frame builds the whole page. */
+function useStagedParts(total: number): number {
+  const [shown, setShown] = useState(1);
+  useEffect(() => {
+    if (shown >= total) return;
+    const frame = requestAnimationFrame(() => setShown((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, total]);
+  return shown;
+}
+
 const Content = observer(function Content({
   ctrl,
   store,
@@ -114,29 +127,42 @@ const Content = observer(function Content({
       </div>
     );
   }
+  return <Parts ctrl={ctrl} page={page} scroll={scroll} videoKey={videoKey} />;
+});
+
+type PartsProps = {
+  ctrl: LumoraDetailCtrl;
+  page: LumoraDetailPageProps;
+  scroll: RefObject<PullScrollerHandle | null>;
+  videoKey: RefObject<VideoHandle | null>;
+};
+
+const Parts = observer(function Parts({ ctrl, page, scroll, videoKey }: PartsProps) {
   const userId = registry.isRegistered(UserCtrl) ? registry.find(UserCtrl).userId : null;
+  const shown = useStagedParts(STAGE_ENDS.length);
+  const parts = [
+    <LumoraDetailContainer
+      key="container"
+      ctrl={ctrl}
+      type={page.type}
+      file={page.file}
+      videoKey={videoKey}
+      inStore={inStore}
+    />,
+    <LumoraDetailTab key="tab" ctrl={ctrl} />,
+    <OfferHeader key="offer-header" ctrl={ctrl} />,
+    <LumoraDetailInfoView key="body" ctrl={ctrl} userId={userId} />,
+    <div key="gap" style={{ height: 10 }} />,
+    <CommBuyTipsView key="tips" />,
+    <div key="end" style={{ height: 20 }} />,
+  ];
   return (
     <AppRefresh
       testId="lumora-detail-refresh"
       scrollController={scroll}
       loadPage={(index) => ctrl.getMakeOfferList({ page: index })}
       enableLoad={ctrl.selectedTabLink === TAB_MAKE_OFFER}
-      slivers={[
-        <LumoraDetailContainer
-          key="container"
-          ctrl={ctrl}
-          type={page.type}
-          file={page.file}
-          videoKey={videoKey}
-          inStore={inStore}
-        />,
-        <LumoraDetailTab key="tab" ctrl={ctrl} />,
-        <OfferHeader key="offer-header" ctrl={ctrl} />,
-        <LumoraDetailInfoView key="body" ctrl={ctrl} userId={userId} />,
-        <div key="gap" style={{ height: 10 }} />,
-        <CommBuyTipsView key="tips" />,
-        <div key="end" style={{ height: 20 }} />,
-      ]}
+      slivers={parts.slice(0, STAGE_ENDS[shown - 1])}
     />
   );
 });

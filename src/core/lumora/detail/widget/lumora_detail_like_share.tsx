@@ -6,14 +6,12 @@ import { ProductConf } from "../../../../constant/common_config";
 import { type FileType, FileTypeEnum, ProductType, type ProductTypeValue } from "../../../../constant/common_enum";
 import { CommonVar } from "../../../../constant/common_var";
 import { MyIcons } from "../../../../iconfont";
-import { ProductDetailShareDialog } from "../../../../pages/cupboard/dialog/product_detail_share_dialog";
 import { AppRoutes } from "../../../../routers/app_router";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
 import { logs } from "../../../../utils/log/logs";
 import { w } from "../../../../utils/screen_util";
 import { AnimatedLikeButton, type AnimatedLikeHandle } from "../../../../widgets/button/animated_like_button";
 import type { VideoHandle } from "../../../../widgets/media/video_control";
-import { AppShareDialog } from "../../../../widgets/share/share_dialog";
 import { ShareScene } from "../../../../widgets/share/share_scene";
 import { ShareUtils } from "../../../../widgets/share/share_util";
 import { AppToast } from "../../../../widgets/toast";
@@ -44,12 +42,17 @@ export function shareStateOf(info: WorksInfoResp): { shown: boolean; shares: boo
   return { shown, shares: shown && info.publishType !== 3 && info.status !== 6 };
 }
 
-function share(info: WorksInfoResp, type: ProductTypeValue): void {
+/** The poster, its QR code and the share dialog load with the first share. */
+async function share(info: WorksInfoResp, type: ProductTypeValue): Promise<void> {
   if (!shareStateOf(info).shares) return;
   const link =
     info.didPublishCardId === undefined ? "" : CommonVar.getCupboardCardDetail(String(info.didPublishCardId));
   logs(`share link ${link}`);
   const picture = isnull(info.subPicture) ? (info.ossUrl ?? "") : info.subPicture;
+  const [{ ProductDetailShareDialog }, { AppShareDialog }] = await Promise.all([
+    import("../../../../pages/cupboard/dialog/product_detail_share_dialog"),
+    import("../../../../widgets/share/share_dialog"),
+  ]);
   const poster = createElement(ProductDetailShareDialog, {
     isSeries: type === ProductType.series,
     isPublish: type === ProductType.publish,
@@ -138,7 +141,7 @@ export const LumoraDetailLikeShare = observer(function LumoraDetailLikeShare({
         </button>
       )}
       {shareStateOf(info).shown && (
-        <button type="button" data-testid="lumora-share" onClick={() => share(info, type)} style={pill}>
+        <button type="button" data-testid="lumora-share" onClick={() => void share(info, type)} style={pill}>
           {MyIcons.iconShareOut(0xffa9a9aa, 12)}分享
         </button>
       )}
