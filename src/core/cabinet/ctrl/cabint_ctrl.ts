@@ -1,6 +1,6 @@
 // The cabinet's works sub-tab: held works or held projects, the query and its filters, the counts, edit mode
 // with its selection, drag selection, the three batch operations and the show-off poster.
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
+import { makeObservable, ObservableMap, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { type CabinAssemble, CabinAssembleType, CabintStyle } from "../../../constant/common_enum";
 import type { OptionsModel } from "../../../models/commonModules/options_model";
 import { registry } from "../../../platform/registry";
@@ -95,6 +95,8 @@ export class CabintCtrl {
   tabIndex = 0;
   isEdit = false;
   selectList: WorksItemResp[] = [];
+  /** The same selection by work, so a tile redraws only when its own mark changes. */
+  private readonly selectedMarks = new ObservableMap<WorksItemResp, true>();
   worksParam: WorksParam = WorksParam.cabinet();
   batchMaxCount = DEFAULT_BATCH_MAX;
   styleBeforeEdit: CabintStyleValue | null = null;
@@ -185,6 +187,20 @@ export class CabintCtrl {
     runInAction(() => (this.selProject = project));
   }
 
+  isSelected(work: WorksItemResp): boolean {
+    return this.selectedMarks.has(work);
+  }
+
+  /** Replaces the selection, keeping the marks in step. */
+  private setSelection(next: WorksItemResp[]): void {
+    runInAction(() => {
+      const kept = new Set(next);
+      for (const work of this.selectList) if (!kept.has(work)) this.selectedMarks.delete(work);
+      for (const work of next) if (!this.selectedMarks.has(work)) this.selectedMarks.set(work, true);
+      this.selectList = next;
+    });
+  }
+
   /** The query with some fields replaced; the grid reads the query, so it is replaced whole. */
   private updateParam(change: Partial<WorksParam>): void {
     runInAction(() => (this.worksParam = { ...this.worksParam, ...change }));
@@ -224,7 +240,7 @@ export class CabintCtrl {
           if ((param.page ?? 0) === 0) {
             this.worksList = [];
             this.likeIds = [];
-            this.selectList = [];
+            this.setSelection([]);
             this.totalCount = answer.data?.totalCount ?? 0;
           }
           this.worksList.push(...works);
@@ -352,20 +368,17 @@ export class CabintCtrl {
     } else if (this.styleBeforeEdit !== null) {
       this.setCabintStyle(this.styleBeforeEdit);
     }
-    runInAction(() => {
-      this.isEdit = !this.isEdit;
-      this.selectList = [];
-    });
+    runInAction(() => (this.isEdit = !this.isEdit));
+    this.setSelection([]);
     this.deps.setBottomBar(!this.isEdit);
   }
 
   onClickEditItem(work: WorksItemResp): void {
     if (work.status === -1 || work.status === 4 || work.stakingStatus === 1) return;
-    const at = this.selectList.indexOf(work);
-    if (at >= 0) {
-      runInAction(() => this.selectList.splice(at, 1));
+    if (this.selectList.includes(work)) {
+      this.setSelection(this.selectList.filter((w) => w !== work));
     } else if (this.selectList.length < this.batchMaxCount) {
-      runInAction(() => this.selectList.push(work));
+      this.setSelection([...this.selectList, work]);
     } else {
       this.deps.toast(LIMIT_TEXT(this.batchMaxCount));
     }
@@ -382,7 +395,7 @@ export class CabintCtrl {
     };
     dragUpdate(this.drag, target, start, current);
     if (selected.length !== this.selectList.length || selected.some((w, i) => w !== this.selectList[i])) {
-      runInAction(() => (this.selectList = selected));
+      this.setSelection(selected);
     }
     this.deps.log(`dragStartIndex:${this.drag.startIndex}--dragEndIndex${this.drag.endIndex}`);
   }

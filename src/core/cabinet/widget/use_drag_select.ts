@@ -58,7 +58,22 @@ export function useDragSelect(handlers: DragSelectHandlers, scroller: () => HTML
     return () => element.removeEventListener("scroll", onScroll);
   });
 
+  // while a drag selects, the finger's moves belong to it: no pull-to-refresh above, no scrolling
+  const gridRef = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const grid = gridRef.current;
+    if (!grid) return;
+    const onTouchMove = (event: TouchEvent) => {
+      if (gesture.current?.mode !== "drag") return;
+      event.stopPropagation();
+      if (event.cancelable) event.preventDefault();
+    };
+    grid.addEventListener("touchmove", onTouchMove, { passive: false });
+    return () => grid.removeEventListener("touchmove", onTouchMove);
+  });
+
   return {
+    gridRef,
     onPointerDown(event: ReactPointerEvent<HTMLElement>) {
       if (event.pointerType === "mouse" && event.button !== 0) return;
       finish();
