@@ -178,6 +178,49 @@ test.describe("the cabinet tab", () => {
   });
 });
 
+test.describe("refresh and preview", () => {
+  test("a refresh event reloads counts and works from page 0 and clears the keyword", async ({ page, stack }) => {
+    const app = await cabinetTab(page, stack, CABINET_USER_ID, TILES);
+    const search = app.getByTestId("cabinet-action-bar").locator("input");
+    await search.fill("画卷");
+    await search.press("Enter");
+    await expect(tile(app, 1)).toHaveCount(0);
+    const works = requestsOf(stack, CABINET_PATHS.works).length;
+    await app.evaluate(() => window.__appTest?.refreshCabinet());
+    await expect.poll(() => requestsOf(stack, CABINET_PATHS.works).length).toBeGreaterThan(works);
+    const [reload] = requestsOf(stack, CABINET_PATHS.works).slice(works);
+    expect(reload.query.page).toBe("0");
+    expect(reload.query.cardName).toBeUndefined();
+    await expect(tile(app, 11)).toBeAttached();
+  });
+
+  test("a long press previews a work and a tap closes the preview", async ({ page, stack }) => {
+    const app = await cabinetTab(page, stack, CABINET_USER_ID, { ...TILES, longTapTipStorage: "1" });
+    const box = await tile(app, 2).boundingBox();
+    if (!box) throw new Error("tile not laid out");
+    const cdp = await app.context().newCDPSession(app);
+    const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at });
+    await app.waitForTimeout(800);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    const preview = app.getByTestId("works-preview");
+    await expect(preview).toContainText("未展示的晨露");
+    await expect.poll(() => routeNames(app)).not.toContain("AppRoute://lumora/detail");
+    await preview.click();
+    await expect(preview).toHaveCount(0);
+  });
+
+  test("the long-press tip shows on the first tile once", async ({ page, stack }) => {
+    const app = await cabinetTab(page, stack, CABINET_USER_ID, TILES);
+    await expect(tile(app, 0).getByTestId("tile-long-press-tip")).toBeVisible();
+    await expect.poll(() => app.evaluate(() => localStorage.getItem("prefs:longTapTipStorage"))).toBe('"1"');
+    await app.reload();
+    await app.getByTestId("main-tab").filter({ hasText: "柜子" }).click();
+    await expect(tile(app, 0)).toBeVisible();
+    await expect(app.getByTestId("tile-long-press-tip")).toHaveCount(0);
+  });
+});
+
 test.describe("edit mode and batch operations", () => {
   test("tiles show their states; a work opens its detail; manage forces small tiles and hides the bottom tabs", async ({
     page,

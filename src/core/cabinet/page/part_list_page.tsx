@@ -290,7 +290,7 @@ export const PartListPage = observer(function PartListPage({
       onPointerUp={gestures.onPointerUp}
       onPointerCancel={gestures.onPointerCancel}
       onClickCapture={gestures.onClickCapture}
-      onContextMenu={(e) => e.preventDefault()}
+      onContextMenu={gestures.onContextMenu}
     >
       <AppRefresh
         testId="cabinet-refresh"
