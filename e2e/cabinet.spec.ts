@@ -67,21 +67,24 @@ async function manage(app: Page): Promise<void> {
   await expect(app.getByTestId("cabinet-selected-count")).toHaveText("已选 0 件");
 }
 
-/** A finger laid on one tile and moved sideways across to another, in small steps. */
-async function touchDrag(app: Page, from: number, to: number): Promise<void> {
-  const a = await tile(app, from).boundingBox();
-  const b = await tile(app, to).boundingBox();
-  if (!a || !b) throw new Error("tile not laid out");
+/** A finger laid on the first tile and moved across to each next one in small steps, then lifted. */
+async function touchDrag(app: Page, ...tiles: number[]): Promise<void> {
+  const centres = [];
+  for (const i of tiles) {
+    const b = await tile(app, i).boundingBox();
+    if (!b) throw new Error("tile not laid out");
+    centres.push({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+  }
   const cdp = await app.context().newCDPSession(app);
   const point = (x: number, y: number) => [{ x, y, id: 1 }];
-  const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
-  const end = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(start.x, start.y) });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    const x = start.x + ((end.x - start.x) * i) / steps;
-    const y = start.y + ((end.y - start.y) * i) / steps;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(x, y) });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(centres[0].x, centres[0].y) });
+  for (let leg = 1; leg < centres.length; leg++) {
+    const [from, to] = [centres[leg - 1], centres[leg]];
+    for (let i = 1; i <= 8; i++) {
+      const x = from.x + ((to.x - from.x) * i) / 8;
+      const y = from.y + ((to.y - from.y) * i) / 8;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(x, y) });
+    }
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
@@ -289,7 +292,11 @@ test.describe("edit mode and batch operations", () => {
   }) => {
     const app = await cabinetTab(page, stack, CABINET_USER_ID, TILES);
     await manage(app);
-    await touchDrag(app, 0, 3);
+    // out to tile 3 and back to tile 2: the tile left behind is free again
+    await touchDrag(app, 0, 3, 2);
+    await expect(app.getByTestId("cabinet-selected-count")).toHaveText("已选 3 件");
+    await expect(tile(app, 3)).toHaveAttribute("data-selected", "false");
+    await tile(app, 3).click();
     await expect(app.getByTestId("cabinet-selected-count")).toHaveText("已选 4 件");
     for (const i of [0, 1, 2, 3]) await expect(tile(app, i)).toHaveAttribute("data-selected", "true");
     // a drag that starts on a chosen tile frees what it passes
