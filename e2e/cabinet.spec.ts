@@ -9,8 +9,10 @@ import {
   CABINET_PATHS,
   CABINET_USER_ID,
   cabinetState,
+  menuEntries,
   PAY_PASSWORD,
   type Sim,
+  toMenu,
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, simControl, test } from "./fixtures";
@@ -112,6 +114,41 @@ test.describe("the cabinet tab", () => {
     await tabs.nth(1).click();
     await expect(app.getByTestId("cabinet-open-all")).toBeVisible();
     await expect(app.getByTestId("cabinet-manage")).toHaveCount(0);
+  });
+
+  test("each menu link opens its content: works, gift boxes, an operator page, else the placeholder", async ({
+    page,
+    stack,
+  }) => {
+    const menus = menuEntries(simOf(stack).world);
+    const kept = menus.filter((m) => m.menuType !== "柜子");
+    const cabinet: Array<[string, string, string]> = [
+      ["柜子", "作品", "module:cabinet_nft"],
+      ["柜子", "盲盒", "module:cabinet_box"],
+      ["柜子", "活动", `${stack.sim.url}/web/applet`],
+      ["柜子", "其他", "module:cabinet_other"],
+      ["柜子", "外站", "http://outside.example/page"],
+    ];
+    menus.splice(0, menus.length, ...kept, ...cabinet.map((entry, i) => toMenu(entry, kept.length + i)));
+    const app = await cabinetTab(page, stack);
+    const tabs = app.getByTestId("cabinet-tab");
+    await expect(tabs).toHaveText(["作品 (12)", "盲盒 (3)", "活动", "其他", "外站"]);
+    await tabs.nth(1).click();
+    const cabinetPage = app.locator('[data-page="cabint-index-page"]');
+    await expect(
+      cabinetPage.locator('[data-testid="route-stand-in-page"][data-page="GiftboxIndexPage"]'),
+    ).toBeVisible();
+    await expect(app.getByTestId("cabinet-open-all")).toBeVisible();
+    await expect(app.getByTestId("cabinet-show-off")).toHaveCount(0);
+    await tabs.nth(2).click();
+    await expect(cabinetPage.getByTestId("applet-webview-widget")).toBeVisible();
+    for (const i of [3, 4]) {
+      await tabs.nth(i).click();
+      await expect(cabinetPage.getByTestId("load-none-data")).toBeVisible();
+      await expect(cabinetPage.getByTestId("applet-webview-widget")).toHaveCount(0);
+    }
+    await tabs.nth(0).click();
+    await expect(app.getByTestId("cabinet-part-page")).toBeVisible();
   });
 
   test("switching to tiles is stored and a restart opens tiles; a project opens its own cabinet", async ({
