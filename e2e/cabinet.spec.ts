@@ -227,10 +227,13 @@ test.describe("refresh and preview", () => {
     await expect(tile(app, 1)).toHaveCount(0);
     const works = requestsOf(stack, CABINET_PATHS.works).length;
     await app.evaluate(() => window.__appTest?.refreshCabinet());
-    await expect.poll(() => requestsOf(stack, CABINET_PATHS.works).length).toBeGreaterThan(works);
-    const [reload] = requestsOf(stack, CABINET_PATHS.works).slice(works);
-    expect(reload.query.page).toBe("0");
-    expect(reload.query.cardName).toBeUndefined();
+    // a load-more of the short search result may come between; the reload is the new page 0
+    const reload = () =>
+      requestsOf(stack, CABINET_PATHS.works)
+        .slice(works)
+        .find((r) => r.query.page === "0");
+    await expect.poll(() => reload()?.query).toMatchObject({ selType: "0" });
+    expect(reload()?.query.cardName).toBeUndefined();
     await expect(tile(app, 11)).toBeAttached();
   });
 
