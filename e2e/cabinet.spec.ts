@@ -405,6 +405,7 @@ test.describe("edit mode and batch operations", () => {
     await app.getByText("确定", { exact: true }).click();
     await expect(toast(app, "作品状态已变更")).toHaveCount(1);
     await expect(app.getByTestId("cabinet-selected-count")).toHaveText("已选 1 件");
+    await expect(app.locator("[data-toast-text]")).toHaveCount(0, { timeout: 10000 });
 
     await simControl(stack, "fault", { path: CABINET_PATHS.show, fault: { status: 502, times: 1 } });
     await app.getByTestId("batch-show").click();
