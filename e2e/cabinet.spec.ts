@@ -27,6 +27,8 @@ const lastQuery = (stack: Stack) => requestsOf(stack, CABINET_PATHS.works).at(-1
 
 /** A holder signed in at an earlier launch, with preferences of that launch; the app starts on the main shell. */
 async function signIn(page: Page, stack: Stack, userId: number, prefs: Record<string, unknown> = {}): Promise<Page> {
+  if (process.env.PROBE) page.on("console", (m) => console.log("PAGE", m.type(), m.text().slice(0, 200)));
+  if (process.env.PROBE) page.on("pageerror", (e) => console.log("PAGEERR", e.message));
   const world = simOf(stack).world;
   const shell = appShellState(world);
   shell.artworkTip = "";
@@ -421,17 +423,26 @@ test.describe("edit mode and batch operations", () => {
   });
 
   test("500 works page in by 32 and the list ends after the last short page", async ({ page, stack }) => {
+    test.setTimeout(60000);
     const app = await cabinetTab(page, stack, CABINET_BULK_USER_ID, TILES);
     await expect(tile(app, 31)).toBeAttached();
     await expect(tile(app, 32)).toHaveCount(0);
-    for (let i = 0; i < 40 && (await tile(app, 499).count()) === 0; i++) {
-      await app.getByTestId("cabinet-works-grid").evaluate((grid) => {
+    // each scroll to the end asks for the next page; the last tile comes with the 16th
+    const toEnd = () =>
+      app.getByTestId("cabinet-works-grid").evaluate((grid) => {
         let box: HTMLElement | null = grid.parentElement;
         while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
         box?.scrollTo(0, box.scrollHeight);
       });
-      await app.waitForTimeout(150);
-    }
+    await expect
+      .poll(
+        async () => {
+          await toEnd();
+          return tile(app, 499).count();
+        },
+        { timeout: 40000, intervals: [200] },
+      )
+      .toBe(1);
     await expect(tile(app, 499)).toBeAttached();
     await app.waitForTimeout(500);
     const pages = requestsOf(stack, CABINET_PATHS.works).map((r) => Number(r.query.page));

@@ -102,10 +102,11 @@ export class CabintCtrl {
   styleBeforeEdit: CabintStyleValue | null = null;
   /** True while a batch request runs: a second one waits for nothing and does nothing. */
   batchBusy = false;
-  /** Bumped by every reload from page 0; the grid's refresher starts its page count again. */
+  /** Bumped when a first page has come; the grid's refresher may load more again. */
   refreshKey = 0;
 
   private drag: DragState = idleDrag();
+  private firstPagePending = false;
   /** Every load from page 0 starts a new generation; answers of an older one are dropped. */
   private generation = 0;
 
@@ -224,8 +225,32 @@ export class CabintCtrl {
   /** Loads the query's page of the current mode. A page shorter than the page size ends the list. */
   async getCabinetList(param: WorksParam = this.worksParam, { refresh = false } = {}): Promise<LoadingResult> {
     if (refresh) runInAction(() => (this.isRefreshing = true));
-    if ((param.page ?? 0) === 0) this.generation++;
+    const first = (param.page ?? 0) === 0;
+    if (first) {
+      this.generation++;
+      this.firstPagePending = true;
+    }
     const generation = this.generation;
+    try {
+      return await this.loadPage(param, generation);
+    } finally {
+      if (first && generation === this.generation) {
+        this.firstPagePending = false;
+        // the refresher may ask for more again
+        runInAction(() => this.refreshKey++);
+      }
+    }
+  }
+
+  /** The page after the last one loaded; nothing while the first page is still on its way. */
+  loadNextPage(): Promise<LoadingResult> {
+    const loaded = this.isProjectMode ? this.projectAssembleList.length : this.worksList.length;
+    if (this.firstPagePending || loaded === 0) return Promise.resolve(LoadingResult.noData);
+    this.setPage((this.worksParam.page ?? 0) + 1);
+    return this.getCabinetList(this.worksParam);
+  }
+
+  private async loadPage(param: WorksParam, generation: number): Promise<LoadingResult> {
     if (this.isProjectMode) return this.getProjectAssemble(param, generation);
     const query = WorksParam.toJson(param);
     this.deps.log(`data  ${JSON.stringify(query)}`);
@@ -325,7 +350,6 @@ export class CabintCtrl {
   /** Every reload starts again from page 0, and the refresher's page count with it. */
   private reloadFromStart(change: Partial<WorksParam> = {}): Promise<LoadingResult> {
     this.updateParam({ ...change, page: 0 });
-    runInAction(() => this.refreshKey++);
     return this.getCabinetList(this.worksParam, { refresh: true });
   }
 

@@ -105,18 +105,23 @@ const VirtualTiles = observer(function VirtualTiles(props: {
   const works = ctrl.worksList;
   const isEdit = ctrl.isEdit;
   const [box, setBox] = useState({ width: 375, margin: 0 });
-  // after the scroller above has handed out its element: the measure redraws, and the rows follow it
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // the scroller above hands out its element after this grid's own layout: each draw checks it and the size,
+  // and a change draws again with them
   useEffect(() => {
     const grid = gridRef.current;
-    const scroller = props.scrollElement();
-    if (!grid || !scroller) return;
-    const margin = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setBox({ width: grid.clientWidth, margin });
-  }, [gridRef, props.scrollElement]);
+    const element = props.scrollElement();
+    if (element !== scroller) setScroller(element);
+    if (!grid || !element) return;
+    const margin = grid.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+    if (grid.clientWidth !== box.width || Math.abs(margin - box.margin) > 0.5) {
+      setBox({ width: grid.clientWidth, margin });
+    }
+  });
   const tile = (box.width - GAP * (COLUMNS - 1)) / COLUMNS;
   const virtual = useVirtualizer({
     count: Math.ceil(works.length / COLUMNS),
-    getScrollElement: props.scrollElement,
+    getScrollElement: () => scroller,
     estimateSize: () => tile + GAP,
     overscan: 4,
     scrollMargin: box.margin,
@@ -263,11 +268,11 @@ export const PartListPage = observer(function PartListPage({
   );
 
   const loadPage = async (index: number) => {
-    // the controller keeps the page count: a reload from page 0 resets it there
-    const page = index === 0 ? 0 : (ctrl.worksParam.page ?? 0) + 1;
-    ctrl.setPage(page);
-    logs(`page   ${page}`);
-    if (page === 0) void ctrl.getWorkNum();
+    // the controller keeps the page count, so a reload from page 0 anywhere resets it
+    logs(`page   ${index === 0 ? 0 : (ctrl.worksParam.page ?? 0) + 1}`);
+    if (index !== 0) return ctrl.loadNextPage();
+    ctrl.setPage(0);
+    void ctrl.getWorkNum();
     return ctrl.getCabinetList(ctrl.worksParam);
   };
 
