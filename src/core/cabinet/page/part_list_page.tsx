@@ -108,11 +108,14 @@ const VirtualTiles = observer(function VirtualTiles(props: {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   // the scroller above hands out its element after this grid's own layout: each draw checks it and the size,
   // and a change draws again with them
+  const measured = useRef(false);
   useEffect(() => {
     const grid = gridRef.current;
     const element = props.scrollElement();
     if (element !== scroller) setScroller(element);
-    if (!grid || !element) return;
+    // read the layout once: a read on every scroll's draw would wait for a layout each time
+    if (!grid || !element || measured.current) return;
+    measured.current = true;
     const margin = grid.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
     if (grid.clientWidth !== box.width || Math.abs(margin - box.margin) > 0.5) {
       setBox({ width: grid.clientWidth, margin });
