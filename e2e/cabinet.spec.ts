@@ -27,8 +27,6 @@ const lastQuery = (stack: Stack) => requestsOf(stack, CABINET_PATHS.works).at(-1
 
 /** A holder signed in at an earlier launch, with preferences of that launch; the app starts on the main shell. */
 async function signIn(page: Page, stack: Stack, userId: number, prefs: Record<string, unknown> = {}): Promise<Page> {
-  if (process.env.PROBE) page.on("console", (m) => console.log("PAGE", m.type(), m.text().slice(0, 200)));
-  if (process.env.PROBE) page.on("pageerror", (e) => console.log("PAGEERR", e.message));
   const world = simOf(stack).world;
   const shell = appShellState(world);
   shell.artworkTip = "";
