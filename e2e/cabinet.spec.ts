@@ -9,8 +9,10 @@ import {
   CABINET_PATHS,
   CABINET_USER_ID,
   cabinetState,
+  menuEntries,
   PAY_PASSWORD,
   type Sim,
+  toMenu,
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, simControl, test } from "./fixtures";
@@ -67,21 +69,24 @@ async function manage(app: Page): Promise<void> {
   await expect(app.getByTestId("cabinet-selected-count")).toHaveText("已选 0 件");
 }
 
-/** A finger laid on one tile and moved sideways across to another, in small steps. */
-async function touchDrag(app: Page, from: number, to: number): Promise<void> {
-  const a = await tile(app, from).boundingBox();
-  const b = await tile(app, to).boundingBox();
-  if (!a || !b) throw new Error("tile not laid out");
+/** A finger laid on the first tile and moved across to each next one in small steps, then lifted. */
+async function touchDrag(app: Page, ...tiles: number[]): Promise<void> {
+  const centres = [];
+  for (const i of tiles) {
+    const b = await tile(app, i).boundingBox();
+    if (!b) throw new Error("tile not laid out");
+    centres.push({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+  }
   const cdp = await app.context().newCDPSession(app);
   const point = (x: number, y: number) => [{ x, y, id: 1 }];
-  const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
-  const end = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(start.x, start.y) });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    const x = start.x + ((end.x - start.x) * i) / steps;
-    const y = start.y + ((end.y - start.y) * i) / steps;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(x, y) });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(centres[0].x, centres[0].y) });
+  for (let leg = 1; leg < centres.length; leg++) {
+    const [from, to] = [centres[leg - 1], centres[leg]];
+    for (let i = 1; i <= 8; i++) {
+      const x = from.x + ((to.x - from.x) * i) / 8;
+      const y = from.y + ((to.y - from.y) * i) / 8;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(x, y) });
+    }
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
@@ -109,6 +114,41 @@ test.describe("the cabinet tab", () => {
     await tabs.nth(1).click();
     await expect(app.getByTestId("cabinet-open-all")).toBeVisible();
     await expect(app.getByTestId("cabinet-manage")).toHaveCount(0);
+  });
+
+  test("each menu link opens its content: works, gift boxes, an operator page, else the placeholder", async ({
+    page,
+    stack,
+  }) => {
+    const menus = menuEntries(simOf(stack).world);
+    const kept = menus.filter((m) => m.menuType !== "柜子");
+    const cabinet: Array<[string, string, string]> = [
+      ["柜子", "作品", "module:cabinet_nft"],
+      ["柜子", "盲盒", "module:cabinet_box"],
+      ["柜子", "活动", `${stack.sim.url}/web/applet`],
+      ["柜子", "其他", "module:cabinet_other"],
+      ["柜子", "外站", "http://outside.example/page"],
+    ];
+    menus.splice(0, menus.length, ...kept, ...cabinet.map((entry, i) => toMenu(entry, kept.length + i)));
+    const app = await cabinetTab(page, stack);
+    const tabs = app.getByTestId("cabinet-tab");
+    await expect(tabs).toHaveText(["作品 (12)", "盲盒 (3)", "活动", "其他", "外站"]);
+    await tabs.nth(1).click();
+    const cabinetPage = app.locator('[data-page="cabint-index-page"]');
+    await expect(
+      cabinetPage.locator('[data-testid="route-stand-in-page"][data-page="GiftboxIndexPage"]'),
+    ).toBeVisible();
+    await expect(app.getByTestId("cabinet-open-all")).toBeVisible();
+    await expect(app.getByTestId("cabinet-show-off")).toHaveCount(0);
+    await tabs.nth(2).click();
+    await expect(cabinetPage.getByTestId("applet-webview-widget")).toBeVisible();
+    for (const i of [3, 4]) {
+      await tabs.nth(i).click();
+      await expect(cabinetPage.getByTestId("load-none-data")).toBeVisible();
+      await expect(cabinetPage.getByTestId("applet-webview-widget")).toHaveCount(0);
+    }
+    await tabs.nth(0).click();
+    await expect(app.getByTestId("cabinet-part-page")).toBeVisible();
   });
 
   test("switching to tiles is stored and a restart opens tiles; a project opens its own cabinet", async ({
@@ -175,6 +215,52 @@ test.describe("the cabinet tab", () => {
     await expect.poll(() => lastQuery(stack)?.cardName).toBe("画卷");
     await search.fill("");
     await expect.poll(() => lastQuery(stack)?.cardName).toBeUndefined();
+  });
+});
+
+test.describe("refresh and preview", () => {
+  test("a refresh event reloads counts and works from page 0 and clears the keyword", async ({ page, stack }) => {
+    const app = await cabinetTab(page, stack, CABINET_USER_ID, TILES);
+    const search = app.getByTestId("cabinet-action-bar").locator("input");
+    await search.fill("画卷");
+    await search.press("Enter");
+    await expect(tile(app, 1)).toHaveCount(0);
+    const works = requestsOf(stack, CABINET_PATHS.works).length;
+    await app.evaluate(() => window.__appTest?.refreshCabinet());
+    // a load-more of the short search result may come between; the reload is the new page 0
+    const reload = () =>
+      requestsOf(stack, CABINET_PATHS.works)
+        .slice(works)
+        .find((r) => r.query.page === "0");
+    await expect.poll(() => reload()?.query).toMatchObject({ selType: "0" });
+    expect(reload()?.query.cardName).toBeUndefined();
+    await expect(tile(app, 11)).toBeAttached();
+  });
+
+  test("a long press previews a work and a tap closes the preview", async ({ page, stack }) => {
+    const app = await cabinetTab(page, stack, CABINET_USER_ID, { ...TILES, longTapTipStorage: "1" });
+    const box = await tile(app, 2).boundingBox();
+    if (!box) throw new Error("tile not laid out");
+    const cdp = await app.context().newCDPSession(app);
+    const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at });
+    await app.waitForTimeout(800);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    const preview = app.getByTestId("works-preview");
+    await expect(preview).toContainText("未展示的晨露");
+    await expect.poll(() => routeNames(app)).not.toContain("AppRoute://lumora/detail");
+    await preview.click();
+    await expect(preview).toHaveCount(0);
+  });
+
+  test("the long-press tip shows on the first tile once", async ({ page, stack }) => {
+    const app = await cabinetTab(page, stack, CABINET_USER_ID, TILES);
+    await expect(tile(app, 0).getByTestId("tile-long-press-tip")).toBeVisible();
+    await expect.poll(() => app.evaluate(() => localStorage.getItem("prefs:longTapTipStorage"))).toBe('"1"');
+    await app.reload();
+    await app.getByTestId("main-tab").filter({ hasText: "柜子" }).click();
+    await expect(tile(app, 0)).toBeVisible();
+    await expect(app.getByTestId("tile-long-press-tip")).toHaveCount(0);
   });
 });
 
@@ -246,7 +332,11 @@ test.describe("edit mode and batch operations", () => {
   }) => {
     const app = await cabinetTab(page, stack, CABINET_USER_ID, TILES);
     await manage(app);
-    await touchDrag(app, 0, 3);
+    // out to tile 3 and back to tile 2: the tile left behind is free again
+    await touchDrag(app, 0, 3, 2);
+    await expect(app.getByTestId("cabinet-selected-count")).toHaveText("已选 3 件");
+    await expect(tile(app, 3)).toHaveAttribute("data-selected", "false");
+    await tile(app, 3).click();
     await expect(app.getByTestId("cabinet-selected-count")).toHaveText("已选 4 件");
     for (const i of [0, 1, 2, 3]) await expect(tile(app, i)).toHaveAttribute("data-selected", "true");
     // a drag that starts on a chosen tile frees what it passes
@@ -315,6 +405,7 @@ test.describe("edit mode and batch operations", () => {
     await app.getByText("确定", { exact: true }).click();
     await expect(toast(app, "作品状态已变更")).toHaveCount(1);
     await expect(app.getByTestId("cabinet-selected-count")).toHaveText("已选 1 件");
+    await expect(app.locator("[data-toast-text]")).toHaveCount(0, { timeout: 10000 });
 
     await simControl(stack, "fault", { path: CABINET_PATHS.show, fault: { status: 502, times: 1 } });
     await app.getByTestId("batch-show").click();
@@ -330,17 +421,26 @@ test.describe("edit mode and batch operations", () => {
   });
 
   test("500 works page in by 32 and the list ends after the last short page", async ({ page, stack }) => {
+    test.setTimeout(60000);
     const app = await cabinetTab(page, stack, CABINET_BULK_USER_ID, TILES);
     await expect(tile(app, 31)).toBeAttached();
     await expect(tile(app, 32)).toHaveCount(0);
-    for (let i = 0; i < 40 && (await tile(app, 499).count()) === 0; i++) {
-      await app.getByTestId("cabinet-works-grid").evaluate((grid) => {
+    // each scroll to the end asks for the next page; the last tile comes with the 16th
+    const toEnd = () =>
+      app.getByTestId("cabinet-works-grid").evaluate((grid) => {
         let box: HTMLElement | null = grid.parentElement;
         while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
         box?.scrollTo(0, box.scrollHeight);
       });
-      await app.waitForTimeout(150);
-    }
+    await expect
+      .poll(
+        async () => {
+          await toEnd();
+          return tile(app, 499).count();
+        },
+        { timeout: 40000, intervals: [200] },
+      )
+      .toBe(1);
     await expect(tile(app, 499)).toBeAttached();
     await app.waitForTimeout(500);
     const pages = requestsOf(stack, CABINET_PATHS.works).map((r) => Number(r.query.page));

@@ -1,3 +1,5 @@
+import { createElement } from "react";
+
 export * as cabintConfig from "./cabint_config";
 export { BoxsClient } from "./client/boxs_client";
 export { DidMixClient } from "./client/did_mix_client";
@@ -17,3 +19,12 @@ export { GiftBoxItemResp, giftBoxItemId } from "./entity/giftbox_item_resp";
 export { holdingAddress, WorksItemResp, worksItemId } from "./entity/works_item_resp";
 export { WorksParam } from "./entity/works_param";
 export { loadCabintIndexPage, loadMyLikePage } from "./page_loaders";
+
+/** The staked-work notice, which the chain item detail's trading bar also opens. */
+export async function showStakDialog(): Promise<unknown> {
+  const [{ StakDialog }, { AppDialog }] = await Promise.all([
+    import("./widget/stak_dialog"),
+    import("../../widgets/dialog/app_dialog"),
+  ]);
+  return AppDialog.showGlobalAlert(createElement(StakDialog));
+}

@@ -1,5 +1,7 @@
 // Everything the test environment adds at start-up: the hooks browser tests reach the app through and the
 // developer pages. Loaded only when the run's environment record is a test one.
+
+import { registerCabinetTestHooks } from "./cabinet_test_hooks";
 import { registerPayTestPage } from "./page/pay_test_route";
 import { registerPlatformTestHooks } from "./platform_test_hooks";
 import { registerStartupProbes } from "./startup_probes";
@@ -13,5 +15,6 @@ export function installTestEnvironment(): void {
   registerStartupProbes();
   registerWalletTestHooks();
   registerPayTestPage();
+  registerCabinetTestHooks();
   installTestHooks();
 }

@@ -108,6 +108,27 @@ describe("cabinet controller", () => {
     expect(ctrl.totalCount).toBe(33);
   });
 
+  it("load-more waits for the first page: nothing is asked before it has come, then the next page", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const full = Array.from({ length: 32 }, (_, i) => work(i));
+    const { ctrl, calls } = fake({
+      getCardList: async (q) => {
+        calls.queries.push(q);
+        if (q.page === 0) await held;
+        return page(full, 64);
+      },
+    });
+    expect(await ctrl.loadNextPage()).toBe(LoadingResult.noData);
+    const first = ctrl.setParam();
+    expect(await ctrl.loadNextPage()).toBe(LoadingResult.noData);
+    release();
+    await first;
+    expect(await ctrl.loadNextPage()).toBe(LoadingResult.hasMore);
+    expect(calls.queries.map((q) => q.page)).toEqual([0, 1]);
+    expect(ctrl.worksList).toHaveLength(64);
+  });
+
   it("the newest query wins when loads overlap", async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((r) => (release = r));

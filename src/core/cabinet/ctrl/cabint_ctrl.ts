@@ -1,6 +1,6 @@
 // The cabinet's works sub-tab: held works or held projects, the query and its filters, the counts, edit mode
 // with its selection, drag selection, the three batch operations and the show-off poster.
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
+import { makeObservable, ObservableMap, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { type CabinAssemble, CabinAssembleType, CabintStyle } from "../../../constant/common_enum";
 import type { OptionsModel } from "../../../models/commonModules/options_model";
 import { registry } from "../../../platform/registry";
@@ -95,15 +95,18 @@ export class CabintCtrl {
   tabIndex = 0;
   isEdit = false;
   selectList: WorksItemResp[] = [];
+  /** The same selection by work, so a tile redraws only when its own mark changes. */
+  private readonly selectedMarks = new ObservableMap<WorksItemResp, true>();
   worksParam: WorksParam = WorksParam.cabinet();
   batchMaxCount = DEFAULT_BATCH_MAX;
   styleBeforeEdit: CabintStyleValue | null = null;
   /** True while a batch request runs: a second one waits for nothing and does nothing. */
   batchBusy = false;
-  /** Bumped by every reload from page 0; the grid's refresher starts its page count again. */
+  /** Bumped when a first page has come; the grid's refresher may load more again. */
   refreshKey = 0;
 
   private drag: DragState = idleDrag();
+  private firstPagePending = false;
   /** Every load from page 0 starts a new generation; answers of an older one are dropped. */
   private generation = 0;
 
@@ -185,6 +188,20 @@ export class CabintCtrl {
     runInAction(() => (this.selProject = project));
   }
 
+  isSelected(work: WorksItemResp): boolean {
+    return this.selectedMarks.has(work);
+  }
+
+  /** Replaces the selection, keeping the marks in step. */
+  private setSelection(next: WorksItemResp[]): void {
+    runInAction(() => {
+      const kept = new Set(next);
+      for (const work of this.selectList) if (!kept.has(work)) this.selectedMarks.delete(work);
+      for (const work of next) if (!this.selectedMarks.has(work)) this.selectedMarks.set(work, true);
+      this.selectList = next;
+    });
+  }
+
   /** The query with some fields replaced; the grid reads the query, so it is replaced whole. */
   private updateParam(change: Partial<WorksParam>): void {
     runInAction(() => (this.worksParam = { ...this.worksParam, ...change }));
@@ -208,8 +225,32 @@ export class CabintCtrl {
   /** Loads the query's page of the current mode. A page shorter than the page size ends the list. */
   async getCabinetList(param: WorksParam = this.worksParam, { refresh = false } = {}): Promise<LoadingResult> {
     if (refresh) runInAction(() => (this.isRefreshing = true));
-    if ((param.page ?? 0) === 0) this.generation++;
+    const first = (param.page ?? 0) === 0;
+    if (first) {
+      this.generation++;
+      this.firstPagePending = true;
+    }
     const generation = this.generation;
+    try {
+      return await this.loadPage(param, generation);
+    } finally {
+      if (first && generation === this.generation) {
+        this.firstPagePending = false;
+        // the refresher may ask for more again
+        runInAction(() => this.refreshKey++);
+      }
+    }
+  }
+
+  /** The page after the last one loaded; nothing while the first page is still on its way. */
+  loadNextPage(): Promise<LoadingResult> {
+    const loaded = this.isProjectMode ? this.projectAssembleList.length : this.worksList.length;
+    if (this.firstPagePending || loaded === 0) return Promise.resolve(LoadingResult.noData);
+    this.setPage((this.worksParam.page ?? 0) + 1);
+    return this.getCabinetList(this.worksParam);
+  }
+
+  private async loadPage(param: WorksParam, generation: number): Promise<LoadingResult> {
     if (this.isProjectMode) return this.getProjectAssemble(param, generation);
     const query = WorksParam.toJson(param);
     this.deps.log(`data  ${JSON.stringify(query)}`);
@@ -224,7 +265,7 @@ export class CabintCtrl {
           if ((param.page ?? 0) === 0) {
             this.worksList = [];
             this.likeIds = [];
-            this.selectList = [];
+            this.setSelection([]);
             this.totalCount = answer.data?.totalCount ?? 0;
           }
           this.worksList.push(...works);
@@ -309,7 +350,6 @@ export class CabintCtrl {
   /** Every reload starts again from page 0, and the refresher's page count with it. */
   private reloadFromStart(change: Partial<WorksParam> = {}): Promise<LoadingResult> {
     this.updateParam({ ...change, page: 0 });
-    runInAction(() => this.refreshKey++);
     return this.getCabinetList(this.worksParam, { refresh: true });
   }
 
@@ -352,20 +392,17 @@ export class CabintCtrl {
     } else if (this.styleBeforeEdit !== null) {
       this.setCabintStyle(this.styleBeforeEdit);
     }
-    runInAction(() => {
-      this.isEdit = !this.isEdit;
-      this.selectList = [];
-    });
+    runInAction(() => (this.isEdit = !this.isEdit));
+    this.setSelection([]);
     this.deps.setBottomBar(!this.isEdit);
   }
 
   onClickEditItem(work: WorksItemResp): void {
     if (work.status === -1 || work.status === 4 || work.stakingStatus === 1) return;
-    const at = this.selectList.indexOf(work);
-    if (at >= 0) {
-      runInAction(() => this.selectList.splice(at, 1));
+    if (this.selectList.includes(work)) {
+      this.setSelection(this.selectList.filter((w) => w !== work));
     } else if (this.selectList.length < this.batchMaxCount) {
-      runInAction(() => this.selectList.push(work));
+      this.setSelection([...this.selectList, work]);
     } else {
       this.deps.toast(LIMIT_TEXT(this.batchMaxCount));
     }
@@ -382,7 +419,7 @@ export class CabintCtrl {
     };
     dragUpdate(this.drag, target, start, current);
     if (selected.length !== this.selectList.length || selected.some((w, i) => w !== this.selectList[i])) {
-      runInAction(() => (this.selectList = selected));
+      this.setSelection(selected);
     }
     this.deps.log(`dragStartIndex:${this.drag.startIndex}--dragEndIndex${this.drag.endIndex}`);
   }

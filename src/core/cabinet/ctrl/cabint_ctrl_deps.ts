@@ -59,9 +59,25 @@ function storedAssemble(): number | null {
   }
 }
 
+/** The shared client, reached at each call: a controller may be made before the request layer is set up. */
+function sharedClient(): CabintCtrlDeps["client"] {
+  const c = () => DidMixClient.acquire();
+  return {
+    getCardList: (query) => c().getCardList(query),
+    myProjectAssemble: (name, page, size) => c().myProjectAssemble(name, page, size),
+    getNftNum: () => c().getNftNum(),
+    getProject: () => c().getProject(),
+    getChainList: () => c().getChainList(),
+    getSysDictByType: (type) => c().getSysDictByType(type),
+    batchSale: (items, price, token) => c().batchSale(items, price, token),
+    batchUnSale: (items) => c().batchUnSale(items),
+    batchShow: (items) => c().batchShow(items),
+  };
+}
+
 export function defaultCabintCtrlDeps(): CabintCtrlDeps {
   return {
-    client: DidMixClient.acquire(),
+    client: sharedClient(),
     storedAssemble,
     storeAssemble: (index) => void StorageManager.cabinAssembleType.set(index),
     toast: (text) => void AppToast.showText(text, { duration: 2000 }),

@@ -1,7 +1,9 @@
 // The cabinet's grid: held works (small tiles or large cards) or held projects, refreshed by pulling down and
 // paged at the end. In edit mode a tap or a horizontal drag chooses works.
+
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { createElement, useEffect, useRef, useState } from "react";
+import { createElement, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { CabintStyle } from "../../../constant/common_enum";
 import { CupboardNoneData } from "../../../pages/cupboard/cupboard_none_data";
 import { appDevice } from "../../../platform/device";
@@ -67,33 +69,124 @@ const grid = (columns: number, rowGap: number, columnGap: number) =>
     padding: "0 15px 15px",
   }) as const;
 
-const WorksGrid = observer(function WorksGrid({ ctrl, tip }: { ctrl: CabintCtrl; tip: boolean }) {
-  const small = ctrl.cabintStyle === CabintStyle.thumbnail;
-  const selected = new Set(ctrl.selectList);
+const SelectableTile = observer(function SelectableTile(props: {
+  ctrl: CabintCtrl;
+  work: WorksItemResp;
+  index: number;
+  isEdit: boolean;
+  tip: boolean;
+}) {
+  const { ctrl, work, isEdit } = props;
+  return (
+    <div onClick={() => (isEdit ? ctrl.onClickEditItem(work) : openWork(work))}>
+      <CabintItemThumbnailView
+        work={work}
+        index={props.index}
+        isEdit={isEdit}
+        selected={ctrl.isSelected(work)}
+        showTip={props.tip}
+      />
+    </div>
+  );
+});
+
+const COLUMNS = 4;
+const GAP = 8;
+const SIDE = 15;
+
+/** Only the rows near the screen exist: 500 works cost what a screenful does. */
+const VirtualTiles = observer(function VirtualTiles(props: {
+  ctrl: CabintCtrl;
+  tip: boolean;
+  gridRef: RefObject<HTMLElement | null>;
+  scrollElement: () => HTMLElement | null;
+}) {
+  const { ctrl, tip, gridRef } = props;
+  const works = ctrl.worksList;
   const isEdit = ctrl.isEdit;
-  if (!small) {
-    return (
-      <div style={grid(2, 0, 10)}>
-        {ctrl.worksList.map((work) => (
-          <div key={worksItemId(work)} style={{ height: 266 }} onClick={() => openWork(work)}>
-            <WorksItemView item={work} width={172.5} height={244} />
-          </div>
-        ))}
-      </div>
-    );
-  }
+  const [box, setBox] = useState({ width: 375, margin: 0 });
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // the scroller above hands out its element after this grid's own layout: each draw checks it and the size,
+  // and a change draws again with them
+  const measured = useRef(false);
+  useEffect(() => {
+    const grid = gridRef.current;
+    const element = props.scrollElement();
+    if (element !== scroller) setScroller(element);
+    // read the layout once: a read on every scroll's draw would wait for a layout each time
+    if (!grid || !element || measured.current) return;
+    measured.current = true;
+    const margin = grid.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+    if (grid.clientWidth !== box.width || Math.abs(margin - box.margin) > 0.5) {
+      setBox({ width: grid.clientWidth, margin });
+    }
+  });
+  const tile = (box.width - GAP * (COLUMNS - 1)) / COLUMNS;
+  const virtual = useVirtualizer({
+    count: Math.ceil(works.length / COLUMNS),
+    getScrollElement: () => scroller,
+    estimateSize: () => tile + GAP,
+    overscan: 4,
+    scrollMargin: box.margin,
+    useFlushSync: false,
+  });
   return (
     // inside the scroller, so a vertical swipe scrolls and a horizontal one reaches the drag selection
-    <div data-testid="cabinet-works-grid" style={{ ...grid(4, 8, 8), touchAction: isEdit ? "pan-y" : undefined }}>
-      {ctrl.worksList.map((work, index) => (
-        <div key={worksItemId(work)} onClick={() => (isEdit ? ctrl.onClickEditItem(work) : openWork(work))}>
-          <CabintItemThumbnailView
-            work={work}
-            index={index}
-            isEdit={isEdit}
-            selected={selected.has(work)}
-            showTip={tip && index === 0}
-          />
+    <div
+      ref={gridRef as RefObject<HTMLDivElement | null>}
+      data-testid="cabinet-works-grid"
+      style={{
+        position: "relative",
+        height: virtual.getTotalSize(),
+        margin: `0 ${SIDE}px ${SIDE}px`,
+        touchAction: isEdit ? "pan-y" : undefined,
+      }}
+    >
+      {virtual.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          style={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            top: row.start - box.margin,
+            display: "grid",
+            gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
+            columnGap: GAP,
+          }}
+        >
+          {works.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((work, i) => {
+            const index = row.index * COLUMNS + i;
+            return (
+              <SelectableTile
+                key={worksItemId(work)}
+                ctrl={ctrl}
+                work={work}
+                index={index}
+                isEdit={isEdit}
+                tip={tip && index === 0}
+              />
+            );
+          })}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const WorksGrid = observer(function WorksGrid(props: {
+  ctrl: CabintCtrl;
+  tip: boolean;
+  gridRef: RefObject<HTMLElement | null>;
+  scrollElement: () => HTMLElement | null;
+}) {
+  const { ctrl } = props;
+  if (ctrl.cabintStyle === CabintStyle.thumbnail) return <VirtualTiles {...props} />;
+  return (
+    <div style={grid(2, 0, 10)}>
+      {ctrl.worksList.map((work) => (
+        <div key={worksItemId(work)} style={{ height: 266 }} onClick={() => openWork(work)}>
+          <WorksItemView item={work} width={172.5} height={244} />
         </div>
       ))}
     </div>
@@ -124,7 +217,7 @@ export const PartListPage = observer(function PartListPage({
   onFirstVisible?: (index: number) => void;
 }) {
   const [refresher] = useState(() => new EasyRefreshController());
-  const scroller = useRef<PullScrollerHandle>({ element: null });
+  const scroller = useRef<PullScrollerHandle | null>(null);
   const empty = ctrl.isProjectMode ? ctrl.projectAssembleList.length === 0 : ctrl.worksList.length === 0;
   const tip = useLongPressTip(!empty && !ctrl.isProjectMode);
 
@@ -136,20 +229,34 @@ export const PartListPage = observer(function PartListPage({
   useEffect(() => () => refresher.dispose(), [refresher]);
 
   useEffect(() => {
-    const element = scroller.current.element;
+    const element = scroller.current?.element ?? null;
     if (!element) return;
-    const onScroll = () => {
+    // one reading per frame, and the row's size measured once: a scroll never waits for a layout
+    let frame = 0;
+    let row: { top: number; height: number } | null = null;
+    const onFrame = () => {
+      frame = 0;
       ctrl.listenScroll(element.scrollTop);
-      const first = element.querySelector("[data-select-index]") as HTMLElement | null;
-      if (first && onFirstVisible) {
-        const rowHeight = first.offsetHeight + 8;
-        onFirstVisible(Math.floor(Math.max(0, element.scrollTop - first.offsetTop) / rowHeight) * 4);
+      if (!onFirstVisible) return;
+      if (!row) {
+        const grid = element.querySelector('[data-testid="cabinet-works-grid"]') as HTMLElement | null;
+        const tile = grid?.querySelector("[data-select-index]") as HTMLElement | null;
+        if (!grid || !tile) return;
+        row = { top: grid.offsetTop, height: tile.offsetHeight + GAP };
       }
+      onFirstVisible(Math.floor(Math.max(0, element.scrollTop - row.top) / row.height) * COLUMNS);
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(onFrame);
     };
     element.addEventListener("scroll", onScroll, { passive: true });
-    return () => element.removeEventListener("scroll", onScroll);
+    return () => {
+      element.removeEventListener("scroll", onScroll);
+      cancelAnimationFrame(frame);
+    };
   }, [ctrl, onFirstVisible]);
 
+  const scrollElement = useCallback(() => scroller.current?.element ?? null, []);
   const gestures = useDragSelect(
     {
       enabled: () => ctrl.isEdit && !ctrl.isProjectMode,
@@ -160,21 +267,26 @@ export const PartListPage = observer(function PartListPage({
         if (work) showPreview(work);
       },
     },
-    () => scroller.current.element,
+    () => scroller.current?.element ?? null,
   );
 
   const loadPage = async (index: number) => {
-    // the controller keeps the page count: a reload from page 0 resets it there
-    const page = index === 0 ? 0 : (ctrl.worksParam.page ?? 0) + 1;
-    ctrl.setPage(page);
-    logs(`page   ${page}`);
-    if (page === 0) void ctrl.getWorkNum();
+    // the controller keeps the page count, so a reload from page 0 anywhere resets it
+    logs(`page   ${index === 0 ? 0 : (ctrl.worksParam.page ?? 0) + 1}`);
+    if (index !== 0) return ctrl.loadNextPage();
+    ctrl.setPage(0);
+    void ctrl.getWorkNum();
     return ctrl.getCabinetList(ctrl.worksParam);
   };
 
   let content: React.ReactNode;
   if (empty) content = ctrl.isRefreshing ? <Loading /> : <CupboardNoneData />;
-  else content = ctrl.isProjectMode ? <ProjectsGrid ctrl={ctrl} /> : <WorksGrid ctrl={ctrl} tip={tip} />;
+  else
+    content = ctrl.isProjectMode ? (
+      <ProjectsGrid ctrl={ctrl} />
+    ) : (
+      <WorksGrid ctrl={ctrl} tip={tip} gridRef={gestures.gridRef} scrollElement={scrollElement} />
+    );
 
   return (
     <div
@@ -186,7 +298,7 @@ export const PartListPage = observer(function PartListPage({
       onPointerUp={gestures.onPointerUp}
       onPointerCancel={gestures.onPointerCancel}
       onClickCapture={gestures.onClickCapture}
-      onContextMenu={(e) => e.preventDefault()}
+      onContextMenu={gestures.onContextMenu}
     >
       <AppRefresh
         testId="cabinet-refresh"

@@ -3,7 +3,14 @@
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef } from "react";
 
 const SLOP = 8;
-const LONG_PRESS_MS = 500;
+const LONG_PRESS_MS = 400;
+const GHOST_CLICK_MS = 400;
+
+function swallowGhostClick(event: Event): void {
+  event.stopPropagation();
+  event.preventDefault();
+  window.removeEventListener("click", swallowGhostClick, true);
+}
 
 export type DragSelectHandlers = {
   enabled: () => boolean;
@@ -36,7 +43,22 @@ export function useDragSelect(handlers: DragSelectHandlers, scroller: () => HTML
     latest.current.onDragUpdate(drag.current.start, index);
   };
 
+  /** The preview, once per press: the timer or the touch's own long-press, whichever comes first. */
+  const longPress = (x: number, y: number) => {
+    const g = gesture.current;
+    if (g?.mode !== "pending") return;
+    g.mode = "none";
+    if (g.timer) clearTimeout(g.timer);
+    const index = indexOfSelectable(x, y);
+    if (index === -1) return;
+    swallowClick.current = true;
+    // the release's click would land on the preview now under the finger
+    window.addEventListener("click", swallowGhostClick, true);
+    latest.current.onLongPress(index);
+  };
+
   const finish = () => {
+    setTimeout(() => window.removeEventListener("click", swallowGhostClick, true), GHOST_CLICK_MS);
     const g = gesture.current;
     if (g?.timer) clearTimeout(g.timer);
     if (g?.mode === "drag") {
@@ -58,21 +80,28 @@ export function useDragSelect(handlers: DragSelectHandlers, scroller: () => HTML
     return () => element.removeEventListener("scroll", onScroll);
   });
 
+  // while a drag selects, the finger's moves belong to it: no pull-to-refresh above, no scrolling
+  const gridRef = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const grid = gridRef.current;
+    if (!grid) return;
+    const onTouchMove = (event: TouchEvent) => {
+      if (gesture.current?.mode !== "drag") return;
+      event.stopPropagation();
+      if (event.cancelable) event.preventDefault();
+    };
+    grid.addEventListener("touchmove", onTouchMove, { passive: false });
+    return () => grid.removeEventListener("touchmove", onTouchMove);
+  });
+
   return {
+    gridRef,
     onPointerDown(event: ReactPointerEvent<HTMLElement>) {
       if (event.pointerType === "mouse" && event.button !== 0) return;
       finish();
       swallowClick.current = false;
       const { clientX: x, clientY: y } = event;
-      const timer = setTimeout(() => {
-        const g = gesture.current;
-        if (g?.mode !== "pending") return;
-        g.mode = "none";
-        const index = indexOfSelectable(x, y);
-        if (index === -1) return;
-        swallowClick.current = true;
-        latest.current.onLongPress(index);
-      }, LONG_PRESS_MS);
+      const timer = setTimeout(() => longPress(x, y), LONG_PRESS_MS);
       gesture.current = { x, y, mode: "pending", timer };
     },
     onPointerMove(event: ReactPointerEvent<HTMLElement>) {
@@ -96,6 +125,10 @@ export function useDragSelect(handlers: DragSelectHandlers, scroller: () => HTML
       if (g.mode === "drag") update(event.clientX, event.clientY);
     },
     onPointerUp: finish,
+    onContextMenu(event: { clientX: number; clientY: number; preventDefault(): void }) {
+      event.preventDefault();
+      longPress(event.clientX, event.clientY);
+    },
     onPointerCancel: finish,
     onClickCapture(event: { stopPropagation(): void; preventDefault(): void }) {
       if (!swallowClick.current) return;
