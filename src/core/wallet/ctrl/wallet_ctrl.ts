@@ -86,12 +86,15 @@ export class WalletCtrl {
     });
   }
 
-  /** The registered controller, registered now (and its list loaded) when there is none. */
+  /**
+   * The registered controller, registered now when there is none. Only the wallet home, which shows the list,
+   * registers one that loads it (`started`): a page that needs one wallet's detail asks for nothing more.
+   */
   static get ctrl(): WalletCtrl {
-    return registry.findOrPut(WalletCtrl, () => WalletCtrl.started());
+    return registry.findOrPut(WalletCtrl, () => new WalletCtrl());
   }
 
-  /** A new controller whose list starts loading, as when the registry creates it. */
+  /** A new controller whose list starts loading, as the wallet home registers it. */
   static started(deps?: WalletCtrlDeps): WalletCtrl {
     const ctrl = new WalletCtrl(deps);
     ctrl.onInit();

@@ -53,7 +53,8 @@ function WayRow({
 }
 
 export const DepositIndexPage = observer(function DepositIndexPage(_props: { id: number }) {
-  const [deposit] = useState(() => registry.find(DepositCtrl));
+  // opened by its route alone (without the detail page) it makes its own
+  const [deposit] = useState(() => DepositCtrl.ctrl);
   const [bank] = useState(() => {
     void WalletCtrl.ctrl;
     void WalletPayCtrl.ctrl;

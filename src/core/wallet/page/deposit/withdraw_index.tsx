@@ -24,7 +24,8 @@ const RULES = ["wallet_draw_rule_des", "wallet_draw_rule_des1", "wallet_draw_rul
 
 export const WithdrawIndexPage = observer(function WithdrawIndexPage({ id, channel }: { id: number; channel: number }) {
   const [wallet] = useState(() => WalletCtrl.ctrl);
-  const [deposit] = useState(() => registry.find(DepositCtrl));
+  // opened by its route alone (without the detail page) it makes its own
+  const [deposit] = useState(() => DepositCtrl.ctrl);
   const [bank] = useState(() => BankCtrl.ctrl);
   const [amount] = useState(() => new TextEditingController());
   const [card, setCard] = useState<BankListResp | null>(null);

@@ -26,7 +26,7 @@ import {
 export const WalletPwdSettingPage = observer(function WalletPwdSettingPage({ card }: { card: BankListResp }) {
   const [state] = useState(() => ({
     bank: BankCtrl.ctrl,
-    pwd: registry.find(WalletPwdCtrl),
+    pwd: WalletPwdCtrl.ctrl,
     wallet: WalletCtrl.ctrl,
     code: new TextEditingController(),
     token: null as string | null,
