@@ -209,6 +209,51 @@ test.describe("wallet detail and cards", () => {
   });
 });
 
+test.describe("card writes that fail", () => {
+  test("an offline binding and a 5xx unbinding show one message each, stay on their page and change nothing", async ({
+    app,
+    stack,
+    context,
+  }) => {
+    await openDetail(app, stack);
+    await pageOf(app, "wallet-details-page").getByText("银行卡").click();
+    const list = pageOf(app, "wallet-bank-list-page");
+    await list.getByTestId("bank-intro").click();
+    await list.getByTestId("bank-add-tile").click();
+    const add = pageOf(app, "wallet-bank-add-page");
+    await fill(app, "bank-add-card", "6222021234567890123");
+    await fill(app, "bank-add-phone", "13900002899");
+    await add.getByText("下一步").click();
+    await expect(keyboard(app).locator('[data-kb-status="ready"]')).toBeVisible();
+    // offline while typing: the binding cannot go out
+    await context.setOffline(true);
+    await typePassword(app);
+    await expect(toast(app, "网络开小差了")).toBeVisible();
+    await expect(toast(app, /网络/)).toHaveCount(1);
+    await expect(add).toBeVisible();
+    await expect(pageOf(app, "wallet-add-bank-verfty-page")).toHaveCount(0);
+    await context.setOffline(false);
+    expect(writes(stack, "/api/wallet/bindCard/apply")).toEqual([]);
+
+    await app.evaluate(() => window.__appTest?.removeToDepth(window.__appTest?.stackDepth() - 1));
+    await expect(add).toHaveCount(0);
+    const tile = list.getByTestId("bank-tile").first();
+    const box = await tile.boundingBox();
+    if (!box) throw new Error("no tile");
+    await app.mouse.move(box.x + box.width - 20, box.y + 40);
+    await app.mouse.down();
+    await app.mouse.move(box.x + 40, box.y + 40, { steps: 6 });
+    await app.mouse.up();
+    await simControl(stack, "fault", { path: "/api/wallet/bankcard/unlinked", fault: { status: 500, times: 1 } });
+    await list.getByTestId("bank-unbind").click();
+    await typePassword(app);
+    await expect(toast(app, "网络繁忙")).toBeVisible();
+    await expect(toast(app, /网络|操作成功/)).toHaveCount(1);
+    await expect(list.getByTestId("bank-tile")).toHaveCount(3);
+    expect(wallets(stack).cards.filter((c) => c.userWalletId === MANAGED_WALLET_ID)).toHaveLength(3);
+  });
+});
+
 test.describe("deposit and withdrawal", () => {
   test("a deposit: the checks, the card sheet, one keyboard for a double tap, the SMS step and the balance once", async ({
     app,
@@ -234,7 +279,8 @@ test.describe("deposit and withdrawal", () => {
     await simControl(stack, "fault", { path: "/api/wallet/deposit/apply", fault: { status: 500, times: 1 } });
     await deposit.getByText("确定").click();
     await typePassword(app);
-    await expect(toast(app, /服务器|服务|网络/)).toHaveCount(1);
+    await expect(toast(app, "网络繁忙")).toBeVisible();
+    await expect(toast(app, /网络/)).toHaveCount(1);
     await expect(pageOf(app, "deposit-verfty-page")).toHaveCount(0);
     await expect(deposit).toBeVisible();
 
