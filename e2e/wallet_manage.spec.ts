@@ -9,6 +9,8 @@ import {
   MANAGED_USER,
   MANAGED_WALLET_ID,
   OPENING_USER,
+  payRequests,
+  payState,
   type Sim,
   WALLET_PASSWORD,
   walletManageState,
@@ -439,5 +441,56 @@ test.describe("bills and password recovery", () => {
     await expect(form.getByTestId("pwd-card")).toHaveText(/6222/);
     await expect(form.getByTestId("pwd-phone")).toHaveText("手机号13900002851");
     await expect(form.getByTestId("pwd-holder")).toContainText("*");
+  });
+});
+
+test.describe("Huifu opening fee", () => {
+  const FEE_ORDER = `T15-${MANAGED_USER}`;
+  const openSheet = async (app: Page, stack: Stack) => {
+    await signIn(app, stack, MANAGED_USER);
+    await app.evaluate((order) => window.__appTest?.huifuFeeSheet(990, order), FEE_ORDER);
+    const sheet = app.getByTestId("huifu-open-wallet-page");
+    await expect(sheet.getByTestId("huifu-channel").first()).toBeVisible();
+    return sheet;
+  };
+  const results = (app: Page) => app.evaluate(() => window.__appTest?.huifuFeeResults());
+
+  test("the gass channels, a payment by card and the poll that closes the sheet with true once paid", async ({
+    app,
+    stack,
+  }) => {
+    const sheet = await openSheet(app, stack);
+    await expect(sheet.getByTestId("huifu-price")).toHaveText("￥9.90");
+    await expect(sheet.getByTestId("huifu-channel")).toHaveText([
+      "银行卡支付",
+      "微信支付",
+      "支付宝支付",
+      "连连钱包余额",
+      "云闪付",
+    ]);
+    await expect(sheet.locator('[data-testid="huifu-channel"][data-chosen="true"]')).toHaveText("银行卡支付");
+    await sheet.getByText("立即支付").click();
+    const frame = app.locator('[data-route="AppRoute://common/webview"]').last().frameLocator("iframe");
+    await frame.getByRole("button", { name: "成功" }).click();
+    await expect(sheet).toHaveCount(0, { timeout: 6000 });
+    expect(await results(app)).toEqual([true]);
+    expect(payState(simOf(stack).world).orders.get(FEE_ORDER)?.status).toBe("paid");
+    const sent = payRequests(simOf(stack).world, "/api/unified/order").map((r) => JSON.parse(r.rawBody));
+    expect(sent).toEqual([
+      expect.objectContaining({ orderId: FEE_ORDER, orderType: 15, payMoney: 990, payType: 3, tradeType: "APP" }),
+    ]);
+  });
+
+  test("14003 offers a new order, whose 重新下单 closes the sheet with true", async ({ app, stack }) => {
+    const sheet = await openSheet(app, stack);
+    await simControl(stack, "fault", {
+      path: "/api/unified/order",
+      fault: { code: 14003, msg: "订单已超时", times: 1 },
+    });
+    await sheet.getByText("立即支付").click();
+    await expect(app.getByText("订单已超时，请重新下单")).toBeVisible();
+    await app.getByText("重新下单", { exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(await results(app)).toEqual([true]);
   });
 });

@@ -3,7 +3,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { appIcon, GlyphIcon } from "../../../../iconfont";
-import { registry } from "../../../../platform/registry";
 import { AppUtil } from "../../../../utils/app/app_util";
 import { GradientButton } from "../../../../widgets/dialog/gradient_button";
 import { TextEditingController } from "../../../../widgets/input/text_editing_controller";

@@ -2,7 +2,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { translate } from "../../../../assets/translations";
-import { registry } from "../../../../platform/registry";
 import { AppUtil } from "../../../../utils/app/app_util";
 import { toPrice } from "../../../../utils/extensions/num_ext";
 import { VoidCallbackExt } from "../../../../utils/function_ext";
