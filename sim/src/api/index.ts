@@ -16,6 +16,7 @@ import { userInfoRoutes } from "./user_info.js";
 import { verificationRoutes } from "./verification.js";
 import { voteRoutes } from "./vote.js";
 import { walletRoutes } from "./wallet.js";
+import { walletHomeRoutes } from "./wallet_home.js";
 import { walletManageRoutes } from "./wallet_manage.js";
 
 export const apiAreas: Array<(router: Router) => void> = [
@@ -36,4 +37,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   showroomRoutes,
   voteRoutes,
   walletManageRoutes,
+  walletHomeRoutes,
 ];

@@ -1,4 +1,6 @@
 // Hooks of the test environment into the wallet: the balance payment page pushed with a given order.
+import { UserCtrl } from "../../ctrl/user_ctrl";
+import { registry } from "../../platform/registry";
 import { openWalletPayPage, showHuifuOpenWallet, WalletPayCtrl, type WalletPayPageProps } from "../wallet";
 import { registerTestHook } from "./test_hooks";
 
@@ -19,4 +21,6 @@ export function registerWalletTestHooks(): void {
     void showHuifuOpenWallet(price, typeStr).then((paid) => feeResults.push(paid));
   });
   registerTestHook("huifuFeeResults", () => [...feeResults]);
+  // the signed-in user's record loaded, as the main shell does after a login
+  registerTestHook("walletUserLoaded", () => registry.find(UserCtrl).getUser());
 }
