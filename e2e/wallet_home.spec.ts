@@ -2,7 +2,7 @@
 import type { Page } from "@playwright/test";
 import { COMPANY_OPENING_USER, HOME_USER, OPENING_USER, type Sim, WALLETLESS_USER } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
-import { expect, openRoute, test } from "./fixtures";
+import { expect, openRoute, simControl, test } from "./fixtures";
 import { signIn } from "./signed_in";
 
 const simOf = (stack: Stack) => stack.sim as unknown as Sim;
@@ -93,5 +93,28 @@ test.describe("wallet home", () => {
     await card(app, "连连钱包").click();
     expect((await popup).url()).toMatch(/\/provider\/wallet\?from=company$/);
     expect(simOf(stack).world.users.find((u) => u.userId === COMPANY_OPENING_USER)?.userType).toBe(2);
+  });
+
+  test("a failed Huifu login and an offline YeePay login each show one message, remove the loading and open nothing", async ({
+    app,
+    stack,
+    context,
+  }) => {
+    await openHome(app, stack, HOME_USER);
+    const toasts = app.locator("[data-toast-text]");
+    await simControl(stack, "fault", { path: "/api/wallet/huifu/login", fault: { status: 500, times: 1 } });
+    await card(app, "汇付钱包").dblclick();
+    await expect(toasts).toHaveCount(1);
+    await expect(app.getByTestId("huifu-open-wallet-page")).toHaveCount(0);
+    await expect(app.locator('[data-toast-group="loading"]')).toHaveCount(0);
+    await expect(toasts).toHaveCount(0, { timeout: 5000 });
+
+    await context.setOffline(true);
+    await card(app, "易宝钱包").click();
+    await expect(app.locator("[data-toast-text]", { hasText: "网络开小差了" })).toBeVisible();
+    await expect(toasts).toHaveCount(1);
+    await context.setOffline(false);
+    await expect(routeOf(app, "AppRoute://common/inappWebviewPage")).toHaveCount(0);
+    await expect(home(app)).toBeVisible();
   });
 });
