@@ -1,4 +1,5 @@
 import { expect, openRoute, test } from "./fixtures";
+import { signIn } from "./signed_in";
 
 // Pages a route may show: the shared stand-in, a built page, the splash page, the main shell, or the not-found page for a
 const PAGE = [
@@ -28,7 +29,7 @@ const PAGE = [
   .join(", ");
 
 test.describe("router", () => {
-  test("opens every one of the 175 names through the route tables", async ({ app }) => {
+  test("opens every one of the 175 names through the route tables", async ({ app, stack }) => {
     // 175 page loads in one test, each waited for by its own page's appearance: only a stuck page uses this up
     test.setTimeout(300_000);
     await app.waitForFunction(() => window.__appTest !== undefined);
@@ -39,6 +40,8 @@ test.describe("router", () => {
       null,
       { timeout: 60_000 },
     );
+    // the feature pages load their data: a signed-out answer would send the app to the login page under them
+    await signIn(app, stack);
     const names: string[] = await app.evaluate(() => window.__appTest?.routeNames());
     expect(names).toHaveLength(175);
     const args: Record<string, unknown> = {

@@ -9,6 +9,8 @@ import {
   MANAGED_USER,
   MANAGED_WALLET_ID,
   OPENING_USER,
+  payRequests,
+  payState,
   type Sim,
   WALLET_PASSWORD,
   walletManageState,
@@ -209,6 +211,51 @@ test.describe("wallet detail and cards", () => {
   });
 });
 
+test.describe("card writes that fail", () => {
+  test("an offline binding and a 5xx unbinding show one message each, stay on their page and change nothing", async ({
+    app,
+    stack,
+    context,
+  }) => {
+    await openDetail(app, stack);
+    await pageOf(app, "wallet-details-page").getByText("银行卡").click();
+    const list = pageOf(app, "wallet-bank-list-page");
+    await list.getByTestId("bank-intro").click();
+    await list.getByTestId("bank-add-tile").click();
+    const add = pageOf(app, "wallet-bank-add-page");
+    await fill(app, "bank-add-card", "6222021234567890123");
+    await fill(app, "bank-add-phone", "13900002899");
+    await add.getByText("下一步").click();
+    await expect(keyboard(app).locator('[data-kb-status="ready"]')).toBeVisible();
+    // offline while typing: the binding cannot go out
+    await context.setOffline(true);
+    await typePassword(app);
+    await expect(toast(app, "网络开小差了")).toBeVisible();
+    await expect(toast(app, /网络/)).toHaveCount(1);
+    await expect(add).toBeVisible();
+    await expect(pageOf(app, "wallet-add-bank-verfty-page")).toHaveCount(0);
+    await context.setOffline(false);
+    expect(writes(stack, "/api/wallet/bindCard/apply")).toEqual([]);
+
+    await app.evaluate(() => window.__appTest?.removeToDepth(window.__appTest?.stackDepth() - 1));
+    await expect(add).toHaveCount(0);
+    const tile = list.getByTestId("bank-tile").first();
+    const box = await tile.boundingBox();
+    if (!box) throw new Error("no tile");
+    await app.mouse.move(box.x + box.width - 20, box.y + 40);
+    await app.mouse.down();
+    await app.mouse.move(box.x + 40, box.y + 40, { steps: 6 });
+    await app.mouse.up();
+    await simControl(stack, "fault", { path: "/api/wallet/bankcard/unlinked", fault: { status: 500, times: 1 } });
+    await list.getByTestId("bank-unbind").click();
+    await typePassword(app);
+    await expect(toast(app, "网络繁忙")).toBeVisible();
+    await expect(toast(app, /网络|操作成功/)).toHaveCount(1);
+    await expect(list.getByTestId("bank-tile")).toHaveCount(3);
+    expect(wallets(stack).cards.filter((c) => c.userWalletId === MANAGED_WALLET_ID)).toHaveLength(3);
+  });
+});
+
 test.describe("deposit and withdrawal", () => {
   test("a deposit: the checks, the card sheet, one keyboard for a double tap, the SMS step and the balance once", async ({
     app,
@@ -234,7 +281,8 @@ test.describe("deposit and withdrawal", () => {
     await simControl(stack, "fault", { path: "/api/wallet/deposit/apply", fault: { status: 500, times: 1 } });
     await deposit.getByText("确定").click();
     await typePassword(app);
-    await expect(toast(app, /服务器|服务|网络/)).toHaveCount(1);
+    await expect(toast(app, "网络繁忙")).toBeVisible();
+    await expect(toast(app, /网络/)).toHaveCount(1);
     await expect(pageOf(app, "deposit-verfty-page")).toHaveCount(0);
     await expect(deposit).toBeVisible();
 
@@ -393,5 +441,56 @@ test.describe("bills and password recovery", () => {
     await expect(form.getByTestId("pwd-card")).toHaveText(/6222/);
     await expect(form.getByTestId("pwd-phone")).toHaveText("手机号13900002851");
     await expect(form.getByTestId("pwd-holder")).toContainText("*");
+  });
+});
+
+test.describe("Huifu opening fee", () => {
+  const FEE_ORDER = `T15-${MANAGED_USER}`;
+  const openSheet = async (app: Page, stack: Stack) => {
+    await signIn(app, stack, MANAGED_USER);
+    await app.evaluate((order) => window.__appTest?.huifuFeeSheet(990, order), FEE_ORDER);
+    const sheet = app.getByTestId("huifu-open-wallet-page");
+    await expect(sheet.getByTestId("huifu-channel").first()).toBeVisible();
+    return sheet;
+  };
+  const results = (app: Page) => app.evaluate(() => window.__appTest?.huifuFeeResults());
+
+  test("the gass channels, a payment by card and the poll that closes the sheet with true once paid", async ({
+    app,
+    stack,
+  }) => {
+    const sheet = await openSheet(app, stack);
+    await expect(sheet.getByTestId("huifu-price")).toHaveText("￥9.90");
+    await expect(sheet.getByTestId("huifu-channel")).toHaveText([
+      "银行卡支付",
+      "微信支付",
+      "支付宝支付",
+      "连连钱包余额",
+      "云闪付",
+    ]);
+    await expect(sheet.locator('[data-testid="huifu-channel"][data-chosen="true"]')).toHaveText("银行卡支付");
+    await sheet.getByText("立即支付").click();
+    const frame = app.locator('[data-route="AppRoute://common/webview"]').last().frameLocator("iframe");
+    await frame.getByRole("button", { name: "成功" }).click();
+    await expect(sheet).toHaveCount(0, { timeout: 6000 });
+    expect(await results(app)).toEqual([true]);
+    expect(payState(simOf(stack).world).orders.get(FEE_ORDER)?.status).toBe("paid");
+    const sent = payRequests(simOf(stack).world, "/api/unified/order").map((r) => JSON.parse(r.rawBody));
+    expect(sent).toEqual([
+      expect.objectContaining({ orderId: FEE_ORDER, orderType: 15, payMoney: 990, payType: 3, tradeType: "APP" }),
+    ]);
+  });
+
+  test("14003 offers a new order, whose 重新下单 closes the sheet with true", async ({ app, stack }) => {
+    const sheet = await openSheet(app, stack);
+    await simControl(stack, "fault", {
+      path: "/api/unified/order",
+      fault: { code: 14003, msg: "订单已超时", times: 1 },
+    });
+    await sheet.getByText("立即支付").click();
+    await expect(app.getByText("订单已超时，请重新下单")).toBeVisible();
+    await app.getByText("重新下单", { exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(await results(app)).toEqual([true]);
   });
 });

@@ -13,6 +13,7 @@ import { LumoraClient } from "./core/lumora";
 import { MessageCenterClient } from "./core/message_center";
 import { MessageCenterCtrlKey } from "./core/registry_keys";
 import { setIntroPageLoader } from "./core/splash";
+import { setWalletPayServices } from "./core/wallet/ctrl/pay_services_port";
 import { AppBadgeCtrl } from "./ctrl/app_badge_ctrl";
 import { AppSetting } from "./ctrl/app_setting";
 import { AppSysCtrl } from "./ctrl/app_sys_ctrl";
@@ -201,6 +202,18 @@ export function installAppWiring(): void {
   wireAppControllers();
   wirePayments();
   wireWidgets();
+  wireWalletPayServices();
+}
+
+/** The order payment's channels for the wallet's fee sheet, loaded with the sheet. */
+function wireWalletPayServices(): void {
+  setWalletPayServices(() =>
+    import("./core/pay").then(({ PayClient, payDetailText }) => ({
+      getPayChannel: (scene, owner, creator) =>
+        PayClient.acquire().getPayChannel(scene, { ownerUserId: owner, createUserId: creator }),
+      payDetailText,
+    })),
+  );
 }
 
 /** The test environment's hooks and developer pages, loaded only when the run's record is a test one. */

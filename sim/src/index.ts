@@ -87,10 +87,13 @@ export {
 export {
   CARDLESS_USER,
   CARDLESS_WALLET_ID,
+  COMPANY_OPENING_USER,
   COMPANY_WALLET_USER,
+  HOME_USER,
   MANAGED_USER,
   MANAGED_WALLET_ID,
   OPENING_USER,
+  WALLETLESS_USER,
 } from "./seed/wallet_manage.js";
 export { type SimFault, type SimProfile, type SimUser, SMS_CODE, type World } from "./seed/world.js";
 export { type Sim, type SimOptions, startSim } from "./server.js";

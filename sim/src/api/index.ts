@@ -26,6 +26,7 @@ import { userInfoRoutes } from "./user_info.js";
 import { verificationRoutes } from "./verification.js";
 import { voteRoutes } from "./vote.js";
 import { walletRoutes } from "./wallet.js";
+import { walletHomeRoutes } from "./wallet_home.js";
 import { walletManageRoutes } from "./wallet_manage.js";
 
 export const apiAreas: Array<(router: Router) => void> = [
@@ -58,4 +59,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   lumoraDetailRoutes,
   // one like path for the listings of every area
   likeRoutes,
+  walletHomeRoutes,
 ];

@@ -8,6 +8,10 @@ export const OPENING_USER = 2801;
 export const MANAGED_USER = 2802;
 export const COMPANY_WALLET_USER = 2803;
 export const CARDLESS_USER = 2804;
+/** The wallet home: all three providers, none at all, a company user whose LianLian wallet is not open. */
+export const HOME_USER = 2805;
+export const WALLETLESS_USER = 2806;
+export const COMPANY_OPENING_USER = 2807;
 
 export const MANAGED_WALLET_ID = 2821;
 export const CARDLESS_WALLET_ID = 2841;
@@ -39,6 +43,9 @@ export const walletManageUsers: SimUser[] = [
   user(MANAGED_USER, "钱包藏家", { lianWalletFlag: 1 }),
   user(COMPANY_WALLET_USER, "星澜企业", { userType: 2, bankCardFlag: 1, lianWalletFlag: 1 }),
   user(CARDLESS_USER, "无卡藏家", { lianWalletFlag: 1 }),
+  user(HOME_USER, "三钱包藏家", { lianWalletFlag: 1, bankCardFlag: 1 }),
+  user(WALLETLESS_USER, "无钱包藏家"),
+  user(COMPANY_OPENING_USER, "云澜企业", { userType: 2, bankCardFlag: 1 }),
 ];
 
 const lianlian = (userId: number, userWalletId: number, extra: Partial<SimWallet>): SimWallet => ({
@@ -63,6 +70,26 @@ export function walletManageWallets(): SimWallet[] {
     lianlian(MANAGED_USER, MANAGED_WALLET_ID, { total: 120000, pending: 20000, available: 100000 }),
     lianlian(COMPANY_WALLET_USER, 2831, { total: 5000, available: 5000 }),
     lianlian(CARDLESS_USER, CARDLESS_WALLET_ID, { total: 1000, available: 1000 }),
+    lianlian(HOME_USER, 2851, { total: 3000, available: 3000 }),
+    {
+      ...lianlian(HOME_USER, 2852, {}),
+      channel: "yop",
+      walletChannelId: 1,
+      walletName: "易宝钱包",
+      openStatus: 3,
+      openStatusDesc: "未开通",
+      remark: "易宝支付提供服务",
+    },
+    {
+      ...lianlian(HOME_USER, 2853, {}),
+      channel: "huifu",
+      walletChannelId: 3,
+      walletName: "汇付钱包",
+      openStatus: 3,
+      openStatusDesc: "未开通",
+      remark: "汇付天下提供服务",
+    },
+    lianlian(COMPANY_OPENING_USER, 2871, { openStatus: 3, openStatusDesc: "未开通", applyUserId: "" }),
   ];
 }
 

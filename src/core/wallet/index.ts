@@ -16,6 +16,7 @@ export {
   type WalletPayCtrlDeps,
 } from "./ctrl/pay_ctrl";
 export { KB_OPEN_FAILED, type KeyboardRequest } from "./ctrl/pay_keyboard";
+export { setWalletPayServices, type WalletPayServices } from "./ctrl/pay_services_port";
 export { BankBindInfoResp } from "./entity/bank_bindinfo_resp";
 export { BankListResp, bankStatus } from "./entity/bank_list_resp";
 export { BankSupportListResp } from "./entity/bank_support_resp";
@@ -59,4 +60,10 @@ export async function showWalletUnopenDialog(): Promise<void> {
     import("./page/dialog/wallet_unopen_dialog"),
   ]);
   await AppDialog.showGlobalAlert(createElement(WalletUnopenDialog));
+}
+
+/** The Huifu opening-fee sheet for a fee order; true when the fee was paid or a new fee order is wanted. */
+export async function showHuifuOpenWallet(price: number, typeStr: string): Promise<boolean> {
+  const { showHuifuOpenWallet: show } = await import("./page/huifu/show_huifu_open_wallet");
+  return show(price, typeStr);
 }

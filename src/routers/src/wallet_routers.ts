@@ -2,7 +2,6 @@
 import { lazyPageRoute } from "../arouter/lazy_route";
 import { lenientInt, textForm, toArgsMap } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
-import { plainRoute } from "../arouter/route_entries";
 
 const byId = (args: unknown) => ({ id: lenientInt(toArgsMap(args).id, 0) });
 const byIdAndChannel = (args: unknown) => {
@@ -11,7 +10,10 @@ const byIdAndChannel = (args: unknown) => {
 };
 
 export const getWalletRouter = routeTable(() => [
-  plainRoute("AppRoute://wallet", "WalletIndexPage"),
+  [
+    "AppRoute://wallet",
+    lazyPageRoute(() => import("../../core/wallet/page/wallet_index_page").then((m) => m.WalletIndexPage)),
+  ],
   [
     "AppRoute://wallet/open",
     lazyPageRoute(() => import("../../core/wallet/page/wallet_open_page").then((m) => m.WalletOpenPage), byId),

@@ -37,6 +37,12 @@ const SECRET_KEYS = new Set([
   "bankphonenum",
   // the one-time key a wallet password value travels with
   "randomkey",
+  // a wallet opening's legal name, the card holder, and the addresses of identity-card photos
+  "username",
+  "holder",
+  "idportrait",
+  "idemblem",
+  "fileaddr",
 ]);
 
 /** Key parts that make any key secret: every password and token kind (login, pay, partner). */

@@ -12,6 +12,7 @@ import type { BankListResp } from "../entity/bank_list_resp";
 import type { BankSupportListResp } from "../entity/bank_support_resp";
 import { BankAddParam } from "../param/bank_add_param";
 import { TEXT_LOADING, WalletPayCtrl } from "./pay_ctrl";
+import { SingleFlight } from "./single_flight";
 import { type OperationResult, showOperationResult } from "./wallet_ctrl";
 import { dataObject, defaultWalletUi, describeFailure, judged, textOf, type WalletUi } from "./wallet_ui";
 
@@ -64,7 +65,7 @@ export class BankCtrl {
   bindInfo: BankBindInfoResp | null = null;
   userWalletId = 0;
   applyUserId = "";
-  private writing = false;
+  private readonly writes = new SingleFlight();
 
   constructor(private readonly deps: BankCtrlDeps = defaultBankCtrlDeps()) {
     makeObservable(this, {
@@ -146,14 +147,8 @@ export class BankCtrl {
   }
 
   /** One card write at a time: a second tap while one runs does nothing. */
-  private async exclusive(flow: () => Promise<void>): Promise<void> {
-    if (this.writing) return;
-    this.writing = true;
-    try {
-      await flow();
-    } finally {
-      this.writing = false;
-    }
+  private exclusive(flow: () => Promise<void>): Promise<void> {
+    return this.writes.run(undefined, flow);
   }
 
   toBindBank(param: BankAddParam): Promise<void> {

@@ -15,6 +15,7 @@ import { VerftyType } from "../entity/wallet_enums";
 import { BankCtrl } from "./bank_ctrl";
 import { WalletPayCtrl } from "./pay_ctrl";
 import { KB_OPEN_FAILED } from "./pay_keyboard";
+import { SingleFlight } from "./single_flight";
 import { type OperationResult, showOperationResult, WalletCtrl } from "./wallet_ctrl";
 import { dataObject, defaultWalletUi, describeFailure, judged, textOf, type WalletUi } from "./wallet_ui";
 
@@ -79,7 +80,7 @@ export class DepositCtrl {
   wayList: DepositListResp[] = [];
   userWalletId = 0;
   applyUserId = "";
-  private moving = false;
+  private readonly moves = new SingleFlight();
 
   constructor(private readonly deps: DepositCtrlDeps = defaultDepositCtrlDeps()) {
     // the deposit and withdrawal pages read the wallet controller's detail
@@ -99,7 +100,7 @@ export class DepositCtrl {
 
   /** Whether a deposit or withdrawal runs. */
   get busy(): boolean {
-    return this.moving;
+    return this.moves.busy;
   }
 
   init(applyUserId: string, userWalletId: number): void {
@@ -122,14 +123,8 @@ export class DepositCtrl {
     }
   }
 
-  private async exclusive(flow: () => Promise<void>): Promise<void> {
-    if (this.moving) return;
-    this.moving = true;
-    try {
-      await flow();
-    } finally {
-      this.moving = false;
-    }
+  private exclusive(flow: () => Promise<void>): Promise<void> {
+    return this.moves.run(undefined, flow);
   }
 
   toRecharge(amount: string, bindCardId: number, wayId: number): Promise<void> {

@@ -1,5 +1,6 @@
 // The opening fee of the Huifu wallet: the "gass" channels, paying the fee order (type 15) through the chosen one,
 // and a 2-second status poll per payment that stops at the first paid answer and closes only the fee sheet.
+import { createElement } from "react";
 import { appEnv } from "../../../comm/app_env_config";
 import { UserCtrl } from "../../../ctrl/user_ctrl";
 import { WXPayModel } from "../../../models/commonModules/wx_pay_model";
@@ -14,8 +15,8 @@ import { toInt } from "../../../utils/extensions/text_parsers";
 import type { DataResponse } from "../../../utils/http/data_response";
 import { RequestError } from "../../../utils/http/http_util";
 import { AppDialog } from "../../../widgets/dialog/app_dialog";
-import { type PayChannelItemModel, PayClient, payDetailText } from "../../pay";
-import { openWalletPayPage } from "../index";
+import type { PayChannelItemModel } from "../../pay";
+import { walletPayServices } from "./pay_services_port";
 import { defaultWalletUi, describeFailure, type WalletUi } from "./wallet_ui";
 
 export const FEE_ORDER_TYPE = 15;
@@ -42,8 +43,7 @@ export function defaultHuifuOpenWalletCtrlDeps(): HuifuOpenWalletCtrlDeps {
   const boxes = new BlindboxRepository();
   return {
     userId: () => String(registry.find(UserCtrl).userId ?? ""),
-    getPayChannel: (scene, owner, creator) =>
-      PayClient.acquire().getPayChannel(scene, { ownerUserId: owner, createUserId: creator }),
+    getPayChannel: async (scene, owner, creator) => (await walletPayServices()).getPayChannel(scene, owner, creator),
     unifiedOrder: (json) => boxes.unifiedOrder(json, false),
     checkOrderSuccess: (orderId, payType) => boxes.checkOrderSuccess(orderId, payType, { showErrorToast: false }),
     handOff: (payType, data, order) => handOffFee(payType, data, order),
@@ -68,20 +68,25 @@ async function handOffFee(
   data: string,
   order: { orderId: string; price: number; channel: PayChannelItemModel },
 ) {
+  const { payDetailText } = await walletPayServices();
   switch (payType) {
     case 6:
       await AppRoutes.toNamed("AppRoute://commom/huifu/webview", { url: `${data}&hide_head=1`, title: "汇付支付" });
       return;
-    case 5:
-      await openWalletPayPage({
-        payMoney: order.price,
-        title: "汇付钱包开户费",
-        orderId: order.orderId,
-        applyUserId: payDetailText(order.channel, "applyUserId"),
-        balance: payDetailText(order.channel, "balance"),
-        feeMoney: 0,
-      });
+    case 5: {
+      const { WalletPayPage } = await import("../page/wallet_pay_page");
+      await AppRoutes.to(
+        createElement(WalletPayPage, {
+          payMoney: order.price,
+          title: "汇付钱包开户费",
+          orderId: order.orderId,
+          applyUserId: payDetailText(order.channel, "applyUserId"),
+          balance: payDetailText(order.channel, "balance"),
+          feeMoney: 0,
+        }),
+      );
       return;
+    }
     case 0: {
       const wx = WXPayModel.fromJson(JSON.parse(data));
       await appPaymentApps().weChatPay({

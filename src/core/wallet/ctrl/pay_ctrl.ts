@@ -15,6 +15,7 @@ import { WalletClient } from "../client/wallet_client";
 import type { RandomKeyResp } from "../entity/random_key_resp";
 import { isOldDevice } from "./old_device";
 import { KB_OPEN_FAILED, type KeyboardRequest, payKeyboardAddress } from "./pay_keyboard";
+import { SingleFlight } from "./single_flight";
 
 export const TEXT_LOADING = "正在加载...";
 export const TEXT_PAYING = "正在支付";
@@ -68,7 +69,7 @@ function describe(error: unknown): string {
 }
 
 export class WalletPayCtrl {
-  private running = false;
+  private readonly flows = new SingleFlight();
 
   constructor(private readonly deps: WalletPayCtrlDeps = defaultWalletPayCtrlDeps()) {}
 
@@ -79,18 +80,12 @@ export class WalletPayCtrl {
 
   /** Whether a keyboard flow is running. */
   get busy(): boolean {
-    return this.running;
+    return this.flows.busy;
   }
 
   /** Runs one keyboard flow at a time: while one runs, another gives `whileBusy` at once. */
-  async exclusive<T>(whileBusy: T, flow: () => Promise<T>): Promise<T> {
-    if (this.running) return whileBusy;
-    this.running = true;
-    try {
-      return await flow();
-    } finally {
-      this.running = false;
-    }
+  exclusive<T>(whileBusy: T, flow: () => Promise<T>): Promise<T> {
+    return this.flows.run(whileBusy, flow);
   }
 
   /** A new factor for the wallet of `applyUserId`, or null after the server's message or a logged failure. */

@@ -34,6 +34,10 @@ function harness({ verifyCode = 0, keys = ["enc"] as Array<string | null>, list 
       calls.push(`submit:${Object.keys(json).join(",")}`);
       return envelope(null);
     },
+    huifuWallet: async () => envelope(null),
+    openCompany: async () => envelope(null),
+    loginYopWallet: async () => envelope(null),
+    entry: {} as WalletCtrlDeps["entry"],
     payCtrl: () => keyboard.ctrl,
     showResult: async (result) => {
       results.push(result.message);

@@ -6,6 +6,7 @@ import { AppRoutes } from "../../../routers/app_router";
 import type { DataResponse } from "../../../utils/http/data_response";
 import { WalletClient } from "../client/wallet_client";
 import { WalletPayCtrl } from "./pay_ctrl";
+import { SingleFlight } from "./single_flight";
 import { SmsCountdown } from "./sms_countdown";
 import { dataObject, defaultWalletUi, judged, textOf, type WalletUi } from "./wallet_ui";
 
@@ -42,8 +43,8 @@ export function defaultWalletPwdCtrlDeps(): WalletPwdCtrlDeps {
 export class WalletPwdCtrl {
   applyUserId = "";
   readonly sms: SmsCountdown;
-  private requesting = false;
-  private finding = false;
+  private readonly requesting = new SingleFlight();
+  private readonly finding = new SingleFlight();
 
   constructor(private readonly deps: WalletPwdCtrlDeps = defaultWalletPwdCtrlDeps()) {
     this.sms = new SmsCountdown(deps.ui.setInterval);
@@ -63,28 +64,23 @@ export class WalletPwdCtrl {
   }
 
   /** The recovery token, or null; a request while one runs or while the seconds run sends nothing. */
-  async pwdFind(bindCardId: number): Promise<string | null> {
-    if (this.requesting || this.sms.running) return null;
-    this.requesting = true;
-    try {
+  pwdFind(bindCardId: number): Promise<string | null> {
+    if (this.sms.running) return Promise.resolve(null);
+    return this.requesting.run(null, async () => {
       const outcome = await judged(this.deps.ui, "pwdFind", () => this.deps.pwdFind(bindCardId));
-      const data = outcome.ok ? dataObject(outcome.answer.data) : null;
       if (!outcome.ok) return null;
+      const data = dataObject(outcome.answer.data);
       if (!data) {
         if (outcome.answer.msg) this.deps.ui.toast(outcome.answer.msg);
         return null;
       }
       this.sms.start();
       return textOf(data.token) ?? "";
-    } finally {
-      this.requesting = false;
-    }
+    });
   }
 
-  async toFind(code: string, bindCardId: number, token: string): Promise<void> {
-    if (this.finding) return;
-    this.finding = true;
-    try {
+  toFind(code: string, bindCardId: number, token: string): Promise<void> {
+    return this.finding.run(undefined, async () => {
       const entry = await this.deps.payCtrl().inputWalletPassword(this.applyUserId, { tip: "1" });
       if (!entry) return;
       if (await this.pwdVerify(code, bindCardId, entry.password, entry.randomKey, token)) {
@@ -92,9 +88,7 @@ export class WalletPwdCtrl {
         this.timerCancel();
         this.deps.closeForm();
       }
-    } finally {
-      this.finding = false;
-    }
+    });
   }
 
   async pwdVerify(code: string, bindCardId: number, password: string, randomKey: string, token: string) {

@@ -21,7 +21,11 @@ export type CommonPreviewThreeDProps = {
 export function CommonPreviewThreeD({ url, Viewer = ModelViewer }: CommonPreviewThreeDProps) {
   const cover = useCoverFade();
   return (
-    <div data-testid="preview-3d" style={{ position: "absolute", inset: 0, background: PAGE_GREY, overflow: "hidden" }}>
+    <div
+      data-testid="preview-3d"
+      data-page="CommonPreviewThreeD"
+      style={{ position: "absolute", inset: 0, background: PAGE_GREY, overflow: "hidden" }}
+    >
       {/* 2 beyond the left, top and right edges, so the viewer's own borders stay off screen */}
       <div style={{ position: "absolute", left: -2, top: -2, width: "calc(100% + 4px)", height: "calc(100% + 2px)" }}>
         <Viewer

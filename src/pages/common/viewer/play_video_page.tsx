@@ -76,7 +76,11 @@ function Player({ source }: { source: PlayVideoSource }) {
 export function PlayVideoPage({ url, videoFile = cachedVideoFile }: PlayVideoPageProps) {
   const source = usePlayVideoSource(url, videoFile);
   return (
-    <div data-testid="play-video-page" style={{ position: "absolute", inset: 0, background: "#000" }}>
+    <div
+      data-testid="play-video-page"
+      data-page="PlayVideoPage"
+      style={{ position: "absolute", inset: 0, background: "#000" }}
+    >
       <div style={{ paddingTop: "env(safe-area-inset-top, 0px)" }}>
         <div data-testid="play-video-back" style={{ padding: 15, display: "inline-block" }}>
           {MyIcons.iconButtonBack(0xffffffff, 16, { onClick: () => AppRoutes.pop() })}

@@ -3,7 +3,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { appIcon, GlyphIcon } from "../../../../iconfont";
-import { registry } from "../../../../platform/registry";
 import { AppUtil } from "../../../../utils/app/app_util";
 import { GradientButton } from "../../../../widgets/dialog/gradient_button";
 import { TextEditingController } from "../../../../widgets/input/text_editing_controller";
@@ -53,7 +52,8 @@ function WayRow({
 }
 
 export const DepositIndexPage = observer(function DepositIndexPage(_props: { id: number }) {
-  const [deposit] = useState(() => registry.find(DepositCtrl));
+  // opened by its route alone (without the detail page) it makes its own
+  const [deposit] = useState(() => DepositCtrl.ctrl);
   const [bank] = useState(() => {
     void WalletCtrl.ctrl;
     void WalletPayCtrl.ctrl;

@@ -2,7 +2,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { translate } from "../../../../assets/translations";
-import { registry } from "../../../../platform/registry";
 import { AppUtil } from "../../../../utils/app/app_util";
 import { toPrice } from "../../../../utils/extensions/num_ext";
 import { VoidCallbackExt } from "../../../../utils/function_ext";
@@ -24,7 +23,8 @@ const RULES = ["wallet_draw_rule_des", "wallet_draw_rule_des1", "wallet_draw_rul
 
 export const WithdrawIndexPage = observer(function WithdrawIndexPage({ id, channel }: { id: number; channel: number }) {
   const [wallet] = useState(() => WalletCtrl.ctrl);
-  const [deposit] = useState(() => registry.find(DepositCtrl));
+  // opened by its route alone (without the detail page) it makes its own
+  const [deposit] = useState(() => DepositCtrl.ctrl);
   const [bank] = useState(() => BankCtrl.ctrl);
   const [amount] = useState(() => new TextEditingController());
   const [card, setCard] = useState<BankListResp | null>(null);

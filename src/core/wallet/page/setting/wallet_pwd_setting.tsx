@@ -2,7 +2,6 @@
 // "确定", which takes the new password on the keyboard.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { registry } from "../../../../platform/registry";
 import { desensy, separate } from "../../../../utils/extensions/masking";
 import { VoidCallbackExt } from "../../../../utils/function_ext";
 import { GradientButton } from "../../../../widgets/dialog/gradient_button";
@@ -26,7 +25,7 @@ import {
 export const WalletPwdSettingPage = observer(function WalletPwdSettingPage({ card }: { card: BankListResp }) {
   const [state] = useState(() => ({
     bank: BankCtrl.ctrl,
-    pwd: registry.find(WalletPwdCtrl),
+    pwd: WalletPwdCtrl.ctrl,
     wallet: WalletCtrl.ctrl,
     code: new TextEditingController(),
     token: null as string | null,

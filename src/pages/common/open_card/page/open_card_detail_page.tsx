@@ -92,7 +92,11 @@ export function OpenCardDetail({ hashId, deps }: OpenCardDetailProps) {
   }, [store, hashId]);
   useEffect(() => () => barStore.dispose(), [barStore]);
   return (
-    <div data-testid="open-card-detail" style={{ position: "absolute", inset: 0, background: "#0E1015" }}>
+    <div
+      data-testid="open-card-detail"
+      data-page="OpenCardDetail"
+      style={{ position: "absolute", inset: 0, background: "#0E1015" }}
+    >
       <ScrollAppBar store={barStore} actions={[]} backgroundColor={0xff0e1015} borderColor={0xff0e1015} title="" />
       <div style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
         <Body store={store} />

@@ -22,7 +22,11 @@ export function ScanQrCode() {
     setTorch(!torch);
   };
   return (
-    <div data-testid="scan-qr-code" style={{ position: "absolute", inset: 0, background: "#000", overflow: "hidden" }}>
+    <div
+      data-testid="scan-qr-code"
+      data-page="ScanQrCode"
+      style={{ position: "absolute", inset: 0, background: "#000", overflow: "hidden" }}
+    >
       <video
         ref={video}
         data-testid="scan-camera"

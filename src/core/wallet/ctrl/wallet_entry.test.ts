@@ -1,0 +1,135 @@
+import { describe, expect, it } from "vitest";
+import { envelope, fakeKeyboard, recordingUi } from "../../../testing/wallet_fakes";
+import type { WalletListResp } from "../entity/wallet_list_resp";
+import { WalletCtrl, type WalletCtrlDeps } from "./wallet_ctrl";
+import type { WalletUser } from "./wallet_entry_deps";
+
+const entry = (openStatus?: number): WalletListResp => ({
+  walletChannelId: 2,
+  userWalletId: 31,
+  walletName: "连连钱包",
+  openStatus,
+  openStatusDesc: "",
+  remark: "",
+});
+
+function harness(user: Partial<WalletUser> = {}, huifu: unknown[] = [], sheetPaid = true) {
+  const ui = recordingUi();
+  const opened: Array<[string, unknown]> = [];
+  const events: string[] = [];
+  const launched: string[] = [];
+  const deps: WalletCtrlDeps = {
+    walletList: async () => {
+      events.push("list");
+      return envelope<unknown>({});
+    },
+    walletDetail: async () => envelope(null as never),
+    openRegister: async () => envelope(null as never),
+    openApply: async () => envelope(null),
+    openVerify: async () => envelope(null),
+    openSubmit: async () => envelope(null),
+    huifuWallet: async () => envelope(huifu.shift() ?? null),
+    openCompany: async () => envelope({ gatewayUrl: "https://company.example/apply?token=t" }),
+    loginYopWallet: async () => envelope("http://evil.example/wallet"),
+    entry: {
+      user: () => ({ isRealName: true, isCompany: false, hasBindBank: false, isPassword2Flag: false, ...user }),
+      reloadUser: async () => events.push("user"),
+      openRoute: async (name, args) => {
+        opened.push([name, args]);
+      },
+      showIdentityTip: async (msg) => events.push(`tip:${msg}`),
+      showSetPwdTip: async () => events.push("setPwdTip"),
+      showHuifuSheet: async (price, typeStr) => {
+        events.push(`sheet:${price}:${typeStr}`);
+        return sheetPaid;
+      },
+      checkBindBankCard: async () => ({ code: 0, msg: "", data: { status: 1 } }),
+      launchURL: async (url) => {
+        launched.push(url);
+        return true;
+      },
+      allowedAddress: (url) => url.startsWith("https://"),
+      resolveFailure: () => events.push("resolved"),
+    },
+    payCtrl: () => fakeKeyboard().ctrl,
+    showResult: async () => undefined,
+    ui,
+  };
+  return { ctrl: new WalletCtrl(deps), ui, opened, events, launched };
+}
+
+describe("WalletCtrl provider steps", () => {
+  it.each([
+    ["open", 1, {}, [["AppRoute://wallet/detail", { id: 31, channel: 2, title: "连连钱包" }]], [], []],
+    ["not opened", 3, {}, [["AppRoute://wallet/open", { id: 2 }]], ["list", "user"], []],
+    ["without a state", undefined, {}, [["AppRoute://wallet/open", { id: 2 }]], ["list", "user"], []],
+    ["not opened, unverified", 2, { isRealName: false }, [], ["tip:你还未进行身份认证"], []],
+    ["not opened, company", 3, { isCompany: true }, [], [], ["https://company.example/apply?token=t"]],
+    ["opening, personal", 4, {}, [], [], []],
+    ["opening, company", 4, { isCompany: true }, [], [], ["https://company.example/apply?token=t"]],
+  ])("lianlian %s", async (_case, status, user, opened, events, launched) => {
+    const h = harness(user);
+    await h.ctrl.onTapForLianLianPay(entry(status));
+    expect(h.opened).toEqual(opened);
+    expect(h.events).toEqual(events);
+    expect(h.launched).toEqual(launched);
+  });
+
+  it.each([[0], [7], [-3]])("lianlian with openStatus %s toasts 正在审核中...", async (status) => {
+    const h = harness();
+    await h.ctrl.onTapForLianLianPay(entry(status));
+    expect(h.ui.toasts).toEqual(["正在审核中..."]);
+  });
+
+  it("huifu: the fee sheet, then the step again, which opens the provider's wallet with its arguments", async () => {
+    const h = harness({}, [
+      { type: 0, typeStr: "T15-1", price: 990 },
+      { type: 2, typeStr: "https://hf.example/w?t=1" },
+    ]);
+    await h.ctrl.onTapForHuifuPay(entry(3));
+    expect(h.events).toEqual(["sheet:990:T15-1", "list", "user"]);
+    expect(h.opened).toEqual([
+      [
+        "AppRoute://commom/huifu/webview",
+        { url: "https://hf.example/w?t=1&hide_head=1", title: "汇付钱包", backToPop: false },
+      ],
+    ]);
+    expect(h.ui.loading).toBe(0);
+  });
+
+  it("huifu: unverified gets the tip first, a company user the toast; a sheet closed unpaid ends the step", async () => {
+    const unverified = harness({ isRealName: false, isCompany: true });
+    await unverified.ctrl.onTapForHuifuPay(entry(3));
+    expect([unverified.events, unverified.ui.toasts]).toEqual([["tip:你还未进行身份认证"], []]);
+    const company = harness({ isCompany: true });
+    await company.ctrl.onTapForHuifuPay(entry(3));
+    expect(company.ui.toasts).toEqual(["暂不支持企业用户"]);
+    const unpaid = harness({}, [{ type: 0, typeStr: "T15-1", price: 990 }], false);
+    await unpaid.ctrl.onTapForHuifuPay(entry(3));
+    expect(unpaid.events).toEqual(["sheet:990:T15-1"]);
+    expect(unpaid.opened).toEqual([]);
+  });
+
+  it("yop: an address that is neither https nor the environment's opens nothing; taps while a step runs do nothing", async () => {
+    const h = harness();
+    await Promise.all([h.ctrl.onTapForYopPay(entry(3)), h.ctrl.onTapForYopPay(entry(3))]);
+    expect(h.opened).toEqual([]);
+    expect(h.ui.logs.join()).not.toContain("evil.example");
+  });
+
+  it.each([
+    [{ isRealName: false }, [["AppRoute://common/auth", undefined]], []],
+    [{ hasBindBank: true }, [["AppRoute://my/bank/auth", undefined]], []],
+    [
+      { isPassword2Flag: true },
+      [["AppRoute://my/bank/auth", { pageType: "AddNewBankCardVerificationEnum.BindBankCard" }]],
+      [],
+    ],
+    [{}, [], ["setPwdTip"]],
+  ])("the payee card for %j", async (user, opened, events) => {
+    const h = harness(user);
+    await h.ctrl.goBankCardAuth();
+    expect(h.opened).toEqual(opened);
+    expect(h.events.filter((e) => e !== "user")).toEqual(events);
+  });
+});
