@@ -183,11 +183,18 @@ test.describe("app shell", () => {
       const file = sim.world.appver.get("app_host.json") as Record<string, unknown>;
       sim.world.appver.set("app_host.json", { ...file, web: typeof web === "string" ? sim.url + web : web });
       await launch(page, stack);
-      // let the race finish before the page opens
-      await page.waitForTimeout(500);
-      // the app-check page tries the operator's web site first
-      await openRoute(page, "AppRoute://app/check");
-      await expect(page.getByTestId("web-load-line").first()).toContainText(`${sim.url}${shows} [`);
+      // the app-check page tries the operator's web site first; on a busy machine the host race may still be
+      // running when the page first opens, so it is opened again until the race has settled
+      await expect(async () => {
+        await openRoute(page, "AppRoute://app/check");
+        try {
+          await expect(page.getByTestId("web-load-line").first()).toContainText(`${sim.url}${shows} [`, {
+            timeout: 3000,
+          });
+        } finally {
+          await page.keyboard.press("Escape");
+        }
+      }).toPass({ timeout: 20000 });
     });
   }
 

@@ -476,7 +476,8 @@ test.describe("我喜欢的", () => {
     simOf(stack).world.faults.set(CABINET_PATHS.liked, { delayMs: 800, times: 1 });
     const app = await signIn(page, stack, CABINET_EMPTY_USER_ID);
     await openRoute(app, "AppRoute://blindbox/myLike");
-    await expect(app.getByTestId("loading")).toBeVisible();
-    await expect(app.getByText("暂时还没有相关内容哦～")).toBeVisible();
+    const liked = app.locator('[data-page="my-like-page"]');
+    await expect(liked.getByTestId("loading")).toBeVisible();
+    await expect(liked.getByText("暂时还没有相关内容哦～")).toBeVisible();
   });
 });
