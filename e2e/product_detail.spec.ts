@@ -1,0 +1,133 @@
+// The collectible detail as a user meets it: a listed work with its facts, like and copies; a held work with its
+// chain data and history; a series with its single tab and order count.
+import type { Page } from "@playwright/test";
+import { ProductDetailSeed, productDetailState } from "operator_sim";
+import type { Stack } from "../scripts/stack.mjs";
+import { expect, openRoute, test } from "./fixtures";
+import { launchSignedIn, simOf } from "./signed_in";
+
+const DETAIL = "AppRoute://product/detail";
+const detailPage = (app: Page) => app.locator(`[data-route="${DETAIL}"]`).last();
+const toast = (app: Page, text: string | RegExp) => app.locator("[data-toast-text]", { hasText: text });
+const asked = (stack: Stack, path: string) =>
+  productDetailState(simOf(stack).world)
+    .requests.filter((r) => r.path === path)
+    .map((r) => r.query);
+const section = (app: Page, flag: string) =>
+  detailPage(app).locator(`[data-testid="detail-section"][data-flag="${flag}"]`);
+const openSection = (app: Page, flag: string) => section(app, flag).getByTestId("detail-section-header").click();
+const tab = (app: Page, name: string) => detailPage(app).getByTestId("product-tab").filter({ hasText: name });
+
+async function open(app: Page, args: Record<string, unknown>, name: string): Promise<void> {
+  await openRoute(app, DETAIL, args);
+  await expect(detailPage(app).getByTestId("product-name")).toHaveText(name);
+}
+
+test.describe("collectible detail", () => {
+  test("a listed work: facts, three tabs, like toggles, the copy sheet reloads on the picked copy", async ({
+    page,
+    stack,
+  }) => {
+    const app = await launchSignedIn(page, stack, ProductDetailSeed.DETAIL_HOLDER_ID);
+    await open(app, { id: "3710", type: "0", file: "0" }, "星河图卷");
+    const detail = detailPage(app);
+    expect(asked(stack, "/api/detail/publishcard/get")).toEqual([{ publishCardId: "3710" }]);
+    expect(asked(stack, "/api/v2/detail/project/get")).toEqual([{ projectId: "3790" }]);
+    await expect(detail.getByTestId("product-media")).toHaveAttribute("data-kind", "image");
+    await expect(detail.getByTestId("product-tab")).toHaveText(["详细信息", "报价记录", "流转历史"]);
+    await expect(detail.getByTestId("product-project")).toContainText("星河计划");
+    await expect(detail.getByTestId("product-set-avatar")).toHaveCount(0);
+    await expect(detail.getByTestId("product-footprint")).toHaveCount(0);
+
+    // sections start closed and keep their state across tabs
+    await expect(section(app, "isShowArtworkInfo")).toHaveAttribute("data-open", "false");
+    await openSection(app, "isShowArtworkInfo");
+    await expect(section(app, "isShowArtworkInfo")).toContainText("123.45");
+    await expect(section(app, "isShowArtworkInfo")).toContainText("7天");
+    await expect(section(app, "isShowArtworkInfo")).toContainText("5%");
+    await expect(detail.locator('[data-flag="isCopyright"]')).toHaveCount(0);
+    await openSection(app, "isShowDesc");
+    await expect(section(app, "isShowDesc")).toContainText("<b>不是标记</b>");
+    await tab(app, "报价记录").click();
+    await expect(detail.getByTestId("chain-row").filter({ hasText: "IPFS地址" })).toHaveCount(0);
+    await tab(app, "流转历史").click();
+    await expect(detail.getByTestId("history-price")).toHaveText("￥19.99");
+    await tab(app, "详细信息").click();
+    await expect(section(app, "isShowArtworkInfo")).toHaveAttribute("data-open", "true");
+
+    // the server toggles the like: 7 → 8 with the filled heart, then back
+    const like = detail.getByTestId("product-like");
+    await expect(like.getByTestId("product-like-count")).toHaveText("  7");
+    await like.click();
+    await expect(like).toHaveAttribute("data-liked", "true");
+    await expect(like.getByTestId("product-like-count")).toHaveText("  8");
+    await like.click();
+    await expect(like).toHaveAttribute("data-liked", "false");
+    await expect(like.getByTestId("product-like-count")).toHaveText("  7");
+    expect(asked(stack, "/api/card/like")).toEqual([{ publishCardId: "3710" }, { publishCardId: "3710" }]);
+
+    // the copy chip lists the copies; a pick reloads the page on that copy
+    await expect(detail.getByTestId("product-tag")).toHaveText("#7");
+    await detail.getByTestId("product-tag").click();
+    expect(asked(stack, "/api/nft/same/get")).toEqual([{ ipfs: ProductDetailSeed.DETAIL_IPFS }]);
+    await app.getByText("#8", { exact: true }).click();
+    await expect(detail.getByTestId("product-tag")).toHaveText("#8");
+    expect(asked(stack, "/api/detail/publishcard/get").at(-1)).toEqual({ publishCardId: "3711" });
+  });
+
+  test("a held work: cool-down data, privileges, properties, chain data with IPFS, history, inert heart", async ({
+    page,
+    stack,
+  }) => {
+    const app = await launchSignedIn(page, stack, ProductDetailSeed.DETAIL_HOLDER_ID);
+    await open(app, { id: "3720", type: "1", file: "0" }, "我的星图");
+    const detail = detailPage(app);
+    expect(asked(stack, "/api/detail/mycard/get")).toEqual([{ nftCardId: "3720" }]);
+    await expect(detail.getByTestId("product-tag")).toHaveText("#7/20");
+    await expect(detail.getByTestId("product-tag")).toBeDisabled();
+    await expect(detail.getByTestId("product-set-avatar")).toBeVisible();
+    await expect(detail.getByTestId("product-footprint")).toBeVisible();
+    const like = detail.getByTestId("product-like");
+    await like.click();
+    await expect(like.getByTestId("product-like-count")).toHaveText("  5");
+    expect(asked(stack, "/api/card/like")).toEqual([]);
+
+    await openSection(app, "isShowPrivilege");
+    await expect(section(app, "isShowPrivilege").getByTestId("privilege-tag-item")).toHaveCount(6);
+    await openSection(app, "isShowProperty");
+    await expect(detail.getByTestId("product-property")).toHaveCount(2);
+    await openSection(app, "isCopyright");
+    await expect(detail.getByTestId("product-copyright")).toContainText("2024-03-01");
+
+    await tab(app, "报价记录").click();
+    const block = detail.getByTestId("chain-row").filter({ hasText: "区块高度" });
+    await expect(block).toHaveText("区块高度");
+    await block.click();
+    await expect(toast(app, "复制成功")).toBeVisible();
+    await expect(detail.getByTestId("chain-row").filter({ hasText: "IPFS地址" })).toContainText("QmHeld3720");
+    await tab(app, "流转历史").click();
+    await expect(detail.getByTestId("history-card")).toHaveCount(2);
+    const times = await detail.getByTestId("history-time").allTextContents();
+    expect(times[0]).toBe(times[1]);
+    await expect(detail.getByTestId("history-price")).toHaveText(["￥1.00"]);
+  });
+
+  test("a series: one tab, no history or project, its order count asked; a withdrawn listing closes", async ({
+    page,
+    stack,
+  }) => {
+    const app = await launchSignedIn(page, stack, ProductDetailSeed.DETAIL_HOLDER_ID);
+    await open(app, { id: "3730", type: "2", file: "0" }, "星河系列");
+    const detail = detailPage(app);
+    expect(asked(stack, "/api/detail/duo/get")).toEqual([{ cardId: "3730" }]);
+    await expect(detail.getByTestId("product-tab")).toHaveText(["详细信息"]);
+    await expect(detail.getByTestId("product-series-counts")).toContainText("剩 12");
+    await expect.poll(() => asked(stack, "/api/getUserDuoOrderCount")).toEqual([{ cardId: "3730" }]);
+    expect(asked(stack, "/api/v2/detail/project/get")).toEqual([]);
+
+    await openRoute(app, DETAIL, { id: ProductDetailSeed.WITHDRAWN_PUBLISH_ID, type: 0 });
+    await expect(toast(app, "作品已下架")).toBeVisible();
+    await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(1);
+    await expect(detailPage(app).getByTestId("product-name")).toHaveText("星河系列");
+  });
+});
