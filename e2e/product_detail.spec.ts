@@ -32,7 +32,7 @@ test.describe("collectible detail", () => {
     await open(app, { id: "3710", type: "0", file: "0" }, "星河图卷");
     const detail = detailPage(app);
     expect(asked(stack, "/api/detail/publishcard/get")).toEqual([{ publishCardId: "3710" }]);
-    expect(asked(stack, "/api/v2/detail/project/get")).toEqual([{ projectId: "3790" }]);
+    await expect.poll(() => asked(stack, "/api/v2/detail/project/get")).toEqual([{ projectId: "3790" }]);
     await expect(detail.getByTestId("product-media")).toHaveAttribute("data-kind", "image");
     await expect(detail.getByTestId("product-tab")).toHaveText(["详细信息", "报价记录", "流转历史"]);
     await expect(detail.getByTestId("product-project")).toContainText("星河计划");
@@ -70,7 +70,7 @@ test.describe("collectible detail", () => {
     await expect(detail.getByTestId("product-tag")).toHaveText("#7");
     await detail.getByTestId("product-tag").click();
     expect(asked(stack, "/api/nft/same/get")).toEqual([{ ipfs: ProductDetailSeed.DETAIL_IPFS }]);
-    await app.getByText("#8", { exact: true }).click();
+    await app.getByTestId("series-number-row").filter({ hasText: "#8/" }).click();
     await expect(detail.getByTestId("product-tag")).toHaveText("#8");
     expect(asked(stack, "/api/detail/publishcard/get").at(-1)).toEqual({ publishCardId: "3711" });
   });
@@ -112,10 +112,7 @@ test.describe("collectible detail", () => {
     await expect(detail.getByTestId("history-price")).toHaveText(["￥1.00"]);
   });
 
-  test("a series: one tab, no history or project, its order count asked; a withdrawn listing closes", async ({
-    page,
-    stack,
-  }) => {
+  test("a series: one tab, no history or project, its order count asked", async ({ page, stack }) => {
     const app = await launchSignedIn(page, stack, ProductDetailSeed.DETAIL_HOLDER_ID);
     await open(app, { id: "3730", type: "2", file: "0" }, "星河系列");
     const detail = detailPage(app);
@@ -125,9 +122,19 @@ test.describe("collectible detail", () => {
     await expect.poll(() => asked(stack, "/api/getUserDuoOrderCount")).toEqual([{ cardId: "3730" }]);
     expect(asked(stack, "/api/v2/detail/project/get")).toEqual([]);
 
-    await openRoute(app, DETAIL, { id: ProductDetailSeed.WITHDRAWN_PUBLISH_ID, type: 0 });
+    await expect(detail.getByTestId("product-tab")).toHaveCount(1);
+  });
+
+  test("a withdrawn listed work closes its page", async ({ page, stack }) => {
+    const app = await launchSignedIn(page, stack, ProductDetailSeed.DETAIL_HOLDER_ID);
+    await app.evaluate(
+      (id) => void window.__appTest?.open("AppRoute://product/detail", { id, type: 0 }),
+      ProductDetailSeed.WITHDRAWN_PUBLISH_ID,
+    );
+    await expect
+      .poll(() => asked(stack, "/api/detail/publishcard/get"))
+      .toEqual([{ publishCardId: String(ProductDetailSeed.WITHDRAWN_PUBLISH_ID) }]);
     await expect(toast(app, "作品已下架")).toBeVisible();
-    await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(1);
-    await expect(detailPage(app).getByTestId("product-name")).toHaveText("星河系列");
+    await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(0);
   });
 });

@@ -27,8 +27,6 @@ export type CupboardDetailStoreDeps = {
   /** Closes the top route (the detail page). */
   closePage(): void;
   log(line: string): void;
-  /** Shows a failure's toast. */
-  resolveError(error: unknown): void;
 };
 
 export type SectionFlag =
@@ -54,8 +52,10 @@ export function placeholderDetail(): CardItemDetailModel {
   });
 }
 
+/** The server's code carried by a failed request. */
 function codeOf(error: unknown): number | null {
-  const code = (error as { code?: unknown } | null)?.code;
+  const failure = error as { code?: unknown; result?: { code?: unknown } | null } | null;
+  const code = failure?.result?.code ?? failure?.code;
   return typeof code === "number" ? code : null;
 }
 
@@ -214,7 +214,7 @@ export class CupboardDetailStore {
       else void this.getUserBuySeriesLimitOrderCount(this.cardId).catch(() => undefined);
     } catch (error) {
       this.deps.log(`detail load failed: ${error instanceof Error ? error.message : String(error)}`);
-      this.deps.resolveError(error);
+      // the request layer has shown the server's message
       if (!held && codeOf(error) === WITHDRAWN_CODE) this.deps.closePage();
     } finally {
       if (showLoading) this.deps.closeToasts();

@@ -4,7 +4,6 @@ import { BlindboxRepository } from "../../../../repository/blindbox_repository";
 import { CupboardRepository } from "../../../../repository/cupboard_repository";
 import { AppRoutes } from "../../../../routers/app_router";
 import type { CupboardDetailStoreDeps } from "../../../../store/cupboardModules/cupboard_detail_store";
-import { AppErrorTool } from "../../../../utils/http/app_error_tool";
 import { logs } from "../../../../utils/log/logs";
 import { AppToast } from "../../../../widgets/toast";
 
@@ -25,6 +24,5 @@ export function defaultCupboardDetailDeps(): CupboardDetailStoreDeps {
     closeToasts: () => AppToast.closeAllLoading(),
     closePage: () => AppRoutes.pop(),
     log: (line) => logs(line),
-    resolveError: (error) => AppErrorTool.resolve(error),
   };
 }

@@ -12,7 +12,6 @@ import { AppRoutes } from "../../../../routers/app_router";
 import { LoginStore } from "../../../../store/commonModules/login_store";
 import type { CupboardDetailStore } from "../../../../store/cupboardModules/cupboard_detail_store";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
-import { AppErrorTool } from "../../../../utils/http/app_error_tool";
 import { logs } from "../../../../utils/log/logs";
 import { w } from "../../../../utils/screen_util";
 import { AnimatedLikeButton, type AnimatedLikeHandle } from "../../../../widgets/button/animated_like_button";
@@ -112,8 +111,8 @@ function useLike(store: CupboardDetailStore, id: number) {
       const count = detail.likeCount ?? 0;
       store.setDetailLike(flag, flag === 1 ? count + 1 : count - 1);
       return flag === 1;
-    } catch (error) {
-      AppErrorTool.resolve(error);
+    } catch {
+      // the request layer has shown the server's message
       return liked;
     } finally {
       running.current = false;

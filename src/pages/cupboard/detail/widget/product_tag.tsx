@@ -8,7 +8,6 @@ import { MyIcons } from "../../../../iconfont";
 import { registry } from "../../../../platform/registry";
 import { AppRoutes } from "../../../../routers/app_router";
 import type { CupboardDetailStore } from "../../../../store/cupboardModules/cupboard_detail_store";
-import { AppErrorTool } from "../../../../utils/http/app_error_tool";
 import { logs } from "../../../../utils/log/logs";
 import { AppToast } from "../../../../widgets/toast";
 import { SelectSeriesNumberPicker } from "../../../privilage/widget/select_series_number_picker";
@@ -48,8 +47,8 @@ async function showSeriesNumber(store: CupboardDetailStore) {
     void sheet.then(() => {
       closed = true;
     });
-  } catch (error) {
-    AppErrorTool.resolve(error);
+  } catch {
+    // the request layer has shown the server's message
   } finally {
     AppToast.closeAllLoading();
   }
