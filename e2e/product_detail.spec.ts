@@ -18,7 +18,20 @@ const section = (app: Page, flag: string) =>
 const openSection = (app: Page, flag: string) => section(app, flag).getByTestId("detail-section-header").click();
 const tab = (app: Page, name: string) => detailPage(app).getByTestId("product-tab").filter({ hasText: name });
 
+/** Closes the top route, as the back button does. */
+async function closeTop(app: Page): Promise<void> {
+  await app.evaluate(async () => {
+    const depth = (await window.__appTest?.stackDepth()) as number;
+    await window.__appTest?.removeToDepth(depth - 1);
+  });
+}
+
+/** Opens a detail; a detail already on top gives way first, since the router keeps one of a name on top. */
 async function open(app: Page, args: Record<string, unknown>, name: string): Promise<void> {
+  if ((await app.locator(`[data-route="${DETAIL}"]`).count()) > 0) {
+    await closeTop(app);
+    await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(0);
+  }
   await openRoute(app, DETAIL, args);
   await expect(detailPage(app).getByTestId("product-name")).toHaveText(name);
 }
@@ -136,5 +149,87 @@ test.describe("collectible detail", () => {
       .toEqual([{ publishCardId: String(ProductDetailSeed.WITHDRAWN_PUBLISH_ID) }]);
     await expect(toast(app, "作品已下架")).toBeVisible();
     await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(0);
+  });
+
+  test("header: the video comes after 400 ms silent, the sound switch sets 0.6 and back, the space preview opens", async ({
+    page,
+    stack,
+  }) => {
+    const app = await launchSignedIn(page, stack, ProductDetailSeed.DETAIL_HOLDER_ID);
+    await open(app, { id: "3712", type: "0", file: "1" }, "流光影像");
+    const detail = detailPage(app);
+    await expect(detail.getByTestId("product-media")).toHaveAttribute("data-rendered", "true");
+    const video = detail.locator("video");
+    await expect(video).toHaveCount(1);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
+    const sound = detail.getByTestId("product-sound");
+    await sound.click();
+    await expect(sound).toHaveAttribute("data-muted", "false");
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.volume)).toBeCloseTo(0.6);
+    await sound.click();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.volume)).toBe(0);
+    await expect(detail.getByTestId("product-preview-space")).toHaveCount(0);
+
+    // a 3D space listed work: the preview of its space
+    await open(app, { id: "3713", type: "0", file: "2" }, "星空展厅");
+    await detailPage(app).getByTestId("product-preview-space").click();
+    const hall = "AppRoute://common/webview/3d";
+    await expect(app.locator(`[data-route="${hall}"]`)).toBeVisible();
+    const args = await app.evaluate((name) => window.__appTest?.routeArgs(name), hall);
+    expect(args).toEqual([{ title: "星空展厅", url: `${stack.sim.url}/gallery/preview?id=3780`, isTDLoading: true }]);
+  });
+
+  test("share states, white list, avatar refusal and full-screen 3D of a held model", async ({ page, stack }) => {
+    const app = await launchSignedIn(page, stack, ProductDetailSeed.DETAIL_HOLDER_ID);
+    await open(app, { id: "3714", type: "0" }, "限定白名单");
+    await expect(detailPage(app).getByTestId("white-list-buy")).toHaveText(/该内容前期仅限特定用户购买/);
+    await expect(detailPage(app).getByTestId("product-tag")).toHaveCount(0);
+    await openSection(app, "isShowArtworkInfo");
+    await expect(section(app, "isShowArtworkInfo")).toContainText("0.00");
+    await expect(section(app, "isShowArtworkInfo")).toContainText("--");
+    await expect(section(app, "isShowArtworkInfo")).toContainText("0%");
+    await detailPage(app).getByTestId("product-share").click();
+    await expect(app.getByTestId("cupboard-tip-dialog")).toContainText("点击操作按钮，进行公开或上架即可分享");
+    await app.getByTestId("cupboard-tip-dialog").getByText("我知道了").click();
+    await expect(app.getByTestId("cupboard-tip-dialog")).toHaveCount(0);
+
+    await open(app, { id: "3715", type: "0" }, "售罄之作");
+    await expect(detailPage(app).getByTestId("product-share")).toHaveAttribute("data-dimmed", "true");
+    await expect(detailPage(app).getByTestId("white-list-buy")).toHaveCount(0);
+
+    await open(app, { id: "3721", type: "1", file: "2" }, "我的立方");
+    await detailPage(app).getByTestId("product-set-avatar").click();
+    await expect(toast(app, "动态与特殊格式的头像设置后续开放，敬请期待")).toBeVisible();
+    await detailPage(app).getByTestId("product-full-3d").click();
+    const preview = "AppRoute://common/preview3D";
+    await expect(app.locator(`[data-route="${preview}"]`)).toBeVisible();
+    const args = await app.evaluate((name) => window.__appTest?.routeArgs(name), preview);
+    expect(args).toEqual([{ url: `${stack.sim.url}/media/cube.glb` }]);
+  });
+
+  test("two pages of one listed work share the store; a held card of the same number gets its own", async ({
+    page,
+    stack,
+  }) => {
+    const app = await launchSignedIn(page, stack, ProductDetailSeed.DETAIL_HOLDER_ID);
+    await open(app, { id: "3710", type: "0" }, "星河图卷");
+    await openSection(app, "isShowDesc");
+    await openRoute(app, "AppRoute://common/preview3D", { url: `${stack.sim.url}/media/cube.glb` });
+    await openRoute(app, DETAIL, { id: 3710, type: 0 });
+    await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(2);
+    // the shared store keeps the open section
+    await expect(section(app, "isShowDesc")).toHaveAttribute("data-open", "true");
+    await closeTop(app);
+    await closeTop(app);
+    await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(1);
+    const like = detailPage(app).getByTestId("product-like");
+    await like.click();
+    await expect(like.getByTestId("product-like-count")).toHaveText("  8");
+
+    // a held card numbered like a listed one has its own store: its sections start closed
+    await openRoute(app, "AppRoute://common/preview3D", { url: `${stack.sim.url}/media/cube.glb` });
+    await openRoute(app, DETAIL, { id: 3710, type: 1 });
+    await expect(detailPage(app).getByTestId("product-name")).toHaveText("我的星河");
+    await expect(section(app, "isShowDesc")).toHaveAttribute("data-open", "false");
   });
 });
