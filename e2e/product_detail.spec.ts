@@ -229,6 +229,7 @@ test.describe("collectible detail", () => {
     // a held card numbered like a listed one has its own store: its sections start closed
     await openRoute(app, "AppRoute://common/preview3D", { url: `${stack.sim.url}/media/cube.glb` });
     await openRoute(app, DETAIL, { id: 3710, type: 1 });
+    await expect.poll(() => asked(stack, "/api/detail/mycard/get")).toEqual([{ nftCardId: "3710" }]);
     await expect(detailPage(app).getByTestId("product-name")).toHaveText("我的星河");
     await expect(section(app, "isShowDesc")).toHaveAttribute("data-open", "false");
   });

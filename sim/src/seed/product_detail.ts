@@ -147,6 +147,8 @@ export function seedHeldWorks(nowMs: number): SimDetailWork[] {
       })),
       likeCount: 5,
     },
+    // numbered like a listed card: its page must not share the listed card's objects
+    { ...base, id: 3710, nftcardId: 3710, cardName: "我的星河", likeCount: 0 },
     {
       ...base,
       id: 3721,
