@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { ProductDetailSeed, productDetailState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
-import { expect, openRoute, test } from "./fixtures";
+import { expect, openRoute, simControl, test } from "./fixtures";
 import { launchSignedIn, simOf } from "./signed_in";
 
 const DETAIL = "AppRoute://product/detail";
@@ -111,6 +111,12 @@ test.describe("collectible detail", () => {
     await expect(detail.getByTestId("product-property")).toHaveCount(2);
     await openSection(app, "isCopyright");
     await expect(detail.getByTestId("product-copyright")).toContainText("2024-03-01");
+    // the owner's certificate: no watermark, a save button
+    await detail.getByTestId("product-copyright-view").click();
+    await expect(app.getByTestId("copyright-img-dialog")).toContainText("保存证书");
+    await expect(app.getByTestId("copyright-watermark")).toHaveCount(0);
+    await closeTop(app);
+    await expect(app.getByTestId("copyright-img-dialog")).toHaveCount(0);
 
     await tab(app, "报价记录").click();
     const block = detail.getByTestId("chain-row").filter({ hasText: "区块高度" });
@@ -232,5 +238,27 @@ test.describe("collectible detail", () => {
     await expect.poll(() => asked(stack, "/api/detail/mycard/get")).toEqual([{ nftCardId: "3710" }]);
     await expect(detailPage(app).getByTestId("product-name")).toHaveText("我的星河");
     await expect(section(app, "isShowDesc")).toHaveAttribute("data-open", "false");
+  });
+
+  test("likes: one request at a time, a failing one keeps the count", async ({ page, stack }) => {
+    const app = await launchSignedIn(page, stack, ProductDetailSeed.DETAIL_HOLDER_ID);
+    await open(app, { id: "3730", type: "2" }, "星河系列");
+    const like = detailPage(app).getByTestId("product-like");
+    await simControl(stack, "fault", { path: "/api/card/like", fault: { status: 502, times: 1 } });
+    await like.click();
+    await expect(like.getByTestId("product-like-count")).toHaveText("  7");
+    await expect(like).toHaveAttribute("data-liked", "false");
+    await simControl(stack, "fault", { path: "/api/card/like", fault: { delayMs: 800, times: 1 } });
+    await like.click();
+    await like.click();
+    await expect(like.getByTestId("product-like-count")).toHaveText("  8");
+    await expect.poll(() => asked(stack, "/api/card/like").length).toBe(1);
+  });
+
+  test("a logged-out like opens the login and sends nothing", async ({ app, stack }) => {
+    await open(app, { id: "3714", type: "0" }, "限定白名单");
+    await detailPage(app).getByTestId("product-like").click();
+    await expect(app.locator('[data-route="AppRoute://login"]')).toBeVisible();
+    expect(asked(stack, "/api/card/like")).toEqual([]);
   });
 });

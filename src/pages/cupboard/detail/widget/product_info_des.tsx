@@ -9,9 +9,11 @@ import type { CupboardDetailStore } from "../../../../store/cupboardModules/cupb
 import { CommonUtils } from "../../../../utils/common_utils";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
 import { toPrice } from "../../../../utils/extensions/num_ext";
+import { PrimaryGradientBtn } from "../../../../widgets/button/primary_gradient_btn";
 import { AppDialog } from "../../../../widgets/dialog/app_dialog";
 import { PrivilegeTagItem } from "../../widget/privilege_tag_item";
 import { BenefitTipDialog } from "../dialog/benefit_tip_dialog";
+import { CopyrightImgDialog } from "../dialog/copyright_img_dialog";
 import type { DetailObjects } from "../page/detail_objects";
 import { DetailAvatar } from "./detail_avatar";
 import { DetailSection } from "./detail_section";
@@ -233,6 +235,22 @@ export const ProductInfoDes = observer(function ProductInfoDes({
               <div style={{ color: GREY, fontSize: 11 }}>
                 登记时间：{detail.copyrightCertificateRegisterTime ?? "--"}
               </div>
+            </div>
+            <div style={{ width: 70 }}>
+              <PrimaryGradientBtn
+                height={32}
+                title="查看"
+                titleSize={13}
+                testId="product-copyright-view"
+                onClick={() =>
+                  void AppDialog.showDialog(
+                    createElement(CopyrightImgDialog, {
+                      url: detail.copyrightCertificateLinkPath,
+                      watermark: type === ProductType.publish,
+                    }),
+                  )
+                }
+              />
             </div>
           </div>
         </DetailSection>
