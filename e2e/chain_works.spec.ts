@@ -39,7 +39,7 @@ test.describe("work detail by hash", () => {
     await expect(page.getByTestId("work-series-chip")).toHaveText("#7/100");
     await expect(page.getByTestId("work-original")).toBeVisible();
     await expect(page.getByTestId("work-created")).toHaveText("创建于 2023-11-15");
-    await expect(page.getByTestId("privilege-tag-item")).toHaveText(["★线下观展", "★签名海报"]);
+    await expect(page.getByTestId("privilege-tag-name")).toHaveText(["线下观展", "签名海报"]);
     await expect(page.getByTestId("privilege-tag-item").nth(1)).toHaveAttribute("data-used", "true");
     await expect(page.getByTestId("work-property")).toHaveCount(2);
 

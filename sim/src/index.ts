@@ -18,6 +18,7 @@ export { type LumoraState, lumoraState } from "./api/lumora_detail.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
+export { type ProductDetailState, productDetailState } from "./api/product_detail.js";
 export { type ProfileState, profileState } from "./api/profile.js";
 export { RANK_LIST_PATH, type RankingState, rankingState } from "./api/ranking.js";
 export { PLATFORM_LIST_PATH, type SearchState, searchState, USER_QUERY_PATH } from "./api/search.js";
@@ -64,6 +65,7 @@ export {
   WALLET_BUYER_ID,
 } from "./seed/pay.js";
 export { AVATAR_CARD, BARE_USER, CENTRE_USER } from "./seed/personal_centre.js";
+export * as ProductDetailSeed from "./seed/product_detail.js";
 export {
   COMPANY_USER,
   CREATOR_USER,

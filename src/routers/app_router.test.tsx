@@ -170,6 +170,12 @@ describe("argument reading over the real builders", () => {
       { id: 7, type: ProductType.publish, file: FileTypeEnum.image },
     ],
     ["AppRoute://product/detail", { type: -1 }, "not found"],
+    [
+      "AppRoute://product/detail",
+      { type: "2", id: "15" },
+      { id: 15, type: ProductType.series, file: FileTypeEnum.image },
+    ],
+    ["AppRoute://product/detail", {}, { id: 0, type: ProductType.publish, file: FileTypeEnum.image }],
     ["AppRoute://blindbox/project/detail", { projectId: "12" }, { params: { projectId: 12 } }],
     ["AppRoute://blindbox/project/detail", { projectId: 12 }, { params: { projectId: 12 } }],
     ["AppRoute://blindbox/project/detail", { projectId: "abc" }, "not found"],

@@ -12,6 +12,7 @@ import {
   seedTransfers,
 } from "../seed/chain_works.js";
 import type { World } from "../seed/world.js";
+import { productDetailHistory } from "./product_detail.js";
 
 export const CARD_SCAN_PATH = "/api/info/card/scan";
 export const TRACE_PATH = "/api/trace/nft/get";
@@ -116,7 +117,7 @@ export function chainWorksRoutes(router: Router): void {
   router.any(TRACE_PATH, (request) => {
     log(request);
     const id = whole(request.query.get("nftCardId"), -1);
-    return ok(chainWorksState(request.world).transfers.get(id) ?? []);
+    return ok(chainWorksState(request.world).transfers.get(id) ?? productDetailHistory(request.world, id) ?? []);
   });
 
   // pages of the platforms the signed-in user follows; an unfollowed one leaves the list

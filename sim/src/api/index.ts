@@ -17,6 +17,7 @@ import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { payRoutes } from "./pay.js";
 import { personalCentreRoutes } from "./personal_centre.js";
 import { platformServicesRoutes } from "./platform_services.js";
+import { productDetailRoutes } from "./product_detail.js";
 import { profileRoutes } from "./profile.js";
 import { rankingRoutes } from "./ranking.js";
 import { searchRoutes } from "./search.js";
@@ -57,6 +58,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   walletManageRoutes,
   blindboxSaleRoutes,
   lumoraDetailRoutes,
+  productDetailRoutes,
   // one like path for the listings of every area
   likeRoutes,
   walletHomeRoutes,

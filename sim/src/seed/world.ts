@@ -9,6 +9,7 @@ import { loginUsers } from "./login_users.js";
 import { lumoraUsers } from "./lumora_detail.js";
 import { payUsers } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
+import { productDetailUsers } from "./product_detail.js";
 import { profileUsers } from "./profile.js";
 import { rankUsers } from "./rank_users.js";
 import { searchUsers } from "./search.js";
@@ -141,6 +142,7 @@ export function seedWorld(): World {
       ...walletManageUsers.map((u) => ({ ...u })),
       ...blindboxSaleUsers.map((u) => ({ ...u })),
       ...lumoraUsers.map((u) => ({ ...u })),
+      ...productDetailUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

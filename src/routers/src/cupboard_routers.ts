@@ -1,5 +1,6 @@
 // Item detail, transfers and cabinet boxes.
 import { FileTypeEnum, ProductType } from "../../constant/common_enum";
+import { lazyPageRoute } from "../arouter/lazy_route";
 import {
   intFromText,
   lenientInt,
@@ -27,7 +28,7 @@ function indexed<T>(value: unknown, values: readonly T[]): T {
 }
 
 /** The item-detail arguments shared by the shelf's and the partner platforms' detail pages. */
-export function readItemDetail(m: RouteArgs, id: unknown) {
+export function readItemDetail<Id>(m: RouteArgs, id: Id) {
   return { id, type: indexed(m.type, productTypes), file: indexed(m.file, fileTypes) };
 }
 
@@ -62,7 +63,16 @@ function readHandsel(m: RouteArgs): { page: string; params: Record<string, unkno
 }
 
 export const getCupboardRouter = routeTable(() => [
-  mapRoute("AppRoute://product/detail", "ProductDetailPage", (m) => readItemDetail(m, lenientInt(m.id, 0))),
+  [
+    "AppRoute://product/detail",
+    lazyPageRoute(
+      () => import("../../pages/cupboard/detail/page/product_detail_page").then((m) => m.ProductDetailPage),
+      (args) => {
+        const m = toArgsMap(args ?? {});
+        return readItemDetail(m, lenientInt(m.id, 0));
+      },
+    ),
+  ],
   [
     "AppRoute://cupboard/handesel",
     (context, args) => {

@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { describe, expect, it } from "vitest";
 import type { ResultModel } from "../../models/result_model";
 import { decodeProperties, OpenCardDetailStore, type OpenCardDetailStoreDeps } from "./open_card_detail_store";
@@ -18,6 +19,14 @@ function storeWith(overrides: Partial<OpenCardDetailStoreDeps> = {}) {
     getDetailHistoryRecord: async (id) => {
       calls.push(`history ${id}`);
       return answer([{ hash: "b" }, { hash: "a" }]);
+    },
+    getPublishCardDetail: async (id) => {
+      calls.push(`copy ${id}`);
+      return answer({ nftcardId: 8, cardName: "星海", publishCardId: id });
+    },
+    getProductSeriesNumberList: async (ipfs) => {
+      calls.push(`copies ${ipfs}`);
+      return answer([{ publishCardId: 12, num: 2 }]);
     },
     showLoading: (text) => void calls.push(`loading ${text}`),
     closeToasts: () => void calls.push("close"),
@@ -75,5 +84,57 @@ describe("OpenCardDetailStore.getDetailData", () => {
     const { store } = storeWith({ getDetailHistoryRecord: async () => answer([]) });
     await store.getDetailData();
     expect(store.historyRecordList).toEqual([]);
+  });
+});
+
+describe("OpenCardDetailStore: the work by hash and a picked copy", () => {
+  it("sends an empty hash too, after the server time, then the history", async () => {
+    const { store, calls } = storeWith();
+    store.setHashId("");
+    await store.getDetailData();
+    expect(calls).toEqual(["loading 加载中...", "time", "detail ", "history 7", "close"]);
+  });
+
+  it("a failed server time asks for no work", async () => {
+    const { store, calls } = storeWith({
+      getCurrentTime: async () => {
+        calls.push("time");
+        throw new Error("500");
+      },
+    });
+    await expect(store.getDetailData()).rejects.toThrow("500");
+    expect(calls).toEqual(["loading 加载中...", "time", "close"]);
+  });
+
+  it("setPublishCardId gives 12, -1, -1 in one change and the next load reads the picked copy", async () => {
+    const { store, calls } = storeWith();
+    let changes = 0;
+    const stop = reaction(
+      () => [store.publishCardId, store.nftCardId, store.cardId],
+      () => changes++,
+    );
+    store.setPublishCardId(12);
+    stop();
+    expect([store.publishCardId, store.nftCardId, store.cardId, changes]).toEqual([12, -1, -1, 1]);
+    await store.getDetailData();
+    expect(calls).toContain("copy 12");
+    expect(calls).not.toContain("detail h1");
+    expect(store.getDetail.publishCardId).toBe(12);
+  });
+
+  it("lists the copies by the work's IPFS address; an empty answer keeps them", async () => {
+    let data: unknown = [{ publishCardId: 12, num: 2 }];
+    const { store, calls } = storeWith({
+      getProductSeriesNumberList: async (ipfs) => {
+        calls.push(`copies ${ipfs}`);
+        return answer(data);
+      },
+    });
+    await store.getDetailData();
+    await store.getSeriesNumbertList();
+    data = [];
+    await store.getSeriesNumbertList();
+    expect(store.seriesNumberList.map((c) => c.num)).toEqual([2]);
+    expect(calls.filter((c) => c.startsWith("copies"))).toEqual(["copies ", "copies "]);
   });
 });

@@ -2,6 +2,7 @@
 import { observableRef } from "mobx";
 import { CardItemDetailModel } from "../../models/commonModules/card_item_detail_model";
 import { DetailHistoryRecordItemModel } from "../../models/commonModules/detail_history_record_item_model";
+import { SeriesNumberItemModel } from "../../models/commonModules/series_number_item_model";
 import type { ResultModel } from "../../models/result_model";
 import { computed, makeObservable, observable, storeAction } from "../../platform/observables";
 
@@ -13,6 +14,10 @@ export type OpenCardDetailStoreDeps = {
   getCurrentTime(): Promise<ResultModel>;
   getOpenCardDetail(hash: string): Promise<ResultModel>;
   getDetailHistoryRecord(nftCardId: number): Promise<ResultModel>;
+  /** A picked copy, by its listed id. */
+  getPublishCardDetail(publishCardId: number): Promise<ResultModel>;
+  /** The other copies of the work. */
+  getProductSeriesNumberList(ipfs: string): Promise<ResultModel>;
   /** Shows the loading toast with the text. */
   showLoading(text: string): void;
   closeToasts(): void;
@@ -43,6 +48,9 @@ export class OpenCardDetailStore {
   currentTime: number | null = null;
   historyRecordList: DetailHistoryRecordItemModel[] = [];
   cardId = -1;
+  publishCardId = -1;
+  nftCardId = -1;
+  seriesNumberList: SeriesNumberItemModel[] = [];
 
   constructor(private readonly deps: OpenCardDetailStoreDeps) {
     makeObservable<OpenCardDetailStore>(
@@ -53,7 +61,11 @@ export class OpenCardDetailStore {
         currentTime: observable,
         historyRecordList: observableRef,
         cardId: observable,
+        publishCardId: observable,
+        nftCardId: observable,
+        seriesNumberList: observableRef,
         getDetail: computed,
+        isVideo: computed,
         getPropertiesList: computed,
       },
       { name: `${STORE}Kivo` },
@@ -64,9 +76,25 @@ export class OpenCardDetailStore {
     return this.cardItemDetail;
   }
 
+  get isVideo(): boolean {
+    const cover = this.cardItemDetail.subPicture;
+    return cover !== null && cover !== undefined && cover !== "";
+  }
+
   get getPropertiesList(): WorkProperty[] {
     return decodeProperties(this.cardItemDetail.properties);
   }
+
+  /** A picked copy: the next load reads that copy instead of the work by its hash. */
+  readonly setPublishCardId = storeAction(STORE, "setPublishCardId", (id: number) => {
+    this.publishCardId = id;
+    this.nftCardId = -1;
+    this.cardId = -1;
+  });
+
+  private readonly setSeriesNumberList = storeAction(STORE, "setSeriesNumberList", (list: SeriesNumberItemModel[]) => {
+    this.seriesNumberList = list;
+  });
 
   readonly setHashId = storeAction(STORE, "setHashId", (hash: string) => {
     this.hashId = hash;
@@ -99,11 +127,23 @@ export class OpenCardDetailStore {
     this.deps.showLoading("加载中...");
     try {
       await this.getCurrentTime();
-      const answer = await this.deps.getOpenCardDetail(this.hashId);
+      // a picked copy is read by its own id; the hash names the copy first shown
+      const answer =
+        this.publishCardId !== -1
+          ? await this.deps.getPublishCardDetail(this.publishCardId)
+          : await this.deps.getOpenCardDetail(this.hashId);
       this.setCardItemDetail(CardItemDetailModel.fromJson(answer.data ?? {}));
       await this.getDetailHistoryRecord();
     } finally {
       this.deps.closeToasts();
+    }
+  }
+
+  /** The other copies of the work; an empty answer keeps the last ones. */
+  async getSeriesNumbertList(): Promise<void> {
+    const answer = await this.deps.getProductSeriesNumberList(this.cardItemDetail.ipfsAddr ?? "");
+    if (Array.isArray(answer.data) && answer.data.length > 0) {
+      this.setSeriesNumberList(answer.data.map((item) => SeriesNumberItemModel.fromJson(item)));
     }
   }
 

@@ -1,4 +1,6 @@
-// The chip of one holder privilege: its name on a gradient; grey once used, faded as well when used by its holder.
+// The chip of one holder privilege: its type's glyph and name on a gradient; grey once used or expired, its content
+// faded once opened.
+import { MyIcons } from "../../../iconfont";
 import type { PrivilegeTagItemModel } from "../../../models/commonModules/privilege_tag_item_model";
 
 export type PrivilegeTagItemProps = {
@@ -8,12 +10,13 @@ export type PrivilegeTagItemProps = {
   height?: number;
 };
 
-const ACTIVE = "linear-gradient(90deg, #FFB44A, #FF7A2F)";
-const USED = "linear-gradient(90deg, #5A5E66, #3E4148)";
+const ACTIVE = "linear-gradient(90deg, #E19CE8, #49BFDD)";
+const USED = "linear-gradient(90deg, #b2bec0, #85919b)";
 
 export function PrivilegeTagItem({ item, onTap, width = 100, height = 28 }: PrivilegeTagItemProps) {
   const used = item.benefitStatus === 1 || item.benefitStatus === 2;
-  const faded = item.benefitStatus === 1;
+  // an opened privilege shows its content at half strength, the chip itself stays
+  const contentOpacity = item.benefitStatus === 1 ? 0.5 : 1;
   return (
     <button
       type="button"
@@ -23,25 +26,32 @@ export function PrivilegeTagItem({ item, onTap, width = 100, height = 28 }: Priv
       style={{
         width,
         height,
-        borderRadius: height / 2,
+        borderRadius: "3px 13px 3px 13px",
         border: "none",
         background: used ? USED : ACTIVE,
         color: "#fff",
-        opacity: faded ? 0.5 : 1,
-        fontSize: 12,
+        fontSize: 10,
         display: "flex",
         alignItems: "center",
-        justifyContent: "center",
-        gap: 4,
-        padding: "0 8px",
+        gap: 10,
+        padding: "0 8px 0 20px",
         overflow: "hidden",
         whiteSpace: "nowrap",
       }}
     >
-      <span data-benefit-icon={item.benefitId ?? ""} style={{ fontSize: 12 }}>
-        ★
+      <span
+        data-benefit-icon={item.benefitId ?? ""}
+        aria-hidden
+        style={{ opacity: contentOpacity, display: "inline-flex" }}
+      >
+        {MyIcons.getIconForAll(0xffffffff, item.benefitId ?? 0, 10)}
       </span>
-      <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{item.benefitName ?? ""}</span>
+      <span
+        data-testid="privilege-tag-name"
+        style={{ opacity: contentOpacity, overflow: "hidden", textOverflow: "ellipsis" }}
+      >
+        {item.benefitName ?? ""}
+      </span>
     </button>
   );
 }

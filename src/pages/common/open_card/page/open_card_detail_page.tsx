@@ -24,6 +24,8 @@ function appStoreDeps(): OpenCardDetailStoreDeps {
     getCurrentTime: () => blindbox.getCurrentTime(),
     getOpenCardDetail: (hash) => cupboard.getOpenCardDetail(hash),
     getDetailHistoryRecord: (id) => cupboard.getDetailHistoryRecord(id),
+    getPublishCardDetail: (id) => cupboard.getPublishCardDetail(id),
+    getProductSeriesNumberList: (ipfs) => cupboard.getProductSeriesNumberList(ipfs),
     showLoading: (text) => void AppToast.showLoading(text),
     closeToasts: () => AppToast.closeAllLoading(),
   };

@@ -4,7 +4,16 @@ import { MyIcons } from "../../../../iconfont";
 import type { OpenCardDetailStore } from "../../../../store/cupboardModules/open_card_detail_store";
 import { CommonUtils } from "../../../../utils/common_utils";
 
-function ChainRow({ label, value, copyIcon }: { label: string; value: string | null; copyIcon: boolean }) {
+export type ChainRowProps = {
+  label: string;
+  /** What a tap copies. */
+  value: string | null;
+  /** What the row shows, when it differs from what it copies. */
+  shown?: string | null;
+  copyIcon: boolean;
+};
+
+export function ChainRow({ label, value, shown = value, copyIcon }: ChainRowProps) {
   return (
     <div
       data-testid="chain-row"
@@ -16,7 +25,7 @@ function ChainRow({ label, value, copyIcon }: { label: string; value: string | n
       <span style={{ display: "flex", alignItems: "center", gap: 4, minWidth: 0 }}>
         {copyIcon && MyIcons.iconCopy(0xffafafaf, 12)}
         <span style={{ color: "#fff", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-          {value ?? ""}
+          {shown ?? ""}
         </span>
       </span>
     </div>

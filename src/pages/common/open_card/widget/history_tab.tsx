@@ -2,7 +2,6 @@
 import { observer } from "mobx-react-lite";
 import { MyIcons } from "../../../../iconfont";
 import type { DetailHistoryRecordItemModel } from "../../../../models/commonModules/detail_history_record_item_model";
-import type { OpenCardDetailStore } from "../../../../store/cupboardModules/open_card_detail_store";
 import { CommonUtils } from "../../../../utils/common_utils";
 import { AppDate } from "../../../../utils/extensions/date_ext";
 import { dataTime, toPrice } from "../../../../utils/extensions/num_ext";
@@ -53,7 +52,10 @@ function TransferCard({ record }: { record: DetailHistoryRecordItemModel }) {
   );
 }
 
-export const HistoryTab = observer(function HistoryTab({ store }: { store: OpenCardDetailStore }) {
+/** Any store that holds a work's circulation records. */
+export type HistorySource = { historyRecordList: readonly DetailHistoryRecordItemModel[] };
+
+export const HistoryTab = observer(function HistoryTab({ store }: { store: HistorySource }) {
   const list = store.historyRecordList;
   if (list.length === 0) {
     return (

@@ -1,0 +1,152 @@
+// Collectible details by listed, held or series id, their project, copies, series order counts and likes.
+import { fail, ok } from "../envelope.js";
+import type { Router, SimAnswer, SimRequest } from "../router.js";
+import {
+  DETAIL_IPFS,
+  type SimDetailWork,
+  seedDetailHistory,
+  seedHeldWorks,
+  seedListedWorks,
+  seedSeries,
+  WITHDRAWN_PUBLISH_ID,
+} from "../seed/product_detail.js";
+import type { World } from "../seed/world.js";
+
+export type ProductDetailState = {
+  listed: SimDetailWork[];
+  held: SimDetailWork[];
+  series: SimDetailWork[];
+  history: Map<number, Array<Record<string, unknown>>>;
+  /** "userId:publishCardId" of every like. */
+  likes: Set<string>;
+  requests: Array<{ method: string; path: string; query: Record<string, string> }>;
+};
+
+const states = new WeakMap<World, ProductDetailState>();
+
+export function productDetailState(world: World): ProductDetailState {
+  let state = states.get(world);
+  if (!state) {
+    state = {
+      listed: seedListedWorks(),
+      held: seedHeldWorks(Date.now() + world.clockOffsetMs),
+      series: seedSeries(),
+      history: seedDetailHistory(),
+      likes: new Set(),
+      requests: [],
+    };
+    states.set(world, state);
+  }
+  return state;
+}
+
+const NOT_LOGGED_IN = fail(10001, "未登录");
+
+function idOf(request: SimRequest, name: string): number {
+  const text = request.query.get(name) ?? "";
+  return /^-?\d+$/.test(text) ? Number(text) : Number.NaN;
+}
+
+/** The work as the server sends it: media under this host, the like state of the asking user. */
+function entry(request: SimRequest, state: ProductDetailState, work: SimDetailWork): Record<string, unknown> {
+  const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
+  const { id, likeCount, ...fields } = work;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    out[key] = typeof value === "string" && value.startsWith("/media/") ? origin + value : value;
+  }
+  const liked = state.likes.has(`${request.userId ?? 0}:${id}`);
+  out.likeFlag = liked ? 1 : 0;
+  out.likeCount = (likeCount ?? 0) + (liked ? 1 : 0);
+  return out;
+}
+
+function answerFor(request: SimRequest, list: SimDetailWork[], id: number): SimAnswer {
+  const state = productDetailState(request.world);
+  const work = list.find((w) => w.id === id);
+  return work ? ok(entry(request, state, work)) : fail(12010, "作品已下架");
+}
+
+/** The circulation records of a card of this area, for the shared history path; none when it is not ours. */
+export function productDetailHistory(world: World, nftCardId: number): Array<Record<string, unknown>> | null {
+  return productDetailState(world).history.get(nftCardId) ?? null;
+}
+
+export function productDetailRoutes(router: Router): void {
+  const log = (request: SimRequest) =>
+    productDetailState(request.world).requests.push({
+      method: request.method,
+      path: request.path,
+      query: Object.fromEntries(request.query),
+    });
+
+  router.on("GET", "/api/detail/publishcard/get", (request) => {
+    log(request);
+    const id = idOf(request, "publishCardId");
+    if (id === WITHDRAWN_PUBLISH_ID) return fail(12010, "作品已下架");
+    return answerFor(request, productDetailState(request.world).listed, id);
+  });
+
+  router.on("GET", "/api/detail/mycard/get", (request) => {
+    log(request);
+    if (request.userId === null) return NOT_LOGGED_IN;
+    const state = productDetailState(request.world);
+    const work = state.held.find((w) => w.id === idOf(request, "nftCardId"));
+    if (!work || work.ownerUserId !== request.userId) return fail(12010, "藏品不存在");
+    return ok(entry(request, state, work));
+  });
+
+  router.on("GET", "/api/detail/duo/get", (request) => {
+    log(request);
+    return answerFor(request, productDetailState(request.world).series, idOf(request, "cardId"));
+  });
+
+  router.on("GET", "/api/getUserDuoOrderCount", (request) => {
+    log(request);
+    if (request.userId === null) return NOT_LOGGED_IN;
+    return ok(idOf(request, "cardId") === 3730 ? 2 : 0);
+  });
+
+  router.on("GET", "/api/v2/detail/project/get", (request) => {
+    log(request);
+    const id = idOf(request, "projectId");
+    if (id !== 3790) return fail(10404, "项目不存在");
+    const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
+    return ok({ seqId: id, pname: "星河计划", pdesc: "关于星河的作品合集", pphoto: `${origin}/media/poster.png` });
+  });
+
+  router.on("GET", "/api/nft/same/get", (request) => {
+    log(request);
+    const state = productDetailState(request.world);
+    const copies = state.listed.filter((w) => w.ipfsAddr === request.query.get("ipfs") && w.ipfsAddr === DETAIL_IPFS);
+    return ok(
+      copies.map((w) => ({
+        publishCardId: w.id,
+        num: w.num,
+        publishType: w.publishType,
+        price: w.price,
+        status: w.status,
+      })),
+    );
+  });
+
+  router.on("GET", "/api/card/same/get", (request) => {
+    log(request);
+    return ok(request.query.get("ipfs") === DETAIL_IPFS ? [1, 2, 3] : []);
+  });
+
+  // the server toggles: the same request likes and unlikes
+  router.on("POST", "/api/card/like", (request) => {
+    log(request);
+    if (request.userId === null) return NOT_LOGGED_IN;
+    const id = idOf(request, "publishCardId");
+    const state = productDetailState(request.world);
+    if (!state.listed.some((w) => w.id === id) && !state.series.some((w) => w.id === id)) {
+      return fail(12010, "作品已下架");
+    }
+    const key = `${request.userId}:${id}`;
+    if (state.likes.has(key)) state.likes.delete(key);
+    else state.likes.add(key);
+    return ok(null);
+  });
+}

@@ -1,0 +1,90 @@
+// The detail's fading top bar: the 3D space preview of a space work and, on a held work, setting it as the avatar.
+import { observer } from "mobx-react-lite";
+import { translate as tr } from "../../../../assets/translations";
+import { appEnv } from "../../../../comm/app_env_config";
+import { ProductType, type ProductTypeValue } from "../../../../constant/common_enum";
+import { MyIcons } from "../../../../iconfont";
+import { AppRoutes } from "../../../../routers/app_router";
+import { ScrollAppBar } from "../../../../widgets/bar/scroll_app_bar";
+import { AppToast } from "../../../../widgets/toast";
+import type { DetailObjects } from "../page/detail_objects";
+import { openSetAvatarSheet } from "./set_avatar_sheet";
+
+const AVATAR_TYPES = ["image/jpeg", "image/jpg", "image/png"];
+
+const pill = {
+  border: "none",
+  borderRadius: 12,
+  background: "rgba(0,0,0,0.45)",
+  fontSize: 12,
+  height: 24,
+  display: "flex",
+  alignItems: "center",
+  gap: 4,
+  padding: "0 10px",
+} as const;
+
+export const ProductAppBar = observer(function ProductAppBar({
+  objects,
+  type,
+}: {
+  objects: DetailObjects;
+  type: ProductTypeValue;
+}) {
+  const { store, barStore } = objects;
+  const detail = store.getDetail;
+  const preview = () => {
+    if (!detail.cardName) return;
+    const url = `${appEnv().baseUri}/gallery/preview?id=${detail.cardId ?? ""}`;
+    void import("../../../../utils/common_utils_later").then((m) => m.openThreeD(url, detail.cardName ?? ""));
+  };
+  const setAvatar = () => {
+    if (!detail.cardName) return;
+    if (AVATAR_TYPES.includes(detail.fileType ?? "")) openSetAvatarSheet(store);
+    else void AppToast.showText(tr("works_avatar_setting"));
+  };
+  const actions = [
+    detail.tdSize ? (
+      <button key="space" type="button" data-testid="product-preview-space" onClick={preview} style={pill}>
+        {MyIcons.iconShowroom(0xff25b8e9, 12)}
+        <span
+          style={{
+            background: "linear-gradient(90deg, #25B8E9, #7881BD)",
+            WebkitBackgroundClip: "text",
+            color: "transparent",
+          }}
+        >
+          预览空间
+        </span>
+      </button>
+    ) : null,
+    type === ProductType.nft ? (
+      <button
+        key="avatar"
+        type="button"
+        data-testid="product-set-avatar"
+        onClick={setAvatar}
+        style={{ ...pill, color: "#53E0FD", marginLeft: 10 }}
+      >
+        {MyIcons.iconNftAvatar(0xff53e0fd, 12)}设为头像
+      </button>
+    ) : null,
+  ].filter((action) => action !== null);
+  const close = () => {
+    store.setIsRenderThreeDModel(false);
+    // the model view goes before the page animates away
+    setTimeout(() => AppRoutes.pop(), 0);
+  };
+  return (
+    <ScrollAppBar
+      store={barStore}
+      actions={actions}
+      backgroundColor={0xff1d1e20}
+      borderColor={0xff1d1e20}
+      title=""
+      changeColor={0xffffffff}
+      radiusBack
+      onClose={close}
+    />
+  );
+});
