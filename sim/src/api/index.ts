@@ -22,6 +22,7 @@ import { rankingRoutes } from "./ranking.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
 import { sysDictRoutes } from "./sys_dict.js";
+import { userHomeRoutes } from "./user_home.js";
 import { userInfoRoutes } from "./user_info.js";
 import { verificationRoutes } from "./verification.js";
 import { voteRoutes } from "./vote.js";
@@ -56,6 +57,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   walletManageRoutes,
   blindboxSaleRoutes,
   lumoraDetailRoutes,
+  userHomeRoutes,
   // one like path for the listings of every area
   likeRoutes,
 ];

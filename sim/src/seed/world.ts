@@ -12,6 +12,7 @@ import { personalCentreUsers } from "./personal_centre.js";
 import { profileUsers } from "./profile.js";
 import { rankUsers } from "./rank_users.js";
 import { searchUsers } from "./search.js";
+import { userHomeUsers } from "./user_home.js";
 import { verificationUsers } from "./verification.js";
 import { walletManageUsers } from "./wallet_manage.js";
 
@@ -138,6 +139,7 @@ export function seedWorld(): World {
       ...chainWorkUsers.map((u) => ({ ...u })),
       ...homeUsers.map((u) => ({ ...u })),
       ...profileUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
+      ...userHomeUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...walletManageUsers.map((u) => ({ ...u })),
       ...blindboxSaleUsers.map((u) => ({ ...u })),
       ...lumoraUsers.map((u) => ({ ...u })),

@@ -16,9 +16,13 @@ import { routeTable, standInRoute } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
 
 export const getBlindboxRouter = routeTable(() => [
-  mapRoute("AppRoute://blindbox/user/homePage", "AllUserHomePage", (m) => ({
-    seluserId: intOrNumericText(m, "seluserId"),
-  })),
+  [
+    "AppRoute://blindbox/user/homePage",
+    lazyPageRoute(
+      () => import("../../pages/blindbox/user_home/person_home_page").then((m) => m.AllUserHomePage),
+      (args) => ({ seluserId: intOrNumericText(requireArgsMap(args), "seluserId") ?? 0 }),
+    ),
+  ],
   [
     "AppRoute://blindbox/drawCard",
     lazyPageRoute(
