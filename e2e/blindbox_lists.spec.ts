@@ -1,6 +1,6 @@
 // The box, series, project and release lists as a user browses them, and where their rows lead.
 import type { Page } from "@playwright/test";
-import { userHomeState } from "operator_sim";
+import { searchState, userHomeState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, test } from "./fixtures";
 import { simOf } from "./signed_in";
@@ -95,5 +95,60 @@ test.describe("blind-box lists", () => {
       type: 0,
       file: 1,
     });
+  });
+});
+
+test.describe("native IP projects", () => {
+  const route = "AppRoute://blindbox/nativeIP";
+  const projectsAsked = (stack: Stack) =>
+    searchState(simOf(stack).world)
+      .requests.filter((r) => r.path === "/api/list/project/get")
+      .map((r) => r.query);
+
+  test("loads 15 a page, sorts, searches trimmed text and keeps a title-opened box through scrolling", async ({
+    app,
+    stack,
+  }) => {
+    simOf(stack).world.faults.set("/api/list/project/get", { delayMs: 600, times: 1 });
+    await openRoute(app, route);
+    await expect(app.getByText("加载中...")).toBeVisible();
+    const tiles = page(app, route).getByTestId("native-ip-item");
+    await expect(tiles).toHaveCount(15);
+    expect(projectsAsked(stack)[0]).toEqual({ cendType: "0", name: "", page: "0", pageSize: "15" });
+
+    const sort = page(app, route).getByTestId("native-ip-sort");
+    await sort.click();
+    await expect.poll(() => projectsAsked(stack).at(-1)?.cendType).toBe("1");
+    await sort.click();
+    await expect.poll(() => projectsAsked(stack).at(-1)?.cendType).toBe("0");
+    await expect(sort).toHaveAttribute("data-reversed", "false");
+
+    const field = page(app, route).getByTestId("search-input-field");
+    await field.fill("  敦煌  ");
+    await field.press("Enter");
+    await expect.poll(() => projectsAsked(stack).at(-1)?.name).toBe("敦煌");
+    await expect(tiles).toHaveCount(10);
+    await field.fill("   ");
+    await field.press("Enter");
+    await expect.poll(() => projectsAsked(stack).at(-1)?.name).toBe("");
+    await expect(tiles).toHaveCount(15);
+
+    const header = page(app, route).getByTestId("native-ip-header");
+    const grid = page(app, route).getByTestId("nativeIPPage");
+    await grid.evaluate((el) => {
+      el.scrollTop = 200;
+    });
+    await expect(header).toHaveAttribute("data-search-shown", "false");
+    await page(app, route).getByTestId("native-ip-title-search").click();
+    await expect(header).toHaveAttribute("data-search-shown", "true");
+    await grid.evaluate((el) => {
+      el.scrollTop = 400;
+    });
+    await app.waitForTimeout(200);
+    await expect(header).toHaveAttribute("data-search-shown", "true");
+
+    await tiles.first().click();
+    const args = (await routeArgs(app, "AppRoute://blindbox/project/detail")) as unknown[];
+    expect(args[0]).toEqual({ projectId: 3300 });
   });
 });

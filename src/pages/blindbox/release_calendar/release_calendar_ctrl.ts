@@ -30,7 +30,8 @@ export function groupReleases(rows: readonly Record<string, unknown>[]): Calenda
       list = [];
       hours.set(hour, list);
     }
-    list.push(ReleaseCalendarItemModel.fromJson(row));
+    // the start as parsed above, so a start sent as text neither fails the row nor shows apart from its group
+    list.push(ReleaseCalendarItemModel.fromJson({ ...row, startTime: start === 0 ? null : start }));
   }
   return map;
 }
