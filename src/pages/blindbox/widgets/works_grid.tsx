@@ -20,6 +20,19 @@ export type WorksGridProps = {
   keyOf?: (work: WorksItemResp) => string;
 };
 
+const WorksCell = observer(function WorksCell({ work, cart }: { work: WorksItemResp; cart?: ShopWorksCtrl }) {
+  return (
+    <WorksItemView
+      item={work}
+      width={172.5}
+      height={244}
+      isAdd={cart?.isAdd(work) ?? false}
+      onTap={() => openWorkDetail(work)}
+      onAddCart={cart ? () => cart.batchAction(work) : undefined}
+    />
+  );
+});
+
 export const WorksGrid = observer(function WorksGrid({ rows, cart, bottom, keyOf = worksItemId }: WorksGridProps) {
   const works = rows.map((row) => WorksItemResp.fromJson(row));
   return (
@@ -33,15 +46,9 @@ export const WorksGrid = observer(function WorksGrid({ rows, cart, bottom, keyOf
       }}
     >
       {works.map((work) => (
-        <div key={keyOf(work)} style={{ height: 266 }}>
-          <WorksItemView
-            item={work}
-            width={172.5}
-            height={244}
-            isAdd={cart?.isAdd(work) ?? false}
-            onTap={() => openWorkDetail(work)}
-            onAddCart={cart ? () => cart.batchAction(work) : undefined}
-          />
+        // cells off screen skip layout and paint while a long list scrolls
+        <div key={keyOf(work)} style={{ height: 266, contentVisibility: "auto", containIntrinsicSize: "auto 266px" }}>
+          <WorksCell work={work} cart={cart} />
         </div>
       ))}
     </div>
