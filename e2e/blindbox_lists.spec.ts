@@ -34,6 +34,14 @@ test.describe("blind-box lists", () => {
     expect(String(args[0].mainPicture)).toMatch(/\/media\/cover\.png$/);
   });
 
+  test("an empty box list shows the faded placeholder", async ({ app, stack }) => {
+    userHomeState(simOf(stack).world).boxes = [];
+    const route = "AppRoute://blindbox/home";
+    await openRoute(app, route);
+    await expect(page(app, route).getByTestId("load-none-data")).toHaveCSS("opacity", "0.3");
+    await expect(page(app, route).getByTestId("blindbox-item")).toHaveCount(0);
+  });
+
   test("the crypto world loads before its chips and reloads by category", async ({ app, stack }) => {
     const route = "AppRoute://blindbox/cryptoWorld";
     await openRoute(app, route);

@@ -135,4 +135,18 @@ test.describe("user home page", () => {
     await expect(toast(app, "复制")).toHaveCount(0);
     await expect(home(app).getByTestId("user-home-artist")).toHaveCount(0);
   });
+
+  test("a refused follow shows the server's message and changes nothing", async ({ page, stack }) => {
+    const app = await launchSignedIn(page, stack, VISITOR);
+    await openRoute(app, HOME, { seluserId: HOME_ARTIST_ID });
+    await expect(home(app).getByTestId("user-home-fans")).toHaveText("10");
+    simOf(stack).world.faults.set("/api/follow", { code: 500, msg: "关注太频繁", times: 1 });
+    await home(app).getByTestId("user-home-follow").click();
+    await expect(toast(app, "关注太频繁")).toBeVisible();
+    await expect(home(app).getByTestId("user-home-follow")).toHaveText("+ 关注");
+    await expect(home(app).getByTestId("user-home-fans")).toHaveText("10");
+    // the next tap follows
+    await home(app).getByTestId("user-home-follow").click();
+    await expect(home(app).getByTestId("user-home-fans")).toHaveText("11");
+  });
 });
