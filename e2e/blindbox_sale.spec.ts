@@ -194,7 +194,10 @@ test("the share chip and the creator open their routes", async ({ page, stack })
   await expect.poll(() => routeNames(app)).toEqual(["MainPage", SALE_ROUTE]);
   await sale.getByTestId("creator-card").click();
   await expect.poll(() => routeNames(app)).toEqual(["MainPage", SALE_ROUTE, "AppRoute://blindbox/user/homePage"]);
-  await expect(app.locator('[data-route="AppRoute://blindbox/user/homePage"]')).toContainText("3490");
+  expect(await app.evaluate(() => window.__appTest?.routeArgs("AppRoute://blindbox/user/homePage"))).toEqual([
+    { seluserId: 3490 },
+  ]);
+  await expect(app.locator('[data-page="user-home-page"]')).toBeVisible();
 });
 
 /** The box of the simulator's world, to move its sale window. */

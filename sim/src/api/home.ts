@@ -17,6 +17,7 @@ import {
   seedWorks,
 } from "../seed/home.js";
 import type { World } from "../seed/world.js";
+import { userHomeWorks } from "./user_home.js";
 
 export const BANNER_PATH = "/api/active/banner/get";
 export const QUICK_LINK_PATH = "/api/list/quicklink/get";
@@ -200,6 +201,9 @@ export function homeRoutes(router: Router): void {
   });
 
   router.on("GET", WORKS_PATH, (request) => {
+    // a user's home page asks for that user's holdings
+    const held = userHomeWorks(request);
+    if (held) return held;
     const state = homeState(request.world);
     record(request, state);
     // a search sends the work's name

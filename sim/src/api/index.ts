@@ -23,6 +23,7 @@ import { rankingRoutes } from "./ranking.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
 import { sysDictRoutes } from "./sys_dict.js";
+import { userHomeRoutes } from "./user_home.js";
 import { userInfoRoutes } from "./user_info.js";
 import { verificationRoutes } from "./verification.js";
 import { voteRoutes } from "./vote.js";
@@ -59,6 +60,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   blindboxSaleRoutes,
   lumoraDetailRoutes,
   productDetailRoutes,
+  userHomeRoutes,
   // one like path for the listings of every area
   likeRoutes,
   walletHomeRoutes,

@@ -22,6 +22,7 @@ import {
   transferFeeOrderId,
 } from "../seed/pay.js";
 import type { World } from "../seed/world.js";
+import { sysDict } from "./sys_dict.js";
 
 export type SimOrderStatus = "unpaid" | "paid" | "cancelled";
 
@@ -363,7 +364,8 @@ export function payRoutes(router: Router): void {
   );
   // other dictionary types belong to their own areas; until they list theirs, they are empty
   router.on("GET", "/api/getSysDictByType", (request) => {
-    if (request.query.get("type") !== "pay_switch") return ok([]);
+    const type = request.query.get("type") ?? "";
+    if (type !== "pay_switch") return ok(sysDict(request.world).get(type) ?? []);
     return ok([{ label: "支付开关", value: payState(request.world).paySwitch }]);
   });
   router.on(

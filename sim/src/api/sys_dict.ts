@@ -4,7 +4,7 @@ import type { Router } from "../router.js";
 import type { World } from "../seed/world.js";
 import { cabinetDictionaries } from "./cabinet_dict.js";
 
-export type DictEntry = { label: string; value: string };
+export type DictEntry = { label: string; value: string; name?: string; icon?: string };
 
 /** The search entry's popular words: enough for three rows of chips. */
 export const POP_SEARCH_WORDS = [
@@ -29,6 +29,13 @@ function seedDictionaries(): Map<string, DictEntry[]> {
     ["vantrichain_query_type", [{ label: "区块链信息查询", value: "1" }]],
     ["pop_search", POP_SEARCH_WORDS.map((value) => ({ label: value, value }))],
     ...cabinetDictionaries(),
+    [
+      "card_type",
+      [
+        { label: "艺术", name: "艺术", value: "1", icon: "" },
+        { label: "潮玩", name: "潮玩", value: "2", icon: "" },
+      ],
+    ],
   ]);
 }
 

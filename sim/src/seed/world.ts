@@ -13,6 +13,7 @@ import { productDetailUsers } from "./product_detail.js";
 import { profileUsers } from "./profile.js";
 import { rankUsers } from "./rank_users.js";
 import { searchUsers } from "./search.js";
+import { userHomeUsers } from "./user_home.js";
 import { verificationUsers } from "./verification.js";
 import { walletManageUsers } from "./wallet_manage.js";
 
@@ -139,6 +140,7 @@ export function seedWorld(): World {
       ...chainWorkUsers.map((u) => ({ ...u })),
       ...homeUsers.map((u) => ({ ...u })),
       ...profileUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
+      ...userHomeUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...walletManageUsers.map((u) => ({ ...u })),
       ...blindboxSaleUsers.map((u) => ({ ...u })),
       ...lumoraUsers.map((u) => ({ ...u })),

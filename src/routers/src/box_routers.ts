@@ -16,9 +16,13 @@ import { routeTable, standInRoute } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
 
 export const getBlindboxRouter = routeTable(() => [
-  mapRoute("AppRoute://blindbox/user/homePage", "AllUserHomePage", (m) => ({
-    seluserId: intOrNumericText(m, "seluserId"),
-  })),
+  [
+    "AppRoute://blindbox/user/homePage",
+    lazyPageRoute(
+      () => import("../../pages/blindbox/user_home/person_home_page").then((m) => m.AllUserHomePage),
+      (args) => ({ seluserId: intOrNumericText(toArgsMap(args), "seluserId") ?? 0 }),
+    ),
+  ],
   [
     "AppRoute://blindbox/drawCard",
     lazyPageRoute(
@@ -34,12 +38,24 @@ export const getBlindboxRouter = routeTable(() => [
     intOrNumericText(m, "id");
     return {};
   }),
-  plainRoute("AppRoute://blindbox/homeSeries", "HomeSeries"),
+  [
+    "AppRoute://blindbox/homeSeries",
+    lazyPageRoute(() => import("../../pages/blindbox/home_list/home_series_page").then((m) => m.HomeSeries)),
+  ],
   plainRoute("AppRoute://blindbox/projectHistory", "ProjectHistory"),
   ["AppRoute://index/brand", lazyPageRoute(loadBrandPage)],
-  plainRoute("AppRoute://blindbox/home", "HomeBlindbox"),
-  plainRoute("AppRoute://blindbox/cryptoWorld", "HomeCryptoWorld"),
-  plainRoute("AppRoute://blindbox/nativeIP", "NativeIP"),
+  [
+    "AppRoute://blindbox/home",
+    lazyPageRoute(() => import("../../pages/blindbox/home_list/home_blindbox_page").then((m) => m.HomeBlindbox)),
+  ],
+  [
+    "AppRoute://blindbox/cryptoWorld",
+    lazyPageRoute(() => import("../../pages/blindbox/home_list/home_blindbox_page").then((m) => m.HomeCryptoWorld)),
+  ],
+  [
+    "AppRoute://blindbox/nativeIP",
+    lazyPageRoute(() => import("../../pages/blindbox/native_ip/native_ip_page").then((m) => m.NativeIP)),
+  ],
   ["AppRoute://blindbox/myLike", lazyPageRoute(loadMyLikePage)],
   [
     "AppRoute://blindbox/project/detail",

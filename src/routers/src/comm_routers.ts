@@ -15,7 +15,7 @@ import {
   toArgsMap,
 } from "../arouter/route_args";
 import { type RouteBuilder, routeTable } from "../arouter/route_builder";
-import { mapRoute, plainRoute, type RouteRow } from "../arouter/route_entries";
+import { mapRoute, type RouteRow } from "../arouter/route_entries";
 
 /** A colour as callers hand it over: an ARGB number or a CSS text. */
 function readColor(m: RouteArgs, key: string): number | string | null {
@@ -195,7 +195,12 @@ export const getCommonRouter = routeTable(() => [
   mapRoute("AppRoute://commom/announce/list", "AnnouncePage", (m) => ({
     type: m.type === undefined || m.type === null ? 0 : strictInt(m.type),
   })),
-  plainRoute("AppRoute://commom/calendar", "ReleaseCalendar"),
+  [
+    "AppRoute://commom/calendar",
+    lazyPageRoute(() =>
+      import("../../pages/blindbox/release_calendar/release_calendar_page").then((m) => m.ReleaseCalendar),
+    ),
+  ],
   [
     "AppRoute://commom/ranking",
     lazyPageRoute(

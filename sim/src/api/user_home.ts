@@ -1,0 +1,209 @@
+// Users' home pages (profile, counts, the projects and works a user holds, the works a user likes), the blind
+// boxes on sale, the series first releases and the release calendar.
+import { fail, ok, page } from "../envelope.js";
+import type { Router, SimAnswer, SimRequest } from "../router.js";
+import {
+  ARTIST_LIKED_IDS,
+  HOME_ARTIST_ID,
+  SEEDED_FANS,
+  type SimHomeWork,
+  seedArtistWorks,
+  seedBoxes,
+  seedReleases,
+  seedSeriesWorks,
+  USER_HOME_PROJECTS,
+} from "../seed/user_home.js";
+import type { World } from "../seed/world.js";
+import { profileState } from "./profile.js";
+
+export const BOX_SALE_PATH = "/api/box/getBoxSaleList";
+export const SERIES_PATH = "/api/list/duo/get";
+export const RELEASE_PATH = "/api/list/publish/get";
+
+export type UserHomeState = {
+  works: SimHomeWork[];
+  /** User id → listing ids the user likes. */
+  likes: Map<number, number[]>;
+  boxes: Record<string, unknown>[];
+  series: Record<string, unknown>[];
+  releases: Record<string, unknown>[];
+  /** Every request of this area, in order, for tests to read. */
+  requests: Array<{ path: string; query: Record<string, string>; body: unknown }>;
+};
+
+const states = new WeakMap<World, UserHomeState>();
+
+export function userHomeState(world: World): UserHomeState {
+  let state = states.get(world);
+  if (!state) {
+    state = {
+      works: seedArtistWorks(),
+      likes: new Map([[HOME_ARTIST_ID, [...ARTIST_LIKED_IDS]]]),
+      boxes: seedBoxes(),
+      series: seedSeriesWorks(),
+      releases: seedReleases(),
+      requests: [],
+    };
+    states.set(world, state);
+  }
+  return state;
+}
+
+function record(request: SimRequest): UserHomeState {
+  const state = userHomeState(request.world);
+  state.requests.push({ path: request.path, query: Object.fromEntries(request.query), body: request.body });
+  return state;
+}
+
+const origin = (request: SimRequest) => `http://${request.headers.host ?? "127.0.0.1"}`;
+const media = (request: SimRequest, name: unknown) =>
+  typeof name === "string" && name !== "" && name !== "NULL" ? `${origin(request)}/media/${name}` : name;
+
+function whole(text: string | null | undefined, fallback: number): number {
+  const n = Number(text);
+  return text !== null && text !== undefined && text !== "" && Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+function fansCount(world: World, userId: number): number {
+  const follows = [...profileState(world).follows.values()].filter((ids) => ids.includes(userId)).length;
+  return (SEEDED_FANS.get(userId) ?? 0) + follows;
+}
+
+function profileOf(request: SimRequest, userId: number): Record<string, unknown> | null {
+  const user = request.world.users.find((u) => u.userId === userId);
+  if (!user) return null;
+  const p = user.profile ?? {};
+  return {
+    userId: user.userId,
+    nickName: user.nickName,
+    vantriUnionId: p.vantriUnionId ?? "",
+    photo: p.photo ?? "",
+    level: user.level ?? 0,
+    userType: user.userType,
+    introduce: p.introduce ?? null,
+    backImage: p.backImage ?? "",
+    fansCount: fansCount(request.world, userId),
+    followCount: (profileState(request.world).follows.get(userId) ?? []).length,
+    photoDidCardId: p.photoDidCardId ?? null,
+    ownSeeFlag: p.ownSeeFlag ?? 0,
+    likeSeeFlag: p.likeSeeFlag ?? 0,
+    anonymousFlag: p.anonymousFlag ?? 0,
+  };
+}
+
+function workRow(request: SimRequest, state: UserHomeState, work: SimHomeWork): Record<string, unknown> {
+  const { ownUserId: _own, projectId: _project, createTime: _time, ...row } = work;
+  const me = request.userId;
+  const liked = me !== null && (state.likes.get(me) ?? []).includes(work.didPublishCardId);
+  return { ...row, ossUrl: media(request, work.ossUrl), likeFlag: liked ? 1 : 0 };
+}
+
+const SORTS: Record<string, (a: SimHomeWork, b: SimHomeWork) => number> = {
+  "0": (a, b) => b.createTime - a.createTime,
+  "1": (a, b) => b.likeCount - a.likeCount,
+  "2": (a, b) => b.price - a.price,
+};
+
+/** The holdings of a user's home page (asked with `ownUserId`); null for the other works queries. */
+export function userHomeWorks(request: SimRequest): SimAnswer | null {
+  const q = request.query;
+  const owner = q.get("ownUserId");
+  if (owner === null) return null;
+  const state = record(request);
+  const user = request.world.users.find((u) => u.userId === Number(owner));
+  if (!user) return fail(500, "用户不存在");
+  const projectId = whole(q.get("projectId"), 0);
+  const name = q.get("cardName") ?? "";
+  const selType = whole(q.get("selType"), 0);
+  const hidden = user.profile?.ownSeeFlag === 1 && request.userId !== user.userId;
+  const works = hidden
+    ? []
+    : state.works.filter(
+        (w) =>
+          w.ownUserId === user.userId &&
+          (projectId === 0 || w.projectId === projectId) &&
+          String(w.didCardName).includes(name) &&
+          (selType !== 2 || w.status === 1),
+      );
+  const sorted = [...works].sort(SORTS[q.get("sortType") ?? "0"] ?? SORTS["0"]);
+  if (q.get("cendType") === "1") sorted.reverse();
+  const rows = sorted.map((w) => workRow(request, state, w));
+  return page(rows, whole(q.get("page"), 0), whole(q.get("pageSize"), 10));
+}
+
+/** A like of one of the home pages' works; null for a listing of another area. */
+export function userHomeLike(request: SimRequest, id: number): SimAnswer | null {
+  const state = userHomeState(request.world);
+  const work = state.works.find((w) => w.didPublishCardId === id);
+  if (!work) return null;
+  if (request.userId === null) return fail(10001, "未登录");
+  const mine = state.likes.get(request.userId) ?? [];
+  const liked = mine.includes(id);
+  state.likes.set(request.userId, liked ? mine.filter((x) => x !== id) : [...mine, id]);
+  work.likeCount += liked ? -1 : 1;
+  return ok(null, liked ? "取消点赞" : "点赞成功");
+}
+
+function filteredList(rows: Record<string, unknown>[], request: SimRequest, pageSize: unknown) {
+  return page(rows, whole(String(request.body?.page ?? request.query.get("page")), 0), whole(String(pageSize), 10));
+}
+
+export function userHomeRoutes(router: Router): void {
+  router.on("GET", "/api/usercenter/get", (request) => {
+    record(request);
+    const profile = profileOf(request, Number(request.query.get("seluserId")));
+    return profile ? ok(profile) : fail(500, "用户不存在");
+  });
+
+  router.on("GET", "/api/count/card/get", (request) => {
+    const userId = Number(request.query.get("seluserId"));
+    const held = userHomeState(request.world).works.filter((w) => w.ownUserId === userId).length;
+    return ok({ createCardCount: held, ownCardCount: held, reviewedCardCount: 0 });
+  });
+
+  router.on("GET", "/api/list/otherproject/get", (request) => {
+    const userId = Number(request.query.get("userId"));
+    const held = new Set(
+      userHomeState(request.world)
+        .works.filter((w) => w.ownUserId === userId)
+        .map((w) => w.projectId),
+    );
+    const rows = USER_HOME_PROJECTS.filter((p) => held.has(p.seqId));
+    return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+  });
+
+  router.on("GET", "/api/didcard/list/like/get", (request) => {
+    const state = record(request);
+    const userId = Number(request.query.get("userId"));
+    const user = request.world.users.find((u) => u.userId === userId);
+    if (!user) return fail(500, "用户不存在");
+    const hidden = user.profile?.likeSeeFlag === 1 && request.userId !== userId;
+    const ids = hidden ? [] : (state.likes.get(userId) ?? []);
+    const rows = state.works.filter((w) => ids.includes(w.didPublishCardId)).map((w) => workRow(request, state, w));
+    return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+  });
+
+  router.on("POST", BOX_SALE_PATH, (request) => {
+    record(request);
+    const body = request.body ?? {};
+    if (body.status !== "[4,8]") return fail(500, "参数错误");
+    const area = Number(body.area);
+    const type = body.type === "" || body.type === undefined ? null : Number(body.type);
+    const rows = userHomeState(request.world)
+      .boxes.filter((b) => b.area === area && (type === null || type === 0 || b.type === type))
+      .map((b) => ({ ...b, ossurl: media(request, b.ossurl), multifile: media(request, b.multifile) }));
+    return filteredList(rows, request, body.pageSize);
+  });
+
+  router.on("GET", SERIES_PATH, (request) => {
+    record(request);
+    const rows = userHomeState(request.world).series.map((w) => ({ ...w, multifile: media(request, w.multifile) }));
+    return filteredList(rows, request, request.query.get("pageSize"));
+  });
+
+  router.on("GET", RELEASE_PATH, (request) => {
+    record(request);
+    if (request.query.get("type") !== "2" || request.query.get("calendarFlag") !== "1") return fail(500, "参数错误");
+    return ok(userHomeState(request.world).releases.map((r) => ({ ...r, url: media(request, r.url) })));
+  });
+}

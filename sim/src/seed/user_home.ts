@@ -1,0 +1,136 @@
+// Users' home pages: an artist holding works in two projects and liking a few, a user hiding holdings and
+// likes, an anonymous user; the blind boxes on sale, the series works and the coming releases.
+import type { SimUser } from "./world.js";
+
+export const HOME_ARTIST_ID = 3500;
+export const HIDDEN_USER_ID = 3501;
+export const ANONYMOUS_USER_ID = 3502;
+/** Seeded fans of the artist before anyone follows in a test. */
+export const SEEDED_FANS = new Map<number, number>([[HOME_ARTIST_ID, 10]]);
+
+function homeUser(userId: number, nickName: string, extra: Partial<SimUser> = {}): SimUser {
+  return {
+    userId,
+    account: `1390000${userId}`,
+    nickName,
+    password: "user-home",
+    identityFlag: 1,
+    password2Flag: 1,
+    userType: 0,
+    level: 0,
+    ...extra,
+  };
+}
+
+export const userHomeUsers: SimUser[] = [
+  homeUser(HOME_ARTIST_ID, "<b>山海画师</b>", {
+    userType: 1,
+    level: 1,
+    profile: { vantriUnionId: "VT3500", photo: "", introduce: "画山海，也画<i>人间</i>。" },
+  }),
+  homeUser(HIDDEN_USER_ID, "低调藏家", { profile: { vantriUnionId: "VT3501", ownSeeFlag: 1, likeSeeFlag: 1 } }),
+  homeUser(ANONYMOUS_USER_ID, "匿名藏家", { profile: { vantriUnionId: "VT3502", anonymousFlag: 1 } }),
+  // a buyer who follows and likes in the browser tests
+  homeUser(3510, "逛主页的人"),
+];
+
+export const USER_HOME_PROJECTS = [
+  { seqId: 3550, pname: "山海经原生IP" },
+  { seqId: 3551, pname: "敦煌飞天" },
+];
+
+export type SimHomeWork = Record<string, unknown> & {
+  ownUserId: number;
+  projectId: number;
+  didPublishCardId: number;
+  price: number;
+  likeCount: number;
+  createTime: number;
+};
+
+/** Eight works of the artist, four in each project, some on sale. */
+export function seedArtistWorks(): SimHomeWork[] {
+  return Array.from({ length: 8 }, (_, i) => ({
+    ownUserId: HOME_ARTIST_ID,
+    projectId: USER_HOME_PROJECTS[i % 2].seqId,
+    createTime: 1_700_000_000 + i * 100,
+    createUserId: HOME_ARTIST_ID,
+    createNickName: "山海画师",
+    createrPhoto: "",
+    publishType: i % 2 === 0 ? 1 : 0,
+    didPublishCardId: 35001 + i,
+    didCardName: `${i % 2 === 0 ? "山海" : "飞天"}藏品${i + 1}`,
+    didCardId: `card-35${i}`,
+    chainName: "澜星链",
+    num: String(i + 1),
+    count: 100,
+    stakingStatus: 0,
+    multifileType: i === 3 ? "video/mp4" : "image/png",
+    ossUrl: "work.png",
+    subPicture: "",
+    likeCount: 10 + i * 7,
+    price: 1000 + ((i * 3) % 8) * 500,
+    status: i % 2 === 0 ? 1 : 3,
+    originalFlag: 1,
+    rarityLevel: 1,
+    likeFlag: 0,
+    limitTradeFlag: 0,
+  }));
+}
+
+/** The artist likes the first three works of the home feed's creators; the ids are the artist's own list. */
+export const ARTIST_LIKED_IDS = [35002, 35005];
+
+export function seedBoxes(): Record<string, unknown>[] {
+  return Array.from({ length: 6 }, (_, i) => ({
+    seqId: 3560 + i,
+    boxName: `${i < 3 ? "原生" : "加密"}盲盒${i + 1}`,
+    area: i < 3 ? 1 : 0,
+    type: i < 3 ? 0 : 1 + (i % 2),
+    status: i === 2 ? 8 : 4,
+    subPicture: i === 0 ? "NULL" : "",
+    ossurl: i === 1 ? "box.png" : "",
+    multifile: "cover.png",
+    price: 990 + i * 100,
+    count: 100,
+    curCardCount: 50,
+    createUserId: HOME_ARTIST_ID,
+    createNickName: "山海画师",
+  }));
+}
+
+export function seedSeriesWorks(): Record<string, unknown>[] {
+  return Array.from({ length: 5 }, (_, i) => ({
+    cardId: i === 4 ? null : 3570 + i,
+    publishCardId: 3580 + i,
+    cardName: `系列作品${i + 1}`,
+    fileType: ["3dmodel/glb", "video/mp4", "image/png", "", "image/png"][i],
+    multifile: "cover.png",
+    price: 2990,
+    count: 200,
+    createNickName: "山海画师",
+  }));
+}
+
+/** Releases over two days: 20 May 14:10 and 14:50 (one in milliseconds), 15:00, and 21 May 09:30 (a box). */
+export function seedReleases(): Record<string, unknown>[] {
+  const at = (text: string) => Math.floor(new Date(`${text}+08:00`).getTime() / 1000);
+  return [
+    { id: 3590, type: 1, publishName: "十点前的作品", startTime: at("2027-05-20T14:10:00"), fileType: "video/mp4" },
+    { id: 3591, type: 3, publishName: "同一时刻毫秒", startTime: at("2027-05-20T14:50:00") * 1000, fileType: "" },
+    { id: 3592, type: 1, publishName: "三点整的作品", startTime: at("2027-05-20T15:00:00"), fileType: "image/png" },
+    { id: 3593, type: 2, publishName: "次日盲盒", startTime: at("2027-05-21T09:30:00"), fileType: "", area: 1 },
+  ].map((r) => ({
+    url: "cover.png",
+    price: 1990,
+    endTime: r.startTime,
+    status: 0,
+    whiteListFlag: 0,
+    createUserId: HOME_ARTIST_ID,
+    createNickName: "山海画师",
+    createrPhoto: "",
+    count: 300,
+    area: 0,
+    ...r,
+  }));
+}

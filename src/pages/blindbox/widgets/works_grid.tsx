@@ -1,0 +1,56 @@
+// Two columns of market work cards over raw rows; a tap opens the chain item detail. The home pages' lists pass
+// a cart; without one the cards have no add-to-cart.
+import { observer } from "mobx-react-lite";
+import { WorksItemResp, worksItemId } from "../../../core/cabinet/entity/works_item_resp";
+import { WorksItemView } from "../../../core/home/widget/works_item_view";
+import type { ShopWorksCtrl } from "../../../core/pay/ctrl/shop_works_ctrl";
+import { AppRoutes } from "../../../routers/app_router";
+import { routerDidMap } from "../../../routers/router_maps";
+
+export const LUMORA_DETAIL_ROUTE = "AppRoute://lumora/detail";
+
+export function openWorkDetail(work: WorksItemResp): void {
+  void AppRoutes.toNamed(LUMORA_DETAIL_ROUTE, routerDidMap(work.multifileType, String(work.didPublishCardId ?? ""), 0));
+}
+
+export type WorksGridProps = {
+  rows: readonly unknown[];
+  cart?: ShopWorksCtrl;
+  bottom: number;
+  keyOf?: (work: WorksItemResp) => string;
+};
+
+const WorksCell = observer(function WorksCell({ work, cart }: { work: WorksItemResp; cart?: ShopWorksCtrl }) {
+  return (
+    <WorksItemView
+      item={work}
+      width={172.5}
+      height={244}
+      isAdd={cart?.isAdd(work) ?? false}
+      onTap={() => openWorkDetail(work)}
+      onAddCart={cart ? () => cart.batchAction(work) : undefined}
+    />
+  );
+});
+
+export const WorksGrid = observer(function WorksGrid({ rows, cart, bottom, keyOf = worksItemId }: WorksGridProps) {
+  const works = rows.map((row) => WorksItemResp.fromJson(row));
+  return (
+    <div
+      data-testid="works-grid"
+      style={{
+        display: "grid",
+        gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
+        columnGap: 10,
+        padding: `0 15px ${bottom}px`,
+      }}
+    >
+      {works.map((work) => (
+        // cells off screen skip layout and paint while a long list scrolls
+        <div key={keyOf(work)} style={{ height: 266, contentVisibility: "auto", containIntrinsicSize: "auto 266px" }}>
+          <WorksCell work={work} cart={cart} />
+        </div>
+      ))}
+    </div>
+  );
+});
