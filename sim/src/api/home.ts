@@ -17,6 +17,7 @@ import {
   seedWorks,
 } from "../seed/home.js";
 import type { World } from "../seed/world.js";
+import { platformWorksAnswer } from "./partner_platforms.js";
 
 export const BANNER_PATH = "/api/active/banner/get";
 export const QUICK_LINK_PATH = "/api/list/quicklink/get";
@@ -200,6 +201,8 @@ export function homeRoutes(router: Router): void {
   });
 
   router.on("GET", WORKS_PATH, (request) => {
+    const platformMarket = platformWorksAnswer(request);
+    if (platformMarket) return platformMarket;
     const state = homeState(request.world);
     record(request, state);
     // a search sends the work's name

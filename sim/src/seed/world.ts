@@ -7,6 +7,7 @@ import { chainWorkUsers } from "./chain_works.js";
 import { homeUsers } from "./home.js";
 import { loginUsers } from "./login_users.js";
 import { lumoraUsers } from "./lumora_detail.js";
+import { partnerPlatformUsers } from "./partner_platforms.js";
 import { payUsers } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
 import { profileUsers } from "./profile.js";
@@ -141,6 +142,7 @@ export function seedWorld(): World {
       ...walletManageUsers.map((u) => ({ ...u })),
       ...blindboxSaleUsers.map((u) => ({ ...u })),
       ...lumoraUsers.map((u) => ({ ...u })),
+      ...partnerPlatformUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),
