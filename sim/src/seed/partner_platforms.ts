@@ -99,6 +99,6 @@ export const PLATFORM_STARTERS: SimStarterItem[] = [
     price: 500,
     amount: 10,
     showCountFlag: 1,
-    appRouteUrl: `AppRoute://lumora/platform/detail?id=${PLATFORM_B_ID}`,
+    appRouteUrl: "AppRoute://lumora/platform/list",
   },
 ];

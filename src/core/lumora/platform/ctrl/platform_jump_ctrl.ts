@@ -22,7 +22,8 @@ export type PlatformJumpDeps = {
   showLoading(): void;
   closeToasts(): void;
   log(text: string): void;
-  close(): void;
+  /** Closes the page that was on top when the jump began; a page opened over it meanwhile stays. */
+  closer(): () => void;
   later(run: () => void, ms: number): void;
 };
 
@@ -37,7 +38,13 @@ export function defaultPlatformJumpDeps(): PlatformJumpDeps {
     showLoading: () => void AppToast.showLoading("跳转中..."),
     closeToasts: () => AppToast.closeAllLoading(),
     log: logs,
-    close: () => AppRoutes.pop(),
+    closer: () => {
+      const navigator = AppRoutes.navigator;
+      const page = navigator.top;
+      return () => {
+        if (page && navigator.stack.includes(page)) navigator.removeRoute(page);
+      };
+    },
     later: (run, ms) => void setTimeout(run, ms),
   };
 }
@@ -67,6 +74,7 @@ export class PlatformJumpCtrl {
   async jump(): Promise<boolean> {
     if (this.running) return false;
     this.running = true;
+    const close = this.deps.closer();
     this.deps.showLoading();
     try {
       let address: string;
@@ -83,7 +91,7 @@ export class PlatformJumpCtrl {
         this.deps.log("platform jump: the address could not be opened");
         return false;
       }
-      this.deps.later(() => this.deps.close(), JUMP_CLOSE_MS);
+      this.deps.later(close, JUMP_CLOSE_MS);
       return true;
     } finally {
       this.deps.closeToasts();
