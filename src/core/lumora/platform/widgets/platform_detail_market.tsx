@@ -1,7 +1,7 @@
 // The market tab: search, sort sheet and on-sale filter over a two-column grid of the platform's works, each
 // addable to the works cart.
 import { observer } from "mobx-react-lite";
-import { type RefObject, useState } from "react";
+import { type RefObject, useEffect, useState } from "react";
 import { LoadNoneData } from "../../../../pages/common";
 import { AppRoutes } from "../../../../routers/app_router";
 import { routerDidMap } from "../../../../routers/arouter/router_maps";
@@ -108,6 +108,13 @@ export function PlatformDetailMarket({
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [rootRef] = useState<RefObject<HTMLDivElement | null>>(() => ({ current: null }));
+  useEffect(
+    () => () => {
+      controller.dispose();
+      focusNode.dispose();
+    },
+    [controller, focusNode],
+  );
   const search = () => {
     ctrl.setCardName(controller.text);
     onRefresh();
