@@ -91,7 +91,7 @@ describe("LumoraPlatformDetailCtrl", () => {
     pending[0].resolve(pageOf([work(1)]));
     await load;
     const refused = ctrl.getDataList();
-    pending[1].resolve(new DataResponse(12001, "暂不可用", null));
+    pending[1].resolve(new DataResponse(12001, "暂不可用", null) as unknown as DataResponse<ListDataModel>);
     await refused;
     expect(ctrl.worksList).toHaveLength(1);
     expect(events).toContain("toast 暂不可用");
