@@ -11,7 +11,7 @@ import {
   seedPlatforms,
   seedTransfers,
 } from "../seed/chain_works.js";
-import { seedAreaPlatforms } from "../seed/partner_platforms.js";
+import { homePartnerPlatform, seedAreaPlatforms } from "../seed/partner_platforms.js";
 import type { World } from "../seed/world.js";
 
 export const CARD_SCAN_PATH = "/api/info/card/scan";
@@ -39,7 +39,7 @@ export function chainWorksState(world: World): ChainWorksState {
     state = {
       works: seedChainWorks(),
       transfers: seedTransfers(),
-      platforms: [...seedPlatforms(), ...seedAreaPlatforms()],
+      platforms: [...seedPlatforms(), ...seedAreaPlatforms(), homePartnerPlatform()],
       follows: new Map(),
       usedTickets: new Set(),
       requests: [],

@@ -56,6 +56,19 @@ export function seedAreaPlatforms(): SimPlatform[] {
   });
 }
 
+/** The home feed's partner platform "7" (its banners and first sales), registered on the partner origin. */
+export function homePartnerPlatform(): SimPlatform {
+  return {
+    platformAppId: "7",
+    platformAppName: "星河平台",
+    platformAppDesc: "首页的合作伙伴",
+    followCount: 7,
+    platformLinkUrl: "{partner}/partner/page",
+    hot: 70,
+    followedAtFirst: () => false,
+  };
+}
+
 /** Platform A's market works, keyed apart from every other area's listings. */
 export function seedPlatformWorks(): Record<string, unknown>[] {
   return Array.from({ length: PLATFORM_WORKS }, (_, i) => ({

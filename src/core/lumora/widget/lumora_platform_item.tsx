@@ -1,5 +1,7 @@
 // One partner-platform row: its banner (the platform picture when it has none), picture, name and followers, and
 // the follow button. The caller decides the followed flag; the button's tap never reaches the row's.
+
+import { isnull } from "../../../utils/extensions/null_safe_text";
 import type { PlatFormResp } from "../../find";
 
 export type LumoraPlatformItemProps = {
@@ -9,10 +11,8 @@ export type LumoraPlatformItemProps = {
   onFollow: () => void;
 };
 
-const isNullText = (text: string | null | undefined) => !text || text.toLowerCase() === "null";
-
 export function LumoraPlatformItem({ item, isFollow, onTap, onFollow }: LumoraPlatformItemProps) {
-  const banner = isNullText(item.appBackImage) ? item.platformAppImage || "" : (item.appBackImage as string);
+  const banner = isnull(item.appBackImage) ? item.platformAppImage || "" : (item.appBackImage as string);
   return (
     <div
       data-testid="lumora-platform-item"

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { registry } from "../../../../platform/registry";
 import { AppRoutes } from "../../../../routers/app_router";
+import { isnull } from "../../../../utils/extensions/null_safe_text";
 import { CommonAppBar } from "../../../../widgets/bar/common_app_bar";
 import { FocusNode } from "../../../../widgets/input/focus_node";
 import { SearchInput } from "../../../../widgets/input/search_input";
@@ -18,12 +19,10 @@ import { LumoraPlatformItem } from "../../widget/lumora_platform_item";
 export const PLATFORM_DETAIL_ROUTE = "AppRoute://lumora/platform/detail";
 const PAGE_BACKGROUND = "#0E1015";
 
-const isNullText = (text: string | null | undefined) => !text || text.toLowerCase() === "null";
-
 const PlatformRows = observer(function PlatformRows({ ctrl }: { ctrl: FindPlatformCtrl }) {
   const busy = useRef(new Set<string>());
   if (ctrl.platformList.length === 0) {
-    const message = isNullText(ctrl.param.platformName) ? "暂时还没有相关内容哦～" : "暂无搜索结果";
+    const message = isnull(ctrl.param.platformName) ? "暂时还没有相关内容哦～" : "暂无搜索结果";
     return <NullState type={NullType.Data} message={message} showSpace topSpace={100} />;
   }
   const follow = async (item: PlatFormResp) => {

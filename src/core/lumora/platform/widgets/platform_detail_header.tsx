@@ -1,6 +1,7 @@
 // The platform page's header: banner, picture, name, followers and hot number, the follow and "前往平台" buttons,
 // and the description, which opens and closes and so moves the header's height.
 import { observer } from "mobx-react-lite";
+import { isnull } from "../../../../utils/extensions/null_safe_text";
 import { TextUtils } from "../../../../utils/text_utils";
 import { ExpandableText } from "../../../../widgets/small/expandable_text";
 import { LinkJumpUtils } from "../../../home";
@@ -8,8 +9,6 @@ import type { LumoraPlatformDetailCtrl } from "../ctrl/lumora_platform_detail_ct
 
 const BASE_HEIGHT = 173;
 const DESC_CUT = 42;
-
-const isNullText = (text: string | null | undefined) => !text || text.toLowerCase() === "null";
 
 /** The header's expanded height: the fixed part and the description as it is shown. */
 export function headerHeight(description: string, expanded: boolean, width: number): number {
@@ -31,11 +30,11 @@ export const PlatformDetailHeader = observer(function PlatformDetailHeader({
   onExpand,
 }: PlatformDetailHeaderProps) {
   const { detail } = ctrl;
-  const banner = isNullText(detail.appBackImage) ? detail.platformAppImage : detail.appBackImage;
+  const banner = isnull(detail.appBackImage) ? detail.platformAppImage : detail.appBackImage;
   const description = detail.platformAppDesc ?? "";
   const followed = detail.followFlag !== 0;
   const width = (typeof window === "undefined" ? 375 : window.innerWidth) - 30;
-  const showLink = !inStore && !isNullText(detail.platformLinkUrl);
+  const showLink = !inStore && !isnull(detail.platformLinkUrl);
   return (
     <div
       data-testid="platform-header"

@@ -1,6 +1,7 @@
 // The first-sale and activity tabs: the first page of the platform's items as cards, then a row to the platform.
 import { observer } from "mobx-react-lite";
 import { BlindboxBannerListItemModel } from "../../../../models/blindboxModules/blindbox_banner_list_item_model";
+import { isnull } from "../../../../utils/extensions/null_safe_text";
 import { Loading } from "../../../../widgets/state/loading";
 import { NullState } from "../../../../widgets/state/null_state";
 import { NullType } from "../../../../widgets/state/state_types";
@@ -9,10 +10,8 @@ import { type LumoraPlatformDetailCtrl, TAB_STARTER } from "../ctrl/lumora_platf
 import type { DidStarterItemResp } from "../entity/did_starter_item_resp";
 import { DetailStarterItem } from "./detail_starter_item";
 
-const isNullText = (text: string | null | undefined) => !text || text.toLowerCase() === "null";
-
 function openItem(item: DidStarterItemResp): void {
-  if (!isNullText(item.appRouteUrl)) {
+  if (!isnull(item.appRouteUrl)) {
     void LinkJumpUtils.openScreenClick(BlindboxBannerListItemModel.fromJson({ routerPath: item.appRouteUrl }));
     return;
   }
