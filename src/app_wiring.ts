@@ -120,6 +120,10 @@ function wireAppControllers(): void {
   setPartnerPlatform({
     userInfo: () => LumoraClient.acquire().userInfo(),
     getLumoraToken: (id) => LumoraClient.acquire().getLumoraToken(id),
+    registeredLink: async (id) => {
+      const answer = await LumoraClient.acquire().platformDetail(id);
+      return answer.code === 0 ? (answer.data?.platformLinkUrl ?? null) : null;
+    },
   });
   setMessageCenter({
     messageReadFlag: () => MessageCenterClient.acquire().messageReadFlag(),

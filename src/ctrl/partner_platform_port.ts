@@ -7,6 +7,8 @@ export type PartnerPlatformPort = {
   userInfo(): Promise<DataResponse<unknown>>;
   /** The login token for a jump into a partner platform. */
   getLumoraToken(platformAppId: string): Promise<DataResponse<unknown>>;
+  /** The platform's own registered address, the only host its token may go to; null when unknown. */
+  registeredLink(platformAppId: string): Promise<string | null>;
 };
 
 const port = definePort<PartnerPlatformPort>("setPartnerPlatform");

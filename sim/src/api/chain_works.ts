@@ -11,6 +11,7 @@ import {
   seedPlatforms,
   seedTransfers,
 } from "../seed/chain_works.js";
+import { homePartnerPlatform, seedAreaPlatforms } from "../seed/partner_platforms.js";
 import type { World } from "../seed/world.js";
 import { productDetailHistory } from "./product_detail.js";
 
@@ -39,7 +40,7 @@ export function chainWorksState(world: World): ChainWorksState {
     state = {
       works: seedChainWorks(),
       transfers: seedTransfers(),
-      platforms: seedPlatforms(),
+      platforms: [...seedPlatforms(), ...seedAreaPlatforms(), homePartnerPlatform()],
       follows: new Map(),
       usedTickets: new Set(),
       requests: [],
@@ -74,7 +75,8 @@ function origin(request: SimRequest): string {
 export function followedBy(state: ChainWorksState, userId: number): Set<string> {
   let set = state.follows.get(userId);
   if (!set) {
-    set = new Set(userId === 2002 ? [] : state.platforms.map((p) => p.platformAppId));
+    const first = (p: SimPlatform) => p.followedAtFirst?.(userId) ?? userId !== 2002;
+    set = new Set(state.platforms.filter(first).map((p) => p.platformAppId));
     state.follows.set(userId, set);
   }
   return set;
@@ -93,7 +95,7 @@ export function platformEntry(request: SimRequest, state: ChainWorksState, userI
     platformAppName: p.platformAppName,
     platformAppDesc: p.platformAppDesc,
     platformAppImage: `${origin(request)}/media/poster.png`,
-    appBackImage: `${origin(request)}/media/cover.png`,
+    appBackImage: p.noBanner ? "" : `${origin(request)}/media/cover.png`,
     followCount: p.followCount + following,
     followFlag: followedBy(state, userId).has(p.platformAppId) ? 1 : 0,
   };

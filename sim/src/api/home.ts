@@ -17,6 +17,7 @@ import {
   seedWorks,
 } from "../seed/home.js";
 import type { World } from "../seed/world.js";
+import { platformWorksAnswer } from "./partner_platforms.js";
 import { userHomeWorks } from "./user_home.js";
 
 export const BANNER_PATH = "/api/active/banner/get";
@@ -204,6 +205,8 @@ export function homeRoutes(router: Router): void {
     // a user's home page asks for that user's holdings
     const held = userHomeWorks(request);
     if (held) return held;
+    const platformMarket = platformWorksAnswer(request);
+    if (platformMarket) return platformMarket;
     const state = homeState(request.world);
     record(request, state);
     // a search sends the work's name

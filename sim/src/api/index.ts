@@ -14,6 +14,7 @@ import { homeRoutes } from "./home.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
+import { partnerPlatformsRoutes } from "./partner_platforms.js";
 import { payRoutes } from "./pay.js";
 import { personalCentreRoutes } from "./personal_centre.js";
 import { platformServicesRoutes } from "./platform_services.js";
@@ -61,6 +62,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   lumoraDetailRoutes,
   productDetailRoutes,
   userHomeRoutes,
+  partnerPlatformsRoutes,
   // one like path for the listings of every area
   likeRoutes,
   walletHomeRoutes,

@@ -4,6 +4,7 @@ import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { cabinetLike } from "./cabinet.js";
 import { homeLike } from "./home.js";
 import { lumoraLike } from "./lumora_detail.js";
+import { platformWorksLike } from "./partner_platforms.js";
 import { userHomeLike } from "./user_home.js";
 
 export const LIKE_PATH = "/api/didcard/like";
@@ -13,6 +14,7 @@ const areas: Array<(request: SimRequest, id: number) => SimAnswer | null> = [
   cabinetLike,
   homeLike,
   userHomeLike,
+  platformWorksLike,
 ];
 
 export function likeRoutes(router: Router): void {

@@ -155,6 +155,13 @@ export type SimPlatform = {
   platformAppName: string;
   platformAppDesc: string;
   followCount: number;
+  /** The banner is left out of the platform's answers. */
+  noBanner?: boolean;
+  /** The platform's own site; `{api}` and `{partner}` stand for the two origins. */
+  platformLinkUrl?: string;
+  hot?: number;
+  /** Who follows it before any change; absent: every seeded user but the loner. */
+  followedAtFirst?: (userId: number) => boolean;
 };
 
 /** Twenty partner platforms: two pages of twelve, the second one short. */

@@ -7,6 +7,7 @@ import { chainWorkUsers } from "./chain_works.js";
 import { homeUsers } from "./home.js";
 import { loginUsers } from "./login_users.js";
 import { lumoraUsers } from "./lumora_detail.js";
+import { partnerPlatformUsers } from "./partner_platforms.js";
 import { payUsers } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
 import { productDetailUsers } from "./product_detail.js";
@@ -145,6 +146,7 @@ export function seedWorld(): World {
       ...blindboxSaleUsers.map((u) => ({ ...u })),
       ...lumoraUsers.map((u) => ({ ...u })),
       ...productDetailUsers.map((u) => ({ ...u })),
+      ...partnerPlatformUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

@@ -41,7 +41,9 @@ export function serveForeignPage(url: URL, res: ServerResponse): boolean {
     answer(res, "text/javascript; charset=utf-8", BRIDGE_SCRIPT);
     return true;
   }
-  const page = url.pathname === PARTNER_PAGE_PATH ? partnerPage(url.searchParams) : foreignOriginPage(url.pathname);
+  // a platform's address may end in "/" before its "#/" part
+  const partnerPath = url.pathname.replace(/(.)\/$/, "$1") === PARTNER_PAGE_PATH;
+  const page = partnerPath ? partnerPage(url.searchParams) : foreignOriginPage(url.pathname);
   if (page === null) return false;
   answer(res, "text/html; charset=utf-8", page);
   return true;

@@ -18,6 +18,7 @@ function jump(session: string | null = "sess") {
     closeLoading: () => {},
     toast: (text) => opened.push(["toast", text]),
     launchExternal: async (url) => void opened.push(["external", url]),
+    registeredLink: async () => "https://partner.example/",
   };
   return { opened, deps };
 }
@@ -118,6 +119,23 @@ describe("LinkJumpUtils, partner, session and splash links", () => {
     expect(opened).toEqual([["AppRoute://common/webview/applet", { title: null, url: routerPath }, false]]);
   });
 
+  it.each([
+    ["another host", "https://elsewhere.example/p", "https://partner.example/"],
+    ["a look-alike host", "https://partner.example.evil.io/p", "https://partner.example/"],
+    ["an unknown platform", "https://partner.example/p", null],
+  ])("no token is asked for or sent to %s", async (_case, address, registered) => {
+    const { opened, deps } = jump();
+    let asked = 0;
+    deps.partnerToken = async () => {
+      asked += 1;
+      return "tok";
+    };
+    deps.registeredLink = async () => registered;
+    await LinkJumpUtils.jumpPlatformUrl(address, "7", "T", deps);
+    expect(asked).toBe(0);
+    expect(opened).toEqual([["AppRoute://common/webview/applet", { title: "T", url: address }, true]]);
+  });
+
   it("a partner token goes to no plain-http foreign page, and a failed token request opens nothing", async () => {
     const { opened, deps } = jump();
     let asked = 0;
@@ -138,6 +156,7 @@ describe("LinkJumpUtils, partner, session and splash links", () => {
 
   it("the splash advert's web link leaves the app; its partner link stays inside", async () => {
     const { opened, deps } = jump();
+    deps.registeredLink = async () => "https://ad.example/";
     await LinkJumpUtils.openScreenClick({ routerPath: "https://ad.example/x" }, { isOpScreen: true }, deps);
     await LinkJumpUtils.openScreenClick(
       { routerPath: "https://ad.example/p?id=2&title=A", type: 3 },

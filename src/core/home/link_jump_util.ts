@@ -1,14 +1,15 @@
 // Turns a server link into the screen it names: a page of the app, a main tab, a partner platform's page with its
 // login token, or a web page in one of the in-app web views. Only route names of the tables and http(s) addresses
-// ever open; the session goes only to the operator's own hosts, a partner token only to a partner's page.
-import { appEnv } from "../../comm/app_env_config";
+// ever open; the session goes only to the operator's own hosts, a partner token only to that partner's own host.
 import { isOperatorPage } from "../../comm/operator_hosts";
 import { type MainTab, MainTabs } from "../../constant/common_enum";
 import { CommService } from "../../ctrl/comm_service";
+import { partnerPlatform } from "../../ctrl/partner_platform_port";
 import type { BlindboxBannerListItemModel } from "../../models/blindboxModules/blindbox_banner_list_item_model";
 import { registry } from "../../platform/registry";
 import { AppRoutes } from "../../routers/app_router";
 import { AppUtil } from "../../utils/app/app_util";
+import { mayCarryPartnerToken } from "../../utils/app/partner_token_rule";
 import { WiraUtils } from "../../utils/http/wira_utils";
 import { logs } from "../../utils/log/logs";
 import { redactAddress } from "../../utils/log/redact";
@@ -34,6 +35,8 @@ export type LinkJumpDeps = {
   closeLoading(): void;
   toast(text: string, durationMs: number): void;
   launchExternal(url: string): Promise<void>;
+  /** The platform's registered address; its host is the only one its token may go to. */
+  registeredLink(platformAppId: string): Promise<string | null>;
 };
 
 export function defaultLinkJumpDeps(): LinkJumpDeps {
@@ -50,6 +53,7 @@ export function defaultLinkJumpDeps(): LinkJumpDeps {
     closeLoading: () => AppToast.closeAllLoading(),
     toast: (text, durationMs) => void AppToast.showText(text, { duration: durationMs }),
     launchExternal: (url) => AppUtil.launchURL(url, "externalApplication"),
+    registeredLink: (id) => partnerPlatform().registeredLink(id),
   };
 }
 
@@ -87,22 +91,6 @@ async function withSession(link: string, key: string, deps: LinkJumpDeps, tail =
   if (!isOperatorPage(link)) return link;
   const session = await deps.session();
   return session ? `${appendParam(link, key, session)}${tail}` : link;
-}
-
-/** A partner token goes only to https pages, or to the partner host of this environment record. */
-function mayCarryPartnerToken(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol === "https:") return true;
-  try {
-    return url.protocol === "http:" && url.origin === new URL(appEnv().lumoraUri).origin;
-  } catch {
-    return false;
-  }
 }
 
 const schemeOf = (link: string) => link.split(":")[0];
@@ -185,7 +173,7 @@ export const LinkJumpUtils = {
     if (!isWebAddress(address)) return deps.log(`refused platform link of scheme ${schemeOf(address)}`);
     try {
       let url = address;
-      if (mayCarryPartnerToken(address)) {
+      if (mayCarryPartnerToken(address, await deps.registeredLink(platformAppId))) {
         const token = await deps.partnerToken(platformAppId);
         if (token) {
           url = `${appendParam(address, "token", token)}&from=did`;

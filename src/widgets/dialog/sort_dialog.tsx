@@ -91,6 +91,27 @@ export function NftFilterBottomSheet({ type, current }: { type: NftFilterType; c
   );
 }
 
+/** A sheet of any coded options; a tap closes it with that option, close and "取消" with none. */
+export function OptionSheet<T extends CodedMember>({
+  title,
+  options,
+  current,
+  testId,
+}: {
+  title: string;
+  options: readonly T[];
+  current: T;
+  testId: string;
+}) {
+  return (
+    <div data-testid={testId} style={{ ...panel, minHeight: 270 }}>
+      <SheetTitle title={title} />
+      <OptionRows options={options} current={current} />
+      <CancelRow />
+    </div>
+  );
+}
+
 // route names end with the type name, which a minified build would lose
 SortDialog.displayName = "SortDialog";
 NftFilterBottomSheet.displayName = "NftFilterBottomSheet";

@@ -42,3 +42,63 @@ describe("FindPlatformCtrl.follow", () => {
     expect(events).toEqual(["loading", "send p1 1", "toast 网络繁忙", "close"]);
   });
 });
+
+describe("FindPlatformCtrl.getPlatformList", () => {
+  const row = (id: string, followFlag: number) => ({ platformAppId: id, platformAppName: id, followFlag });
+  const answer = (rows: unknown[]) => new DataResponse(0, "ok", { list: rows });
+
+  function listCtrl(pages: Array<DataResponse<{ list?: unknown[] | null } | null> | Promise<never>>) {
+    const sent: Array<Record<string, unknown>> = [];
+    const ctrl = new FindPlatformCtrl({
+      requestFollow: async () => new DataResponse(0, "ok", null),
+      showLoading: () => () => undefined,
+      showText: () => undefined,
+      closeToasts: () => undefined,
+      requestList: async (param) => {
+        sent.push(param.toJson());
+        return pages.shift() as DataResponse<{ list?: unknown[] | null } | null>;
+      },
+    });
+    return { ctrl, sent };
+  }
+
+  it("page 0 replaces, later pages append; the followed set follows each loaded row", async () => {
+    const { ctrl, sent } = listCtrl([
+      answer([row("a", 1), row("b", 0)]),
+      answer([row("c", 1)]),
+      // "a" was unfollowed elsewhere: the reload shows it
+      answer([row("a", 0), row("b", 0)]),
+    ]);
+    await ctrl.getPlatformList(ctrl.param, true);
+    ctrl.param.page = 1;
+    await ctrl.getPlatformList();
+    expect(ctrl.platformList.map((p) => p.platformAppId)).toEqual(["a", "b", "c"]);
+    expect([...ctrl.followedIds].sort()).toEqual(["a", "c"]);
+    ctrl.param.page = 0;
+    await ctrl.getPlatformList();
+    expect(ctrl.platformList.map((p) => p.platformAppId)).toEqual(["a", "b"]);
+    expect([...ctrl.followedIds]).toEqual(["c"]);
+    expect(sent.map((q) => q.page)).toEqual([0, 1, 0]);
+  });
+
+  it("a refused first page empties the list; a failed page leaves it as it was", async () => {
+    const { ctrl } = listCtrl([
+      answer([row("a", 0)]),
+      Promise.reject(new Error("offline")),
+      new DataResponse(12001, "busy", null),
+    ]);
+    await ctrl.getPlatformList();
+    await ctrl.getPlatformList();
+    expect(ctrl.platformList).toHaveLength(1);
+    await ctrl.getPlatformList();
+    expect(ctrl.platformList).toHaveLength(0);
+  });
+
+  it("a follow updates the row's count and the set", async () => {
+    const { ctrl } = listCtrl([answer([{ ...row("a", 0), followCount: 4 }])]);
+    await ctrl.getPlatformList();
+    await ctrl.follow("a", true);
+    expect(ctrl.followedIds.has("a")).toBe(true);
+    expect(ctrl.platformList[0].followCount).toBe(5);
+  });
+});

@@ -1,4 +1,7 @@
-// One partner-platform row: its banner, picture, name and followers, and the follow button.
+// One partner-platform row: its banner (the platform picture when it has none), picture, name and followers, and
+// the follow button. The caller decides the followed flag; the button's tap never reaches the row's.
+
+import { isnull } from "../../../utils/extensions/null_safe_text";
 import type { PlatFormResp } from "../../find";
 
 export type LumoraPlatformItemProps = {
@@ -9,7 +12,7 @@ export type LumoraPlatformItemProps = {
 };
 
 export function LumoraPlatformItem({ item, isFollow, onTap, onFollow }: LumoraPlatformItemProps) {
-  const banner = item.appBackImage || item.platformAppImage || "";
+  const banner = isnull(item.appBackImage) ? item.platformAppImage || "" : (item.appBackImage as string);
   return (
     <div
       data-testid="lumora-platform-item"
@@ -17,12 +20,16 @@ export function LumoraPlatformItem({ item, isFollow, onTap, onFollow }: LumoraPl
       onClick={onTap}
       style={{ height: 200, borderRadius: 8, background: "#1C1E24", overflow: "hidden" }}
     >
-      <div style={{ height: 120, background: banner ? `center / cover no-repeat url("${banner}")` : "#2A2D35" }} />
+      <div
+        data-testid="platform-banner"
+        data-src={banner}
+        style={{ height: 120, background: banner ? `center / cover no-repeat url("${banner}")` : "#2A2D35" }}
+      />
       <div style={{ display: "flex", alignItems: "center", gap: 10, padding: "12px 12px" }}>
         <img
           src={item.platformAppImage || undefined}
           alt=""
-          style={{ width: 35, height: 35, borderRadius: 6, background: "#2A2D35" }}
+          style={{ width: 35, height: 35, borderRadius: "50%", objectFit: "cover", background: "#2A2D35" }}
         />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
@@ -44,11 +51,14 @@ export function LumoraPlatformItem({ item, isFollow, onTap, onFollow }: LumoraPl
             onFollow();
           }}
           style={{
-            border: isFollow ? "1px solid #6C747E" : "none",
-            background: isFollow ? "transparent" : "#FF8A3D",
+            width: 68,
+            height: 22,
+            flexShrink: 0,
+            border: "none",
+            background: isFollow ? "#3A3D45" : "#FF8A3D",
             color: isFollow ? "#AFAFAF" : "#fff",
-            borderRadius: 14,
-            padding: "4px 12px",
+            borderRadius: 11,
+            padding: 0,
             fontSize: 12,
           }}
         >

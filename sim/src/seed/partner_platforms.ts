@@ -1,0 +1,117 @@
+// The partner-platform directory's own platforms: twelve named "星澜平台", the first with a market of 70 works and
+// first-sale items, one without banner, description or link, one followed by this area's users at first. Users
+// 4301 to 4303 sign in with "a1234567".
+import type { SimPlatform } from "./chain_works.js";
+import type { SimUser } from "./world.js";
+
+export const PLATFORM_FAN_ID = 4301;
+export const PLATFORM_OTHER_FAN_ID = 4302;
+
+/** Platform A: market, first sales, and a link on the partner origin. */
+export const PLATFORM_A_ID = "lab-4301";
+/** No banner, no description, no link. */
+export const PLATFORM_BARE_ID = "lab-4302";
+/** Followed at first by this area's users. */
+export const PLATFORM_FOLLOWED_ID = "lab-4303";
+/** Platform B: its link lies on the operator's origin. */
+export const PLATFORM_B_ID = "lab-4304";
+export const PLATFORM_NAME = "星澜平台";
+export const PLATFORM_WORKS = 70;
+
+const user = (userId: number, nickName: string): SimUser => ({
+  userId,
+  account: `1390000${userId}`,
+  nickName,
+  password: "a1234567",
+  identityFlag: 1,
+  password2Flag: 1,
+  userType: 1,
+});
+
+export const partnerPlatformUsers: SimUser[] = [
+  user(PLATFORM_FAN_ID, "平台粉丝"),
+  user(PLATFORM_OTHER_FAN_ID, "平台新人"),
+];
+
+const isAreaUser = (userId: number) => userId >= 4300 && userId <= 4399;
+
+const LONG_DESC =
+  "星澜平台是澜星链上的数字藏品平台，汇集原创艺术家的作品与限量首发。".repeat(6) +
+  "平台提供首发、活动与二级市场，支持链上确权与流转记录查询。";
+
+export function seedAreaPlatforms(): SimPlatform[] {
+  return Array.from({ length: 12 }, (_, i) => {
+    const id = `lab-${4301 + i}`;
+    const bare = id === PLATFORM_BARE_ID;
+    return {
+      platformAppId: id,
+      platformAppName: `${PLATFORM_NAME}${i + 1}`,
+      platformAppDesc: bare ? "" : i === 0 ? LONG_DESC : `第${i + 1}个星澜平台`,
+      followCount: 40 + i,
+      noBanner: bare,
+      platformLinkUrl: bare ? "" : id === PLATFORM_B_ID ? "{api}/web/partner-b" : "{partner}/partner/page",
+      hot: 900 + i,
+      followedAtFirst: (userId: number) => id === PLATFORM_FOLLOWED_ID && isAreaUser(userId),
+    };
+  });
+}
+
+/** The home feed's partner platform "7" (its banners and first sales), registered on the partner origin. */
+export function homePartnerPlatform(): SimPlatform {
+  return {
+    platformAppId: "7",
+    platformAppName: "星河平台",
+    platformAppDesc: "首页的合作伙伴",
+    followCount: 7,
+    platformLinkUrl: "{partner}/partner/page",
+    hot: 70,
+    followedAtFirst: () => false,
+  };
+}
+
+/** Platform A's market works, keyed apart from every other area's listings. */
+export function seedPlatformWorks(): Record<string, unknown>[] {
+  return Array.from({ length: PLATFORM_WORKS }, (_, i) => ({
+    createUserId: 4390,
+    createNickName: "星澜创作者",
+    createrPhoto: "",
+    publishType: i % 2 === 0 ? 1 : 0,
+    status: 1,
+    didPublishCardId: 43_001 + i,
+    didCardName: i === 0 ? "星澜灯塔" : `星澜作品${i + 1}`,
+    didCardId: `lab-card-${i + 1}`,
+    chainName: "澜星链",
+    num: String(i + 1),
+    count: 100,
+    stakingStatus: 0,
+    multifileType: "image/png",
+    ossUrl: "work.png",
+    subPicture: "",
+    likeCount: 0,
+    price: 1000 + i * 10,
+    originalFlag: 0,
+    rarityLevel: 1,
+    likeFlag: 0,
+    limitTradeFlag: 0,
+    platformAppId: PLATFORM_A_ID,
+    createTime: 1_700_000_000 + i * 60,
+  }));
+}
+
+export type SimStarterItem = Record<string, unknown> & { type: "1" | "2" };
+
+/** Platform A's first-sale items; its activity tab is empty. `{partner}` stands for the partner origin. */
+export const PLATFORM_STARTERS: SimStarterItem[] = [
+  { type: "1", id: 1, title: "星澜首发·灯塔", price: 990, amount: 500, showCountFlag: 1 },
+  { type: "1", id: 2, title: "星澜空投", price: 0, issueTypeDesc: "免费领取", amount: 100, showCountFlag: 1 },
+  { type: "1", id: 3, title: "星澜不限量", price: 1990, amount: 0, showCountFlag: 3 },
+  {
+    type: "1",
+    id: 4,
+    title: "星澜站内活动",
+    price: 500,
+    amount: 10,
+    showCountFlag: 1,
+    appRouteUrl: "AppRoute://lumora/platform/list",
+  },
+];

@@ -1,0 +1,3 @@
+// The discovery views other features show; apart from the door, so that what reaches the controllers at start-up
+// carries no view code.
+export { FindActionTypeDialog, showFindActionTypeDialog } from "./widget/find_action_type_dialog";
