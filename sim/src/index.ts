@@ -19,6 +19,7 @@ export { type PayRequest, type PayState, payRequests, payState, type SimOrder } 
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
 export { type ProfileState, profileState } from "./api/profile.js";
+export { type ProjectDetailState, projectDetailState } from "./api/project_detail.js";
 export { RANK_LIST_PATH, type RankingState, rankingState } from "./api/ranking.js";
 export { PLATFORM_LIST_PATH, type SearchState, searchState, USER_QUERY_PATH } from "./api/search.js";
 export { type ShowroomState, showroomState } from "./api/showroom.js";
@@ -74,6 +75,7 @@ export {
   PROFILE_USER,
   REFUSED_NICKNAME,
 } from "./seed/profile.js";
+export * as ProjectSeed from "./seed/project_detail.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
 export { SEARCH_ARTIST_ID, SEARCH_COMPANY_ID } from "./seed/search.js";
 export { REFUSED_CARD, REFUSED_IDENTITY } from "./seed/verification.js";

@@ -17,6 +17,7 @@ import {
   seedWorks,
 } from "../seed/home.js";
 import type { World } from "../seed/world.js";
+import { projectWorksAnswer } from "./project_detail.js";
 
 export const BANNER_PATH = "/api/active/banner/get";
 export const QUICK_LINK_PATH = "/api/list/quicklink/get";
@@ -200,6 +201,8 @@ export function homeRoutes(router: Router): void {
   });
 
   router.on("GET", WORKS_PATH, (request) => {
+    const projectWorks = projectWorksAnswer(request);
+    if (projectWorks) return projectWorks;
     const state = homeState(request.world);
     record(request, state);
     // a search sends the work's name

@@ -18,6 +18,7 @@ import { payRoutes } from "./pay.js";
 import { personalCentreRoutes } from "./personal_centre.js";
 import { platformServicesRoutes } from "./platform_services.js";
 import { profileRoutes } from "./profile.js";
+import { projectDetailRoutes } from "./project_detail.js";
 import { rankingRoutes } from "./ranking.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
@@ -56,6 +57,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   walletManageRoutes,
   blindboxSaleRoutes,
   lumoraDetailRoutes,
+  projectDetailRoutes,
   // one like path for the listings of every area
   likeRoutes,
 ];

@@ -15,6 +15,7 @@ import {
 } from "../seed/lumora_detail.js";
 import type { World } from "../seed/world.js";
 import { consumePayToken } from "./current_user.js";
+import { projectOfferCancel } from "./project_detail.js";
 
 export const OFFER_GONE = 120321;
 
@@ -195,6 +196,8 @@ export function lumoraDetailRoutes(router: Router): void {
   });
 
   router.on("POST", "/api/offer/cancel", (request) => {
+    const projectOffer = projectOfferCancel(request);
+    if (projectOffer) return projectOffer;
     if (request.userId === null) return NOT_LOGGED_IN;
     const body = (request.body ?? {}) as Record<string, unknown>;
     const state = lumoraState(request.world);

@@ -10,6 +10,7 @@ import { lumoraUsers } from "./lumora_detail.js";
 import { payUsers } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
 import { profileUsers } from "./profile.js";
+import { projectUsers } from "./project_detail.js";
 import { rankUsers } from "./rank_users.js";
 import { searchUsers } from "./search.js";
 import { verificationUsers } from "./verification.js";
@@ -141,6 +142,7 @@ export function seedWorld(): World {
       ...walletManageUsers.map((u) => ({ ...u })),
       ...blindboxSaleUsers.map((u) => ({ ...u })),
       ...lumoraUsers.map((u) => ({ ...u })),
+      ...projectUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

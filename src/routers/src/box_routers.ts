@@ -12,7 +12,7 @@ import {
   requireArgsMap,
   toArgsMap,
 } from "../arouter/route_args";
-import { routeTable, standInRoute } from "../arouter/route_builder";
+import { routeTable } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
 
 export const getBlindboxRouter = routeTable(() => [
@@ -43,9 +43,10 @@ export const getBlindboxRouter = routeTable(() => [
   ["AppRoute://blindbox/myLike", lazyPageRoute(loadMyLikePage)],
   [
     "AppRoute://blindbox/project/detail",
-    standInRoute("ProjectDetail", (args) => ({
-      params: { projectId: intOrNumericText(requireArgsMap(args), "projectId") },
-    })),
+    lazyPageRoute(
+      () => import("../../core/project_detail/page/project_detail_page").then((m) => m.ProjectDetail),
+      (args) => ({ params: { projectId: intOrNumericText(requireArgsMap(args), "projectId") } }),
+    ),
   ],
   mapRoute("AppRoute://blindbox/project/article", "ProjectArticleDetail", (m) => ({
     params: { itemData: readObject(m, "itemData"), title: readText(m, "title") },

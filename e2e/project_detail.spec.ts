@@ -1,0 +1,155 @@
+// The series project page as a user meets it: a project opened by text or number id, the layout by its type, the
+// works with their sort, search and property filters, the follow of the platform and the user's own offer
+// withdrawn.
+import type { Page } from "@playwright/test";
+import { ProjectSeed, projectDetailState } from "operator_sim";
+import type { Stack } from "../scripts/stack.mjs";
+import { expect, openRoute, test } from "./fixtures";
+import { launchSignedIn, simOf } from "./signed_in";
+
+const DETAIL = "AppRoute://blindbox/project/detail";
+const WORKS = "/api/didcard/list/publishcard/get";
+const page = (app: Page) => app.locator(`[data-route="${DETAIL}"]`).last();
+const state = (stack: Stack) => projectDetailState(simOf(stack).world);
+const asked = (stack: Stack, path: string) => state(stack).requests.filter((r) => r.path === path);
+const worksAsked = (stack: Stack) => asked(stack, WORKS).map((r) => r.query);
+const lastWorks = (stack: Stack) => worksAsked(stack).at(-1);
+
+async function openProject(app: Page, projectId: number | string) {
+  await openRoute(app, DETAIL, { projectId });
+  await expect(page(app).getByTestId("project-name")).not.toBeEmpty();
+}
+
+test.describe("series project page", () => {
+  const layouts: Array<[string, number | string, string, string]> = [
+    ["a text id", String(ProjectSeed.PFP_PROJECT_ID), "pfp", "星屿PFP"],
+    ["a number id", ProjectSeed.PFP_PROJECT_ID, "pfp", "星屿PFP"],
+    ["type 1", ProjectSeed.DC_PROJECT_ID, "digital-collectibles", "星屿藏品集"],
+  ];
+  for (const [label, id, layout, name] of layouts) {
+    test(`${label} opens its project in the ${layout} layout`, async ({ page: tab0, stack }) => {
+      const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+      await openProject(app, id);
+      await expect(page(app).locator("[data-page=project-detail]")).toHaveAttribute("data-layout", layout);
+      await expect(page(app).getByTestId("project-name").first()).toHaveText(name);
+      expect(asked(stack, "/api/v2/detail/project/get")[0]?.query.projectId).toBe(String(id));
+    });
+  }
+
+  test("a failed load offers a retry that opens the project", async ({ page: tab0, stack }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    simOf(stack).world.faults.set("/api/v2/detail/project/get", { status: 500, times: 1 });
+    await openRoute(app, DETAIL, { projectId: ProjectSeed.PFP_PROJECT_ID });
+    await expect(page(app).getByText("加载失败")).toBeVisible();
+    await page(app).getByTestId("load-retry").click();
+    await expect(page(app).getByTestId("project-name")).toHaveText("星屿PFP");
+  });
+
+  test("works: first query, sort choices, a trimmed search and property chips", async ({ page: tab0, stack }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    await openProject(app, ProjectSeed.PFP_PROJECT_ID);
+    const detail = page(app);
+    await expect(detail.getByTestId("project-works-grid")).toBeVisible();
+    expect(worksAsked(stack)[0]).toEqual({
+      properties: "",
+      projectId: String(ProjectSeed.PFP_PROJECT_ID),
+      cendType: "1",
+      sortType: "2",
+      selType: "2",
+      cardName: "",
+      page: "0",
+      pageSize: "6",
+    });
+    for (const [label, sortType, cendType] of [
+      ["最受欢迎", "1", "0"],
+      ["最近创建", "0", "0"],
+    ]) {
+      await detail.getByTestId("project-sort-pill").first().click();
+      await app.getByTestId("project-sort-sheet").getByText(label, { exact: true }).click();
+      await expect.poll(() => lastWorks(stack)?.sortType).toBe(sortType);
+      expect(lastWorks(stack)).toMatchObject({ cendType, page: "0" });
+    }
+    const box = detail.getByTestId("project-works-controls").locator("input");
+    await box.fill("  星屿 #1  ");
+    await box.press("Enter");
+    await expect.poll(() => lastWorks(stack)?.cardName).toBe("星屿 #1");
+
+    // property 7 whole, then value x of property 9
+    await detail.getByTestId("project-filter").click();
+    const drawer = app.getByTestId("pokedex-drawer");
+    const group7 = drawer.getByTestId("pokedex-group").nth(0);
+    await group7.getByTestId("pokedex-value").nth(0).click();
+    await group7.getByTestId("pokedex-value").nth(1).click();
+    await expect(group7.getByTestId("pokedex-group-toggle")).toHaveAttribute("data-selected", "true");
+    await group7.getByTestId("pokedex-value").nth(1).click();
+    await expect(group7.getByTestId("pokedex-group-toggle")).toHaveAttribute("data-selected", "false");
+    await group7.getByTestId("pokedex-value").nth(1).click();
+    await drawer.getByTestId("pokedex-group").nth(1).getByTestId("pokedex-value").nth(0).click();
+    await drawer.getByTestId("pokedex-confirm").click();
+    await expect.poll(() => lastWorks(stack)?.properties).toBe("A,B;x;");
+    await expect(detail.getByTestId("project-chip")).toHaveText(["背景 ✕", "x ✕"]);
+
+    // reset, then close: the chips stay; reset, then confirm: they go
+    await detail.getByTestId("project-filter").click();
+    await drawer.getByTestId("pokedex-reset").click();
+    await drawer.getByTestId("pokedex-close").click();
+    await expect(detail.getByTestId("project-chip")).toHaveCount(2);
+    await detail.getByTestId("project-chip").first().click();
+    await expect.poll(() => lastWorks(stack)?.properties).toBe("x;");
+    await expect(detail.getByTestId("project-chip")).toHaveText(["x ✕"]);
+    await detail.getByTestId("project-filter").click();
+    await drawer.getByTestId("pokedex-reset").click();
+    await drawer.getByTestId("pokedex-confirm").click();
+    await expect(detail.getByTestId("project-chip")).toHaveCount(0);
+    await expect.poll(() => lastWorks(stack)?.properties).toBe("");
+
+    // the choices survive a tab switch and the list starts again at page 0
+    const before = worksAsked(stack).length;
+    await detail.getByTestId("project-tab").filter({ hasText: "报价" }).click();
+    await detail.getByTestId("project-tab").filter({ hasText: "市场" }).click();
+    await expect.poll(() => worksAsked(stack).length).toBeGreaterThan(before);
+    expect(lastWorks(stack)).toMatchObject({ sortType: "0", cendType: "0", cardName: "星屿 #1", page: "0" });
+  });
+
+  test("the platform follow flips its label and sends the type", async ({ page: tab0, stack }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    await openProject(app, ProjectSeed.PFP_PROJECT_ID);
+    const follow = page(app).getByTestId("project-follow");
+    await expect(follow).toHaveText("关注平台");
+    await follow.click();
+    await expect(follow).toHaveText("已关注");
+    await follow.click();
+    await expect(follow).toHaveText("关注平台");
+    expect(asked(stack, "/api/did/follow").map((r) => (r.body as { type: number }).type)).toEqual([1, 0]);
+  });
+
+  test("offers: the badge counts them; withdrawing the own offer asks first and reloads", async ({
+    page: tab0,
+    stack,
+  }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    await openProject(app, ProjectSeed.PFP_PROJECT_ID);
+    const detail = page(app);
+    await expect(detail.getByTestId("project-offer-badge")).toHaveText("3");
+    await detail.getByTestId("project-tab").filter({ hasText: "报价" }).click();
+    await expect(detail.getByTestId("project-offer")).toHaveCount(3);
+    expect(asked(stack, "/api/project/offer/list").at(-1)?.body).toEqual({
+      projectId: ProjectSeed.PFP_PROJECT_ID,
+      sortRule: 2,
+      page: 0,
+      pageSize: 20,
+    });
+    const own = detail.getByTestId("project-offer").filter({ hasText: "取消报价" });
+    await own.getByText("取消报价").click();
+    const dialog = app.getByTestId("custom-confirm-dialog");
+    await expect(dialog).toContainText("确定取消报价");
+    await dialog.getByText("关闭", { exact: true }).click();
+    expect(asked(stack, "/api/offer/cancel")).toEqual([]);
+    await own.getByText("取消报价").click();
+    await app.getByTestId("custom-confirm-dialog").getByText("确定取消", { exact: true }).last().click();
+    await expect(app.locator("[data-toast-text]", { hasText: "报价取消成功" })).toBeVisible();
+    await expect(detail.getByTestId("project-offer")).toHaveCount(2);
+    expect(asked(stack, "/api/offer/cancel").map((r) => r.body)).toEqual([{ offerId: 39301 }]);
+    await expect(detail.getByTestId("project-offer-badge")).toHaveText("2");
+  });
+});
