@@ -153,3 +153,36 @@ test.describe("series project page", () => {
     await expect(detail.getByTestId("project-offer-badge")).toHaveText("2");
   });
 });
+
+test.describe("project news", () => {
+  test("the newest item opens its article; 历史动态 pages by ten; pictures and videos show as they should", async ({
+    page: tab0,
+    stack,
+  }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    await openProject(app, ProjectSeed.PFP_PROJECT_ID);
+    await page(app).getByTestId("project-news").click();
+    const article = app.locator('[data-route="AppRoute://blindbox/project/article"]').last();
+    await expect(article.getByTestId("project-article-title")).toHaveText("项目动态12");
+    await expect(article).toContainText("动态详情");
+    await expect(article.getByTestId("project-article-wrap").locator("img")).toHaveCount(2);
+    await app.goBack();
+
+    await page(app).getByTestId("project-news-all").click();
+    const history = app.locator('[data-route="AppRoute://blindbox/projectHistory"]').last();
+    await expect(history).toContainText("历史动态");
+    await expect(history.getByTestId("project-history-item")).toHaveCount(10);
+    const news = () => asked(stack, "/api/list/news/project/get").filter((r) => r.query.pageSize === "10");
+    expect(news()[0]?.query).toMatchObject({ page: "0", projectId: String(ProjectSeed.PFP_PROJECT_ID) });
+    // one thumbnail for the two pictures; the video shows its cover with a play mark
+    await expect(history.getByTestId("project-history-item").nth(0).locator("img")).toHaveCount(1);
+    await expect(history.getByTestId("project-history-item").nth(1).getByTestId("project-history-play")).toBeVisible();
+    await history.getByTestId("project-history-item").last().scrollIntoViewIfNeeded();
+    await history.getByTestId("project-history-refresh").evaluate((el) => {
+      const scroller = el.querySelector("[data-scroller]") ?? el;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect(history.getByTestId("project-history-item")).toHaveCount(12);
+    expect(news().map((r) => r.query.page)).toEqual(["0", "1"]);
+  });
+});

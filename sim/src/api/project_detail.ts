@@ -188,11 +188,8 @@ export function projectDetailRoutes(router: Router): void {
       .filter((n) => String(n.projectId) === projectId)
       .map((n) => ({
         ...n,
-        videoUrl: media(request, n.videoUrl),
-        pics:
-          typeof n.pics === "string" && n.pics !== ""
-            ? JSON.stringify((JSON.parse(n.pics) as string[]).map((p) => media(request, p)))
-            : "",
+        subPicture: media(request, n.subPicture),
+        pics: JSON.stringify((JSON.parse(String(n.pics)) as string[]).map((p) => media(request, p))),
       }));
     return page(news, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });

@@ -103,13 +103,16 @@ export function seedNews(): Record<string, unknown>[] {
   return Array.from({ length: 12 }, (_, i) => ({
     seqId: 39200 + i,
     projectId: PFP_PROJECT_ID,
+    userId: PROJECT_CREATOR_ID,
     title: `项目动态${i + 1}`,
-    content: `第${i + 1}条动态的正文`,
+    description: `第${i + 1}条动态的正文`,
     createTime: 1767225600 + i * 86400,
-    subPicture: "",
-    pics: i === 0 ? JSON.stringify(["work.png", "work.png"]) : i === 1 ? "" : JSON.stringify(["work.png"]),
-    videoUrl: i === 1 ? "clip.mp4" : "",
-    type: i === 1 ? 2 : 1,
+    updateTime: 1767225600 + i * 86400,
+    type: 1,
+    status: 1,
+    // the newest has two pictures, the one before a video with its cover
+    subPicture: i === 10 ? "work.png" : "",
+    pics: JSON.stringify(i === 11 ? ["work.png", "work.png"] : i === 10 ? ["clip.mp4"] : ["work.png"]),
   })).reverse();
 }
 

@@ -30,12 +30,25 @@ export const getBlindboxRouter = routeTable(() => [
       },
     ),
   ],
-  mapRoute("AppRoute://blindbox/projectHistoryDetail", "ProjectHistoryDetail", (m) => {
-    intOrNumericText(m, "id");
-    return {};
-  }),
+  [
+    "AppRoute://blindbox/projectHistoryDetail",
+    lazyPageRoute(
+      () => import("../../core/project_detail/page/project_history_detail_page").then((m) => m.ProjectHistoryDetail),
+      (args) => {
+        intOrNumericText(toArgsMap(args), "id");
+        return {};
+      },
+    ),
+  ],
   plainRoute("AppRoute://blindbox/homeSeries", "HomeSeries"),
-  plainRoute("AppRoute://blindbox/projectHistory", "ProjectHistory"),
+  [
+    "AppRoute://blindbox/projectHistory",
+    lazyPageRoute(
+      () => import("../../core/project_detail/page/project_history_page").then((m) => m.ProjectHistory),
+      // the opener's project; the page finds that project's controller
+      (args) => ({ projectId: lenientInt(toArgsMap(args).projectId, 0) }),
+    ),
+  ],
   ["AppRoute://index/brand", lazyPageRoute(loadBrandPage)],
   plainRoute("AppRoute://blindbox/home", "HomeBlindbox"),
   plainRoute("AppRoute://blindbox/cryptoWorld", "HomeCryptoWorld"),
@@ -48,9 +61,16 @@ export const getBlindboxRouter = routeTable(() => [
       (args) => ({ params: { projectId: intOrNumericText(requireArgsMap(args), "projectId") } }),
     ),
   ],
-  mapRoute("AppRoute://blindbox/project/article", "ProjectArticleDetail", (m) => ({
-    params: { itemData: readObject(m, "itemData"), title: readText(m, "title") },
-  })),
+  [
+    "AppRoute://blindbox/project/article",
+    lazyPageRoute(
+      () => import("../../core/project_detail/page/project_article_detail_page").then((m) => m.ProjectArticleDetail),
+      (args) => {
+        const m = toArgsMap(args);
+        return { params: { itemData: readObject(m, "itemData") ?? null, title: readText(m, "title") ?? null } };
+      },
+    ),
+  ],
   [
     "AppRoute://blindbox/search/history",
     lazyPageRoute(() => import("../../core/search/page/search_index_page").then((m) => m.SearchIndexPage)),

@@ -134,6 +134,10 @@ export class ProjectDetailCtrl {
     }
   }
 
+  setProjectId(projectId: number): void {
+    runInAction(() => (this.projectId = projectId));
+  }
+
   setOfferCount(count: number): void {
     runInAction(() => (this.offerCount = count));
   }

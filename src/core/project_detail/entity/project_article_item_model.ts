@@ -4,14 +4,18 @@ import { defineRecord, kind, type RecordType } from "../../../models/record";
 export const ProjectArticleItemModel = defineRecord("ProjectArticleItemModel", {
   seqId: kind.int,
   projectId: kind.int,
+  userId: kind.int,
   title: kind.text,
-  content: kind.text,
-  createTime: kind.int,
-  subPicture: kind.text,
-  /** A JSON list of picture addresses, as text. */
+  description: kind.text,
+  /** A JSON list of picture (or, with a cover, video) addresses, as text. */
   pics: kind.text,
-  videoUrl: kind.text,
   type: kind.int,
+  status: kind.int,
+  statusOption: kind.any,
+  createTime: kind.int,
+  updateTime: kind.int,
+  /** The cover of a video item; blank for pictures. */
+  subPicture: kind.text,
 });
 export type ProjectArticleItemModel = RecordType<typeof ProjectArticleItemModel>;
 
@@ -28,7 +32,10 @@ export function articlePictures(item: ProjectArticleItemModel): string[] {
   }
 }
 
-/** The list's thumbnail: the sub picture, else the first of the pictures. */
+/** A video item carries its cover as `subPicture`. */
+export const isVideoArticle = (item: ProjectArticleItemModel) => usable(item.subPicture?.trim());
+
+/** The list's thumbnail: a video's cover, else the first of the pictures. */
 export function articleThumbnail(item: ProjectArticleItemModel): string {
-  return usable(item.subPicture) ? item.subPicture : (articlePictures(item)[0] ?? "");
+  return isVideoArticle(item) ? (item.subPicture as string) : (articlePictures(item)[0] ?? "");
 }

@@ -55,11 +55,21 @@ export type ProjectDetailModel = RecordType<typeof ProjectDetailModel>;
 export const ProjectDetailPageParamsModel = defineRecord("ProjectDetailPageParamsModel", { projectId: kind.int });
 export type ProjectDetailPageParamsModel = RecordType<typeof ProjectDetailPageParamsModel>;
 
-/** "yyyy-MM-dd" of a creation time in seconds or milliseconds. */
+const pad = (n: number) => String(n).padStart(2, "0");
+
+function dateOf(time: number | null | undefined): Date | null {
+  if (!time) return null;
+  return new Date(time < 9999999999 ? time * 1000 : time);
+}
+
+/** "yyyy-MM-dd" of a time in seconds or milliseconds; empty for none. */
 export function projectDateText(time: number | null | undefined): string {
-  if (time === null || time === undefined) return "";
-  const ms = time < 9999999999 ? time * 1000 : time;
-  const d = new Date(ms);
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const d = dateOf(time);
+  return d ? `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` : "";
+}
+
+/** "yyyy-MM-dd HH:mm" of a time in seconds or milliseconds; empty for none. */
+export function projectTimeText(time: number | null | undefined): string {
+  const d = dateOf(time);
+  return d ? `${projectDateText(time)} ${pad(d.getHours())}:${pad(d.getMinutes())}` : "";
 }
