@@ -186,3 +186,62 @@ test.describe("project news", () => {
     expect(news().map((r) => r.query.page)).toEqual(["0", "1"]);
   });
 });
+
+test.describe("digital-collectibles project", () => {
+  const toast = (app: Page, text: string) => app.locator("[data-toast-text]", { hasText: text });
+
+  test("a locked work shows 锁定中 and its box does nothing; its row still opens the item", async ({
+    page: tab0,
+    stack,
+  }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    await openProject(app, ProjectSeed.DC_PROJECT_ID);
+    const works = page(app).getByTestId("project-dc-work");
+    await expect(works).toHaveCount(6);
+    expect(worksAsked(stack)[0]).toMatchObject({ cendType: "1", sortType: "2", selType: "2", pageSize: "20" });
+    const locked = works.filter({ has: app.getByTestId("project-dc-locked") });
+    await expect(locked).toHaveCount(1);
+    await expect(locked).toContainText("锁定中");
+    await locked.getByTestId("project-dc-check").click();
+    await expect(page(app)).toBeVisible();
+    await expect(app.locator('[data-route="AppRoute://lumora/detail"]')).toHaveCount(0);
+    await locked.click({ position: { x: 200, y: 20 } });
+    await expect(app.locator('[data-route="AppRoute://lumora/detail"]')).toHaveCount(1);
+  });
+
+  test("quick buy asks for the cheapest work once and opens the pay sheet of its listing", async ({
+    page: tab0,
+    stack,
+  }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    await openProject(app, ProjectSeed.DC_PROJECT_ID);
+    await expect(page(app).getByTestId("project-dc-work")).toHaveCount(6);
+    const before = worksAsked(stack).length;
+    await page(app).getByTestId("project-quick-buy").getByText("快捷下单").dblclick();
+    const sheet = app.getByTestId("pay-index-page");
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText("星屿 #1");
+    await expect(app.getByTestId("pay-index-page")).toHaveCount(1);
+    const sweeps = worksAsked(stack).slice(before);
+    expect(sweeps).toHaveLength(1);
+    expect(sweeps[0]).toMatchObject({ sweepingModeFlag: "1", page: "0", pageSize: "1", cendType: "1", sortType: "2" });
+    await expect(toast(app, "快捷下单中")).toHaveCount(0);
+  });
+
+  test("quick buy says so when the listing cannot be read, and opens nothing", async ({ page: tab0, stack }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    state(stack).unreadableWorks.add(ProjectSeed.DC_PROJECT_ID * 100 + 1);
+    await openProject(app, ProjectSeed.DC_PROJECT_ID);
+    await page(app).getByTestId("project-quick-buy").getByText("快捷下单").click();
+    await expect(toast(app, "获取作品失败")).toBeVisible();
+    await expect(app.getByTestId("pay-index-page")).toHaveCount(0);
+  });
+
+  test("nothing on sale: the empty text, no quick buy, no batch entry", async ({ page: tab0, stack }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    await openProject(app, ProjectSeed.EMPTY_PROJECT_ID);
+    await expect(page(app)).toContainText("暂时没有人愿意出售藏品～");
+    await expect(page(app).getByTestId("project-quick-buy")).toHaveCount(0);
+    await expect(page(app).getByTestId("batch-entrance")).toHaveCount(0);
+  });
+});

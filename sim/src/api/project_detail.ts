@@ -18,6 +18,8 @@ export type ProjectDetailState = {
   news: Record<string, unknown>[];
   works: Record<string, unknown>[];
   offers: SimProjectOffer[];
+  /** Listings whose detail the server refuses; tests add to it. */
+  unreadableWorks: Set<number>;
   /** Platform ids the signed-in users follow, as "user:platform". */
   follows: Set<string>;
   /** Path, query and body of every project request, in order. */
@@ -35,6 +37,7 @@ export function projectDetailState(world: World): ProjectDetailState {
       news: seedNews(),
       works: seedProjectWorks(),
       offers: seedProjectOffers(),
+      unreadableWorks: new Set(),
       follows: new Set(),
       requests: [],
     };
@@ -78,7 +81,7 @@ function matchesProperties(work: Record<string, unknown>, properties: string): b
     .split(";")
     .filter((g) => g !== "")
     .map((g) => g.split(","));
-  const own = (work.properties as string[] | undefined) ?? [];
+  const own = (work.traits as string[] | undefined) ?? [];
   return groups.every((values) => values.some((v) => own.includes(v)));
 }
 
@@ -104,11 +107,32 @@ export function projectWorksAnswer(request: SimRequest): SimAnswer | null {
       .filter((w) => name === "" || String(w.didCardName).includes(name))
       .filter((w) => selType !== 2 || onSale(w))
       .filter((w) => selType !== 1 || !onSale(w))
-      .filter((w) => matchesProperties(w, request.query.get("properties") ?? "")),
+      .filter((w) => matchesProperties(w, request.query.get("properties") ?? ""))
+      // a sweep takes only what can be bought now
+      .filter((w) => request.query.get("sweepingModeFlag") !== "1" || w.status === 1),
     whole(request.query.get("sortType"), 0),
     whole(request.query.get("cendType"), 0),
-  ).map((w) => ({ ...w, ossUrl: media(request, w.ossUrl) }));
+  ).map(({ traits: _traits, ...w }) => ({ ...w, ossUrl: media(request, w.ossUrl) }));
   return page(works, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+}
+
+/** The listing of one of the seeded project works; null for another area's. */
+export function projectWorkDetail(request: SimRequest): SimAnswer | null {
+  const state = projectDetailState(request.world);
+  const id = Number(request.query.get("didPublishCardId"));
+  const work = state.works.find((w) => w.didPublishCardId === id);
+  if (!work) return null;
+  record(request);
+  if (state.unreadableWorks.has(id)) return fail(12010, "作品已下架");
+  const { traits: _traits, ...listing } = work;
+  return ok({
+    ...listing,
+    seqId: id,
+    ossUrl: media(request, work.ossUrl),
+    didLimitDay: 0,
+    didLimitPrice: 9999900,
+    didLimitLowPrice: 100,
+  });
 }
 
 /** Withdraws one of the seeded project offers; null when the id is another area's. */

@@ -140,7 +140,7 @@ const work = (projectId: number, i: number, extra: Record<string, unknown> = {})
   originalFlag: 0,
   rarityLevel: 1,
   limitTradeFlag: 0,
-  properties: i % 2 === 0 ? ["A", "x"] : ["B", "y"],
+  traits: i % 2 === 0 ? ["A", "x"] : ["B", "y"],
   hot: i,
   createTime: 1767225600 + i,
   ...extra,
