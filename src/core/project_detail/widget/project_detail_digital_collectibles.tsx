@@ -227,7 +227,7 @@ export const ProjectDetailDigitalCollectibles = observer(function ProjectDetailD
     <div
       data-page="project-detail"
       data-layout="digital-collectibles"
-      style={{ position: "absolute", inset: 0, background: "#0E1015", overflow: "hidden" }}
+      style={{ position: "absolute", inset: 0, background: "#0E1015", overflow: "hidden", isolation: "isolate" }}
     >
       <div style={{ position: "absolute", inset: 0, opacity: 0.6 }}>
         <ExtendedNetworkImage url={ctrl.projectDetail?.pphoto ?? ""} fit="cover" />

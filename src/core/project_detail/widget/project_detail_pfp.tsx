@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { MyIcons } from "../../../iconfont";
+import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppEventBus, kNftLikeBus } from "../../../utils/event_bus";
 import { ImageThief } from "../../../utils/image/image_thief";
@@ -13,6 +14,7 @@ import { Loading } from "../../../widgets/state/loading";
 import { NullState } from "../../../widgets/state/null_state";
 import { LoadingType, NullType } from "../../../widgets/state/state_types";
 import { WorksInfoResp } from "../../lumora";
+import { BatchBuyType, BatchEntrance, ShopWorksCtrl } from "../../pay";
 import { loadAppletWebViewWidget } from "../../webview";
 import { type ProjectDetailCtrl, TAB_MAKE_OFFER, TAB_MARKET } from "../ctrl/project_detail_ctrl";
 import type { ProjectDetailModel } from "../entity/project_detail_model";
@@ -20,9 +22,11 @@ import { defaultProjectDetailStoreDeps } from "../store/default_project_detail_s
 import { ProjectDetailStore } from "../store/project_detail_store";
 import { offersQuery, SORT_SHEETS, worksQuery } from "../store/project_list_query";
 import { PokedexDrawer } from "./pokedex_drawer";
+import { ProjectDesc } from "./project_desc_sheet";
 import { ProjectHeader, ProjectPlatform, ProjectValueCells } from "./project_header";
 import { ProjectMakeOfferList } from "./project_make_offer_list";
 import { ProjectNewsStrip } from "./project_news_strip";
+import { showProjectShare } from "./project_share";
 import { ProjectSortSheet } from "./project_sort_sheet";
 import { ProjectTabBar } from "./project_tab_bar";
 import { ProjectWorksControls } from "./project_works_controls";
@@ -168,6 +172,8 @@ const ListArea = observer(function ListArea({ ctrl, link }: { ctrl: ProjectDetai
 
 export const ProjectDetailPFP = observer(function ProjectDetailPFP({ ctrl, project }: ProjectDetailPFPProps) {
   const [store] = useState(() => new ProjectDetailStore(defaultProjectDetailStoreDeps()));
+  // the batch panel and the works grid share the untagged works basket
+  useState(() => registry.findOrPut(ShopWorksCtrl, () => new ShopWorksCtrl()));
   const [atTop, setAtTop] = useState(true);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const scroller = useRef<PullScrollerHandle>(null);
@@ -197,8 +203,12 @@ export const ProjectDetailPFP = observer(function ProjectDetailPFP({ ctrl, proje
   };
   const listTab = selected === TAB_MARKET || selected === TAB_MAKE_OFFER;
   return (
-    <div data-page="project-detail" data-layout="pfp" style={{ position: "absolute", inset: 0, background: "#0E1015" }}>
-      <TitleBar name={project.pname ?? ""} atTop={atTop} onShare={() => logs("share project")} />
+    <div
+      data-page="project-detail"
+      data-layout="pfp"
+      style={{ position: "absolute", inset: 0, background: "#0E1015", isolation: "isolate" }}
+    >
+      <TitleBar name={project.pname ?? ""} atTop={atTop} onShare={() => showProjectShare(store, project)} />
       <CommonSmartRefresher
         listKey="project-detail"
         pageScrollController={scroller}
@@ -212,20 +222,7 @@ export const ProjectDetailPFP = observer(function ProjectDetailPFP({ ctrl, proje
         <ProjectHeader project={project} color={store.imgColor} />
         <ProjectValueCells project={project} />
         <ProjectPlatform ctrl={ctrl} />
-        <div
-          data-testid="project-desc"
-          style={{
-            margin: "12px 15px 0",
-            color: "#ccc",
-            fontSize: 13,
-            display: "-webkit-box",
-            WebkitLineClamp: store.descMaxLine,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {project.pdesc ?? ""}
-        </div>
+        <ProjectDesc project={project} lines={store.descMaxLine} />
         <ProjectNewsStrip ctrl={ctrl} />
         <div
           style={{ position: "sticky", top: "calc(env(safe-area-inset-top, 0px) + 50px)", zIndex: 2, marginTop: 12 }}
@@ -248,6 +245,13 @@ export const ProjectDetailPFP = observer(function ProjectDetailPFP({ ctrl, proje
         {selected === TAB_MARKET && <div style={{ height: 5 }} />}
         <ListArea ctrl={ctrl} link={selected} />
       </CommonSmartRefresher>
+      <BatchEntrance
+        type={BatchBuyType.works}
+        args={{ ...(list.apiParams as Record<string, unknown>), projectId: String(project.seqId ?? "") }}
+        showBatch={selected === TAB_MARKET}
+        showSweep={selected === TAB_MARKET}
+        showOffer
+      />
       {drawerOpen && (
         <PokedexDrawer
           store={store}
