@@ -2,7 +2,7 @@
 // works with their sort, search and property filters, the follow of the platform and the user's own offer
 // withdrawn.
 import type { Page } from "@playwright/test";
-import { ProjectSeed, projectDetailState } from "operator_sim";
+import { ProjectSeed, payRequests, projectDetailState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, test } from "./fixtures";
 import { launchSignedIn, simOf } from "./signed_in";
@@ -226,6 +226,18 @@ test.describe("digital-collectibles project", () => {
     expect(sweeps).toHaveLength(1);
     expect(sweeps[0]).toMatchObject({ sweepingModeFlag: "1", page: "0", pageSize: "1", cendType: "1", sortType: "2" });
     await expect(toast(app, "快捷下单中")).toHaveCount(0);
+
+    // the order names the cheapest listing, its price and its holder
+    await sheet.getByTestId("pay-buy-know").click();
+    const bank = sheet.getByTestId("pay-channel").filter({ hasText: "银行卡支付" });
+    await bank.click();
+    await sheet.getByTestId("pay-now").click();
+    await expect.poll(() => payRequests(simOf(stack).world, "/api/did/nft/order/create").length).toBe(1);
+    expect(JSON.parse(payRequests(simOf(stack).world, "/api/did/nft/order/create")[0]?.rawBody ?? "{}")).toMatchObject({
+      price: 1100,
+      sellerId: ProjectSeed.PROJECT_BIDDER_ID,
+      didPublishCardId: String(ProjectSeed.DC_PROJECT_ID * 100 + 1),
+    });
   });
 
   test("quick buy says so when the listing cannot be read, and opens nothing", async ({ page: tab0, stack }) => {

@@ -135,6 +135,19 @@ export function projectWorkDetail(request: SimRequest): SimAnswer | null {
   });
 }
 
+/** A project work on sale as the pay area sells it; undefined for another area's. */
+export function projectPayGoods(world: World, id: number | null) {
+  const work = projectDetailState(world).works.find((w) => w.didPublishCardId === id && w.status === 1);
+  if (!work) return undefined;
+  return {
+    id: id as number,
+    title: String(work.didCardName),
+    price: work.price as number,
+    sellerId: work.ownerUserId as number,
+    createUserId: work.createUserId as number,
+  };
+}
+
 /** Withdraws one of the seeded project offers; null when the id is another area's. */
 export function projectOfferCancel(request: SimRequest): SimAnswer | null {
   const state = projectDetailState(request.world);
