@@ -151,6 +151,11 @@ test.describe("series project page", () => {
     await expect(detail.getByTestId("project-offer")).toHaveCount(2);
     expect(asked(stack, "/api/offer/cancel").map((r) => r.body)).toEqual([{ offerId: 39301 }]);
     await expect(detail.getByTestId("project-offer-badge")).toHaveText("2");
+
+    // another's offer: accepting opens the acceptance page
+    await detail.getByTestId("project-offer").first().getByText("接受报价").click();
+    const accept = app.locator('[data-route="AppRoute://makeOffer/project/accept"]');
+    await expect(accept).toHaveCount(1);
   });
 });
 

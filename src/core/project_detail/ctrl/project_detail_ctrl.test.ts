@@ -101,6 +101,17 @@ describe("ProjectDetailCtrl", () => {
     expect(ctrl.refresherStore.onDataRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it("accepting an offer opens the acceptance of the tapped offer and hands its result on", async () => {
+    const result = { refresh: true, routeName: "AppRoute://my/orderAll" };
+    const openAccept = vi.fn(async () => result);
+    const handleBackResult = vi.fn();
+    const ctrl = new ProjectDetailCtrl(fakeDeps({ openAccept, handleBackResult }));
+    ctrl.setProjectId(12);
+    await ctrl.onClickAcceptMakeOffer({ id: 39302 });
+    expect(openAccept).toHaveBeenCalledWith({ id: 39302, projectId: 12 });
+    expect(handleBackResult).toHaveBeenCalledWith(result);
+  });
+
   it("accepting an offer opens nothing without the purchase check", async () => {
     const openAccept = vi.fn(async () => null);
     const ctrl = new ProjectDetailCtrl(fakeDeps({ openAccept, checkCanBuy: () => false }));
