@@ -21,6 +21,7 @@ export { type PersonalCentreState, personalCentreState } from "./api/personal_ce
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
 export { type ProductDetailState, productDetailState } from "./api/product_detail.js";
 export { type ProfileState, profileState } from "./api/profile.js";
+export { type ProjectDetailState, projectDetailState } from "./api/project_detail.js";
 export { RANK_LIST_PATH, type RankingState, rankingState } from "./api/ranking.js";
 export { PLATFORM_LIST_PATH, type SearchState, searchState, USER_QUERY_PATH } from "./api/search.js";
 export { type ShowroomState, showroomState } from "./api/showroom.js";
@@ -79,6 +80,7 @@ export {
   PROFILE_USER,
   REFUSED_NICKNAME,
 } from "./seed/profile.js";
+export * as ProjectSeed from "./seed/project_detail.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
 export { SEARCH_ARTIST_ID, SEARCH_COMPANY_ID } from "./seed/search.js";
 export { ANONYMOUS_USER_ID, HIDDEN_USER_ID, HOME_ARTIST_ID } from "./seed/user_home.js";

@@ -14,6 +14,7 @@ import {
 import { homePartnerPlatform, seedAreaPlatforms } from "../seed/partner_platforms.js";
 import type { World } from "../seed/world.js";
 import { productDetailHistory } from "./product_detail.js";
+import { projectPlatformFollow } from "./project_detail.js";
 
 export const CARD_SCAN_PATH = "/api/info/card/scan";
 export const TRACE_PATH = "/api/trace/nft/get";
@@ -134,6 +135,8 @@ export function chainWorksRoutes(router: Router): void {
   });
 
   router.on("POST", FOLLOW_PATH, (request) => {
+    const projectFollow = projectPlatformFollow(request);
+    if (projectFollow) return projectFollow;
     log(request);
     if (request.userId === null) return fail(10001, "未登录");
     const id = String(request.body?.platformAppId ?? request.query.get("platformAppId") ?? "");

@@ -18,6 +18,7 @@ import {
 } from "../seed/home.js";
 import type { World } from "../seed/world.js";
 import { platformWorksAnswer } from "./partner_platforms.js";
+import { projectWorksAnswer } from "./project_detail.js";
 import { userHomeWorks } from "./user_home.js";
 
 export const BANNER_PATH = "/api/active/banner/get";
@@ -207,6 +208,8 @@ export function homeRoutes(router: Router): void {
     if (held) return held;
     const platformMarket = platformWorksAnswer(request);
     if (platformMarket) return platformMarket;
+    const projectWorks = projectWorksAnswer(request);
+    if (projectWorks) return projectWorks;
     const state = homeState(request.world);
     record(request, state);
     // a search sends the work's name

@@ -20,6 +20,7 @@ import { personalCentreRoutes } from "./personal_centre.js";
 import { platformServicesRoutes } from "./platform_services.js";
 import { productDetailRoutes } from "./product_detail.js";
 import { profileRoutes } from "./profile.js";
+import { projectDetailRoutes } from "./project_detail.js";
 import { rankingRoutes } from "./ranking.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
@@ -63,6 +64,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   productDetailRoutes,
   userHomeRoutes,
   partnerPlatformsRoutes,
+  projectDetailRoutes,
   // one like path for the listings of every area
   likeRoutes,
   walletHomeRoutes,

@@ -15,6 +15,7 @@ import {
 } from "../seed/lumora_detail.js";
 import type { World } from "../seed/world.js";
 import { consumePayToken } from "./current_user.js";
+import { projectOfferCancel, projectWorkDetail } from "./project_detail.js";
 
 export const OFFER_GONE = 120321;
 
@@ -108,6 +109,8 @@ function logged(request: SimRequest): LumoraState {
 
 export function lumoraDetailRoutes(router: Router): void {
   router.on("GET", "/api/didcard/detail/publishcard/get", (request) => {
+    const projectWork = projectWorkDetail(request);
+    if (projectWork) return projectWork;
     logged(request);
     const id = Number(request.query.get("didPublishCardId"));
     if (id === TAKEN_DOWN_ID) return fail(12010, "作品已下架");
@@ -195,6 +198,8 @@ export function lumoraDetailRoutes(router: Router): void {
   });
 
   router.on("POST", "/api/offer/cancel", (request) => {
+    const projectOffer = projectOfferCancel(request);
+    if (projectOffer) return projectOffer;
     if (request.userId === null) return NOT_LOGGED_IN;
     const body = (request.body ?? {}) as Record<string, unknown>;
     const state = lumoraState(request.world);

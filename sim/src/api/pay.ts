@@ -22,6 +22,7 @@ import {
   transferFeeOrderId,
 } from "../seed/pay.js";
 import type { World } from "../seed/world.js";
+import { projectPayGoods } from "./project_detail.js";
 import { sysDict } from "./sys_dict.js";
 
 export type SimOrderStatus = "unpaid" | "paid" | "cancelled";
@@ -202,7 +203,8 @@ function createRoutes(router: Router): void {
     "POST",
     "/api/did/nft/order/create",
     recorded((request, userId) => {
-      const work = find(PAY_DID_WORKS, number(body(request).didPublishCardId));
+      const id = number(body(request).didPublishCardId);
+      const work = find(PAY_DID_WORKS, id) ?? projectPayGoods(request.world, id);
       if (!work) return fail(500, "作品不存在");
       return placed(request, userId, 8, work);
     }),

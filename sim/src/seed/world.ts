@@ -12,6 +12,7 @@ import { payUsers } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
 import { productDetailUsers } from "./product_detail.js";
 import { profileUsers } from "./profile.js";
+import { projectUsers } from "./project_detail.js";
 import { rankUsers } from "./rank_users.js";
 import { searchUsers } from "./search.js";
 import { userHomeUsers } from "./user_home.js";
@@ -147,6 +148,7 @@ export function seedWorld(): World {
       ...lumoraUsers.map((u) => ({ ...u })),
       ...productDetailUsers.map((u) => ({ ...u })),
       ...partnerPlatformUsers.map((u) => ({ ...u })),
+      ...projectUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

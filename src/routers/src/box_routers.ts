@@ -12,7 +12,7 @@ import {
   requireArgsMap,
   toArgsMap,
 } from "../arouter/route_args";
-import { routeTable, standInRoute } from "../arouter/route_builder";
+import { routeTable } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
 
 export const getBlindboxRouter = routeTable(() => [
@@ -34,15 +34,28 @@ export const getBlindboxRouter = routeTable(() => [
       },
     ),
   ],
-  mapRoute("AppRoute://blindbox/projectHistoryDetail", "ProjectHistoryDetail", (m) => {
-    intOrNumericText(m, "id");
-    return {};
-  }),
+  [
+    "AppRoute://blindbox/projectHistoryDetail",
+    lazyPageRoute(
+      () => import("../../core/project_detail/page/project_history_detail_page").then((m) => m.ProjectHistoryDetail),
+      (args) => {
+        intOrNumericText(toArgsMap(args), "id");
+        return {};
+      },
+    ),
+  ],
   [
     "AppRoute://blindbox/homeSeries",
     lazyPageRoute(() => import("../../pages/blindbox/home_list/home_series_page").then((m) => m.HomeSeries)),
   ],
-  plainRoute("AppRoute://blindbox/projectHistory", "ProjectHistory"),
+  [
+    "AppRoute://blindbox/projectHistory",
+    lazyPageRoute(
+      () => import("../../core/project_detail/page/project_history_page").then((m) => m.ProjectHistory),
+      // the opener's project; the page finds that project's controller
+      (args) => ({ projectId: lenientInt(toArgsMap(args).projectId, 0) }),
+    ),
+  ],
   ["AppRoute://index/brand", lazyPageRoute(loadBrandPage)],
   [
     "AppRoute://blindbox/home",
@@ -59,13 +72,21 @@ export const getBlindboxRouter = routeTable(() => [
   ["AppRoute://blindbox/myLike", lazyPageRoute(loadMyLikePage)],
   [
     "AppRoute://blindbox/project/detail",
-    standInRoute("ProjectDetail", (args) => ({
-      params: { projectId: intOrNumericText(requireArgsMap(args), "projectId") },
-    })),
+    lazyPageRoute(
+      () => import("../../core/project_detail/page/project_detail_page").then((m) => m.ProjectDetail),
+      (args) => ({ params: { projectId: intOrNumericText(requireArgsMap(args), "projectId") } }),
+    ),
   ],
-  mapRoute("AppRoute://blindbox/project/article", "ProjectArticleDetail", (m) => ({
-    params: { itemData: readObject(m, "itemData"), title: readText(m, "title") },
-  })),
+  [
+    "AppRoute://blindbox/project/article",
+    lazyPageRoute(
+      () => import("../../core/project_detail/page/project_article_detail_page").then((m) => m.ProjectArticleDetail),
+      (args) => {
+        const m = toArgsMap(args);
+        return { params: { itemData: readObject(m, "itemData") ?? null, title: readText(m, "title") ?? null } };
+      },
+    ),
+  ],
   [
     "AppRoute://blindbox/search/history",
     lazyPageRoute(() => import("../../core/search/page/search_index_page").then((m) => m.SearchIndexPage)),

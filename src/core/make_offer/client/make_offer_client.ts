@@ -49,6 +49,20 @@ class _MakeOfferClient {
     );
   }
 
+  /** The standing offers on a project; `sortRule`: 1 latest, 2 highest price, 3 lowest price. */
+  projectMakeOfferList(
+    projectId: number,
+    sortRule: number,
+    page: number,
+    pageSize: number,
+  ): Promise<DataResponse<ListResponse<MakeOfferListResp>>> {
+    return sendTyped(
+      this.http,
+      { method: "POST", path: "/api/project/offer/list", body: { projectId, sortRule, page, pageSize } },
+      readOfferPage,
+    );
+  }
+
   /** Withdraws the user's own offer; the rest is refunded. */
   makeOfferCancel(offerId: number | null | undefined): Promise<DataResponse<unknown>> {
     return sendTyped(this.http, { method: "POST", path: "/api/offer/cancel", body: { offerId } }, readRaw);

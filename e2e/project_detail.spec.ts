@@ -1,0 +1,264 @@
+// The series project page as a user meets it: a project opened by text or number id, the layout by its type, the
+// works with their sort, search and property filters, the follow of the platform and the user's own offer
+// withdrawn.
+import type { Page } from "@playwright/test";
+import { ProjectSeed, payRequests, projectDetailState } from "operator_sim";
+import type { Stack } from "../scripts/stack.mjs";
+import { expect, openRoute, test } from "./fixtures";
+import { launchSignedIn, simOf } from "./signed_in";
+
+const DETAIL = "AppRoute://blindbox/project/detail";
+const WORKS = "/api/didcard/list/publishcard/get";
+const page = (app: Page) => app.locator(`[data-route="${DETAIL}"]`).last();
+const state = (stack: Stack) => projectDetailState(simOf(stack).world);
+const asked = (stack: Stack, path: string) => state(stack).requests.filter((r) => r.path === path);
+const worksAsked = (stack: Stack) => asked(stack, WORKS).map((r) => r.query);
+const lastWorks = (stack: Stack) => worksAsked(stack).at(-1);
+
+async function openProject(app: Page, projectId: number | string) {
+  await openRoute(app, DETAIL, { projectId });
+  await expect(page(app).getByTestId("project-name")).not.toBeEmpty();
+}
+
+test.describe("series project page", () => {
+  const layouts: Array<[string, number | string, string, string]> = [
+    ["a text id", String(ProjectSeed.PFP_PROJECT_ID), "pfp", "星屿PFP"],
+    ["a number id", ProjectSeed.PFP_PROJECT_ID, "pfp", "星屿PFP"],
+    ["type 1", ProjectSeed.DC_PROJECT_ID, "digital-collectibles", "星屿藏品集"],
+  ];
+  for (const [label, id, layout, name] of layouts) {
+    test(`${label} opens its project in the ${layout} layout`, async ({ page: tab0, stack }) => {
+      const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+      await openProject(app, id);
+      await expect(page(app).locator("[data-page=project-detail]")).toHaveAttribute("data-layout", layout);
+      await expect(page(app).getByTestId("project-name").first()).toHaveText(name);
+      expect(asked(stack, "/api/v2/detail/project/get")[0]?.query.projectId).toBe(String(id));
+    });
+  }
+
+  test("a failed load offers a retry that opens the project", async ({ page: tab0, stack }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    simOf(stack).world.faults.set("/api/v2/detail/project/get", { status: 500, times: 1 });
+    await openRoute(app, DETAIL, { projectId: ProjectSeed.PFP_PROJECT_ID });
+    await expect(page(app).getByText("加载失败")).toBeVisible();
+    await page(app).getByTestId("load-retry").click();
+    await expect(page(app).getByTestId("project-name")).toHaveText("星屿PFP");
+  });
+
+  test("works: first query, sort choices, a trimmed search and property chips", async ({ page: tab0, stack }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    await openProject(app, ProjectSeed.PFP_PROJECT_ID);
+    const detail = page(app);
+    await expect(detail.getByTestId("project-works-grid")).toBeVisible();
+    expect(worksAsked(stack)[0]).toEqual({
+      properties: "",
+      projectId: String(ProjectSeed.PFP_PROJECT_ID),
+      cendType: "1",
+      sortType: "2",
+      selType: "2",
+      cardName: "",
+      page: "0",
+      pageSize: "6",
+    });
+    for (const [label, sortType, cendType] of [
+      ["最受欢迎", "1", "0"],
+      ["最近创建", "0", "0"],
+    ]) {
+      await detail.getByTestId("project-sort-pill").first().click();
+      await app.getByTestId("project-sort-sheet").getByText(label, { exact: true }).click();
+      await expect.poll(() => lastWorks(stack)?.sortType).toBe(sortType);
+      expect(lastWorks(stack)).toMatchObject({ cendType, page: "0" });
+    }
+    const box = detail.getByTestId("project-works-controls").locator("input");
+    await box.fill("  星屿 #1  ");
+    await box.press("Enter");
+    await expect.poll(() => lastWorks(stack)?.cardName).toBe("星屿 #1");
+
+    // property 7 whole, then value x of property 9
+    await detail.getByTestId("project-filter").click();
+    const drawer = app.getByTestId("pokedex-drawer");
+    const group7 = drawer.getByTestId("pokedex-group").nth(0);
+    await group7.getByTestId("pokedex-value").nth(0).click();
+    await group7.getByTestId("pokedex-value").nth(1).click();
+    await expect(group7.getByTestId("pokedex-group-toggle")).toHaveAttribute("data-selected", "true");
+    await group7.getByTestId("pokedex-value").nth(1).click();
+    await expect(group7.getByTestId("pokedex-group-toggle")).toHaveAttribute("data-selected", "false");
+    await group7.getByTestId("pokedex-value").nth(1).click();
+    await drawer.getByTestId("pokedex-group").nth(1).getByTestId("pokedex-value").nth(0).click();
+    await drawer.getByTestId("pokedex-confirm").click();
+    await expect.poll(() => lastWorks(stack)?.properties).toBe("A,B;x;");
+    await expect(detail.getByTestId("project-chip")).toHaveText(["背景 ✕", "x ✕"]);
+
+    // reset, then close: the chips stay; reset, then confirm: they go
+    await detail.getByTestId("project-filter").click();
+    await drawer.getByTestId("pokedex-reset").click();
+    await drawer.getByTestId("pokedex-close").click();
+    await expect(detail.getByTestId("project-chip")).toHaveCount(2);
+    await detail.getByTestId("project-chip").first().click();
+    await expect.poll(() => lastWorks(stack)?.properties).toBe("x;");
+    await expect(detail.getByTestId("project-chip")).toHaveText(["x ✕"]);
+    await detail.getByTestId("project-filter").click();
+    await drawer.getByTestId("pokedex-reset").click();
+    await drawer.getByTestId("pokedex-confirm").click();
+    await expect(detail.getByTestId("project-chip")).toHaveCount(0);
+    await expect.poll(() => lastWorks(stack)?.properties).toBe("");
+
+    // the choices survive a tab switch and the list starts again at page 0
+    const before = worksAsked(stack).length;
+    await detail.getByTestId("project-tab").filter({ hasText: "报价" }).click();
+    await detail.getByTestId("project-tab").filter({ hasText: "市场" }).click();
+    await expect.poll(() => worksAsked(stack).length).toBeGreaterThan(before);
+    expect(lastWorks(stack)).toMatchObject({ sortType: "0", cendType: "0", cardName: "星屿 #1", page: "0" });
+  });
+
+  test("the platform follow flips its label and sends the type", async ({ page: tab0, stack }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    await openProject(app, ProjectSeed.PFP_PROJECT_ID);
+    const follow = page(app).getByTestId("project-follow");
+    await expect(follow).toHaveText("关注平台");
+    await follow.click();
+    await expect(follow).toHaveText("已关注");
+    await follow.click();
+    await expect(follow).toHaveText("关注平台");
+    expect(asked(stack, "/api/did/follow").map((r) => (r.body as { type: number }).type)).toEqual([1, 0]);
+  });
+
+  test("offers: the badge counts them; withdrawing the own offer asks first and reloads", async ({
+    page: tab0,
+    stack,
+  }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    await openProject(app, ProjectSeed.PFP_PROJECT_ID);
+    const detail = page(app);
+    await expect(detail.getByTestId("project-offer-badge")).toHaveText("3");
+    await detail.getByTestId("project-tab").filter({ hasText: "报价" }).click();
+    await expect(detail.getByTestId("project-offer")).toHaveCount(3);
+    expect(asked(stack, "/api/project/offer/list").at(-1)?.body).toEqual({
+      projectId: ProjectSeed.PFP_PROJECT_ID,
+      sortRule: 2,
+      page: 0,
+      pageSize: 20,
+    });
+    const own = detail.getByTestId("project-offer").filter({ hasText: "取消报价" });
+    await own.getByText("取消报价").click();
+    const dialog = app.getByTestId("custom-confirm-dialog");
+    await expect(dialog).toContainText("确定取消报价");
+    await dialog.getByText("关闭", { exact: true }).click();
+    expect(asked(stack, "/api/offer/cancel")).toEqual([]);
+    await own.getByText("取消报价").click();
+    await app.getByTestId("custom-confirm-dialog").getByText("确定取消", { exact: true }).last().click();
+    await expect(app.locator("[data-toast-text]", { hasText: "报价取消成功" })).toBeVisible();
+    await expect(detail.getByTestId("project-offer")).toHaveCount(2);
+    expect(asked(stack, "/api/offer/cancel").map((r) => r.body)).toEqual([{ offerId: 39301 }]);
+    await expect(detail.getByTestId("project-offer-badge")).toHaveText("2");
+
+    // another's offer: accepting opens the acceptance page
+    await detail.getByTestId("project-offer").first().getByText("接受报价").click();
+    const accept = app.locator('[data-route="AppRoute://makeOffer/project/accept"]');
+    await expect(accept).toHaveCount(1);
+  });
+});
+
+test.describe("project news", () => {
+  test("the newest item opens its article; 历史动态 pages by ten; pictures and videos show as they should", async ({
+    page: tab0,
+    stack,
+  }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    await openProject(app, ProjectSeed.PFP_PROJECT_ID);
+    await page(app).getByTestId("project-news").click();
+    const article = app.locator('[data-route="AppRoute://blindbox/project/article"]').last();
+    await expect(article.getByTestId("project-article-title")).toHaveText("项目动态12");
+    await expect(article).toContainText("动态详情");
+    await expect(article.getByTestId("project-article-wrap").locator("img")).toHaveCount(2);
+    await app.goBack();
+
+    await page(app).getByTestId("project-news-all").click();
+    const history = app.locator('[data-route="AppRoute://blindbox/projectHistory"]').last();
+    await expect(history).toContainText("历史动态");
+    await expect(history.getByTestId("project-history-item")).toHaveCount(10);
+    const news = () => asked(stack, "/api/list/news/project/get").filter((r) => r.query.pageSize === "10");
+    expect(news()[0]?.query).toMatchObject({ page: "0", projectId: String(ProjectSeed.PFP_PROJECT_ID) });
+    // one thumbnail for the two pictures; the video shows its cover with a play mark
+    await expect(history.getByTestId("project-history-item").nth(0).locator("img")).toHaveCount(1);
+    await expect(history.getByTestId("project-history-item").nth(1).getByTestId("project-history-play")).toBeVisible();
+    await history.getByTestId("project-history-item").last().scrollIntoViewIfNeeded();
+    await history.getByTestId("project-history-refresh").evaluate((el) => {
+      const scroller = el.querySelector("[data-scroller]") ?? el;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect(history.getByTestId("project-history-item")).toHaveCount(12);
+    expect(news().map((r) => r.query.page)).toEqual(["0", "1"]);
+  });
+});
+
+test.describe("digital-collectibles project", () => {
+  const toast = (app: Page, text: string) => app.locator("[data-toast-text]", { hasText: text });
+
+  test("a locked work shows 锁定中 and its box does nothing; its row still opens the item", async ({
+    page: tab0,
+    stack,
+  }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    await openProject(app, ProjectSeed.DC_PROJECT_ID);
+    const works = page(app).getByTestId("project-dc-work");
+    await expect(works).toHaveCount(6);
+    expect(worksAsked(stack)[0]).toMatchObject({ cendType: "1", sortType: "2", selType: "2", pageSize: "20" });
+    const locked = works.filter({ has: app.getByTestId("project-dc-locked") });
+    await expect(locked).toHaveCount(1);
+    await expect(locked).toContainText("锁定中");
+    await locked.getByTestId("project-dc-check").click();
+    await expect(page(app)).toBeVisible();
+    await expect(app.locator('[data-route="AppRoute://lumora/detail"]')).toHaveCount(0);
+    await locked.click({ position: { x: 200, y: 20 } });
+    await expect(app.locator('[data-route="AppRoute://lumora/detail"]')).toHaveCount(1);
+  });
+
+  test("quick buy asks for the cheapest work once and opens the pay sheet of its listing", async ({
+    page: tab0,
+    stack,
+  }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    await openProject(app, ProjectSeed.DC_PROJECT_ID);
+    await expect(page(app).getByTestId("project-dc-work")).toHaveCount(6);
+    const before = worksAsked(stack).length;
+    await page(app).getByTestId("project-quick-buy").getByText("快捷下单").dblclick();
+    const sheet = app.getByTestId("pay-index-page");
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText("星屿 #1");
+    await expect(app.getByTestId("pay-index-page")).toHaveCount(1);
+    const sweeps = worksAsked(stack).slice(before);
+    expect(sweeps).toHaveLength(1);
+    expect(sweeps[0]).toMatchObject({ sweepingModeFlag: "1", page: "0", pageSize: "1", cendType: "1", sortType: "2" });
+    await expect(toast(app, "快捷下单中")).toHaveCount(0);
+
+    // the order names the cheapest listing, its price and its holder
+    await sheet.getByTestId("pay-buy-know").click();
+    const bank = sheet.getByTestId("pay-channel").filter({ hasText: "银行卡支付" });
+    await bank.click();
+    await sheet.getByTestId("pay-now").click();
+    await expect.poll(() => payRequests(simOf(stack).world, "/api/did/nft/order/create").length).toBe(1);
+    expect(JSON.parse(payRequests(simOf(stack).world, "/api/did/nft/order/create")[0]?.rawBody ?? "{}")).toMatchObject({
+      price: 1100,
+      sellerId: ProjectSeed.PROJECT_BIDDER_ID,
+      didPublishCardId: String(ProjectSeed.DC_PROJECT_ID * 100 + 1),
+    });
+  });
+
+  test("quick buy says so when the listing cannot be read, and opens nothing", async ({ page: tab0, stack }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    state(stack).unreadableWorks.add(ProjectSeed.DC_PROJECT_ID * 100 + 1);
+    await openProject(app, ProjectSeed.DC_PROJECT_ID);
+    await page(app).getByTestId("project-quick-buy").getByText("快捷下单").click();
+    await expect(toast(app, "获取作品失败")).toBeVisible();
+    await expect(app.getByTestId("pay-index-page")).toHaveCount(0);
+  });
+
+  test("nothing on sale: the empty text, no quick buy, no batch entry", async ({ page: tab0, stack }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    await openProject(app, ProjectSeed.EMPTY_PROJECT_ID);
+    await expect(page(app)).toContainText("暂时没有人愿意出售藏品～");
+    await expect(page(app).getByTestId("project-quick-buy")).toHaveCount(0);
+    await expect(page(app).getByTestId("batch-entrance")).toHaveCount(0);
+  });
+});
