@@ -129,6 +129,11 @@ test.describe("collectible detail", () => {
     const times = await detail.getByTestId("history-time").allTextContents();
     expect(times[0]).toBe(times[1]);
     await expect(detail.getByTestId("history-price")).toHaveText(["￥1.00"]);
+    const home = "AppRoute://blindbox/user/homePage";
+    await detail.getByTestId("history-card").nth(1).getByTestId("avatar").last().click();
+    await expect
+      .poll(() => app.evaluate((name) => window.__appTest?.routeArgs(name), home))
+      .toEqual([{ seluserId: ProductDetailSeed.DETAIL_HOLDER_ID }]);
   });
 
   test("a series: one tab, no history or project, its order count asked", async ({ page, stack }) => {
