@@ -188,6 +188,11 @@ test.describe("collectible detail", () => {
     await expect(app.locator(`[data-route="${hall}"]`)).toBeVisible();
     const args = await app.evaluate((name) => window.__appTest?.routeArgs(name), hall);
     expect(args).toEqual([{ title: "星空展厅", url: `${stack.sim.url}/gallery/preview?id=3780`, isTDLoading: true }]);
+    await closeTop(app);
+    // the back button closes the page
+    await expect(detailPage(app).getByTestId("product-media")).toHaveAttribute("data-rendered", "true");
+    await detailPage(app).getByTestId("scroll-bar-back").last().click();
+    await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(0);
   });
 
   test("share states, white list, avatar refusal and full-screen 3D of a held model", async ({ page, stack }) => {
