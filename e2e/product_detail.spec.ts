@@ -129,6 +129,11 @@ test.describe("collectible detail", () => {
     const times = await detail.getByTestId("history-time").allTextContents();
     expect(times[0]).toBe(times[1]);
     await expect(detail.getByTestId("history-price")).toHaveText(["￥1.00"]);
+    const home = "AppRoute://blindbox/user/homePage";
+    await detail.getByTestId("history-card").nth(1).getByTestId("avatar").last().click();
+    await expect
+      .poll(() => app.evaluate((name) => window.__appTest?.routeArgs(name), home))
+      .toEqual([{ seluserId: ProductDetailSeed.DETAIL_HOLDER_ID }]);
   });
 
   test("a series: one tab, no history or project, its order count asked", async ({ page, stack }) => {
@@ -183,6 +188,11 @@ test.describe("collectible detail", () => {
     await expect(app.locator(`[data-route="${hall}"]`)).toBeVisible();
     const args = await app.evaluate((name) => window.__appTest?.routeArgs(name), hall);
     expect(args).toEqual([{ title: "星空展厅", url: `${stack.sim.url}/gallery/preview?id=3780`, isTDLoading: true }]);
+    await closeTop(app);
+    // the back button closes the page
+    await expect(detailPage(app).getByTestId("product-media")).toHaveAttribute("data-rendered", "true");
+    await detailPage(app).getByTestId("scroll-bar-back").last().click();
+    await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(0);
   });
 
   test("share states, white list, avatar refusal and full-screen 3D of a held model", async ({ page, stack }) => {

@@ -49,10 +49,11 @@ const BarForeground = observer(function BarForeground({
   const past = store.isTargetChange;
   const titleColor = store.isChangeTitleColor && past ? changeColor : 0xffffffff;
   const pop = () => appNavigator.pop();
+  const close = () => (onClose ? onClose() : pop());
   const back = radiusBack ? (
     <div
       data-testid="scroll-bar-back"
-      onClick={() => (onClose ? onClose() : pop())}
+      onClick={close}
       style={{
         width: 30,
         height: 30,
@@ -66,7 +67,8 @@ const BarForeground = observer(function BarForeground({
         justifyContent: "center",
       }}
     >
-      {MyIcons.iconButtonBack(0xffffffff, 15)}
+      {/* the glyph's tap area stops the tap, so it closes itself */}
+      {MyIcons.iconButtonBack(0xffffffff, 15, { onClick: close })}
     </div>
   ) : (
     <div data-testid="scroll-bar-back" onClick={pop}>

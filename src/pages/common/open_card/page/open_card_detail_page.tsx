@@ -1,6 +1,6 @@
 // The read-only page of one work found by its chain hash: header, then details, chain information and history.
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import { BlindboxRepository } from "../../../../repository/blindbox_repository";
 import { CupboardRepository } from "../../../../repository/cupboard_repository";
 import {
@@ -58,7 +58,7 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: nu
   );
 }
 
-const TAB_BODIES = [DetailsTab, ChainInfoTab, HistoryTab];
+const TAB_BODIES: Array<ComponentType<{ store: OpenCardDetailStore }>> = [DetailsTab, ChainInfoTab, HistoryTab];
 
 const Body = observer(function Body({ store }: { store: OpenCardDetailStore }) {
   const [selected, setSelected] = useState(0);

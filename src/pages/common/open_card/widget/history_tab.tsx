@@ -10,21 +10,33 @@ import { openUserHome } from "./user_home";
 
 const known = (id: number | null | undefined) => id !== null && id !== undefined;
 
-function Party({ userId, photo, name }: { userId?: number | null; photo?: string | null; name?: string | null }) {
+type OpenUser = (userId: number | null | undefined) => void;
+
+function Party({
+  userId,
+  photo,
+  name,
+  openUser,
+}: {
+  userId?: number | null;
+  photo?: string | null;
+  name?: string | null;
+  openUser: OpenUser;
+}) {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 4, minWidth: 0 }}>
-      <Avatar photo={known(userId) ? photo : null} size={18} onTap={() => openUserHome(userId)} />
+      <Avatar photo={known(userId) ? photo : null} size={18} onTap={() => openUser(userId)} />
       <span style={{ color: "#fff", fontSize: 12, overflow: "hidden", textOverflow: "ellipsis" }}>{name ?? ""}</span>
     </div>
   );
 }
 
-function TransferCard({ record }: { record: DetailHistoryRecordItemModel }) {
+function TransferCard({ record, openUser }: { record: DetailHistoryRecordItemModel; openUser: OpenUser }) {
   const hasPrice = record.price !== null && record.price !== undefined && record.price !== 0;
   return (
     <div data-testid="history-card" style={{ background: "#1C1E24", borderRadius: 6, padding: 12, marginBottom: 10 }}>
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 6 }}>
-        <Party userId={record.fromUserId} photo={record.fromPhoto} name={record.fromNickName} />
+        <Party userId={record.fromUserId} photo={record.fromPhoto} name={record.fromNickName} openUser={openUser} />
         <div style={{ textAlign: "center", fontSize: 12 }}>
           <div style={{ color: "#AFAFAF" }}>{record.transferTypeDesc ?? ""}</div>
           {hasPrice && (
@@ -33,7 +45,7 @@ function TransferCard({ record }: { record: DetailHistoryRecordItemModel }) {
             </div>
           )}
         </div>
-        <Party userId={record.toUserId} photo={record.toPhoto} name={record.toNickName} />
+        <Party userId={record.toUserId} photo={record.toPhoto} name={record.toNickName} openUser={openUser} />
       </div>
       <div style={{ height: 1, background: "#2A2D35", margin: "8px 0" }} />
       <div data-testid="history-time" style={{ color: "#AFAFAF", fontSize: 11 }}>
@@ -55,7 +67,14 @@ function TransferCard({ record }: { record: DetailHistoryRecordItemModel }) {
 /** Any store that holds a work's circulation records. */
 export type HistorySource = { historyRecordList: readonly DetailHistoryRecordItemModel[] };
 
-export const HistoryTab = observer(function HistoryTab({ store }: { store: HistorySource }) {
+export const HistoryTab = observer(function HistoryTab({
+  store,
+  openUser = openUserHome,
+}: {
+  store: HistorySource;
+  /** Opens a side's home page; the collectible detail pauses its video meanwhile. */
+  openUser?: OpenUser;
+}) {
   const list = store.historyRecordList;
   if (list.length === 0) {
     return (
@@ -68,7 +87,7 @@ export const HistoryTab = observer(function HistoryTab({ store }: { store: Histo
     <div data-testid="work-history-tab">
       {list.map((record, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is kept and records may share a hash
-        <TransferCard key={`${record.hash}-${i}`} record={record} />
+        <TransferCard key={`${record.hash}-${i}`} record={record} openUser={openUser} />
       ))}
     </div>
   );

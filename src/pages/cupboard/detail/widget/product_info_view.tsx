@@ -5,6 +5,7 @@ import { ProductType, type ProductTypeValue } from "../../../../constant/common_
 import { MyIcons } from "../../../../iconfont";
 import { HistoryTab } from "../../../common/open_card/widget/history_tab";
 import type { DetailObjects } from "../page/detail_objects";
+import { openUserHome } from "./product_container";
 import { ProductInfoDes } from "./product_info_des";
 import { ProductInfoLink } from "./product_info_link";
 import { ProductTag } from "./product_tag";
@@ -25,7 +26,10 @@ function TabBody({ objects, type, index }: { objects: DetailObjects; type: Produ
   if (index === 2) {
     return (
       <div data-testid="product-info-flow" style={{ padding: "0 15px 20px" }}>
-        <HistoryTab store={objects.store} />
+        <HistoryTab
+          store={objects.store}
+          openUser={(userId) => void openUserHome(objects.store, objects.mediaKey, userId)}
+        />
       </div>
     );
   }
