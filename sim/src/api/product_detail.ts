@@ -72,14 +72,15 @@ export function productDetailHistory(world: World, nftCardId: number): Array<Rec
   return productDetailState(world).history.get(nftCardId) ?? null;
 }
 
-export function productDetailRoutes(router: Router): void {
-  const log = (request: SimRequest) =>
-    productDetailState(request.world).requests.push({
-      method: request.method,
-      path: request.path,
-      query: Object.fromEntries(request.query),
-    });
+function log(request: SimRequest): void {
+  productDetailState(request.world).requests.push({
+    method: request.method,
+    path: request.path,
+    query: Object.fromEntries(request.query),
+  });
+}
 
+export function productDetailRoutes(router: Router): void {
   router.on("GET", "/api/detail/publishcard/get", (request) => {
     log(request);
     const id = idOf(request, "publishCardId");
@@ -105,14 +106,6 @@ export function productDetailRoutes(router: Router): void {
     log(request);
     if (request.userId === null) return NOT_LOGGED_IN;
     return ok(idOf(request, "cardId") === 3730 ? 2 : 0);
-  });
-
-  router.on("GET", "/api/v2/detail/project/get", (request) => {
-    log(request);
-    const id = idOf(request, "projectId");
-    if (id !== 3790) return fail(10404, "项目不存在");
-    const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
-    return ok({ seqId: id, pname: "星河计划", pdesc: "关于星河的作品合集", pphoto: `${origin}/media/poster.png` });
   });
 
   router.on("GET", "/api/nft/same/get", (request) => {
@@ -149,4 +142,13 @@ export function productDetailRoutes(router: Router): void {
     else state.likes.add(key);
     return ok(null);
   });
+}
+
+/** The detail pages' project block of their own works' project; null for a project of another area. */
+export function productProjectAnswer(request: SimRequest): SimAnswer | null {
+  const id = idOf(request, "projectId");
+  if (id !== 3790) return null;
+  log(request);
+  const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
+  return ok({ seqId: id, pname: "星河计划", pdesc: "关于星河的作品合集", pphoto: `${origin}/media/poster.png` });
 }

@@ -11,6 +11,7 @@ import {
   seedProperties,
 } from "../seed/project_detail.js";
 import type { World } from "../seed/world.js";
+import { productProjectAnswer } from "./product_detail.js";
 
 export type ProjectDetailState = {
   projects: Record<string, unknown>[];
@@ -187,7 +188,8 @@ export function projectDetailRoutes(router: Router): void {
   router.on("GET", "/api/v2/detail/project/get", (request) => {
     const state = record(request);
     const project = findProject(state, request.query.get("projectId"));
-    if (!project) return fail(1, "项目不存在");
+    // the collectible detail's own works belong to a project of their area
+    if (!project) return productProjectAnswer(request) ?? fail(1, "项目不存在");
     return ok(projectAnswer(request, state, project));
   });
 
