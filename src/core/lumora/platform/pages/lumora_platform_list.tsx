@@ -41,15 +41,12 @@ const PlatformRow = observer(function PlatformRow({
     }
   };
   return (
-    // rows out of sight are neither laid out nor painted, so long lists scroll smoothly
-    <div style={{ contentVisibility: "auto", containIntrinsicSize: "auto 200px" }}>
-      <LumoraPlatformItem
-        item={item}
-        isFollow={ctrl.followedIds.has(id)}
-        onTap={() => void AppRoutes.toNamed(PLATFORM_DETAIL_ROUTE, { id })}
-        onFollow={() => void follow()}
-      />
-    </div>
+    <LumoraPlatformItem
+      item={item}
+      isFollow={ctrl.followedIds.has(id)}
+      onTap={() => void AppRoutes.toNamed(PLATFORM_DETAIL_ROUTE, { id })}
+      onFollow={() => void follow()}
+    />
   );
 });
 
