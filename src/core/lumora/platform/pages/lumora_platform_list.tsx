@@ -19,36 +19,50 @@ import { LumoraPlatformItem } from "../../widget/lumora_platform_item";
 export const PLATFORM_DETAIL_ROUTE = "AppRoute://lumora/platform/detail";
 const PAGE_BACKGROUND = "#0E1015";
 
+/** One row, drawn again only when its platform or its followed flag changes. */
+const PlatformRow = observer(function PlatformRow({
+  ctrl,
+  item,
+  busy,
+}: {
+  ctrl: FindPlatformCtrl;
+  item: PlatFormResp;
+  busy: Set<string>;
+}) {
+  const id = item.platformAppId ?? "";
+  const follow = async () => {
+    // one change per platform at a time
+    if (busy.has(id)) return;
+    busy.add(id);
+    try {
+      await ctrl.follow(id, !ctrl.followedIds.has(id));
+    } finally {
+      busy.delete(id);
+    }
+  };
+  return (
+    <LumoraPlatformItem
+      item={item}
+      isFollow={ctrl.followedIds.has(id)}
+      onTap={() => void AppRoutes.toNamed(PLATFORM_DETAIL_ROUTE, { id })}
+      onFollow={() => void follow()}
+    />
+  );
+});
+
 const PlatformRows = observer(function PlatformRows({ ctrl }: { ctrl: FindPlatformCtrl }) {
   const busy = useRef(new Set<string>());
   if (ctrl.platformList.length === 0) {
     const message = isnull(ctrl.param.platformName) ? "暂时还没有相关内容哦～" : "暂无搜索结果";
     return <NullState type={NullType.Data} message={message} showSpace topSpace={100} />;
   }
-  const follow = async (item: PlatFormResp) => {
-    const id = item.platformAppId ?? "";
-    // one change per platform at a time
-    if (busy.current.has(id)) return;
-    busy.current.add(id);
-    try {
-      await ctrl.follow(id, !ctrl.followedIds.has(id));
-    } finally {
-      busy.current.delete(id);
-    }
-  };
   return (
     <div
       data-testid="platform-list"
       style={{ display: "flex", flexDirection: "column", gap: 10, padding: "10px 15px" }}
     >
       {ctrl.platformList.map((item) => (
-        <LumoraPlatformItem
-          key={item.platformAppId}
-          item={item}
-          isFollow={ctrl.followedIds.has(item.platformAppId ?? "")}
-          onTap={() => void AppRoutes.toNamed(PLATFORM_DETAIL_ROUTE, { id: item.platformAppId })}
-          onFollow={() => void follow(item)}
-        />
+        <PlatformRow key={item.platformAppId} ctrl={ctrl} item={item} busy={busy.current} />
       ))}
     </div>
   );
