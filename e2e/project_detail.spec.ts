@@ -262,3 +262,16 @@ test.describe("digital-collectibles project", () => {
     await expect(page(app).getByTestId("batch-entrance")).toHaveCount(0);
   });
 });
+
+test("a like on the item page shows on the project's market tile", async ({ page: tab0, stack }) => {
+  const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+  await openProject(app, ProjectSeed.PFP_PROJECT_ID);
+  const tile = page(app).getByTestId("project-works-grid").locator("> *").first();
+  await expect(tile.getByTestId("works-like")).toHaveAttribute("data-liked", "false");
+  await tile.getByTestId("works-price").click();
+  const item = app.locator('[data-route="AppRoute://lumora/detail"]').last();
+  await item.getByTestId("lumora-like").click();
+  await expect(item.getByTestId("lumora-like")).toHaveAttribute("data-liked", "true");
+  await app.goBack();
+  await expect(tile.getByTestId("works-like")).toHaveAttribute("data-liked", "true");
+});

@@ -4,10 +4,16 @@ import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { cabinetLike } from "./cabinet.js";
 import { homeLike } from "./home.js";
 import { lumoraLike } from "./lumora_detail.js";
+import { projectLike } from "./project_detail.js";
 
 export const LIKE_PATH = "/api/didcard/like";
 
-const areas: Array<(request: SimRequest, id: number) => SimAnswer | null> = [lumoraLike, cabinetLike, homeLike];
+const areas: Array<(request: SimRequest, id: number) => SimAnswer | null> = [
+  lumoraLike,
+  cabinetLike,
+  homeLike,
+  projectLike,
+];
 
 export function likeRoutes(router: Router): void {
   router.on("POST", LIKE_PATH, (request) => {

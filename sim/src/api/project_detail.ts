@@ -20,6 +20,8 @@ export type ProjectDetailState = {
   offers: SimProjectOffer[];
   /** Listings whose detail the server refuses; tests add to it. */
   unreadableWorks: Set<number>;
+  /** Liked works, as "user:didPublishCardId". */
+  likes: Set<string>;
   /** Platform ids the signed-in users follow, as "user:platform". */
   follows: Set<string>;
   /** Path, query and body of every project request, in order. */
@@ -38,6 +40,7 @@ export function projectDetailState(world: World): ProjectDetailState {
       works: seedProjectWorks(),
       offers: seedProjectOffers(),
       unreadableWorks: new Set(),
+      likes: new Set(),
       follows: new Set(),
       requests: [],
     };
@@ -93,6 +96,23 @@ function sortWorks(works: Record<string, unknown>[], sortType: number, cendType:
   return [...works].sort((a, b) => sign * (((a[key] as number) ?? 0) - ((b[key] as number) ?? 0)));
 }
 
+function likeOf(request: SimRequest, state: ProjectDetailState, work: Record<string, unknown>) {
+  const liked = state.likes.has(`${request.userId}:${work.didPublishCardId}`);
+  return { likeFlag: liked ? 1 : 0, likeCount: (work.likeCount as number) + (liked ? 1 : 0) };
+}
+
+/** A like of one of the project works; null for another area's. */
+export function projectLike(request: SimRequest, id: number): SimAnswer | null {
+  const state = projectDetailState(request.world);
+  if (!state.works.some((w) => w.didPublishCardId === id)) return null;
+  record(request);
+  if (request.userId === null) return fail(10001, "未登录");
+  const key = `${request.userId}:${id}`;
+  if (state.likes.has(key)) state.likes.delete(key);
+  else state.likes.add(key);
+  return ok(null);
+}
+
 /** The works of one of the seeded projects, or null for a request of another area. */
 export function projectWorksAnswer(request: SimRequest): SimAnswer | null {
   const projectId = request.query.get("projectId");
@@ -112,7 +132,7 @@ export function projectWorksAnswer(request: SimRequest): SimAnswer | null {
       .filter((w) => request.query.get("sweepingModeFlag") !== "1" || w.status === 1),
     whole(request.query.get("sortType"), 0),
     whole(request.query.get("cendType"), 0),
-  ).map(({ traits: _traits, ...w }) => ({ ...w, ossUrl: media(request, w.ossUrl) }));
+  ).map(({ traits: _traits, ...w }) => ({ ...w, ...likeOf(request, state, w), ossUrl: media(request, w.ossUrl) }));
   return page(works, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
 }
 
@@ -127,6 +147,7 @@ export function projectWorkDetail(request: SimRequest): SimAnswer | null {
   const { traits: _traits, ...listing } = work;
   return ok({
     ...listing,
+    ...likeOf(request, state, work),
     seqId: id,
     ossUrl: media(request, work.ossUrl),
     didLimitDay: 0,
