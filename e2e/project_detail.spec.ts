@@ -152,6 +152,15 @@ test.describe("series project page", () => {
     expect(asked(stack, "/api/offer/cancel").map((r) => r.body)).toEqual([{ offerId: 39301 }]);
     await expect(detail.getByTestId("project-offer-badge")).toHaveText("2");
 
+    // a new order reloads the offers from page 0 with its rule
+    await detail.getByTestId("lumora-offer-sort").click();
+    await app.getByTestId("sort-dialog").getByText("价格最低", { exact: true }).click();
+    await expect
+      .poll(() => (asked(stack, "/api/project/offer/list").at(-1)?.body as { sortRule: number }).sortRule)
+      .toBe(3);
+    expect(asked(stack, "/api/project/offer/list").at(-1)?.body).toMatchObject({ page: 0, pageSize: 20 });
+    await expect(detail.getByTestId("project-offer").first()).toContainText("8.00");
+
     // another's offer: accepting opens the acceptance page
     await detail.getByTestId("project-offer").first().getByText("接受报价").click();
     const accept = app.locator('[data-route="AppRoute://makeOffer/project/accept"]');
