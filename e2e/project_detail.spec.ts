@@ -156,7 +156,7 @@ test.describe("series project page", () => {
     await detail.getByTestId("lumora-offer-sort").click();
     await app.getByTestId("sort-dialog").getByText("价格最低", { exact: true }).click();
     await expect
-      .poll(() => (asked(stack, "/api/project/offer/list").at(-1)?.body as { sortRule: number }).sortRule)
+      .poll(() => (asked(stack, "/api/project/offer/list").at(-1)?.body as { sortRule?: number } | undefined)?.sortRule)
       .toBe(3);
     expect(asked(stack, "/api/project/offer/list").at(-1)?.body).toMatchObject({ page: 0, pageSize: 20 });
     await expect(detail.getByTestId("project-offer").first()).toContainText("8.00");
