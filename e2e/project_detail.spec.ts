@@ -152,6 +152,15 @@ test.describe("series project page", () => {
     expect(asked(stack, "/api/offer/cancel").map((r) => r.body)).toEqual([{ offerId: 39301 }]);
     await expect(detail.getByTestId("project-offer-badge")).toHaveText("2");
 
+    // a new order reloads the offers from page 0 with its rule
+    await detail.getByTestId("lumora-offer-sort").click();
+    await app.getByTestId("sort-dialog").getByText("价格最低", { exact: true }).click();
+    await expect
+      .poll(() => (asked(stack, "/api/project/offer/list").at(-1)?.body as { sortRule?: number } | undefined)?.sortRule)
+      .toBe(3);
+    expect(asked(stack, "/api/project/offer/list").at(-1)?.body).toMatchObject({ page: 0, pageSize: 20 });
+    await expect(detail.getByTestId("project-offer").first()).toContainText("8.00");
+
     // another's offer: accepting opens the acceptance page
     await detail.getByTestId("project-offer").first().getByText("接受报价").click();
     const accept = app.locator('[data-route="AppRoute://makeOffer/project/accept"]');
@@ -261,4 +270,17 @@ test.describe("digital-collectibles project", () => {
     await expect(page(app).getByTestId("project-quick-buy")).toHaveCount(0);
     await expect(page(app).getByTestId("batch-entrance")).toHaveCount(0);
   });
+});
+
+test("a like on the item page shows on the project's market tile", async ({ page: tab0, stack }) => {
+  const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+  await openProject(app, ProjectSeed.PFP_PROJECT_ID);
+  const tile = page(app).getByTestId("project-works-grid").locator("> *").first();
+  await expect(tile.getByTestId("works-like")).toHaveAttribute("data-liked", "false");
+  await tile.getByTestId("works-price").click();
+  const item = app.locator('[data-route="AppRoute://lumora/detail"]').last();
+  await item.getByTestId("lumora-like").click();
+  await expect(item.getByTestId("lumora-like")).toHaveAttribute("data-liked", "true");
+  await app.goBack();
+  await expect(tile.getByTestId("works-like")).toHaveAttribute("data-liked", "true");
 });

@@ -5,6 +5,7 @@ import { cabinetLike } from "./cabinet.js";
 import { homeLike } from "./home.js";
 import { lumoraLike } from "./lumora_detail.js";
 import { platformWorksLike } from "./partner_platforms.js";
+import { projectLike } from "./project_detail.js";
 import { userHomeLike } from "./user_home.js";
 
 export const LIKE_PATH = "/api/didcard/like";
@@ -15,6 +16,7 @@ const areas: Array<(request: SimRequest, id: number) => SimAnswer | null> = [
   homeLike,
   userHomeLike,
   platformWorksLike,
+  projectLike,
 ];
 
 export function likeRoutes(router: Router): void {

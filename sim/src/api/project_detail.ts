@@ -21,6 +21,8 @@ export type ProjectDetailState = {
   offers: SimProjectOffer[];
   /** Listings whose detail the server refuses; tests add to it. */
   unreadableWorks: Set<number>;
+  /** Liked works, as "user:didPublishCardId". */
+  likes: Set<string>;
   /** Platform ids the signed-in users follow, as "user:platform". */
   follows: Set<string>;
   /** Path, query and body of every project request, in order. */
@@ -39,6 +41,7 @@ export function projectDetailState(world: World): ProjectDetailState {
       works: seedProjectWorks(),
       offers: seedProjectOffers(),
       unreadableWorks: new Set(),
+      likes: new Set(),
       follows: new Set(),
       requests: [],
     };
@@ -94,6 +97,23 @@ function sortWorks(works: Record<string, unknown>[], sortType: number, cendType:
   return [...works].sort((a, b) => sign * (((a[key] as number) ?? 0) - ((b[key] as number) ?? 0)));
 }
 
+function likeOf(request: SimRequest, state: ProjectDetailState, work: Record<string, unknown>) {
+  const liked = state.likes.has(`${request.userId}:${work.didPublishCardId}`);
+  return { likeFlag: liked ? 1 : 0, likeCount: (work.likeCount as number) + (liked ? 1 : 0) };
+}
+
+/** A like of one of the project works; null for another area's. */
+export function projectLike(request: SimRequest, id: number): SimAnswer | null {
+  const state = projectDetailState(request.world);
+  if (!state.works.some((w) => w.didPublishCardId === id)) return null;
+  record(request);
+  if (request.userId === null) return fail(10001, "未登录");
+  const key = `${request.userId}:${id}`;
+  if (state.likes.has(key)) state.likes.delete(key);
+  else state.likes.add(key);
+  return ok(null);
+}
+
 /** The works of one of the seeded projects, or null for a request of another area. */
 export function projectWorksAnswer(request: SimRequest): SimAnswer | null {
   const projectId = request.query.get("projectId");
@@ -113,7 +133,7 @@ export function projectWorksAnswer(request: SimRequest): SimAnswer | null {
       .filter((w) => request.query.get("sweepingModeFlag") !== "1" || w.status === 1),
     whole(request.query.get("sortType"), 0),
     whole(request.query.get("cendType"), 0),
-  ).map(({ traits: _traits, ...w }) => ({ ...w, ossUrl: media(request, w.ossUrl) }));
+  ).map(({ traits: _traits, ...w }) => ({ ...w, ...likeOf(request, state, w), ossUrl: media(request, w.ossUrl) }));
   return page(works, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
 }
 
@@ -128,6 +148,7 @@ export function projectWorkDetail(request: SimRequest): SimAnswer | null {
   const { traits: _traits, ...listing } = work;
   return ok({
     ...listing,
+    ...likeOf(request, state, work),
     seqId: id,
     ossUrl: media(request, work.ossUrl),
     didLimitDay: 0,
@@ -198,28 +219,6 @@ export function projectDetailRoutes(router: Router): void {
     return ok(state.properties[whole(request.query.get("projectId"), 0)] ?? []);
   });
 
-  router.on("GET", "/api/usercenter/get", (request) => {
-    record(request);
-    const id = whole(request.query.get("seluserId"), 0);
-    const user = request.world.users.find((u) => u.userId === id);
-    if (!user) return fail(1, "用户不存在");
-    const creator = id === PROJECT_CREATOR_ID;
-    return ok({
-      userId: id,
-      nickName: user.nickName,
-      photo: "",
-      fansCount: creator ? 15 : 0,
-      followCount: creator ? 4 : 0,
-      ...(creator ? { weibo: "星屿微博", officialWebUrl: "https://example.com" } : {}),
-    });
-  });
-
-  router.on("GET", "/api/count/card/get", (request) => {
-    record(request);
-    const id = whole(request.query.get("seluserId"), 0);
-    return ok(id === PROJECT_CREATOR_ID ? { createCardCount: 27, collectCardCount: 3 } : {});
-  });
-
   router.on("GET", "/api/list/news/project/get", (request) => {
     const state = record(request);
     const projectId = request.query.get("projectId");
@@ -240,4 +239,29 @@ export function projectDetailRoutes(router: Router): void {
     const offers = state.offers.filter((o) => String(o.projectId) === String(body.projectId)).sort(sort);
     return page(offers, Number(body.page ?? 0), Number(body.pageSize ?? 20));
   });
+}
+
+/** The project creator's centre, for the project page's creator block; null for any other user. */
+export function projectCreatorCenter(request: SimRequest): SimAnswer | null {
+  const id = whole(request.query.get("seluserId"), 0);
+  if (id !== PROJECT_CREATOR_ID) return null;
+  record(request);
+  const user = request.world.users.find((u) => u.userId === id);
+  if (!user) return fail(1, "用户不存在");
+  return ok({
+    userId: id,
+    nickName: user.nickName,
+    photo: "",
+    fansCount: 15,
+    followCount: 4,
+    weibo: "星屿微博",
+    officialWebUrl: "https://example.com",
+  });
+}
+
+/** The project creator's card counts; null for any other user. */
+export function projectCreatorCardCount(request: SimRequest): SimAnswer | null {
+  if (whole(request.query.get("seluserId"), 0) !== PROJECT_CREATOR_ID) return null;
+  record(request);
+  return ok({ createCardCount: 27, collectCardCount: 3 });
 }

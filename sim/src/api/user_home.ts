@@ -15,6 +15,7 @@ import {
 } from "../seed/user_home.js";
 import type { World } from "../seed/world.js";
 import { profileState } from "./profile.js";
+import { projectCreatorCardCount, projectCreatorCenter } from "./project_detail.js";
 
 export const BOX_SALE_PATH = "/api/box/getBoxSaleList";
 export const SERIES_PATH = "/api/list/duo/get";
@@ -149,17 +150,9 @@ function filteredList(rows: Record<string, unknown>[], request: SimRequest, page
 }
 
 export function userHomeRoutes(router: Router): void {
-  router.on("GET", "/api/usercenter/get", (request) => {
-    record(request);
-    const profile = profileOf(request, Number(request.query.get("seluserId")));
-    return profile ? ok(profile) : fail(500, "用户不存在");
-  });
-
-  router.on("GET", "/api/count/card/get", (request) => {
-    const userId = Number(request.query.get("seluserId"));
-    const held = userHomeState(request.world).works.filter((w) => w.ownUserId === userId).length;
-    return ok({ createCardCount: held, ownCardCount: held, reviewedCardCount: 0 });
-  });
+  // a project's creator is the series projects' own; every other user's home answers here
+  router.on("GET", "/api/usercenter/get", (request) => projectCreatorCenter(request) ?? userCenterAnswer(request));
+  router.on("GET", "/api/count/card/get", (request) => projectCreatorCardCount(request) ?? cardCountAnswer(request));
 
   router.on("GET", "/api/list/otherproject/get", (request) => {
     const userId = Number(request.query.get("userId"));
@@ -206,4 +199,16 @@ export function userHomeRoutes(router: Router): void {
     if (request.query.get("type") !== "2" || request.query.get("calendarFlag") !== "1") return fail(500, "参数错误");
     return ok(userHomeState(request.world).releases.map((r) => ({ ...r, url: media(request, r.url) })));
   });
+}
+
+function userCenterAnswer(request: SimRequest): SimAnswer {
+  record(request);
+  const profile = profileOf(request, Number(request.query.get("seluserId")));
+  return profile ? ok(profile) : fail(500, "用户不存在");
+}
+
+function cardCountAnswer(request: SimRequest): SimAnswer {
+  const userId = Number(request.query.get("seluserId"));
+  const held = userHomeState(request.world).works.filter((w) => w.ownUserId === userId).length;
+  return ok({ createCardCount: held, ownCardCount: held, reviewedCardCount: 0 });
 }

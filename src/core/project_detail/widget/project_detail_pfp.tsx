@@ -8,12 +8,14 @@ import { AppRoutes } from "../../../routers/app_router";
 import { AppEventBus, kNftLikeBus } from "../../../utils/event_bus";
 import { ImageThief } from "../../../utils/image/image_thief";
 import { logs } from "../../../utils/log/logs";
+import type { SortType } from "../../../widgets/dialog/sort_types";
 import { CommonSmartRefresher } from "../../../widgets/refresh/common_smart_refresher";
 import type { PullScrollerHandle } from "../../../widgets/refresh/pull_scroller";
 import { Loading } from "../../../widgets/state/loading";
 import { NullState } from "../../../widgets/state/null_state";
 import { LoadingType, NullType } from "../../../widgets/state/state_types";
 import { WorksInfoResp } from "../../lumora";
+import { LumoraDetailOfferTitle } from "../../lumora/detail/widget/lumora_detail_offer";
 import { BatchBuyType, BatchEntrance, ShopWorksCtrl } from "../../pay";
 import { loadAppletWebViewWidget } from "../../webview";
 import { type ProjectDetailCtrl, TAB_MAKE_OFFER, TAB_MARKET } from "../ctrl/project_detail_ctrl";
@@ -176,6 +178,8 @@ export const ProjectDetailPFP = observer(function ProjectDetailPFP({ ctrl, proje
   useState(() => registry.findOrPut(ShopWorksCtrl, () => new ShopWorksCtrl()));
   const [atTop, setAtTop] = useState(true);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // the offer order is plain store state; the title row shows the last choice
+  const [offerSort, setOfferSort] = useState(store.sortType);
   const scroller = useRef<PullScrollerHandle>(null);
   const { reload, link } = usePfpStart(ctrl, store, project);
   useEffect(() => {
@@ -193,6 +197,14 @@ export const ProjectDetailPFP = observer(function ProjectDetailPFP({ ctrl, proje
     store.setTabIndex(index);
     const next = tabs[index]?.tabLink;
     if (next === TAB_MARKET || next === TAB_MAKE_OFFER) reload();
+  };
+  const chooseOfferSort = async () => {
+    const { SortDialog } = await import("../../../widgets/dialog/sort_dialog");
+    const choice = await AppRoutes.showBottomSheet<SortType>(() => <SortDialog current={store.sortType} />);
+    if (!choice) return;
+    store.setSortType(choice);
+    setOfferSort(choice);
+    reload();
   };
   const chooseSort = async (sheet: number) => {
     const { title, labels } = SORT_SHEETS[sheet];
@@ -229,6 +241,9 @@ export const ProjectDetailPFP = observer(function ProjectDetailPFP({ ctrl, proje
         >
           <ProjectTabBar ctrl={ctrl} tabs={tabs} index={store.tabIndex} onTap={chooseTab} />
         </div>
+        {selected === TAB_MAKE_OFFER && (
+          <LumoraDetailOfferTitle sortType={offerSort} onSort={() => void chooseOfferSort()} />
+        )}
         {selected === TAB_MARKET && (
           <ProjectWorksControls
             store={store}
