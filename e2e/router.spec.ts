@@ -113,7 +113,7 @@ test.describe("router", () => {
     expect(shown["/"]).toBe("splash-page");
     expect(shown["AppRoute://login"]).toBe("LoginPage");
     expect(shown["AppRoute://index/cupboard"]).toBe("MainIndexPage");
-    expect(shown["AppRoute://blindbox/project/detail"]).toBe("ProjectDetail");
+    expect(shown["AppRoute://blindbox/project/detail"]).toBe("project-detail");
     expect(shown["AppRoute://common/webview/applet"]).toBe("AppletWebviewPage");
     expect(shown["AppRoute://commom/huifu/webview"]).toBe("HuifuWebViewPage");
     expect(shown["AppRoute://common/paySuccess"]).toBe("PaySuccessPage");
@@ -145,8 +145,12 @@ test.describe("router", () => {
   });
 
   test("hands the route's arguments to its page", async ({ app }) => {
-    await openRoute(app, "AppRoute://product/detail", { id: "7", type: 9, file: "x" });
-    const args = app.locator('[data-route="AppRoute://product/detail"]').last().getByTestId("route-stand-in-args");
+    // an id that must come as text reaches the page as its number
+    await openRoute(app, "AppRoute://commom/announce/detalis", { id: "7" });
+    const args = app
+      .locator('[data-route="AppRoute://commom/announce/detalis"]')
+      .last()
+      .getByTestId("route-stand-in-args");
     await expect(args).toContainText('"id": 7');
   });
 });
