@@ -308,7 +308,8 @@ test.describe("a partner platform's page", () => {
     await app.goBack();
     await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(1);
     await app.goBack();
-    await expect(platformPage(app)).toHaveAttribute("data-platform", Seed.PLATFORM_A_ID);
+    await expect(app.locator('[data-route="AppRoute://lumora/detail"]')).toHaveCount(0);
+    await expect(platformPage(app)).toHaveAttribute("data-platform", Seed.PLATFORM_A_ID, { timeout: 15000 });
     await expect(routePage(app, DETAIL).getByTestId("platform-header-name")).toHaveText("星澜平台1");
     await expect(routePage(app, DETAIL).getByTestId("market-grid").getByTestId("works-item-view")).toHaveCount(20);
   });

@@ -307,8 +307,9 @@ test.describe("3D hall", () => {
     await expect.poll(() => routeNames(app)).toContain(HALL);
     await frame.locator('[data-call="toBuy"]').click();
     await expect.poll(() => routeNames(app)).toContain("AppRoute://product/detail");
-    await expect(layer(app, "AppRoute://product/detail")).toContainText('"file": "FileTypeEnum.video"');
-    await expect(layer(app, "AppRoute://product/detail")).toContainText('"id": 12');
+    // the hall's work, as a first sale of a video (the media kind's index 1)
+    const args = await app.evaluate(() => window.__appTest?.routeArgs("AppRoute://product/detail"));
+    expect(args).toEqual([{ id: 12, type: 0, file: 1 }]);
     await pressBack(app);
     await frame.locator('[data-call="close"]').click();
     await expect.poll(() => routeNames(app)).not.toContain(HALL);
