@@ -27,9 +27,9 @@ const TITLES: Record<ActionType, string> = {
 
 const HIGHLIGHT = "#30DBFF";
 const GREY = "#AFAFAF";
-const close = (value?: unknown) => AppRoutes.navigator.pop(value);
+export const closeSheet = (value?: unknown) => AppRoutes.navigator.pop(value);
 
-function OptionRow({ label, current, onTap }: { label: string; current: boolean; onTap: () => void }) {
+export function OptionRow({ label, current, onTap }: { label: string; current: boolean; onTap: () => void }) {
   return (
     <div
       data-testid="filter-option"
@@ -61,7 +61,7 @@ const StatusBody = observer(function StatusBody({ ctrl }: { ctrl: WorksActionCtr
           current={option.value === ctrl.param.selType}
           onTap={() => {
             ctrl.setParam({ status: option.value ?? 0 });
-            close(option);
+            closeSheet(option);
           }}
         />
       ))}
@@ -79,7 +79,7 @@ const SortBody = observer(function SortBody({ ctrl }: { ctrl: WorksActionCtrl })
           current={option.code === ctrl.sortMapValue}
           onTap={() => {
             ctrl.setParam({ sort: option.code === "0/0" ? 0 : 2, cend: option.value ?? 0 });
-            close(option);
+            closeSheet(option);
           }}
         />
       ))}
@@ -101,7 +101,7 @@ const ChainBody = observer(function ChainBody({ ctrl }: { ctrl: WorksActionCtrl 
           onTap={() => {
             ctrl.setParam({ chain: chain.value ?? "" });
             ctrl.setSelectChain(chain);
-            close(chain);
+            closeSheet(chain);
           }}
         />
       ))}
@@ -121,7 +121,7 @@ const ProjectGrid = observer(function ProjectGrid({ ctrl }: { ctrl: WorksActionC
           onClick={() => {
             ctrl.setParam({ projectId: project.seqId ?? 0 });
             ctrl.setSelectProj(project);
-            close(project.seqId ?? 0);
+            closeSheet(project.seqId ?? 0);
           }}
           style={{
             height: ScreenExt.w(44),
@@ -178,12 +178,24 @@ export type WorksFilterSheetProps = {
   testId: string;
 };
 
-export function WorksFilterSheet({ type, ctrl, height, testId }: WorksFilterSheetProps) {
+export type FilterSheetFrameProps = {
+  title: string;
+  testId: string;
+  /** The sheet's height; "auto" follows its content. */
+  height: number | string;
+  /** Added to the bottom safe-area gap. */
+  extraGap?: number;
+  dataType?: string;
+  children: ReactNode;
+};
+
+/** The title row with its close icon, the body, the "取消" row and the bottom gap every filter sheet shares. */
+export function FilterSheetFrame({ title, testId, height, extraGap = 0, dataType, children }: FilterSheetFrameProps) {
   const inset = Screen.bottomSafeHeight();
   return (
     <div
       data-testid={testId}
-      data-type={type}
+      data-type={dataType}
       style={{
         background: "#1C1F26",
         height,
@@ -203,15 +215,15 @@ export function WorksFilterSheet({ type, ctrl, height, testId }: WorksFilterShee
           padding: "0 15px",
         }}
       >
-        <span style={{ color: "#fff", fontSize: 15 }}>{TITLES[type]}</span>
-        {MyIcons.iconClose(0xffffffff, { onTap: () => close() })}
+        <span style={{ color: "#fff", fontSize: 15 }}>{title}</span>
+        {MyIcons.iconClose(0xffffffff, { onTap: () => closeSheet() })}
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        {body(type, ctrl)}
+        {children}
       </div>
       <div
         data-testid={`${testId}-cancel`}
-        onClick={() => close()}
+        onClick={() => closeSheet()}
         style={{
           height: 44,
           flexShrink: 0,
@@ -225,7 +237,21 @@ export function WorksFilterSheet({ type, ctrl, height, testId }: WorksFilterShee
       >
         取消
       </div>
-      <div style={{ height: type === ActionType.status ? inset + 10 : inset, flexShrink: 0 }} />
+      <div style={{ height: inset + extraGap, flexShrink: 0 }} />
     </div>
+  );
+}
+
+export function WorksFilterSheet({ type, ctrl, height, testId }: WorksFilterSheetProps) {
+  return (
+    <FilterSheetFrame
+      title={TITLES[type]}
+      testId={testId}
+      height={height}
+      dataType={type}
+      extraGap={type === ActionType.status ? 10 : 0}
+    >
+      {body(type, ctrl)}
+    </FilterSheetFrame>
   );
 }
