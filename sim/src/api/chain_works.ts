@@ -3,6 +3,7 @@ import { createDecipheriv } from "node:crypto";
 import { fail, ok, page } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
 import {
+  NO_BANNER_PLATFORM_ID,
   REFUSED_PLATFORM_ID,
   type SimChainWork,
   type SimPlatform,
@@ -92,7 +93,7 @@ export function platformEntry(request: SimRequest, state: ChainWorksState, userI
     platformAppName: p.platformAppName,
     platformAppDesc: p.platformAppDesc,
     platformAppImage: `${origin(request)}/media/poster.png`,
-    appBackImage: `${origin(request)}/media/cover.png`,
+    appBackImage: p.platformAppId === NO_BANNER_PLATFORM_ID ? "" : `${origin(request)}/media/cover.png`,
     followCount: p.followCount + following,
     followFlag: followedBy(state, userId).has(p.platformAppId) ? 1 : 0,
   };

@@ -17,6 +17,7 @@ import {
   seedWorks,
 } from "../seed/home.js";
 import type { World } from "../seed/world.js";
+import { filterMarketWorks } from "./market_works_filter.js";
 
 export const BANNER_PATH = "/api/active/banner/get";
 export const QUICK_LINK_PATH = "/api/list/quicklink/get";
@@ -202,11 +203,7 @@ export function homeRoutes(router: Router): void {
   router.on("GET", WORKS_PATH, (request) => {
     const state = homeState(request.world);
     record(request, state);
-    // a search sends the work's name
-    const name = request.query.get("cardName") ?? "";
-    const works = state.works
-      .filter((w) => name === "" || String(w.didCardName).includes(name))
-      .map((w) => workEntry(request, state, w));
+    const works = filterMarketWorks(request, state.works).map((w) => workEntry(request, state, w));
     return page(works, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
 

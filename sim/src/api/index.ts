@@ -14,6 +14,7 @@ import { homeRoutes } from "./home.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
+import { marketBoxesRoutes } from "./market_boxes.js";
 import { payRoutes } from "./pay.js";
 import { personalCentreRoutes } from "./personal_centre.js";
 import { platformServicesRoutes } from "./platform_services.js";
@@ -58,4 +59,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   lumoraDetailRoutes,
   // one like path for the listings of every area
   likeRoutes,
+  marketBoxesRoutes,
 ];
