@@ -12,6 +12,7 @@ import {
   seedPlatforms,
   seedTransfers,
 } from "../seed/chain_works.js";
+import { FIND_USER_ID } from "../seed/market_boxes.js";
 import type { World } from "../seed/world.js";
 
 export const CARD_SCAN_PATH = "/api/info/card/scan";
@@ -74,7 +75,7 @@ function origin(request: SimRequest): string {
 export function followedBy(state: ChainWorksState, userId: number): Set<string> {
   let set = state.follows.get(userId);
   if (!set) {
-    set = new Set(userId === 2002 ? [] : state.platforms.map((p) => p.platformAppId));
+    set = new Set(userId === 2002 || userId === FIND_USER_ID ? [] : state.platforms.map((p) => p.platformAppId));
     state.follows.set(userId, set);
   }
   return set;

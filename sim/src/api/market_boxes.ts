@@ -6,13 +6,13 @@ import type { World } from "../seed/world.js";
 
 export const MARKET_BOXES_PATH = "/api/score/box/list/publish/get";
 
-type MarketBoxesState = { boxes: SimMarketBox[] };
+type MarketBoxesState = { boxes: SimMarketBox[]; requests: Record<string, string>[] };
 const states = new WeakMap<World, MarketBoxesState>();
 
 export function marketBoxesState(world: World): MarketBoxesState {
   let state = states.get(world);
   if (!state) {
-    state = { boxes: seedMarketBoxes() };
+    state = { boxes: seedMarketBoxes(), requests: [] };
     states.set(world, state);
   }
   return state;
@@ -27,6 +27,7 @@ const origin = (request: SimRequest) => `http://${request.headers.host ?? "127.0
 
 export function marketBoxesRoutes(router: Router): void {
   router.on("GET", MARKET_BOXES_PATH, (request) => {
+    marketBoxesState(request.world).requests.push(Object.fromEntries(request.query));
     const name = request.query.get("boxName") ?? "";
     const selType = whole(request.query.get("selType"), 0);
     const sortType = whole(request.query.get("sortType"), 0);

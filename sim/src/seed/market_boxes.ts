@@ -20,3 +20,18 @@ export function seedMarketBoxes(): SimMarketBox[] {
     description: "",
   }));
 }
+
+/** The discovery browser: follows no platform at first. */
+export const FIND_USER_ID = 3100;
+
+export const findUsers = [
+  {
+    userId: FIND_USER_ID,
+    account: "13900003100",
+    nickName: "发现藏家",
+    password: "a1234567",
+    identityFlag: 1,
+    password2Flag: 1,
+    userType: 1,
+  },
+];
