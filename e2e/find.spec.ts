@@ -187,5 +187,11 @@ test.describe("discovery tab", () => {
     await expectSent(() => worksQueries(stack), byMarket, { platformAppId: "plat-04" });
     await expect(chips.filter({ hasText: "合作平台4" })).toHaveAttribute("data-selected", "true");
     await expect(tab.getByTestId("platform-works-grid").getByTestId("works-item-view").first()).toBeVisible();
+
+    // the home feed's strip shows what the platform view loaded
+    await app.getByTestId("main-tab").filter({ hasText: "首页" }).click();
+    const home = app.locator('[data-testid="recom-index-page"]');
+    await expect(home.getByTestId("platform-recomd")).toContainText("平台推荐");
+    await expect(home.getByTestId("platform-card")).toHaveCount(6);
   });
 });
