@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { loadCompiledTexts, setAppLocale } from "../../../assets/translations/translate";
 import { WorksParam } from "../../cabinet";
+import type { WorksParamChange } from "../../works_filter/works_action_ctrl";
 import { FindActionCtrl } from "./find_action_ctrl";
 import { FindNexilCtrl } from "./find_nexil_ctrl";
 
@@ -29,7 +30,7 @@ describe("discovery works filter", () => {
     expect(json).not.toHaveProperty("chainType");
   });
 
-  it.each([
+  it.each<[WorksParamChange, number]>([
     [{ projectId: 3302 }, 0],
     [{ projectId: 0 }, 1],
     [{ sort: 2, cend: 1 }, 1],
