@@ -120,6 +120,38 @@ test.describe("discovery second page", () => {
   });
 });
 
+test.describe("discovery second page lifecycle", () => {
+  test("leaving empties the gift-box basket and drops the filters: reopened, the page shows the defaults", async ({
+    page,
+    stack,
+  }) => {
+    const app = await launchSignedIn(page, stack, 3100);
+    await openRoute(app, SECOND, { type: 1 });
+    const boxes = second(app).getByTestId("boxs-item-view");
+    await boxes.nth(0).getByTestId("box-basket").click();
+    await expect(second(app).getByTestId("batch-entrance-batch")).toContainText("1");
+    await expect(boxes.nth(0).getByTestId("box-basket")).toHaveAttribute("data-added", "true");
+    await second(app).getByTestId("find-second-tabs").getByText("作品").click();
+    await second(app).getByTestId("find-chip-sort").click();
+    await pickSheetOption(app, "find-filter-sheet", "价格最高");
+    await expect(second(app).getByTestId("find-chip-sort")).toHaveText("价格最高");
+    await app.goBack();
+    await expect(app.locator(`[data-route="${SECOND}"]`)).toHaveCount(0);
+
+    const reopened = worksQueries(stack).length;
+    await openRoute(app, SECOND);
+    await expect(second(app).getByTestId("find-chip-sort")).toHaveText("最近创建");
+    await expectSent(() => worksQueries(stack), reopened, { sortType: "0", cendType: "0", pfpFlag: "1" });
+    await second(app).getByTestId("find-second-tabs").getByText("盲盒").click();
+    await expect(second(app).getByTestId("boxs-item-view").first()).toBeVisible();
+    await expect(second(app).getByTestId("boxs-item-view").nth(0).getByTestId("box-basket")).toHaveAttribute(
+      "data-added",
+      "false",
+    );
+    await expect(second(app).getByTestId("batch-entrance-batch")).toHaveCount(0);
+  });
+});
+
 test.describe("discovery tab", () => {
   async function openTab(page: Page, stack: Stack, link: string): Promise<Page> {
     const menus = menuEntries(simOf(stack).world);
