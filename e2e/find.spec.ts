@@ -71,7 +71,7 @@ test.describe("discovery second page", () => {
 
     const beforeDismiss = worksQueries(stack).length;
     await second(app).getByTestId("find-chip-sort").click();
-    await app.getByTestId("find-filter-sheet-cancel").click();
+    await app.getByTestId("find-filter-cancel").click();
     await expect(app.getByTestId("find-filter-sheet")).toHaveCount(0);
     await app.waitForTimeout(300);
     expect(worksQueries(stack).length).toBe(beforeDismiss);

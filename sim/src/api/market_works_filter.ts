@@ -16,7 +16,8 @@ const onSale = (work: Work) => work.publishType === 1 && work.status === 1;
 export function filterMarketWorks(request: SimRequest, works: Work[]): Work[] {
   const name = request.query.get("cardName") ?? "";
   const projectId = numberOf(request, "projectId");
-  const selType = numberOf(request, "selType");
+  // the home feed's originals are picked by the operator, whatever their sale state
+  const selType = request.query.get("originalTag") === "1" ? null : numberOf(request, "selType");
   const userType = numberOf(request, "userType");
   const chainType = request.query.get("chainType") ?? "";
   const platformAppId = request.query.get("platformAppId") ?? "";

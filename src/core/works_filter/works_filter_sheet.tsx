@@ -176,6 +176,7 @@ export type WorksFilterSheetProps = {
   /** The sheet's height; "auto" follows its content. */
   height: number | string;
   testId: string;
+  cancelTestId: string;
 };
 
 export type FilterSheetFrameProps = {
@@ -186,11 +187,21 @@ export type FilterSheetFrameProps = {
   /** Added to the bottom safe-area gap. */
   extraGap?: number;
   dataType?: string;
+  /** The "取消" row's test id; the sheet's own followed by "-cancel" when not given. */
+  cancelTestId?: string;
   children: ReactNode;
 };
 
 /** The title row with its close icon, the body, the "取消" row and the bottom gap every filter sheet shares. */
-export function FilterSheetFrame({ title, testId, height, extraGap = 0, dataType, children }: FilterSheetFrameProps) {
+export function FilterSheetFrame({
+  title,
+  testId,
+  height,
+  extraGap = 0,
+  dataType,
+  cancelTestId = `${testId}-cancel`,
+  children,
+}: FilterSheetFrameProps) {
   const inset = Screen.bottomSafeHeight();
   return (
     <div
@@ -222,7 +233,7 @@ export function FilterSheetFrame({ title, testId, height, extraGap = 0, dataType
         {children}
       </div>
       <div
-        data-testid={`${testId}-cancel`}
+        data-testid={cancelTestId}
         onClick={() => closeSheet()}
         style={{
           height: 44,
@@ -242,11 +253,12 @@ export function FilterSheetFrame({ title, testId, height, extraGap = 0, dataType
   );
 }
 
-export function WorksFilterSheet({ type, ctrl, height, testId }: WorksFilterSheetProps) {
+export function WorksFilterSheet({ type, ctrl, height, testId, cancelTestId }: WorksFilterSheetProps) {
   return (
     <FilterSheetFrame
       title={TITLES[type]}
       testId={testId}
+      cancelTestId={cancelTestId}
       height={height}
       dataType={type}
       extraGap={type === ActionType.status ? 10 : 0}

@@ -11,5 +11,13 @@ function heightOf(type: ActionType): number | string {
 }
 
 export function FindActionDialog({ type }: { type: ActionType }) {
-  return <WorksFilterSheet type={type} ctrl={FindActionCtrl.ctrl} height={heightOf(type)} testId="find-filter-sheet" />;
+  return (
+    <WorksFilterSheet
+      type={type}
+      ctrl={FindActionCtrl.ctrl}
+      height={heightOf(type)}
+      testId="find-filter-sheet"
+      cancelTestId="find-filter-cancel"
+    />
+  );
 }

@@ -13,6 +13,12 @@ function heightOf(type: ActionType): number | string {
 
 export function FindActionDialog({ type }: { type: ActionType }) {
   return (
-    <WorksFilterSheet type={type} ctrl={SearchActionCtrl.ctrl} height={heightOf(type)} testId="search-filter-sheet" />
+    <WorksFilterSheet
+      type={type}
+      ctrl={SearchActionCtrl.ctrl}
+      height={heightOf(type)}
+      testId="search-filter-sheet"
+      cancelTestId="search-filter-cancel"
+    />
   );
 }
