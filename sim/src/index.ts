@@ -15,6 +15,7 @@ export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { type HomeState, homeState } from "./api/home.js";
 export { type LoginState, loginState } from "./api/login.js";
 export { type LumoraState, lumoraState } from "./api/lumora_detail.js";
+export { MARKET_BOXES_PATH, marketBoxesState } from "./api/market_boxes.js";
 export { type PartnerPlatformsState, partnerPlatformsState } from "./api/partner_platforms.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";

@@ -3,6 +3,7 @@ import { createDecipheriv } from "node:crypto";
 import { fail, ok, page } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
 import {
+  NO_BANNER_PLATFORM_ID,
   REFUSED_PLATFORM_ID,
   type SimChainWork,
   type SimPlatform,
@@ -11,6 +12,7 @@ import {
   seedPlatforms,
   seedTransfers,
 } from "../seed/chain_works.js";
+import { FIND_USER_ID } from "../seed/market_boxes.js";
 import { homePartnerPlatform, seedAreaPlatforms } from "../seed/partner_platforms.js";
 import type { World } from "../seed/world.js";
 import { productDetailHistory } from "./product_detail.js";
@@ -76,7 +78,8 @@ function origin(request: SimRequest): string {
 export function followedBy(state: ChainWorksState, userId: number): Set<string> {
   let set = state.follows.get(userId);
   if (!set) {
-    const first = (p: SimPlatform) => p.followedAtFirst?.(userId) ?? userId !== 2002;
+    // the loner and the discovery tab's user follow nothing at first
+    const first = (p: SimPlatform) => p.followedAtFirst?.(userId) ?? (userId !== 2002 && userId !== FIND_USER_ID);
     set = new Set(state.platforms.filter(first).map((p) => p.platformAppId));
     state.follows.set(userId, set);
   }
@@ -96,7 +99,7 @@ export function platformEntry(request: SimRequest, state: ChainWorksState, userI
     platformAppName: p.platformAppName,
     platformAppDesc: p.platformAppDesc,
     platformAppImage: `${origin(request)}/media/poster.png`,
-    appBackImage: p.noBanner ? "" : `${origin(request)}/media/cover.png`,
+    appBackImage: p.noBanner || p.platformAppId === NO_BANNER_PLATFORM_ID ? "" : `${origin(request)}/media/cover.png`,
     followCount: p.followCount + following,
     followFlag: followedBy(state, userId).has(p.platformAppId) ? 1 : 0,
   };

@@ -17,6 +17,7 @@ import {
   seedWorks,
 } from "../seed/home.js";
 import type { World } from "../seed/world.js";
+import { filterMarketWorks } from "./market_works_filter.js";
 import { platformWorksAnswer } from "./partner_platforms.js";
 import { projectWorksAnswer } from "./project_detail.js";
 import { userHomeWorks } from "./user_home.js";
@@ -212,11 +213,7 @@ export function homeRoutes(router: Router): void {
     if (projectWorks) return projectWorks;
     const state = homeState(request.world);
     record(request, state);
-    // a search sends the work's name
-    const name = request.query.get("cardName") ?? "";
-    const works = state.works
-      .filter((w) => name === "" || String(w.didCardName).includes(name))
-      .map((w) => workEntry(request, state, w));
+    const works = filterMarketWorks(request, state.works).map((w) => workEntry(request, state, w));
     return page(works, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
 

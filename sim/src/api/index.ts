@@ -14,6 +14,7 @@ import { homeRoutes } from "./home.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
+import { marketBoxesRoutes } from "./market_boxes.js";
 import { partnerPlatformsRoutes } from "./partner_platforms.js";
 import { payRoutes } from "./pay.js";
 import { personalCentreRoutes } from "./personal_centre.js";
@@ -68,4 +69,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   // one like path for the listings of every area
   likeRoutes,
   walletHomeRoutes,
+  marketBoxesRoutes,
 ];

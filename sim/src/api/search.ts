@@ -1,6 +1,7 @@
 // The search tabs' lists: users by nickname, native IP projects by name and partner platforms by name.
 import { page } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
+import { RECOMMENDED_PLATFORM_IDS } from "../seed/chain_works.js";
 import { SEARCH_PROJECTS, searchUsers } from "../seed/search.js";
 import type { World } from "../seed/world.js";
 import { chainWorksState, platformEntry } from "./chain_works.js";
@@ -61,8 +62,11 @@ export function searchRoutes(router: Router): void {
     const state = chainWorksState(request.world);
     const name = request.query.get("platformName") ?? "";
     const userId = request.userId ?? 0;
+    // the recommended strip asks for the flagged platforms only
+    const recommended = request.query.get("recommendFlag") === "1";
     const rows = state.platforms
       .filter((p) => p.platformAppName.includes(name))
+      .filter((p) => !recommended || RECOMMENDED_PLATFORM_IDS.includes(p.platformAppId))
       .map((p) => platformEntry(request, state, userId, p));
     return paged(request, rows);
   });

@@ -176,3 +176,7 @@ export function seedPlatforms(): SimPlatform[] {
 
 /** The platform whose follow changes the server refuses. */
 export const REFUSED_PLATFORM_ID = "plat-03";
+
+/** The platforms of the recommended strip; the second one has no banner of its own. */
+export const RECOMMENDED_PLATFORM_IDS = ["plat-01", "plat-02", "plat-04", "plat-05", "plat-06", "plat-07"];
+export const NO_BANNER_PLATFORM_ID = "plat-02";

@@ -161,6 +161,11 @@ export function seedWorks(): Record<string, unknown>[] {
       rarityLevel: i % 6 === 0 ? 2 : 1,
       likeFlag: 0,
       limitTradeFlag: 0,
+      // what the market filters read
+      projectId: 3300 + (i % 30),
+      userType: 1 + (i % 2),
+      chainType: ["vantrichain", "antchain", "zxchain"][i % 3],
+      platformAppId: `plat-${String(1 + (i % 10)).padStart(2, "0")}`,
     };
   });
 }

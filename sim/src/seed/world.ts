@@ -7,6 +7,7 @@ import { chainWorkUsers } from "./chain_works.js";
 import { homeUsers } from "./home.js";
 import { loginUsers } from "./login_users.js";
 import { lumoraUsers } from "./lumora_detail.js";
+import { findUsers } from "./market_boxes.js";
 import { partnerPlatformUsers } from "./partner_platforms.js";
 import { payUsers } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
@@ -141,6 +142,7 @@ export function seedWorld(): World {
       ...searchUsers.map((u) => ({ ...u })),
       ...chainWorkUsers.map((u) => ({ ...u })),
       ...homeUsers.map((u) => ({ ...u })),
+      ...findUsers.map((u) => ({ ...u })),
       ...profileUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...userHomeUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...walletManageUsers.map((u) => ({ ...u })),

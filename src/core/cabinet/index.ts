@@ -15,6 +15,7 @@ export {
   DidProjectResp,
   WorkProjectResp,
 } from "./entity/cabinet_records";
+export { GiftBoxsParam } from "./entity/gift_boxs_param";
 export { GiftBoxItemResp, giftBoxItemId } from "./entity/giftbox_item_resp";
 export { holdingAddress, WorksItemResp, worksItemId } from "./entity/works_item_resp";
 export { WorksParam } from "./entity/works_param";

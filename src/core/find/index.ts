@@ -2,3 +2,4 @@ export { FindNexilCtrl } from "./ctrl/find_nexil_ctrl";
 export { FindPlatformCtrl, type FindPlatformCtrlDeps } from "./ctrl/find_platform_ctrl";
 export { PlatFormResp, toggledFollow } from "./entity/plat_form_resp";
 export { type ActionTypeOption, actionTypeOf, platformActionList } from "./entity/platform_action_list";
+export { loadFindIndexPage } from "./page_loaders";

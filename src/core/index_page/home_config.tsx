@@ -4,9 +4,9 @@ import type { DeployNavi } from "../../comm/entity/app_deploy_entity";
 import { MainTabs } from "../../constant/common_enum";
 import type { MainTabInfo, TabIcons } from "../../ctrl/main_tab_info";
 import { LazyRoutePage } from "../../routers/arouter/lazy_page";
-import { createStandIn } from "../../routers/arouter/stand_in";
 import { NullState } from "../../widgets/state/null_state";
 import { loadCabintIndexPage } from "../cabinet/page_loaders";
+import { loadFindIndexPage } from "../find/page_loaders";
 import { loadHomeIndexPage, loadRecomIndexPage } from "../home";
 import { loadUserCenterIndex } from "../my";
 import { loadRankingPage } from "../ranking";
@@ -28,9 +28,6 @@ function subTab(params: Record<string, unknown> | null): number {
   return params ? (textInt(params.index) ?? 0) : 0;
 }
 
-// the tab pages come with their features; until then the shared stand-in shows each one
-const page = (name: string, args: Record<string, unknown> = {}) => createStandIn("", name, args);
-
 /** The ranking tab: tab 1 without parameters, else the tab and category read from their texts. */
 function rankingPage(params: Record<string, unknown> | null): ReactNode {
   const pageProps = params
@@ -46,7 +43,7 @@ export function indexTabbuilder(type: unknown, params: unknown): ReactNode {
     case 0:
       return <LazyRoutePage load={loadHomeIndexPage} pageProps={{ tabs: homeTabLis }} />;
     case 1:
-      return page("FindIndexPage", { index: subTab(map) });
+      return <LazyRoutePage load={loadFindIndexPage} pageProps={{ index: subTab(map) }} />;
     case 2:
       return <LazyRoutePage load={loadSpaceIndexPage} pageProps={{}} />;
     case 3:

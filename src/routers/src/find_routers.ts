@@ -1,8 +1,14 @@
 // Discovery.
-import { intFromText } from "../arouter/route_args";
+import { lazyPageRoute } from "../arouter/lazy_route";
+import { lenientInt, toArgsMap } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
-import { mapRoute } from "../arouter/route_entries";
 
 export const getFindRouter = routeTable(() => [
-  mapRoute("AppRoute://find/second", "FindSecondPage", (m) => ({ type: intFromText(m.type) })),
+  [
+    "AppRoute://find/second",
+    lazyPageRoute(
+      () => import("../../core/find/page/find_second_page").then((m) => m.FindSecondPage),
+      (args: unknown) => ({ type: lenientInt(toArgsMap(args ?? {}).type, 0) }),
+    ),
+  ],
 ]);

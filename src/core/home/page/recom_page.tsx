@@ -7,6 +7,7 @@ import { AppDeployCtrl } from "../../../ctrl/app_deploy_ctrl";
 import { registry } from "../../../platform/registry";
 import { CommonSmartRefresher } from "../../../widgets/refresh/common_smart_refresher";
 import { RefreshController } from "../../../widgets/refresh/refresh_controller";
+import { PlatformRecomd } from "../../find/views";
 import { BatchBuyType, BatchEntrance, HOME_CART_TAG } from "../../pay";
 import { BannerSite } from "../client/home_client";
 import { HomeCtrl } from "../ctrl/home_ctrl";
@@ -56,6 +57,7 @@ export function RecomIndexPage() {
           <HomeActivitySlogn ctrl={ctrl} site={BannerSite.sloganSingle} inStore={inStore} />
           <RecommendStrip />
           <HomeRecodHot ctrl={ctrl} />
+          <PlatformRecomd title="平台推荐" />
           <HomeBrand ctrl={ctrl} />
           <HomeRecomdFind ctrl={ctrl} />
           <div style={{ height: 10 }} />

@@ -1,19 +1,19 @@
 // The market work card: picture, name, creator, price or state, like heart and bulk-buy basket. It owns the like
 // toggle; every other action goes to the screen that shows it.
 import "./works_item_view.css";
-import { type RefObject, useEffect, useReducer, useRef } from "react";
+import { type RefObject, useReducer, useRef } from "react";
 import { translate } from "../../../assets/translations/translate";
 import { appIcon, GlyphIcon } from "../../../iconfont";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
-import { fixLength, fixLines } from "../../../utils/extensions/null_safe_text";
+import { fixLines } from "../../../utils/extensions/null_safe_text";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { ScreenExt } from "../../../utils/screen_util";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import type { WorksItemResp } from "../../cabinet/entity/works_item_resp";
 import { getLike, worksCardInStore } from "../ctrl/works_like";
+import { CardOwnerLine, useDebounced } from "./card_parts";
 
 const w = ScreenExt.w;
-const BASKET_DEBOUNCE_MS = 300;
 const HEART_GLYPH = 58973;
 /** Pictures are asked for at box size times the screen's pixel ratio. */
 const devicePixelRatio = () => (typeof window === "undefined" ? 2 : window.devicePixelRatio || 2);
@@ -42,17 +42,6 @@ function basketIcon(item: WorksItemResp, isAdd: boolean): string {
 }
 
 /** Runs the action once, 300 ms after the last call. */
-function useDebounced(action: () => void): () => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(action);
-  latest.current = action;
-  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
-  return () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => latest.current(), BASKET_DEBOUNCE_MS);
-  };
-}
-
 function LikeControl({
   item,
   onLike,
@@ -186,27 +175,11 @@ function PictureArea({
 }
 
 function CreatorRow({ item }: { item: WorksItemResp }) {
-  const photo = item.createrPhoto ? item.createrPhoto : "assets/images/defaultAvatar.png";
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 4, padding: "0 8px", height: 22 }}>
-      <ExtendedNetworkImage url={photo} width={18} height={18} radius={9} fit="cover" />
-      <span
-        data-testid="works-creator"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          color: "#A0A4AB",
-          fontSize: 11,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
-        {fixLength(item.createNickName ?? "", 16)}
-      </span>
+    <CardOwnerLine photo={item.createrPhoto} name={item.createNickName} testId="works-creator">
       {item.rarityLevel === 2 && <img src="assets/images/home/scarce.webp" alt="" width={12} height={12} />}
       {item.originalFlag === 1 && <img src="assets/images/icon/original_icon.png" alt="" width={42} height={12} />}
-    </div>
+    </CardOwnerLine>
   );
 }
 

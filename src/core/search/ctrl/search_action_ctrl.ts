@@ -1,147 +1,36 @@
-// The search results' works filters: the one works query the works tab loads with, and the chain and project
-// choices its sheets offer. The bar, the sheets and the tab share the instance registered without a tag.
-import { action, makeObservable, observable, observableRef } from "mobx";
-import type { OptionsModel } from "../../../models/commonModules/options_model";
+// The search results' works filters. The bar, the sheets and the tab share the instance registered without a tag.
 import { registry } from "../../../platform/registry";
-import { logs } from "../../../utils/log/logs";
-import { LoadingResult, refreshMore } from "../../../widgets/refresh/loading_result";
-import { type ChainTypeResp, cabintConfig, DidMixClient, DidProjectResp, WorksParam } from "../../cabinet";
-
-const { chainsList, defChain, defProj, findStatusList, sortList } = cabintConfig;
+import { WorksParam } from "../../cabinet";
+import {
+  defaultWorksActionCtrlDeps,
+  WorksActionCtrl,
+  type WorksActionCtrlDeps,
+  type WorksParamChange,
+} from "../../works_filter/works_action_ctrl";
 
 export const SEARCH_WORKS_PAGE_SIZE = 10;
-const PROJECT_PAGE_SIZE = 13;
 
-export type SearchActionCtrlDeps = {
-  getFindProject(page: number): Promise<{ code: number | null; data: { list: unknown[] } }>;
-  getChainList(): Promise<{ code: number | null; data: ChainTypeResp[] }>;
-  log(text: string): void;
-};
+export type SearchActionCtrlDeps = WorksActionCtrlDeps;
+export const defaultSearchActionCtrlDeps = defaultWorksActionCtrlDeps;
+export type SearchParamChange = WorksParamChange;
 
-export function defaultSearchActionCtrlDeps(): SearchActionCtrlDeps {
-  const client = () => DidMixClient.acquire();
-  return {
-    getFindProject: (page) => client().getFindProject(page),
-    getChainList: () => client().getChainList(),
-    log: logs,
-  };
-}
-
-export type SearchParamChange = {
-  cend?: number;
-  chain?: string;
-  projectId?: number;
-  sort?: number;
-  status?: number;
-  name?: string;
-};
-
-/** The one option whose key matches; none when no option or several do. */
-function only(options: readonly OptionsModel[], matches: (option: OptionsModel) => boolean): string {
-  const found = options.filter(matches);
-  return found.length === 1 ? (found[0].label ?? "") : "";
-}
-
-export class SearchActionCtrl {
-  chainList: ChainTypeResp[] = [];
-  projectList: DidProjectResp[] = [];
-  selectProj: DidProjectResp = defProj();
-  selectChain: ChainTypeResp = defChain();
-  param: WorksParam = WorksParam.create({
-    cardName: "",
-    chainType: "",
-    sellFlag: 0,
-    pfpFlag: 0,
-    page: 0,
-    size: SEARCH_WORKS_PAGE_SIZE,
-  });
-
+export class SearchActionCtrl extends WorksActionCtrl {
   /** The instance the bar, the sheets and the works tab share. */
   static get ctrl(): SearchActionCtrl {
     return registry.findOrPut(SearchActionCtrl, () => new SearchActionCtrl());
   }
 
-  constructor(private readonly deps: SearchActionCtrlDeps = defaultSearchActionCtrlDeps()) {
-    makeObservable(this, {
-      chainList: observable,
-      projectList: observable,
-      selectProj: observable,
-      selectChain: observable,
-      param: observableRef,
-      initData: action,
-      setChainList: action,
-      setProjectPage: action,
-      setSelectProj: action,
-      setSelectChain: action,
-    });
-  }
-
-  initData(param: WorksParam | null | undefined): void {
-    if (param) this.param = param;
-  }
-
-  /** Writes the given choices into the query in place and sends it back to its first page. */
-  setParam(change: SearchParamChange): void {
-    const param = this.param;
-    if (change.status !== undefined) param.selType = change.status;
-    if (change.chain !== undefined) param.chainType = change.chain;
-    if (change.sort !== undefined) param.sortType = change.sort;
-    if (change.cend !== undefined) param.cendType = change.cend;
-    if (change.projectId !== undefined) param.projectId = change.projectId;
-    if (change.name !== undefined) param.cardName = change.name;
-    param.page = 0;
-    this.deps.log(JSON.stringify(WorksParam.toJson(param)));
-  }
-
-  get sortMapValue(): string {
-    return `${this.param.sortType}/${this.param.cendType}`;
-  }
-
-  get sortStr(): string {
-    return only(sortList(), (option) => option.code === this.sortMapValue);
-  }
-
-  get statusStr(): string {
-    return only(findStatusList(), (option) => option.value === this.param.selType);
-  }
-
-  async getProjectList({ page = 0 }: { page?: number } = {}): Promise<LoadingResult> {
-    const answer = await this.deps.getFindProject(page);
-    if (answer.code !== 0) return LoadingResult.noData;
-    const list = answer.data.list;
-    this.setProjectPage(
-      page,
-      list.map((entry) => DidProjectResp.fromJson(entry as Record<string, unknown>)),
+  constructor(deps: SearchActionCtrlDeps = defaultSearchActionCtrlDeps()) {
+    super(
+      WorksParam.create({
+        cardName: "",
+        chainType: "",
+        sellFlag: 0,
+        pfpFlag: 0,
+        page: 0,
+        size: SEARCH_WORKS_PAGE_SIZE,
+      }),
+      deps,
     );
-    return refreshMore(list.length, { size: PROJECT_PAGE_SIZE });
-  }
-
-  setProjectPage(page: number, projects: DidProjectResp[]): void {
-    const list = page === 0 ? [...projects] : [...this.projectList, ...projects];
-    if (!list.some((project) => project.seqId === defProj().seqId)) list.unshift(defProj());
-    this.projectList = list;
-  }
-
-  async getChainList(): Promise<void> {
-    try {
-      const answer = await this.deps.getChainList();
-      this.deps.log(JSON.stringify(answer.data));
-      if (answer.code === 0) this.setChainList(answer.data);
-    } catch (error) {
-      this.deps.log(`chain list failed: ${error instanceof Error ? error.message : String(error)}`);
-      this.setChainList([...chainsList]);
-    }
-  }
-
-  setChainList(list: ChainTypeResp[]): void {
-    this.chainList = list;
-  }
-
-  setSelectProj(project: DidProjectResp): void {
-    this.selectProj = project;
-  }
-
-  setSelectChain(chain: ChainTypeResp): void {
-    this.selectChain = chain;
   }
 }

@@ -1,176 +1,10 @@
-// The search works filter sheets: status, project, chain and sort. A pick writes the query and closes the sheet
-// with a value; the close icon and "取消" close it with none.
-import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect } from "react";
-import { MyIcons } from "../../../iconfont";
-import { AppRoutes } from "../../../routers/app_router";
-import { Screen, ScreenExt } from "../../../utils/screen_util";
-import { AppRefresh } from "../../../widgets/refresh/app_refresh";
-import { NullState } from "../../../widgets/state/null_state";
-import { NullType } from "../../../widgets/state/state_types";
-import { cabintConfig } from "../../cabinet";
+// The search member's filter sheet: fixed heights for status and sort, 270 for chains.
+
+import { ActionType, WorksFilterSheet } from "../../works_filter/works_filter_sheet";
 import { SearchActionCtrl } from "../ctrl/search_action_ctrl";
 
-export enum ActionType {
-  status = "status",
-  project = "project",
-  chain = "chain",
-  sort = "sort",
-}
+export { ActionType };
 
-const TITLES: Record<ActionType, string> = {
-  [ActionType.status]: "状态",
-  [ActionType.project]: "项目",
-  [ActionType.chain]: "链类型",
-  [ActionType.sort]: "排序",
-};
-
-const HIGHLIGHT = "#30DBFF";
-const GREY = "#AFAFAF";
-const close = (value?: unknown) => AppRoutes.navigator.pop(value);
-
-function OptionRow({ label, current, onTap }: { label: string; current: boolean; onTap: () => void }) {
-  return (
-    <div
-      data-testid="filter-option"
-      data-current={current}
-      onClick={onTap}
-      style={{
-        height: 45,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        fontSize: 13,
-        color: current ? HIGHLIGHT : GREY,
-        borderBottom: "1px solid #2A2E37",
-        cursor: "pointer",
-      }}
-    >
-      {label}
-    </div>
-  );
-}
-
-const StatusBody = observer(function StatusBody({ ctrl }: { ctrl: SearchActionCtrl }) {
-  return (
-    <>
-      {cabintConfig.findStatusList().map((option) => (
-        <OptionRow
-          key={option.value}
-          label={option.label ?? ""}
-          current={option.value === ctrl.param.selType}
-          onTap={() => {
-            ctrl.setParam({ status: option.value ?? 0 });
-            close(option);
-          }}
-        />
-      ))}
-    </>
-  );
-});
-
-const SortBody = observer(function SortBody({ ctrl }: { ctrl: SearchActionCtrl }) {
-  return (
-    <>
-      {cabintConfig.sortList().map((option) => (
-        <OptionRow
-          key={String(option.code)}
-          label={option.label ?? ""}
-          current={option.code === ctrl.sortMapValue}
-          onTap={() => {
-            ctrl.setParam({ sort: option.code === "0/0" ? 0 : 2, cend: option.value ?? 0 });
-            close(option);
-          }}
-        />
-      ))}
-    </>
-  );
-});
-
-const ChainBody = observer(function ChainBody({ ctrl }: { ctrl: SearchActionCtrl }) {
-  useEffect(() => {
-    void ctrl.getChainList();
-  }, [ctrl]);
-  return (
-    <div style={{ overflowY: "auto", flex: 1 }}>
-      {ctrl.chainList.map((chain) => (
-        <OptionRow
-          key={`${chain.id ?? ""}-${chain.value ?? ""}`}
-          label={chain.name ?? ""}
-          current={ctrl.param.chainType === chain.value}
-          onTap={() => {
-            ctrl.setParam({ chain: chain.value ?? "" });
-            ctrl.setSelectChain(chain);
-            close(chain);
-          }}
-        />
-      ))}
-    </div>
-  );
-});
-
-const ProjectGrid = observer(function ProjectGrid({ ctrl }: { ctrl: SearchActionCtrl }) {
-  if (ctrl.projectList.length === 0) return <NullState type={NullType.Data} message="暂无项目" />;
-  return (
-    <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", columnGap: 12, rowGap: 10, padding: "10px 15px" }}>
-      {ctrl.projectList.map((project) => (
-        <div
-          key={project.seqId ?? 0}
-          data-testid="filter-project"
-          data-current={project.seqId === ctrl.selectProj.seqId}
-          onClick={() => {
-            ctrl.setParam({ projectId: project.seqId ?? 0 });
-            ctrl.setSelectProj(project);
-            close(project.seqId ?? 0);
-          }}
-          style={{
-            height: ScreenExt.w(44),
-            borderRadius: 6,
-            background: "#2A2E37",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            padding: "0 8px",
-            fontSize: 14,
-            color: project.seqId === ctrl.selectProj.seqId ? HIGHLIGHT : GREY,
-            overflow: "hidden",
-            whiteSpace: "nowrap",
-            textOverflow: "ellipsis",
-            cursor: "pointer",
-          }}
-        >
-          {project.pname ?? ""}
-        </div>
-      ))}
-    </div>
-  );
-});
-
-function ProjectBody({ ctrl }: { ctrl: SearchActionCtrl }) {
-  useEffect(() => {
-    void ctrl.getProjectList().catch(() => {});
-  }, [ctrl]);
-  return (
-    <div style={{ flex: 1, minHeight: 0 }}>
-      <AppRefresh loadPage={(page) => ctrl.getProjectList({ page })} child={<ProjectGrid ctrl={ctrl} />} />
-    </div>
-  );
-}
-
-function body(type: ActionType, ctrl: SearchActionCtrl): ReactNode {
-  switch (type) {
-    case ActionType.status:
-      return <StatusBody ctrl={ctrl} />;
-    case ActionType.sort:
-      return <SortBody ctrl={ctrl} />;
-    case ActionType.chain:
-      return <ChainBody ctrl={ctrl} />;
-    default:
-      return <ProjectBody ctrl={ctrl} />;
-  }
-}
-
-/** Sheet heights of the search member: status and sort 235, chain 270, projects the default sheet. */
 function heightOf(type: ActionType): number | string {
   if (type === ActionType.status || type === ActionType.sort) return 235;
   if (type === ActionType.chain) return 270;
@@ -178,53 +12,13 @@ function heightOf(type: ActionType): number | string {
 }
 
 export function FindActionDialog({ type }: { type: ActionType }) {
-  const ctrl = SearchActionCtrl.ctrl;
-  const inset = Screen.bottomSafeHeight();
   return (
-    <div
-      data-testid="search-filter-sheet"
-      data-type={type}
-      style={{
-        background: "#1C1F26",
-        height: heightOf(type),
-        display: "flex",
-        flexDirection: "column",
-        boxSizing: "border-box",
-      }}
-    >
-      <div
-        style={{
-          height: 45,
-          flexShrink: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          padding: "0 15px",
-        }}
-      >
-        <span style={{ color: "#fff", fontSize: 15 }}>{TITLES[type]}</span>
-        {MyIcons.iconClose(0xffffffff, { onTap: () => close() })}
-      </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
-        {body(type, ctrl)}
-      </div>
-      <div
-        data-testid="search-filter-cancel"
-        onClick={() => close()}
-        style={{
-          height: 44,
-          flexShrink: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          color: GREY,
-          fontSize: 13,
-          cursor: "pointer",
-        }}
-      >
-        取消
-      </div>
-      <div style={{ height: type === ActionType.status ? inset + 10 : inset, flexShrink: 0 }} />
-    </div>
+    <WorksFilterSheet
+      type={type}
+      ctrl={SearchActionCtrl.ctrl}
+      height={heightOf(type)}
+      testId="search-filter-sheet"
+      cancelTestId="search-filter-cancel"
+    />
   );
 }

@@ -53,7 +53,7 @@ const PlatformRow = observer(function PlatformRow({
 const PlatformRows = observer(function PlatformRows({ ctrl }: { ctrl: FindPlatformCtrl }) {
   const busy = useRef(new Set<string>());
   if (ctrl.platformList.length === 0) {
-    const message = isnull(ctrl.param.platformName) ? "暂时还没有相关内容哦～" : "暂无搜索结果";
+    const message = isnull(ctrl.platParam.platformName) ? "暂时还没有相关内容哦～" : "暂无搜索结果";
     return <NullState type={NullType.Data} message={message} showSpace topSpace={100} />;
   }
   return (
@@ -73,9 +73,9 @@ export function LumoraPlatformList() {
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   useEffect(() => {
-    ctrl.param.page = 0;
-    ctrl.param.platformName = "";
-    void ctrl.getPlatformList(ctrl.param, true);
+    ctrl.platParam.page = 0;
+    ctrl.platParam.platformName = "";
+    void ctrl.getPlatformList(ctrl.platParam, { refresh: true });
     return () => {
       controller.dispose();
       focusNode.dispose();
@@ -83,16 +83,16 @@ export function LumoraPlatformList() {
   }, [ctrl, controller, focusNode]);
 
   const search = async () => {
-    ctrl.param.page = 0;
-    ctrl.param.platformName = controller.text;
-    await ctrl.getPlatformList(ctrl.param);
+    ctrl.platParam.page = 0;
+    ctrl.platParam.platformName = controller.text;
+    await ctrl.getPlatformList(ctrl.platParam);
     return LoadingResult.hasMore;
   };
   // every pull-up asks for the next page; an empty one adds nothing
   const loadMore = async () => {
-    ctrl.param.page += 1;
-    ctrl.param.platformName = controller.text;
-    await ctrl.getPlatformList(ctrl.param);
+    ctrl.platParam.page += 1;
+    ctrl.platParam.platformName = controller.text;
+    await ctrl.getPlatformList(ctrl.platParam);
     return LoadingResult.hasMore;
   };
 

@@ -1,0 +1,37 @@
+// The points gift boxes on the market: 25, cycling through every card state.
+const STATUS_CYCLE = [1, 1, 2, 3, 4, -1, 0, 1] as const;
+
+export type SimMarketBox = Record<string, unknown>;
+
+export function seedMarketBoxes(): SimMarketBox[] {
+  return Array.from({ length: 25 }, (_, i) => ({
+    publishBoxOpenId: 345 + i,
+    boxOpenId: 12 + i,
+    boxName: `积分礼盒${i + 1}`,
+    boxCoverImage: "cover.png",
+    userId: 3100 + (i % 3),
+    userNickName: `礼盒藏家${i % 3}`,
+    userPhoto: "",
+    price: 990 + i * 100,
+    status: STATUS_CYCLE[i % STATUS_CYCLE.length],
+    sellFlag: i % 2,
+    autoOpenFlag: 0,
+    autoOpenTime: null,
+    description: "",
+  }));
+}
+
+/** The discovery browser: follows no platform at first. */
+export const FIND_USER_ID = 3100;
+
+export const findUsers = [
+  {
+    userId: FIND_USER_ID,
+    account: "13900003100",
+    nickName: "发现藏家",
+    password: "a1234567",
+    identityFlag: 1,
+    password2Flag: 1,
+    userType: 1,
+  },
+];
