@@ -217,15 +217,15 @@ test.describe("a partner platform's page", () => {
       ["最近创建", "0", "0"],
     ]) {
       await detail.getByTestId("market-sort").click();
-      await app.getByTestId("find-action-sheet").getByText(label).click();
+      await app.getByTestId("find-type-sheet").getByText(label).click();
       await expect.poll(() => [last().sortType, last().cendType]).toEqual([sortType, cendType]);
       await expect(detail.getByTestId("market-sort")).toContainText(label);
     }
     // closing the sheet without a choice sends nothing
     const count = asked(stack, WORKS_PATH).length;
     await detail.getByTestId("market-sort").click();
-    await app.getByTestId("find-action-sheet").getByText("取消").click();
-    await expect(app.getByTestId("find-action-sheet")).toHaveCount(0);
+    await app.getByTestId("find-type-sheet").getByText("取消").click();
+    await expect(app.getByTestId("find-type-sheet")).toHaveCount(0);
     expect(asked(stack, WORKS_PATH).length).toBe(count);
 
     await detail.getByText("仅看在售").click();

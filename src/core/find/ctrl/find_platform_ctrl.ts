@@ -158,8 +158,11 @@ export class FindPlatformCtrl {
       const found = answer.code === 0 ? readList(answer, PlatFormResp.fromJson) : [];
       this.set("platformList", fresh ? found : [...this.platformList, ...found]);
     });
+    // the followed set follows the loaded rows, so a change made elsewhere shows after a reload
     for (const platform of this.platformList) {
-      if (platform.followFlag === 1 && platform.platformAppId) this.followedIds.add(platform.platformAppId);
+      if (!platform.platformAppId) continue;
+      if (platform.followFlag === 1) this.followedIds.add(platform.platformAppId);
+      else this.followedIds.delete(platform.platformAppId);
     }
   }
 

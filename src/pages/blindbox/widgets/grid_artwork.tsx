@@ -8,5 +8,9 @@ export const ListStoreContext = createContext<CommonSmartRefresherStore | null>(
 export function GridArtwork() {
   const store = useContext(ListStoreContext);
   if (!store) throw new Error("GridArtwork needs a list store above it");
-  return <WorksGrid rows={store.refreshData} bottom={10} keyOf={(work) => work.didCardId ?? ""} />;
+  return (
+    <div data-testid="grid-artwork">
+      <WorksGrid rows={store.refreshData} bottom={10} keyOf={(work) => work.didCardId ?? ""} />
+    </div>
+  );
 }
