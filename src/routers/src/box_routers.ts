@@ -13,7 +13,6 @@ import {
   toArgsMap,
 } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
-import { mapRoute, plainRoute } from "../arouter/route_entries";
 
 export const getBlindboxRouter = routeTable(() => [
   [

@@ -2,14 +2,13 @@
 import { type RefObject, useRef } from "react";
 import { translate } from "../../../assets/translations/translate";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
-import { fixLines } from "../../../utils/extensions/null_safe_text";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { ScreenExt } from "../../../utils/screen_util";
 import { AppDialog } from "../../../widgets/dialog/app_dialog";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import type { GiftBoxItemResp } from "../../cabinet";
 import { worksCardInStore } from "../../home/ctrl/works_like";
-import { CardOwnerLine, useDebounced } from "../../home/widget/card_parts";
+import { CardName, CardOwnerLine, CardUnintake, useDebounced } from "../../home/widget/card_parts";
 
 const w = ScreenExt.w;
 const devicePixelRatio = () => (typeof window === "undefined" ? 2 : window.devicePixelRatio || 2);
@@ -116,35 +115,9 @@ export function BoxsItemView(props: BoxsItemViewProps) {
         fit="cover"
         pixelRatio={devicePixelRatio()}
       />
-      <div
-        data-testid="box-name"
-        style={{
-          padding: "6px 8px 2px",
-          color: "#fff",
-          fontSize: 13,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
-        {fixLines(box.boxName ?? "")}
-      </div>
+      <CardName name={box.boxName} testId="box-name" />
       {box.status === -1 ? (
-        <div
-          data-testid="box-unintake"
-          style={{
-            marginTop: "auto",
-            height: 28,
-            background: "#2A2D35",
-            color: "#A0A4AB",
-            fontSize: 12,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          {translate("works_status_unintake")}
-        </div>
+        <CardUnintake testId="box-unintake" />
       ) : (
         <>
           <CardOwnerLine photo={box.userPhoto} name={box.userNickName} testId="box-owner" />

@@ -1,6 +1,7 @@
 // Pieces the market cards share: the owner line and the debounced basket tap.
 import { type ReactNode, useEffect, useRef } from "react";
-import { fixLength } from "../../../utils/extensions/null_safe_text";
+import { translate } from "../../../assets/translations/translate";
+import { fixLength, fixLines } from "../../../utils/extensions/null_safe_text";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 
 const BASKET_DEBOUNCE_MS = 300;
@@ -48,6 +49,46 @@ export function CardOwnerLine({
         {fixLength(name ?? "", 16)}
       </span>
       {children}
+    </div>
+  );
+}
+
+/** A card's name line: one line, cut with an ellipsis. */
+export function CardName({ name, testId }: { name: string | null | undefined; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        padding: "6px 8px 2px",
+        color: "#fff",
+        fontSize: 13,
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+        textOverflow: "ellipsis",
+      }}
+    >
+      {fixLines(name ?? "")}
+    </div>
+  );
+}
+
+/** The foot of a card that has not been taken on chain yet. */
+export function CardUnintake({ testId }: { testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        marginTop: "auto",
+        height: 28,
+        background: "#2A2D35",
+        color: "#A0A4AB",
+        fontSize: 12,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {translate("works_status_unintake")}
     </div>
   );
 }

@@ -5,13 +5,12 @@ import { type RefObject, useReducer, useRef } from "react";
 import { translate } from "../../../assets/translations/translate";
 import { appIcon, GlyphIcon } from "../../../iconfont";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
-import { fixLines } from "../../../utils/extensions/null_safe_text";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { ScreenExt } from "../../../utils/screen_util";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import type { WorksItemResp } from "../../cabinet/entity/works_item_resp";
 import { getLike, worksCardInStore } from "../ctrl/works_like";
-import { CardOwnerLine, useDebounced } from "./card_parts";
+import { CardName, CardOwnerLine, CardUnintake, useDebounced } from "./card_parts";
 
 const w = ScreenExt.w;
 const HEART_GLYPH = 58973;
@@ -253,35 +252,9 @@ export function WorksItemView(props: WorksItemViewProps) {
       }}
     >
       <PictureArea item={item} onLike={onLike} rebuild={rebuild} />
-      <div
-        data-testid="works-name"
-        style={{
-          padding: "6px 8px 2px",
-          color: "#fff",
-          fontSize: 13,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
-        {fixLines(item.didCardName ?? "")}
-      </div>
+      <CardName name={item.didCardName} testId="works-name" />
       {item.status === -1 ? (
-        <div
-          data-testid="works-unintake"
-          style={{
-            marginTop: "auto",
-            height: 28,
-            background: "#2A2D35",
-            color: "#A0A4AB",
-            fontSize: 12,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          {translate("works_status_unintake")}
-        </div>
+        <CardUnintake testId="works-unintake" />
       ) : (
         <>
           <CreatorRow item={item} />
