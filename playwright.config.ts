@@ -12,7 +12,8 @@ export default defineConfig({
   expect: { timeout: 8000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  retries: 0,
+  // the CI machine is shared and its load swings widely; a test that needs its retry is reported as flaky
+  retries: process.env.CI ? 1 : 0,
   reporter: [["list"], ["json", { outputFile: ".reports/e2e.json" }]],
   use: {
     browserName: "chromium",

@@ -273,6 +273,7 @@ test.describe("crop editor", () => {
   async function startCrop(app: Page, picture: Buffer, ratio?: number) {
     answerChooser(app, { name: "photo.png", mimeType: "image/png", buffer: picture });
     await app.waitForFunction(() => window.__appTest?.pickAndCrop !== undefined);
+    await app.evaluate(() => window.__appTest?.loadImageTools());
     const result = app.evaluate((r) => window.__appTest?.pickAndCrop(r), ratio);
     // the editor's code and the picture load on first use, which a busy machine slows down
     await expect(app.locator(".app-image-editor .cropper-crop-box")).toBeVisible({ timeout: 20_000 });

@@ -40,6 +40,11 @@ export function registerPlatformTestHooks(): void {
   registerTestHook("documentFiles", () => deviceStorage().documents.list(""));
   registerTestHook("loadImage", async (url: string) => (await new CacheNetImage(url).load()).length);
   registerTestHook("cacheTotal", () => CacheUtils.total());
+  // the browser opens a chooser only within a few seconds of the tap, so a slow first load must come first
+  registerTestHook("loadImageTools", async () => {
+    await import("../../utils/image/image_utils");
+    return true;
+  });
   // a picture chosen in the browser's chooser, then cropped, as the profile photo change does
   registerTestHook("pickAndCrop", async (cropAspectRatio?: number) => {
     // the picker loads with its first use, as in the app
