@@ -1,6 +1,6 @@
 // The digital-collectibles controller's services in the running app.
 import { createElement } from "react";
-import { PayOrderTypeEnum } from "../../../constant/common_enum";
+import { MainTabs, PayOrderTypeEnum } from "../../../constant/common_enum";
 import { BuyNftOrderParamsModel } from "../../../models/blindboxModules/buy_nft_order_params_model";
 import { AppRoutes } from "../../../routers/app_router";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
@@ -69,6 +69,7 @@ export function defaultProjectDetailDigitalCollectiblesDeps(): ProjectDetailDigi
             sellerId: info.ownerUserId,
             didPublishCardId: info.seqId,
           }),
+          onSuccessCallback: () => void AppRoutes.toMainPage(MainTabs.cupboard),
         },
         { fixed: true },
       ),

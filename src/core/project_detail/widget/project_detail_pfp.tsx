@@ -6,7 +6,6 @@ import { MyIcons } from "../../../iconfont";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppEventBus, kNftLikeBus } from "../../../utils/event_bus";
-import { ImageThief } from "../../../utils/image/image_thief";
 import { logs } from "../../../utils/log/logs";
 import type { SortType } from "../../../widgets/dialog/sort_types";
 import { CommonSmartRefresher } from "../../../widgets/refresh/common_smart_refresher";
@@ -22,8 +21,10 @@ import { type ProjectDetailCtrl, TAB_MAKE_OFFER, TAB_MARKET } from "../ctrl/proj
 import type { ProjectDetailModel } from "../entity/project_detail_model";
 import { defaultProjectDetailStoreDeps } from "../store/default_project_detail_store_deps";
 import { ProjectDetailStore } from "../store/project_detail_store";
+import { projectHeaderColour } from "../store/project_header_colour";
 import { offersQuery, SORT_SHEETS, worksQuery } from "../store/project_list_query";
 import { PokedexDrawer } from "./pokedex_drawer";
+import { ProjectCreatorStrip } from "./project_creator_strip";
 import { ProjectDesc } from "./project_desc_sheet";
 import { ProjectHeader, ProjectPlatform, ProjectValueCells } from "./project_header";
 import { ProjectMakeOfferList } from "./project_make_offer_list";
@@ -86,8 +87,8 @@ function usePfpStart(ctrl: ProjectDetailCtrl, store: ProjectDetailStore, project
       try {
         await store.getProjectDetail();
         void ctrl.getMakeOfferList(store.sortType.sortRule);
-        const [rgb] = await ImageThief.getPaletteFromUrl(store.projectDetail.pphoto ?? "");
-        if (rgb) store.setImgColor(`#${rgb.map((c) => c.toString(16).padStart(2, "0")).join("")}`);
+        const colour = await projectHeaderColour(store.projectDetail.pphoto);
+        if (colour) store.setImgColor(colour);
       } catch (error) {
         logs(`project start: ${String(error)}`);
       }
@@ -235,6 +236,7 @@ export const ProjectDetailPFP = observer(function ProjectDetailPFP({ ctrl, proje
         <ProjectValueCells project={project} />
         <ProjectPlatform ctrl={ctrl} />
         <ProjectDesc project={project} lines={store.descMaxLine} />
+        <ProjectCreatorStrip store={store} />
         <ProjectNewsStrip ctrl={ctrl} />
         <div
           style={{ position: "sticky", top: "calc(env(safe-area-inset-top, 0px) + 50px)", zIndex: 2, marginTop: 12 }}
