@@ -2,9 +2,10 @@
 // works with their sort, search and property filters, the follow of the platform and the user's own offer
 // withdrawn.
 import type { Page } from "@playwright/test";
-import { ProjectSeed, payRequests, projectDetailState } from "operator_sim";
+import { ProjectSeed, payRequests, payState, projectDetailState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
-import { expect, openRoute, test } from "./fixtures";
+import { expect, openRoute, simControl, test } from "./fixtures";
+import { BANK_PAGE, frameOf, routeNames } from "./pay_helpers";
 import { launchSignedIn, simOf } from "./signed_in";
 
 const DETAIL = "AppRoute://blindbox/project/detail";
@@ -202,7 +203,7 @@ test.describe("project news", () => {
 });
 
 test.describe("digital-collectibles project", () => {
-  const toast = (app: Page, text: string) => app.locator("[data-toast-text]", { hasText: text });
+  const toast = (app: Page, text: string | RegExp) => app.locator("[data-toast-text]", { hasText: text });
 
   test("a locked work shows 锁定中 and its box does nothing; its row still opens the item", async ({
     page: tab0,
@@ -254,6 +255,100 @@ test.describe("digital-collectibles project", () => {
     });
   });
 
+  const ORDER_CREATE = "/api/did/nft/order/create";
+  const ordersMade = (stack: Stack) => payRequests(simOf(stack).world, ORDER_CREATE).length;
+  const userOrders = (stack: Stack) =>
+    [...payState(simOf(stack).world).orders.values()].filter((o) => o.userId === ProjectSeed.PROJECT_COLLECTOR_ID);
+  /** The orders made since `before` (the ids seen then). */
+  const newOrders = (stack: Stack, before: Set<string>) => userOrders(stack).filter((o) => !before.has(o.orderId));
+  const orderIds = (stack: Stack) => new Set(userOrders(stack).map((o) => o.orderId));
+
+  /** Quick buy up to the sheet, the notes ticked and the bank card chosen. */
+  async function quickBuySheet(app: Page) {
+    await openProject(app, ProjectSeed.DC_PROJECT_ID);
+    await page(app).getByTestId("project-quick-buy").getByText("快捷下单").click();
+    const sheet = app.getByTestId("pay-index-page");
+    await expect(sheet.getByTestId("pay-channel").first()).toBeVisible();
+    await sheet.getByTestId("pay-buy-know").click();
+    const bank = sheet.getByTestId("pay-channel").filter({ hasText: "银行卡支付" });
+    await bank.click();
+    await expect(bank).toHaveAttribute("data-chosen", "true");
+    return sheet;
+  }
+
+  test("a paid quick buy ends on the cabinet tab", async ({ page: tab0, stack }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    const sheet = await quickBuySheet(app);
+    const before = orderIds(stack);
+    await sheet.getByTestId("pay-now").click();
+    const frame = frameOf(app, BANK_PAGE);
+    await expect(frame.getByText("模拟支付")).toBeVisible();
+    await expect(frame.getByText("¥11.00")).toBeVisible();
+    await frame.getByRole("button", { name: "成功" }).click();
+    await expect(app.getByTestId("pay-success-page")).toContainText("支付成功!");
+    await app.getByTestId("pay-success-confirm").click();
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+    await expect(app.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText("柜子");
+    expect(newOrders(stack, before).map((o) => o.status)).toEqual(["paid"]);
+  });
+
+  test("a double tap on 去支付 makes one order", async ({ page: tab0, stack }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    const sheet = await quickBuySheet(app);
+    await simControl(stack, "fault", { path: ORDER_CREATE, fault: { delayMs: 1500, times: 1 } });
+    await sheet.getByTestId("pay-now").click();
+    await expect(app.getByText("购买中...")).toBeVisible();
+    await sheet.getByTestId("pay-now").click({ force: true });
+    await expect(frameOf(app, BANK_PAGE).getByText("模拟支付")).toBeVisible();
+    await app.waitForTimeout(600);
+    expect(ordersMade(stack)).toBe(1);
+    expect(payRequests(simOf(stack).world, "/api/unified/order")).toHaveLength(1);
+  });
+
+  const failures: Array<[string, { status?: number; offline?: boolean }, string]> = [
+    ["a 5xx answer", { status: 500 }, "网络繁忙"],
+    ["an offline device", { offline: true }, "网络开小差了"],
+  ];
+  for (const [label, fault, message] of failures) {
+    test(`${label} to the order shows one message, makes no order and leaves the sheet ready`, async ({
+      page: tab0,
+      stack,
+      context,
+    }) => {
+      const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+      const sheet = await quickBuySheet(app);
+      const before = orderIds(stack);
+      if (fault.status)
+        await simControl(stack, "fault", { path: ORDER_CREATE, fault: { status: fault.status, times: 1 } });
+      if (fault.offline) await context.setOffline(true);
+      await sheet.getByTestId("pay-now").click();
+      await expect(toast(app, message)).toBeVisible();
+      await expect(toast(app, /网络/)).toHaveCount(1);
+      await expect(app.getByText("购买中...")).toHaveCount(0);
+      expect(newOrders(stack, before)).toEqual([]);
+      await context.setOffline(false);
+      await expect(toast(app, /网络/)).toHaveCount(0, { timeout: 5000 });
+      // the same sheet pays once the road is clear
+      await sheet.getByTestId("pay-now").click();
+      await expect(frameOf(app, BANK_PAGE).getByText("模拟支付")).toBeVisible();
+      expect(newOrders(stack, before)).toHaveLength(1);
+    });
+  }
+
+  test("an order that times out shows one message and the sheet stays", async ({ page: tab0, stack }) => {
+    test.setTimeout(90_000);
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    const sheet = await quickBuySheet(app);
+    // past the 30-second receive bound
+    await simControl(stack, "fault", { path: ORDER_CREATE, fault: { delayMs: 33_000, times: 1 } });
+    await sheet.getByTestId("pay-now").click();
+    await expect(app.getByText("购买中...")).toBeVisible();
+    await expect(toast(app, /网络/)).toHaveCount(1, { timeout: 40_000 });
+    await expect(app.getByText("购买中...")).toHaveCount(0);
+    await expect(sheet.getByTestId("pay-now")).toBeVisible();
+    await expect(frameOf(app, BANK_PAGE).getByText("模拟支付")).toHaveCount(0);
+  });
+
   test("quick buy says so when the listing cannot be read, and opens nothing", async ({ page: tab0, stack }) => {
     const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
     state(stack).unreadableWorks.add(ProjectSeed.DC_PROJECT_ID * 100 + 1);
@@ -275,7 +370,7 @@ test.describe("digital-collectibles project", () => {
 test("a like on the item page shows on the project's market tile", async ({ page: tab0, stack }) => {
   const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
   await openProject(app, ProjectSeed.PFP_PROJECT_ID);
-  const tile = page(app).getByTestId("project-works-grid").locator("> *").first();
+  const tile = page(app).getByTestId("project-works-grid").getByTestId("works-item-view").first();
   await expect(tile.getByTestId("works-like")).toHaveAttribute("data-liked", "false");
   await tile.getByTestId("works-price").click();
   const item = app.locator('[data-route="AppRoute://lumora/detail"]').last();

@@ -30,6 +30,7 @@ export const ProjectWorksList = observer(function ProjectWorksList({
   listStore,
 }: {
   listStore: CommonSmartRefresherStore;
+  scrollElement?: () => HTMLElement | null;
 }) {
   const [cart] = useState(() => registry.findOrPut(ShopWorksCtrl, () => new ShopWorksCtrl()));
   const rootRef = useRef<HTMLDivElement | null>(null);
@@ -38,6 +39,7 @@ export const ProjectWorksList = observer(function ProjectWorksList({
     <div
       ref={rootRef}
       data-testid="project-works-grid"
+      data-count={works.length}
       style={{
         display: "grid",
         gridTemplateColumns: "1fr 1fr",
@@ -47,15 +49,19 @@ export const ProjectWorksList = observer(function ProjectWorksList({
       }}
     >
       {works.map((work) => (
-        <WorksItemView
+        <div
           key={`${work.didCardId}-${work.num}-${work.didPublishCardId}`}
-          item={work}
-          isAdd={cart.isAdd(work)}
-          width={172.5}
-          height={244}
-          onTap={() => openProjectWork(work)}
-          onAddCart={() => cart.batchAction(work, { rootKey: rootRef.current })}
-        />
+          style={{ contentVisibility: "auto", containIntrinsicSize: "auto 172.5px auto 244px" }}
+        >
+          <WorksItemView
+            item={work}
+            isAdd={cart.isAdd(work)}
+            width={172.5}
+            height={244}
+            onTap={() => openProjectWork(work)}
+            onAddCart={() => cart.batchAction(work, { rootKey: rootRef.current })}
+          />
+        </div>
       ))}
     </div>
   );
