@@ -37,6 +37,84 @@ test.describe("series project page", () => {
     });
   }
 
+  // the PFP project with another type and filter flag
+  const variants: Array<[string, number | undefined, number, boolean]> = [
+    ["type 2 without property filters", 2, 0, false],
+    ["no type, with property filters", undefined, 1, true],
+  ];
+  for (const [label, projectType, mapFlag, filter] of variants) {
+    test(`${label}: the PFP layout, 筛选 ${filter ? "shown" : "hidden"}`, async ({ page: tab0, stack }) => {
+      const pfp = state(stack).projects.find((p) => p.seqId === ProjectSeed.PFP_PROJECT_ID) as Record<string, unknown>;
+      if (projectType === undefined) delete pfp.projectType;
+      else pfp.projectType = projectType;
+      pfp.mapFlag = mapFlag;
+      const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+      await openProject(app, ProjectSeed.PFP_PROJECT_ID);
+      await expect(page(app).locator("[data-page=project-detail]")).toHaveAttribute("data-layout", "pfp");
+      await expect(page(app).getByTestId("project-works-grid")).toBeVisible();
+      await expect(page(app).getByTestId("project-filter")).toHaveCount(filter ? 1 : 0);
+    });
+  }
+
+  test("the header: the creator with counts and contacts; the bar's name past 140", async ({ page: tab0, stack }) => {
+    const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    await openProject(app, ProjectSeed.PFP_PROJECT_ID);
+    const creator = page(app).getByTestId("project-creator");
+    await expect(creator.getByTestId("project-creator-name")).toHaveText("系列主创");
+    await expect(creator.getByTestId("project-creator-count")).toHaveText(["27作品", "15粉丝", "4关注"]);
+    await expect(creator.getByTestId("project-contact")).toHaveText([
+      "星屿微博",
+      "暂无",
+      "https://example.com",
+      "暂无",
+    ]);
+    const title = page(app).getByTestId("project-bar-title");
+    const scrollTo = (y: number) =>
+      page(app)
+        .getByTestId("project-detail")
+        .evaluate((box, top) => {
+          box.scrollTop = top;
+          box.dispatchEvent(new Event("scroll"));
+        }, y);
+    for (const [y, shown] of [
+      [141, "true"],
+      [140, "true"],
+      [139, "false"],
+      [140, "false"],
+      [141, "true"],
+    ] as const) {
+      await scrollTo(y);
+      await expect(title).toHaveAttribute("data-shown", shown);
+    }
+    await expect(title).toHaveText("星屿PFP");
+  });
+
+  for (const [count, badge] of [
+    [0, null],
+    [1, "1"],
+  ] as const) {
+    test(`${count} standing offer${count === 1 ? "" : "s"}: ${badge ? `the badge reads ${badge}` : "no badge"}`, async ({
+      page: tab0,
+      stack,
+    }) => {
+      const offers = state(stack).offers;
+      const own = offers.filter((o) => o.projectId === ProjectSeed.PFP_PROJECT_ID);
+      state(stack).offers = [
+        ...offers.filter((o) => o.projectId !== ProjectSeed.PFP_PROJECT_ID),
+        ...own.slice(0, count),
+      ];
+      const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+      await openProject(app, ProjectSeed.PFP_PROJECT_ID);
+      const shown = page(app).getByTestId("project-offer-badge");
+      // the offers tab's own load sets the count again, and its list shows what came
+      await page(app).getByTestId("project-tab").filter({ hasText: "报价" }).click();
+      if (count === 0) await expect(page(app).getByTestId("null-state")).toBeVisible();
+      else await expect(page(app).getByTestId("project-offer")).toHaveCount(count);
+      if (badge) await expect(shown).toHaveText(badge);
+      else await expect(shown).toHaveCount(0);
+    });
+  }
+
   test("a failed load offers a retry that opens the project", async ({ page: tab0, stack }) => {
     const app = await launchSignedIn(tab0, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
     simOf(stack).world.faults.set("/api/v2/detail/project/get", { status: 500, times: 1 });

@@ -1,7 +1,7 @@
 // The PFP layout: the collapsing header, statistics, platform, description, newest news, the server tabs and the
 // selected tab's list; the whole page pulls to refresh.
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { MyIcons } from "../../../iconfont";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
@@ -158,15 +158,7 @@ const TitleBar = observer(function TitleBar({
   );
 });
 
-const ListArea = observer(function ListArea({
-  ctrl,
-  link,
-  scrollElement,
-}: {
-  ctrl: ProjectDetailCtrl;
-  link: string;
-  scrollElement: () => HTMLElement | null;
-}) {
+const ListArea = observer(function ListArea({ ctrl, link }: { ctrl: ProjectDetailCtrl; link: string }) {
   const list = ctrl.refresherStore;
   if (list.isFirst) return <Loading type={LoadingType.staggeredDotsWave} topSpace={30} />;
   if (isWebLink(link)) {
@@ -176,8 +168,7 @@ const ListArea = observer(function ListArea({
       </Suspense>
     );
   }
-  if (list.refreshData.length > 0 && link === TAB_MARKET)
-    return <ProjectWorksList listStore={list} scrollElement={scrollElement} />;
+  if (list.refreshData.length > 0 && link === TAB_MARKET) return <ProjectWorksList listStore={list} />;
   if (list.refreshData.length > 0 && link === TAB_MAKE_OFFER) return <ProjectMakeOfferList ctrl={ctrl} />;
   return <NullState type={NullType.Data} topSpace={50} showSpace />;
 });
@@ -191,7 +182,6 @@ export const ProjectDetailPFP = observer(function ProjectDetailPFP({ ctrl, proje
   // the offer order is plain store state; the title row shows the last choice
   const [offerSort, setOfferSort] = useState(store.sortType);
   const scroller = useRef<PullScrollerHandle>(null);
-  const scrollElement = useCallback(() => scroller.current?.element ?? null, []);
   const { reload, link } = usePfpStart(ctrl, store, project);
   useEffect(() => {
     const element = scroller.current?.element;
@@ -270,7 +260,7 @@ export const ProjectDetailPFP = observer(function ProjectDetailPFP({ ctrl, proje
           />
         )}
         {selected === TAB_MARKET && <div style={{ height: 5 }} />}
-        <ListArea ctrl={ctrl} link={selected} scrollElement={scrollElement} />
+        <ListArea ctrl={ctrl} link={selected} />
       </CommonSmartRefresher>
       <BatchEntrance
         type={BatchBuyType.works}

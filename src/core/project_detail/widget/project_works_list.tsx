@@ -30,7 +30,6 @@ export const ProjectWorksList = observer(function ProjectWorksList({
   listStore,
 }: {
   listStore: CommonSmartRefresherStore;
-  scrollElement?: () => HTMLElement | null;
 }) {
   const [cart] = useState(() => registry.findOrPut(ShopWorksCtrl, () => new ShopWorksCtrl()));
   const rootRef = useRef<HTMLDivElement | null>(null);
@@ -49,19 +48,15 @@ export const ProjectWorksList = observer(function ProjectWorksList({
       }}
     >
       {works.map((work) => (
-        <div
+        <WorksItemView
           key={`${work.didCardId}-${work.num}-${work.didPublishCardId}`}
-          style={{ contentVisibility: "auto", containIntrinsicSize: "auto 172.5px auto 244px" }}
-        >
-          <WorksItemView
-            item={work}
-            isAdd={cart.isAdd(work)}
-            width={172.5}
-            height={244}
-            onTap={() => openProjectWork(work)}
-            onAddCart={() => cart.batchAction(work, { rootKey: rootRef.current })}
-          />
-        </div>
+          item={work}
+          isAdd={cart.isAdd(work)}
+          width={172.5}
+          height={244}
+          onTap={() => openProjectWork(work)}
+          onAddCart={() => cart.batchAction(work, { rootKey: rootRef.current })}
+        />
       ))}
     </div>
   );
