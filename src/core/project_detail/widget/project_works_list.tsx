@@ -1,4 +1,6 @@
-// The project's works in two columns; a tap opens the work's item detail as a listing.
+// The project's works in two columns; a tap opens the work's item detail as a listing. Every tile stays mounted:
+// drawing only the rows near the screen made each scroll step mount tiles, which read their pictures from the
+// cache again, and scrolling cost more than with the whole grid drawn.
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { registry } from "../../../platform/registry";
