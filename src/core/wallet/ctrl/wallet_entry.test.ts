@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
+import type { ResultModel } from "../../../models/result_model";
+import { HttpException } from "../../../platform/http";
 import { envelope, fakeKeyboard, recordingUi } from "../../../testing/wallet_fakes";
+import { RequestError } from "../../../utils/http/http_util";
 import type { WalletListResp } from "../entity/wallet_list_resp";
 import { WalletCtrl, type WalletCtrlDeps } from "./wallet_ctrl";
-import type { WalletUser } from "./wallet_entry_deps";
+import { type WalletUser, withoutDataOnTransportFailure } from "./wallet_entry_deps";
 
 const entry = (openStatus?: number): WalletListResp => ({
   walletChannelId: 2,
@@ -13,7 +16,12 @@ const entry = (openStatus?: number): WalletListResp => ({
   remark: "",
 });
 
-function harness(user: Partial<WalletUser> = {}, huifu: unknown[] = [], sheetPaid = true) {
+function harness(
+  user: Partial<WalletUser> = {},
+  huifu: unknown[] = [],
+  sheetPaid = true,
+  bankStatus: () => Promise<ResultModel> = async () => ({ code: 0, msg: "", data: { status: 1 } }),
+) {
   const ui = recordingUi();
   const opened: Array<[string, unknown]> = [];
   const events: string[] = [];
@@ -43,7 +51,7 @@ function harness(user: Partial<WalletUser> = {}, huifu: unknown[] = [], sheetPai
         events.push(`sheet:${price}:${typeStr}`);
         return sheetPaid;
       },
-      checkBindBankCard: async () => ({ code: 0, msg: "", data: { status: 1 } }),
+      checkBindBankCard: bankStatus,
       launchURL: async (url) => {
         launched.push(url);
         return true;
@@ -131,5 +139,51 @@ describe("WalletCtrl provider steps", () => {
     await h.ctrl.goBankCardAuth();
     expect(h.opened).toEqual(opened);
     expect(h.events.filter((e) => e !== "user")).toEqual(events);
+  });
+
+  it.each<[string, () => Promise<ResultModel>, Array<[string, unknown]>]>([
+    ["status 2 opens the binding result though a card is bound", async () => answerOf({ status: 2 }), [LOADING_PAGE]],
+    ["status 0 opens the binding result", async () => answerOf({ status: 0 }), [LOADING_PAGE]],
+    [
+      "an answer without data goes on with the flags",
+      async () => answerOf(null),
+      [["AppRoute://my/bank/auth", undefined]],
+    ],
+    [
+      "a failed transport goes on with the flags",
+      () => withoutDataOnTransportFailure(async () => Promise.reject(transportFailure(503))),
+      [["AppRoute://my/bank/auth", undefined]],
+    ],
+    ["a refusal ends the step", async () => Promise.reject(new RequestError({ code: 7001, msg: "稍后再试" })), []],
+  ])("the payee card: %s, and the loading goes first", async (_case, bankStatus, opened) => {
+    const h = harness({ hasBindBank: true }, [], true, bankStatus);
+    await h.ctrl.goBankCardAuth();
+    expect(h.opened).toEqual(opened);
+    expect(h.ui.loading).toBe(0);
+  });
+});
+
+const LOADING_PAGE: [string, unknown] = ["AppRoute://my/bank/loading", { isBackBankInfoPage: false }];
+const answerOf = (data: unknown): ResultModel => ({ code: 0, msg: "", data });
+
+/** What the request helper throws after its network message: the status as code, the client's failure as cause. */
+function transportFailure(status: number | null): RequestError {
+  const kind = status === null ? "connectionError" : "badResponse";
+  const response = status === null ? undefined : ({ status } as never);
+  const cause = new HttpException(kind as never, {} as never, "failed", response);
+  return new RequestError({ code: status ?? undefined, msg: "网络繁忙" }, { cause });
+}
+
+describe("the payee-card status through a failing transport", () => {
+  it.each([
+    ["offline", "answers without data", transportFailure(null)],
+    ["a 500", "answers without data", transportFailure(500)],
+    ["a 401, after which the user is signed out,", "fails", transportFailure(401)],
+    ["the server's refusal", "fails", new RequestError({ code: 7001, msg: "稍后再试" })],
+    ["a cancelled request", "fails", new RequestError(null)],
+  ])("%s %s", async (_case, outcome, failure) => {
+    const result = withoutDataOnTransportFailure(async () => Promise.reject(failure));
+    if (outcome === "fails") await expect(result).rejects.toBe(failure);
+    else expect((await result).data ?? null).toBeNull();
   });
 });
