@@ -183,19 +183,29 @@ async function scrollHistory(page: ThrottledPage, id: number, records: number): 
   return { perStep: down, perStepBack: up, ...read };
 }
 
-/** Wheel steps until the scroll's end (down) or top (up); the milliseconds a step took. */
+/**
+ * Wheel steps over the whole scroll, down (delta > 0) or back up; the milliseconds a step took. The distance is
+ * read once: a query into the page at each step would itself run on the page's main thread.
+ */
 async function wheelUntil(page: ThrottledPage, scroller: Locator, delta: number): Promise<number> {
+  const box = await scroller.elementHandle();
+  if (!box) throw new Error("no detail scroll");
+  const distance = await box.evaluate((el) => el.scrollHeight - el.clientHeight);
+  const steps = Math.ceil(distance / Math.abs(delta)) + 2;
   const start = Date.now();
-  let steps = 0;
-  for (; steps < 400; steps++) {
-    const done = await scroller.evaluate(
-      (box, down) => (down ? box.scrollTop >= box.scrollHeight - box.clientHeight - 1 : box.scrollTop <= 0),
-      delta > 0,
-    );
-    if (done) break;
-    await page.mouse.wheel(0, delta);
-  }
-  return (Date.now() - start) / Math.max(1, steps);
+  for (let i = 0; i < steps; i++) await page.mouse.wheel(0, delta);
+  const span = Date.now() - start;
+  await box.evaluate(
+    (el, down) =>
+      new Promise<void>((resolve) => {
+        const done = () => (down ? el.scrollTop >= el.scrollHeight - el.clientHeight - 1 : el.scrollTop <= 0);
+        const check = () => (done() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+    delta > 0,
+  );
+  await box.dispose();
+  return span / steps;
 }
 
 const taskText = (run: ScrollRun) =>
