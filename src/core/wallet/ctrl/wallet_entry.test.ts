@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ResultModel } from "../../../models/result_model";
 import { HttpException } from "../../../platform/http";
 import { envelope, fakeKeyboard, recordingUi } from "../../../testing/wallet_fakes";
+import type { DataResponse } from "../../../utils/http/data_response";
 import { RequestError } from "../../../utils/http/http_util";
 import type { WalletListResp } from "../entity/wallet_list_resp";
 import { WalletCtrl, type WalletCtrlDeps } from "./wallet_ctrl";
@@ -16,11 +17,21 @@ const entry = (openStatus?: number): WalletListResp => ({
   remark: "",
 });
 
+type Answers = {
+  huifu?: unknown[];
+  sheetPaid?: boolean;
+  bankStatus?: () => Promise<ResultModel>;
+  company?: () => Promise<DataResponse<unknown>>;
+};
+
 function harness(
   user: Partial<WalletUser> = {},
-  huifu: unknown[] = [],
-  sheetPaid = true,
-  bankStatus: () => Promise<ResultModel> = async () => ({ code: 0, msg: "", data: { status: 1 } }),
+  {
+    huifu = [],
+    sheetPaid = true,
+    bankStatus = async () => ({ code: 0, msg: "", data: { status: 1 } }),
+    company = async () => envelope({ gatewayUrl: "https://company.example/apply?token=t" }),
+  }: Answers = {},
 ) {
   const ui = recordingUi();
   const opened: Array<[string, unknown]> = [];
@@ -37,7 +48,7 @@ function harness(
     openVerify: async () => envelope(null),
     openSubmit: async () => envelope(null),
     huifuWallet: async () => envelope(huifu.shift() ?? null),
-    openCompany: async () => envelope({ gatewayUrl: "https://company.example/apply?token=t" }),
+    openCompany: company,
     loginYopWallet: async () => envelope("http://evil.example/wallet"),
     entry: {
       user: () => ({ isRealName: true, isCompany: false, hasBindBank: false, isPassword2Flag: false, ...user }),
@@ -90,10 +101,15 @@ describe("WalletCtrl provider steps", () => {
   });
 
   it("huifu: the fee sheet, then the step again, which opens the provider's wallet with its arguments", async () => {
-    const h = harness({}, [
-      { type: 0, typeStr: "T15-1", price: 990 },
-      { type: 2, typeStr: "https://hf.example/w?t=1" },
-    ]);
+    const h = harness(
+      {},
+      {
+        huifu: [
+          { type: 0, typeStr: "T15-1", price: 990 },
+          { type: 2, typeStr: "https://hf.example/w?t=1" },
+        ],
+      },
+    );
     await h.ctrl.onTapForHuifuPay(entry(3));
     expect(h.events).toEqual(["sheet:990:T15-1", "list", "user"]);
     expect(h.opened).toEqual([
@@ -112,7 +128,7 @@ describe("WalletCtrl provider steps", () => {
     const company = harness({ isCompany: true });
     await company.ctrl.onTapForHuifuPay(entry(3));
     expect(company.ui.toasts).toEqual(["暂不支持企业用户"]);
-    const unpaid = harness({}, [{ type: 0, typeStr: "T15-1", price: 990 }], false);
+    const unpaid = harness({}, { huifu: [{ type: 0, typeStr: "T15-1", price: 990 }], sheetPaid: false });
     await unpaid.ctrl.onTapForHuifuPay(entry(3));
     expect(unpaid.events).toEqual(["sheet:990:T15-1"]);
     expect(unpaid.opened).toEqual([]);
@@ -156,7 +172,7 @@ describe("WalletCtrl provider steps", () => {
     ],
     ["a refusal ends the step", async () => Promise.reject(new RequestError({ code: 7001, msg: "稍后再试" })), []],
   ])("the payee card: %s, and the loading goes first", async (_case, bankStatus, opened) => {
-    const h = harness({ hasBindBank: true }, [], true, bankStatus);
+    const h = harness({ hasBindBank: true }, { bankStatus });
     await h.ctrl.goBankCardAuth();
     expect(h.opened).toEqual(opened);
     expect(h.ui.loading).toBe(0);
@@ -185,5 +201,51 @@ describe("the payee-card status through a failing transport", () => {
     const result = withoutDataOnTransportFailure(async () => Promise.reject(failure));
     if (outcome === "fails") await expect(result).rejects.toBe(failure);
     else expect((await result).data ?? null).toBeNull();
+  });
+});
+
+describe("the company application under faults", () => {
+  const httpFailure = (kind: "badResponse" | "receiveTimeout" | "connectionError", status?: number) =>
+    new HttpException(kind, {} as never, kind, status === undefined ? undefined : ({ status } as never));
+
+  it.each([
+    ["a 500", httpFailure("badResponse", 500)],
+    ["a time-out", httpFailure("receiveTimeout")],
+    ["an offline device", httpFailure("connectionError")],
+  ])("%s shows one message and opens nothing", async (_case, failure) => {
+    const h = harness({ isCompany: true }, { company: () => Promise.reject(failure) });
+    await h.ctrl.onTapForLianLianPay(entry(3));
+    expect(h.ui.toasts).toEqual(["网络不给力，请稍后再试"]);
+    expect(h.launched).toEqual([]);
+    expect(h.ui.logs.join()).not.toContain("token");
+  });
+
+  it("a refusal shows the server's message; an answer without an object opens nothing", async () => {
+    const refused = harness({ isCompany: true }, { company: async () => envelope(null, 7082, "仅支持企业用户") });
+    await refused.ctrl.onTapForLianLianPay(entry(4));
+    expect([refused.ui.toasts, refused.launched]).toEqual([["仅支持企业用户"], []]);
+    const empty = harness({ isCompany: true }, { company: async () => envelope<unknown>("https://x.example") });
+    await empty.ctrl.onTapForLianLianPay(entry(4));
+    expect(empty.launched).toEqual([]);
+  });
+
+  it("a double tap sends one application and opens one page", async () => {
+    let sent = 0;
+    let answer: (value: DataResponse<unknown>) => void = () => undefined;
+    const h = harness(
+      { isCompany: true },
+      {
+        company: () => {
+          sent++;
+          return new Promise((resolve) => (answer = resolve));
+        },
+      },
+    );
+    const first = h.ctrl.onTapForLianLianPay(entry(3));
+    const second = h.ctrl.onTapForLianLianPay(entry(3));
+    answer(envelope({ gatewayUrl: "https://company.example/apply?token=t" }));
+    await Promise.all([first, second]);
+    expect(sent).toBe(1);
+    expect(h.launched).toEqual(["https://company.example/apply?token=t"]);
   });
 });
