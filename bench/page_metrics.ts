@@ -113,3 +113,13 @@ export async function heapByKind(page: ThrottledPage): Promise<{ code: number; k
   }
   return { code, kept };
 }
+
+/** A throttled page whose app starts with the stored session `sid`, as after a login at an earlier launch. */
+export async function throttledPageWithSession(browser: Browser, sid: string): Promise<ThrottledPage> {
+  const page = await throttledPage(browser);
+  await page.addInitScript((id) => {
+    localStorage.setItem("prefs:firstInstallStorage", '"1"');
+    localStorage.setItem("prefs:sidStorage", JSON.stringify(id));
+  }, sid);
+  return page;
+}

@@ -1,6 +1,14 @@
 // The wallet home as a user walks it: the sections, each provider's next step and the payee-card entry.
 import type { Page } from "@playwright/test";
-import { COMPANY_OPENING_USER, HOME_USER, OPENING_USER, type Sim, WALLETLESS_USER } from "operator_sim";
+import {
+  COMPANY_OPENING_USER,
+  companyApplications,
+  HOME_USER,
+  LIANLIAN_STATE_USERS,
+  OPENING_USER,
+  type Sim,
+  WALLETLESS_USER,
+} from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, simControl, test } from "./fixtures";
 import { signIn } from "./signed_in";
@@ -117,4 +125,71 @@ test.describe("wallet home", () => {
     await expect(routeOf(app, "AppRoute://common/inappWebviewPage")).toHaveCount(0);
     await expect(home(app)).toBeVisible();
   });
+
+  test("the company application: a 500 and an offline device each show one message and open nothing; a double tap opens one page", async ({
+    app,
+    stack,
+    context,
+  }) => {
+    const company = LIANLIAN_STATE_USERS.openingCompany;
+    await openHome(app, stack, company);
+    const toasts = app.locator("[data-toast-text]");
+    const popups: Page[] = [];
+    context.on("page", (p) => popups.push(p));
+    await simControl(stack, "fault", { path: COMPANY_PATH, fault: { status: 500, times: 1 } });
+    await card(app, "连连钱包").click();
+    await expect(toasts).toHaveCount(1);
+    await expect(app.locator('[data-toast-group="loading"]')).toHaveCount(0);
+    await expect(toasts).toHaveCount(0, { timeout: 5000 });
+
+    await context.setOffline(true);
+    await card(app, "连连钱包").click();
+    await expect(app.locator("[data-toast-text]", { hasText: "网络开小差了" })).toBeVisible();
+    await expect(toasts).toHaveCount(1);
+    await context.setOffline(false);
+    await expect(toasts).toHaveCount(0, { timeout: 5000 });
+    expect(popups).toHaveLength(0);
+
+    const applied = companyApplications(simOf(stack).world).length;
+    await simControl(stack, "fault", { path: COMPANY_PATH, fault: { delayMs: 800, times: 1 } });
+    await card(app, "连连钱包").dblclick();
+    await expect.poll(() => popups.length).toBe(1);
+    await app.waitForTimeout(800);
+    expect(popups).toHaveLength(1);
+    expect(popups[0].url()).toMatch(/\/provider\/wallet\?from=company$/);
+    expect(companyApplications(simOf(stack).world).length - applied).toBe(1);
+  });
+
+  test("the payee card after a failed status request: one network message, then the step goes on with the user's flags", async ({
+    app,
+    stack,
+  }) => {
+    await openHome(app, stack, HOME_USER);
+    await simControl(stack, "fault", { path: "/api/status/bankCard/get", fault: { status: 500, times: 1 } });
+    await home(app).getByTestId("index-bank-item").click();
+    // a verified user with a bound card goes to the pay-password check before changing the card
+    await expect(routeOf(app, "AppRoute://my/bank/auth")).toHaveCount(1);
+    await expect(app.locator("[data-toast-text]")).toHaveCount(1);
+    await expect(app.locator('[data-toast-group="loading"]')).toHaveCount(0);
+  });
+
+  test("the company application past the time-out shows one message and opens nothing", async ({
+    app,
+    stack,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await openHome(app, stack, LIANLIAN_STATE_USERS.openingCompany);
+    const popups: Page[] = [];
+    context.on("page", (p) => popups.push(p));
+    await simControl(stack, "fault", { path: COMPANY_PATH, fault: { delayMs: 35_000, times: 1 } });
+    await card(app, "连连钱包").click();
+    const toasts = app.locator("[data-toast-text]");
+    await expect(toasts).toHaveCount(1, { timeout: 45_000 });
+    await expect(app.locator('[data-toast-group="loading"]')).toHaveCount(0);
+    expect(popups).toHaveLength(0);
+    await expect(home(app)).toBeVisible();
+  });
 });
+
+const COMPANY_PATH = "/api/wallet/enterprise/ApplyAccount";

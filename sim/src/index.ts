@@ -31,6 +31,7 @@ export { type UserHomeState, userHomeState } from "./api/user_home.js";
 export { type VerificationState, verificationState } from "./api/verification.js";
 export { type SimVote, type VoteState, voteState } from "./api/vote.js";
 export { type SimFactor, type WalletState, walletState } from "./api/wallet.js";
+export { companyApplications } from "./api/wallet_home.js";
 export { type WalletManageState, walletManageState } from "./api/wallet_manage.js";
 export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";
@@ -93,6 +94,7 @@ export {
   WALLET_ORDERS,
   WALLET_PASSWORD,
 } from "./seed/wallet.js";
+export { LIANLIAN_STATE_USERS, UNKNOWN_KEY_USER } from "./seed/wallet_home.js";
 export {
   CARDLESS_USER,
   CARDLESS_WALLET_ID,

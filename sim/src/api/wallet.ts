@@ -20,6 +20,7 @@ import {
   WALLET_ORDERS,
   WALLET_PASSWORD,
 } from "../seed/wallet.js";
+import { walletHomeWallets } from "../seed/wallet_home.js";
 import { walletManageBills, walletManageCards, walletManageWallets } from "../seed/wallet_manage.js";
 import type { World } from "../seed/world.js";
 
@@ -56,7 +57,7 @@ export function walletState(world: World): WalletState {
   let state = states.get(world);
   if (!state) {
     state = {
-      wallets: [...seedWallets(), ...walletManageWallets()],
+      wallets: [...seedWallets(), ...walletManageWallets(), ...walletHomeWallets()],
       cards: [...seedCards(), ...walletManageCards()],
       bills: [...seedBills(), ...walletManageBills()],
       orders: new Map(WALLET_ORDERS.map((o) => [o.orderId, { ...o, paid: false }])),

@@ -7,6 +7,18 @@ import { walletState } from "./wallet.js";
 
 const FEE_PRICE = 990;
 
+/** The company applications the server received, by user. */
+const applications = new WeakMap<object, number[]>();
+
+export function companyApplications(world: object): number[] {
+  let list = applications.get(world);
+  if (!list) {
+    list = [];
+    applications.set(world, list);
+  }
+  return list;
+}
+
 /** This simulator's own address as the app reached it. */
 function origin(request: SimRequest): string {
   return `http://${request.headers.host ?? "127.0.0.1"}`;
@@ -33,6 +45,7 @@ export function walletHomeRoutes(router: Router): void {
   });
   router.on("POST", "/api/wallet/enterprise/ApplyAccount", (request) => {
     if (request.userId === null) return fail(10001, "未登录");
+    companyApplications(request.world).push(request.userId);
     const user = request.world.users.find((u) => u.userId === request.userId);
     if (user?.userType !== 2) return fail(7082, "仅支持企业用户");
     return ok({ gatewayUrl: `${origin(request)}/provider/wallet?from=company` });

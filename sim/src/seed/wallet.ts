@@ -8,7 +8,8 @@ export type ChannelKey = "yop" | "lianlian" | "huifu";
 
 export type SimWallet = {
   userId: number;
-  channel: ChannelKey;
+  /** A key the app does not know is answered as it is. */
+  channel: ChannelKey | (string & {});
   walletChannelId: number;
   userWalletId: number;
   walletName: string;

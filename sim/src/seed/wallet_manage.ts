@@ -38,6 +38,9 @@ const user = (userId: number, nickName: string, extra: Partial<SimUser> = {}): S
   ...extra,
 });
 
+/** A verified personal user of the wallet areas, with a pay password. */
+export const walletUser = user;
+
 export const walletManageUsers: SimUser[] = [
   user(OPENING_USER, "待开户藏家", { lianWalletFlag: 0 }),
   user(MANAGED_USER, "钱包藏家", { lianWalletFlag: 1 }),

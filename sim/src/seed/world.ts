@@ -18,6 +18,7 @@ import { rankUsers } from "./rank_users.js";
 import { searchUsers } from "./search.js";
 import { userHomeUsers } from "./user_home.js";
 import { verificationUsers } from "./verification.js";
+import { walletHomeUsers } from "./wallet_home.js";
 import { walletManageUsers } from "./wallet_manage.js";
 
 export type SimUser = {
@@ -146,6 +147,7 @@ export function seedWorld(): World {
       ...profileUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...userHomeUsers.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...walletManageUsers.map((u) => ({ ...u })),
+      ...walletHomeUsers.map((u) => ({ ...u })),
       ...blindboxSaleUsers.map((u) => ({ ...u })),
       ...lumoraUsers.map((u) => ({ ...u })),
       ...productDetailUsers.map((u) => ({ ...u })),

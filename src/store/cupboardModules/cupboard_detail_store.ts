@@ -7,6 +7,7 @@ import { DetailHistoryRecordItemModel } from "../../models/commonModules/detail_
 import { SeriesNumberItemModel } from "../../models/commonModules/series_number_item_model";
 import type { ResultModel } from "../../models/result_model";
 import { computed, makeObservable, observable, storeAction } from "../../platform/observables";
+import { REDACTED, redactValue } from "../../utils/log/redact";
 import { decodeProperties, type WorkProperty } from "./open_card_detail_store";
 
 const STORE = "CupboardDetailStoree";
@@ -264,4 +265,43 @@ export class CupboardDetailStore {
       this.deps.log("历史记录接口");
     }
   }
+
+  /** A readable dump, one "name: value" a line; secrets and the ticket's codes are masked. */
+  toString(): string {
+    const values: Array<[string, unknown]> = [
+      ["isShowProperty", this.isShowProperty],
+      ["isShowArtworkInfo", this.isShowArtworkInfo],
+      ["isShowType", this.isShowType],
+      ["isShowDesc", this.isShowDesc],
+      ["isShowPrivilege", this.isShowPrivilege],
+      ["isCopyright", this.isCopyright],
+      ["projectDetail", this.projectDetail],
+      ["isLimitTime", this.isLimitTime],
+      ["isRenderThreeDModel", this.isRenderThreeDModel],
+      ["currentUserBuySeriesLimitCount", this.currentUserBuySeriesLimitCount],
+      ["isVideoMuted", this.isVideoMuted],
+      ["imgThemeColor", this.imgThemeColor],
+      ["currentTime", this.currentTime],
+      ["cardItemDetail", this.cardItemDetail],
+      ["publishCardId", this.publishCardId],
+      ["nftCardId", this.nftCardId],
+      ["cardId", this.cardId],
+      ["historyRecordList", this.historyRecordList],
+      ["seriesNumberList", this.seriesNumberList],
+      ["isVideo", this.isVideo],
+      ["getDetail", this.getDetail],
+      ["getPropertiesList", this.getPropertiesList],
+    ];
+    return values.map(([name, value]) => `${name}: ${dumpValue(value)}`).join("\n");
+  }
+}
+
+// whoever shows a ticket's code or QR text is let in, so a dump never carries them
+const TICKET_CODES = new Set(["redeemCode", "qrCode"]);
+
+function dumpValue(value: unknown): string {
+  if (typeof value !== "object" || value === null) return String(value);
+  return JSON.stringify(redactValue(value), (key, item) =>
+    TICKET_CODES.has(key) && item !== null && item !== undefined ? REDACTED : item,
+  );
 }

@@ -43,8 +43,11 @@ const BUSY_STATUSES = new Set([401, 404, 500, 502, 503]);
 
 /** The helper's one error type: the envelope, or none when the request was cancelled. */
 export class RequestError extends Error {
-  constructor(readonly result: ResultModel | null) {
-    super(result ? `request failed: ${result.code ?? "no code"} ${result.msg ?? ""}` : "request cancelled");
+  constructor(
+    readonly result: ResultModel | null,
+    options?: ErrorOptions,
+  ) {
+    super(result ? `request failed: ${result.code ?? "no code"} ${result.msg ?? ""}` : "request cancelled", options);
     this.name = "RequestError";
   }
 
@@ -147,7 +150,8 @@ export const HttpUtil = {
     logs(`code: ${status}errorMsg ${failure.response ? failure.message : null}`);
     if (status === 401) effects.logout();
     effects.toast(await networkFailureText(failure));
-    throw new RequestError({ code: status ?? undefined, msg: statusText(status) });
+    // the cause tells a failed transport from the server's refusal
+    throw new RequestError({ code: status ?? undefined, msg: statusText(status) }, { cause: failure });
   },
 
   /** Test hook: forget the client taken at the first request. */
@@ -155,3 +159,8 @@ export const HttpUtil = {
     client = null;
   },
 };
+
+/** Whether the helper failed on the way (offline, time-out, an HTTP error status) rather than by the server's refusal. */
+export function isTransportRequestError(error: unknown): boolean {
+  return error instanceof RequestError && error.cause instanceof HttpException;
+}

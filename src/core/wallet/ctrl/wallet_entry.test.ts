@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
+import type { ResultModel } from "../../../models/result_model";
+import { HttpException } from "../../../platform/http";
 import { envelope, fakeKeyboard, recordingUi } from "../../../testing/wallet_fakes";
+import type { DataResponse } from "../../../utils/http/data_response";
+import { RequestError } from "../../../utils/http/http_util";
 import type { WalletListResp } from "../entity/wallet_list_resp";
 import { WalletCtrl, type WalletCtrlDeps } from "./wallet_ctrl";
-import type { WalletUser } from "./wallet_entry_deps";
+import { type WalletUser, withoutDataOnTransportFailure } from "./wallet_entry_deps";
 
 const entry = (openStatus?: number): WalletListResp => ({
   walletChannelId: 2,
@@ -13,7 +17,22 @@ const entry = (openStatus?: number): WalletListResp => ({
   remark: "",
 });
 
-function harness(user: Partial<WalletUser> = {}, huifu: unknown[] = [], sheetPaid = true) {
+type Answers = {
+  huifu?: unknown[];
+  sheetPaid?: boolean;
+  bankStatus?: () => Promise<ResultModel>;
+  company?: () => Promise<DataResponse<unknown>>;
+};
+
+function harness(
+  user: Partial<WalletUser> = {},
+  {
+    huifu = [],
+    sheetPaid = true,
+    bankStatus = async () => ({ code: 0, msg: "", data: { status: 1 } }),
+    company = async () => envelope({ gatewayUrl: "https://company.example/apply?token=t" }),
+  }: Answers = {},
+) {
   const ui = recordingUi();
   const opened: Array<[string, unknown]> = [];
   const events: string[] = [];
@@ -29,7 +48,7 @@ function harness(user: Partial<WalletUser> = {}, huifu: unknown[] = [], sheetPai
     openVerify: async () => envelope(null),
     openSubmit: async () => envelope(null),
     huifuWallet: async () => envelope(huifu.shift() ?? null),
-    openCompany: async () => envelope({ gatewayUrl: "https://company.example/apply?token=t" }),
+    openCompany: company,
     loginYopWallet: async () => envelope("http://evil.example/wallet"),
     entry: {
       user: () => ({ isRealName: true, isCompany: false, hasBindBank: false, isPassword2Flag: false, ...user }),
@@ -43,7 +62,7 @@ function harness(user: Partial<WalletUser> = {}, huifu: unknown[] = [], sheetPai
         events.push(`sheet:${price}:${typeStr}`);
         return sheetPaid;
       },
-      checkBindBankCard: async () => ({ code: 0, msg: "", data: { status: 1 } }),
+      checkBindBankCard: bankStatus,
       launchURL: async (url) => {
         launched.push(url);
         return true;
@@ -82,10 +101,15 @@ describe("WalletCtrl provider steps", () => {
   });
 
   it("huifu: the fee sheet, then the step again, which opens the provider's wallet with its arguments", async () => {
-    const h = harness({}, [
-      { type: 0, typeStr: "T15-1", price: 990 },
-      { type: 2, typeStr: "https://hf.example/w?t=1" },
-    ]);
+    const h = harness(
+      {},
+      {
+        huifu: [
+          { type: 0, typeStr: "T15-1", price: 990 },
+          { type: 2, typeStr: "https://hf.example/w?t=1" },
+        ],
+      },
+    );
     await h.ctrl.onTapForHuifuPay(entry(3));
     expect(h.events).toEqual(["sheet:990:T15-1", "list", "user"]);
     expect(h.opened).toEqual([
@@ -104,7 +128,7 @@ describe("WalletCtrl provider steps", () => {
     const company = harness({ isCompany: true });
     await company.ctrl.onTapForHuifuPay(entry(3));
     expect(company.ui.toasts).toEqual(["暂不支持企业用户"]);
-    const unpaid = harness({}, [{ type: 0, typeStr: "T15-1", price: 990 }], false);
+    const unpaid = harness({}, { huifu: [{ type: 0, typeStr: "T15-1", price: 990 }], sheetPaid: false });
     await unpaid.ctrl.onTapForHuifuPay(entry(3));
     expect(unpaid.events).toEqual(["sheet:990:T15-1"]);
     expect(unpaid.opened).toEqual([]);
@@ -131,5 +155,97 @@ describe("WalletCtrl provider steps", () => {
     await h.ctrl.goBankCardAuth();
     expect(h.opened).toEqual(opened);
     expect(h.events.filter((e) => e !== "user")).toEqual(events);
+  });
+
+  it.each<[string, () => Promise<ResultModel>, Array<[string, unknown]>]>([
+    ["status 2 opens the binding result though a card is bound", async () => answerOf({ status: 2 }), [LOADING_PAGE]],
+    ["status 0 opens the binding result", async () => answerOf({ status: 0 }), [LOADING_PAGE]],
+    [
+      "an answer without data goes on with the flags",
+      async () => answerOf(null),
+      [["AppRoute://my/bank/auth", undefined]],
+    ],
+    [
+      "a failed transport goes on with the flags",
+      () => withoutDataOnTransportFailure(async () => Promise.reject(transportFailure(503))),
+      [["AppRoute://my/bank/auth", undefined]],
+    ],
+    ["a refusal ends the step", async () => Promise.reject(new RequestError({ code: 7001, msg: "稍后再试" })), []],
+  ])("the payee card: %s, and the loading goes first", async (_case, bankStatus, opened) => {
+    const h = harness({ hasBindBank: true }, { bankStatus });
+    await h.ctrl.goBankCardAuth();
+    expect(h.opened).toEqual(opened);
+    expect(h.ui.loading).toBe(0);
+  });
+});
+
+const LOADING_PAGE: [string, unknown] = ["AppRoute://my/bank/loading", { isBackBankInfoPage: false }];
+const answerOf = (data: unknown): ResultModel => ({ code: 0, msg: "", data });
+
+/** What the request helper throws after its network message: the status as code, the client's failure as cause. */
+function transportFailure(status: number | null): RequestError {
+  const kind = status === null ? "connectionError" : "badResponse";
+  const response = status === null ? undefined : ({ status } as never);
+  const cause = new HttpException(kind as never, {} as never, "failed", response);
+  return new RequestError({ code: status ?? undefined, msg: "网络繁忙" }, { cause });
+}
+
+describe("the payee-card status through a failing transport", () => {
+  it.each([
+    ["offline", "answers without data", transportFailure(null)],
+    ["a 500", "answers without data", transportFailure(500)],
+    ["a 401, after which the user is signed out,", "fails", transportFailure(401)],
+    ["the server's refusal", "fails", new RequestError({ code: 7001, msg: "稍后再试" })],
+    ["a cancelled request", "fails", new RequestError(null)],
+  ])("%s %s", async (_case, outcome, failure) => {
+    const result = withoutDataOnTransportFailure(async () => Promise.reject(failure));
+    if (outcome === "fails") await expect(result).rejects.toBe(failure);
+    else expect((await result).data ?? null).toBeNull();
+  });
+});
+
+describe("the company application under faults", () => {
+  const httpFailure = (kind: "badResponse" | "receiveTimeout" | "connectionError", status?: number) =>
+    new HttpException(kind, {} as never, kind, status === undefined ? undefined : ({ status } as never));
+
+  it.each([
+    ["a 500", httpFailure("badResponse", 500)],
+    ["a time-out", httpFailure("receiveTimeout")],
+    ["an offline device", httpFailure("connectionError")],
+  ])("%s shows one message and opens nothing", async (_case, failure) => {
+    const h = harness({ isCompany: true }, { company: () => Promise.reject(failure) });
+    await h.ctrl.onTapForLianLianPay(entry(3));
+    expect(h.ui.toasts).toEqual(["网络不给力，请稍后再试"]);
+    expect(h.launched).toEqual([]);
+    expect(h.ui.logs.join()).not.toContain("token");
+  });
+
+  it("a refusal shows the server's message; an answer without an object opens nothing", async () => {
+    const refused = harness({ isCompany: true }, { company: async () => envelope(null, 7082, "仅支持企业用户") });
+    await refused.ctrl.onTapForLianLianPay(entry(4));
+    expect([refused.ui.toasts, refused.launched]).toEqual([["仅支持企业用户"], []]);
+    const empty = harness({ isCompany: true }, { company: async () => envelope<unknown>("https://x.example") });
+    await empty.ctrl.onTapForLianLianPay(entry(4));
+    expect(empty.launched).toEqual([]);
+  });
+
+  it("a double tap sends one application and opens one page", async () => {
+    let sent = 0;
+    let answer: (value: DataResponse<unknown>) => void = () => undefined;
+    const h = harness(
+      { isCompany: true },
+      {
+        company: () => {
+          sent++;
+          return new Promise((resolve) => (answer = resolve));
+        },
+      },
+    );
+    const first = h.ctrl.onTapForLianLianPay(entry(3));
+    const second = h.ctrl.onTapForLianLianPay(entry(3));
+    answer(envelope({ gatewayUrl: "https://company.example/apply?token=t" }));
+    await Promise.all([first, second]);
+    expect(sent).toBe(1);
+    expect(h.launched).toEqual(["https://company.example/apply?token=t"]);
   });
 });

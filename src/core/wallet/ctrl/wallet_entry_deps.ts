@@ -4,12 +4,13 @@
 import { createElement } from "react";
 import { isWebViewAddress } from "../../../comm/operator_hosts";
 import { UserCtrl } from "../../../ctrl/user_ctrl";
-import type { ResultModel } from "../../../models/result_model";
+import { ResultModel } from "../../../models/result_model";
 import { registry } from "../../../platform/registry";
 import { MyRepository } from "../../../repository/my_repository";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppUtil } from "../../../utils/app/app_util";
 import { AppErrorTool } from "../../../utils/http/app_error_tool";
+import { isTransportRequestError, type RequestError } from "../../../utils/http/http_util";
 import { AppDialog } from "../../../widgets/dialog/app_dialog";
 import { SetTransactionPwdTipDialog } from "../../../widgets/dialog/set_transaction_pwd_tip_dialog";
 
@@ -35,6 +36,20 @@ export type WalletEntryDeps = {
   resolveFailure(error: unknown): void;
 };
 
+/**
+ * The answer, or, when the request failed on the way (the helper has shown its network message), an answer
+ * without data, so that the payee-card step goes on with the user's flags. A refusal still fails; so does a 401,
+ * after which the helper has signed the user out.
+ */
+export async function withoutDataOnTransportFailure(send: () => Promise<ResultModel>): Promise<ResultModel> {
+  try {
+    return await send();
+  } catch (error) {
+    if (!isTransportRequestError(error) || (error as RequestError).result?.code === 401) throw error;
+    return ResultModel.fromJson({ data: null });
+  }
+}
+
 function currentUser(): UserCtrl | null {
   return registry.isRegistered(UserCtrl) ? registry.find(UserCtrl) : null;
 }
@@ -59,7 +74,7 @@ export function defaultWalletEntryDeps(): WalletEntryDeps {
     showSetPwdTip: () => AppDialog.showGlobalAlert(createElement(SetTransactionPwdTipDialog)),
     showHuifuSheet: async (price, typeStr) =>
       (await import("../page/huifu/show_huifu_open_wallet")).showHuifuOpenWallet(price, typeStr),
-    checkBindBankCard: () => new MyRepository().checkBindBankCard(),
+    checkBindBankCard: () => withoutDataOnTransportFailure(() => new MyRepository().checkBindBankCard()),
     launchURL: async (url) => {
       try {
         await AppUtil.launchURL(url, "externalApplication");
