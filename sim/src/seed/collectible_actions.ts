@@ -198,6 +198,9 @@ export function seedCollectibleActionListed(): Work[] {
       publishType: 1,
       price: 1990,
       maxBuyCount: 0,
+      copyrightCertificateStatus: 1,
+      copyrightCertificateLinkPath: "/media/poster.png",
+      orvelNftBenefitList: [benefit(4, 0)],
     }),
     held(LISTED.shownOnly, "只展示的星图", { publishCardId: LISTED.shownOnly, nftcardId: 3853, publishedFlag: 2 }),
   ];
