@@ -1,7 +1,7 @@
 // The detail's bottom bar, `DetailBottomState`: the owner's state with the "操作" sheet, the buyer's "立即购买", or the
 // series limit over "售 罄". It follows the store, so every reload after an action moves it.
 import { observer } from "mobx-react-lite";
-import { createElement, useEffect, useState } from "react";
+import { createElement, type ReactNode, useEffect, useState } from "react";
 import { ProductType, type ProductTypeValue } from "../../../../constant/common_enum";
 import { AppUpdaterService } from "../../../../core/app_updater";
 import { registry } from "../../../../platform/registry";
@@ -74,7 +74,7 @@ function ForbidShow({ reason }: { reason: string | null | undefined }) {
   );
 }
 
-function OwnerBar({ objects, ctrl }: { objects: DetailObjects; ctrl: BottomActionUtilCtrl }) {
+const OwnerBar = observer(function OwnerBar({ objects, ctrl }: { objects: DetailObjects; ctrl: BottomActionUtilCtrl }) {
   const { store } = objects;
   const d = store.getDetail;
   const id = d.nftcardId ?? 0;
@@ -102,9 +102,9 @@ function OwnerBar({ objects, ctrl }: { objects: DetailObjects; ctrl: BottomActio
     return <BottomStyleView gradient={ACTION_GRADIENT} text="操作" onTap={open(list)} />;
   }
   return null;
-}
+});
 
-function BuyerBar({ objects }: { objects: DetailObjects }) {
+const BuyerBar = observer(function BuyerBar({ objects }: { objects: DetailObjects }) {
   const d = objects.store.getDetail;
   if (d.publishedFlag !== 2 || d.publishType !== 1) return <BottomStyleView color="#969696" text="仅展示" />;
   if (d.status === 6) return unSellStyle("已售罄");
@@ -115,9 +115,9 @@ function BuyerBar({ objects }: { objects: DetailObjects }) {
       child={sellBottomStyle(royaltyOf(d.royaltyRatio), toPrice(d.price), "立即购买")}
     />
   );
-}
+});
 
-function SeriesBar({ objects }: { objects: DetailObjects }) {
+const SeriesBar = observer(function SeriesBar({ objects }: { objects: DetailObjects }) {
   const { store } = objects;
   const max = store.getDetail.maxBuyCount;
   return (
@@ -133,7 +133,7 @@ function SeriesBar({ objects }: { objects: DetailObjects }) {
       <BottomStyleView gradient={GREY_GRADIENT} text="售 罄" />
     </div>
   );
-}
+});
 
 export const DetailBottomState = observer(function DetailBottomState({
   objects,
@@ -145,7 +145,7 @@ export const DetailBottomState = observer(function DetailBottomState({
   const ctrl = useActionCtrl(objects);
   if (inStore()) return null;
   const detail = objects.store.getDetail;
-  let bar: ReturnType<typeof OwnerBar>;
+  let bar: ReactNode;
   if (isnull(detail.cardName)) bar = <BottomStyleView color="#969696" />;
   else if (type === ProductType.nft) bar = createElement(OwnerBar, { objects, ctrl });
   else if (type === ProductType.publish) bar = <BuyerBar objects={objects} />;
