@@ -32,7 +32,7 @@ export function containRect(box: Rect, width: number, height: number): Rect {
  * PNG bytes of the boundary, or null when it is not mounted. Elements marked `data-capture` "picture" are drawn
  * contained, "badge" as its rounded ground, "logo" as laid out.
  */
-export async function captureAvatarPng(
+export async function generateImage(
   boundary: HTMLElement | null,
   pixelRatio = AVATAR_PIXEL_RATIO,
   pictures = cachedPictures,

@@ -9,7 +9,7 @@ import { PrimaryGradientBtn } from "../../../../widgets/button/primary_gradient_
 import { AppDialog } from "../../../../widgets/dialog/app_dialog";
 import { AppToast } from "../../../../widgets/toast";
 import { SelectAvatarTipDialog } from "../../../my/select_avatar/select_avatar_tip_dialog";
-import { AVATAR_PIXEL_RATIO, captureAvatarPng } from "./avatar_capture";
+import { AVATAR_PIXEL_RATIO, generateImage } from "./avatar_capture";
 
 export const LOGO_ASSET = "assets/images/share/icon_share_logo.png";
 const CLOSE_DELAY_MS = 200;
@@ -30,7 +30,7 @@ export type SetAvatarSheetDeps = {
 
 export function defaultSetAvatarSheetDeps(): SetAvatarSheetDeps {
   return {
-    capture: captureAvatarPng,
+    capture: generateImage,
     save: (bytes) => appShare().saveImage(bytes, { quality: 100 }),
     confirm: (picture, onSet) => AppDialog.showGlobalAlert(createElement(SelectAvatarTipDialog, { picture, onSet })),
     showLoading: (text) => void AppToast.showLoading({ text }),
