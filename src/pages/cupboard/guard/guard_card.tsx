@@ -1,10 +1,10 @@
 // The dark card the sale guards share: "提示" with a close glyph, the guard's body, and its bottom buttons.
 import type { ReactNode } from "react";
 import { cssColor } from "../../../constant/color_resource";
-import { appIcon, GlyphIcon } from "../../../iconfont";
 import { AppRoutes } from "../../../routers/app_router";
 import { DialogButtonRow, type DialogRowButton } from "../../../widgets/dialog/dialog_button_row";
 import { DialogColors } from "../../../widgets/dialog/dialog_colors";
+import { CloseGlyphButton } from "../widget/close_glyph_button";
 
 export function GuardCard({
   testId,
@@ -26,17 +26,7 @@ export function GuardCard({
     >
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "15px 15px 0" }}>
         <span style={{ fontSize: 14 }}>{title}</span>
-        {closable && (
-          <button
-            type="button"
-            aria-label="关闭"
-            data-testid="guard-close"
-            onClick={() => AppRoutes.pop()}
-            style={{ border: "none", background: "transparent", lineHeight: 0, padding: 4 }}
-          >
-            <GlyphIcon icon={appIcon(59386)} size={12} color={0xffffffff} />
-          </button>
-        )}
+        {closable && <CloseGlyphButton size={12} color={0xffffffff} testId="guard-close" />}
       </div>
       {children}
       {footer}

@@ -2,9 +2,9 @@
 import type { ReactNode } from "react";
 import { serviceEmail } from "../../../comm/operator_contacts";
 import { cssColor } from "../../../constant/color_resource";
-import { AppRoutes } from "../../../routers/app_router";
 import { CommonUtils } from "../../../utils/common_utils";
 import { DialogColors } from "../../../widgets/dialog/dialog_colors";
+import { closeGuard, GuardButtons } from "./guard_card";
 
 const HIGHLIGHT = "#30DBFF";
 
@@ -49,21 +49,7 @@ export function NoneArtistAuthenticationDialog() {
           通过以下邮箱联系我们: <span style={{ color: HIGHLIGHT }}>{email}</span>
         </div>
       </div>
-      <button
-        type="button"
-        onClick={() => AppRoutes.pop()}
-        style={{
-          width: "100%",
-          height: 45,
-          border: "none",
-          borderTop: `1px solid ${cssColor(DialogColors.separator)}`,
-          background: "transparent",
-          color: "#fff",
-          fontSize: 15,
-        }}
-      >
-        关 闭
-      </button>
+      <GuardButtons right={{ label: "关 闭", onTap: closeGuard }} />
     </div>
   );
 }

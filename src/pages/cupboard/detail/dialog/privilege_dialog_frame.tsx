@@ -1,7 +1,6 @@
 // The card the privilege dialogs share: the type's icon and title with a close icon, a grey subtitle, then boxes.
 import type { ReactNode } from "react";
-import { appIcon, GlyphIcon } from "../../../../iconfont";
-import { AppRoutes } from "../../../../routers/app_router";
+import { CloseGlyphButton } from "../../widget/close_glyph_button";
 
 export const BOX_STYLE = {
   background: "#26282C",
@@ -40,15 +39,7 @@ export function PrivilegeDialogFrame({
       <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
         {icon}
         <span style={{ flex: 1, fontSize: 15 }}>{title}</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          data-testid="privilege-close"
-          onClick={() => AppRoutes.pop()}
-          style={{ border: "none", background: "transparent", lineHeight: 0, padding: 4 }}
-        >
-          <GlyphIcon icon={appIcon(59386)} size={10} color={0xff9e9e9e} />
-        </button>
+        <CloseGlyphButton testId="privilege-close" />
       </div>
       <div style={{ color: "#AFAFAF", fontSize: 12, marginTop: 8, whiteSpace: "pre-line" }}>{subtitle}</div>
       {children}

@@ -2,7 +2,7 @@
 // opened one shows the text at once. Closing after a first opening lets the page reload its detail.
 import { useEffect, useRef, useState } from "react";
 import { translate as tr } from "../../../../assets/translations";
-import { appIcon, GlyphIcon, MyIcons } from "../../../../iconfont";
+import { MyIcons } from "../../../../iconfont";
 import { PrivilegeTagItemModel } from "../../../../models/commonModules/privilege_tag_item_model";
 import type { ResultModel } from "../../../../models/result_model";
 import { AppRoutes } from "../../../../routers/app_router";
@@ -10,6 +10,7 @@ import { AppDate } from "../../../../utils/extensions/date_ext";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
 import { logs } from "../../../../utils/log/logs";
 import { AppToast } from "../../../../widgets/toast";
+import { CloseGlyphButton } from "../../widget/close_glyph_button";
 
 export const FADE_MS = 1000;
 
@@ -21,20 +22,6 @@ export type TaviscoDialogProps = {
   /** Runs on closing after a first opening. */
   onOpened?: () => void;
 };
-
-function CloseIcon({ onTap }: { onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label="关闭"
-      data-testid="tavisco-close"
-      onClick={onTap}
-      style={{ border: "none", background: "transparent", lineHeight: 0, padding: 4 }}
-    >
-      <GlyphIcon icon={appIcon(59386)} size={10} color={0xff9e9e9e} />
-    </button>
-  );
-}
 
 export function TaviscoDialog({ item, nftCardId, load, onOpened }: TaviscoDialogProps) {
   const name = tr("works_benefit_type1");
@@ -100,7 +87,7 @@ export function TaviscoDialog({ item, nftCardId, load, onOpened }: TaviscoDialog
         >
           <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
             <span>提示</span>
-            <CloseIcon onTap={close} />
+            <CloseGlyphButton onTap={close} testId="tavisco-close" />
           </div>
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center", marginTop: 40, gap: 16 }}>
             <img
@@ -131,7 +118,7 @@ export function TaviscoDialog({ item, nftCardId, load, onOpened }: TaviscoDialog
           <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
             {MyIcons.iconTavisco()}
             <span style={{ flex: 1 }}>{name}</span>
-            <CloseIcon onTap={close} />
+            <CloseGlyphButton onTap={close} testId="tavisco-close" />
           </div>
           <div style={{ fontSize: 12, color: "#AFAFAF", margin: "8px 0" }}>
             里面藏有创作者填写的隐藏内容，持有者才能打开查看
