@@ -47,15 +47,23 @@ const sheetLabels = (app: Page) =>
     .locator("button[data-label]")
     .evaluateAll((b) => b.map((n) => n.getAttribute("data-label")));
 
-/** Types the price and the password into the sale dialog and confirms; the agreement is ticked when asked for. */
+/**
+ * Types the price and the password into the sale dialog; the agreement is accepted when the dialog asks for it. The
+ * password goes into the six boxes of the complete dialog, or into the plain field of its least form.
+ */
 async function fillShelf(app: Page, price: string, password: string): Promise<void> {
   const dialog = shelf(app);
-  const priceInput = dialog.locator('[data-testid="shelf-price"] input, input[data-testid="shelf-price"]').first();
-  await priceInput.fill(price);
-  const passwordInput = dialog.locator('input[type="password"]').first();
-  await passwordInput.fill(password);
+  await dialog.locator('[data-testid="shelf-price"] input, input[data-testid="shelf-price"]').first().fill(price);
+  const pins = dialog.getByTestId("pin-code-input");
+  if ((await pins.count()) > 0) {
+    await pins.fill("");
+    await dialog.getByTestId("pin-code-boxes").click();
+    await app.keyboard.type(password);
+  } else {
+    await dialog.locator('input[type="password"]').first().fill(password);
+  }
   const agree = dialog.getByTestId("shelf-agree");
-  if ((await agree.count()) > 0 && (await agree.getAttribute("data-checked")) !== "true") await agree.click();
+  if ((await agree.count()) > 0 && (await agree.getAttribute("data-agreed")) !== "true") await agree.click();
 }
 
 async function openSale(app: Page, id: number): Promise<void> {
