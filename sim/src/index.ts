@@ -12,6 +12,7 @@ export {
 export { CABINET_PATHS, type CabinetState, cabinetState } from "./api/cabinet.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
+export { collectibleActionRequests } from "./api/collectible_actions.js";
 export { type HomeState, homeState } from "./api/home.js";
 export { type LoginState, loginState } from "./api/login.js";
 export { type LumoraState, lumoraState } from "./api/lumora_detail.js";
@@ -59,6 +60,7 @@ export {
   CHAIN_LONER_ID,
   REFUSED_PLATFORM_ID,
 } from "./seed/chain_works.js";
+export * as CollectibleActionSeed from "./seed/collectible_actions.js";
 export * as LumoraSeed from "./seed/lumora_detail.js";
 export * as PartnerPlatformSeed from "./seed/partner_platforms.js";
 export {

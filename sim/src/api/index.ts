@@ -7,6 +7,7 @@ import { blindboxSaleRoutes } from "./blindbox_sale.js";
 import { cabinetRoutes } from "./cabinet.js";
 import { carrierRoutes } from "./carrier.js";
 import { chainWorksRoutes } from "./chain_works.js";
+import { collectibleActionRoutes } from "./collectible_actions.js";
 import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
@@ -70,4 +71,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   likeRoutes,
   walletHomeRoutes,
   marketBoxesRoutes,
+  collectibleActionRoutes,
 ];

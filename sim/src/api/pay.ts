@@ -22,6 +22,7 @@ import {
   transferFeeOrderId,
 } from "../seed/pay.js";
 import type { World } from "../seed/world.js";
+import { collectibleListing } from "./collectible_actions.js";
 import { projectPayGoods } from "./project_detail.js";
 import { sysDict } from "./sys_dict.js";
 
@@ -193,7 +194,8 @@ function createRoutes(router: Router): void {
     "POST",
     "/api/nft/order/create",
     recorded((request, userId) => {
-      const work = find(PAY_WORKS, number(body(request).publishCardId));
+      const id = number(body(request).publishCardId);
+      const work = find(PAY_WORKS, id) ?? collectibleListing(request.world, id);
       if (!work) return fail(500, "作品不存在");
       if (number(body(request).price) !== work.price) return fail(500, "作品价格已变动");
       return placed(request, userId, 0, work);

@@ -2,6 +2,12 @@
 import { fail, ok } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
+  SERIES_ID,
+  seedCollectibleActionHeld,
+  seedCollectibleActionListed,
+  seedCollectibleActionSeries,
+} from "../seed/collectible_actions.js";
+import {
   DETAIL_IPFS,
   type SimDetailWork,
   seedDetailHistory,
@@ -28,9 +34,12 @@ export function productDetailState(world: World): ProductDetailState {
   let state = states.get(world);
   if (!state) {
     state = {
-      listed: seedListedWorks(),
-      held: seedHeldWorks(Date.now() + world.clockOffsetMs),
-      series: seedSeries(),
+      listed: [...seedListedWorks(), ...seedCollectibleActionListed()],
+      held: [
+        ...seedHeldWorks(Date.now() + world.clockOffsetMs),
+        ...seedCollectibleActionHeld(Date.now() + world.clockOffsetMs),
+      ],
+      series: [...seedSeries(), ...seedCollectibleActionSeries()],
       history: seedDetailHistory(),
       likes: new Set(),
       requests: [],
@@ -105,7 +114,7 @@ export function productDetailRoutes(router: Router): void {
   router.on("GET", "/api/getUserDuoOrderCount", (request) => {
     log(request);
     if (request.userId === null) return NOT_LOGGED_IN;
-    return ok(idOf(request, "cardId") === 3730 ? 2 : 0);
+    return ok(idOf(request, "cardId") === 3730 || idOf(request, "cardId") === SERIES_ID ? 2 : 0);
   });
 
   router.on("GET", "/api/nft/same/get", (request) => {

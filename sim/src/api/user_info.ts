@@ -3,6 +3,7 @@ import { fail, ok } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
 import { REFUSED_NICKNAME } from "../seed/profile.js";
 import type { SimUser } from "../seed/world.js";
+import { collectibleAvatarCard } from "./collectible_actions.js";
 import { profileState } from "./profile.js";
 
 const NOT_LOGGED_IN = fail(10001, "未登录");
@@ -71,9 +72,10 @@ function applyChanges(user: SimUser, changes: Record<string, unknown>): boolean 
 
 /** The held work becomes the avatar: its picture is the photo from now on. */
 function applyAvatarWork(request: SimRequest, user: SimUser, cardId: unknown): boolean {
-  const card = profileState(request.world)
-    .heldCards.get(user.userId)
-    ?.find((c) => c.nftCardId === cardId);
+  const card =
+    profileState(request.world)
+      .heldCards.get(user.userId)
+      ?.find((c) => c.nftCardId === cardId) ?? collectibleAvatarCard(request, user.userId, cardId);
   if (!card) return false;
   user.profile ??= {};
   user.profile.photoNftCardId = card.nftCardId;

@@ -7,6 +7,7 @@ import { storeUpload } from "../media/uploads.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { REFUSED_CARD, REFUSED_IDENTITY, SEED_BANKS } from "../seed/verification.js";
 import { type SimUser, SMS_CODE, type World } from "../seed/world.js";
+import { collectibleBankStatus } from "./collectible_actions.js";
 
 /** One scripted answer of the binding status: a status with its reason, or an envelope without data. */
 export type StatusStep = { status: number; reason?: string } | "noData";
@@ -101,6 +102,8 @@ function bindingStatus(request: SimRequest): SimAnswer {
     if (step.status === 1) user.bankCardFlag = 1;
     return ok({ status: step.status, reason: step.reason ?? "" });
   }
+  const seeded = collectibleBankStatus(user.userId);
+  if (seeded !== null) return ok({ status: seeded, reason: "" });
   const answered = state.pending.get(user.userId);
   if (answered === undefined) return ok({ status: user.bankCardFlag === 1 ? 1 : 0, reason: "" });
   // a handed-in binding is undecided at the first look and bound at the next

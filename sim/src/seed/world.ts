@@ -4,6 +4,7 @@ import { batchUsers } from "./batch.js";
 import { blindboxSaleUsers } from "./blindbox_sale.js";
 import { cabinetUsers } from "./cabinet.js";
 import { chainWorkUsers } from "./chain_works.js";
+import { collectibleActionUsers } from "./collectible_actions.js";
 import { homeUsers } from "./home.js";
 import { loginUsers } from "./login_users.js";
 import { lumoraUsers } from "./lumora_detail.js";
@@ -152,6 +153,7 @@ export function seedWorld(): World {
       ...lumoraUsers.map((u) => ({ ...u })),
       ...productDetailUsers.map((u) => ({ ...u })),
       ...partnerPlatformUsers.map((u) => ({ ...u })),
+      ...collectibleActionUsers.map((u) => ({ ...u })),
       ...projectUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),

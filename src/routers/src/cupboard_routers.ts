@@ -53,7 +53,8 @@ function readHandsel(m: RouteArgs): { page: string; params: Record<string, unkno
       imgUrl: readText(m, "imgUrl"),
       title: readText(m, "title"),
       totalNum: readInt(m, "totalNum"),
-      num: readInt(m, "num"),
+      // a work without a card number is given with the empty text as its number
+      num: lenientInt(m.num, null),
       assets: readBool(m, "assets"),
       ownerUserId: readText(m, "ownerUserId"),
       createUserId: readText(m, "createUserId"),

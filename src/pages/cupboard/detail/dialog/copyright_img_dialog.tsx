@@ -1,26 +1,35 @@
 // The copyright certificate: under a watermark on listings, otherwise with a button that saves it once at a time.
-import { useRef, useState } from "react";
+import { useRef } from "react";
+import { appShare } from "../../../../platform/share";
 import { AppRoutes } from "../../../../routers/app_router";
 import { CommonUtils } from "../../../../utils/common_utils";
+import { SAVED_TO_GALLERY } from "../../../../utils/image/image_utils";
 import { logs } from "../../../../utils/log/logs";
 import { PrimaryGradientBtn } from "../../../../widgets/button/primary_gradient_btn";
 import { RadiusCachedNetworkImg } from "../../../../widgets/image/radius_cached_network_img";
+import { AppToast } from "../../../../widgets/toast";
 
 export type CopyrightImgDialogProps = { url: string | null | undefined; watermark: boolean };
 
 export function CopyrightImgDialog({ url, watermark }: CopyrightImgDialogProps) {
   const picture = useRef<HTMLDivElement>(null);
-  const [saving, setSaving] = useState(false);
+  // a ref, not state: a second tap in the same frame must already see the first one
+  const saving = useRef(false);
   const save = async () => {
-    if (saving) return;
-    setSaving(true);
+    if (saving.current) return;
+    saving.current = true;
     try {
-      await CommonUtils.saveScreen(picture.current);
+      const bytes = await CommonUtils.saveScreen(picture.current, { isUtf8: true });
+      const answer = bytes ? await appShare().saveImage(bytes, { quality: 100 }) : null;
+      // the gallery's answer decides the toast: a refusal is no success
+      if (!answer?.ok) throw new Error(answer?.message ?? "nothing was captured");
+      AppToast.showText(SAVED_TO_GALLERY);
       AppRoutes.pop();
     } catch (error) {
       logs(`certificate not saved: ${error instanceof Error ? error.message : String(error)}`);
+      AppToast.showFailure("保存失败");
     } finally {
-      setSaving(false);
+      saving.current = false;
     }
   };
   return (

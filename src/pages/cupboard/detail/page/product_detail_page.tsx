@@ -4,7 +4,7 @@ import { useEffect, useRef } from "react";
 import { type FileType, ProductType, type ProductTypeValue } from "../../../../constant/common_enum";
 import { ImageThief } from "../../../../utils/image/image_thief";
 import { CommBuyTipsView } from "../../../../widgets/select/comm_buy_tips_view";
-import { DetailBottomBar } from "../widget/detail_bottom_bar";
+import { DetailBottomState } from "../widget/bottom_state";
 import { ProductAppBar } from "../widget/product_app_bar";
 import { ProductContainer } from "../widget/product_container";
 import { ProductInfoView } from "../widget/product_info_view";
@@ -92,7 +92,7 @@ const Variant = observer(function Variant({ id, type, file }: ProductDetailPageP
       </div>
       <div>
         {detail.whiteListFlag === 1 && <WhiteListBuyView />}
-        <DetailBottomBar objects={objects} type={type} />
+        <DetailBottomState objects={objects} type={type} />
       </div>
     </div>
   );

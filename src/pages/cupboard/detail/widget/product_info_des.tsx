@@ -12,8 +12,9 @@ import { toPrice } from "../../../../utils/extensions/num_ext";
 import { PrimaryGradientBtn } from "../../../../widgets/button/primary_gradient_btn";
 import { AppDialog } from "../../../../widgets/dialog/app_dialog";
 import { PrivilegeTagItem } from "../../widget/privilege_tag_item";
-import { BenefitTipDialog } from "../dialog/benefit_tip_dialog";
 import { CopyrightImgDialog } from "../dialog/copyright_img_dialog";
+import { CopyrightTipDialog } from "../dialog/copyright_tip_dialog";
+import { privilegeTap } from "../dialog/privilege_taps";
 import type { DetailObjects } from "../page/detail_objects";
 import { DetailAvatar } from "./detail_avatar";
 import { DetailSection } from "./detail_section";
@@ -112,19 +113,17 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** A work's privileges may repeat and never reorder: their place names them. */
+const keyedTags = <T extends { benefitId?: number | null }>(tags: T[]) =>
+  tags.map((tag, place) => [`${tag.benefitId}-${place}`, tag] as const);
+
 function Privileges({ store, type }: { store: CupboardDetailStore; type: ProductTypeValue }) {
   const tags = privilegeTags(store.getDetail);
   if (tags.length === 0) return <div style={{ color: GREY, fontSize: 13 }}>创建者未设特权</div>;
-  // the held work's own privilege dialogs come with the owner's actions
-  const tap = (benefitId: number | null | undefined) =>
-    type === ProductType.nft
-      ? undefined
-      : () => void AppDialog.showGlobalAlert(createElement(BenefitTipDialog, { benefitId }));
   return (
     <div data-testid="product-privileges" style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
-      {tags.map((tag, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a work's privileges may repeat and never reorder
-        <PrivilegeTagItem key={`${tag.benefitId}-${i}`} item={tag} width={100} height={28} onTap={tap(tag.benefitId)} />
+      {keyedTags(tags).map(([key, tag]) => (
+        <PrivilegeTagItem key={key} item={tag} width={100} height={28} onTap={privilegeTap(type, tag, store)} />
       ))}
     </div>
   );
@@ -231,7 +230,16 @@ export const ProductInfoDes = observer(function ProductInfoDes({
             style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}
           >
             <div>
-              <div style={{ color: "#fff", fontSize: 13 }}>已进行版权登记</div>
+              <div style={{ color: "#fff", fontSize: 13 }}>
+                已进行版权登记
+                <span
+                  data-testid="product-copyright-tip"
+                  onClick={() => void AppDialog.showDialog(createElement(CopyrightTipDialog))}
+                  style={{ marginLeft: 6, color: GREY, cursor: "pointer" }}
+                >
+                  ⓘ
+                </span>
+              </div>
               <div style={{ color: GREY, fontSize: 11 }}>
                 登记时间：{detail.copyrightCertificateRegisterTime ?? "--"}
               </div>
