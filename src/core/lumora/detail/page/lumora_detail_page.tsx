@@ -15,6 +15,7 @@ import type { PullScrollerHandle } from "../../../../widgets/refresh/pull_scroll
 import { CommBuyTipsView } from "../../../../widgets/select/comm_buy_tips_view";
 import { Loading } from "../../../../widgets/state/loading";
 import { AppUpdaterService } from "../../../app_updater";
+import { DetailBottomState } from "../bottom/detail_bottom_state";
 import { LumoraDetailCtrl, TAB_MAKE_OFFER } from "../ctrl/lumora_detail_ctrl";
 import { LumoraDetailAppBar } from "../widget/lumora_detail_app_bar";
 import { LumoraDetailContainer } from "../widget/lumora_detail_container";
@@ -181,8 +182,9 @@ export function LumoraDetailPage(props: LumoraDetailPageProps) {
         <LumoraDetailAppBar ctrl={ctrl} store={store} type={props.type} onSetAvatar={() => undefined} />
         <PinnedBar ctrl={ctrl} />
       </div>
-      {/* the trading bar of the holder and the buyer */}
-      <div data-testid="lumora-detail-bottom" />
+      <div data-testid="lumora-detail-bottom">
+        <DetailBottomState id={props.id} type={props.type} />
+      </div>
     </div>
   );
 }

@@ -24,8 +24,6 @@ function hideKeyboard(event: { target: EventTarget | null }): void {
 
 export function ShelfCard({ testId, title, children }: { testId: string; title: string; children: ReactNode }) {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the card only takes the focus away
-    // biome-ignore lint/a11y/useKeyWithClickEvents: as above, nothing to reach by keyboard
     <div
       data-testid={testId}
       onClick={hideKeyboard}
