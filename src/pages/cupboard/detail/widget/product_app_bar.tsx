@@ -7,8 +7,8 @@ import { MyIcons } from "../../../../iconfont";
 import { AppRoutes } from "../../../../routers/app_router";
 import { ScrollAppBar } from "../../../../widgets/bar/scroll_app_bar";
 import { AppToast } from "../../../../widgets/toast";
+import { openCollectibleAvatarSheet } from "../ctrl/collectible_avatar";
 import type { DetailObjects } from "../page/detail_objects";
-import { openSetAvatarSheet } from "./set_avatar_sheet";
 
 const AVATAR_TYPES = ["image/jpeg", "image/jpg", "image/png"];
 
@@ -40,7 +40,7 @@ export const ProductAppBar = observer(function ProductAppBar({
   };
   const setAvatar = () => {
     if (!detail.cardName) return;
-    if (AVATAR_TYPES.includes(detail.fileType ?? "")) openSetAvatarSheet(store);
+    if (AVATAR_TYPES.includes(detail.fileType ?? "")) void openCollectibleAvatarSheet(store);
     else void AppToast.showText(tr("works_avatar_setting"));
   };
   const actions = [
