@@ -59,6 +59,7 @@ export {
   REFUSED_PLATFORM_ID,
 } from "./seed/chain_works.js";
 export * as LumoraSeed from "./seed/lumora_detail.js";
+export * as LumoraTradingSeed from "./seed/lumora_trading.js";
 export * as PartnerPlatformSeed from "./seed/partner_platforms.js";
 export {
   PAY_BOXES,

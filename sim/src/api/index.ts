@@ -10,6 +10,7 @@ import { chainWorksRoutes } from "./chain_works.js";
 import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
+import { giftBoxSaleRoutes } from "./gift_box_sale.js";
 import { homeRoutes } from "./home.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
@@ -70,4 +71,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   likeRoutes,
   walletHomeRoutes,
   marketBoxesRoutes,
+  giftBoxSaleRoutes,
 ];

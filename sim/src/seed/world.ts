@@ -7,6 +7,7 @@ import { chainWorkUsers } from "./chain_works.js";
 import { homeUsers } from "./home.js";
 import { loginUsers } from "./login_users.js";
 import { lumoraUsers } from "./lumora_detail.js";
+import { lumoraTradingUsers } from "./lumora_trading.js";
 import { findUsers } from "./market_boxes.js";
 import { partnerPlatformUsers } from "./partner_platforms.js";
 import { payUsers } from "./pay.js";
@@ -151,6 +152,7 @@ export function seedWorld(): World {
       ...productDetailUsers.map((u) => ({ ...u })),
       ...partnerPlatformUsers.map((u) => ({ ...u })),
       ...projectUsers.map((u) => ({ ...u })),
+      ...lumoraTradingUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

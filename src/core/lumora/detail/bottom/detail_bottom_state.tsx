@@ -22,7 +22,6 @@ import { defaultLumoraBottomActionDeps } from "../ctrl/default_lumora_bottom_act
 import { LumoraBottomActionUtilCtrl } from "../ctrl/lumora_bottom_action_util_ctrl";
 import { LumoraDetailCtrl } from "../ctrl/lumora_detail_ctrl";
 import { bottomBarKind } from "./bottom_bar_kind";
-import { showCupboardControllerDialog } from "./cupboard_controller_dialog";
 import {
   BAR_GREY,
   LumoraBottomStyleView,
@@ -34,6 +33,7 @@ import {
 import { LumoraDetailBottomStyle } from "./lumora_detail_bottom_style";
 import { lumoraPayRequest } from "./lumora_pay_request";
 import { showMakeOfferNft } from "./make_offer_nft";
+import { showOperateSheet } from "./operate_sheet";
 
 export const BUY_EVENT = "click_artwork_buy_btn";
 const STAKE_END_DELAY_MS = 400;
@@ -137,14 +137,14 @@ export const DetailBottomState = observer(function DetailBottomState({ id, type 
     case "lock":
       return <LumoraBottomStyleView gradient={BAR_GREY} child={lock()} onTap={() => toast("商品锁定中")} />;
     case "onSale":
-      return operate(() => showCupboardControllerDialog(actions.sellActionList({ isSell: true })));
+      return operate(() => showOperateSheet(actions.sellActionList({ isSell: true })));
     case "shown":
       return operate(
-        () => showCupboardControllerDialog(actions.sellActionList()),
+        () => showOperateSheet(actions.sellActionList()),
         nftOnlyShow(translate("works_status_show"), translate("works_operate")),
       );
     case "operate":
-      return operate(() => showCupboardControllerDialog(actions.sellPutList(id)));
+      return operate(() => showOperateSheet(actions.sellPutList(id)));
     case "listing":
       return (
         <LumoraDetailBottomStyle

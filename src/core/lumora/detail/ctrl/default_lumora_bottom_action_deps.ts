@@ -8,7 +8,7 @@ import { logs } from "../../../../utils/log/logs";
 import { UserUtil } from "../../../../utils/user_util";
 import { AppDialog } from "../../../../widgets/dialog/app_dialog";
 import { AppToast } from "../../../../widgets/toast";
-import { showNoneArtistAuthenticationDialog, showRestrictedTransactionDialog } from "./guard_dialogs";
+import { checkOwnerStatus, showRestrictedTransactionDialog } from "./guard_dialogs";
 import type { LumoraBottomActionDeps } from "./lumora_bottom_action_deps";
 
 export const TRANSFER_ROUTE = "AppRoute://cupboard/handesel";
@@ -16,11 +16,7 @@ export const TRANSFER_ROUTE = "AppRoute://cupboard/handesel";
 export function defaultLumoraBottomActionDeps(): LumoraBottomActionDeps {
   return {
     user: () => registry.find(LoginStore).userInfo,
-    showIdentityTip: () =>
-      void import("../../../../pages/common/identity/widget/identity_tip_dialog").then(({ IdentityTipDialog }) =>
-        AppDialog.showGlobalAlert(createElement(IdentityTipDialog, {})),
-      ),
-    showNoneArtist: () => showNoneArtistAuthenticationDialog(),
+    checkOwner: (user, createUserId, isPutOn) => checkOwnerStatus(user, createUserId, isPutOn),
     showSetPwdTip: () =>
       void import("../../../../widgets/dialog/set_transaction_pwd_tip_dialog").then(({ SetTransactionPwdTipDialog }) =>
         AppDialog.showGlobalAlert(createElement(SetTransactionPwdTipDialog)),

@@ -13,8 +13,8 @@ export type BarUser = {
 
 export type LumoraBottomActionDeps = {
   user(): BarUser;
-  showIdentityTip(): void;
-  showNoneArtist(): void;
+  /** The owner guard; false after it has opened the refusal's dialog. */
+  checkOwner(user: BarUser, createUserId: number | null | undefined, isPutOn: boolean): boolean;
   showSetPwdTip(): void;
   showRestricted(days: number): void;
   /** Resolves once the dialog is on screen. */

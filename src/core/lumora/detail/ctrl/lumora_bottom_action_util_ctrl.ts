@@ -8,7 +8,6 @@ export type OperateButton =
   | { key: string; label: string; grey?: boolean; onTap: () => void }
   | { key: string; countdown: { seconds: number; onTap: () => void; onFinish: () => void } };
 
-const COMPANY = 2;
 const FINISH_RELOAD_MS = 1000;
 
 export class LumoraBottomActionUtilCtrl {
@@ -25,27 +24,9 @@ export class LumoraBottomActionUtilCtrl {
     return this.deps.user();
   }
 
-  /** Sale and transfer (`isPutOn`) need a verified identity; a creator needs a level or a company account. */
+  /** The owner guard of sale and transfer (`isPutOn`) or of showing; a refusal has opened its dialog. */
   checkStatus({ isPutOn = true }: { isPutOn?: boolean } = {}): boolean {
-    const user = this.user;
-    const createUserId = this.ctrl.worksInfo?.createUserId;
-    const creator =
-      user.userId !== null && user.userId !== undefined && createUserId !== null && createUserId !== undefined
-        ? user.userId === createUserId
-        : false;
-    const verified = (user.identityFlag ?? 0) !== 0;
-    if (isPutOn) {
-      if (!verified) {
-        this.deps.showIdentityTip();
-        return false;
-      }
-      if (!creator || (user.level ?? 0) !== 0 || user.userType === COMPANY) return true;
-      this.deps.showNoneArtist();
-      return false;
-    }
-    if (!creator || user.userType === COMPANY || verified) return true;
-    this.deps.showIdentityTip();
-    return false;
+    return this.deps.checkOwner(this.user, this.ctrl.worksInfo?.createUserId, isPutOn);
   }
 
   sellPutList(id: string): OperateButton[] {
