@@ -31,7 +31,7 @@ export const lumoraTradingUsers: SimUser[] = [
   user(TRADE_CREATOR_ID, "未认证创作者", { level: 0 }),
   user(TRADE_UNVERIFIED_ID, "未实名藏家", { identityFlag: 0 }),
   user(TRADE_BUYER_ID, "买家"),
-  user(TRADE_COMPANY_ID, "企业藏家", { userType: 2 }),
+  user(TRADE_COMPANY_ID, "企业藏家", { userType: 2, bankCardFlag: 1 }),
   user(TRADE_NO_PWD_ID, "无密码藏家", { password2Flag: 0 }),
   user(TRADE_SELLER_ID, "卖家"),
   user(TRADE_UNVERIFIED_BUYER_ID, "未实名买家", { identityFlag: 0 }),
@@ -112,7 +112,7 @@ function listing(id: number, facts: Facts & { name: string }): SimChainItem {
   };
 }
 
-/** Seeded with the world: the stake ends a minute after it, the cool-down runs from it. */
+/** Seeded with the world: the stake ends a minute after it; the cool-down is counted from each answer. */
 export function tradingChainItems(now = Date.now()): SimChainItem[] {
   const h = TradeHolding;
   return [
@@ -122,7 +122,7 @@ export function tradingChainItems(now = Date.now()): SimChainItem[] {
     holding(h.locked, { status: 4, publishType: 1, price: 12300 }),
     holding(h.unsync, { status: -1, publishType: 0 }),
     holding(h.staked, { status: 1, publishType: 1, extra: { stakingStatus: 1, stakingTimeStamp: now + 60_000 } }),
-    holding(h.cooling, { status: 2, publishType: 0, extra: { didLimitTime: now + COOL_DOWN_SECONDS * 1000 + 500 } }),
+    holding(h.cooling, { status: 2, publishType: 0, extra: { didLimitTimeIn: COOL_DOWN_SECONDS * 1000 + 700 } }),
     holding(h.noBar, { status: 3, publishType: 0 }),
     holding(h.createdByCreator, {
       status: 0,

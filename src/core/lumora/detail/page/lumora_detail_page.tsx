@@ -168,18 +168,24 @@ const Parts = observer(function Parts({ ctrl, page, scroll, videoKey }: PartsPro
   );
 });
 
+/** The avatar sheet and its capture load with its first opening. */
+function openAvatarSheet(id: string): void {
+  void import("../../widget/lumora_set_avayar_dialog").then((m) => m.showLumoraSetAvayarDialog(id));
+}
+
 export function LumoraDetailPage(props: LumoraDetailPageProps) {
   const { ctrl, store } = usePageSetup(props);
   return (
     <div
       data-page="lumora-detail-page"
+      data-id={props.id}
       data-type={props.type.name}
       data-file={props.file.name}
       style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#1D1E20" }}
     >
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
         <Content ctrl={ctrl} store={store} page={props} />
-        <LumoraDetailAppBar ctrl={ctrl} store={store} type={props.type} onSetAvatar={() => undefined} />
+        <LumoraDetailAppBar ctrl={ctrl} store={store} type={props.type} onSetAvatar={() => openAvatarSheet(props.id)} />
         <PinnedBar ctrl={ctrl} />
       </div>
       <div data-testid="lumora-detail-bottom">

@@ -15,7 +15,7 @@ export const TRADE_PWD_ROUTE = "AppRoute://pwd/trade/setPwd";
 
 const grey = "#afafaf";
 
-/** Taps on the card outside the inputs hide the keyboard. */
+/** A touch on the card outside the inputs hides the keyboard; before the tap, so an input it focuses keeps it. */
 function hideKeyboard(event: { target: EventTarget | null }): void {
   if (event.target instanceof HTMLInputElement) return;
   const focused = document.activeElement;
@@ -26,7 +26,7 @@ export function ShelfCard({ testId, title, children }: { testId: string; title: 
   return (
     <div
       data-testid={testId}
-      onClick={hideKeyboard}
+      onPointerDown={hideKeyboard}
       style={{
         width: 325,
         maxHeight: "86vh",
