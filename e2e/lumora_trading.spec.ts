@@ -3,7 +3,7 @@
 // faults (a 5xx, a time-out, an offline device, a double tap).
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
-import { lumoraState, LumoraTradingSeed as Seed } from "operator_sim";
+import { lumoraState, payRequests, profileState, LumoraTradingSeed as Seed } from "operator_sim";
 import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, simControl, test } from "./fixtures";
@@ -160,15 +160,30 @@ test.describe("the bar of each holding and listing", () => {
     await expect(bar(app).getByRole("button")).toHaveText("商品锁定中，待支付");
   });
 
-  test("立即购买 opens one pay sheet of the listing however often it is tapped", async ({ page, stack }) => {
+  test("立即购买 logs each tap and opens one pay sheet, whose order names the listing, its price and seller", async ({
+    page,
+    stack,
+  }) => {
     const app = await launchSignedIn(page, stack, Seed.TRADE_BUYER_ID);
     await openListing(app, Seed.TRADE_LISTING_PLAIN);
     await bar(app).getByTestId("lumora-buy").dblclick();
-    await expect(app.getByTestId("pay-index-page")).toBeVisible();
-    await expect(app.getByTestId("pay-index-page")).toContainText("独立之作");
-    await expect(app.getByTestId("pay-index-page")).toContainText("66.00");
+    const sheet = app.getByTestId("pay-index-page");
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText("独立之作");
     await app.waitForTimeout(500);
-    await expect(app.getByTestId("pay-index-page")).toHaveCount(1);
+    await expect(sheet).toHaveCount(1);
+    const events = await app.evaluate(() => window.__appTest?.analyticsEvents() as string[]);
+    expect(events.filter((e) => e === "click_artwork_buy_btn")).toHaveLength(2);
+
+    await sheet.getByTestId("pay-buy-know").click();
+    await sheet.getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).click();
+    await sheet.getByTestId("pay-now").click();
+    await expect.poll(() => payRequests(simOf(stack).world, "/api/did/nft/order/create").length).toBe(1);
+    expect(JSON.parse(payRequests(simOf(stack).world, "/api/did/nft/order/create")[0]?.rawBody ?? "{}")).toMatchObject({
+      price: 6600,
+      sellerId: Seed.TRADE_SELLER_ID,
+      didPublishCardId: String(Seed.TRADE_LISTING_PLAIN),
+    });
   });
 
   test("buying needs a verified identity; offers refuse companies and one's own listing", async ({
@@ -532,5 +547,17 @@ test.describe("the sale dialogs of every caller", () => {
     await box.getByTestId("shelf-confirm").getByTestId("gradient-button").click();
     await expect(box).toHaveCount(0);
     await expect(last).toHaveText("box 150 6");
+
+    // a held collectible's avatar sheet
+    profileState(simOf(stack).world).heldCards.set(Seed.TRADE_HOLDER_ID, [
+      { nftCardId: 42500, cardName: "藏品头像", fileType: "image/png", subPicture: "/media/work.png" },
+    ] as never);
+    await app.getByRole("button", { name: "藏品设为头像" }).click();
+    await app.getByTestId("set-avatar-sheet").getByTestId("avatar-set").click();
+    await app.getByTestId("avatar-set-now").click();
+    await expect(toast(app, "设置头像成功")).toBeVisible();
+    await expect(app.getByTestId("set-avatar-sheet")).toHaveCount(0);
+    const profile = simOf(stack).world.users.find((u) => u.userId === Seed.TRADE_HOLDER_ID)?.profile;
+    expect(profile?.photoNftCardId).toBe(42500);
   });
 });
