@@ -1,7 +1,7 @@
 // The item detail's trading bar: for a listing buy, cart and offer; for a holding the state of the item and its
 // operate sheets; nothing in the review storefront. It follows the item's record.
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { translate } from "../../../../assets/translations";
 import { MainTabs, type ProductTypeValue } from "../../../../constant/common_enum";
 import { AppRouterCtrl } from "../../../../ctrl/app_router_ctrl";
@@ -118,7 +118,7 @@ export const DetailBottomState = observer(function DetailBottomState({ id, type 
   );
   const buyer = useBuyerActions(ctrl, id);
   const bar = bottomBarKind(type, ctrl.worksInfo, { inStore: inStore() });
-  const operate = (onTap: () => void, child?: ReactChild) => (
+  const operate = (onTap: () => void, child?: ReactNode) => (
     <LumoraBottomStyleView testId="lumora-operate" text={translate("works_operate")} child={child} onTap={onTap} />
   );
   switch (bar.kind) {
@@ -164,5 +164,3 @@ export const DetailBottomState = observer(function DetailBottomState({ id, type 
       );
   }
 });
-
-type ReactChild = Parameters<typeof LumoraBottomStyleView>[0]["child"];
