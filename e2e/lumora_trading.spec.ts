@@ -7,6 +7,7 @@ import { lumoraState, payRequests, profileState, LumoraTradingSeed as Seed } fro
 import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, simControl, test } from "./fixtures";
+import { BANK_PAGE, frameOf } from "./pay_helpers";
 import { launchSignedIn, simOf } from "./signed_in";
 
 const DETAIL = "AppRoute://lumora/detail";
@@ -160,7 +161,7 @@ test.describe("the bar of each holding and listing", () => {
     await expect(bar(app).getByRole("button")).toHaveText("商品锁定中，待支付");
   });
 
-  test("立即购买 logs each tap and opens one pay sheet, whose order names the listing, its price and seller", async ({
+  test("立即购买 logs each tap and opens one pay sheet, whose order names the listing; paid, the cabinet shows", async ({
     page,
     stack,
   }) => {
@@ -184,6 +185,10 @@ test.describe("the bar of each holding and listing", () => {
       sellerId: Seed.TRADE_SELLER_ID,
       didPublishCardId: String(Seed.TRADE_LISTING_PLAIN),
     });
+    await frameOf(app, BANK_PAGE).getByRole("button", { name: "成功" }).click();
+    await app.getByTestId("pay-success-confirm").click();
+    await expect(app.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText("柜子");
+    await expect(detail(app)).toHaveCount(0);
   });
 
   test("buying needs a verified identity; offers refuse companies and one's own listing", async ({

@@ -299,3 +299,16 @@ export function holdsChainItem(request: SimRequest, didCardId: unknown, num: unk
     (i) => i.didCardId === didCardId && i.num === num && i.ownerUserId === request.userId,
   );
 }
+
+/** A chain item listed on sale, as the pay area's goods; undefined for another area's id. */
+export function lumoraPayGoods(world: World, id: number | null) {
+  const item = lumoraState(world).items.find((i) => i.didPublishCardId === id && i.status === 1 && i.publishType === 1);
+  if (!item) return undefined;
+  return {
+    id: item.didPublishCardId,
+    title: item.name,
+    price: item.price ?? 0,
+    sellerId: item.ownerUserId,
+    createUserId: Number(item.extra?.createUserId ?? 2002),
+  };
+}
