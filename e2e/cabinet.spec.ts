@@ -365,14 +365,20 @@ test.describe("edit mode and batch operations", () => {
     await app.getByTestId("batch-sale").click();
     await app.getByText("确定", { exact: true }).click();
     const dialog = app.getByTestId("put-on-shelf-dialog");
+    const typePassword = async (digits: string) => {
+      await dialog.getByTestId("pin-code-input").fill("");
+      await dialog.getByTestId("pin-code-boxes").tap();
+      await app.keyboard.type(digits);
+    };
+    await dialog.getByTestId("shelf-agree").click();
     await dialog.getByTestId("shelf-price").fill("123.45");
-    await dialog.getByTestId("shelf-password").fill("000000");
+    await typePassword("000000");
     await dialog.getByTestId("shelf-confirm").click();
     await expect(toast(app, "交易密码错误")).toBeVisible();
     await expect(dialog).toBeVisible();
     expect(requestsOf(stack, CABINET_PATHS.sale)).toHaveLength(0);
 
-    await dialog.getByTestId("shelf-password").fill(PAY_PASSWORD);
+    await typePassword(PAY_PASSWORD);
     await dialog.getByTestId("shelf-confirm").click();
     await expect(toast(app, "本次批量操作2件成功，0件失败")).toBeVisible();
     await expect(dialog).toHaveCount(0);

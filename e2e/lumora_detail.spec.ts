@@ -291,11 +291,11 @@ test.describe("chain item detail: a holding", () => {
     await expect(rows.getByTestId("make-offer-action")).toHaveText(["接受报价", "接受报价"]);
     await rows.nth(0).getByTestId("make-offer-action").click();
     const dialog = app.getByTestId("lumora-accept-offer");
-    await dialog.getByTestId("lumora-accept-password").fill("12345");
-    await dialog.getByText("确认接受").click();
+    await dialog.getByTestId("pin-code-input").fill("12345");
+    await dialog.getByTestId("accept-offer-confirm").click();
     await expect(toast(app, "请输入6位二级密码")).toBeVisible();
-    await dialog.getByTestId("lumora-accept-password").fill("123456");
-    await dialog.getByText("确认接受").click();
+    await dialog.getByTestId("pin-code-input").fill("123456");
+    await dialog.getByTestId("accept-offer-confirm").click();
     await expect(app.locator(`[data-route="${FINISH}"]`)).toBeVisible();
     await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(0);
     await expect(app.locator(`[data-route="${FINISH}"]`)).toContainText("true");
@@ -315,8 +315,8 @@ test.describe("chain item detail: a holding", () => {
 
     await simControl(stack, "fault", { path: "/api/offer/receive", fault: { status: 502, times: 1 } });
     await rows.nth(0).getByTestId("make-offer-action").click();
-    await app.getByTestId("lumora-accept-password").fill("123456");
-    await app.getByText("确认接受").click();
+    await app.getByTestId("pin-code-input").fill("123456");
+    await app.getByTestId("accept-offer-confirm").click();
     await expect(app.locator("[data-toast-text]")).toHaveCount(1);
     await expect(app.getByTestId("lumora-accept-offer")).toBeVisible();
     expect(state(stack).offers.filter((o) => o.num === "3")).toHaveLength(2);
@@ -328,7 +328,7 @@ test.describe("chain item detail: a holding", () => {
       path: "/api/offer/receive",
       fault: { code: 120321, msg: "报价已失效", times: 1 },
     });
-    await app.getByText("确认接受").click();
+    await app.getByTestId("accept-offer-confirm").click();
     await expect(app.locator(`[data-route="${FINISH}"]`)).toBeVisible();
     await expect(app.locator(`[data-route="${FINISH}"]`)).toContainText("false");
     await app.keyboard.press("Escape");

@@ -62,6 +62,7 @@ export {
 } from "./seed/chain_works.js";
 export * as CollectibleActionSeed from "./seed/collectible_actions.js";
 export * as LumoraSeed from "./seed/lumora_detail.js";
+export * as LumoraTradingSeed from "./seed/lumora_trading.js";
 export * as PartnerPlatformSeed from "./seed/partner_platforms.js";
 export {
   PAY_BOXES,

@@ -11,6 +11,7 @@ import { collectibleActionRoutes } from "./collectible_actions.js";
 import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
+import { giftBoxSaleRoutes } from "./gift_box_sale.js";
 import { homeRoutes } from "./home.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
@@ -72,4 +73,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   walletHomeRoutes,
   marketBoxesRoutes,
   collectibleActionRoutes,
+  giftBoxSaleRoutes,
 ];

@@ -13,6 +13,7 @@ import {
   seedOffers,
   TAKEN_DOWN_ID,
 } from "../seed/lumora_detail.js";
+import { tradingChainItems } from "../seed/lumora_trading.js";
 import type { World } from "../seed/world.js";
 import { consumePayToken } from "./current_user.js";
 import { projectOfferCancel, projectWorkDetail } from "./project_detail.js";
@@ -35,7 +36,7 @@ export function lumoraState(world: World): LumoraState {
   let state = states.get(world);
   if (!state) {
     state = {
-      items: seedChainItems(),
+      items: [...seedChainItems(), ...tradingChainItems()],
       flows: seedFlows(),
       offers: seedOffers(),
       likes: new Set(),
@@ -98,7 +99,14 @@ function record(request: SimRequest, state: LumoraState, item: SimChainItem): Re
     createTime: LUMORA_CREATE_TIME,
     didLimitTime: item.ownerUserId === request.userId ? Math.trunc(Date.now() / 1000) + 86_400 : null,
     ...item.extra,
+    ...coolDownOf(item),
   };
+}
+
+/** A cool-down given as the time left runs from each answer, so the client always starts from it. */
+function coolDownOf(item: SimChainItem): Record<string, unknown> {
+  const left = item.extra?.didLimitTimeIn;
+  return typeof left === "number" ? { didLimitTime: Date.now() + left, didLimitTimeIn: undefined } : {};
 }
 
 function logged(request: SimRequest): LumoraState {
@@ -107,7 +115,70 @@ function logged(request: SimRequest): LumoraState {
   return state;
 }
 
+/** The holder's own item named by the body, or why it cannot be changed. */
+function ownItem(request: SimRequest): SimChainItem | SimAnswer {
+  if (request.userId === null) return NOT_LOGGED_IN;
+  const body = (request.body ?? {}) as Record<string, unknown>;
+  const state = logged(request);
+  const item = state.items.find((i) => i.didCardId === body.didCardId && i.num === body.num);
+  if (!item || item.ownerUserId !== request.userId) return fail(12011, "您未持有该作品");
+  if (item.extra?.stakingStatus === 1) return fail(500, "作品质押中，无法操作");
+  if (item.status === 4) return fail(500, "商品锁定中");
+  if (item.status === -1) return fail(500, "作品暂不支持操作");
+  return item;
+}
+
+const isItem = (value: SimChainItem | SimAnswer): value is SimChainItem => "didCardId" in value;
+
+function saleRefusal(request: SimRequest, item: SimChainItem): SimAnswer | null {
+  if (item.status === 1) return fail(500, "作品已上架");
+  const limit = item.extra?.didLimitTime;
+  if (typeof limit === "number" && limit > Date.now()) return fail(500, "作品流转限制中");
+  const price = String(((request.body ?? {}) as Record<string, unknown>).price ?? "");
+  if (!/^[1-9]\d*$/.test(price)) return fail(500, "价格错误");
+  const fen = Number(price);
+  const low = Number(item.extra?.didLimitLowPrice ?? 0);
+  const high = Number(item.extra?.didLimitPrice ?? Number.MAX_SAFE_INTEGER);
+  if (fen < low || fen > high) return fail(500, "寄售价格不在限制范围内");
+  return null;
+}
+
+/** The holder's show, sale and take-down; a sale takes an unused pay token from the header. */
+function holderRoutes(router: Router): void {
+  router.on("POST", "/api/didcard/show", (request) => {
+    const item = ownItem(request);
+    if (!isItem(item)) return item;
+    if (item.status === 1) return fail(500, "作品已展示");
+    item.status = 1;
+    item.publishType = 2;
+    return ok(null);
+  });
+  router.on("POST", "/api/didcard/sale", (request) => {
+    const item = ownItem(request);
+    if (!isItem(item)) return item;
+    const header = request.headers.paytoken;
+    const token = typeof header === "string" ? header : "";
+    if (!consumePayToken(request.world, request.userId ?? -1, token)) return fail(500, "支付令牌无效");
+    const refusal = saleRefusal(request, item);
+    if (refusal) return refusal;
+    item.status = 1;
+    item.publishType = 1;
+    item.price = Number(((request.body ?? {}) as Record<string, unknown>).price);
+    return ok(null);
+  });
+  router.on("POST", "/api/didcard/unsale", (request) => {
+    const item = ownItem(request);
+    if (!isItem(item)) return item;
+    if (item.status !== 1) return fail(500, "作品未上架");
+    item.status = 2;
+    item.publishType = 0;
+    item.price = undefined;
+    return ok(null);
+  });
+}
+
 export function lumoraDetailRoutes(router: Router): void {
+  holderRoutes(router);
   router.on("GET", "/api/didcard/detail/publishcard/get", (request) => {
     const projectWork = projectWorkDetail(request);
     if (projectWork) return projectWork;
@@ -220,4 +291,24 @@ export function lumoraLike(request: SimRequest, id: number): SimAnswer | null {
   if (state.likes.has(key)) state.likes.delete(key);
   else state.likes.add(key);
   return ok(null);
+}
+
+/** Whether the signed-in user holds the chain item `didCardId`/`num` (the avatar of a chain item). */
+export function holdsChainItem(request: SimRequest, didCardId: unknown, num: unknown): boolean {
+  return lumoraState(request.world).items.some(
+    (i) => i.didCardId === didCardId && i.num === num && i.ownerUserId === request.userId,
+  );
+}
+
+/** A chain item listed on sale, as the pay area's goods; undefined for another area's id. */
+export function lumoraPayGoods(world: World, id: number | null) {
+  const item = lumoraState(world).items.find((i) => i.didPublishCardId === id && i.status === 1 && i.publishType === 1);
+  if (!item) return undefined;
+  return {
+    id: item.didPublishCardId,
+    title: item.name,
+    price: item.price ?? 0,
+    sellerId: item.ownerUserId,
+    createUserId: Number(item.extra?.createUserId ?? 2002),
+  };
 }

@@ -23,6 +23,7 @@ import {
 } from "../seed/pay.js";
 import type { World } from "../seed/world.js";
 import { collectibleListing } from "./collectible_actions.js";
+import { lumoraPayGoods } from "./lumora_detail.js";
 import { projectPayGoods } from "./project_detail.js";
 import { sysDict } from "./sys_dict.js";
 
@@ -206,7 +207,7 @@ function createRoutes(router: Router): void {
     "/api/did/nft/order/create",
     recorded((request, userId) => {
       const id = number(body(request).didPublishCardId);
-      const work = find(PAY_DID_WORKS, id) ?? projectPayGoods(request.world, id);
+      const work = find(PAY_DID_WORKS, id) ?? projectPayGoods(request.world, id) ?? lumoraPayGoods(request.world, id);
       if (!work) return fail(500, "作品不存在");
       return placed(request, userId, 8, work);
     }),

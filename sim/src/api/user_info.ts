@@ -4,6 +4,7 @@ import type { Router, SimRequest } from "../router.js";
 import { REFUSED_NICKNAME } from "../seed/profile.js";
 import type { SimUser } from "../seed/world.js";
 import { collectibleAvatarCard } from "./collectible_actions.js";
+import { holdsChainItem } from "./lumora_detail.js";
 import { profileState } from "./profile.js";
 
 const NOT_LOGGED_IN = fail(10001, "未登录");
@@ -49,7 +50,17 @@ export function userRecord(user: SimUser, origin = ""): Record<string, unknown> 
   };
 }
 
-const EDITABLE = ["nickName", "introduce", "sex", "birthday", "photo", "backImage", "photoNftCardId"] as const;
+const EDITABLE = [
+  "nickName",
+  "introduce",
+  "sex",
+  "birthday",
+  "photo",
+  "backImage",
+  "photoNftCardId",
+  "photoDidCardId",
+  "photoDidNum",
+] as const;
 const PRIVACY_FLAGS = ["ownSeeFlag", "likeSeeFlag", "anonymousFlag"] as const;
 
 /** Keeps what the profile stores of a change; false when a privacy flag is neither 0 nor 1. */
@@ -65,7 +76,7 @@ function applyChanges(user: SimUser, changes: Record<string, unknown>): boolean 
   if (typeof changes.nickName === "string" && changes.nickName.trim() !== "") user.nickName = changes.nickName;
   if (typeof changes.introduce === "string") profile.introduce = changes.introduce;
   if (typeof changes.backImage === "string") profile.backImage = changes.backImage;
-  for (const key of ["sex", "birthday", "photo"] as const)
+  for (const key of ["sex", "birthday", "photo", "photoDidCardId", "photoDidNum"] as const)
     if (typeof changes[key] === "string") profile[key] = changes[key] as string;
   return true;
 }
@@ -113,6 +124,8 @@ export function userInfoRoutes(router: Router): void {
     if (changes.nickName === REFUSED_NICKNAME.nickName) return fail(500, REFUSED_NICKNAME.msg);
     if ("photoNftCardId" in changes && !applyAvatarWork(request, user, changes.photoNftCardId))
       return fail(500, "该藏品不在您的藏品中");
+    if ("photoDidCardId" in changes && !holdsChainItem(request, changes.photoDidCardId, changes.photoDidNum))
+      return fail(500, "该作品不在您的藏品中");
     return applyChanges(user, changes) ? ok(null, "修改成功") : fail(500, "参数错误");
   });
 }

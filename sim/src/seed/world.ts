@@ -8,6 +8,7 @@ import { collectibleActionUsers } from "./collectible_actions.js";
 import { homeUsers } from "./home.js";
 import { loginUsers } from "./login_users.js";
 import { lumoraUsers } from "./lumora_detail.js";
+import { lumoraTradingUsers } from "./lumora_trading.js";
 import { findUsers } from "./market_boxes.js";
 import { partnerPlatformUsers } from "./partner_platforms.js";
 import { payUsers } from "./pay.js";
@@ -155,6 +156,7 @@ export function seedWorld(): World {
       ...partnerPlatformUsers.map((u) => ({ ...u })),
       ...collectibleActionUsers.map((u) => ({ ...u })),
       ...projectUsers.map((u) => ({ ...u })),
+      ...lumoraTradingUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

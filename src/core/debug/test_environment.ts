@@ -3,6 +3,7 @@
 
 import { registerCabinetTestHooks } from "./cabinet_test_hooks";
 import { registerPayTestPage } from "./page/pay_test_route";
+import { registerTradingTestPage } from "./page/trading_test_route";
 import { registerPlatformTestHooks } from "./platform_test_hooks";
 import { registerStartupProbes } from "./startup_probes";
 import { installTestHooks } from "./test_hooks";
@@ -16,5 +17,6 @@ export function installTestEnvironment(): void {
   registerWalletTestHooks();
   registerPayTestPage();
   registerCabinetTestHooks();
+  registerTradingTestPage();
   installTestHooks();
 }

@@ -15,6 +15,11 @@ class _BoxsClient {
     return sendTyped(this.http, { method: "GET", path: "/api/config/boxSecond/get" }, readRaw);
   }
 
+  /** `data`: the sale range of one held box, `transferLowPrice` and `transferHighPrice` (fen), and `boxId`. */
+  getGiftPriceConfig(boxOpenId: string): Promise<DataResponse<unknown>> {
+    return sendTyped(this.http, { method: "GET", path: "/api/config/boxSale/get", query: { boxOpenId } }, readRaw);
+  }
+
   /** The gift boxes listed on the market: a page of `GiftBoxItemResp` maps. */
   boxsMarkList(query: Record<string, unknown>): Promise<DataResponse<ListResp>> {
     return sendTyped(

@@ -1,32 +1,78 @@
-// Accepting an offer on a held item, in the least form the item detail needs: the offer, the item, the pay password.
-import { useState } from "react";
+// Selling a held item into an offer: the item, the offered price and the pay password, handed to the caller, who
+// checks its length, sells and closes the dialog.
+import { useEffect, useState } from "react";
+import { MyIcons } from "../../../iconfont";
+import { AppRoutes } from "../../../routers/app_router";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { GradientButton } from "../../../widgets/dialog/gradient_button";
+import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
+import { PinCodeTextField } from "../../../widgets/input/pin_code_text_field";
+import { TextEditingController } from "../../../widgets/input/text_editing_controller";
 import type { AcceptOfferRequest } from "../detail/ctrl/lumora_detail_ctrl_deps";
+import { TRADE_PWD_ROUTE } from "./shelf/shelf_parts";
 
-export function LumoraMakeOfferAcceptDialog({ offer, didCardName, num, count, onConfirm }: AcceptOfferRequest) {
-  const [password, setPassword] = useState("");
+/** The password page takes the dialog's place: closing it returns to the page below. */
+function forgetPassword(): void {
+  void AppRoutes.offNamed(TRADE_PWD_ROUTE);
+}
+
+export function LumoraMakeOfferAcceptDialog({ offer, ossUrl, didCardName, num, count, onConfirm }: AcceptOfferRequest) {
+  const [password] = useState(() => new TextEditingController());
+  useEffect(() => () => password.dispose(), [password]);
   return (
-    <div data-testid="lumora-accept-offer" style={{ width: 300, background: "#2A2D33", padding: 15, color: "#fff" }}>
-      <div style={{ fontSize: 16, textAlign: "center" }}>接受报价</div>
-      <div style={{ fontSize: 13, margin: "12px 0 4px" }}>
-        {didCardName} #{num}/{count}
+    <div
+      data-testid="lumora-accept-offer"
+      style={{ width: 315, boxSizing: "border-box", background: "#2A2D33", padding: "15px 18px 20px", color: "#fff" }}
+    >
+      <div style={{ display: "flex", justifyContent: "flex-end" }}>
+        {MyIcons.iconClose(0xff6c747e, { onTap: () => AppRoutes.pop() })}
       </div>
-      <div style={{ fontSize: 13, color: "#A9A9AA" }}>
-        {offer.nickName ?? ""} 出价 ￥{toPrice(offer.amount ?? 0)}
+      <div style={{ fontSize: 17, textAlign: "center", marginBottom: 16 }}>接受报价</div>
+      <div style={{ display: "flex", gap: 10, alignItems: "center" }}>
+        <RadiusCachedNetworkImg url={ossUrl} width={56} height={56} radius={4} imageFit="cover" />
+        <div style={{ minWidth: 0, display: "flex", flexDirection: "column", gap: 6, fontSize: 14 }}>
+          <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{didCardName}</span>
+          <span style={{ color: "#A9A9AA", fontSize: 12, whiteSpace: "nowrap" }}>
+            #{num}/{count}
+          </span>
+        </div>
       </div>
-      <input
-        data-testid="lumora-accept-password"
-        type="password"
-        inputMode="numeric"
-        autoComplete="off"
-        maxLength={6}
-        placeholder="请输入6位二级密码"
-        value={password}
-        onChange={(e) => setPassword(e.target.value)}
-        style={{ width: "100%", height: 36, margin: "14px 0", boxSizing: "border-box", padding: "0 8px" }}
+      <div style={{ display: "flex", justifyContent: "space-between", margin: "16px 0", fontSize: 14 }}>
+        <span style={{ color: "#A9A9AA" }}>报价价格</span>
+        <span data-testid="accept-offer-price">￥{toPrice(offer.amount ?? 0)}</span>
+      </div>
+      <div style={{ color: "#A9A9AA", fontSize: 12, marginBottom: 10 }}>
+        请输入二级密码，确认以当前报价价格出售该作品
+      </div>
+      <PinCodeTextField
+        controller={password}
+        obscure
+        textStyle={{ color: "#fff", fontSize: 18 }}
+        boxWidth={40}
+        boxHeight={40}
+        boxColor={0xff21252c}
+        activeBorderColor={0xff30dbff}
+        filledBorderColor={0xff6c747e}
+        emptyBorderColor={0xff404550}
+        boxBorderWidth={1}
+        boxRadius={4}
       />
-      <GradientButton text="确认接受" height={40} radius={4} onTap={() => void onConfirm(password)} />
+      <div style={{ display: "flex", justifyContent: "flex-end", margin: "8px 0 16px" }}>
+        <button
+          type="button"
+          data-testid="accept-offer-forget"
+          onClick={forgetPassword}
+          style={{ border: "none", background: "none", color: "#A9A9AA", textDecoration: "underline", fontSize: 12 }}
+        >
+          忘记密码
+        </button>
+      </div>
+      <div data-testid="accept-offer-confirm">
+        <GradientButton text="确定" height={42} radius={5} onTap={() => void onConfirm(password.text)} />
+      </div>
     </div>
   );
 }
+
+// the route's name is read from it, and a release build renames functions
+LumoraMakeOfferAcceptDialog.displayName = "LumoraMakeOfferAcceptDialog";

@@ -1,14 +1,13 @@
 // The digital-collectibles controller's services in the running app.
 import { createElement } from "react";
-import { MainTabs, PayOrderTypeEnum } from "../../../constant/common_enum";
-import { BuyNftOrderParamsModel } from "../../../models/blindboxModules/buy_nft_order_params_model";
+import { MainTabs } from "../../../constant/common_enum";
 import { AppRoutes } from "../../../routers/app_router";
-import { picOssUrl } from "../../../utils/extensions/address_ext";
 import type { SortType } from "../../../widgets/dialog/sort_types";
 import { AppToast } from "../../../widgets/toast";
-import { LumoraClient, type WorksInfoResp } from "../../lumora";
+import { LumoraClient } from "../../lumora";
+import { lumoraPayRequest } from "../../lumora/detail/bottom/lumora_pay_request";
 import { MakeOfferClient } from "../../make_offer";
-import { OrderProductInfoModel, showPayIndexPage } from "../../pay";
+import { showPayIndexPage } from "../../pay";
 import { defaultProjectDetailCtrlDeps } from "./default_project_detail_ctrl_deps";
 import type { ListPage, ProjectDetailDigitalCollectiblesDeps } from "./project_detail_digital_collectibles_deps";
 
@@ -20,19 +19,6 @@ const pageOf = (
   totalPage: data?.totalPage ?? 0,
   totalCount: data?.totalCount ?? 0,
 });
-
-export function payProductOf(info: WorksInfoResp): OrderProductInfoModel {
-  return OrderProductInfoModel.fromJson({
-    price: info.price,
-    title: info.didCardName,
-    imgUrl: picOssUrl(info.subPicture, { oss: info.ossUrl, fileUrl: info.ipfsAddr }),
-    nftCardId: info.seqId,
-    totalNum: info.count,
-    num: Number.parseInt(String(info.num ?? ""), 10) || 0,
-    ownerUserId: info.ownerUserId === null || info.ownerUserId === undefined ? null : String(info.ownerUserId),
-    createUserId: info.createUserId === null || info.createUserId === undefined ? null : String(info.createUserId),
-  });
-}
 
 export function defaultProjectDetailDigitalCollectiblesDeps(): ProjectDetailDigitalCollectiblesDeps {
   const shared = defaultProjectDetailCtrlDeps();
@@ -59,18 +45,7 @@ export function defaultProjectDetailDigitalCollectiblesDeps(): ProjectDetailDigi
     showLoading: (text) => void AppToast.showLoading(text),
     openPaySheet: (info) =>
       showPayIndexPage(
-        {
-          product: payProductOf(info),
-          orderType: PayOrderTypeEnum.DidNft,
-          limitDay: info.didLimitDay ?? undefined,
-          limitPrice: info.didLimitPrice ?? undefined,
-          buyNftOrderParams: BuyNftOrderParamsModel.fromJson({
-            price: info.price,
-            sellerId: info.ownerUserId,
-            didPublishCardId: info.seqId,
-          }),
-          onSuccessCallback: () => void AppRoutes.toMainPage(MainTabs.cupboard),
-        },
+        { ...lumoraPayRequest(info), onSuccessCallback: () => void AppRoutes.toMainPage(MainTabs.cupboard) },
         { fixed: true },
       ),
   };

@@ -44,6 +44,9 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
+/** How a holder action ended: "failed" is a transport failure, reported, after which nothing was changed. */
+export type HolderOutcome = "done" | "refused" | "failed" | "busy";
+
 /** The holding's id "didCardId/num"; an id without "/" gives itself for both. */
 export function splitHoldingId(id: string): [string, string] {
   const parts = id.split("/");
@@ -75,6 +78,7 @@ export class LumoraDetailCtrl {
   isLimitTrans = false;
   private liking = false;
   private accepting = false;
+  private holding = false;
 
   constructor(private readonly deps: LumoraDetailCtrlDeps = defaultLumoraDetailCtrlDeps()) {
     makeObservable<LumoraDetailCtrl>(this, {
@@ -302,9 +306,13 @@ export class LumoraDetailCtrl {
     if (value !== this.isTabPinned) runInAction(() => (this.isTabPinned = value));
   };
 
-  /** The stake has ended: the record says so without a redraw of its own. */
+  /** The stake has ended: the record says so without a reload; the bar redraws. */
   setStakStatus(): void {
-    if (this.worksInfo) this.worksInfo.stakingStatus = 0;
+    const info = this.worksInfo;
+    if (!info || info.stakingStatus === 0) return;
+    const ended = info.copy();
+    ended.stakingStatus = 0;
+    runInAction(() => (this.worksInfo = ended));
   }
 
   /** Toggles the like; a tap while one is on its way sends nothing. Answers whether the item is liked now. */
@@ -335,34 +343,43 @@ export class LumoraDetailCtrl {
     return this.worksInfo?.likeFlag === 1;
   }
 
-  showCard(): Promise<void> {
+  showCard(): Promise<HolderOutcome> {
     return this.holderAction("操作中...", (info) => this.deps.show(info.didCardId, info.num));
   }
 
-  saleCard(price: string, payToken: string): Promise<void> {
+  saleCard(price: string, payToken: string): Promise<HolderOutcome> {
     return this.holderAction("请稍后", (info) => this.deps.sale(info.didCardId, info.num, price, payToken));
   }
 
-  unSaleCard(): Promise<void> {
+  unSaleCard(): Promise<HolderOutcome> {
     return this.holderAction("操作中...", (info) => this.deps.unsale(info.didCardId, info.num));
   }
 
+  /** One holder action at a time: a second one while the first runs sends nothing and answers "busy". */
   private async holderAction(
     loading: string,
     send: (info: WorksInfoResp) => Promise<{ code: number | null; msg: string }>,
-  ): Promise<void> {
+  ): Promise<HolderOutcome> {
     const info = this.worksInfo;
-    if (!info) return;
+    if (!info) return "refused";
+    if (this.holding) return "busy";
+    this.holding = true;
     this.deps.showLoading(loading);
     try {
       const answer = await send(info);
       this.deps.log(`lumora holder action: code ${answer.code}`);
-      if (answer.code !== CODE_OK) this.deps.toast(answer.msg, 2000);
-      else void this.refreshDetail();
+      if (answer.code !== CODE_OK) {
+        this.deps.toast(answer.msg, 2000);
+        return "refused";
+      }
+      void this.refreshDetail();
+      return "done";
     } catch (error) {
       this.deps.log(`lumora holder action failed: ${describe(error)}`);
       this.deps.resolveError(error);
+      return "failed";
     } finally {
+      this.holding = false;
       this.deps.closeAllLoading();
     }
   }

@@ -15,6 +15,7 @@ import type { PullScrollerHandle } from "../../../../widgets/refresh/pull_scroll
 import { CommBuyTipsView } from "../../../../widgets/select/comm_buy_tips_view";
 import { Loading } from "../../../../widgets/state/loading";
 import { AppUpdaterService } from "../../../app_updater";
+import { DetailBottomState } from "../bottom/detail_bottom_state";
 import { LumoraDetailCtrl, TAB_MAKE_OFFER } from "../ctrl/lumora_detail_ctrl";
 import { LumoraDetailAppBar } from "../widget/lumora_detail_app_bar";
 import { LumoraDetailContainer } from "../widget/lumora_detail_container";
@@ -167,22 +168,29 @@ const Parts = observer(function Parts({ ctrl, page, scroll, videoKey }: PartsPro
   );
 });
 
+/** The avatar sheet and its capture load with its first opening. */
+function openAvatarSheet(id: string): void {
+  void import("../../widget/lumora_set_avayar_dialog").then((m) => m.showLumoraSetAvayarDialog(id));
+}
+
 export function LumoraDetailPage(props: LumoraDetailPageProps) {
   const { ctrl, store } = usePageSetup(props);
   return (
     <div
       data-page="lumora-detail-page"
+      data-id={props.id}
       data-type={props.type.name}
       data-file={props.file.name}
       style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#1D1E20" }}
     >
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
         <Content ctrl={ctrl} store={store} page={props} />
-        <LumoraDetailAppBar ctrl={ctrl} store={store} type={props.type} onSetAvatar={() => undefined} />
+        <LumoraDetailAppBar ctrl={ctrl} store={store} type={props.type} onSetAvatar={() => openAvatarSheet(props.id)} />
         <PinnedBar ctrl={ctrl} />
       </div>
-      {/* the trading bar of the holder and the buyer */}
-      <div data-testid="lumora-detail-bottom" />
+      <div data-testid="lumora-detail-bottom">
+        <DetailBottomState id={props.id} type={props.type} />
+      </div>
     </div>
   );
 }
