@@ -399,6 +399,7 @@ test.describe("a sale under faults", () => {
     const toasts = app.locator("[data-toast-text]");
     await simControl(stack, "fault", { path: "/api/didcard/sale", fault: { status: 500, times: 1 } });
     await confirmShelf(app);
+    await expect(toast(app, "网络繁忙")).toHaveCount(1);
     await expect(toasts).toHaveCount(1);
     await expect(app.getByText("上架中...")).toHaveCount(0);
     await expect(shelf(app).getByTestId("shelf-price")).toHaveValue("100");

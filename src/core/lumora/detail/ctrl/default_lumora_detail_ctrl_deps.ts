@@ -3,11 +3,13 @@ import { createElement } from "react";
 import { AppDeployCtrl } from "../../../../ctrl/app_deploy_ctrl";
 import { AppSysCtrl } from "../../../../ctrl/app_sys_ctrl";
 import { UserCtrl } from "../../../../ctrl/user_ctrl";
+import { HttpException } from "../../../../platform/http";
 import { appNavigator } from "../../../../platform/navigator";
 import { registry } from "../../../../platform/registry";
 import { AppRoutes } from "../../../../routers/app_router";
 import { kNftLikeBus } from "../../../../utils/event_bus";
 import { AppErrorTool } from "../../../../utils/http/app_error_tool";
+import { networkFailureText } from "../../../../utils/http/http_util";
 import { ImageThief } from "../../../../utils/image/image_thief";
 import { logs } from "../../../../utils/log/logs";
 import { UserUtil } from "../../../../utils/user_util";
@@ -21,6 +23,16 @@ import type { LumoraDetailCtrlDeps } from "./lumora_detail_ctrl_deps";
 export const CANCEL_OFFER_TITLE = "确定取消报价";
 export const CANCEL_OFFER_CONTENT =
   "取消报价后，剩余的款项将会在1-7天原路退还至您的账户。退款进度可在“我的-发起的报价-过期/取消”报价详情中查看";
+
+/** A failed transport shows the request road's words ("网络繁忙", offline), never the bare status line. */
+async function showFailure(error: unknown): Promise<void> {
+  if (error instanceof HttpException && AppErrorTool.transform(error) === error) {
+    logs(String(error));
+    AppToast.showText(await networkFailureText(error));
+    return;
+  }
+  AppErrorTool.resolve(error);
+}
 
 export function defaultLumoraDetailCtrlDeps(): LumoraDetailCtrlDeps {
   const lumora = () => LumoraClient.acquire();
@@ -81,7 +93,7 @@ export function defaultLumoraDetailCtrlDeps(): LumoraDetailCtrlDeps {
     toast: (text, durationMs) => void AppToast.showText(text, durationMs === undefined ? {} : { duration: durationMs }),
     showLoading: (text) => void AppToast.showLoading(text === undefined ? {} : text),
     closeAllLoading: () => AppToast.closeAllLoading(),
-    resolveError: (error) => AppErrorTool.resolve(error),
+    resolveError: (error) => void showFailure(error),
     pop: () => AppRoutes.pop(),
     popTop: () => appNavigator.pop(),
     open: (name, args) => AppRoutes.toNamed(name, args),
