@@ -22,6 +22,7 @@ import { platformServicesRoutes } from "./platform_services.js";
 import { productDetailRoutes } from "./product_detail.js";
 import { profileRoutes } from "./profile.js";
 import { projectDetailRoutes } from "./project_detail.js";
+import { projectOfferAcceptRoutes } from "./project_offer_accept.js";
 import { rankingRoutes } from "./ranking.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
@@ -70,4 +71,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   likeRoutes,
   walletHomeRoutes,
   marketBoxesRoutes,
+  projectOfferAcceptRoutes,
 ];

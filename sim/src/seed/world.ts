@@ -14,6 +14,7 @@ import { personalCentreUsers } from "./personal_centre.js";
 import { productDetailUsers } from "./product_detail.js";
 import { profileUsers } from "./profile.js";
 import { projectUsers } from "./project_detail.js";
+import { sweepUsers } from "./project_sweep.js";
 import { rankUsers } from "./rank_users.js";
 import { searchUsers } from "./search.js";
 import { userHomeUsers } from "./user_home.js";
@@ -151,6 +152,7 @@ export function seedWorld(): World {
       ...productDetailUsers.map((u) => ({ ...u })),
       ...partnerPlatformUsers.map((u) => ({ ...u })),
       ...projectUsers.map((u) => ({ ...u })),
+      ...sweepUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),
