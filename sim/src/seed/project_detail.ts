@@ -1,7 +1,7 @@
 // Series projects for the project pages: a PFP project with property filters, a platform, news and 20 works on
 // sale (one locked), a digital-collectibles project, and one with nothing on sale; offers by a collector and
 // others. Users 3900 (a collector) to 3902 sign in with "a1234567".
-import { sweepProjects, sweepWorks } from "./project_sweep.js";
+import { sweepListedOffers, sweepProjects, sweepWorks } from "./project_sweep.js";
 import type { SimUser } from "./world.js";
 
 export const PROJECT_COLLECTOR_ID = 3900;
@@ -187,5 +187,6 @@ export function seedProjectOffers(): SimProjectOffer[] {
     offer(39301, PROJECT_COLLECTOR_ID, "项目藏家", 900),
     offer(39302, PROJECT_BIDDER_ID, "出价藏友", 1500),
     offer(39303, PROJECT_BIDDER_ID, "出价藏友", 800),
+    ...sweepListedOffers(),
   ];
 }

@@ -18,6 +18,8 @@ export const OFFER_PRICE = 1234;
 export const REFUSED_HOLDING_ID = "h4011-3";
 
 const user = (userId: number, nickName: string, userType = 1): SimUser => ({
+  // a company is verified with a bound bank card
+  ...(userType === 2 ? { bankCardFlag: 1 } : {}),
   userId,
   account: `1390000${userId}`,
   nickName,
@@ -132,7 +134,7 @@ export function seedHoldings(): SimHolding[] {
     holding(3, { status: 0 }),
     holding(4, { status: 2 }),
     holding(5, { status: 4 }),
-    holding(6, { stakingStatus: 1 }),
+    holding(6, { status: 1, stakingStatus: 1 }),
     holding(7, { status: -1 }),
     holding(8, { status: 5 }),
   ];
@@ -172,4 +174,19 @@ export function seedSweepOffers(): SimOffer[] {
       propertyId: "",
     },
   ];
+}
+
+/** The offers as the project page's offer tab lists them. */
+export function sweepListedOffers() {
+  return seedSweepOffers().map((o) => ({
+    id: o.offerId,
+    projectId: o.projectId,
+    userId: o.userId,
+    nickName: "扫货藏家",
+    photo: "",
+    amount: o.singlePrice,
+    offerType: 1,
+    property: o.property,
+    startTime: 1767225600000 + o.offerId,
+  }));
 }
