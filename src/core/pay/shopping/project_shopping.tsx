@@ -1,13 +1,14 @@
 // The sweep sheet of a project: the count by field or slider, the chosen works dearest first with their remove
 // icons, the total and "立即购买". A tap outside the panel closes it.
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { appIcon, GlyphIcon } from "../../../iconfont";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
 import { Loading } from "../../../widgets/state/loading";
+import type { WorksItemResp } from "../../cabinet/entity/works_item_resp";
 import { ProjectShoppingCtrl } from "./project_shopping_ctrl";
 
 const CLOSE_GLYPH = 58883;
@@ -31,6 +32,8 @@ const CountRow = observer(function CountRow({ ctrl }: { ctrl: Ctrl }) {
           // a first count above the count limit stands at the end
           value={Math.min(ctrl.selectList.length, max)}
           onChange={(event) => ctrl.sliderChange(Number(event.target.value))}
+          // the thumb's drag is the slider's, not the sheet's
+          onPointerDown={(event) => event.stopPropagation()}
           style={{ flex: 1, accentColor: ACCENT }}
         />
         <input
@@ -58,6 +61,33 @@ const CountRow = observer(function CountRow({ ctrl }: { ctrl: Ctrl }) {
   );
 });
 
+/** One chosen work; drawn again only when its own work changes, not when others join or leave the list. */
+const SelectedRow = memo(function SelectedRow({ ctrl, work }: { ctrl: Ctrl; work: WorksItemResp }) {
+  return (
+    <div data-testid="sweep-row" style={{ display: "flex", alignItems: "center", gap: 10 }}>
+      <RadiusCachedNetworkImg url={work.ossUrl} width={50} height={50} radius={5} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          style={{ color: "#fff", fontSize: 14, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}
+        >
+          {work.didCardName}
+        </div>
+        <div style={{ color: "#999999", fontSize: 12 }}>{`#${work.num ?? ""}/${work.count ?? ""}`}</div>
+      </div>
+      <span data-testid="sweep-row-price" style={{ color: "#fff", fontSize: 14 }}>
+        {`￥${toPrice(work.price)}`}
+      </span>
+      <span
+        data-testid="sweep-row-remove"
+        onClick={() => ctrl.removeSelectCard(ctrl.selectList.indexOf(work))}
+        style={{ lineHeight: 0, cursor: "pointer" }}
+      >
+        <GlyphIcon icon={appIcon(REMOVE_GLYPH)} size={16} color={0xff999999} />
+      </span>
+    </div>
+  );
+});
+
 const SelectedRows = observer(function SelectedRows({ ctrl }: { ctrl: Ctrl }) {
   return (
     <div
@@ -71,38 +101,8 @@ const SelectedRows = observer(function SelectedRows({ ctrl }: { ctrl: Ctrl }) {
         marginTop: 12,
       }}
     >
-      {ctrl.selectList.map((work, index) => (
-        <div
-          key={work.didPublishCardId ?? index}
-          data-testid="sweep-row"
-          style={{ display: "flex", alignItems: "center", gap: 10 }}
-        >
-          <RadiusCachedNetworkImg url={work.ossUrl} width={50} height={50} radius={5} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div
-              style={{
-                color: "#fff",
-                fontSize: 14,
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-                whiteSpace: "nowrap",
-              }}
-            >
-              {work.didCardName}
-            </div>
-            <div style={{ color: "#999999", fontSize: 12 }}>{`#${work.num ?? ""}/${work.count ?? ""}`}</div>
-          </div>
-          <span data-testid="sweep-row-price" style={{ color: "#fff", fontSize: 14 }}>
-            {`￥${toPrice(work.price)}`}
-          </span>
-          <span
-            data-testid="sweep-row-remove"
-            onClick={() => ctrl.removeSelectCard(index)}
-            style={{ lineHeight: 0, cursor: "pointer" }}
-          >
-            <GlyphIcon icon={appIcon(REMOVE_GLYPH)} size={16} color={0xff999999} />
-          </span>
-        </div>
+      {ctrl.selectList.map((work) => (
+        <SelectedRow key={`${work.didPublishCardId}`} ctrl={ctrl} work={work} />
       ))}
     </div>
   );
