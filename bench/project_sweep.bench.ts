@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import { launchBrowser, SAMPLES, throttledPage } from "./page_metrics";
-import { reportBench, reportSampled } from "./report";
+import { reportBench } from "./report";
 
 const LONG_TASK_LIMIT = 50;
 const CANDIDATES = 50;
@@ -107,7 +107,13 @@ it("no long task while the sweep slider is dragged across 50 candidates", async 
       unit: "ms",
       goal: "<= 1x",
     });
-    reportSampled("sweep_slider_drag_vs_title_drag_longest_task", slider, title, "ms");
+    // most title drags have no long task at all: their longest is the machine's floor
+    reportBench({
+      name: "sweep_slider_drag_vs_title_drag_longest_task",
+      value: Math.max(...slider),
+      baseline: Math.max(...title),
+      unit: "ms",
+    });
   } finally {
     await browser.close();
   }
