@@ -8,10 +8,12 @@ import {
   BATCH_LIMITS,
   BATCH_SELLER_ID,
   BATCH_WORKS,
+  type BatchWork,
   REFUSED_GIFT_BOX_ID,
   REFUSED_WORK_ID,
 } from "../seed/batch.js";
 import { placeBatchOrder, recorded } from "./pay.js";
+import { projectPayGoods } from "./project_detail.js";
 
 const WORKS_ORDER_TYPE = 8;
 const GIFT_BOX_ORDER_TYPE = 12;
@@ -27,12 +29,18 @@ function whole(value: unknown): number | null {
   return typeof value === "string" && /^\d+$/.test(value) ? Number(value) : null;
 }
 
+/** A project work on sale, as a sweep of the project pages orders it. */
+function projectWork(request: SimRequest, line: Record<string, unknown>): BatchWork | undefined {
+  const goods = projectPayGoods(request.world, whole(line.didPublishCardId));
+  return goods && { id: goods.id, name: goods.title, price: goods.price, num: String(line.num), count: 1 };
+}
+
 function worksOrder(request: SimRequest, userId: number, list: Record<string, unknown>[]): SimAnswer {
   if (list.length === 0) return fail(500, "请选择作品");
   const body = request.body ?? {};
   if ("price" in body || "sellerId" in body || "didPublishCardId" in body) return fail(500, "参数错误");
   const outcome = list.map((line) => {
-    const work = BATCH_WORKS.find((w) => w.id === whole(line.didPublishCardId));
+    const work = BATCH_WORKS.find((w) => w.id === whole(line.didPublishCardId)) ?? projectWork(request, line);
     const ordered = work !== undefined && work.id !== REFUSED_WORK_ID && whole(line.price) === work.price;
     return { line, work, ordered };
   });

@@ -24,6 +24,7 @@ import { platformServicesRoutes } from "./platform_services.js";
 import { productDetailRoutes } from "./product_detail.js";
 import { profileRoutes } from "./profile.js";
 import { projectDetailRoutes } from "./project_detail.js";
+import { projectOfferAcceptRoutes } from "./project_offer_accept.js";
 import { rankingRoutes } from "./ranking.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
@@ -74,4 +75,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   marketBoxesRoutes,
   collectibleActionRoutes,
   giftBoxSaleRoutes,
+  projectOfferAcceptRoutes,
 ];

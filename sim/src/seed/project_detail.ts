@@ -1,6 +1,7 @@
 // Series projects for the project pages: a PFP project with property filters, a platform, news and 20 works on
 // sale (one locked), a digital-collectibles project, and one with nothing on sale; offers by a collector and
 // others. Users 3900 (a collector) to 3902 sign in with "a1234567".
+import { sweepListedOffers, sweepProjects, sweepWorks } from "./project_sweep.js";
 import type { SimUser } from "./world.js";
 
 export const PROJECT_COLLECTOR_ID = 3900;
@@ -73,6 +74,7 @@ export function seedProjects(): Record<string, unknown>[] {
     project(PFP_PROJECT_ID, "星屿PFP", { mapFlag: 1, projectType: 0, orvelDidPlatformInfo: { ...platform } }),
     project(DC_PROJECT_ID, "星屿藏品集", { projectType: 1 }),
     project(EMPTY_PROJECT_ID, "无人出售", { projectType: 1, unsaleFlag: 0 }),
+    ...sweepProjects(),
   ];
 }
 
@@ -151,6 +153,7 @@ export function seedProjectWorks(): Record<string, unknown>[] {
     ...Array.from({ length: 20 }, (_, i) => work(PFP_PROJECT_ID, i + 1)),
     ...Array.from({ length: 6 }, (_, i) => work(DC_PROJECT_ID, i + 1, i + 1 === 5 ? { status: 4 } : {})),
     work(EMPTY_PROJECT_ID, 1, { publishType: 2, status: 2, price: undefined }),
+    ...sweepWorks(),
   ];
 }
 
@@ -184,5 +187,6 @@ export function seedProjectOffers(): SimProjectOffer[] {
     offer(39301, PROJECT_COLLECTOR_ID, "项目藏家", 900),
     offer(39302, PROJECT_BIDDER_ID, "出价藏友", 1500),
     offer(39303, PROJECT_BIDDER_ID, "出价藏友", 800),
+    ...sweepListedOffers(),
   ];
 }

@@ -16,6 +16,7 @@ import { personalCentreUsers } from "./personal_centre.js";
 import { productDetailUsers } from "./product_detail.js";
 import { profileUsers } from "./profile.js";
 import { projectUsers } from "./project_detail.js";
+import { sweepUsers } from "./project_sweep.js";
 import { rankUsers } from "./rank_users.js";
 import { searchUsers } from "./search.js";
 import { userHomeUsers } from "./user_home.js";
@@ -157,6 +158,7 @@ export function seedWorld(): World {
       ...collectibleActionUsers.map((u) => ({ ...u })),
       ...projectUsers.map((u) => ({ ...u })),
       ...lumoraTradingUsers.map((u) => ({ ...u })),
+      ...sweepUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

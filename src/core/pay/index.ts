@@ -34,6 +34,7 @@ export { PayPwdType } from "./entity/pay_pwd_type";
 export { PayType } from "./entity/pay_type";
 export { PayConfig } from "./pay_config";
 export type { PayIndexPageProps } from "./pay_index_page";
+export { openProjectShopping } from "./shopping/open_project_shopping";
 export type { SinglePayIndexPageProps } from "./single_pay_page";
 
 /** Shows the pay sheet for a purchase; completes when the sheet closes. `fixed`: no tap outside or drag closes it. */

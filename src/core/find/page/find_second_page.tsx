@@ -8,7 +8,7 @@ import { AppRoutes } from "../../../routers/app_router";
 import { CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { LabelTabBar } from "../../../widgets/bar/label_tab_bar";
 import { AppRefresh } from "../../../widgets/refresh/app_refresh";
-import { BatchBuyType, BatchEntrance } from "../../pay";
+import { BatchBuyType, BatchEntrance, openProjectShopping } from "../../pay";
 import { MarketWorksGrid } from "../../works_filter/market_works_grid";
 import { FindAllCtrl } from "../ctrl/find_all_ctrl";
 import { FindBoxCtrl } from "../ctrl/find_box_ctrl";
@@ -58,6 +58,7 @@ const WorksTab = observer(function WorksTab({ ctrl }: { ctrl: FindAllCtrl }) {
         showBatch
         showSweep={projectChosen}
         showOffer={projectChosen}
+        openSweep={openProjectShopping}
       />
     </div>
   );

@@ -1,14 +1,24 @@
-// The offer client, in the least form the pay sheet and the item detail need: the offer order and the offers on
-// one item.
+// The offer client, in the least form the pay sheet, the item detail and the project offer's acceptance need: the
+// offer order, the offers on one item or project, and a holder's hand-over into a project offer.
 import { clientFactory, sendOperation, sendTyped } from "../../../client/client_request";
 import { ResultModel } from "../../../models/result_model";
 import type { HttpClient } from "../../../platform/http";
 import type { DataResponse } from "../../../utils/http/data_response";
 import { ItemReaders, readRaw } from "../../../utils/http/item_readers";
 import { ListResponse } from "../../../utils/http/list_response";
+import { WorksItemResp } from "../../cabinet/entity/works_item_resp";
 import { MakeOfferListResp } from "../entity/make_offer_list_resp";
+import { ProjectMakeOfferBatchReceiveResp } from "../entity/project_make_offer_batch_receive_resp";
+import { ProjectMakeOfferInfoResp } from "../entity/project_make_offer_info_resp";
+import { ProjectMakeOfferReceive } from "../entity/project_make_offer_receive";
 
 const readOfferPage = ListResponse.reader(ItemReaders.record(MakeOfferListResp.fromJson));
+const readWorksPage = ListResponse.reader(ItemReaders.record(WorksItemResp.fromJson));
+const readOfferInfo = ItemReaders.record(ProjectMakeOfferInfoResp.fromJson);
+const readBatchReceive = ItemReaders.record(ProjectMakeOfferBatchReceiveResp.fromJson);
+
+/** The works of one page of the holder's works that may fill a project offer. */
+export const SUPPORT_CARD_PAGE_SIZE = 32;
 
 class _MakeOfferClient {
   constructor(private readonly http: HttpClient) {}
@@ -60,6 +70,52 @@ class _MakeOfferClient {
       this.http,
       { method: "POST", path: "/api/project/offer/list", body: { projectId, sortRule, page, pageSize } },
       readOfferPage,
+    );
+  }
+
+  /** A project offer as a holder who may fill it sees it. */
+  projectMakeOfferInfo(offerId: number): Promise<DataResponse<ProjectMakeOfferInfoResp>> {
+    return sendTyped(
+      this.http,
+      { method: "GET", path: "/api/project/offer/receive/info", query: { offerId } },
+      readOfferInfo,
+    );
+  }
+
+  /** The user's own works of the project that may fill the offer; `priceSortRule` 0 dearest first, 1 cheapest. */
+  getCardList(
+    cardStatusSortRule: number,
+    page: number,
+    priceSortRule: number,
+    projectId: number,
+    propertyId: string | null | undefined,
+  ): Promise<DataResponse<ListResponse<WorksItemResp>>> {
+    return sendTyped(
+      this.http,
+      {
+        method: "POST",
+        path: "/api/project/offer/support/card/list",
+        body: { projectId, propertyId, priceSortRule, cardStatusSortRule, page, pageSize: SUPPORT_CARD_PAGE_SIZE },
+      },
+      readWorksPage,
+    );
+  }
+
+  /** Hands several works over into a project offer; the pay token travels in the query, never in the body. */
+  makeOfferReceiveBatch(
+    offerId: number,
+    receiveOfferList: readonly ProjectMakeOfferReceive[],
+    payToken: string | null,
+  ): Promise<DataResponse<ProjectMakeOfferBatchReceiveResp>> {
+    return sendTyped(
+      this.http,
+      {
+        method: "POST",
+        path: "/api/offer/receive/batch",
+        query: { payToken },
+        body: { offerId, receiveOfferList: receiveOfferList.map((line) => ProjectMakeOfferReceive.toJson(line)) },
+      },
+      readBatchReceive,
     );
   }
 

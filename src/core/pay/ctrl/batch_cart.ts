@@ -48,6 +48,37 @@ function limitOf(value: unknown): number {
   return toInt(value === null || value === undefined ? null : String(value));
 }
 
+/** The server's limits; null when the answer is refused or the request fails (only logged). */
+export async function loadCartLimits(
+  deps: Pick<BatchCartDeps<unknown>, "getConfig" | "log">,
+): Promise<CartLimits | null> {
+  try {
+    const answer = await deps.getConfig();
+    deps.log(`batch config ${JSON.stringify(answer.data ?? null)}`);
+    if (answer.code !== CODE_OK) return null;
+    const data = isMap(answer.data) ? answer.data : {};
+    return [limitOf(data.limitCardCount), limitOf(data.limitPrice)];
+  } catch (error) {
+    deps.log(`batch config: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
+
+/** An unpaid order pending (14041) or trading locked (159999). */
+export function isOrderRefusal(code: number | null | undefined): boolean {
+  return code === CODE_UNPAID_ORDER || code === CODE_TRADE_LOCKED;
+}
+
+/** The refusal's dialog; "去支付" of a pending order opens the order list. */
+export async function showOrderRefusal(
+  deps: Pick<BatchCartDeps<unknown>, "showOrderHint" | "openRoute">,
+  code: number,
+  msg: string,
+): Promise<void> {
+  const confirmed = await deps.showOrderHint(code, msg);
+  if (confirmed && code === CODE_UNPAID_ORDER) deps.openRoute(ORDER_ALL_ROUTE);
+}
+
 /** Whether the element is laid out on screen. */
 function isOnScreen(element: HTMLElement | null): element is HTMLElement {
   if (!element?.isConnected) return false;
@@ -90,17 +121,11 @@ export abstract class BatchCart<Item, Result> {
 
   /** Loads the limits; only an answer with code 0 changes them. */
   async onInit(): Promise<void> {
-    try {
-      const answer = await this.cartDeps.getConfig();
-      this.cartDeps.log(`batch config ${JSON.stringify(answer.data ?? null)}`);
-      if (answer.code !== CODE_OK) return;
-      const data = isMap(answer.data) ? answer.data : {};
+    const limits = await loadCartLimits(this.cartDeps);
+    if (limits)
       runInAction(() => {
-        this.limits = [limitOf(data.limitCardCount), limitOf(data.limitPrice)];
+        this.limits = limits;
       });
-    } catch (error) {
-      this.cartDeps.log(`batch config: ${error instanceof Error ? error.message : String(error)}`);
-    }
   }
 
   isAdd(item: Item): boolean {
@@ -186,9 +211,8 @@ export abstract class BatchCart<Item, Result> {
       if (answer.code === CODE_OK && answer.data) {
         this.cartDeps.openBatchPage(this.type, answer.data, maxPrice);
         this.cancel();
-      } else if (answer.code === CODE_UNPAID_ORDER || answer.code === CODE_TRADE_LOCKED) {
-        const confirmed = await this.cartDeps.showOrderHint(answer.code, answer.msg ?? "");
-        if (confirmed && answer.code === CODE_UNPAID_ORDER) this.cartDeps.openRoute(ORDER_ALL_ROUTE);
+      } else if (isOrderRefusal(answer.code)) {
+        await showOrderRefusal(this.cartDeps, answer.code as number, answer.msg ?? "");
       } else {
         this.cartDeps.toast(answer.msg ?? "");
       }

@@ -8,11 +8,11 @@ import { DidMixClient } from "../../cabinet/client/did_mix_client";
 import { type WorksItemResp, worksItemId } from "../../cabinet/entity/works_item_resp";
 import { PayClient } from "../client/pay_client";
 import { BatchBuyType } from "../entity/batch_buy_type";
-import { BatchOrderParam } from "../entity/batch_order_param";
 import type { BatchOrderResp } from "../entity/batch_order_resp";
 import { BatchCart, type BatchCartDeps, type CartActionOptions, type CartKey } from "./batch_cart";
 import { defaultCartDeps } from "./default_cart_deps";
 import { ShopBoxsCtrl } from "./shop_boxs_ctrl";
+import { worksOrderBody } from "./works_order_body";
 
 const LABEL_LENGTH = 16;
 export const HOME_CART_TAG = "home";
@@ -88,19 +88,7 @@ export class ShopWorksCtrl extends BatchCart<WorksItemResp, BatchOrderResp> {
   }
 
   protected bodyOf(works: readonly WorksItemResp[]): Record<string, unknown> {
-    return BatchOrderParam.toJson({
-      orvelDidNftOrderItemList: works.map((work) => ({
-        didPublishCardId: text(work.didPublishCardId),
-        didCardId: work.didCardId,
-        num: work.num,
-        count: work.count,
-        didCardName: work.didCardName,
-        ossUrl: work.ossUrl,
-        multifileType: work.multifileType,
-        subPicture: work.subPicture,
-        price: text(work.price),
-      })),
-    });
+    return worksOrderBody(works);
   }
 
   batchAction(work: WorksItemResp, options: CartActionOptions = {}): void {

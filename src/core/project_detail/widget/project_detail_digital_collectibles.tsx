@@ -12,7 +12,7 @@ import type { PullScrollerHandle } from "../../../widgets/refresh/pull_scroller"
 import { NullState } from "../../../widgets/state/null_state";
 import { NullType } from "../../../widgets/state/state_types";
 import { LumoraDetailOfferTitle } from "../../lumora/detail/widget/lumora_detail_offer";
-import { BatchBuyType, BatchEntrance, ShopWorksCtrl } from "../../pay";
+import { BatchBuyType, BatchEntrance, openProjectShopping, ShopWorksCtrl } from "../../pay";
 import { loadAppletWebViewWidget } from "../../webview";
 import { defaultProjectDetailDigitalCollectiblesDeps } from "../ctrl/default_project_detail_digital_collectibles_deps";
 import { type ProjectDetailCtrl, TAB_MAKE_OFFER, TAB_MARKET } from "../ctrl/project_detail_ctrl";
@@ -187,6 +187,7 @@ const Floating = observer(function Floating({ ctrl }: { ctrl: ProjectDetailDigit
         showBatch={market}
         showSweep={market}
         showOffer
+        openSweep={openProjectShopping}
       />
       <div
         style={{

@@ -15,7 +15,7 @@ import { NullState } from "../../../widgets/state/null_state";
 import { LoadingType, NullType } from "../../../widgets/state/state_types";
 import { WorksInfoResp } from "../../lumora";
 import { LumoraDetailOfferTitle } from "../../lumora/detail/widget/lumora_detail_offer";
-import { BatchBuyType, BatchEntrance, ShopWorksCtrl } from "../../pay";
+import { BatchBuyType, BatchEntrance, openProjectShopping, ShopWorksCtrl } from "../../pay";
 import { loadAppletWebViewWidget } from "../../webview";
 import { type ProjectDetailCtrl, TAB_MAKE_OFFER, TAB_MARKET } from "../ctrl/project_detail_ctrl";
 import type { ProjectDetailModel } from "../entity/project_detail_model";
@@ -268,6 +268,7 @@ export const ProjectDetailPFP = observer(function ProjectDetailPFP({ ctrl, proje
         showBatch={selected === TAB_MARKET}
         showSweep={selected === TAB_MARKET}
         showOffer
+        openSweep={openProjectShopping}
       />
       {drawerOpen && (
         <PokedexDrawer
