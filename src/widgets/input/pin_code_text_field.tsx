@@ -45,6 +45,16 @@ export type PinCodeTextFieldProps = {
   clock?: Clock;
 };
 
+/** The boxes of the app's dark forms: code, pay password and sale password fields. */
+export const DARK_PIN_BOXES = {
+  boxColor: 0xff21252c,
+  activeBorderColor: 0xff30dbff,
+  filledBorderColor: 0xff6c747e,
+  emptyBorderColor: 0xff404550,
+  boxBorderWidth: 1,
+  boxRadius: 4,
+} as const;
+
 function boxMargins(index: number): CSSProperties {
   if (index === 0) return { marginRight: BOX_GAP };
   if (index === PIN_LENGTH - 1) return { marginLeft: BOX_GAP };

@@ -14,7 +14,7 @@ import {
   HBPasswordInputTextFieldType,
 } from "../../../widgets/input/hb_password_input_text_field";
 import { LineTextField } from "../../../widgets/input/line_text_field";
-import { PinCodeTextField } from "../../../widgets/input/pin_code_text_field";
+import { DARK_PIN_BOXES, PinCodeTextField } from "../../../widgets/input/pin_code_text_field";
 import { PriceTextField } from "../../../widgets/input/price_text_field";
 import { SearchInput } from "../../../widgets/input/search_input";
 import { TextEditingController } from "../../../widgets/input/text_editing_controller";
@@ -63,12 +63,7 @@ export function InputsSection() {
           textStyle={{ color: "#ffffff", fontSize: 18 }}
           boxWidth={40}
           boxHeight={40}
-          boxColor={0xff21252c}
-          activeBorderColor={0xff30dbff}
-          filledBorderColor={0xff6c747e}
-          emptyBorderColor={0xff404550}
-          boxBorderWidth={1}
-          boxRadius={4}
+          {...DARK_PIN_BOXES}
           onCompleted={(code) => setPinDone((list) => [...list, code])}
         />
       </Demo>

@@ -6,7 +6,7 @@ import { AppRoutes } from "../../../routers/app_router";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { GradientButton } from "../../../widgets/dialog/gradient_button";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
-import { PinCodeTextField } from "../../../widgets/input/pin_code_text_field";
+import { DARK_PIN_BOXES, PinCodeTextField } from "../../../widgets/input/pin_code_text_field";
 import { TextEditingController } from "../../../widgets/input/text_editing_controller";
 import type { AcceptOfferRequest } from "../detail/ctrl/lumora_detail_ctrl_deps";
 import { TRADE_PWD_ROUTE } from "./shelf/shelf_parts";
@@ -50,12 +50,7 @@ export function LumoraMakeOfferAcceptDialog({ offer, ossUrl, didCardName, num, c
         textStyle={{ color: "#fff", fontSize: 18 }}
         boxWidth={40}
         boxHeight={40}
-        boxColor={0xff21252c}
-        activeBorderColor={0xff30dbff}
-        filledBorderColor={0xff6c747e}
-        emptyBorderColor={0xff404550}
-        boxBorderWidth={1}
-        boxRadius={4}
+        {...DARK_PIN_BOXES}
       />
       <div style={{ display: "flex", justifyContent: "flex-end", margin: "8px 0 16px" }}>
         <button

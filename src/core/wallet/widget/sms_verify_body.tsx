@@ -2,7 +2,7 @@
 // six digits stand the step is verified; a refused code stays in the cells.
 import { useEffect, useState } from "react";
 import { desensy } from "../../../utils/extensions/masking";
-import { PinCodeTextField } from "../../../widgets/input/pin_code_text_field";
+import { DARK_PIN_BOXES, PinCodeTextField } from "../../../widgets/input/pin_code_text_field";
 import { TextEditingController } from "../../../widgets/input/text_editing_controller";
 import { WALLET_ACCENT, WALLET_GREY } from "./wallet_page_frame";
 
@@ -34,12 +34,7 @@ export function SmsVerifyBody({ phone, onCode, onHints, spaced = false }: SmsVer
         textStyle={{ color: "#fff", fontSize: 20 }}
         boxWidth={45}
         boxHeight={45}
-        boxColor={0xff21252c}
-        activeBorderColor={0xff30dbff}
-        filledBorderColor={0xff6c747e}
-        emptyBorderColor={0xff404550}
-        boxBorderWidth={1}
-        boxRadius={4}
+        {...DARK_PIN_BOXES}
         onChanged={(text) => {
           if (text.length === 6) onCode(text);
         }}

@@ -7,7 +7,7 @@ import { AppRoutes } from "../../../../routers/app_router";
 import { numLimit } from "../../../../utils/extensions/num_ext";
 import { GradientButton } from "../../../../widgets/dialog/gradient_button";
 import type { FocusNode } from "../../../../widgets/input/focus_node";
-import { PinCodeTextField } from "../../../../widgets/input/pin_code_text_field";
+import { DARK_PIN_BOXES, PinCodeTextField } from "../../../../widgets/input/pin_code_text_field";
 import { PriceTextField } from "../../../../widgets/input/price_text_field";
 import type { TextEditingController } from "../../../../widgets/input/text_editing_controller";
 
@@ -127,12 +127,7 @@ export function ShelfPassword({ controller }: { controller: TextEditingControlle
         textStyle={{ color: "#fff", fontSize: 18 }}
         boxWidth={40}
         boxHeight={40}
-        boxColor={0xff21252c}
-        activeBorderColor={0xff30dbff}
-        filledBorderColor={0xff6c747e}
-        emptyBorderColor={0xff404550}
-        boxBorderWidth={1}
-        boxRadius={4}
+        {...DARK_PIN_BOXES}
       />
     </>
   );

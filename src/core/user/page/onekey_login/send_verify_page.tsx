@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { appClock, type TimerHandle } from "../../../../platform/clock";
 import { registry } from "../../../../platform/registry";
 import { CommonAppBar } from "../../../../widgets/bar/common_app_bar";
-import { PinCodeTextField } from "../../../../widgets/input/pin_code_text_field";
+import { DARK_PIN_BOXES, PinCodeTextField } from "../../../../widgets/input/pin_code_text_field";
 import { TextEditingController } from "../../../../widgets/input/text_editing_controller";
 import { LoginCtrl } from "../../ctrl/login_ctrl";
 
@@ -72,12 +72,7 @@ export function SendVerifyCodePage({ phone, inviteCode }: SendVerifyCodePageProp
             textStyle={{ color: "#fff", fontSize: 20 }}
             boxWidth={40}
             boxHeight={46}
-            boxColor={0xff21252c}
-            activeBorderColor={0xff30dbff}
-            filledBorderColor={0xff6c747e}
-            emptyBorderColor={0xff404550}
-            boxBorderWidth={1}
-            boxRadius={4}
+            {...DARK_PIN_BOXES}
             onCompleted={(text) => void ctrl.submitCode(phone, inviteCode, text)}
           />
         </div>
