@@ -64,7 +64,13 @@ export function NearArea({ children, extent = NEAR_EXTENT }: { children: ReactNo
   return <NearContext.Provider value={watcher}>{children}</NearContext.Provider>;
 }
 
-/** A cell's box; its content is built only while the box is near the visible area. */
+/** Built or not, a cell keeps the size the grid around it gives, and a card built inside lays out only the cell. */
+const CELL_STYLE: CSSProperties = { contain: "strict" };
+
+/**
+ * A cell's box; its content is built only while the box is near the visible area. Its size comes from the grid
+ * (fixed rows) or from `style`, never from its content.
+ */
 export function NearBox({
   children,
   testId,
@@ -84,7 +90,7 @@ export function NearBox({
     return () => watcher.unwatch(element);
   }, [watcher]);
   return (
-    <div ref={box} data-testid={testId} data-near={near} style={style}>
+    <div ref={box} data-testid={testId} data-near={near} style={style ? { ...CELL_STYLE, ...style } : CELL_STYLE}>
       {near ? children() : null}
     </div>
   );

@@ -16,8 +16,6 @@ import { WorksItemView } from "./works_item_view";
 
 const w = ScreenExt.w;
 const FIND_SECOND = "AppRoute://find/second";
-/** A card built into its cell lays out and paints only the cell. */
-const CELL = { contain: "strict" } as const;
 
 /** Rows × 270 + 20 design units, one row for an empty grid. */
 export function worksGridHeight(count: number): number {
@@ -70,7 +68,7 @@ export const HomeRecomdFind = observer(function HomeRecomdFind({ ctrl }: { ctrl:
           >
             <NearArea>
               {works.map((item, index) => (
-                <NearBox key={item.didPublishCardId ?? index} testId="home-find-cell" style={CELL}>
+                <NearBox key={item.didPublishCardId ?? index} testId="home-find-cell">
                   {() => <FrameWidget index={index} child={<WorksCell item={item} cart={ctrl.worksCart} />} />}
                 </NearBox>
               ))}
