@@ -175,6 +175,7 @@ it("no long task while the discovery grids scroll through 200 works; the heap af
         lastClose.push(await heapAfterGc(page));
 
         await page.evaluate((route) => void window.__appTest?.open(route), SECOND);
+        await page.waitForSelector(SECOND_CELLS, { timeout: 30_000 });
         const second = await scrollTask(page, SECOND_CELLS);
         secondTasks.push(second.task);
         held.push(second.held);

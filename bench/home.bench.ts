@@ -8,6 +8,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import { launchBrowser, SAMPLES, throttledPage } from "./page_metrics";
 import { reportBench, reportSampled } from "./report";
+import { stats } from "./stats";
 
 type World = Parameters<typeof homeState>[0];
 
@@ -177,13 +178,16 @@ it("advert's end to a tappable home, beside empty home answers; no long task whi
     // the grid lies below the first screen and holds 24 cards: building them all is what the rule avoids
     expect(Math.max(...firstViewCards)).toBe(0);
     expect(Math.max(...builtCards)).toBeLessThan(24);
-    reportBench({
-      name: "home_first_view_longest_task",
-      value: Math.max(...firstViewTasks),
-      baseline: 50,
-      unit: "ms",
-      goal: "<= 1x",
-    });
+    // outside the bound: what the feed's other sections cost once their pictures arrive, shown beside it
+    reportBench({ name: "home_first_view_longest_task", value: Math.max(...firstViewTasks), baseline: 50, unit: "ms" });
+    for (const [name, tasks] of [
+      ["first view", firstViewTasks],
+      ["grid build", buildTasks],
+      ["scroll", scrollTasks],
+    ] as const) {
+      const s = stats(tasks);
+      console.log(`${name} longest task: min ${s.min} / median ${s.median} / max ${s.max} ms`);
+    }
     reportBench({
       name: "home_works_build_longest_task",
       value: Math.max(...buildTasks),

@@ -33,7 +33,12 @@ export function CardOwnerLine({
 }) {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 4, padding: "0 8px", height: 22 }}>
-      <ExtendedNetworkImage url={photo ? photo : DEFAULT_AVATAR} width={18} height={18} radius={9} fit="cover" />
+      {photo ? (
+        <ExtendedNetworkImage url={photo} width={18} height={18} radius={9} fit="cover" />
+      ) : (
+        // the bundled picture needs no trip through the picture cache
+        <img src={DEFAULT_AVATAR} alt="" width={18} height={18} style={{ borderRadius: 9, objectFit: "cover" }} />
+      )}
       <span
         data-testid={testId}
         style={{
