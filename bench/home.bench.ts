@@ -1,12 +1,14 @@
 // The home tab as a user meets it, with a 4x CPU slowdown in the phone context: from the advert's end to a home
 // feed that has drawn its sections and answers a tap, beside the same run with empty home answers; and the
-// longest main-thread task while the 24 works build one per frame and while the feed scrolls to its end.
+// longest main-thread task in the first view, while the grid's near cards build one per frame once it is on screen,
+// and while the feed scrolls to its end.
 import { homeState } from "operator_sim";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import { launchBrowser, SAMPLES, throttledPage } from "./page_metrics";
 import { reportBench, reportSampled } from "./report";
+import { stats } from "./stats";
 
 type World = Parameters<typeof homeState>[0];
 
@@ -92,6 +94,18 @@ function advertToTappableHome(page: Page): Promise<number> {
   );
 }
 
+const clearTasks = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { __longTasks: number[] }).__longTasks.length = 0;
+  });
+
+/** Every grid cell near the screen holds its card. */
+const nearCardsBuilt = (page: Page) =>
+  page.waitForFunction(() => {
+    const near = [...document.querySelectorAll('[data-testid="home-find-cell"][data-near="true"]')];
+    return near.length > 0 && near.every((cell) => cell.querySelector('[data-testid="works-item-view"]'));
+  });
+
 const longestTask = (page: Page) =>
   page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
 
@@ -100,7 +114,10 @@ it("advert's end to a tappable home, beside empty home answers; no long task whi
   try {
     const full: number[] = [];
     const empty: number[] = [];
+    const firstViewTasks: number[] = [];
+    const firstViewCards: number[] = [];
     const buildTasks: number[] = [];
+    const builtCards: number[] = [];
     const scrollTasks: number[] = [];
     for (let i = 0; i < SAMPLES; i++) {
       for (const isEmpty of [false, true]) {
@@ -111,11 +128,21 @@ it("advert's end to a tappable home, beside empty home answers; no long task whi
             const time = await advertToTappableHome(page);
             (isEmpty ? empty : full).push(time);
             if (isEmpty) return;
-            // the build's tasks: from the drawn feed to the 24th card
-            await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
-            await page.locator('[data-testid="works-item-view"]').nth(23).waitFor();
+            // the first view: the grid lies below the screen, so none of its cards is built
+            await clearTasks(page);
+            await page.waitForTimeout(1000);
+            firstViewTasks.push(await longestTask(page));
+            firstViewCards.push(await page.locator('[data-testid="works-item-view"]').count());
+            // the build's tasks: the grid's box moved to the top of the screen, its near cards built one per frame
+            await clearTasks(page);
+            await page.evaluate(() => {
+              const box = document.querySelector('[data-testid="home-find-box"]') as HTMLElement;
+              box.scrollIntoView({ block: "start" });
+            });
+            await nearCardsBuilt(page);
             buildTasks.push(await longestTask(page));
-            await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
+            builtCards.push(await page.locator('[data-testid="works-item-view"]').count());
+            await clearTasks(page);
             // the feed's scroll box, moved a screen per frame to its end
             await page.evaluate(
               () =>
@@ -134,6 +161,7 @@ it("advert's end to a tappable home, beside empty home answers; no long task whi
                   step();
                 }),
             );
+            await nearCardsBuilt(page);
             await page.waitForTimeout(300);
             scrollTasks.push(await longestTask(page));
           } finally {
@@ -144,6 +172,22 @@ it("advert's end to a tappable home, beside empty home answers; no long task whi
     }
     expect(Math.min(...empty)).toBeGreaterThan(0);
     reportSampled("advert_to_tappable_home", full, empty, "ms", "<= 1.5x");
+    console.log(
+      `cards built: ${Math.max(...firstViewCards)} in the first view, at most ${Math.max(...builtCards)} of 24 with the grid on screen`,
+    );
+    // the grid lies below the first screen and holds 24 cards: building them all is what the rule avoids
+    expect(Math.max(...firstViewCards)).toBe(0);
+    expect(Math.max(...builtCards)).toBeLessThan(24);
+    // outside the bound: what the feed's other sections cost once their pictures arrive, shown beside it
+    reportBench({ name: "home_first_view_longest_task", value: Math.max(...firstViewTasks), baseline: 50, unit: "ms" });
+    for (const [name, tasks] of [
+      ["first view", firstViewTasks],
+      ["grid build", buildTasks],
+      ["scroll", scrollTasks],
+    ] as const) {
+      const s = stats(tasks);
+      console.log(`${name} longest task: min ${s.min} / median ${s.median} / max ${s.max} ms`);
+    }
     reportBench({
       name: "home_works_build_longest_task",
       value: Math.max(...buildTasks),

@@ -66,7 +66,9 @@ test.describe("discovery second page", () => {
       projectId: "0",
       chainType: undefined,
     });
-    await expect(second(app).getByTestId("find-works-grid").getByTestId("works-item-view")).toHaveCount(10);
+    // ten cells; only those near the screen hold their card
+    await expect(second(app).getByTestId("find-works-grid").locator("> *")).toHaveCount(10);
+    await expect(second(app).getByTestId("find-works-grid").getByTestId("works-item-view").first()).toBeVisible();
     await expect(second(app).getByTestId("batch-entrance-sweep")).toHaveCount(0);
 
     const beforeDismiss = worksQueries(stack).length;

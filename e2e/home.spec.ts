@@ -139,6 +139,15 @@ test.describe("home tab", () => {
     const box = feed(app).getByTestId("home-find-box");
     const height = (await box.boundingBox())?.height ?? 0;
     expect(Math.round(await designUnits(app, height))).toBe(12 * 270 + 20);
+    // only the cards near the screen are built: none while the grid lies below it
+    const cells = feed(app).getByTestId("home-find-cell");
+    await expect(cells).toHaveCount(24);
+    await expect(feed(app).getByTestId("works-item-view")).toHaveCount(0);
+    await cells.first().scrollIntoViewIfNeeded();
+    await expect(card(app, 20001)).toBeVisible();
+    const built = await feed(app).getByTestId("works-item-view").count();
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(24);
     // 20001 on sale, count 1; 20002 on sale, #13/500; 20003 locked; 20004 not taken in; 20008 shown only
     await expect(card(app, 20001).getByTestId("works-serial")).toHaveCount(0);
     await expect(card(app, 20002).getByTestId("works-serial")).toHaveText("#13/500");
@@ -148,8 +157,9 @@ test.describe("home tab", () => {
     await expect(card(app, 20004).getByTestId("works-unintake")).toHaveText("作品暂未入驻");
     await expect(card(app, 20004).getByTestId("works-price")).toHaveCount(0);
     await expect(card(app, 20004).getByTestId("works-creator")).toHaveCount(0);
-    await card(app, 20008).scrollIntoViewIfNeeded();
+    await cells.nth(7).scrollIntoViewIfNeeded();
     await expect(card(app, 20008).getByTestId("works-status")).toHaveText("仅展示");
+    await cells.first().scrollIntoViewIfNeeded();
 
     const basket = card(app, 20002).getByTestId("works-basket");
     // two taps within 300 ms, however slow the machine

@@ -1,9 +1,12 @@
-// The two-column grid of market works under a filter bar: loading dots, the empty state or one card per work.
+// The two-column grid of market works under a filter bar: loading dots, the empty state or one card per work. Only the
+// cards within 50 px of the screen are built, one per frame, so a long list scrolls as lightly as a short one.
 import { observer } from "mobx-react-lite";
 import type { RefObject } from "react";
 import { AppRoutes } from "../../routers/app_router";
 import { routerDidMap } from "../../routers/arouter/router_maps";
 import { ScreenExt } from "../../utils/screen_util";
+import { FrameWidget } from "../../widgets/frame_split/frame_widget";
+import { NearArea, NearBox } from "../../widgets/layout/near_box";
 import { Loading } from "../../widgets/state/loading";
 import { NullState } from "../../widgets/state/null_state";
 import { LoadingType, NullType } from "../../widgets/state/state_types";
@@ -12,11 +15,14 @@ import { WorksItemView } from "../home/widget/works_item_view";
 import type { ShopWorksCtrl } from "../pay";
 import type { MarketWorksCtrl } from "./market_works_ctrl";
 
-const openWork = (work: WorksItemResp) =>
+/** Opens the work's detail page as a market listing. */
+export const openWork = (work: WorksItemResp) =>
   void AppRoutes.toNamed(
     "AppRoute://lumora/detail",
     routerDidMap(work.multifileType, String(work.didPublishCardId ?? ""), 0),
   );
+
+const IGNORE_LIKE = () => {};
 
 /** One card, redrawn alone when its basket state changes. */
 const WorksCell = observer(function WorksCell({
@@ -48,7 +54,7 @@ export const MarketWorksGrid = observer(function MarketWorksGrid({
   cart,
   rootRef,
   testId,
-  onLike = () => {},
+  onLike = IGNORE_LIKE,
 }: {
   ctrl: MarketWorksCtrl;
   cart: ShopWorksCtrl;
@@ -69,15 +75,18 @@ export const MarketWorksGrid = observer(function MarketWorksGrid({
         padding: "0 15px",
       }}
     >
-      {ctrl.worksList.map((work) => (
-        <WorksCell
-          key={work.didCardId ?? String(work.didPublishCardId)}
-          work={work}
-          cart={cart}
-          rootRef={rootRef}
-          onLike={onLike}
-        />
-      ))}
+      <NearArea>
+        {ctrl.worksList.map((work, index) => (
+          <NearBox key={work.didCardId ?? String(work.didPublishCardId)}>
+            {() => (
+              <FrameWidget
+                index={index}
+                child={<WorksCell work={work} cart={cart} rootRef={rootRef} onLike={onLike} />}
+              />
+            )}
+          </NearBox>
+        ))}
+      </NearArea>
     </div>
   );
 });

@@ -4,6 +4,7 @@ import { useEffect, useReducer, useState } from "react";
 import { appIcon, GlyphIcon } from "../../../iconfont";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
+import { VoidCallbackExt } from "../../../utils/function_ext";
 import { CommonSmartRefresher } from "../../../widgets/refresh/common_smart_refresher";
 import { RefreshController } from "../../../widgets/refresh/refresh_controller";
 import { FindPlatformCtrl } from "../ctrl/find_platform_ctrl";
@@ -73,17 +74,22 @@ export function FindPlatfromPage() {
     void ctrl.init();
     return () => refresh.dispose();
   }, [ctrl, refresh]);
-  const onRefresh = async () => {
-    ctrl.param.page = 0;
-    if (ctrl.followMarkets.length === 0) ctrl.param.platformAppId = null;
-    await ctrl.init();
-    refresh.refreshCompleted();
-  };
-  const onLoading = async () => {
-    // a failed page is asked for again: the query advances only on success
-    if (await ctrl.loadMore()) refresh.loadComplete();
-    else refresh.loadFailed();
-  };
+  // a burst of pulls or of load-more calls runs once, 300 ms after the last
+  const [onRefresh] = useState(() =>
+    VoidCallbackExt.debounce(async () => {
+      ctrl.param.page = 0;
+      if (ctrl.followMarkets.length === 0) ctrl.param.platformAppId = null;
+      await ctrl.init();
+      refresh.refreshCompleted();
+    }),
+  );
+  const [onLoading] = useState(() =>
+    VoidCallbackExt.debounce(async () => {
+      // a failed page is asked for again: the query advances only on success
+      if (await ctrl.loadMore()) refresh.loadComplete();
+      else refresh.loadFailed();
+    }),
+  );
   return (
     <div data-page="find-platform" style={{ height: "100%" }}>
       <CommonSmartRefresher

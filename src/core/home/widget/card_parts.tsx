@@ -1,7 +1,7 @@
 // Pieces the market cards share: the owner line and the debounced basket tap.
 import { type ReactNode, useEffect, useRef } from "react";
 import { translate } from "../../../assets/translations/translate";
-import { fixLength, fixLines } from "../../../utils/extensions/null_safe_text";
+import { fixLength, safety } from "../../../utils/extensions/null_safe_text";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 
 const BASKET_DEBOUNCE_MS = 300;
@@ -33,7 +33,12 @@ export function CardOwnerLine({
 }) {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 4, padding: "0 8px", height: 22 }}>
-      <ExtendedNetworkImage url={photo ? photo : DEFAULT_AVATAR} width={18} height={18} radius={9} fit="cover" />
+      {photo ? (
+        <ExtendedNetworkImage url={photo} width={18} height={18} radius={9} fit="cover" />
+      ) : (
+        // the bundled picture needs no trip through the picture cache
+        <img src={DEFAULT_AVATAR} alt="" width={18} height={18} style={{ borderRadius: 9, objectFit: "cover" }} />
+      )}
       <span
         data-testid={testId}
         style={{
@@ -53,7 +58,11 @@ export function CardOwnerLine({
   );
 }
 
-/** A card's name line: one line, cut with an ellipsis. */
+/**
+ * A card's name line: one line, cut with an ellipsis. The browser's ellipsis already falls between any two
+ * characters, so the name goes in as it is: splitting it into characters would make the first card of a list pay
+ * for the text segmenter's start-up in one long task.
+ */
 export function CardName({ name, testId }: { name: string | null | undefined; testId: string }) {
   return (
     <div
@@ -67,7 +76,7 @@ export function CardName({ name, testId }: { name: string | null | undefined; te
         textOverflow: "ellipsis",
       }}
     >
-      {fixLines(name ?? "")}
+      {safety(name)}
     </div>
   );
 }

@@ -1,5 +1,5 @@
-// The works grid "发现": two columns of work cards, one built per frame, in a box whose height is known from the
-// number of works before any card exists.
+// The works grid "发现": two columns of work cards in a box whose height is known from the number of works before
+// any card exists. Only the cards within 50 px of the screen are built, one per frame.
 import { observer } from "mobx-react-lite";
 import { LoadNoneData } from "../../../pages/common";
 import { AppRoutes } from "../../../routers/app_router";
@@ -7,6 +7,7 @@ import { routerDidMap } from "../../../routers/router_maps";
 import { ScreenExt } from "../../../utils/screen_util";
 import { MoreTitle } from "../../../widgets/bar/more_title";
 import { FrameWidget } from "../../../widgets/frame_split/frame_widget";
+import { NearArea, NearBox } from "../../../widgets/layout/near_box";
 import { Loading } from "../../../widgets/state/loading";
 import type { WorksItemResp } from "../../cabinet/entity/works_item_resp";
 import type { ShopWorksCtrl } from "../../pay";
@@ -65,11 +66,13 @@ export const HomeRecomdFind = observer(function HomeRecomdFind({ ctrl }: { ctrl:
               padding: "0 15px 10px",
             }}
           >
-            {works.map((item, index) => (
-              <div key={item.didPublishCardId ?? index} data-testid="home-find-cell">
-                <FrameWidget index={index} child={<WorksCell item={item} cart={ctrl.worksCart} />} />
-              </div>
-            ))}
+            <NearArea>
+              {works.map((item, index) => (
+                <NearBox key={item.didPublishCardId ?? index} testId="home-find-cell">
+                  {() => <FrameWidget index={index} child={<WorksCell item={item} cart={ctrl.worksCart} />} />}
+                </NearBox>
+              ))}
+            </NearArea>
           </div>
         )}
       </div>

@@ -1,7 +1,7 @@
 // The market work card: picture, name, creator, price or state, like heart and bulk-buy basket. It owns the like
 // toggle; every other action goes to the screen that shows it.
 import "./works_item_view.css";
-import { type RefObject, useReducer, useRef } from "react";
+import { type RefObject, useReducer, useRef, useState } from "react";
 import { translate } from "../../../assets/translations/translate";
 import { appIcon, GlyphIcon } from "../../../iconfont";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
@@ -51,12 +51,15 @@ function LikeControl({
   rebuild: () => void;
 }) {
   const busy = useRef(false);
+  // the burst plays when the user likes, not each time a liked card is built
+  const [burst, setBurst] = useState(false);
   const toggle = async (event: { stopPropagation(): void }) => {
     event.stopPropagation();
     if (!onLike || busy.current) return;
     busy.current = true;
     const liked = await getLike(item).finally(() => (busy.current = false));
     if (liked === null) return;
+    setBurst(liked);
     rebuild();
     onLike(liked);
   };
@@ -79,7 +82,11 @@ function LikeControl({
         background: "rgba(0,0,0,0.3)",
       }}
     >
-      <span className={liked ? "works-like-burst" : undefined} style={{ display: "flex" }}>
+      <span
+        className={liked && burst ? "works-like-burst" : undefined}
+        onAnimationEnd={() => setBurst(false)}
+        style={{ display: "flex" }}
+      >
         {liked ? (
           <img src="assets/images/card_like_fill.png" alt="" width={14} height={14} />
         ) : (

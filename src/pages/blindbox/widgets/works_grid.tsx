@@ -6,12 +6,16 @@ import { WorksItemView } from "../../../core/home/widget/works_item_view";
 import type { ShopWorksCtrl } from "../../../core/pay/ctrl/shop_works_ctrl";
 import { AppRoutes } from "../../../routers/app_router";
 import { routerDidMap } from "../../../routers/router_maps";
+import { FrameWidget } from "../../../widgets/frame_split/frame_widget";
+import { NearArea, NearBox } from "../../../widgets/layout/near_box";
 
 export const LUMORA_DETAIL_ROUTE = "AppRoute://lumora/detail";
 
 export function openWorkDetail(work: WorksItemResp): void {
   void AppRoutes.toNamed(LUMORA_DETAIL_ROUTE, routerDidMap(work.multifileType, String(work.didPublishCardId ?? ""), 0));
 }
+
+const CELL = { height: 266 } as const;
 
 export type WorksGridProps = {
   rows: readonly unknown[];
@@ -45,12 +49,14 @@ export const WorksGrid = observer(function WorksGrid({ rows, cart, bottom, keyOf
         padding: `0 15px ${bottom}px`,
       }}
     >
-      {works.map((work) => (
-        // cells off screen skip layout and paint while a long list scrolls
-        <div key={keyOf(work)} style={{ height: 266, contentVisibility: "auto", containIntrinsicSize: "auto 266px" }}>
-          <WorksCell work={work} cart={cart} />
-        </div>
-      ))}
+      <NearArea>
+        {works.map((work, index) => (
+          // only the cells within 50 px of the screen build their card, one per frame, while a long list scrolls
+          <NearBox key={keyOf(work)} style={CELL}>
+            {() => <FrameWidget index={index} child={<WorksCell work={work} cart={cart} />} />}
+          </NearBox>
+        ))}
+      </NearArea>
     </div>
   );
 });

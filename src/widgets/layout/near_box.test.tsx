@@ -1,0 +1,98 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NearArea, NearBox } from "./near_box";
+
+/** An intersection observer the test drives: it records its options and what it follows. */
+class FakeObserver {
+  static made: FakeObserver[] = [];
+  readonly watched = new Set<Element>();
+
+  constructor(
+    readonly callback: (entries: IntersectionObserverEntry[]) => void,
+    readonly options: IntersectionObserverInit,
+  ) {
+    FakeObserver.made.push(this);
+  }
+
+  observe(element: Element) {
+    this.watched.add(element);
+  }
+
+  unobserve(element: Element) {
+    this.watched.delete(element);
+  }
+
+  disconnect() {
+    this.watched.clear();
+  }
+
+  report(element: Element, near: boolean, rootHeight = 800) {
+    act(() =>
+      this.callback([
+        { target: element, isIntersecting: near, rootBounds: { height: rootHeight } } as IntersectionObserverEntry,
+      ]),
+    );
+  }
+}
+
+beforeEach(() => {
+  FakeObserver.made = [];
+  vi.stubGlobal("IntersectionObserver", FakeObserver);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function Grid({ cells }: { cells: number }) {
+  return (
+    <div data-testid="scroller" style={{ overflowY: "auto", height: 300 }}>
+      <NearArea>
+        {Array.from({ length: cells }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: cells are positions
+          <NearBox key={i} testId="cell">
+            {() => <span>card {i}</span>}
+          </NearBox>
+        ))}
+      </NearArea>
+    </div>
+  );
+}
+
+describe("NearBox", () => {
+  it("builds a cell only while it is within 50 px of its scroller's visible area", () => {
+    render(<Grid cells={3} />);
+    const [observer] = FakeObserver.made;
+    expect(FakeObserver.made).toHaveLength(1);
+    expect(observer.options).toMatchObject({ root: screen.getByTestId("scroller"), rootMargin: "50px 0px" });
+    const cells = screen.getAllByTestId("cell");
+    expect(screen.queryAllByText(/^card/)).toHaveLength(0);
+    observer.report(cells[1], true);
+    expect(screen.queryAllByText(/^card/).map((e) => e.textContent)).toEqual(["card 1"]);
+    // a hidden scroller reports nothing near: the built cell stays
+    observer.report(cells[1], false, 0);
+    expect(screen.queryByText("card 1")).not.toBeNull();
+    observer.report(cells[1], false);
+    expect(screen.queryAllByText(/^card/)).toHaveLength(0);
+    expect(cells.map((cell) => cell.isConnected)).toEqual([true, true, true]);
+  });
+
+  it.each([
+    ["outside any area", true, () => <NearBox>{() => <span>card</span>}</NearBox>],
+    ["without intersection observers", false, () => <Grid cells={1} />],
+  ])("a cell %s builds at once", (_, observers, view) => {
+    if (!observers) vi.stubGlobal("IntersectionObserver", undefined);
+    render(view());
+    expect(screen.getByText(/^card/)).not.toBeNull();
+  });
+
+  it("a removed cell is no longer followed", () => {
+    const { rerender } = render(<Grid cells={2} />);
+    const [observer] = FakeObserver.made;
+    expect(observer.watched.size).toBe(2);
+    rerender(<Grid cells={1} />);
+    expect(observer.watched.size).toBe(1);
+  });
+});
