@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { ExtendedPlugin, NetWorkEvent } from "../../../packages/extended_plugin/src";
 import { MemoryChannels } from "../../platform/channels";
 import { MemoryDevice, setAppDevice } from "../../platform/device";
