@@ -1,5 +1,7 @@
 // The cabinet's seeded holders: one holding a work in every state across three projects on two chains (and
 // liking ten listings), one holding 500 works, and one holding nothing.
+
+import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
 
 export const CABINET_USER_ID = 3601;
@@ -8,15 +10,7 @@ export const CABINET_EMPTY_USER_ID = 3603;
 /** A held work whose batch rows always fail. */
 export const CABINET_FAILING_CARD = "DC-3601-FAIL";
 
-const holder = (userId: number, nickName: string): SimUser => ({
-  userId,
-  account: `1390000${userId}`,
-  nickName,
-  password: "a1234567",
-  identityFlag: 1,
-  password2Flag: 1,
-  userType: 1,
-});
+const holder = (userId: number, nickName: string): SimUser => verifiedUser(userId, nickName);
 
 export const cabinetUsers: SimUser[] = [
   holder(CABINET_USER_ID, "柜子藏家"),

@@ -1,5 +1,7 @@
 // The owner's actions on a collectible: one owner with a held work in every state, users for each case of the
 // creator check, the payee status and the sale-channel flags, listings and a series for the buyer.
+
+import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
 
 export const OWNER_ID = 3800;
@@ -46,21 +48,8 @@ export const TICKET_USED_AT = 1_700_000_000_000;
 /** The cool-down left on the cool-down work: 1 day, 1 hour, 1 minute and 1 second. */
 export const COOL_DOWN_MS = 90_061_000;
 
-const user = (userId: number, nickName: string, extra: Partial<SimUser> = {}): SimUser => ({
-  userId,
-  account: `1390000${userId}`,
-  nickName,
-  password: "a1234567",
-  identityFlag: 1,
-  password2Flag: 1,
-  userType: 1,
-  level: 0,
-  hfFlag: 1,
-  yopFlag: 1,
-  yopWalletFlag: 1,
-  bankCardFlag: 1,
-  ...extra,
-});
+const user = (userId: number, nickName: string, extra: Partial<SimUser> = {}): SimUser =>
+  verifiedUser(userId, nickName, { level: 0, hfFlag: 1, yopFlag: 1, yopWalletFlag: 1, bankCardFlag: 1, ...extra });
 
 export const collectibleActionUsers: SimUser[] = [
   user(OWNER_ID, "藏品主人"),

@@ -1,21 +1,14 @@
 // Chain items of the partner platform for the item detail: listings and holdings of picture, video and 3D media, a
 // series of 20 copies, circulation history and offers. Users 4101 (a holder) to 4103 sign in with "a1234567".
 import { AVATAR_CARD, CENTRE_USER } from "./personal_centre.js";
+import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
 
 export const LUMORA_HOLDER_ID = 4101;
 export const LUMORA_BIDDER_ID = 4102;
 export const LUMORA_OTHER_ID = 4103;
 
-const user = (userId: number, nickName: string): SimUser => ({
-  userId,
-  account: `1390000${userId}`,
-  nickName,
-  password: "a1234567",
-  identityFlag: 1,
-  password2Flag: 1,
-  userType: 1,
-});
+const user = (userId: number, nickName: string): SimUser => verifiedUser(userId, nickName);
 
 export const lumoraUsers: SimUser[] = [
   user(LUMORA_HOLDER_ID, "链上藏家"),

@@ -2,6 +2,7 @@
 // synchronised, staked, in cool-down, with no bar), listings with and without a project, a shown-only listing, and
 // the users who meet each guard. Users 4201 to 4209 sign in with "a1234567"; pay password "123456".
 import type { SimChainItem } from "./lumora_detail.js";
+import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
 
 export const TRADE_HOLDER_ID = 4201;
@@ -14,17 +15,8 @@ export const TRADE_SELLER_ID = 4207;
 export const TRADE_UNVERIFIED_BUYER_ID = 4208;
 export const TRADE_CERTIFIED_CREATOR_ID = 4209;
 
-const user = (userId: number, nickName: string, facts: Partial<SimUser> = {}): SimUser => ({
-  userId,
-  account: `1390000${userId}`,
-  nickName,
-  password: "a1234567",
-  identityFlag: 1,
-  password2Flag: 1,
-  userType: 1,
-  level: 1,
-  ...facts,
-});
+const user = (userId: number, nickName: string, facts: Partial<SimUser> = {}): SimUser =>
+  verifiedUser(userId, nickName, { level: 1, ...facts });
 
 export const lumoraTradingUsers: SimUser[] = [
   user(TRADE_HOLDER_ID, "交易藏家"),

@@ -2,6 +2,7 @@
 // first-sale items, one without banner, description or link, one followed by this area's users at first. Users
 // 4301 to 4303 sign in with "a1234567".
 import type { SimPlatform } from "./chain_works.js";
+import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
 
 export const PLATFORM_FAN_ID = 4301;
@@ -18,15 +19,7 @@ export const PLATFORM_B_ID = "lab-4304";
 export const PLATFORM_NAME = "星澜平台";
 export const PLATFORM_WORKS = 70;
 
-const user = (userId: number, nickName: string): SimUser => ({
-  userId,
-  account: `1390000${userId}`,
-  nickName,
-  password: "a1234567",
-  identityFlag: 1,
-  password2Flag: 1,
-  userType: 1,
-});
+const user = (userId: number, nickName: string): SimUser => verifiedUser(userId, nickName);
 
 export const partnerPlatformUsers: SimUser[] = [
   user(PLATFORM_FAN_ID, "平台粉丝"),

@@ -1,5 +1,7 @@
 // Profile, address and follow users: a collector with held works, 24 addresses and follows; one with 25
 // addresses; a bare one with nothing; and the company and creator accounts that the follow lists show.
+
+import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
 
 /** Sex "male", birthday 1990-01-05, photo "null", 24 addresses, held works of every kind, follows and fans. */
@@ -17,16 +19,7 @@ export const REFUSED_NICKNAME = { nickName: "官方客服", msg: "昵称包含�
 /** Addresses a user may keep. */
 export const ADDRESS_LIMIT = 25;
 
-const user = (userId: number, nickName: string, extra: Partial<SimUser> = {}): SimUser => ({
-  userId,
-  account: `1390000${userId}`,
-  nickName,
-  password: "a1234567",
-  identityFlag: 1,
-  password2Flag: 1,
-  userType: 1,
-  ...extra,
-});
+const user = verifiedUser;
 
 /** Fans of the profile user: more than one page of 20. */
 export const FAN_USERS = Array.from({ length: 22 }, (_, i) => 2440 + i);

@@ -2,6 +2,7 @@
 // sale (one locked), a digital-collectibles project, and one with nothing on sale; offers by a collector and
 // others. Users 3900 (a collector) to 3902 sign in with "a1234567".
 import { sweepListedOffers, sweepProjects, sweepWorks } from "./project_sweep.js";
+import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
 
 export const PROJECT_COLLECTOR_ID = 3900;
@@ -14,15 +15,7 @@ export const EMPTY_PROJECT_ID = 3912;
 /** The locked work of the digital-collectibles project. */
 export const LOCKED_WORK_ID = 391105;
 
-const user = (userId: number, nickName: string): SimUser => ({
-  userId,
-  account: `1390000${userId}`,
-  nickName,
-  password: "a1234567",
-  identityFlag: 1,
-  password2Flag: 1,
-  userType: 1,
-});
+const user = (userId: number, nickName: string): SimUser => verifiedUser(userId, nickName);
 
 export const projectUsers: SimUser[] = [
   user(PROJECT_COLLECTOR_ID, "项目藏家"),

@@ -1,6 +1,8 @@
 // Sweep buying and project offers: a verified buyer, a company buyer and a holder; a project with 60 works on sale
 // from 1.00 yuan up and one with 2; the holder's works of the second project in every state an offer meets; two
 // offers on it at 12.34 yuan a work (one wants 2 works, one wants 5). Users 4000 to 4002 sign in with "a1234567".
+
+import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
 
 export const SWEEP_BUYER_ID = 4000;
@@ -17,17 +19,9 @@ export const OFFER_PRICE = 1234;
 /** The holder's work whose hand-over the server always refuses. */
 export const REFUSED_HOLDING_ID = "h4011-3";
 
-const user = (userId: number, nickName: string, userType = 1): SimUser => ({
-  // a company is verified with a bound bank card
-  ...(userType === 2 ? { bankCardFlag: 1 } : {}),
-  userId,
-  account: `1390000${userId}`,
-  nickName,
-  password: "a1234567",
-  identityFlag: 1,
-  password2Flag: 1,
-  userType,
-});
+// a company is verified with a bound bank card
+const user = (userId: number, nickName: string, userType = 1): SimUser =>
+  verifiedUser(userId, nickName, { ...(userType === 2 ? { bankCardFlag: 1 } : {}), userType });
 
 export const sweepUsers: SimUser[] = [
   user(SWEEP_BUYER_ID, "扫货藏家"),

@@ -1,23 +1,20 @@
 // What the search tabs find: users by nickname (a company of level 1, an artist, plain users over two pages) and
 // native IP projects by name.
+
+import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
 
 export const SEARCH_COMPANY_ID = 3201;
 export const SEARCH_ARTIST_ID = 3202;
 
 function searchUser(userId: number, nickName: string, extra: Partial<SimUser> = {}): SimUser {
-  return {
-    userId,
-    account: `1390000${userId}`,
-    nickName,
+  return verifiedUser(userId, nickName, {
     password: "search-user",
-    identityFlag: 1,
-    password2Flag: 1,
     userType: 0,
     level: 0,
     profile: { vantriUnionId: `VT${userId}`, photo: "/media/cover.png" },
     ...extra,
-  };
+  });
 }
 
 export const searchUsers: SimUser[] = [

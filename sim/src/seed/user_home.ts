@@ -1,5 +1,7 @@
 // Users' home pages: an artist holding works in two projects and liking a few, a user hiding holdings and
 // likes, an anonymous user; the blind boxes on sale, the series works and the coming releases.
+
+import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
 
 export const HOME_ARTIST_ID = 3500;
@@ -9,17 +11,7 @@ export const ANONYMOUS_USER_ID = 3502;
 export const SEEDED_FANS = new Map<number, number>([[HOME_ARTIST_ID, 10]]);
 
 function homeUser(userId: number, nickName: string, extra: Partial<SimUser> = {}): SimUser {
-  return {
-    userId,
-    account: `1390000${userId}`,
-    nickName,
-    password: "user-home",
-    identityFlag: 1,
-    password2Flag: 1,
-    userType: 0,
-    level: 0,
-    ...extra,
-  };
+  return verifiedUser(userId, nickName, { password: "user-home", userType: 0, level: 0, ...extra });
 }
 
 export const userHomeUsers: SimUser[] = [

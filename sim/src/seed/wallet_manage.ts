@@ -1,6 +1,8 @@
 // Users and wallets of wallet management: a personal user whose LianLian wallet is not open yet (the opening
 // form), one with an open wallet, cards in every state and a balance, a company user with an open wallet, and one
 // whose open wallet has no card.
+
+import { verifiedUser } from "./verified_user.js";
 import type { SimBill, SimCard, SimWallet } from "./wallet.js";
 import type { SimUser } from "./world.js";
 
@@ -26,17 +28,8 @@ export const OPENING_DATA = {
   idPortrait: "",
 };
 
-const user = (userId: number, nickName: string, extra: Partial<SimUser> = {}): SimUser => ({
-  userId,
-  account: `1390000${userId}`,
-  nickName,
-  password: "a1234567",
-  identityFlag: 1,
-  password2Flag: 1,
-  userType: 1,
-  name: "林晓风",
-  ...extra,
-});
+const user = (userId: number, nickName: string, extra: Partial<SimUser> = {}): SimUser =>
+  verifiedUser(userId, nickName, { name: "林晓风", ...extra });
 
 /** A verified personal user of the wallet areas, with a pay password. */
 export const walletUser = user;
