@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
-import { launchBrowser, SAMPLES, throttledPage } from "./page_metrics";
+import { launchBrowser, SAMPLES, takeLongest, throttledPage } from "./page_metrics";
 import { reportSampled } from "./report";
 import { stats } from "./stats";
 
@@ -21,12 +21,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await stack.close();
 });
-
-declare global {
-  interface Window {
-    __longTasks?: number[];
-  }
-}
 
 async function appPage(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -54,13 +48,6 @@ async function show(page: Page, route: string): Promise<void> {
 }
 
 /** The longest task since the last call. */
-const takeLongest = (page: Page) =>
-  page.evaluate(() => {
-    const longest = Math.max(0, ...(window.__longTasks ?? []));
-    window.__longTasks = [];
-    return longest;
-  });
-
 /** Waits until no placeholder is left in view, then a little longer for the last task to end. */
 async function filled(page: Page, route: string): Promise<void> {
   await page.waitForFunction((name) => {

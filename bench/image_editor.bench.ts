@@ -4,7 +4,7 @@ import { bandedPng } from "operator_sim";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
-import { launchBrowser, throttledPage } from "./page_metrics";
+import { launchBrowser, takeLongest, throttledPage } from "./page_metrics";
 import { reportBench } from "./report";
 
 const LONG_TASK_LIMIT = 50;
@@ -19,12 +19,6 @@ afterAll(async () => {
   await stack.close();
 });
 
-declare global {
-  interface Window {
-    __longTasks?: number[];
-  }
-}
-
 async function appPage(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.__longTasks = [];
@@ -36,13 +30,6 @@ async function appPage(page: Page): Promise<void> {
   await page.waitForFunction(() => document.documentElement.dataset.startup?.includes("root"));
   await page.waitForFunction(() => window.__appTest !== undefined);
 }
-
-const takeLongest = (page: Page) =>
-  page.evaluate(() => {
-    const longest = Math.max(0, ...(window.__longTasks ?? []));
-    window.__longTasks = [];
-    return longest;
-  });
 
 const loadedScripts = (page: Page) =>
   page.evaluate(() =>

@@ -123,3 +123,18 @@ export async function throttledPageWithSession(browser: Browser, sid: string): P
   }, sid);
   return page;
 }
+
+declare global {
+  interface Window {
+    /** Long-task durations the page's own observer collects. */
+    __longTasks?: number[];
+  }
+}
+
+/** The longest task the page's observer collected since the last call; the list starts again. */
+export const takeLongest = (page: Page) =>
+  page.evaluate(() => {
+    const longest = Math.max(0, ...(window.__longTasks ?? []));
+    window.__longTasks = [];
+    return longest;
+  });

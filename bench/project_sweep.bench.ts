@@ -5,7 +5,7 @@ import { appShellState, type Sim, SweepSeed } from "operator_sim";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
-import { launchBrowser, SAMPLES, throttledPage } from "./page_metrics";
+import { launchBrowser, SAMPLES, takeLongest, throttledPage } from "./page_metrics";
 import { reportBench } from "./report";
 
 const LONG_TASK_LIMIT = 50;
@@ -20,19 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await stack.close();
 });
-
-declare global {
-  interface Window {
-    __longTasks?: number[];
-  }
-}
-
-const takeLongest = (page: Page) =>
-  page.evaluate(() => {
-    const longest = Math.max(0, ...(window.__longTasks ?? []));
-    window.__longTasks = [];
-    return longest;
-  });
 
 /** The buyer signed in at an earlier launch, on the sweep sheet of the 60-work project. */
 async function sweepSheet(page: Page): Promise<void> {

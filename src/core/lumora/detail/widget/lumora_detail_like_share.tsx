@@ -1,6 +1,6 @@
 // The row under the media: sound switch, share, full-screen 3D, the like pill and the footprint button.
 import { observer } from "mobx-react-lite";
-import { createElement, type RefObject, useEffect, useRef } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 import { appEnv } from "../../../../comm/app_env_config";
 import { ProductConf } from "../../../../constant/common_config";
 import { type FileType, FileTypeEnum, ProductType, type ProductTypeValue } from "../../../../constant/common_enum";
@@ -9,11 +9,8 @@ import { MyIcons } from "../../../../iconfont";
 import { AppRoutes } from "../../../../routers/app_router";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
 import { logs } from "../../../../utils/log/logs";
-import { w } from "../../../../utils/screen_util";
 import { AnimatedLikeButton, type AnimatedLikeHandle } from "../../../../widgets/button/animated_like_button";
 import type { VideoHandle } from "../../../../widgets/media/video_control";
-import { ShareScene } from "../../../../widgets/share/share_scene";
-import { ShareUtils } from "../../../../widgets/share/share_util";
 import { AppToast } from "../../../../widgets/toast";
 import type { WorksInfoResp } from "../../entity/works_info_resp";
 import type { LumoraDetailCtrl } from "../ctrl/lumora_detail_ctrl";
@@ -42,38 +39,23 @@ export function shareStateOf(info: WorksInfoResp): { shown: boolean; shares: boo
   return { shown, shares: shown && info.publishType !== 3 && info.status !== 6 };
 }
 
-/** The poster, its QR code and the share dialog load with the first share. */
+/** The poster, its QR code and the share sheet load with the first share. */
 async function share(info: WorksInfoResp, type: ProductTypeValue): Promise<void> {
   if (!shareStateOf(info).shares) return;
   const link =
     info.didPublishCardId === undefined ? "" : CommonVar.getCupboardCardDetail(String(info.didPublishCardId));
   logs(`share link ${link}`);
   const picture = isnull(info.subPicture) ? (info.ossUrl ?? "") : info.subPicture;
-  const [{ ProductDetailShareDialog }, { AppShareDialog }] = await Promise.all([
-    import("../../../../pages/cupboard/dialog/product_detail_share_dialog"),
-    import("../../../../widgets/share/share_dialog"),
-  ]);
-  const poster = createElement(ProductDetailShareDialog, {
-    isSeries: type === ProductType.series,
-    isPublish: type === ProductType.publish,
+  const { showProductShare } = await import("../../../../pages/cupboard/dialog/show_product_share");
+  showProductShare({
+    type,
     link,
     picture,
     name: info.didCardName ?? "",
+    description: info.description,
     createrPhoto: info.createrPhoto,
     createNickName: info.createNickName,
-    width: Math.min(window.innerWidth, 480),
-    height: w(560),
   });
-  void ShareUtils.showShareDialog(
-    createElement(AppShareDialog, {
-      scene: ShareScene.ntf,
-      posters: [poster],
-      link,
-      title: info.didCardName ?? "",
-      desc: info.description ?? "",
-      thumbUrl: picture,
-    }),
-  );
 }
 
 function Footprint() {

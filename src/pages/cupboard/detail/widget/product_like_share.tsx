@@ -1,6 +1,6 @@
 // The row under the media: sound switch, share, full-screen 3D, the like pill and the footprint button.
 import { observer } from "mobx-react-lite";
-import { createElement, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { appEnv } from "../../../../comm/app_env_config";
 import { ProductConf } from "../../../../constant/common_config";
 import { type FileType, FileTypeEnum, ProductType, type ProductTypeValue } from "../../../../constant/common_enum";
@@ -13,13 +13,9 @@ import { LoginStore } from "../../../../store/commonModules/login_store";
 import type { CupboardDetailStore } from "../../../../store/cupboardModules/cupboard_detail_store";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
 import { logs } from "../../../../utils/log/logs";
-import { w } from "../../../../utils/screen_util";
 import { AnimatedLikeButton, type AnimatedLikeHandle } from "../../../../widgets/button/animated_like_button";
-import { AppShareDialog } from "../../../../widgets/share/share_dialog";
-import { ShareScene } from "../../../../widgets/share/share_scene";
-import { ShareUtils } from "../../../../widgets/share/share_util";
 import { showCupboardTip } from "../../dialog/cupboard_tip_dialog";
-import { ProductDetailShareDialog } from "../../dialog/product_detail_share_dialog";
+import { showProductShare } from "../../dialog/show_product_share";
 import type { DetailObjects } from "../page/detail_objects";
 import { mediaText } from "./product_media";
 
@@ -48,27 +44,15 @@ function share(store: CupboardDetailStore, type: ProductTypeValue): void {
   const detail = store.getDetail;
   const link = CommonVar.getCupboardCardDetail(String(detail.publishCardId ?? ""));
   const picture = mediaText(detail.subPicture) ?? detail.ossurl ?? "";
-  const poster = createElement(ProductDetailShareDialog, {
-    isSeries: type === ProductType.series,
-    isPublish: type === ProductType.publish,
+  showProductShare({
+    type,
     link,
     picture,
     name: detail.cardName ?? "",
+    description: detail.description,
     createrPhoto: detail.createrPhoto,
     createNickName: detail.createNickName,
-    width: Math.min(window.innerWidth, 480),
-    height: w(560),
   });
-  void ShareUtils.showShareDialog(
-    createElement(AppShareDialog, {
-      scene: ShareScene.ntf,
-      posters: [poster],
-      link,
-      title: detail.cardName ?? "",
-      desc: detail.description ?? "",
-      thumbUrl: picture,
-    }),
-  );
 }
 
 function SharePill({ store, type }: { store: CupboardDetailStore; type: ProductTypeValue }) {
