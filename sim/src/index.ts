@@ -29,6 +29,7 @@ export { RANK_LIST_PATH, type RankingState, rankingState } from "./api/ranking.j
 export { PLATFORM_LIST_PATH, type SearchState, searchState, USER_QUERY_PATH } from "./api/search.js";
 export { type ShowroomState, showroomState } from "./api/showroom.js";
 export { type DictEntry, sysDict } from "./api/sys_dict.js";
+export { TRANSFER_PATHS, type TransfersState, transfersState } from "./api/transfers.js";
 export { type UserHomeState, userHomeState } from "./api/user_home.js";
 export { type VerificationState, verificationState } from "./api/verification.js";
 export { type SimVote, type VoteState, voteState } from "./api/vote.js";
@@ -90,6 +91,7 @@ export * as ProjectSeed from "./seed/project_detail.js";
 export * as SweepSeed from "./seed/project_sweep.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
 export { SEARCH_ARTIST_ID, SEARCH_COMPANY_ID } from "./seed/search.js";
+export * as TransferSeed from "./seed/transfers.js";
 export { ANONYMOUS_USER_ID, HIDDEN_USER_ID, HOME_ARTIST_ID } from "./seed/user_home.js";
 export { REFUSED_CARD, REFUSED_IDENTITY } from "./seed/verification.js";
 export { HOSTILE_PROPOSAL_ID } from "./seed/vote.js";

@@ -199,13 +199,14 @@ describe("argument reading over the real builders", () => {
     else expect(built.args).toEqual(expected);
   });
 
-  it("routes a transfer by whether the arguments mention didCardId", () => {
-    const did = generate("AppRoute://cupboard/handesel", { title: "didCardId" });
-    expect(did.pageName).toBe("DidHandSelPage");
-    expect(did.args).toEqual({ didCardId: null, imgUrl: "null", totalNum: 0, num: 0, title: "didCardId" });
-    const card = generate("AppRoute://cupboard/handesel", { nftCardId: 5, title: "星河" });
-    expect(card.pageName).toBe("HandSelPage");
-    expect(card.args).toMatchObject({ nftCardId: 5, title: "星河", price: null });
+  it("routes a transfer by a didCardId key, not by the text of the arguments", () => {
+    const did = generate("AppRoute://cupboard/handesel", { didCardId: "LT-H", num: "1", totalNum: 20 });
+    expect(did.args).toEqual({
+      data: { didCardId: "LT-H", imgUrl: "null", totalNum: 20, num: 1, title: "null" },
+    });
+    expect(generate("AppRoute://cupboard/handesel", new Map([["didCardId", null]])).args).toHaveProperty("data");
+    const card = generate("AppRoute://cupboard/handesel", { nftCardId: 5, title: "didCardId" });
+    expect(card.args).toEqual({ product: expect.objectContaining({ nftCardId: 5, title: "didCardId" }) });
   });
 
   it("opens the merge confirmation only while a merge detail controller is registered", () => {

@@ -29,6 +29,7 @@ import { rankingRoutes } from "./ranking.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
 import { sysDictRoutes } from "./sys_dict.js";
+import { transferRoutes } from "./transfers.js";
 import { userHomeRoutes } from "./user_home.js";
 import { userInfoRoutes } from "./user_info.js";
 import { verificationRoutes } from "./verification.js";
@@ -76,4 +77,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   collectibleActionRoutes,
   giftBoxSaleRoutes,
   projectOfferAcceptRoutes,
+  transferRoutes,
 ];

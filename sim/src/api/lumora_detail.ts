@@ -312,3 +312,16 @@ export function lumoraPayGoods(world: World, id: number | null) {
     createUserId: Number(item.extra?.createUserId ?? 2002),
   };
 }
+
+/** Hands a held chain item to another user, unlisted; false when the giver does not hold it. */
+export function giveChainItem(world: World, fromUserId: number, toUserId: number, didCardId: string, num: string) {
+  const item = lumoraState(world).items.find(
+    (i) => i.didCardId === didCardId && i.num === num && i.ownerUserId === fromUserId,
+  );
+  if (!item) return false;
+  item.ownerUserId = toUserId;
+  item.status = 0;
+  item.publishType = 0;
+  item.price = undefined;
+  return true;
+}

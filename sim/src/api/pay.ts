@@ -49,6 +49,8 @@ export type SimOrder = {
   batch?: boolean;
   /** The bought goods' id (a box's id for box orders); absent for orders without goods. */
   goodsId?: number;
+  /** What the payment completes, run once when the order is settled. */
+  onPaid?: () => void;
 };
 
 /** A payment the provider's page may settle, by its one-time token. */
@@ -143,6 +145,22 @@ export function placeBatchOrder(
   const state = payState(world);
   const orderId = String(state.nextOrder++);
   const placed = { ...order(orderId, orderType, userId, total, 1, name, 0, 0), batch: true };
+  state.orders.set(orderId, placed);
+  return placed;
+}
+
+/** A new unpaid fee order of the user; `onPaid` runs when it is settled. */
+export function placeFeeOrder(
+  world: World,
+  userId: number,
+  orderType: number,
+  amount: number,
+  name: string,
+  onPaid: () => void,
+): SimOrder {
+  const state = payState(world);
+  const orderId = String(state.nextOrder++);
+  const placed = { ...order(orderId, orderType, userId, amount, 1, name, 0, userId), onPaid };
   state.orders.set(orderId, placed);
   return placed;
 }
@@ -424,6 +442,7 @@ export function settlePayment(world: World, ticket: string): SimOrder | null {
   if (found?.status !== "unpaid") return null;
   found.status = "paid";
   found.payType = payment.payType;
+  found.onPaid?.();
   return found;
 }
 

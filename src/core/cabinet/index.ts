@@ -5,6 +5,9 @@ export { BoxsClient } from "./client/boxs_client";
 export { DidMixClient } from "./client/did_mix_client";
 export { BoxsCtrl } from "./ctrl/boxs_ctrl";
 export { CabintCtrl } from "./ctrl/cabint_ctrl";
+export { HandselCtrl } from "./ctrl/handsel_ctrl";
+export { describeFailure, HandselFlow, usableToken } from "./ctrl/handsel_flow";
+export { type AgreementStore, defaultHandselFlowDeps, type HandselFlowDeps } from "./ctrl/handsel_flow_deps";
 export { MyLikeCtrl } from "./ctrl/my_like_ctrl";
 export {
   BatchHandleListResp,
@@ -15,11 +18,14 @@ export {
   DidProjectResp,
   WorkProjectResp,
 } from "./entity/cabinet_records";
+export { DidHandleParams } from "./entity/did_handle_params";
 export { GiftBoxsParam } from "./entity/gift_boxs_param";
 export { GiftBoxItemResp, giftBoxItemId } from "./entity/giftbox_item_resp";
 export { holdingAddress, WorksItemResp, worksItemId } from "./entity/works_item_resp";
 export { WorksParam } from "./entity/works_param";
 export { loadCabintIndexPage, loadMyLikePage } from "./page_loaders";
+export { HANDSEL_PAGE_COLOR, HandselForm, type HandselTexts } from "./widget/handsel_form";
+export { PAY_PASSWORD_RECOVERY_ROUTE, useHandselInputs } from "./widget/use_handsel_inputs";
 
 /** The staked-work notice, which the chain item detail's trading bar also opens. */
 export async function showStakDialog(): Promise<unknown> {

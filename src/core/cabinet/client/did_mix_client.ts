@@ -115,7 +115,8 @@ class _DidMixClient {
     return this.post("/api/didcard/show/batch", {}, { cardSaleDTOList }, readBatch);
   }
 
-  givenTo(toUserId: string, didCardId: string, num: string, payToken: string): Promise<DataResponse<unknown>> {
+  /** A missing card id is left out. */
+  givenTo(toUserId: string, didCardId: string | null, num: string, payToken: string): Promise<DataResponse<unknown>> {
     return this.post("/api/didcard/pre/card/send", { toUserId, didCardId, num, payToken }, {}, readRaw);
   }
 
