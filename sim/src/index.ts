@@ -16,7 +16,7 @@ export { collectibleActionRequests } from "./api/collectible_actions.js";
 export { type HomeState, homeState } from "./api/home.js";
 export { type LoginState, loginState } from "./api/login.js";
 export { type LumoraState, lumoraState } from "./api/lumora_detail.js";
-export { type MakeOfferState, makeOfferState, type SimMadeOffer } from "./api/make_offer.js";
+export { type MakeOfferState, makeOfferState, OFFER_ORDER_KEYS, type SimMadeOffer } from "./api/make_offer.js";
 export { MARKET_BOXES_PATH, marketBoxesState } from "./api/market_boxes.js";
 export { type PartnerPlatformsState, partnerPlatformsState } from "./api/partner_platforms.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";

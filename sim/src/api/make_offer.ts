@@ -58,6 +58,9 @@ const ORDER_KEYS: ReadonlyArray<[string, Kind, boolean]> = [
   ["subPicture", "text", true],
 ];
 
+/** The offer order's keys in the client's writing order. */
+export const OFFER_ORDER_KEYS: readonly string[] = ORDER_KEYS.map(([key]) => key);
+
 const isKind = (value: unknown, kind: Kind) =>
   kind === "text" ? typeof value === "string" : typeof value === "number" && Number.isInteger(value);
 
