@@ -16,6 +16,7 @@ export { collectibleActionRequests } from "./api/collectible_actions.js";
 export { type HomeState, homeState } from "./api/home.js";
 export { type LoginState, loginState } from "./api/login.js";
 export { type LumoraState, lumoraState } from "./api/lumora_detail.js";
+export { type MakeOfferState, makeOfferState, OFFER_ORDER_KEYS, type SimMadeOffer } from "./api/make_offer.js";
 export { MARKET_BOXES_PATH, marketBoxesState } from "./api/market_boxes.js";
 export { type PartnerPlatformsState, partnerPlatformsState } from "./api/partner_platforms.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
@@ -65,6 +66,7 @@ export {
 export * as CollectibleActionSeed from "./seed/collectible_actions.js";
 export * as LumoraSeed from "./seed/lumora_detail.js";
 export * as LumoraTradingSeed from "./seed/lumora_trading.js";
+export * as MakeOfferSeed from "./seed/make_offer.js";
 export * as PartnerPlatformSeed from "./seed/partner_platforms.js";
 export {
   PAY_BOXES,

@@ -16,6 +16,7 @@ import { homeRoutes } from "./home.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
+import { makeOfferRoutes } from "./make_offer.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
 import { partnerPlatformsRoutes } from "./partner_platforms.js";
 import { payRoutes } from "./pay.js";
@@ -78,4 +79,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   giftBoxSaleRoutes,
   projectOfferAcceptRoutes,
   transferRoutes,
+  makeOfferRoutes,
 ];

@@ -24,6 +24,7 @@ import {
 import type { World } from "../seed/world.js";
 import { collectibleListing } from "./collectible_actions.js";
 import { lumoraPayGoods } from "./lumora_detail.js";
+import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
 import { projectPayGoods } from "./project_detail.js";
 import { sysDict } from "./sys_dict.js";
 
@@ -133,6 +134,7 @@ function order(
 }
 
 const GAS_FEE_ORDER_TYPE = 2;
+const OFFER_ORDER_TYPE = 13;
 
 /** A new unpaid batch order of the buyer for the ordered lines' total. */
 export function placeBatchOrder(
@@ -274,11 +276,20 @@ function createRoutes(router: Router): void {
     "POST",
     "/api/offer/order/create",
     recorded((request, userId) => {
-      const price = number(body(request).price);
-      const count = number(body(request).count) ?? 1;
-      if (price === null || price <= 0) return fail(500, "报价金额有误");
-      const name = typeof body(request).offerName === "string" ? (body(request).offerName as string) : "报价";
-      return placed(request, userId, 13, { id: 0, title: name, price, sellerId: 0, createUserId: 0 }, count);
+      const offer = body(request);
+      const refusal = offerOrderRefusal(offer);
+      if (refusal !== null) return fail(500, refusal);
+      const goods = {
+        id: 0,
+        title: offer.offerName as string,
+        price: offer.price as number,
+        sellerId: 0,
+        createUserId: 0,
+      };
+      const answer = placed(request, userId, OFFER_ORDER_TYPE, goods, offer.count as number);
+      const orderId = (answer.body as { data?: { orderId?: string } }).data?.orderId;
+      if (orderId) placeOffer(request.world, orderId, userId, offer);
+      return answer;
     }),
   );
 }
@@ -443,6 +454,7 @@ export function settlePayment(world: World, ticket: string): SimOrder | null {
   found.status = "paid";
   found.payType = payment.payType;
   found.onPaid?.();
+  if (found.orderType === OFFER_ORDER_TYPE) standOffer(world, found.orderId);
   return found;
 }
 

@@ -36,6 +36,10 @@ export { PayConfig } from "./pay_config";
 export type { PayIndexPageProps } from "./pay_index_page";
 export { openProjectShopping } from "./shopping/open_project_shopping";
 export type { SinglePayIndexPageProps } from "./single_pay_page";
+export { PayViewBotton } from "./widget/pay_view_bottom";
+export { PayViewChannel } from "./widget/pay_view_channel";
+export { PayViewHasPay } from "./widget/pay_view_haspay";
+export { PayViewKonw } from "./widget/pay_view_know";
 
 /** Shows the pay sheet for a purchase; completes when the sheet closes. `fixed`: no tap outside or drag closes it. */
 export async function showPayIndexPage(props: PayIndexPageProps, { fixed = false } = {}): Promise<unknown> {
