@@ -2,19 +2,21 @@
 import { createElement } from "react";
 import { translate } from "../../../assets/translations";
 
-const CODE_UNPAID_ORDER = 14041;
+/** The codes of an unpaid order (a market order, a first-sale order): the dialog offers "去支付". */
+const UNPAID_ORDER_CODES: ReadonlySet<number> = new Set([14041, 7020072, 7020077]);
 
 export async function showOrderHint(code: number, msg: string): Promise<boolean> {
   const [{ AppDialog }, { PayOrderHintDialog }] = await Promise.all([
     import("../../../widgets/dialog/app_dialog"),
     import("../widget/pay_order_hint_dialog"),
   ]);
+  const unpaid = UNPAID_ORDER_CODES.has(code);
   let confirmed = false;
   await AppDialog.showCommonDialog({
     content: createElement(PayOrderHintDialog, { code, msg }),
     top: createElement("span"),
-    confirmText: code === CODE_UNPAID_ORDER ? translate("order_to_pay") : undefined,
-    hiddenCancel: code !== CODE_UNPAID_ORDER,
+    confirmText: unpaid ? translate("order_to_pay") : undefined,
+    hiddenCancel: !unpaid,
     onConfirm: () => {
       confirmed = true;
     },

@@ -8,7 +8,7 @@ export const AckRow = observer(function AckRow({
   text,
   testId,
 }: {
-  mark: AckMark;
+  mark: Pick<AckMark, "agreed" | "toggle">;
   text: string;
   testId: string;
 }) {
