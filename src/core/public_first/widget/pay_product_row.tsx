@@ -27,7 +27,7 @@ export const PayProductRow = observer(function PayProductRow({ ctrl }: { ctrl: P
           {fixLines(ctrl.productName)}
         </span>
         <span data-testid="first-pay-quantity" style={{ color: "#999999", fontSize: 12, marginTop: 6 }}>
-          x{ctrl.quantity}
+          {`x ${ctrl.quantity}`}
         </span>
         <span data-testid="first-pay-unit-price" style={{ color: CYAN, marginTop: "auto" }}>
           <span style={{ fontSize: 15, fontWeight: 700 }}>{YEN}</span>
