@@ -5,17 +5,14 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { translate } from "../../assets/translations";
 import { PayOrderTypeEnum } from "../../constant/common_enum";
-import { appIcon, GlyphIcon } from "../../iconfont";
 import { appNavigator } from "../../platform/navigator";
 import { registry } from "../../platform/registry";
-import { CYAN, PayViewHasPay, PriceRow } from "../pay";
+import { CYAN, PaySheetShell, PayViewHasPay, PriceRow } from "../pay";
 import type { PublicFirstPayArgs } from "./ctrl/public_first_pay_args";
 import { PublicFirstPayCtrl } from "./ctrl/public_first_pay_ctrl";
 import { PayChannelBlock } from "./widget/pay_channel_block";
 import { PayProductRow } from "./widget/pay_product_row";
 import { PaySheetButtons } from "./widget/pay_sheet_buttons";
-
-const CLOSE_GLYPH = 58883;
 
 export type PublicFirstPayProps = PublicFirstPayArgs & {
   /** Makes the sheet's controller; the app's own unless a test passes another. */
@@ -39,27 +36,7 @@ export const PublicFirstPay = observer(function PublicFirstPay(props: PublicFirs
   }, [ctrl]);
 
   return (
-    <div
-      data-testid="public-first-pay"
-      data-page="PublicFirstPay"
-      style={{
-        minHeight: "50vh",
-        maxHeight: "80vh",
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        padding: "0 15px env(safe-area-inset-bottom, 0px)",
-        background: "#282B33",
-        borderRadius: "16px 16px 0 0",
-        color: "#fff",
-      }}
-    >
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", height: 42 }}>
-        <span style={{ fontSize: 15 }}>订单确认</span>
-        <span data-testid="pay-sheet-close" onClick={() => ctrl.closeSheet()} style={{ padding: 4, lineHeight: 0 }}>
-          <GlyphIcon icon={appIcon(CLOSE_GLYPH)} size={16} color={0xff999999} />
-        </span>
-      </div>
+    <PaySheetShell testId="public-first-pay" page="PublicFirstPay" radius={16} onClose={() => ctrl.closeSheet()}>
       <PayProductRow ctrl={ctrl} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <div style={{ height: 1, background: "#404550", margin: "10px 0 6px" }} />
@@ -82,7 +59,7 @@ export const PublicFirstPay = observer(function PublicFirstPay(props: PublicFirs
       </div>
       <PaySheetButtons ctrl={ctrl} />
       <div style={{ height: 5 }} />
-    </div>
+    </PaySheetShell>
   );
 });
 

@@ -1,41 +1,20 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { setAppTransport, type TransportRequest } from "../../../platform/http";
-import { type HttpTestStack, startHttpTestStack } from "../../../testing/http_test_stack";
+import { RecordingRoad } from "../../../testing/recording_road";
 import { HttpError } from "../../../utils/http/http_error";
 import { ProjectMakeOfferReceive } from "../entity/project_make_offer_receive";
 import { MakeOfferClient } from "./make_offer_client";
 
-const sent: TransportRequest[] = [];
-let answer = "";
-let stack: HttpTestStack;
+const road = new RecordingRoad("");
 
 beforeAll(async () => {
-  stack = await startHttpTestStack();
-  setAppTransport({
-    send: async (request) => {
-      sent.push(request);
-      return { status: 200, headers: {}, body: answer };
-    },
-  });
-  await stack.relaunch();
+  await road.start();
   MakeOfferClient.resetForTest();
 });
-afterAll(() => stack.close());
-beforeEach(() => {
-  sent.length = 0;
-});
+afterAll(() => road.close());
+beforeEach(() => road.reset());
 
 const client = () => MakeOfferClient.acquire();
-const request = () => {
-  const [only] = sent;
-  const url = new URL(only.url);
-  return {
-    method: only.method,
-    path: url.pathname,
-    query: Object.fromEntries(url.searchParams),
-    body: only.body === undefined ? undefined : JSON.parse(String(only.body)),
-  };
-};
+const request = () => road.last();
 const line = ProjectMakeOfferReceive.fromJson({
   cardId: "C1",
   cardName: "持有 #1",
@@ -47,7 +26,7 @@ const line = ProjectMakeOfferReceive.fromJson({
 
 describe("MakeOfferClient: a project offer's acceptance", () => {
   it("reads the offer by its id from the query", async () => {
-    answer = JSON.stringify({
+    road.answer = JSON.stringify({
       code: 0,
       msg: "",
       data: { noReceiveOfferCount: 2, offerCount: 3, property: "", propertyId: "p", singlePrice: 1234 },
@@ -63,7 +42,7 @@ describe("MakeOfferClient: a project offer's acceptance", () => {
   });
 
   it("asks for 32 fitting works a page and reads them as works", async () => {
-    answer = JSON.stringify({
+    road.answer = JSON.stringify({
       code: 0,
       msg: "",
       data: { page: 1, totalCount: 1, totalPage: 1, list: [{ didCardId: "C1", num: "1", status: 4 }] },
@@ -79,7 +58,7 @@ describe("MakeOfferClient: a project offer's acceptance", () => {
   });
 
   it("hands over with the pay token in the query only, every line with its six keys", async () => {
-    answer = JSON.stringify({
+    road.answer = JSON.stringify({
       code: 0,
       msg: "",
       data: { failCount: 0, offerId: 7, receiveOfferList: [{ ...line, successFlag: 1 }], successCount: 1, userId: 9 },
@@ -95,7 +74,7 @@ describe("MakeOfferClient: a project offer's acceptance", () => {
   });
 
   it("raises the answer's HttpError for a refused hand-over", async () => {
-    answer = '{"code":120321,"msg":"报价已失效"}';
+    road.answer = '{"code":120321,"msg":"报价已失效"}';
     const failure = await client()
       .makeOfferReceiveBatch(7, [line], "T")
       .catch((error: unknown) => error);

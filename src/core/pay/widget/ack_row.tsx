@@ -8,7 +8,7 @@ export const AckRow = observer(function AckRow({
   text,
   testId,
 }: {
-  mark: Pick<AckMark, "agreed" | "toggle">;
+  mark: AckMark;
   text: string;
   testId: string;
 }) {

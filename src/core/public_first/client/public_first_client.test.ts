@@ -1,42 +1,21 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { RecordReadError } from "../../../models/record";
-import { setAppTransport, type TransportRequest } from "../../../platform/http";
-import { type HttpTestStack, startHttpTestStack } from "../../../testing/http_test_stack";
+import { RecordingRoad } from "../../../testing/recording_road";
 import { HttpError } from "../../../utils/http/http_error";
 import { PublicFirstClient, type PublicFirstOrderValues } from "./public_first_client";
 
-const sent: TransportRequest[] = [];
-let answer = "";
-let stack: HttpTestStack;
+const road = new RecordingRoad('{"code":0,"msg":"","data":{"checkState":true}}');
 
 beforeAll(async () => {
-  stack = await startHttpTestStack();
-  setAppTransport({
-    send: async (request) => {
-      sent.push(request);
-      return { status: 200, headers: {}, body: answer };
-    },
-  });
-  await stack.relaunch();
+  await road.start();
   PublicFirstClient.resetForTest();
 });
-afterAll(() => stack.close());
-beforeEach(() => {
-  sent.length = 0;
-  answer = '{"code":0,"msg":"","data":{"checkState":true}}';
-});
+afterAll(() => road.close());
+beforeEach(() => road.reset());
 
 const client = () => PublicFirstClient.acquire();
-const request = () => {
-  const only = sent[sent.length - 1];
-  const url = new URL(only.url);
-  return {
-    method: only.method,
-    path: url.pathname,
-    query: Object.fromEntries(url.searchParams),
-    body: only.body === undefined ? undefined : JSON.parse(String(only.body)),
-  };
-};
+const request = () => road.last();
+const body = () => request().body as Record<string, unknown>;
 
 const values: PublicFirstOrderValues = {
   activityId: 4801,
@@ -58,7 +37,7 @@ describe("PublicFirstClient", () => {
   it("sends the order body with its 14 keys in order, source 1 and a null picture kept", async () => {
     const check = await client().publicFirstOrderPreCheck(values);
     expect(request()).toMatchObject({ method: "POST", path: "/api/didSaleOrder/generateOrderPreCheck", query: {} });
-    expect(Object.keys(request().body)).toEqual([
+    expect(Object.keys(body())).toEqual([
       "activityId",
       "appId",
       "issueId",
@@ -74,12 +53,12 @@ describe("PublicFirstClient", () => {
       "source",
       "userId",
     ]);
-    expect(request().body).toMatchObject({ picUrl: null, source: "1", quantity: 2 });
+    expect(body()).toMatchObject({ picUrl: null, source: "1", quantity: 2 });
     expect(check.data).toEqual({ checkState: true });
   });
 
   it("asks the bought count by a POST with the sale in the query and an empty object", async () => {
-    answer = '{"code":0,"msg":"","data":8}';
+    road.answer = '{"code":0,"msg":"","data":8}';
     const count = await client().publicFirstBoughtCount("4801");
     expect(request()).toEqual({
       method: "POST",
@@ -91,7 +70,7 @@ describe("PublicFirstClient", () => {
   });
 
   it("pages the calendar ten at a time and leaves a null page out", async () => {
-    answer = '{"code":0,"msg":"","data":{"page":1,"totalPage":1,"list":[{"id":1,"nftType":3}]}}';
+    road.answer = '{"code":0,"msg":"","data":{"page":1,"totalPage":1,"list":[{"id":1,"nftType":3}]}}';
     const page = await client().publicFirstCalendar(0);
     expect(request().query).toEqual({ page: "0", pageSize: "10" });
     expect(page.data.list[0].nftType).toBe(3);
@@ -100,7 +79,7 @@ describe("PublicFirstClient", () => {
   });
 
   it("sends the payment order's seven keys in order and the channels' service type", async () => {
-    answer = '{"code":0,"msg":"","data":{"id":"PF1","payTradeOrderVO":{"payType":3,"extPayParam":"https://p"}}}';
+    road.answer = '{"code":0,"msg":"","data":{"id":"PF1","payTradeOrderVO":{"payType":3,"extPayParam":"https://p"}}}';
     const made = await client().publicFirstOrderPayCreate({
       appId: "lab-4301",
       bizType: 2020,
@@ -110,17 +89,9 @@ describe("PublicFirstClient", () => {
       payType: 3,
       userId: 1002,
     });
-    expect(Object.keys(request().body)).toEqual([
-      "appId",
-      "bizType",
-      "orderId",
-      "orderType",
-      "payMoney",
-      "payType",
-      "userId",
-    ]);
+    expect(Object.keys(body())).toEqual(["appId", "bizType", "orderId", "orderType", "payMoney", "payType", "userId"]);
     expect(made.data.payTradeOrderVO?.extPayParam).toBe("https://p");
-    answer = '{"code":0,"msg":"","data":[{"payType":3,"enable":1,"status":0}]}';
+    road.answer = '{"code":0,"msg":"","data":[{"payType":3,"enable":1,"status":0}]}';
     const channels = await client().publicFirstPayChannel("lab-4301", "1", "shop");
     expect(request()).toMatchObject({
       method: "GET",
@@ -131,9 +102,9 @@ describe("PublicFirstClient", () => {
   });
 
   it("fails a box sale without its platform: the reader's error for code 0, the refusal otherwise", async () => {
-    answer = '{"code":0,"msg":"","data":{"boxName":"盒"}}';
+    road.answer = '{"code":0,"msg":"","data":{"boxName":"盒"}}';
     await expect(client().publicFirstBoxDetail("4802")).rejects.toBeInstanceOf(RecordReadError);
-    answer = '{"code":7020001,"msg":"活动不存在","data":{"boxName":"盒"}}';
+    road.answer = '{"code":7020001,"msg":"活动不存在","data":{"boxName":"盒"}}';
     await expect(client().publicFirstBoxDetail("4802")).rejects.toMatchObject({ code: 7020001, msg: "活动不存在" });
     await expect(client().publicFirstBoxDetail("4802")).rejects.toBeInstanceOf(HttpError);
     expect(request().query).toEqual({ activityId: "4802" });

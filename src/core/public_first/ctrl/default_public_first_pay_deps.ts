@@ -3,14 +3,12 @@ import { isWebViewAddress } from "../../../comm/operator_hosts";
 import { MainTabs } from "../../../constant/common_enum";
 import { UserCtrl } from "../../../ctrl/user_ctrl";
 import { appClock } from "../../../platform/clock";
-import { appDevice } from "../../../platform/device";
 import { closeRoute } from "../../../platform/navigator";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { logs } from "../../../utils/log/logs";
-import { StorageManager } from "../../../utils/storage/storage_manager";
 import { AppToast } from "../../../widgets/toast";
-import { showOrderHint } from "../../pay";
+import { ackMarkDeps, showOrderHint } from "../../pay";
 import { showWalletUnopenDialog } from "../../wallet";
 import { PublicFirstClient } from "../client/public_first_client";
 import type { PublicFirstPayDeps } from "./public_first_pay_deps";
@@ -31,10 +29,7 @@ export function defaultPublicFirstPayDeps(): PublicFirstPayDeps {
 
     user: () => ({ userId: user().userId, openYop: user().openYop, openHuifu: user().openHuifu }),
     reloadUser: () => user().getUser(),
-    buyKnowExists: () => StorageManager.buyKnowStorage.exist(),
-    storeBuyKnow: () => StorageManager.buyKnowStorage.set(false),
-    removeBuyKnow: () => StorageManager.buyKnowStorage.remove(),
-    haptic: () => appDevice().haptic("medium"),
+    knowMark: ackMarkDeps("buyKnowStorage"),
 
     toast: (text) => void AppToast.showText(text),
     showLoading: (text) => AppToast.showLoading({ text }),

@@ -25,6 +25,8 @@ export type FakeFirstPayDeps = PublicFirstPayDeps & {
   clock: FakeClock;
   sheet: AppRoute;
   userState: PublicFirstPayUser;
+  /** Whether the notes mark is stored. */
+  known: boolean;
   /** What happened, in order: "request name" for requests, and what the user sees. */
   events: string[];
   /** The arguments of every call of one name. */
@@ -71,10 +73,15 @@ export function fakeFirstPayDeps(): FakeFirstPayDeps {
     payOrder: call("payOrder") as PublicFirstPayDeps["payOrder"],
     user: () => deps.userState,
     reloadUser: call("reloadUser"),
-    buyKnowExists: () => true,
-    storeBuyKnow: async () => void events.push("store buyKnow"),
-    removeBuyKnow: async () => void events.push("remove buyKnow"),
-    haptic: () => {},
+    known: true,
+    knowMark: {
+      store: {
+        exist: () => deps.known,
+        set: async () => void events.push("store buyKnow"),
+        remove: async () => void events.push("remove buyKnow"),
+      },
+      haptic: () => {},
+    },
     toast: (text) => void events.push(`toast ${text}`),
     showLoading: (text) => {
       events.push(`loading ${text}`);

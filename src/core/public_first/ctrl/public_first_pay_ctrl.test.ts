@@ -97,7 +97,7 @@ describe("立即支付", () => {
   it("without a channel, then without the notes, asks for them and makes no order", async () => {
     const deps = fakeFirstPayDeps();
     deps.answers.payChannel = () => envelope([channelOf(1, 0)]);
-    deps.buyKnowExists = () => false;
+    deps.known = false;
     const ctrl = await openedCtrl(deps);
     await ctrl.toPayChannel();
     ctrl.onClickChannel(channelOf(3));
@@ -236,6 +236,17 @@ describe("立即支付", () => {
   });
 });
 
+/** "立即支付" on an order the server asks to poll, whose poll answers wait until released. */
+async function pollingOrder() {
+  const deps = fakeFirstPayDeps();
+  deps.answers.orderCreate = polledOrder;
+  const late = heldAnswers();
+  deps.answers.order = late.answer;
+  const ctrl = await openedCtrl(deps);
+  await ctrl.toPayChannel();
+  return { deps, ctrl, late };
+}
+
 describe("the polls", () => {
   it("an order found on the fifth tick gets one payment order; the overlay stays until then", async () => {
     const deps = fakeFirstPayDeps();
@@ -254,12 +265,7 @@ describe("the polls", () => {
   });
 
   it("none in 30 seconds: one 下单失败, no overlay, and an answer that comes later pays nothing", async () => {
-    const deps = fakeFirstPayDeps();
-    deps.answers.orderCreate = polledOrder;
-    const late = heldAnswers();
-    deps.answers.order = late.answer;
-    const ctrl = await openedCtrl(deps);
-    await ctrl.toPayChannel();
+    const { deps, ctrl, late } = await pollingOrder();
     await seconds(deps, 30);
     const asked = deps.count("order");
     await seconds(deps, 5);
@@ -285,12 +291,7 @@ describe("the polls", () => {
   });
 
   it("closing the sheet stops both polls, and nothing waited for goes on", async () => {
-    const deps = fakeFirstPayDeps();
-    deps.answers.orderCreate = polledOrder;
-    const late = heldAnswers();
-    deps.answers.order = late.answer;
-    const ctrl = await openedCtrl(deps);
-    await ctrl.toPayChannel();
+    const { deps, ctrl, late } = await pollingOrder();
     await seconds(deps, 2);
     ctrl.onClose();
     await seconds(deps, 40);

@@ -6,7 +6,7 @@ import { translate } from "../../../assets/translations";
 import type { AppRoute } from "../../../platform/navigator";
 import type { DataResponse } from "../../../utils/http/data_response";
 import { HttpError } from "../../../utils/http/http_error";
-import { INAPP_WEBVIEW_ROUTE, ORDER_ALL_ROUTE, WEBVIEW_ROUTE } from "../../pay";
+import { AckMark, INAPP_WEBVIEW_ROUTE, ORDER_ALL_ROUTE, WEBVIEW_ROUTE } from "../../pay";
 import type { PublicFirstOrderPayResp, PublicFirstOrderResp } from "../entity/public_first_order_resp";
 import { isChoosable, type PublicFirstPayChannelListResp } from "../entity/public_first_pay_channel_list_resp";
 import { defaultPublicFirstPayDeps } from "./default_public_first_pay_deps";
@@ -31,7 +31,8 @@ function codeOf(failure: unknown): number | null {
 
 export class PublicFirstPayCtrl {
   isLoading = true;
-  buyKnow = false;
+  /** The purchase notes are confirmed; shared by every pay sheet of the device. */
+  readonly knowMark: AckMark;
   hasPay = false;
   orderPolled = false;
   payOrderPolled = false;
@@ -61,9 +62,9 @@ export class PublicFirstPayCtrl {
   private closed = false;
 
   constructor(private readonly deps: PublicFirstPayDeps = defaultPublicFirstPayDeps()) {
+    this.knowMark = new AckMark(deps.knowMark);
     makeObservable(this, {
       isLoading: observable,
-      buyKnow: observable,
       hasPay: observable,
       channelList: observableRef,
       selectedChannel: observableRef,
@@ -90,9 +91,11 @@ export class PublicFirstPayCtrl {
   }
 
   initBiyKnow(): void {
-    runInAction(() => {
-      this.buyKnow = this.deps.buyKnowExists();
-    });
+    this.knowMark.sync();
+  }
+
+  get buyKnow(): boolean {
+    return this.knowMark.agreed;
   }
 
   /** Takes the opener's values over, loads the order paid again when there is one, then the channels. */
@@ -177,16 +180,9 @@ export class PublicFirstPayCtrl {
     });
   }
 
-  /** The notes mark: kept on the device as the presence of the key, shared by every pay sheet. */
+  /** The notes row: a tap stores or removes the mark. */
   setBuyKnow(): void {
-    this.deps.haptic();
-    const known = this.buyKnow;
-    runInAction(() => {
-      this.buyKnow = !known;
-    });
-    void (known ? this.deps.removeBuyKnow() : this.deps.storeBuyKnow()).catch((error: unknown) =>
-      this.deps.log(`buyKnow: ${describe(error)}`),
-    );
+    this.knowMark.toggle();
   }
 
   get total(): number {

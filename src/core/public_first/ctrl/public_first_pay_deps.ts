@@ -2,6 +2,7 @@
 // dialogs, routes and timers. Tests pass fakes.
 import type { AppRoute } from "../../../platform/navigator";
 import type { DataResponse } from "../../../utils/http/data_response";
+import type { AckMarkDeps } from "../../pay";
 import type { PublicFirstOrderValues, PublicFirstPayOrderValues } from "../client/public_first_client";
 import type { PublicFirstOrderDetailResp } from "../entity/public_first_order_detail_resp";
 import type { PublicFirstOrderPayResp, PublicFirstOrderResp } from "../entity/public_first_order_resp";
@@ -21,10 +22,8 @@ export type PublicFirstPayDeps = {
   user(): PublicFirstPayUser;
   /** Loads the user record again (the wallet flags may have changed). */
   reloadUser(): Promise<unknown>;
-  buyKnowExists(): boolean;
-  storeBuyKnow(): Promise<unknown>;
-  removeBuyKnow(): Promise<unknown>;
-  haptic(): void;
+  /** The purchase-notes mark, kept as the presence of its preferences key. */
+  knowMark: AckMarkDeps;
 
   toast(text: string): void;
   /** Shows a loading overlay; gives the function that removes that one. */

@@ -1,6 +1,6 @@
 // A date-time sent as ISO 8601 text. A text without a zone is local time and is written back without one; a text
 // with a zone is written back in UTC with a trailing "Z". Anything else fails the read.
-import { Kind } from "../../../models/record";
+import { Kind, kind } from "../../../models/record";
 import { MISMATCH } from "../../../models/record/kinds";
 import { parseIsoDateTime } from "../../../utils/extensions/text_parsers";
 
@@ -21,13 +21,9 @@ export function isoDateTimeText({ date, utc }: IsoDateTime): string {
 }
 
 export const isoDateTime = new Kind<IsoDateTime>({
+  ...kind.any.spec,
   expected: "an ISO 8601 date-time text",
   read: (value) => (typeof value === "string" ? (parseIsoDateTime(value) ?? MISMATCH) : MISMATCH),
   write: isoDateTimeText,
   absent: null,
-  unsetJson: null,
-  omitUnset: false,
-  required: false,
-  checkOnly: false,
-  jsonKey: null,
 });

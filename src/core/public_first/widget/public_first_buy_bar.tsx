@@ -2,6 +2,7 @@
 // state on the server clock (sold out, off the shelf, a countdown to the start, or "立即购买").
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef } from "react";
+import { GreyStateBox } from "../../../widgets/button/grey_state_box";
 import type { ServerTimeSource } from "../../../widgets/countdown/server_time_source";
 import { GradientButton } from "../../../widgets/dialog/gradient_button";
 import { countdownText, limitsText, type SaleState, saleState, windowLine } from "../ctrl/buy_bar_rules";
@@ -12,26 +13,6 @@ const GREY = "#999999";
 const LINE = "#3A3D45";
 
 type BarProps = { ctrl: PublicFirstSaleCtrl<unknown>; clock: ServerTimeSource };
-
-function GreyBox({ text, testId }: { text: string; testId: string }) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        height: 40,
-        borderRadius: 4,
-        background: "#4A4E58",
-        color: "#C4C8D0",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        fontSize: 15,
-      }}
-    >
-      {text}
-    </div>
-  );
-}
 
 function StepperKey({ text, testId, onTap }: { text: string; testId: string; onTap: () => void }) {
   return (
@@ -105,10 +86,12 @@ export const PublicFirstBuyBar = observer(function PublicFirstBuyBar({ ctrl, clo
   const sale = ctrl.facts;
   if (ctrl.isLoading || !sale) return null;
   const state = saleState(sale, clock.serverTime.getTime());
-  let action = <GreyBox testId="buy-bar-sold-out" text="已售罄" />;
-  if (state === "offShelf") action = <GreyBox testId="buy-bar-off-shelf" text="已下架" />;
+  let action = <GreyStateBox testId="buy-bar-sold-out" text="已售罄" height={40} />;
+  if (state === "offShelf") action = <GreyStateBox testId="buy-bar-off-shelf" text="已下架" height={40} />;
   else if (state === "notStarted") {
-    action = <GreyBox testId="buy-bar-countdown" text={countdownText(sale, clock.serverTime.getTime())} />;
+    action = (
+      <GreyStateBox testId="buy-bar-countdown" text={countdownText(sale, clock.serverTime.getTime())} height={40} />
+    );
   } else if (state === "onSale") {
     action = (
       <div data-testid="buy-bar-buy">
