@@ -26,6 +26,12 @@ export { type ProductDetailState, productDetailState } from "./api/product_detai
 export { type ProfileState, profileState } from "./api/profile.js";
 export { type ProjectDetailState, projectDetailState } from "./api/project_detail.js";
 export { type ProjectOfferState, projectOfferState } from "./api/project_offer_accept.js";
+export {
+  firstSaleOrderStatus,
+  firstSaleRequests,
+  type PublicFirstState,
+  publicFirstState,
+} from "./api/public_first.js";
 export { RANK_LIST_PATH, type RankingState, rankingState } from "./api/ranking.js";
 export { PLATFORM_LIST_PATH, type SearchState, searchState, USER_QUERY_PATH } from "./api/search.js";
 export { type ShowroomState, showroomState } from "./api/showroom.js";
@@ -91,6 +97,7 @@ export {
 } from "./seed/profile.js";
 export * as ProjectSeed from "./seed/project_detail.js";
 export * as SweepSeed from "./seed/project_sweep.js";
+export * as PublicFirstSeed from "./seed/public_first.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
 export { SEARCH_ARTIST_ID, SEARCH_COMPANY_ID } from "./seed/search.js";
 export * as TransferSeed from "./seed/transfers.js";

@@ -26,6 +26,7 @@ import { productDetailRoutes } from "./product_detail.js";
 import { profileRoutes } from "./profile.js";
 import { projectDetailRoutes } from "./project_detail.js";
 import { projectOfferAcceptRoutes } from "./project_offer_accept.js";
+import { publicFirstRoutes } from "./public_first.js";
 import { rankingRoutes } from "./ranking.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
@@ -80,4 +81,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   projectOfferAcceptRoutes,
   transferRoutes,
   makeOfferRoutes,
+  publicFirstRoutes,
 ];

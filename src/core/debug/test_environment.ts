@@ -3,6 +3,7 @@
 
 import { registerCabinetTestHooks } from "./cabinet_test_hooks";
 import { registerPayTestPage } from "./page/pay_test_route";
+import { registerPublicFirstTestPage } from "./page/public_first_test_route";
 import { registerTradingTestPage } from "./page/trading_test_route";
 import { registerPlatformTestHooks } from "./platform_test_hooks";
 import { registerStartupProbes } from "./startup_probes";
@@ -18,5 +19,6 @@ export function installTestEnvironment(): void {
   registerPayTestPage();
   registerCabinetTestHooks();
   registerTradingTestPage();
+  registerPublicFirstTestPage();
   installTestHooks();
 }

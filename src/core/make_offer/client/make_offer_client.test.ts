@@ -1,43 +1,22 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { setAppTransport, type TransportRequest } from "../../../platform/http";
-import { type HttpTestStack, startHttpTestStack } from "../../../testing/http_test_stack";
+import { RecordingRoad } from "../../../testing/recording_road";
 import { HttpError } from "../../../utils/http/http_error";
 import { WiraUtils } from "../../../utils/http/wira_utils";
 import { ProjectMakeOfferReceive } from "../entity/project_make_offer_receive";
 import { ProjectPropertyListResp } from "../entity/project_property_list_resp";
 import { type MakeOfferClient as Client, MakeOfferClient } from "./make_offer_client";
 
-const sent: TransportRequest[] = [];
-let answer = "";
-let stack: HttpTestStack;
+const road = new RecordingRoad("");
 
 beforeAll(async () => {
-  stack = await startHttpTestStack();
-  setAppTransport({
-    send: async (request) => {
-      sent.push(request);
-      return { status: 200, headers: {}, body: answer };
-    },
-  });
-  await stack.relaunch();
+  await road.start();
   MakeOfferClient.resetForTest();
 });
-afterAll(() => stack.close());
-beforeEach(() => {
-  sent.length = 0;
-});
+afterAll(() => road.close());
+beforeEach(() => road.reset());
 
 const client = () => MakeOfferClient.acquire();
-const request = () => {
-  const [only] = sent;
-  const url = new URL(only.url);
-  return {
-    method: only.method,
-    path: url.pathname,
-    query: Object.fromEntries(url.searchParams),
-    body: only.body === undefined ? undefined : JSON.parse(String(only.body)),
-  };
-};
+const request = () => road.last();
 const line = ProjectMakeOfferReceive.fromJson({
   cardId: "C1",
   cardName: "持有 #1",
@@ -169,7 +148,7 @@ const operations: Row[] = [
 
 describe("MakeOfferClient on the wire", () => {
   it.each(operations)("%s", async (_name, call, given, wire) => {
-    answer = given;
+    road.answer = given;
     await call(client());
     expect(request()).toEqual(wire);
   });
@@ -183,14 +162,14 @@ describe("MakeOfferClient on the wire", () => {
 
 describe("MakeOfferClient's answers", () => {
   it("reads the rules and the property groups, the drawer's marks defaulting to open and unchosen", async () => {
-    answer = data({ cardFloorPrice: 10000, floorPriceRatio: 5000, highOfferPrice: 0, expireDay: 7 });
+    road.answer = data({ cardFloorPrice: 10000, floorPriceRatio: 5000, highOfferPrice: 0, expireDay: 7 });
     expect((await client().makeOfferConfig(12)).data).toEqual({
       cardFloorPrice: 10000,
       floorPriceRatio: 5000,
       highOfferPrice: 0,
       expireDay: 7,
     });
-    answer = data([
+    road.answer = data([
       { seqId: 1, propertyName: "背景", projectPropertyValueList: [{ seqId: 11, valueName: "A", count: 3 }] },
     ]);
     const [group] = (await client().projectPropertyList(12)).data;
@@ -202,10 +181,10 @@ describe("MakeOfferClient's answers", () => {
   });
 
   it("gives the offer order's envelope whatever its code; a list refusal without data raises its HttpError", async () => {
-    answer = '{"code":10016,"msg":"操作太频繁"}';
+    road.answer = '{"code":10016,"msg":"操作太频繁"}';
     expect(await client().makeOfferCreate({})).toMatchObject({ code: 10016, msg: "操作太频繁" });
     expect(await client().makeOfferCancel(1)).toMatchObject({ code: 10016, msg: "操作太频繁" });
-    answer = '{"code":120321,"msg":"报价已失效"}';
+    road.answer = '{"code":120321,"msg":"报价已失效"}';
     const failure = await client()
       .myMakeOfferList(1, 0)
       .catch((error: unknown) => error);
@@ -214,20 +193,20 @@ describe("MakeOfferClient's answers", () => {
   });
 
   it("reads a project offer, the works that may fill it and the hand-over's result per work", async () => {
-    answer = data({ noReceiveOfferCount: 2, offerCount: 3, property: "", propertyId: "p", singlePrice: 1234 });
+    road.answer = data({ noReceiveOfferCount: 2, offerCount: 3, property: "", propertyId: "p", singlePrice: 1234 });
     expect((await client().projectMakeOfferInfo(4050)).data).toMatchObject({
       noReceiveOfferCount: 2,
       singlePrice: 1234,
     });
-    answer = page([{ didCardId: "C1", num: "1", status: 4 }]);
+    road.answer = page([{ didCardId: "C1", num: "1", status: 4 }]);
     expect((await client().getCardList(2, 0, 1, 4011, "p")).data.list[0]).toMatchObject({ didCardId: "C1", status: 4 });
-    answer = data({ failCount: 0, offerId: 7, receiveOfferList: [{ ...line, successFlag: 1 }], successCount: 1 });
+    road.answer = data({ failCount: 0, offerId: 7, receiveOfferList: [{ ...line, successFlag: 1 }], successCount: 1 });
     const result = await client().makeOfferReceiveBatch(7, [line], "T");
     expect(result.data.receiveOfferList?.[0]?.successFlag).toBe(1);
   });
 
   it("a property group without its values cannot be read", async () => {
-    answer = data([{ seqId: 1, propertyName: "背景" }]);
+    road.answer = data([{ seqId: 1, propertyName: "背景" }]);
     await expect(client().projectPropertyList(12)).rejects.toThrow();
   });
 });
