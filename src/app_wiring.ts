@@ -38,6 +38,7 @@ import { setRouteTables } from "./routers/route_tables_port";
 import { firstRouteTables, shellPageLoaders } from "./routers/src/first_routers";
 import { setUserInfoFetcher } from "./store/commonModules/login_store";
 import { setAppServices } from "./utils/app/app_services_port";
+import { setShareFetcher } from "./utils/app/share_fetcher_port";
 import { setWatchwordRecords } from "./utils/app/watchword_records_port";
 import { setTradePwdCheck } from "./utils/common_utils";
 import { AppErrorTool } from "./utils/http/app_error_tool";
@@ -114,6 +115,10 @@ function wireHelpers(): void {
     user: async (data) => (await records()).user(data),
     redPacket: async (data) => (await records()).redPacket(data),
   });
+  // the lucky-pack client loads with the first recognised watchword too
+  setShareFetcher(({ id, shareUserId, type }) =>
+    import("./core/lucky_pkg").then(({ PackClient }) => PackClient.acquire().getWatchWordInfo(id, shareUserId, type)),
+  );
 }
 
 function wireAppControllers(): void {

@@ -15,6 +15,7 @@ import { giftBoxSaleRoutes } from "./gift_box_sale.js";
 import { homeRoutes } from "./home.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
+import { luckyPackRoutes } from "./lucky_pack.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
 import { partnerPlatformsRoutes } from "./partner_platforms.js";
@@ -76,4 +77,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   collectibleActionRoutes,
   giftBoxSaleRoutes,
   projectOfferAcceptRoutes,
+  luckyPackRoutes,
 ];
