@@ -108,17 +108,15 @@ function wireHelpers(): void {
       ),
     tokenSource: () => new LoginRepository(),
   });
-  // the records load with the first recognised watchword
-  const records = () => import("./app_wiring_watchword_records").then((m) => m.watchwordRecordReaders);
+  // the records and the share lookup of the lucky-pack client load with the first recognised watchword
+  const watchword = () => import("./app_wiring_watchword_records");
+  const records = () => watchword().then((m) => m.watchwordRecordReaders);
   setWatchwordRecords({
     artwork: async (data) => (await records()).artwork(data),
     user: async (data) => (await records()).user(data),
     redPacket: async (data) => (await records()).redPacket(data),
   });
-  // the lucky-pack client loads with the first recognised watchword too
-  setShareFetcher(({ id, shareUserId, type }) =>
-    import("./core/lucky_pkg").then(({ PackClient }) => PackClient.acquire().getWatchWordInfo(id, shareUserId, type)),
-  );
+  setShareFetcher(async (query) => (await watchword()).fetchShare(query));
 }
 
 function wireAppControllers(): void {

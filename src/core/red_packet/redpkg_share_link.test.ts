@@ -1,11 +1,10 @@
 // The red packet's share link and watchword, and the share dialog they open, with the key set as in the test
 // environment.
 import { createCipheriv } from "node:crypto";
-import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installAppWiring } from "../../app_wiring";
 import { overrideSettings } from "../../platform/settings";
-import { WatchwordUtils } from "../../utils/app/watchword_utils";
+import { WatchwordUtils, watchwordLink } from "../../utils/app/watchword_utils";
 import { EncryptUtil } from "../../utils/encrypt_util";
 import type { AppShareTextDialogProps } from "../../widgets/share/share_text_dialog";
 import { defaultRedpkgLinkDeps, type RedpkgLinkDeps, RedpkgShareError, redpkgShareLink } from "./redpkg_share_link";
@@ -27,9 +26,9 @@ function deps(userId: number | null = 1002): RedpkgLinkDeps & { written: string[
     ...defaultRedpkgLinkDeps(),
     userId: () => userId,
     activityUri: () => ACTIVITY,
-    watchword: async (link, id, label, type) => {
+    watchword: async (base, id, label, type) => {
       written.push(id);
-      return writer.encodeCryptLink(link, id, label, type, true) ?? "";
+      return { link: watchwordLink(base, id), text: writer.encodeCryptLink(base, id, label, type, true) ?? "" };
     },
     written,
   };
@@ -75,14 +74,14 @@ describe("the red packet's link", () => {
 
 describe("redpkgShare", () => {
   function sharing(userId: number | null = 1002) {
-    const shown: ReactElement<AppShareTextDialogProps>[] = [];
+    const shown: AppShareTextDialogProps[] = [];
     const toasts: string[] = [];
     const run = (shareDesc?: string | null) =>
       redpkgShare(
         { id: ID, shareDesc, image: "https://cdn.test/cover.png", title: "点击领取【实名藏家】的新春红包" },
         {
           ...deps(userId),
-          show: async (dialog) => void shown.push(dialog as ReactElement<AppShareTextDialogProps>),
+          show: async (dialog) => void shown.push(dialog),
           toast: (text) => void toasts.push(text),
         },
       );
@@ -94,7 +93,7 @@ describe("redpkgShare", () => {
     await run();
     await run("来抢红包");
     expect(toasts).toEqual([]);
-    const [first, second] = shown.map((d) => d.props);
+    const [first, second] = shown;
     expect(first.link).toBe(`${ACTIVITY}/red-envelopes?id=${cipherOf(ID).replaceAll("+", "%2B")}`);
     expect(first.copyText).toContain(`${first.link}&tk=`);
     expect([first.desc, second.desc]).toEqual([RED_SHARE_DEFAULT_DESC, "来抢红包"]);

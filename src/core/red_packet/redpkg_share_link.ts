@@ -1,7 +1,6 @@
 // The share link and share text of one red packet: the id enciphered with the red-packet key, never in the clear.
 import { appEnv } from "../../comm/app_env_config";
 import { appServices } from "../../utils/app/app_services_port";
-import { watchwordLink } from "../../utils/app/watchword_link";
 import { EncryptUtil, redPacketAesIv, redPacketAesKey } from "../../utils/encrypt_util";
 
 /** The share-code type of a red packet. */
@@ -21,8 +20,8 @@ export type RedpkgLinkDeps = {
   activityUri(): string;
   /** AES-ECB of the text under the red-packet key, Base64; raises when it cannot. */
   encrypt(text: string): string;
-  /** The watchword writer's text for a link, an id, a label and a type. */
-  watchword(link: string, id: string, label: string, type: number): Promise<string>;
+  /** The share of an id under a base address: its link and the watchword writer's text with a label and a type. */
+  watchword(base: string, id: string, label: string, type: number): Promise<RedpkgShareLink>;
 };
 
 export function defaultRedpkgLinkDeps(): RedpkgLinkDeps {
@@ -35,10 +34,11 @@ export function defaultRedpkgLinkDeps(): RedpkgLinkDeps {
       return EncryptUtil.aesEncode(text, key, redPacketAesIv());
     },
     // the watchword writer (and its scramble) loads with the first share
-    watchword: (link, id, label, type) =>
-      import("../../utils/app/watchword_utils").then(
-        ({ WatchwordUtils }) => WatchwordUtils.instance.encodeCryptLink(link, id, label, type, true) ?? "",
-      ),
+    watchword: (base, id, label, type) =>
+      import("../../utils/app/watchword_utils").then(({ WatchwordUtils, watchwordLink }) => ({
+        link: watchwordLink(base, id),
+        text: WatchwordUtils.instance.encodeCryptLink(base, id, label, type, true) ?? "",
+      })),
   };
 }
 
@@ -65,7 +65,10 @@ export async function redpkgShareLink(
     throw new RedpkgShareError("cipher", error);
   }
   if (!cipher || cipher === "null") throw new RedpkgShareError("cipher");
-  const base = `${deps.activityUri()}${RED_PACKET_PAGE}`;
-  const text = await deps.watchword(base, cipher, RED_PACKET_SHARE_LABEL, RED_PACKET_SHARE_TYPE);
-  return { link: watchwordLink(base, cipher), text };
+  return deps.watchword(
+    `${deps.activityUri()}${RED_PACKET_PAGE}`,
+    cipher,
+    RED_PACKET_SHARE_LABEL,
+    RED_PACKET_SHARE_TYPE,
+  );
 }

@@ -1,10 +1,9 @@
 // Sharing a red packet: the share dialog with the red packet's link and watchword, under its own top bar.
-import type { ReactElement } from "react";
+import { createElement, type ReactElement } from "react";
 import { cssColor } from "../../constant/color_resource";
 import { AppRoutes } from "../../routers/app_router";
 import { logs } from "../../utils/log/logs";
-import { AppShareTextDialog } from "../../widgets/share/share_text_dialog";
-import { ShareUtils } from "../../widgets/share/share_util";
+import type { AppShareTextDialogProps } from "../../widgets/share/share_text_dialog";
 import { AppToast } from "../../widgets/toast";
 import { defaultRedpkgLinkDeps, type RedpkgLinkDeps, RedpkgShareError, redpkgShareLink } from "./redpkg_share_link";
 
@@ -22,12 +21,22 @@ export type RedpkgShareArgs = {
 };
 
 export type RedpkgShareDeps = RedpkgLinkDeps & {
-  show(dialog: ReactElement): Promise<unknown>;
+  /** Opens the share dialog; it completes when the dialog has closed. */
+  show(dialog: AppShareTextDialogProps): Promise<unknown>;
   toast(text: string): void;
 };
 
+/** The share dialog loads with its first opening. */
+async function showShareDialog(props: AppShareTextDialogProps): Promise<unknown> {
+  const [{ AppShareTextDialog }, { ShareUtils }] = await Promise.all([
+    import("../../widgets/share/share_text_dialog"),
+    import("../../widgets/share/share_util"),
+  ]);
+  return ShareUtils.text(createElement(AppShareTextDialog, props));
+}
+
 export function defaultRedpkgShareDeps(): RedpkgShareDeps {
-  return { ...defaultRedpkgLinkDeps(), show: (dialog) => ShareUtils.text(dialog), toast: AppToast.showFailure };
+  return { ...defaultRedpkgLinkDeps(), show: showShareDialog, toast: AppToast.showFailure };
 }
 
 /** The share dialog's bar: "分享红包" and "关闭", which closes the dialog. */
@@ -71,14 +80,12 @@ export async function redpkgShare(args: RedpkgShareArgs, deps: RedpkgShareDeps =
     deps.toast(signedOut ? RED_SHARE_SIGNED_OUT_TIP : RED_SHARE_FAILED_TIP);
     return;
   }
-  void deps.show(
-    <AppShareTextDialog
-      link={share.link}
-      title={args.title}
-      desc={args.shareDesc ?? RED_SHARE_DEFAULT_DESC}
-      thumbUrl={args.image}
-      header={shareTabBar()}
-      copyText={share.text || undefined}
-    />,
-  );
+  void deps.show({
+    link: share.link,
+    title: args.title,
+    desc: args.shareDesc ?? RED_SHARE_DEFAULT_DESC,
+    thumbUrl: args.image,
+    header: shareTabBar(),
+    copyText: share.text || undefined,
+  });
 }

@@ -47,6 +47,7 @@ const installedFetcher: ShareFetcher = async (query) => {
 };
 
 export type { ShareEnvelope, ShareFetcher };
+export { watchwordLink };
 
 export type WatchwordDeps = {
   device: () => Device;
