@@ -15,6 +15,8 @@ export type LuckyPackState = {
   redPackets: SimRedPacket[];
   /** Every list request's query, in order. */
   listQueries: Array<Record<string, string>>;
+  /** How often the window was asked for. */
+  windowLoads: number;
 };
 
 const states = new WeakMap<World, LuckyPackState>();
@@ -32,6 +34,7 @@ export function luckyPackState(world: World): LuckyPackState {
       packs: seedPacks(),
       redPackets: seedRedPackets(),
       listQueries: [],
+      windowLoads: 0,
     };
     states.set(world, state);
   }
@@ -88,7 +91,11 @@ function publicPack(request: SimRequest, state: LuckyPackState, pack: SimPack): 
 }
 
 export function luckyPackRoutes(router: Router): void {
-  router.on("GET", PACK_WINDOW_PATH, ({ world }) => ok({ ...luckyPackState(world).window }));
+  router.on("GET", PACK_WINDOW_PATH, ({ world }) => {
+    const state = luckyPackState(world);
+    state.windowLoads++;
+    return ok({ ...state.window });
+  });
 
   router.on("GET", PACK_LIST_PATH, (request) => {
     const state = luckyPackState(request.world);
