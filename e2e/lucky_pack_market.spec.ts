@@ -13,6 +13,8 @@ const packs = (stack: Stack) => luckyPackState(simOf(stack).world);
 const listQueries = (stack: Stack) => packs(stack).listQueries;
 const market = (app: Page) => app.getByTestId("pack-index-page");
 const cards = (app: Page) => market(app).getByTestId("pack-item");
+/** Every loaded pack has its cell; the card inside is built while the cell is near the visible area. */
+const cells = (app: Page) => market(app).getByTestId("pack-cell");
 const card = (app: Page, id: number) => market(app).locator(`[data-testid="pack-item"][data-pack="${id}"]`);
 const tab = (app: Page, name: string) => market(app).getByRole("tab", { name });
 const halted = (app: Page) => market(app).getByTestId("pack-halt-sales");
@@ -49,7 +51,7 @@ async function openMarket(page: Page, stack: Stack): Promise<Page> {
 
 async function openedWithCards(page: Page, stack: Stack): Promise<Page> {
   const app = await openMarket(page, stack);
-  await expect(cards(app)).toHaveCount(10);
+  await expect(cells(app)).toHaveCount(10);
   return app;
 }
 
@@ -86,7 +88,7 @@ test.describe("the lucky-pack market", () => {
 
     await moveClockTo(app, stack, startTime - 8000);
     await expect(halted(app)).toBeVisible();
-    await expect(cards(app)).toHaveCount(10, { timeout: 20_000 });
+    await expect(cells(app)).toHaveCount(10, { timeout: 20_000 });
     await expect(halted(app)).toHaveCount(0);
     // neither crossing asked for anything again
     expect([packs(stack).windowLoads, listQueries(stack).length]).toEqual(loads);
@@ -100,7 +102,7 @@ test.describe("the lucky-pack market", () => {
     const app = await openMarket(page, stack);
     await expect(halted(app)).toBeVisible();
     await expect(tab(app, "单个售卖")).toHaveCount(0);
-    await expect(cards(app)).toHaveCount(10);
+    await expect(cells(app)).toHaveCount(10);
 
     await app.keyboard.press("Escape");
     await expect(market(app)).toHaveCount(0);
@@ -169,7 +171,7 @@ test.describe("the lucky-pack market", () => {
     await expect(header).toHaveAttribute("data-expanded", "false");
     await tab(app, "打包售卖").click();
     await expect(header).toHaveAttribute("data-expanded", "true");
-    await expect(cards(app)).toHaveCount(10);
+    await expect(cells(app)).toHaveCount(10);
     await expect(cards(app).first()).toHaveAttribute("data-kind", "packed");
 
     await openSheet();
@@ -220,6 +222,7 @@ test.describe("the lucky-pack market", () => {
     await scrollTo(app, "end");
     await expect(card(app, LuckyPackSeed.PACK_OFF_MARKET_ID).getByTestId("pack-badge")).toHaveText("已下架");
 
+    await scrollTo(app, 0);
     await packed.click();
     const detail = app.locator('[data-route="AppRoute://pack/detail"]');
     await expect(detail).toBeVisible();
@@ -232,7 +235,7 @@ test.describe("the lucky-pack market", () => {
   }) => {
     const app = await openedWithCards(page, stack);
     await scrollTo(app, "end");
-    await expect(cards(app)).toHaveCount(15);
+    await expect(cells(app)).toHaveCount(15);
     expect(listQueries(stack).map((q) => q.page)).toEqual(["0", "1"]);
     await scrollTo(app, 0);
     await scrollTo(app, "end");
@@ -245,7 +248,7 @@ test.describe("the lucky-pack market", () => {
     await hook(app, "packCreated", "");
     await expect.poll(() => listQueries(stack).length).toBe(3);
     expect(listQueries(stack)[2]).toMatchObject({ page: "0", sellType: "0" });
-    await expect(cards(app)).toHaveCount(10);
+    await expect(cells(app)).toHaveCount(10);
 
     await app.keyboard.press("Escape");
     await expect(market(app)).toHaveCount(0);
@@ -264,7 +267,7 @@ test.describe("the lucky-pack market", () => {
       await simControl(stack, "fault", { path: PACK_LIST_PATH, fault });
       await scrollTo(app, "end");
       await expect(toasts(app)).toHaveCount(1, { timeout: 45_000 });
-      await expect(cards(app)).toHaveCount(10);
+      await expect(cells(app)).toHaveCount(10);
       await expect(market(app).getByTestId("easy-refresh-footer")).not.toContainText("正在加载");
     });
   }

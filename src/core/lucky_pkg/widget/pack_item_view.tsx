@@ -10,6 +10,8 @@ import type { PackPublicResp } from "../entity/pack_public_resp";
 import { PackCountDownBadge } from "./pack_count_down_badge";
 
 export const PACKED_SELL_TYPE = 1;
+/** What a card needs below its square cover (name, counts and price); the card's own padding included. */
+export const PACK_CARD_TEXT_HEIGHT = 80;
 
 const PACKED_COLOURS = [0xff1b6979, 0xff54b8ff, 0xff1b6979, 0xff0e1015, 0xff0e1015];
 const SINGLE_COLOURS = [0xff402170, 0x808e82fe, 0x808e82fe, 0xff0e1015, 0xff0e1015];
@@ -45,6 +47,8 @@ function PackItemViewBody({ item, onTap }: PackItemViewProps) {
       onClick={() => onTap(item)}
       style={{
         position: "relative",
+        height: "100%",
+        boxSizing: "border-box",
         borderRadius: 8,
         overflow: "hidden",
         padding: 8,

@@ -2,13 +2,17 @@
 import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
 import { w } from "../../../utils/screen_util";
+import { NearArea, NearBox } from "../../../widgets/layout/near_box";
 import { AppRefresh } from "../../../widgets/refresh/app_refresh";
 import type { PullScrollerHandle } from "../../../widgets/refresh/pull_scroller";
 import { isEmptyWidget } from "../../../widgets/state/is_empty_widget";
 import type { PackIndexCtrl } from "../ctrl/pack_index_ctrl";
 import { PackListType } from "../entity/pack_index_list_param";
 import type { PackPublicResp } from "../entity/pack_public_resp";
-import { PackItemView } from "./pack_item_view";
+import { PACK_CARD_TEXT_HEIGHT, PackItemView } from "./pack_item_view";
+
+/** A card is as wide as half the grid and as high as its square cover and its text below. */
+const CARD_WIDTH = (375 - 3 * 10) / 2;
 
 export type PackListPageProps = { ctrl: PackIndexCtrl; onOpen: (item: PackPublicResp) => void };
 
@@ -25,13 +29,17 @@ const PackGrid = observer(function PackGrid({
       style={{
         display: "grid",
         gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
+        gridAutoRows: w(CARD_WIDTH) + PACK_CARD_TEXT_HEIGHT,
         gap: w(10),
         padding: `${w(10)}px ${w(10)}px ${w(20)}px`,
       }}
     >
-      {list.map((item) => (
-        <PackItemView key={item.luckyBagId ?? ""} item={item} onTap={onOpen} />
-      ))}
+      {/* only the cards near the visible area are built, so a tick of the clock redraws a screenful of badges */}
+      <NearArea>
+        {list.map((item) => (
+          <NearBox key={item.luckyBagId ?? ""} testId="pack-cell">{() => <PackItemView item={item} onTap={onOpen} />}</NearBox>
+        ))}
+      </NearArea>
     </div>
   );
 });
