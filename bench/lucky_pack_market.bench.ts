@@ -4,7 +4,13 @@
 import { LuckyPackSeed, luckyPackState, type World } from "operator_sim";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
-import { launchBrowser, type ThrottledPage, throttledPage } from "./page_metrics";
+import {
+  launchBrowser,
+  longestTaskWhileScrolling,
+  openTestRoute,
+  type ThrottledPage,
+  throttledPage,
+} from "./page_metrics";
 import { reportBench } from "./report";
 
 const GOAL_MS = 50;
@@ -55,14 +61,7 @@ it("200 packs scroll while their badges tick without a long task, and a tick cha
   const browser = await launchBrowser();
   try {
     const page = await throttledPage(browser);
-    await page.goto(stack.host.url, { waitUntil: "load" });
-    await page.waitForFunction(() => (window as unknown as { __appTest?: unknown }).__appTest !== undefined);
-    // the route's promise settles when the page closes: open it without waiting
-    await page.evaluate(() => {
-      void (window as unknown as { __appTest: { open: (n: string) => Promise<unknown> } }).__appTest.open(
-        "AppRoute://pack/index",
-      );
-    });
+    await openTestRoute(page, stack.host.url, "AppRoute://pack/index");
     await page.locator(CELL).nth(9).waitFor();
     const loaded = await loadAll(page);
     // the grid's first drawing is not what is measured: the ticking and the scrolling are
@@ -92,31 +91,7 @@ it("200 packs scroll while their badges tick without a long task, and a tick cha
         }),
     );
 
-    const result = await page.evaluate(
-      (watchMs) =>
-        new Promise<{ longest: number; tasks: number; scrolled: number }>((resolve) => {
-          const durations: number[] = [];
-          const observer = new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) durations.push(entry.duration);
-          });
-          observer.observe({ type: "longtask", buffered: false });
-          const box = document.querySelector('[data-testid="pack-list"]') as HTMLElement;
-          let most = 0;
-          const start = performance.now();
-          const step = () => {
-            box.scrollTop += 8;
-            most = Math.max(most, box.scrollTop);
-            if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) box.scrollTop = 0;
-            if (performance.now() - start < watchMs) requestAnimationFrame(step);
-            else {
-              observer.disconnect();
-              resolve({ longest: Math.max(0, ...durations), tasks: durations.length, scrolled: most });
-            }
-          };
-          requestAnimationFrame(step);
-        }),
-      WATCH_MS,
-    );
+    const result = await longestTaskWhileScrolling(page, '[data-testid="pack-list"]', WATCH_MS, 8);
     console.log(
       `packs ${loaded}; one tick changed ${tick.badges} of ${tick.built} built badges and ${tick.elsewhere} other nodes; ` +
         `long tasks ${result.tasks}, longest ${result.longest.toFixed(1)} ms`,

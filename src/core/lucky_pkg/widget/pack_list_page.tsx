@@ -9,10 +9,7 @@ import { isEmptyWidget } from "../../../widgets/state/is_empty_widget";
 import type { PackIndexCtrl } from "../ctrl/pack_index_ctrl";
 import { PackListType } from "../entity/pack_index_list_param";
 import type { PackPublicResp } from "../entity/pack_public_resp";
-import { PACK_CARD_TEXT_HEIGHT, PackItemView } from "./pack_item_view";
-
-/** A card is as wide as half the grid and as high as its square cover and its text below. */
-const CARD_WIDTH = (375 - 3 * 10) / 2;
+import { PACK_CARD_TEXT_HEIGHT, PACK_CARD_WIDTH, PackItemView } from "./pack_item_view";
 
 export type PackListPageProps = { ctrl: PackIndexCtrl; onOpen: (item: PackPublicResp) => void };
 
@@ -29,7 +26,8 @@ const PackGrid = observer(function PackGrid({
       style={{
         display: "grid",
         gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
-        gridAutoRows: w(CARD_WIDTH) + PACK_CARD_TEXT_HEIGHT,
+        // a card is as high as its square cover and its text below
+        gridAutoRows: w(PACK_CARD_WIDTH) + PACK_CARD_TEXT_HEIGHT,
         gap: w(10),
         padding: `${w(10)}px ${w(10)}px ${w(20)}px`,
       }}
@@ -37,7 +35,9 @@ const PackGrid = observer(function PackGrid({
       {/* only the cards near the visible area are built, so a tick of the clock redraws a screenful of badges */}
       <NearArea>
         {list.map((item) => (
-          <NearBox key={item.luckyBagId ?? ""} testId="pack-cell">{() => <PackItemView item={item} onTap={onOpen} />}</NearBox>
+          <NearBox key={item.luckyBagId ?? ""} testId="pack-cell">
+            {() => <PackItemView item={item} onTap={onOpen} />}
+          </NearBox>
         ))}
       </NearArea>
     </div>
