@@ -35,7 +35,10 @@ const ymdhm = (ms: number) =>
 
 async function openTestMenu(app: Page): Promise<Locator> {
   await app.getByTestId("debug-entrance").click();
-  await app.getByTestId("debug-menu").getByRole("button", { name: /功能调试/ }).click();
+  await app
+    .getByTestId("debug-menu")
+    .getByRole("button", { name: /功能调试/ })
+    .click();
   const rows = app.getByTestId("test-setting");
   await expect(rows.first()).toBeVisible();
   return rows;
@@ -193,7 +196,7 @@ test.describe("the lucky-pack market", () => {
     ]);
   });
 
-  test("cards show their kind, price and what is left, count down live and open their detail", async ({
+  test("cards show their kind, price and what is left, count down live and open their detail; 我的 opens the own packs", async ({
     page,
     stack,
   }) => {
@@ -227,6 +230,9 @@ test.describe("the lucky-pack market", () => {
     const detail = app.locator('[data-route="AppRoute://pack/detail"]');
     await expect(detail).toBeVisible();
     await expect(detail.getByTestId("route-stand-in-args")).toContainText('"id": 31');
+    await app.keyboard.press("Escape");
+    await market(app).getByTestId("pack-mine").click();
+    await expect(app.locator('[data-route="AppRoute://pack/my"]')).toBeVisible();
   });
 
   test("pages of 10 offer more and a shorter one ends; a creation event with text refreshes; leaving ends it", async ({
