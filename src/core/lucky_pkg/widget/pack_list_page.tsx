@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
 import { w } from "../../../utils/screen_util";
+import { FrameWidget } from "../../../widgets/frame_split/frame_widget";
 import { NearArea, NearBox } from "../../../widgets/layout/near_box";
 import { AppRefresh } from "../../../widgets/refresh/app_refresh";
 import type { PullScrollerHandle } from "../../../widgets/refresh/pull_scroller";
@@ -34,9 +35,9 @@ const PackGrid = observer(function PackGrid({
     >
       {/* only the cards near the visible area are built, so a tick of the clock redraws a screenful of badges */}
       <NearArea>
-        {list.map((item) => (
+        {list.map((item, index) => (
           <NearBox key={item.luckyBagId ?? ""} testId="pack-cell">
-            {() => <PackItemView item={item} onTap={onOpen} />}
+            {() => <FrameWidget index={index} child={<PackItemView item={item} onTap={onOpen} />} />}
           </NearBox>
         ))}
       </NearArea>
