@@ -38,6 +38,7 @@ import { setRouteTables } from "./routers/route_tables_port";
 import { firstRouteTables, shellPageLoaders } from "./routers/src/first_routers";
 import { setUserInfoFetcher } from "./store/commonModules/login_store";
 import { setAppServices } from "./utils/app/app_services_port";
+import { setShareFetcher } from "./utils/app/share_fetcher_port";
 import { setWatchwordRecords } from "./utils/app/watchword_records_port";
 import { setTradePwdCheck } from "./utils/common_utils";
 import { AppErrorTool } from "./utils/http/app_error_tool";
@@ -107,13 +108,15 @@ function wireHelpers(): void {
       ),
     tokenSource: () => new LoginRepository(),
   });
-  // the records load with the first recognised watchword
-  const records = () => import("./app_wiring_watchword_records").then((m) => m.watchwordRecordReaders);
+  // the records and the share lookup of the lucky-pack client load with the first recognised watchword
+  const watchword = () => import("./app_wiring_watchword_records");
+  const records = () => watchword().then((m) => m.watchwordRecordReaders);
   setWatchwordRecords({
     artwork: async (data) => (await records()).artwork(data),
     user: async (data) => (await records()).user(data),
     redPacket: async (data) => (await records()).redPacket(data),
   });
+  setShareFetcher(async (query) => (await watchword()).fetchShare(query));
 }
 
 function wireAppControllers(): void {

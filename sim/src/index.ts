@@ -15,6 +15,7 @@ export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { collectibleActionRequests } from "./api/collectible_actions.js";
 export { type HomeState, homeState } from "./api/home.js";
 export { type LoginState, loginState } from "./api/login.js";
+export { type LuckyPackState, luckyPackState, PACK_LIST_PATH, PACK_WINDOW_PATH } from "./api/lucky_pack.js";
 export { type LumoraState, lumoraState } from "./api/lumora_detail.js";
 export { type MakeOfferState, makeOfferState, OFFER_ORDER_KEYS, type SimMadeOffer } from "./api/make_offer.js";
 export { MARKET_BOXES_PATH, marketBoxesState } from "./api/market_boxes.js";
@@ -70,6 +71,7 @@ export {
   REFUSED_PLATFORM_ID,
 } from "./seed/chain_works.js";
 export * as CollectibleActionSeed from "./seed/collectible_actions.js";
+export * as LuckyPackSeed from "./seed/lucky_pack.js";
 export * as LumoraSeed from "./seed/lumora_detail.js";
 export * as LumoraTradingSeed from "./seed/lumora_trading.js";
 export * as MakeOfferSeed from "./seed/make_offer.js";

@@ -15,6 +15,7 @@ import { giftBoxSaleRoutes } from "./gift_box_sale.js";
 import { homeRoutes } from "./home.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
+import { luckyPackRoutes } from "./lucky_pack.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { makeOfferRoutes } from "./make_offer.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
@@ -82,4 +83,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   transferRoutes,
   makeOfferRoutes,
   publicFirstRoutes,
+  luckyPackRoutes,
 ];

@@ -2,6 +2,7 @@
 // developer pages. Loaded only when the run's environment record is a test one.
 
 import { registerCabinetTestHooks } from "./cabinet_test_hooks";
+import { registerLuckyPackTestHooks } from "./lucky_pack_test_hooks";
 import { registerPayTestPage } from "./page/pay_test_route";
 import { registerPublicFirstTestPage } from "./page/public_first_test_route";
 import { registerTradingTestPage } from "./page/trading_test_route";
@@ -18,6 +19,7 @@ export function installTestEnvironment(): void {
   registerWalletTestHooks();
   registerPayTestPage();
   registerCabinetTestHooks();
+  registerLuckyPackTestHooks();
   registerTradingTestPage();
   registerPublicFirstTestPage();
   installTestHooks();
