@@ -33,7 +33,9 @@ function dialog(args: BoxOpenDialogArgs, didOpen: Opener = async () => card({ di
       },
     },
     showLoading: () => void seen.loading++,
-    closeAllLoading: () => void (seen.loading = 0),
+    closeAllLoading: () => {
+      seen.loading = 0;
+    },
     showFailure: (failure) => void seen.failures.push(failure),
     log: () => {},
     clock,
