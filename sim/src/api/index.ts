@@ -5,6 +5,7 @@ import { appShellRoutes } from "./app_shell.js";
 import { batchRoutes } from "./batch.js";
 import { blindboxSaleRoutes } from "./blindbox_sale.js";
 import { cabinetRoutes } from "./cabinet.js";
+import { cabinetBoxesRoutes } from "./cabinet_boxes.js";
 import { carrierRoutes } from "./carrier.js";
 import { chainWorksRoutes } from "./chain_works.js";
 import { collectibleActionRoutes } from "./collectible_actions.js";
@@ -76,4 +77,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   collectibleActionRoutes,
   giftBoxSaleRoutes,
   projectOfferAcceptRoutes,
+  cabinetBoxesRoutes,
 ];

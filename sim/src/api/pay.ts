@@ -49,6 +49,8 @@ export type SimOrder = {
   batch?: boolean;
   /** The bought goods' id (a box's id for box orders); absent for orders without goods. */
   goodsId?: number;
+  /** When the order was placed (server time); absent for seeded orders. */
+  createdAt?: number;
 };
 
 /** A payment the provider's page may settle, by its one-time token. */
@@ -182,6 +184,7 @@ function placed(request: SimRequest, userId: number, orderType: number, goods: S
   state.orders.set(orderId, {
     ...order(orderId, orderType, userId, goods.price, count, goods.title, goods.sellerId, goods.createUserId),
     goodsId: goods.id,
+    createdAt: Date.now() + request.world.clockOffsetMs,
   });
   return ok({ orderId });
 }
