@@ -1,32 +1,22 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { setAppTransport, type TransportRequest } from "../../../platform/http";
-import { type HttpTestStack, startHttpTestStack } from "../../../testing/http_test_stack";
+import { type RecordingTransport, startRecordingTransport } from "../../../testing/recording_transport";
 import { HttpError } from "../../../utils/http/http_error";
 import { GiftBoxsParam } from "../entity/gift_boxs_param";
 import { BoxsClient } from "./boxs_client";
 import { DidMixClient } from "./did_mix_client";
 
-const sent: TransportRequest[] = [];
 const PAGE = '{"code":0,"msg":"success","data":{"page":1,"totalCount":0,"totalPage":0,"list":[]}}';
-let answer = PAGE;
-let stack: HttpTestStack;
+let road: RecordingTransport;
 
 beforeAll(async () => {
-  stack = await startHttpTestStack();
-  setAppTransport({
-    send: async (request) => {
-      sent.push(request);
-      return { status: 200, headers: {}, body: answer };
-    },
-  });
-  await stack.relaunch();
+  road = await startRecordingTransport(PAGE);
   BoxsClient.resetForTest();
   DidMixClient.resetForTest();
 });
-afterAll(() => stack.close());
+afterAll(() => road.stack.close());
 beforeEach(() => {
-  sent.length = 0;
-  answer = PAGE;
+  road.sent.length = 0;
+  road.answer = PAGE;
 });
 
 const boxs = () => BoxsClient.acquire();
@@ -77,32 +67,36 @@ const rows: Row[] = [
 
 describe("the box clients", () => {
   it.each(rows)("%s sends its method, path, query and body", async (name, call, method, path, want, body) => {
-    if (name === "didboxOpen" || name === "lumoraBoxOpen") answer = '{"code":0,"msg":"","data":{}}';
+    if (name === "didboxOpen" || name === "lumoraBoxOpen") road.answer = '{"code":0,"msg":"","data":{}}';
     await call();
-    expect(sent).toHaveLength(1);
-    const url = new URL(sent[0].url);
-    expect([sent[0].method, url.pathname]).toEqual([method, path]);
+    expect(road.sent).toHaveLength(1);
+    const url = new URL(road.sent[0].url);
+    expect([road.sent[0].method, url.pathname]).toEqual([method, path]);
     expect(Object.fromEntries(url.searchParams)).toEqual(want);
-    if (body === NONE) return expect(sent[0].body).toBeUndefined();
-    expect(JSON.parse(String(sent[0].body))).toEqual(body);
+    if (body === NONE) return expect(road.sent[0].body).toBeUndefined();
+    expect(JSON.parse(String(road.sent[0].body))).toEqual(body);
   });
 
   it("carries a sale's pay token as a header, never in the body or the address", async () => {
     await boxs().sell("12", 1500, "T1");
-    expect(sent[0].headers.payToken).toBe("T1");
-    expect(sent[0].url).not.toContain("T1");
+    expect(road.sent[0].headers.payToken).toBe("T1");
+    expect(road.sent[0].url).not.toContain("T1");
   });
 
   it("reads an opened chain card and a synthesis card into their records", async () => {
-    answer = JSON.stringify({ code: 0, msg: "", data: { didCardName: "星卡", num: "3", count: 100, createTime: 1 } });
+    road.answer = JSON.stringify({
+      code: 0,
+      msg: "",
+      data: { didCardName: "星卡", num: "3", count: 100, createTime: 1 },
+    });
     const did = await DidMixClient.acquire().didboxOpen("DB-1");
     expect(did.data).toMatchObject({ didCardName: "星卡", num: "3", count: 100 });
-    answer = JSON.stringify({ code: 0, msg: "", data: { cardName: "合成卡", shopName: 3 } });
+    road.answer = JSON.stringify({ code: 0, msg: "", data: { cardName: "合成卡", shopName: 3 } });
     expect((await DidMixClient.acquire().lumoraBoxOpen("lab-1", 7)).data).toMatchObject({ cardName: "合成卡" });
   });
 
   it("a refused opening raises the server's message", async () => {
-    answer = '{"code":500,"msg":"盲盒已开启","data":null}';
+    road.answer = '{"code":500,"msg":"盲盒已开启","data":null}';
     const failure = await DidMixClient.acquire()
       .didboxOpen("DB-1")
       .catch((error: unknown) => error);

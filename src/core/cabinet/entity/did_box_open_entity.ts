@@ -1,15 +1,9 @@
 // The card a chain (DID) box yielded: the answer of the open request, and the opened card of a box record.
 import { defineRecord, kind, type RecordType } from "../../../models/record";
+import { didCardMakerFields, didCardStateFields } from "./did_card_fields";
 
 export const DidBoxOpenEntity = defineRecord("DidBoxOpenEntity", {
-  createUserId: kind.int,
-  createNickName: kind.text,
-  /** Spelled so by the server. */
-  createrPhoto: kind.text,
-  publishType: kind.int,
-  didPublishCardId: kind.int,
-  didCardName: kind.text,
-  didCardId: kind.text,
+  ...didCardMakerFields,
   didCardNftId: kind.text,
   /** The copy's serial number, shown "#num/count". */
   num: kind.text,
@@ -19,13 +13,7 @@ export const DidBoxOpenEntity = defineRecord("DidBoxOpenEntity", {
   ossUrl: kind.text,
   createTime: kind.timeInSeconds,
   subPicture: kind.text,
-  likeCount: kind.int,
-  /** Fen. */
-  price: kind.int,
-  status: kind.int,
-  originalFlag: kind.int,
-  rarityLevel: kind.int,
-  likeFlag: kind.int,
+  ...didCardStateFields,
 });
 
 export type DidBoxOpenEntity = RecordType<typeof DidBoxOpenEntity>;
