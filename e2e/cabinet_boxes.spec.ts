@@ -184,3 +184,191 @@ test.describe("the encrypted-box page", () => {
     await expect(box.getByTestId("cupboard-none-data")).toHaveText("您的柜子空空如也！");
   });
 });
+
+const rightsAsked = (stack: Stack) => asked(stack, CABINET_BOX_PATHS.rights);
+const platformRow = (list: Locator, text: string) => list.getByTestId("platform-box-item").filter({ hasText: text });
+
+/** Buys a blind box on its sale page with WeChat; the sheet's 去柜子查看 leads to the older box list. */
+async function buyAndLand(app: Page, stack: Stack): Promise<{ older: Locator; orderId: string }> {
+  await openRoute(app, "AppRoute://blindbox/drawCard", {
+    boxId: BOX_IDS.onSale,
+    mainPicture: `${stack.sim.url}/media/cover.png`,
+    isLazyMainPic: true,
+  });
+  const sale = app.getByTestId("blindbox-draw-card-page");
+  await expect(sale.getByTestId("buy-bar")).toHaveAttribute("data-loaded", "true");
+  await sale.getByTestId("buy-panel").click();
+  const sheet = app.getByTestId("pay-index-page");
+  await sheet.getByTestId("pay-buy-know").click();
+  await sheet.getByTestId("pay-channel").filter({ hasText: "微信支付" }).click();
+  const tabOpened = app.waitForEvent("popup");
+  await sheet.getByTestId("pay-now").click();
+  const provider = await tabOpened;
+  await provider.getByRole("button", { name: "成功" }).click();
+  await expect(provider.getByText("支付成功，请返回应用")).toBeVisible();
+  await expect(sheet.getByTestId("pay-main-after")).toHaveText("去柜子查看");
+  await sheet.getByTestId("pay-main-after").click();
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage", OLD_BOX_PAGE]);
+  const bought = [...payState(simOf(stack).world).orders.values()].find((o) => o.createdAt && o.orderType === 6);
+  expect(bought?.status).toBe("paid");
+  return { older: route(app, OLD_BOX_PAGE), orderId: bought?.orderId ?? "" };
+}
+
+test.describe("the older box list", () => {
+  test("a bought box lands there, opens with the blind-box animation and leaves the restarted list", async ({
+    page,
+    stack,
+  }) => {
+    test.setTimeout(90_000);
+    const app = await signedIn(page, stack, BOX_BUYER_ID);
+    const { older, orderId } = await buyAndLand(app, stack);
+    await expect
+      .poll(() => rightsAsked(stack)[0])
+      .toEqual({ status: "1", sortType: "1", type: "100", page: "0", pageSize: "12" });
+    const bought = older.getByTestId("platform-box-item").first();
+    await expect(bought.getByTestId("box-source-line")).toHaveText(`订单编号: ${orderId}`);
+    await expect(bought.getByTestId("box-obtained")).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} 购买$/);
+    await expect(bought.getByTestId("auto-open-text")).toHaveText(/^\d+ 分 \d{2} 秒 后自动开启$/);
+    // too few rows for a next page
+    await expect(older.getByTestId("platform-box-item")).toHaveCount(5);
+
+    await bought.getByTestId("box-open-button").click();
+    const dialog = app.getByTestId("blindbox-open-animate-dialog");
+    await dialog.getByTestId("open-start").click();
+    await expect(dialog).toHaveAttribute("data-stage", "informed");
+    await expect(dialog.getByTestId("open-right-button")).toHaveText("确 定");
+    const loads = rightsAsked(stack).length;
+    await dialog.getByTestId("open-right-button").click();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => rightsAsked(stack).length).toBe(loads + 1);
+    expect(rightsAsked(stack).at(-1)?.page).toBe("0");
+    await expect(platformRow(older, orderId)).toHaveCount(0);
+
+    // closed before a card was drawn: the list stays as it is
+    await older.getByTestId("platform-box-item").first().getByTestId("box-open-button").click();
+    await dialog.getByTestId("open-cancel").click();
+    await expect(dialog).toHaveCount(0);
+    expect(rightsAsked(stack)).toHaveLength(loads + 1);
+  });
+
+  test("the sort and source steer it and the box page after it; the sources read as they came", async ({
+    page,
+    stack,
+  }) => {
+    test.setTimeout(90_000);
+    const app = await signedIn(page, stack, CABINET_USER_ID);
+    const { older } = await buyAndLand(app, stack);
+    await expect(older.getByTestId("platform-box-item")).toHaveCount(12);
+    const redeemed = platformRow(older, "兑换码: DH3601-05");
+    await expect(redeemed.getByTestId("box-obtained")).toHaveText(/ 兑换$/);
+    // fifteen boxes: the pull-up brings the last three
+    await older
+      .getByTestId("platform-box-item")
+      .last()
+      .evaluate((row) => {
+        let box = row.parentElement;
+        while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
+        if (box) box.scrollTop = box.scrollHeight;
+      });
+    await expect(older.getByTestId("platform-box-item")).toHaveCount(15);
+    const airdrop = platformRow(older, "自动空投").first();
+    await expect(airdrop.getByTestId("box-obtained")).toHaveText(/ 获取$/);
+
+    await older.getByTestId("blind-sort-chip").click();
+    await expect(older.getByTestId("blind-sort-chip")).toHaveAttribute("data-sort", "-1");
+    await expect.poll(() => rightsAsked(stack).at(-1)).toMatchObject({ sortType: "-1", page: "0" });
+
+    await older.getByTestId("box-source-chip").click();
+    const popup = app.getByTestId("box-source-popup");
+    const option = (label: string) => popup.getByTestId("box-source-option").filter({ hasText: label });
+    await expect(option("全部盲盒")).toHaveAttribute("data-selected", "true");
+    const loads = rightsAsked(stack).length;
+    await option("全部盲盒").click();
+    await expect(popup).toBeVisible();
+    expect(rightsAsked(stack)).toHaveLength(loads);
+    await option("自动空投").click();
+    await expect(popup).toHaveCount(0);
+    await expect.poll(() => rightsAsked(stack).at(-1)).toMatchObject({ type: "2", sortType: "-1", page: "0" });
+    await expect(older.getByTestId("box-source-line")).toHaveText(Array(5).fill("自动空投"));
+
+    // the older open records keep a source of their own
+    await older.getByTestId("old-open-record-link").click();
+    const records = route(app, "AppRoute://cupboard/openRecord/old");
+    await expect(records.getByTestId("platform-open-record")).toHaveCount(4);
+    expect(rightsAsked(stack).at(-1)).toMatchObject({ status: "2", sortType: "-1", type: "100", pageSize: "8" });
+    await records.getByTestId("box-source-chip").click();
+    await popup.getByTestId("box-source-option").filter({ hasText: "澜星盒子" }).click();
+    await expect(records.getByTestId("platform-open-record")).toHaveCount(1);
+    expect(rightsAsked(stack).at(-1)).toMatchObject({ status: "2", type: "3", page: "0" });
+
+    // back in the cabinet, the box page's platform tab starts with the older list's choices
+    await app.keyboard.press("Escape");
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage", OLD_BOX_PAGE]);
+    await app.keyboard.press("Escape");
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+    await app.getByTestId("cabinet-entry-1").click();
+    await expect(route(app, BOX_PAGE).getByTestId("platform-box-item")).toHaveCount(5);
+    expect(rightsAsked(stack).at(-1)).toMatchObject({ status: "1", sortType: "-1", type: "2", page: "0" });
+  });
+});
+
+test.describe("the open records", () => {
+  test("the personal centre's 开盒记录 shows opened platform and chain boxes", async ({ page, stack }) => {
+    const app = await signedIn(page, stack, CABINET_USER_ID);
+    await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
+    await app.getByTestId("menu-item").filter({ hasText: "开盒记录" }).click();
+    const records = route(app, "AppRoute://cupboard/openRecord");
+    const row = (text: string) => records.getByTestId("platform-open-record").filter({ hasText: text });
+    await expect(records.getByTestId("platform-open-record")).toHaveCount(4);
+    expect(rightsAsked(stack)).toEqual([{ status: "2", sortType: "-1", type: "100", page: "0", pageSize: "8" }]);
+    await expect(row("自动开出的星卡").getByTestId("record-open-badge")).toHaveText("自动开启");
+    await expect(row("手动开出的月卡").getByTestId("record-open-badge")).toHaveText("手动开启");
+    // a card without its number shows the first
+    await expect(row("手动开出的月卡").getByTestId("record-serial")).toHaveText("#1/100");
+    await expect(row("手动开出的月卡").getByTestId("record-opened-at")).toHaveText(
+      /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}开启$/,
+    );
+    await expect(row("手动开出的月卡").getByTestId("box-source-line")).toHaveText("兑换码: DH3601-16");
+
+    await tab(records, "盲盒").click();
+    const chain = records.getByTestId("chain-open-record");
+    await expect(chain).toHaveCount(4);
+    const cardless = chain.filter({ hasText: "记录无卡的盲盒" });
+    await expect(cardless.getByTestId("record-divider")).toBeVisible();
+    await expect(cardless.getByTestId("record-card")).toHaveCount(0);
+    const auto = chain.filter({ hasText: "自动开出的盲盒" });
+    await expect(auto.getByTestId("record-open-badge")).toHaveText("自动开启");
+    await expect(auto.getByTestId("record-serial")).toHaveText("#13/100");
+    await expect(chain.filter({ hasText: "开出星卡的盲盒" }).getByTestId("record-open-badge")).toHaveText("手动开启");
+  });
+});
+
+test.describe("the works not yet arrived", () => {
+  test("show their 3D and showroom badges, and an empty list says so", async ({ page, stack }) => {
+    const app = await signedIn(page, stack, CABINET_USER_ID);
+    // no screen links to it: the route is its only road
+    await openRoute(app, "AppRoute://cupboard/waitArrival");
+    const works = route(app, "AppRoute://cupboard/waitArrival");
+    await expect(works.getByTestId("wait-arrival-notice")).toHaveText(
+      "因为人数过多或链上响应延迟，部分作品将会延迟到账，请稍等片刻",
+    );
+    const work = (name: string) => works.getByTestId("arriving-work").filter({ hasText: name });
+    await expect(works.getByTestId("arriving-work")).toHaveCount(4);
+    const badges = (name: string) => work(name).locator("[data-testid^=arrival-badge-]");
+    await expect(badges("待到账的立体灯笼")).toHaveCount(1);
+    await expect(work("待到账的立体灯笼").getByTestId("arrival-badge-threeD")).toBeVisible();
+    await expect(badges("展厅里的画卷")).toHaveCount(1);
+    await expect(work("展厅里的画卷").getByTestId("arrival-badge-showroom")).toBeVisible();
+    await expect(badges("展厅里的立体鼎")).toHaveCount(2);
+    await expect(badges("待到账的星图")).toHaveCount(0);
+    expect(asked(stack, CABINET_BOX_PATHS.arriving)).toEqual([{ status: "1", page: "0", pageSize: "12" }]);
+  });
+
+  test("an empty list shows its own words", async ({ page, stack }) => {
+    const app = await signedIn(page, stack, CABINET_EMPTY_USER_ID);
+    await openRoute(app, "AppRoute://cupboard/waitArrival");
+    await expect(route(app, "AppRoute://cupboard/waitArrival").getByTestId("cupboard-none-data")).toHaveText(
+      "暂无未到账作品",
+    );
+  });
+});
