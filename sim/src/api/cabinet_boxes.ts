@@ -305,7 +305,7 @@ function rightsOf(request: SimRequest, userId: number): Right[] {
       opened: seededOpen
         ? {
             cardName: seededOpen.cardName,
-            subPicture: `${base}/media/work.png`,
+            subPicture: "",
             multifile: `${base}/media/work.png`,
             useType: seededOpen.useType,
             useDate: state.startedAt + seededOpen.inMs,
@@ -320,7 +320,8 @@ function rightsOf(request: SimRequest, userId: number): Right[] {
 
 function rightJson(request: SimRequest, right: Right): Record<string, unknown> {
   const base = origin(request);
-  const picture = right.box?.media === "model" ? `${base}/media/cube.glb` : `${base}/media/cover.png`;
+  // a box's media: a video with its cover, else a picture (the row shows no model)
+  const video = right.box?.media === "video";
   return {
     orderId: right.order.orderId,
     orderCreateTime: right.obtainedAt,
@@ -330,8 +331,8 @@ function rightJson(request: SimRequest, right: Right): Record<string, unknown> {
     boxId: right.order.goodsId ?? 0,
     boxName: right.box?.boxName ?? right.order.orderName,
     category: right.box?.category ?? 0,
-    multifile: picture,
-    subPicture: `${base}/media/cover.png`,
+    multifile: video ? `${base}/media/clip.webm` : `${base}/media/cover.png`,
+    subPicture: video ? `${base}/media/cover.png` : "",
     createUserId: BOX_CREATOR_ID,
     createNickName: "澜星创作者",
     createPhoto: `${base}/media/cover.png`,
@@ -380,8 +381,9 @@ function listArriving(request: SimRequest, userId: number): SimAnswer {
     publishCardId: 36500 + i,
     ipfsAddr: "",
     fileType: w.fileType,
-    subPicture: w.fileType === "3dmodel/glb" ? `${base}/media/cover.png` : "",
-    ossurl: w.fileType === "3dmodel/glb" ? `${base}/media/cube.glb` : `${base}/media/work.png`,
+    // the list shows a picture of each work, models included
+    subPicture: "",
+    ossurl: `${base}/media/work.png`,
     num: i + 1,
     totalCount: 100,
     tdFlag: w.tdFlag,

@@ -6,7 +6,7 @@ import { appServerTime } from "../../../widgets/countdown/server_time_source";
 export const AutoOpenText = observer(function AutoOpenText({ text }: { text: (now: number) => string }) {
   const now = appServerTime().serverTime.getTime();
   return (
-    <span data-testid="auto-open-text" style={{ color: "#999999", fontSize: 11, whiteSpace: "nowrap" }}>
+    <span data-testid="auto-open-text" style={{ color: "#999999", fontSize: 10, whiteSpace: "nowrap" }}>
       {text(now)}
     </span>
   );

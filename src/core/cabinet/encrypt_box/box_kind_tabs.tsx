@@ -2,7 +2,7 @@
 // Only the tab on screen exists, so each visit of a tab starts its list anew; a tap on the current tab does nothing.
 import { type ReactNode, useState } from "react";
 import { logs } from "../../../utils/log/logs";
-import { CommonAppBar } from "../../../widgets/bar/common_app_bar";
+import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { LabelTabBar } from "../../../widgets/bar/label_tab_bar";
 import { boxTypeList } from "../cabint_config";
 
@@ -28,7 +28,7 @@ export function BoxKindTabs({ title, index, tab, page }: BoxKindTabsProps) {
       data-page={page}
       style={{ position: "absolute", inset: 0, background: "#0E1015", display: "flex", flexDirection: "column" }}
     >
-      <CommonAppBar title={title} />
+      <CommonAppBar title={appBarTitle(title)} />
       <div style={{ display: "flex", height: 44, padding: "0 5px" }}>
         <LabelTabBar
           testId="box-kind-tabs"

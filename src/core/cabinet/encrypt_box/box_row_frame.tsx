@@ -32,7 +32,7 @@ export function BoxRowFrame(props: BoxRowFrameProps) {
             {props.name}
           </div>
           <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-            <span data-testid="box-obtained" style={{ ...ellipsis, flex: 1, color: "#999999", fontSize: 11 }}>
+            <span data-testid="box-obtained" style={{ ...ellipsis, flex: 1, color: "#999999", fontSize: 10 }}>
               {props.obtained}
             </span>
             {props.countdown}
