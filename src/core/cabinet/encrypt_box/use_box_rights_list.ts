@@ -19,15 +19,31 @@ export type BoxRightsList = {
   initGetData: () => void;
 };
 
-/** The page's list, started when the page shows, or one timer turn later with `afterTurn` (leaving first sends nothing). */
-export function useBoxRightsList(query: () => BoxRightsQuery, pageSize: number, afterTurn = false): BoxRightsList {
-  const [list] = useState(() => new CommonSmartRefresherStore());
+export type BoxRightsListOptions = {
+  /** Start one timer turn after the page shows: leaving first sends nothing. */
+  afterTurn?: boolean;
+  /** Tests hand in a store over a fake server and their own login state. */
+  makeList?: () => CommonSmartRefresherStore;
+  loggedIn?: () => boolean;
+};
+
+/** The page's list: started when the page shows, for a logged-in user only, and not again on a mere redraw. */
+export function useBoxRightsList(
+  query: () => BoxRightsQuery,
+  pageSize: number,
+  {
+    afterTurn = false,
+    makeList = () => new CommonSmartRefresherStore(),
+    loggedIn = isLoggedIn,
+  }: BoxRightsListOptions = {},
+): BoxRightsList {
+  const [list] = useState(makeList);
   const initGetData = () =>
     list.initStore({ url: BOX_RIGHTS_PATH, isLoading: true, dataPageSize: pageSize, dataApiParams: { ...query() } });
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list starts once, when the page shows
   useEffect(() => {
     const startIfLoggedIn = () => {
-      if (isLoggedIn()) initGetData();
+      if (loggedIn()) initGetData();
     };
     const timer = afterTurn ? setTimeout(startIfLoggedIn, 0) : null;
     if (!afterTurn) startIfLoggedIn();

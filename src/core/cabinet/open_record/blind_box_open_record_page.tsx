@@ -11,7 +11,9 @@ import { OPENED_PAGE_SIZE, openedQuery } from "./box_open_vantri_record_list";
 export function BlindBoxOpenRecordPage() {
   // read when the list starts and when the popup opens; nothing else on the page shows it
   const source = useRef(100);
-  const { list, initGetData } = useBoxRightsList(() => openedQuery(source.current), OPENED_PAGE_SIZE, true);
+  const { list, initGetData } = useBoxRightsList(() => openedQuery(source.current), OPENED_PAGE_SIZE, {
+    afterTurn: true,
+  });
   const pick = (value: number) => {
     source.current = value;
     initGetData();

@@ -10,7 +10,7 @@ export const OPENED_PAGE_SIZE = 8;
 export const openedQuery = (type: number) => ({ status: 2, sortType: -1, type });
 
 export function BoxOpenVantriRecordList() {
-  const { list } = useBoxRightsList(() => openedQuery(100), OPENED_PAGE_SIZE, true);
+  const { list } = useBoxRightsList(() => openedQuery(100), OPENED_PAGE_SIZE, { afterTurn: true });
   return (
     <BoxRightsView
       list={list}
