@@ -1,11 +1,12 @@
 // One held chain box: its picture, name, receive time and source, auto-open countdown, issuing platform and the
 // open pill, which offers the box in the box-open dialog.
+import { memo } from "react";
 import { AppDate } from "../../../utils/extensions/date_ext";
-import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
 import { type DidBoxItemResp, didPicture } from "../entity/did_box_item_resp";
 import { AutoOpenText } from "./auto_open_text";
 import { BoxRowFrame } from "./box_row_frame";
 import { chainAutoOpenText } from "./box_texts";
+import { ListPicture } from "./list_picture";
 import { showBoxOpenDialog } from "./show_box_open_dialog";
 
 export type BoxItemViewProps = {
@@ -14,7 +15,8 @@ export type BoxItemViewProps = {
   callback?: (opened: boolean) => void;
 };
 
-export function BoxItemView({ item, callback }: BoxItemViewProps) {
+// drawn again only when its box or its callback changes: a new page appended leaves the rows above alone
+export const BoxItemView = memo(function BoxItemView({ item, callback }: BoxItemViewProps) {
   const picture = didPicture(item);
   const open = async () => {
     const opened = await showBoxOpenDialog({
@@ -30,7 +32,7 @@ export function BoxItemView({ item, callback }: BoxItemViewProps) {
   return (
     <BoxRowFrame
       testId="chain-box-item"
-      picture={<RadiusCachedNetworkImg url={picture} width={72} height={72} radius={7} imageFit="cover" />}
+      picture={<ListPicture src={picture} size={72} radius={7} />}
       name={item.boxName ?? ""}
       obtained={`${AppDate.regular(item.createTime)}  ${item.sourceName ?? ""} `}
       countdown={<AutoOpenText text={(now) => chainAutoOpenText(item.autoOpenFlag, item.autoBoxOpenTime, now)} />}
@@ -39,4 +41,4 @@ export function BoxItemView({ item, callback }: BoxItemViewProps) {
       onOpen={() => void open()}
     />
   );
-}
+});
