@@ -5,7 +5,7 @@
 import { appShellState, type Sim } from "operator_sim";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
-import { launchBrowser, type ThrottledPage, takeLongest, throttledPage } from "./page_metrics";
+import { launchBrowser, runBusyTask, type ThrottledPage, takeLongest, throttledPage } from "./page_metrics";
 import { reportBench } from "./report";
 
 const GOAL_MS = 50;
@@ -188,16 +188,7 @@ it("100 counting chain boxes scroll without a task over 50 ms, and a tick render
 
     // the observer must see a task it should: a 120 ms busy loop
     await takeLongest(page);
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          setTimeout(() => {
-            const until = performance.now() + 120;
-            while (performance.now() < until) {}
-            resolve();
-          }, 0),
-        ),
-    );
+    await runBusyTask(page, 120);
     await page.waitForTimeout(200);
     expect(await takeLongest(page)).toBeGreaterThan(GOAL_MS);
 

@@ -138,3 +138,18 @@ export const takeLongest = (page: Page) =>
     window.__longTasks = [];
     return longest;
   });
+
+/** Blocks the page's main thread for `ms` in one task of its own, so that a long-task reader can be checked. */
+export function runBusyTask(page: Page, ms: number): Promise<void> {
+  return page.evaluate(
+    (length) =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          const until = performance.now() + length;
+          while (performance.now() < until) {}
+          resolve();
+        }, 0),
+      ),
+    ms,
+  );
+}

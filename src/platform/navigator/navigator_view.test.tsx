@@ -15,6 +15,12 @@ function Counter() {
   );
 }
 
+/** A view that keeps its route open on the back key. */
+function Guarded({ navigator }: { navigator: Navigator }) {
+  useRouteWillPop(true, navigator);
+  return <p>guarded</p>;
+}
+
 afterEach(cleanup);
 
 describe("NavigatorView", () => {
@@ -34,13 +40,9 @@ describe("NavigatorView", () => {
 
   it("a view pushed under another page before it first renders guards its own route, not the top one", async () => {
     const navigator = new Navigator();
-    function Guarded() {
-      useRouteWillPop(true, navigator);
-      return <p>guarded</p>;
-    }
     render(<NavigatorView navigator={navigator} />);
     act(() => {
-      void navigator.push({ name: "/", build: () => <Guarded /> });
+      void navigator.push({ name: "/", build: () => <Guarded navigator={navigator} /> });
       void navigator.push({ name: "list", build: () => <p>list</p> });
     });
     await act(async () => {
