@@ -186,3 +186,18 @@ export function longestTaskWhileScrolling(
     { selector, watchMs, step },
   );
 }
+
+/** Blocks the page's main thread for `ms` in one task of its own, so that a long-task reader can be checked. */
+export function runBusyTask(page: Page, ms: number): Promise<void> {
+  return page.evaluate(
+    (length) =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          const until = performance.now() + length;
+          while (performance.now() < until) {}
+          resolve();
+        }, 0),
+      ),
+    ms,
+  );
+}

@@ -10,6 +10,7 @@ export {
   saleRequests,
 } from "./api/blindbox_sale.js";
 export { CABINET_PATHS, type CabinetState, cabinetState } from "./api/cabinet.js";
+export { CABINET_BOX_PATHS, cabinetBoxesState, cabinetBoxRequests } from "./api/cabinet_boxes.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { collectibleActionRequests } from "./api/collectible_actions.js";
@@ -64,6 +65,7 @@ export {
   CABINET_PROJECTS,
   CABINET_USER_ID,
 } from "./seed/cabinet.js";
+export * as CabinetBoxSeed from "./seed/cabinet_boxes.js";
 export {
   CHAIN_CREATOR_ID,
   CHAIN_HOLDER_ID,

@@ -5,6 +5,7 @@ import { appShellRoutes } from "./app_shell.js";
 import { batchRoutes } from "./batch.js";
 import { blindboxSaleRoutes } from "./blindbox_sale.js";
 import { cabinetRoutes } from "./cabinet.js";
+import { cabinetBoxesRoutes } from "./cabinet_boxes.js";
 import { carrierRoutes } from "./carrier.js";
 import { chainWorksRoutes } from "./chain_works.js";
 import { collectibleActionRoutes } from "./collectible_actions.js";
@@ -84,4 +85,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   makeOfferRoutes,
   publicFirstRoutes,
   luckyPackRoutes,
+  cabinetBoxesRoutes,
 ];

@@ -52,6 +52,8 @@ export type SimOrder = {
   goodsId?: number;
   /** What the payment completes, run once when the order is settled. */
   onPaid?: () => void;
+  /** When the order was placed (server time); absent for seeded orders. */
+  createdAt?: number;
 };
 
 /** A payment the provider's page may settle, by its one-time token. */
@@ -202,6 +204,7 @@ function placed(request: SimRequest, userId: number, orderType: number, goods: S
   state.orders.set(orderId, {
     ...order(orderId, orderType, userId, goods.price, count, goods.title, goods.sellerId, goods.createUserId),
     goodsId: goods.id,
+    createdAt: Date.now() + request.world.clockOffsetMs,
   });
   return ok({ orderId });
 }
