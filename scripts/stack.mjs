@@ -5,7 +5,9 @@ import { readInlineStyleHashes } from "./inline_style_hashes.mjs";
 
 export const DEV_SIGN_KEY = process.env.SIGN_KEY || "Dev12345";
 
-/** @param {{ env?: "release" | "test", hostPort?: number, simPort?: number, distDir?: string, log?: (line: string) => void }} options */
+const nativePlatform = (name) => (name === "android" || name === "ios" ? name : undefined);
+
+/** @param {{ env?: "release" | "test", hostPort?: number, simPort?: number, distDir?: string, log?: (line: string) => void, platform?: "android" | "ios" }} options */
 export async function startStack(options = {}) {
   const sim = await startSim({
     signKey: DEV_SIGN_KEY,
@@ -38,6 +40,8 @@ export async function startStack(options = {}) {
     frameOrigins: [...new Set([...origins, new URL(payKeyboardUrl).origin])],
     styleHashes: readInlineStyleHashes(distDir),
     log: options.log,
+    // the phone system the host plays for the update road; none unless a run names one
+    platform: options.platform ?? nativePlatform(process.env.NATIVE_PLATFORM),
   });
   return {
     sim,
