@@ -1,8 +1,10 @@
 // Method and event channels to the app's own native side. In a browser the host plays the update plug-in's channel;
 // the app's other Android-only calls are not made, and the network event stream reports the browser's own online state.
-import { HOST_CHANNELS, invokeHostChannel } from "./host_channel";
+import type { NativeUpdaterPath } from "native_bridge";
 
-export { PlatformException } from "./host_channel";
+const UPDATER_PATH: NativeUpdaterPath = "/__native/updater";
+/** The channels the browser's host plays, by the host's endpoint for each. */
+const HOST_CHANNELS: ReadonlyMap<string, string> = new Map([["appcore/app_updater", UPDATER_PATH]]);
 
 export class MissingPluginException extends Error {
   constructor(channel: string, method: string) {
@@ -31,7 +33,8 @@ export class BrowserChannels implements NativeChannels {
   async invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown> {
     // the few channels the browser's host plays; every other one has no native side here
     const endpoint = HOST_CHANNELS.get(channel);
-    if (endpoint) return invokeHostChannel(endpoint, method, args);
+    // the bridge loads with the first call, not with the app
+    if (endpoint) return (await import("./host_channel")).invokeHostChannel(endpoint, method, args);
     throw new MissingPluginException(channel, method);
   }
 

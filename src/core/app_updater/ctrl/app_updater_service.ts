@@ -10,15 +10,14 @@ import { type AppPlatform, updatePlatform } from "../../../ctrl/app_platform";
 import type { DialogQueue } from "../../../ctrl/dialog_queue";
 import { testEnvSwitch } from "../../../ctrl/test_env_switch";
 import type { CancelToken } from "../../../platform/http";
-import { isJsonObject } from "../../../utils/http/item_readers";
 import { logs } from "../../../utils/log/logs";
-import { type StorageKey, StorageManager } from "../../../utils/storage/storage_manager";
 import { AppUpdaterServiceKey } from "../../registry_keys";
-import { AppRev } from "../entity/app_rev";
-import { AppUpgrade, platformUpgrade } from "../entity/app_upgrade";
+import type { AppRev } from "../entity/app_rev";
+import type { AppUpgrade } from "../entity/app_upgrade";
 import { CancelTokenSet } from "../entity/cancel_token_set";
 import { isVersionByBefore } from "../entity/version_before";
-import { reviewAllowed, switchReviewFile } from "./review_gate";
+import { reviewAllowed } from "./review_gate";
+import type { FileAnswer } from "./update_checks";
 
 const REV_TIMEOUT_MS = 2000;
 
@@ -47,9 +46,10 @@ export type AppUpdaterDeps = {
 export function defaultAppUpdaterDeps(): AppUpdaterDeps {
   const allowed = () => reviewAllowed(appEnv().isDebug, testEnvSwitch());
   return {
-    loadRev: (options) =>
+    // a test build's switch stands for the review file; its maker loads only there
+    loadRev: async (options) =>
       allowed()
-        ? Promise.resolve(switchReviewFile(testEnvSwitch(), `${appEnv().channel}_${Config.appBuildCode}`))
+        ? (await import("./switch_review_file")).switchReviewFile(testEnvSwitch(), `${appEnv().channel}_${Config.appBuildCode}`)
         : CommClient.acquire().revStore(options, Apis.checkAppVer),
     loadVersion: (cancelToken) => CommClient.acquire().appVersion(Apis.checkVersion, { cancelToken }),
     platform: updatePlatform,
@@ -64,17 +64,13 @@ export function defaultAppUpdaterDeps(): AppUpdaterDeps {
 }
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** Reads a file's answer as a record, then keeps the answer as received (an older copy removed first). */
-async function readAndStore<T>(answer: unknown, read: (json: unknown) => T, key: StorageKey<"object">): Promise<T> {
-  // read before storing: an unreadable answer never replaces a readable stored copy
-  const record = read(answer);
-  if (isJsonObject(answer)) {
-    if (key.exist()) await key.remove();
-    await key.set(answer);
-  }
-  return record;
-}
+const settle = (answer: Promise<unknown>): Promise<FileAnswer> =>
+  answer.then(
+    (value) => ({ ok: true, value }),
+    (error: unknown) => ({ ok: false, error }),
+  );
+// the reading of the files loads with their first answer, which start-up's requests hold past the first frame
+const checks = () => import("./update_checks");
 
 export class AppUpdaterService {
   // a getter, not a field: a static field would keep the class in every bundle that imports its module
@@ -133,60 +129,16 @@ export class AppUpdaterService {
 
   /** The review file, or its stored copy when it cannot be had; none when neither can be read. */
   async checkAppRev(): Promise<AppRev | null> {
-    try {
-      const answer = await this.deps.loadRev(this.revOptions);
-      this.deps.log(`checkAppRev ${JSON.stringify(answer)}`);
-      const rev = await readAndStore(answer, AppRev.fromJson, StorageManager.appRevStorage);
-      this.applyRev(rev);
-      return rev;
-    } catch (error) {
-      this.deps.log(`checkAppRev: ${describe(error)}`);
-    }
-    try {
-      const stored = StorageManager.appRevStorage.get();
-      if (stored === null) return null;
-      const rev = AppRev.fromJson(stored);
-      this.applyRev(rev);
-      return rev;
-    } catch (error) {
-      this.deps.log(`checkAppRev stored: ${describe(error)}`);
-      return null;
-    }
-  }
-
-  private applyRev(rev: AppRev): void {
-    runInAction(() => {
-      this.appRev = rev;
-      this.isInStore = this.getInStore;
-      this.isVerUItag = this.getVerUItag;
-    });
+    const answer = await settle(this.deps.loadRev(this.revOptions));
+    return (await checks()).takeReviewFile(this, answer, this.deps.log);
   }
 
   /** The version file, or its stored copy when it cannot be had; fails with neither. */
   async checkForUpdates(): Promise<AppUpgrade> {
     const tokens = new CancelTokenSet();
     try {
-      let record: AppUpgrade | null = null;
-      try {
-        const answer = await this.deps.loadVersion(tokens.create());
-        this.deps.log(`checkForUpdates  ${JSON.stringify(answer)}`);
-        record = await readAndStore(answer, AppUpgrade.fromJson, StorageManager.appVersionStorageNew);
-      } catch (error) {
-        this.deps.log(`checkForUpdates: ${describe(error)}`);
-      }
-      if (!record && StorageManager.appVersionStorageNew.exist()) {
-        try {
-          record = AppUpgrade.fromJson(StorageManager.appVersionStorageNew.get() ?? {});
-        } catch (error) {
-          this.deps.log(`checkForUpdates stored: ${describe(error)}`);
-        }
-      }
-      const found = record;
-      runInAction(() => {
-        this.appUpgrade = found;
-      });
-      if (!found) throw new Error("no version record");
-      return found;
+      const answer = await settle(this.deps.loadVersion(tokens.create()));
+      return await (await checks()).takeVersionFile(this, answer, this.deps.log);
     } finally {
       tokens.cancelAll();
     }
@@ -198,21 +150,8 @@ export class AppUpdaterService {
       this.isLoading = true;
     });
     try {
-      const fields = platformUpgrade(await this.checkForUpdates(), this.platform === "android");
-      runInAction(() => {
-        this.latestVersion = fields.version ?? "";
-        this.latestDesc = fields.desc ?? [];
-      });
-      if (this.getInStore) return;
-      const type = fields.type;
-      if (type === undefined) throw new Error("the version record has no update type");
-      const installed = this.deps.appVersion();
-      const newer = isVersionByBefore(installed, this.latestVersion);
-      runInAction(() => {
-        this.isShowUpdate = newer && type < 1;
-        this.isRedUpdate = type <= 1 && newer;
-        this.isForceUpdate = (type === -1 && this.isShowUpdate) || isVersionByBefore(installed, fields.min);
-      });
+      const record = await this.checkForUpdates();
+      (await checks()).applyUpdateInfo(this, record, this.deps.appVersion());
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -271,7 +210,7 @@ export class AppUpdaterService {
   async showBetaWindow(): Promise<void> {
     const data = this.appUpgrade;
     if (!data || this.getInStore) return;
-    if (platformUpgrade(data, this.platform === "android").type !== 2) return;
+    if ((this.platform === "android" ? data.android_type : data.ios_type) !== 2) return;
     if (isVersionByBefore(this.deps.appVersion(), this.latestVersion)) return;
     await this.deps.showDialog({ data, isForce: this.isForceUpdate });
   }

@@ -67,7 +67,15 @@ export function AppUpdaterDialog(args: UpdateDialogArgs) {
     <AppPopupContainer>
       <div data-testid="app-updater-dialog" data-forced={ctrl.isForce ? "true" : "false"}>
         <AppBusinessDialog
-          image={<img src={UPDATE_ROCKET} alt="" style={{ display: "block", width: "100%" }} />}
+          image={
+            <img
+              src={UPDATE_ROCKET}
+              alt=""
+              width={120}
+              height={120}
+              style={{ display: "block", margin: "16px auto 0" }}
+            />
+          }
           title={`软件更新提示V${version ?? ""}`}
           content={(desc ?? []).map((line, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the notes are fixed lines that may repeat

@@ -57,8 +57,8 @@ describe("ExperiencePage", () => {
     await flush();
     expect(screen.queryByTestId("experience-skip")).toBeNull();
     answer(reviewFile());
-    await flush();
-    expect(screen.getByTestId("experience-skip")).toBeTruthy();
+    // the file's reading loads with its first answer
+    expect(await screen.findByTestId("experience-skip")).toBeTruthy();
     expect(screen.getByTestId("experience-start").dataset.hidden).toBe("true");
     act(() => clock.advance(1000));
     expect(screen.getByTestId("experience-start").dataset.hidden).toBe("false");
