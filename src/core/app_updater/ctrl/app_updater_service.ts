@@ -49,7 +49,10 @@ export function defaultAppUpdaterDeps(): AppUpdaterDeps {
     // a test build's switch stands for the review file; its maker loads only there
     loadRev: async (options) =>
       allowed()
-        ? (await import("./switch_review_file")).switchReviewFile(testEnvSwitch(), `${appEnv().channel}_${Config.appBuildCode}`)
+        ? (await import("./switch_review_file")).switchReviewFile(
+            testEnvSwitch(),
+            `${appEnv().channel}_${Config.appBuildCode}`,
+          )
         : CommClient.acquire().revStore(options, Apis.checkAppVer),
     loadVersion: (cancelToken) => CommClient.acquire().appVersion(Apis.checkVersion, { cancelToken }),
     platform: updatePlatform,
