@@ -5,6 +5,7 @@ import { appShellState, BROKEN_PACKAGE_PATH } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, simControl, test } from "./fixtures";
 import { routeNames } from "./login_helpers";
+import { recordOutsideOpens } from "./outside_opens";
 import { launchSignedIn, simOf } from "./signed_in";
 
 const USER = 1002;
@@ -39,19 +40,6 @@ function nativeCalls(app: Page): { method: string; arguments: unknown }[] {
     if (new URL(request.url()).pathname === "/__native/updater") calls.push(request.postDataJSON());
   });
   return calls;
-}
-
-/** Addresses handed to another application (a new tab). */
-async function outsideOpens(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 const dialog = (app: Page) => app.getByTestId("app-updater-dialog");
@@ -161,7 +149,7 @@ test.describe("on Android", () => {
   });
 
   test("type -2: 立即更新 opens the download page and downloads nothing", async ({ page, stack }) => {
-    const opened = await outsideOpens(page);
+    const opened = await recordOutsideOpens(page);
     const app = await launchSignedIn(page, stack, USER);
     const file = await serveVersion(stack, { android_type: -2 });
     await relaunchWith(app, { platform: "android" });
@@ -188,7 +176,7 @@ test("without a native side a forced update opens the download page and leaves t
   page,
   stack,
 }) => {
-  const opened = await outsideOpens(page);
+  const opened = await recordOutsideOpens(page);
   const app = await launchSignedIn(page, stack, USER);
   const file = await serveVersion(stack, { ios_type: -1 });
   await app.reload();
@@ -213,7 +201,7 @@ test("the download page: versions, notes, and a burst of taps opens the download
   page,
   stack,
 }) => {
-  const opened = await outsideOpens(page);
+  const opened = await recordOutsideOpens(page);
   const app = await launchSignedIn(page, stack, USER);
   const file = await serveVersion(stack, { android_type: 1 });
   await relaunchWith(app, { platform: "android" });

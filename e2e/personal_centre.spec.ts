@@ -15,6 +15,7 @@ import {
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, test } from "./fixtures";
+import { recordOutsideOpens } from "./outside_opens";
 
 const simOf = (stack: Stack) => stack.sim as unknown as Sim;
 const routeNames = (app: Page) =>
@@ -547,19 +548,6 @@ test.describe("language", () => {
     await expect(app.getByTestId("language-setting-page")).toHaveCount(0, { timeout: 5000 });
   });
 });
-
-/** Records the addresses the app hands to another application, instead of opening them. */
-async function recordOutsideOpens(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 test.describe("about", () => {
   test("the version row, the logo's ninth tap, the agreements and the filing number, https only", async ({

@@ -57,28 +57,30 @@ export class AppDownloadController {
     this.statusTimer = new AsyncTimer(() => this.getDownloadStatus(record.downloadId));
   }
 
-  async getDownloadRecord(): Promise<DownloadRecord | null> {
-    try {
-      const record = await this.updater.downloadRecord;
-      runInAction(() => {
-        this.downloadRecord = record;
-      });
-      return record;
-    } catch (error) {
-      this.deps.log(`download record: ${describe(error)}`);
-      return null;
-    }
+  getDownloadRecord(): Promise<DownloadRecord | null> {
+    return this.readRecord("download", this.updater.downloadRecord, (record) => {
+      this.downloadRecord = record;
+    });
   }
 
-  async getInstallRecord(): Promise<InstallationRecord | null> {
+  getInstallRecord(): Promise<InstallationRecord | null> {
+    return this.readRecord("install", this.updater.installationRecord, (record) => {
+      this.installRecord = record;
+    });
+  }
+
+  /** A record file's record; one that cannot be read stays none. */
+  private async readRecord<T>(
+    kind: string,
+    read: Promise<T | null>,
+    keep: (record: T | null) => void,
+  ): Promise<T | null> {
     try {
-      const record = await this.updater.installationRecord;
-      runInAction(() => {
-        this.installRecord = record;
-      });
+      const record = await read;
+      runInAction(() => keep(record));
       return record;
     } catch (error) {
-      this.deps.log(`install record: ${describe(error)}`);
+      this.deps.log(`${kind} record: ${describe(error)}`);
       return null;
     }
   }

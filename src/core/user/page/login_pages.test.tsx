@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { appEnv, createAppEnvConfig, setAppEnv } from "../../../comm/app_env_config";
 import { FakeClock, setAppClock, systemClock } from "../../../platform/clock";
 import { MemoryDevice, setAppDevice } from "../../../platform/device";
@@ -25,6 +25,9 @@ async function flush(): Promise<void> {
 }
 
 let clock: FakeClock;
+
+// the service reads its files with a module that loads with their first answer: loaded here once, up front
+beforeAll(() => import("../../app_updater/ctrl/update_checks"));
 
 beforeEach(async () => {
   setAppEnv(createAppEnvConfig());
