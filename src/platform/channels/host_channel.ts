@@ -1,8 +1,12 @@
-// A method call of a channel whose native side is the browser's host, posted to the host's endpoint for it.
-import type { NativeRefusal, NativeTokenHeader, NativeUpdaterAnswer } from "native_bridge";
+// The channels whose native side is the browser's host: a method call is posted to the host's endpoint for it.
+import type { NativeRefusal, NativeTokenHeader, NativeUpdaterAnswer, NativeUpdaterPath } from "native_bridge";
 import { nativeSettings } from "../settings";
 
 const TOKEN_HEADER: NativeTokenHeader = "x-native-token";
+const UPDATER_PATH: NativeUpdaterPath = "/__native/updater";
+
+/** The channels the browser's host plays, by the host's endpoint for each. */
+export const HOST_CHANNELS: ReadonlyMap<string, string> = new Map([["appcore/app_updater", UPDATER_PATH]]);
 
 /** A native failure, as the platform's channels report one to their callers. */
 export class PlatformException extends Error {

@@ -1,10 +1,5 @@
 // Method and event channels to the app's own native side. In a browser the host plays the update plug-in's channel;
 // the app's other Android-only calls are not made, and the network event stream reports the browser's own online state.
-import type { NativeUpdaterPath } from "native_bridge";
-
-const UPDATER_PATH: NativeUpdaterPath = "/__native/updater";
-/** The channels the browser's host plays, by the host's endpoint for each. */
-const HOST_CHANNELS: ReadonlyMap<string, string> = new Map([["appcore/app_updater", UPDATER_PATH]]);
 
 export class MissingPluginException extends Error {
   constructor(channel: string, method: string) {
@@ -31,10 +26,10 @@ export class BrowserChannels implements NativeChannels {
   readonly isIOS = false;
 
   async invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown> {
-    // the few channels the browser's host plays; every other one has no native side here
-    const endpoint = HOST_CHANNELS.get(channel);
-    // the bridge loads with the first call, not with the app
-    if (endpoint) return (await import("./host_channel")).invokeHostChannel(endpoint, method, args);
+    // the few channels the browser's host plays, whose bridge loads with the first call; the others have no native side
+    const host = await import("./host_channel");
+    const endpoint = host.HOST_CHANNELS.get(channel);
+    if (endpoint) return host.invokeHostChannel(endpoint, method, args);
     throw new MissingPluginException(channel, method);
   }
 

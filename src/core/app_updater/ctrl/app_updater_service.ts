@@ -9,15 +9,13 @@ import { Config } from "../../../comm/config";
 import { type AppPlatform, updatePlatform } from "../../../ctrl/app_platform";
 import type { DialogQueue } from "../../../ctrl/dialog_queue";
 import { testEnvSwitch } from "../../../ctrl/test_env_switch";
-import type { CancelToken } from "../../../platform/http";
+import { type CancelToken, requestHold } from "../../../platform/http";
 import { logs } from "../../../utils/log/logs";
 import { AppUpdaterServiceKey } from "../../registry_keys";
 import type { AppRev } from "../entity/app_rev";
 import type { AppUpgrade } from "../entity/app_upgrade";
-import { CancelTokenSet } from "../entity/cancel_token_set";
 import { isVersionByBefore } from "../entity/version_before";
 import { reviewAllowed } from "./review_gate";
-import type { FileAnswer } from "./update_checks";
 
 const REV_TIMEOUT_MS = 2000;
 
@@ -67,13 +65,11 @@ export function defaultAppUpdaterDeps(): AppUpdaterDeps {
 }
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const settle = (answer: Promise<unknown>): Promise<FileAnswer> =>
-  answer.then(
-    (value) => ({ ok: true, value }),
-    (error: unknown) => ({ ok: false, error }),
-  );
-// the reading of the files loads with their first answer, which start-up's requests hold past the first frame
-const checks = () => import("./update_checks");
+// the reading of the files loads once start-up's requests may go, after the first frame
+const checks = async () => {
+  await requestHold();
+  return import("./update_checks");
+};
 
 export class AppUpdaterService {
   // a getter, not a field: a static field would keep the class in every bundle that imports its module
@@ -132,19 +128,12 @@ export class AppUpdaterService {
 
   /** The review file, or its stored copy when it cannot be had; none when neither can be read. */
   async checkAppRev(): Promise<AppRev | null> {
-    const answer = await settle(this.deps.loadRev(this.revOptions));
-    return (await checks()).takeReviewFile(this, answer, this.deps.log);
+    return (await checks()).checkAppRev(this, this.deps);
   }
 
   /** The version file, or its stored copy when it cannot be had; fails with neither. */
   async checkForUpdates(): Promise<AppUpgrade> {
-    const tokens = new CancelTokenSet();
-    try {
-      const answer = await settle(this.deps.loadVersion(tokens.create()));
-      return await (await checks()).takeVersionFile(this, answer, this.deps.log);
-    } finally {
-      tokens.cancelAll();
-    }
+    return (await checks()).checkForUpdates(this, this.deps);
   }
 
   /** Loads the version file and sets the version texts and, outside review mode, the update flags. */

@@ -1,17 +1,23 @@
-// What the update service makes of its two files once an answer (or a failure) is in: the records read, the
-// stored copies kept or fallen back on, and the version texts and update flags. It loads with the first answer,
-// not with the app.
+// The update service's two files: loaded, read as records, kept as stored copies or fallen back on, and turned
+// into the version texts and update flags. It loads once start-up's requests may go, not with the app.
 import { runInAction } from "mobx";
 import { type StorageKey, StorageManager } from "../../../utils/storage/storage_manager";
 import { AppRev } from "../entity/app_rev";
 import { AppUpgrade, platformUpgrade } from "../entity/app_upgrade";
+import { CancelTokenSet } from "../entity/cancel_token_set";
 import { isVersionByBefore } from "../entity/version_before";
-import type { AppUpdaterService } from "./app_updater_service";
+import type { AppUpdaterDeps, AppUpdaterService } from "./app_updater_service";
 
 /** A file's answer, or why there is none. */
-export type FileAnswer = { ok: true; value: unknown } | { ok: false; error: unknown };
+type FileAnswer = { ok: true; value: unknown } | { ok: false; error: unknown };
 
 type Log = (message: string) => void;
+
+const settle = (answer: Promise<unknown>): Promise<FileAnswer> =>
+  answer.then(
+    (value) => ({ ok: true, value }),
+    (error: unknown) => ({ ok: false, error }),
+  );
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -38,8 +44,23 @@ function applyRev(service: AppUpdaterService, rev: AppRev): AppRev {
   return rev;
 }
 
+/** Loads the review file with the service's own time-outs and takes it. */
+export async function checkAppRev(service: AppUpdaterService, deps: AppUpdaterDeps): Promise<AppRev | null> {
+  return takeReviewFile(service, await settle(deps.loadRev(service.revOptions)), deps.log);
+}
+
+/** Loads the version file and takes it; the check's requests are cancelled once it has ended. */
+export async function checkForUpdates(service: AppUpdaterService, deps: AppUpdaterDeps): Promise<AppUpgrade> {
+  const tokens = new CancelTokenSet();
+  try {
+    return await takeVersionFile(service, await settle(deps.loadVersion(tokens.create())), deps.log);
+  } finally {
+    tokens.cancelAll();
+  }
+}
+
 /** The review record of the answer, else of the stored copy; none when neither reads. */
-export async function takeReviewFile(service: AppUpdaterService, answer: FileAnswer, log: Log): Promise<AppRev | null> {
+async function takeReviewFile(service: AppUpdaterService, answer: FileAnswer, log: Log): Promise<AppRev | null> {
   try {
     if (answer.ok) log(`checkAppRev ${JSON.stringify(answer.value)}`);
     return applyRev(service, await readAndStore(answer, AppRev.fromJson, StorageManager.appRevStorage));
@@ -56,7 +77,7 @@ export async function takeReviewFile(service: AppUpdaterService, answer: FileAns
 }
 
 /** The version record of the answer, else of the stored copy; fails with neither. */
-export async function takeVersionFile(service: AppUpdaterService, answer: FileAnswer, log: Log): Promise<AppUpgrade> {
+async function takeVersionFile(service: AppUpdaterService, answer: FileAnswer, log: Log): Promise<AppUpgrade> {
   let record: AppUpgrade | null = null;
   try {
     if (answer.ok) log(`checkForUpdates  ${JSON.stringify(answer.value)}`);
