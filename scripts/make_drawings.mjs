@@ -95,6 +95,17 @@ const packUnopen = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 120
   <path d="M112 21v10l6 4" fill="none" stroke="#AFAFAF" stroke-width="2.5" stroke-linecap="round"/>
 </svg>`;
 
+// a rocket lifting off over a cloud, for the update dialog and the download page, 120 × 120
+const rocket = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">${GRADIENT}
+  <circle cx="60" cy="60" r="52" fill="#1E212A"/>
+  <path d="M60 14c15 12 22 30 20 52l-8 12H48l-8-12c-2-22 5-40 20-52z" fill="url(#g)"/>
+  <circle cx="60" cy="46" r="8" fill="#0E1015" stroke="#FFFFFF" stroke-width="3"/>
+  <path d="M40 66 28 80l14 2zM80 66l12 14-14 2z" fill="#48BFDD"/>
+  <path d="M52 80h16l-3 14-5 8-5-8z" fill="#FFB347"/>
+  <path d="M18 98a10 10 0 0 1 16-8 12 12 0 0 1 22 2 9 9 0 0 1 14 6z" fill="#2E323C"/>
+  <path d="M66 100a9 9 0 0 1 15-5 11 11 0 0 1 21 5z" fill="#2E323C"/>
+</svg>`;
+
 const drawings = [
   ...tabs.flatMap(([base, ext, shape]) => [
     [`${base}${ext}`, tabIcon(shape, false)],
@@ -104,14 +115,17 @@ const drawings = [
   ["public/assets/images/pack/ic_slogn.webp", packSlogan],
   ["public/assets/images/pack/ic_tag.webp", packTag],
   ["public/assets/images/pack/ic_un_open.webp", packUnopen],
+  ["public/assets/images/update_rocket.png", rocket],
 ];
+// `node scripts/make_drawings.mjs update_rocket` draws only the files whose names hold that text
+const only = process.argv[2];
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error("no Chromium found: set CHROMIUM_PATH");
 const browser = await chromium.launch({ executablePath });
 try {
   const page = await browser.newPage({ deviceScaleFactor: SCALE });
-  for (const [file, svg] of drawings) {
+  for (const [file, svg] of drawings.filter(([name]) => !only || name.includes(only))) {
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
     const picture = await page.locator("svg").screenshot({ omitBackground: true, type: "png" });
     // browsers read the picture's kind from its bytes, so a PNG serves under the .webp names too
@@ -120,4 +134,4 @@ try {
 } finally {
   await browser.close();
 }
-console.log(`${drawings.length} drawings written`);
+console.log(`${only ? `drawings of ${only}` : `${drawings.length} drawings`} written`);

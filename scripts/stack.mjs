@@ -8,7 +8,9 @@ export const DEV_SIGN_KEY = process.env.SIGN_KEY || "Dev12345";
 export const DEV_RED_PACKET_AES_KEY = process.env.APP_RED_PACKET_AES_KEY || "RedPkt2024Dev#Ky";
 export const DEV_RED_PACKET_AES_IV = process.env.APP_RED_PACKET_AES_IV || "RedPktIv2024Dev!";
 
-/** @param {{ env?: "release" | "test", hostPort?: number, simPort?: number, distDir?: string, log?: (line: string) => void }} options */
+const nativePlatform = (name) => (name === "android" || name === "ios" ? name : undefined);
+
+/** @param {{ env?: "release" | "test", hostPort?: number, simPort?: number, distDir?: string, log?: (line: string) => void, platform?: "android" | "ios" }} options */
 export async function startStack(options = {}) {
   const sim = await startSim({
     signKey: DEV_SIGN_KEY,
@@ -49,6 +51,8 @@ export async function startStack(options = {}) {
     frameOrigins: [...new Set([...origins, new URL(payKeyboardUrl).origin])],
     styleHashes: readInlineStyleHashes(distDir),
     log: options.log,
+    // the phone system the host plays for the update road; none unless a run names one
+    platform: options.platform ?? nativePlatform(process.env.NATIVE_PLATFORM),
   });
   return {
     sim,

@@ -47,6 +47,7 @@ import { setCookieLanguage } from "./utils/http_interceptor/app_cookie_manager";
 import { logs } from "./utils/log/logs";
 import { setUserGate } from "./utils/user_util";
 import { setServerClock } from "./widgets/countdown/server_time_source";
+import { setToDownLoadPage } from "./widgets/not_found/to_download_page_port";
 import { setBuyTipsReview } from "./widgets/select/comm_buy_tips_view";
 import { AppToast } from "./widgets/toast";
 
@@ -66,6 +67,7 @@ function wireNavigation(): void {
   setMainPageLoader(shellPageLoaders.mainIndex);
   setIntroPageLoader(shellPageLoaders.intro);
   setNotFoundPage(shellPageLoaders.notFound);
+  setToDownLoadPage(shellPageLoaders.toDownLoad);
   setMainPageSources(appMainPageSources);
   setLoginCheck(() => registered(UserCtrl)?.isLogin ?? false);
 }

@@ -45,6 +45,8 @@ export { type SimVote, type VoteState, voteState } from "./api/vote.js";
 export { type SimFactor, type WalletState, walletState } from "./api/wallet.js";
 export { companyApplications } from "./api/wallet_home.js";
 export { type WalletManageState, walletManageState } from "./api/wallet_manage.js";
+export { PACKAGE_BYTES, packageBytes } from "./appver/appver_server.js";
+export { BROKEN_PACKAGE_PATH, DOWNLOAD_PAGE_PATH, PACKAGE_PATH, STORE_PAGE_PATH } from "./appver/version_files.js";
 export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";
 export { bandedPng } from "./media/png_fixture.js";

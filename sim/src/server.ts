@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { CARRIER_PREFIX } from "./api/carrier.js";
 import { apiAreas } from "./api/index.js";
 import { seedAppver } from "./appver/appver_files.js";
+import { serveAppver } from "./appver/appver_server.js";
 import { CONTROL_PREFIX, handleControl, holdsControlToken, newControlToken } from "./control/controls.js";
 import { answerWithFault, takeFault } from "./control/faults.js";
 import { isMediaPath, serveMedia } from "./media/media_files.js";
@@ -77,11 +78,7 @@ export async function startSim(options: SimOptions): Promise<Sim> {
         return send(res, handleControl(world, req.method ?? "GET", url.pathname, await readBody(req)));
       }
       res.setHeader("access-control-allow-origin", "*");
-      if (url.pathname.startsWith("/appver/")) {
-        const file = world.appver.get(url.pathname.slice("/appver/".length));
-        if (file === undefined) return send(res, { status: 404, body: "not found" });
-        return send(res, { body: file });
-      }
+      if (url.pathname.startsWith("/appver/")) return await serveAppver(world, req, url, res);
       // pictures and videos are loaded by views, which cannot sign
       if (isMediaPath(url.pathname)) return serveMedia(url, res);
       if (isUploadPath(url.pathname)) return serveUpload(world, url, res);

@@ -47,6 +47,10 @@ export function registerPlatformTestHooks(): void {
   registerTestHook("videoFile", (url: string) => CacheVideoUtil.instance.getVideoFile(url));
   registerTestHook("videoQueue", () => CacheVideoUtil.instance.cacheVideoQueue.map((e) => e.url));
   registerTestHook("documentFiles", () => deviceStorage().documents.list(""));
+  registerTestHook("documentText", async (path: string) => {
+    const bytes = await deviceStorage().documents.read(path);
+    return bytes ? new TextDecoder().decode(bytes) : null;
+  });
   registerTestHook("loadImage", async (url: string) => (await new CacheNetImage(url).load()).length);
   registerTestHook("cacheTotal", () => CacheUtils.total());
   // the browser opens a chooser only within a few seconds of the tap, so a slow first load must come first

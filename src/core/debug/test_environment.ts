@@ -8,6 +8,7 @@ import { registerPublicFirstTestPage } from "./page/public_first_test_route";
 import { registerTradingTestPage } from "./page/trading_test_route";
 import { registerPlatformTestHooks } from "./platform_test_hooks";
 import { registerStartupProbes } from "./startup_probes";
+import { registerTestEnvSwitchHooks } from "./test_env_switch_hooks";
 import { installTestHooks } from "./test_hooks";
 import { registerToastTestHook } from "./toast_test_hook";
 import { registerWalletTestHooks } from "./wallet_test_hooks";
@@ -22,5 +23,6 @@ export function installTestEnvironment(): void {
   registerLuckyPackTestHooks();
   registerTradingTestPage();
   registerPublicFirstTestPage();
+  registerTestEnvSwitchHooks();
   installTestHooks();
 }
