@@ -10,6 +10,8 @@ export const GIVE_MY_MAKE_OFFER_DETAIL_ROUTE = "AppRoute://my/giveMyMakeOffer/de
 export const MAKE_OFFER_NFT_FINISH_ROUTE = "AppRoute://makeOffer/nft/finish";
 export const PROJECT_MAKE_OFFER_ACCEPT_ROUTE = "AppRoute://makeOffer/project/accept";
 export const OFFER_GONE_CODE = 120321;
+/** The value proofs, where a sale's details are read. */
+export const VALUE_PROOF_ROUTE = "AppRoute://service/valueof";
 
 /** The last page when the answer's page has reached its page count; an empty list answers page 1 of 0. */
 export function pageResult(answer: ListResponse<unknown>): LoadingResult {
