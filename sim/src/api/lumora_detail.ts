@@ -245,6 +245,7 @@ export function lumoraDetailRoutes(router: Router): void {
   });
 
   router.on("POST", "/api/card/offer/list", (request) => {
+    recordOfferRequest(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const state = lumoraState(request.world);
     const rule = Number(body.sortRule ?? 1);
