@@ -1,6 +1,7 @@
 // The offer lists as their users walk them from the personal centre: a buyer follows the offers made, their
 // details, refunds and bought items, and withdraws one; a holder opens the offers on a held item or project, sorts
 // them, and sells into one under the pay password or through the project acceptance page; the money faults.
+import { createHash } from "node:crypto";
 import type { Locator, Page } from "@playwright/test";
 import {
   issuedSecrets,
@@ -203,6 +204,19 @@ test.describe("the offers a buyer made", () => {
     await expect(madeRows(app)).toHaveCount(3);
     await expect(madeRow(app, "报价藏品 #1")).toHaveCount(0);
   });
+
+  test("a withdrawal that times out shows one message and leaves the detail as it was", async ({ page, stack }) => {
+    test.setTimeout(120_000);
+    const app = await openMade(page, stack);
+    const detail = await openMadeDetail(app, "报价藏品 #1");
+    simOf(stack).world.faults.set(CANCEL, { delayMs: 31_000, times: 1 });
+    await detail.getByTestId("offer-withdraw").click();
+    await app.getByTestId("custom-confirm-dialog").getByRole("button", { name: "确定取消" }).click();
+    await expect(app.locator("[data-toast-text]")).toHaveCount(1, { timeout: 45_000 });
+    await expect(app.locator("[data-toast-text]")).toHaveText(/网络/);
+    await expect(detailValue(detail, "报价状态")).toHaveText("等待接受");
+    await expect(detail.getByTestId("offer-withdraw")).toHaveAttribute("aria-disabled", "false");
+  });
 });
 
 const groups = (app: Page) => route(app, RECEIVED).getByTestId("give-offer-group");
@@ -356,7 +370,8 @@ test.describe("the offers on a holder's items and projects", () => {
     });
     // neither the tokens nor the password or its digest reached a log
     const logged = (await app.evaluate(() => window.__appTest?.collectedLogs())) as string[];
-    for (const secret of [...tokens, PAY_PASSWORD]) expect(logged.join("\n")).not.toContain(secret);
+    const digest = createHash("md5").update(PAY_PASSWORD).digest("hex");
+    for (const secret of [...tokens, PAY_PASSWORD, digest]) expect(logged.join("\n")).not.toContain(secret);
   });
 
   test("a sale's result: 查看详情 above it, 返回 closes the offers page too and the overview reloads", async ({
