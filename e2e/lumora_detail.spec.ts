@@ -298,7 +298,7 @@ test.describe("chain item detail: a holding", () => {
     await dialog.getByTestId("accept-offer-confirm").click();
     await expect(app.locator(`[data-route="${FINISH}"]`)).toBeVisible();
     await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(0);
-    await expect(app.locator(`[data-route="${FINISH}"]`)).toContainText("true");
+    await expect(app.locator(`[data-route="${FINISH}"]`)).toContainText("您已完成交易");
     const item = state(stack).items.find((i) => i.didCardId === "LM-A" && i.num === "3");
     expect(item?.ownerUserId).toBe(LumoraSeed.LUMORA_BIDDER_ID);
   });
@@ -328,9 +328,12 @@ test.describe("chain item detail: a holding", () => {
       path: "/api/offer/receive",
       fault: { code: 120321, msg: "报价已失效", times: 1 },
     });
+    // the dialog empties its password after each attempt
+    await expect(app.getByTestId("pin-code-input")).toHaveValue("");
+    await app.getByTestId("pin-code-input").fill("123456");
     await app.getByTestId("accept-offer-confirm").click();
     await expect(app.locator(`[data-route="${FINISH}"]`)).toBeVisible();
-    await expect(app.locator(`[data-route="${FINISH}"]`)).toContainText("false");
+    await expect(app.locator(`[data-route="${FINISH}"]`)).toContainText("接受报价失败");
     await app.keyboard.press("Escape");
     await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(1);
     await expect(rows).toHaveCount(1);

@@ -20,6 +20,7 @@ export { type LuckyPackState, luckyPackState, PACK_LIST_PATH, PACK_WINDOW_PATH }
 export { type LumoraState, lumoraState } from "./api/lumora_detail.js";
 export { type MakeOfferState, makeOfferState, OFFER_ORDER_KEYS, type SimMadeOffer } from "./api/make_offer.js";
 export { MARKET_BOXES_PATH, marketBoxesState } from "./api/market_boxes.js";
+export { type OfferBookState, offerBook } from "./api/offer_book.js";
 export { type PartnerPlatformsState, partnerPlatformsState } from "./api/partner_platforms.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";
