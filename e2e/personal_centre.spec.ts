@@ -120,10 +120,8 @@ test.describe("the 我的 tab", () => {
     habit.pujiScore = 42;
     await app.getByTestId("balance-column").filter({ hasText: "积分" }).click();
     await expect.poll(async () => (await routeNames(app)).at(-1)).toBe("AppRoute://my/myIntegral");
-    // the tab, hidden under the page, has not reloaded yet
-    const values = () => app.getByTestId("balance-value").allTextContents();
-    await app.waitForTimeout(500);
-    expect((await values())[1]).toBe("1,234,567");
+    // the points page reloads the counters the tab shares
+    await expect(app.getByTestId("integral-balance")).toHaveText("42");
     await app.keyboard.press("Escape");
     await expect(app.getByTestId("balance-value").nth(1)).toHaveText("42");
 

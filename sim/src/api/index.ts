@@ -12,6 +12,7 @@ import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
 import { giftBoxSaleRoutes } from "./gift_box_sale.js";
+import { giftBoxRoutes } from "./gift_boxes.js";
 import { homeRoutes } from "./home.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
@@ -19,6 +20,7 @@ import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
 import { partnerPlatformsRoutes } from "./partner_platforms.js";
 import { payRoutes } from "./pay.js";
+import { pearlRoutes } from "./pearls.js";
 import { personalCentreRoutes } from "./personal_centre.js";
 import { platformServicesRoutes } from "./platform_services.js";
 import { productDetailRoutes } from "./product_detail.js";
@@ -78,4 +80,6 @@ export const apiAreas: Array<(router: Router) => void> = [
   giftBoxSaleRoutes,
   projectOfferAcceptRoutes,
   transferRoutes,
+  pearlRoutes,
+  giftBoxRoutes,
 ];

@@ -3,6 +3,7 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { appClock } from "../../../platform/clock";
 import { AppRoutes } from "../../../routers/app_router";
+import { toPriceShrink } from "../../../utils/extensions/num_ext";
 import type { DataResponse } from "../../../utils/http/data_response";
 import type { ListResponse } from "../../../utils/http/list_response";
 import { logs } from "../../../utils/log/logs";
@@ -41,6 +42,21 @@ export function defaultMyPearlCtrlDeps(): MyPearlCtrlDeps {
     now: () => appClock().now(),
     log: (text) => logs(text),
   };
+}
+
+const DIRECTION_STYLE: Record<number, { sign: string; color: string }> = {
+  1: { sign: "+", color: "#2BD47D" },
+  2: { sign: "-", color: "#FF4F5E" },
+};
+const NEUTRAL = { sign: "", color: "#8A9099" };
+
+/** A history row's amount: signed and coloured by `directionType`, at most two decimals. */
+export function tradeAmountOf(row: Pick<PearlTradeResp, "directionType" | "tradeAmount">): {
+  text: string;
+  color: string;
+} {
+  const style = DIRECTION_STYLE[row.directionType ?? 0] ?? NEUTRAL;
+  return { text: `${style.sign}${toPriceShrink(row.tradeAmount ?? 0)}`, color: style.color };
 }
 
 /** Whether a transfer may be offered now: from the window's start up to, not at, its end. */

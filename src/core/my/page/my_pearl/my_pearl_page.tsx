@@ -5,27 +5,14 @@ import { useEffect, useState } from "react";
 import { CommonVar } from "../../../../constant/common_var";
 import { registry } from "../../../../platform/registry";
 import { AppDate } from "../../../../utils/extensions/date_ext";
-import { toPriceShrink } from "../../../../utils/extensions/num_ext";
 import { CommonAppBar } from "../../../../widgets/bar/common_app_bar";
 import { RefreshRows } from "../../../../widgets/refresh/refresh_rows";
 import { Loading } from "../../../../widgets/state/loading";
-import { MyPearlCtrl, PEARL_ROUTES } from "../../ctrl/my_pearl_ctrl";
+import { MyPearlCtrl, PEARL_ROUTES, tradeAmountOf } from "../../ctrl/my_pearl_ctrl";
 import { pearlValue } from "../../entity/balance_columns";
 import type { PearlTradeResp } from "../../entity/pearl_trade_resp";
 import { openRulesPage } from "../../rules_page";
 import { PearlBackdrop, PearlIcon } from "../../widget/pearl_pictures";
-
-const DIRECTION_STYLE: Record<number, { sign: string; color: string }> = {
-  1: { sign: "+", color: "#2BD47D" },
-  2: { sign: "-", color: "#FF4F5E" },
-};
-const NEUTRAL = { sign: "", color: "#8A9099" };
-
-/** A history row's amount with its sign and colour by `directionType`. */
-export function tradeAmountOf(row: PearlTradeResp): { text: string; color: string } {
-  const style = DIRECTION_STYLE[row.directionType ?? 0] ?? NEUTRAL;
-  return { text: `${style.sign}${toPriceShrink(row.tradeAmount ?? 0)}`, color: style.color };
-}
 
 const Header = observer(function Header({ ctrl }: { ctrl: MyPearlCtrl }) {
   const info = ctrl.pearlInfo;
