@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { createSession } from "../control/controls.js";
+import { signedCalls } from "../control/signed_calls.js";
 import { CLAIM_ACT, ENDED_ACT, NOTICE_CLAIM_ID, NOTICE_ENDED_ID, NOTICE_GIVEN_ID } from "../seed/gift_boxes.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
 import { GIFT_BOX_PATHS } from "./gift_boxes.js";
 
 const KEY = "Dev12345";
@@ -13,14 +12,9 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-type Answer = { code: number; msg: string; data?: unknown };
-
-async function call(userId: number, path: string, method = "GET", body?: unknown): Promise<Answer> {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-  const headers = { ...base, signature: sign(KEY, base), cookie: `sid_md5=${createSession(sim.world, userId)}` };
-  const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
-  return (await res.json()) as Answer;
-}
+const signed = signedCalls(() => sim, KEY);
+const call = (userId: number, path: string, method: "GET" | "POST" = "GET", body?: unknown) =>
+  signed.call(userId, method, path, body);
 
 describe("the reward notice and its claim", () => {
   it("answers each user's notice; a claim of the waiting reward clears it, an ended one is refused", async () => {

@@ -1,6 +1,5 @@
-import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createSession } from "../control/controls.js";
+import { signedCalls } from "../control/signed_calls.js";
 import {
   DC_ACTIVITY_ID,
   FAILING_PIECE,
@@ -9,9 +8,7 @@ import {
   PFP_ACTIVITY_ID,
   SOLD_OUT_OFFER_ID,
 } from "../seed/pearls.js";
-import { PAY_PASSWORD } from "../seed/rank_users.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
 import { PEARL_PATHS, pearlsState } from "./pearls.js";
 
 const KEY = "Dev12345";
@@ -23,19 +20,7 @@ beforeEach(async () => {
 });
 afterEach(() => sim.close());
 
-type Answer = { code: number; msg: string; data?: unknown };
-
-async function call(userId: number, method: "GET" | "POST", path: string, body?: unknown): Promise<Answer> {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-  const headers = { ...base, signature: sign(KEY, base), cookie: `sid_md5=${createSession(sim.world, userId)}` };
-  const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
-  return (await res.json()) as Answer;
-}
-
-async function token(userId: number): Promise<string> {
-  const digest = createHash("md5").update(PAY_PASSWORD).digest("hex");
-  return (await call(userId, "POST", `/api/paypassword/validate?password=${digest}`)).data as string;
-}
+const { call, payToken: token } = signedCalls(() => sim, KEY);
 
 const balances = () => [PEARL_SENDER_ID, PEARL_RECIPIENT_ID].map((id) => pearlsState(sim.world).balances.get(id));
 const transfer = (amount: string, payToken: string, to = PEARL_RECIPIENT_ID) =>

@@ -1,23 +1,18 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appNavigator, NavigatorView } from "../../../platform/navigator";
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { appNavigator } from "../../../platform/navigator";
 import { setRouteTables } from "../../../routers/route_tables_port";
+import { withPageStage } from "../../../testing/page_stage";
 import { MY_INTEGRAL_ROUTE } from "./intergral_count";
 import { showIntergralCount, showOpenGifbox } from "./show_gifbox_dialogs";
 
 const points = new Map([[MY_INTEGRAL_ROUTE, () => <div>points</div>]]);
 
+withPageStage();
 beforeEach(() => {
   const tables = { modules: [() => points], home: () => new Map() };
   setRouteTables({ first: tables, all: async () => tables });
-  appNavigator.push({ name: "base", build: () => <div>page</div> });
-  render(<NavigatorView navigator={appNavigator} />);
-});
-afterEach(() => {
-  act(() => appNavigator.popUntil(() => appNavigator.stack.length <= 1));
-  act(() => appNavigator.removeRoute(appNavigator.stack[0]));
-  cleanup();
 });
 
 const names = () => appNavigator.stack.map((route) => route.name);
