@@ -2,13 +2,11 @@
 // to claim ("立即领取"), over the notice's picture, with a close icon under it.
 import { MyIcons } from "../../../iconfont";
 import type { GiftboxNoticeCtrl } from "../ctrl/giftbox_notice_ctrl";
+import { GiftboxNoticePicture } from "./giftbox_pictures";
 
 export const ACTION_GRADIENT = "linear-gradient(to right, #75D6FF, #B0E8FF, #FFA0E6, #FD4DCF, #FD4DCF, #5D4FFF)";
 
 export function GetGifboxDialog({ ctrl }: { ctrl: GiftboxNoticeCtrl }) {
-  const picture = ctrl.isClaim
-    ? "assets/images/dialog/unget_gifbox_dialog.png"
-    : "assets/images/dialog/get_gifbox_dialog.png";
   return (
     <div
       data-testid="get-gifbox-dialog"
@@ -16,7 +14,7 @@ export function GetGifboxDialog({ ctrl }: { ctrl: GiftboxNoticeCtrl }) {
       style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 20 }}
     >
       <div style={{ position: "relative", width: 280 }}>
-        <img alt="" src={picture} style={{ display: "block", width: 280, height: 360, objectFit: "contain" }} />
+        <GiftboxNoticePicture claim={ctrl.isClaim} />
         <button
           type="button"
           data-testid="gifbox-action"

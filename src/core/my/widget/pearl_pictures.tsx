@@ -1,18 +1,21 @@
 // Our drawings for the 璞贝 pages, at the asset names their slots use: the pearl, the wallet's backdrop and the
 // sold-out badge of the mall.
+import { useId } from "react";
 
 /** "assets/images/pearl/pearl.png": a pearl with its shine. */
 export function PearlIcon({ size = 16 }: { size?: number }) {
+  // many pearls share a page: each keeps its own gradient
+  const shine = useId();
   return (
     <svg data-asset="assets/images/pearl/pearl.png" width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
       <defs>
-        <radialGradient id="pearl-shine" cx="0.35" cy="0.32" r="0.75">
+        <radialGradient id={shine} cx="0.35" cy="0.32" r="0.75">
           <stop offset="0" stopColor="#FFFFFF" />
           <stop offset="0.45" stopColor="#F3D9F7" />
           <stop offset="1" stopColor="#9FB8F0" />
         </radialGradient>
       </defs>
-      <circle cx="8" cy="8" r="7" fill="url(#pearl-shine)" />
+      <circle cx="8" cy="8" r="7" fill={`url(#${shine})`} />
       <ellipse cx="5.6" cy="5.2" rx="1.8" ry="1.1" fill="#FFFFFF" opacity="0.9" />
     </svg>
   );
