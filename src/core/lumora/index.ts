@@ -1,7 +1,6 @@
 /** The put-on-sale dialog, loaded with its first opening. */
 export const loadPutOnShelfDialog = () => import("./widget/put_on_shelf_dialog");
 export { LumoraClient, type PlatformListArgs } from "./client/lumora_client";
-export { LumoraBottomStyleView, sellBottomStyle } from "./detail/bottom/lumora_bottom_style_view";
 export { FlowHistoryResp } from "./entity/flow_history_resp";
 export { FollowListResp } from "./entity/follow_list_resp";
 export { LumoraPlatParam } from "./entity/lumora_plat_param";

@@ -9,7 +9,8 @@ import { CommonScrollAppBar } from "../../../widgets/bar/common_scroll_app_bar";
 import { ScrollController } from "../../../widgets/bar/scroll_controller";
 import { CommBuyTipsView } from "../../../widgets/select/comm_buy_tips_view";
 import { Loading } from "../../../widgets/state/loading";
-import { LumoraBottomStyleView, sellBottomStyle } from "../../lumora";
+// the bar alone: the item feature's door is read by the shell, which must not carry the bar's icons
+import { LumoraBottomStyleView, sellBottomStyle } from "../../lumora/detail/bottom/lumora_bottom_style_view";
 import { GiftboxDetailCtrl } from "../ctrl/giftbox_detail_ctrl";
 import { GiftBoxExt } from "../giftbox_config";
 import { GiftDetailContainer } from "./detail_container_view";

@@ -3,31 +3,24 @@
 import { clientFactory, type Operation, sendTyped, withoutAbsent } from "../../../client/client_request";
 import type { HttpClient } from "../../../platform/http";
 import type { DataResponse } from "../../../utils/http/data_response";
-import { type ItemReader, ItemReaders, readRaw } from "../../../utils/http/item_readers";
-import { ListResp, ListResponse } from "../../../utils/http/list_response";
-import { AvailbaleExchangeNftResp } from "../entity/availbale_exchange_nft_resp";
-import { NftExchangeResp } from "../entity/nft_exchange_resp";
-import { NftExchangeResultResp } from "../entity/nft_exchange_result_resp";
-import { NotificationConfigListResp } from "../entity/notification_config_list_resp";
-import { PearlConfigResp } from "../entity/pearl_config_resp";
-import { PearlTradeResp } from "../entity/pearl_trade_resp";
-import { ScoreExchangeResp } from "../entity/score_exchange_resp";
-import { UserPearlInfoResp } from "../entity/user_pearl_info_resp";
+import { type ItemReader, readRaw } from "../../../utils/http/item_readers";
+import { ListResp, type ListResponse } from "../../../utils/http/list_response";
+import type { AvailbaleExchangeNftResp } from "../entity/availbale_exchange_nft_resp";
+import type { NftExchangeResp } from "../entity/nft_exchange_resp";
+import type { NftExchangeResultResp } from "../entity/nft_exchange_result_resp";
+import type { NotificationConfigListResp } from "../entity/notification_config_list_resp";
+import type { PearlConfigResp } from "../entity/pearl_config_resp";
+import type { PearlReaders } from "../entity/pearl_readers";
+import type { PearlTradeResp } from "../entity/pearl_trade_resp";
+import type { ScoreExchangeResp } from "../entity/score_exchange_resp";
+import type { UserPearlInfoResp } from "../entity/user_pearl_info_resp";
 
 /** 1 for on, 0 for off; a flag left out is not changed. */
 export type PrivacyFlags = { anonymous?: number; likeSee?: number; ownSee?: number };
 
 const readListResp = (value: unknown) => ListResp.fromJson(value);
-const pageOf = <T>(fromJson: (json: Record<string, unknown>) => T) => ListResponse.reader(ItemReaders.record(fromJson));
-
-const readPearlInfo = ItemReaders.record(UserPearlInfoResp.fromJson);
-const readPearlConfig = ItemReaders.record(PearlConfigResp.fromJson);
-const readTrades = pageOf(PearlTradeResp.fromJson);
-const readOffers = pageOf(ScoreExchangeResp.fromJson);
-const readActivities = pageOf(NftExchangeResp.fromJson);
-const readPieces = pageOf(AvailbaleExchangeNftResp.fromJson);
-const readExchangeResult = ItemReaders.record(NftExchangeResultResp.fromJson);
-const readNotificationConfigs = ItemReaders.list(ItemReaders.record(NotificationConfigListResp.fromJson));
+// the records load with the first call that reads one, not with the tab that holds the client
+const readers = (): Promise<PearlReaders> => import("../entity/pearl_readers").then((m) => m.pearlReaders);
 
 class _MyClient {
   constructor(private readonly http: HttpClient) {}
@@ -36,16 +29,24 @@ class _MyClient {
     return sendTyped(this.http, op, reader);
   }
 
+  /** An operation whose answer one of the lazily loaded records reads. */
+  private async sendRead<T>(op: Operation, pick: (readers: PearlReaders) => ItemReader<T>): Promise<DataResponse<T>> {
+    return this.send(op, pick(await readers()));
+  }
+
   userPearlInfo(): Promise<DataResponse<UserPearlInfoResp>> {
-    return this.send({ method: "GET", path: "/api/pearl/userPearl/info" }, readPearlInfo);
+    return this.sendRead({ method: "GET", path: "/api/pearl/userPearl/info" }, (r) => r.pearlInfo);
   }
 
   pearlConfigGet(): Promise<DataResponse<PearlConfigResp>> {
-    return this.send({ method: "GET", path: "/api/pearl/config/get" }, readPearlConfig);
+    return this.sendRead({ method: "GET", path: "/api/pearl/config/get" }, (r) => r.pearlConfig);
   }
 
   pearlListDetail(page: number): Promise<DataResponse<ListResponse<PearlTradeResp>>> {
-    return this.send({ method: "GET", path: "/api/pearl/list/detail/get", query: { page, pageSize: 20 } }, readTrades);
+    return this.sendRead(
+      { method: "GET", path: "/api/pearl/list/detail/get", query: { page, pageSize: 20 } },
+      (r) => r.trades,
+    );
   }
 
   /** The three values travel in the address; the body is an empty object. Its code is the caller's to read. */
@@ -57,9 +58,9 @@ class _MyClient {
   }
 
   scoreExchangeList(page: number): Promise<DataResponse<ListResponse<ScoreExchangeResp>>> {
-    return this.send(
+    return this.sendRead(
       { method: "GET", path: "/api/score/exchange/page/get", query: { page, pageSize: 20 } },
-      readOffers,
+      (r) => r.offers,
     );
   }
 
@@ -68,33 +69,34 @@ class _MyClient {
   }
 
   nftExchangeList(page: number): Promise<DataResponse<ListResponse<NftExchangeResp>>> {
-    return this.send(
+    return this.sendRead(
       { method: "GET", path: "/api/nft/exchange/page/get", query: { page, pageSize: 6 } },
-      readActivities,
+      (r) => r.activities,
     );
   }
 
   /** Always the first 20 of the project's pieces. */
   nftAvailbaleList(didProjectId: number): Promise<DataResponse<ListResponse<AvailbaleExchangeNftResp>>> {
-    return this.send(
+    return this.sendRead(
       { method: "GET", path: "/api/didcard/list/availbale/get", query: { didProjectId, page: 0, pageSize: 20 } },
-      readPieces,
+      (r) => r.pieces,
     );
   }
 
-  nftExchangeBatchOps(
+  async nftExchangeBatchOps(
     cards: readonly AvailbaleExchangeNftResp[],
     exchangeId: number,
   ): Promise<DataResponse<NftExchangeResultResp>> {
-    const cardInfoDTOList = cards.map((card) => AvailbaleExchangeNftResp.toJson(card));
+    const r = await readers();
+    const cardInfoDTOList = cards.map(r.writePiece);
     return this.send(
       { method: "POST", path: "/api/nft/exchange/batch/ops", body: { exchangeId, cardInfoDTOList } },
-      readExchangeResult,
+      r.exchangeResult,
     );
   }
 
   notificationConfigList(): Promise<DataResponse<NotificationConfigListResp[]>> {
-    return this.send({ method: "GET", path: "/api/msg/config/get" }, readNotificationConfigs);
+    return this.sendRead({ method: "GET", path: "/api/msg/config/get" }, (r) => r.notificationConfigs);
   }
 
   notificationConfigUpdate(messageType: number, status: number): Promise<DataResponse<unknown>> {
