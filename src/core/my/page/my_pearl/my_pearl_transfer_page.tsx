@@ -57,17 +57,19 @@ const AmountBlock = observer(function AmountBlock({ ctrl }: { ctrl: MyPearlTrans
           {ctrl.pearlConfig ? `最低可转赠${toPriceShrink(low ?? 0)}个璞贝` : ""}
         </span>
       </div>
-      <EditableText
-        controller={ctrl.amountController}
-        focusNode={ctrl.amountFocus}
-        inputFormatters={AMOUNT_FORMATTERS}
-        keyboardType="decimal"
-        testId="pearl-transfer-amount"
-        hintText="请输入转赠数量"
-        hintStyle={{ color: GREY, fontSize: 14 }}
-        boxStyle={{ height: 44, marginTop: 10, padding: "0 12px", borderRadius: 6, background: PANEL }}
-        style={{ color: "#fff", fontSize: 16 }}
-      />
+      <div data-field>
+        <EditableText
+          controller={ctrl.amountController}
+          focusNode={ctrl.amountFocus}
+          inputFormatters={AMOUNT_FORMATTERS}
+          keyboardType="decimal"
+          testId="pearl-transfer-amount"
+          hintText="请输入转赠数量"
+          hintStyle={{ color: GREY, fontSize: 14 }}
+          boxStyle={{ height: 44, marginTop: 10, padding: "0 12px", borderRadius: 6, background: PANEL }}
+          style={{ color: "#fff", fontSize: 16 }}
+        />
+      </div>
     </div>
   );
 });
@@ -89,7 +91,9 @@ export const MyPearlTransferPage = observer(function MyPearlTransferPage() {
     <div
       data-page="pearl-transfer-page"
       onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) AppUtil.keyBoardHide();
+        // a tap on a field (its boxes included) keeps the focus it just gave
+        if (event.target instanceof Element && event.target.closest("[data-field]")) return;
+        AppUtil.keyBoardHide();
       }}
       style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#0E1015" }}
     >
@@ -108,7 +112,7 @@ export const MyPearlTransferPage = observer(function MyPearlTransferPage() {
         >
           {translate("transfer_by_phone")}
         </div>
-        <div style={{ marginTop: 15 }}>
+        <div data-field style={{ marginTop: 15 }}>
           <SearchInput
             controller={ctrl.phoneController}
             focusNode={ctrl.phoneFocus}
@@ -126,7 +130,7 @@ export const MyPearlTransferPage = observer(function MyPearlTransferPage() {
         <Recipient ctrl={ctrl} />
         <AmountBlock ctrl={ctrl} />
         <div style={{ margin: "25px 15px 12px", color: "#fff", fontSize: 14 }}>{translate("pwd_second")}</div>
-        <div style={{ padding: "0 15px" }}>
+        <div data-field style={{ padding: "0 15px" }}>
           <PinCodeTextField
             controller={ctrl.pwdController}
             obscure
