@@ -217,3 +217,160 @@ test.describe("giving 璞贝", () => {
     expect(balances(stack)).toEqual([123456, 5000]);
   });
 });
+
+const mall = (app: Page) => app.locator('[data-page="pearl-mall-page"]');
+const offer = (app: Page, name: string) => mall(app).getByTestId("mall-offer").filter({ hasText: name });
+const exchangeButton = (tile: Locator) => tile.getByTestId("mall-offer-exchange").getByTestId("gradient-button");
+
+test.describe("the mall", () => {
+  test("quantities keep 0 to 20, the steppers stop, the refusals, the cost question, the exchange and the reload", async ({
+    page,
+    stack,
+  }) => {
+    const { app } = await openWallet(page, stack);
+    await wallet(app).getByTestId("pearl-mall-tile").click();
+    const star = offer(app, "星河之心");
+    await expect(star.getByTestId("tile-figure")).toHaveText("-10");
+    await expect(star.getByTestId("tile-label")).toHaveText("兑换总量：100");
+    const field = star.getByTestId("quantity-field");
+    await expect(field).toHaveValue("1");
+    await star.getByTestId("quantity-reduce").click();
+    await expect(field).toHaveValue("1");
+    await field.fill("35");
+    await expect(field).toHaveValue("20");
+    await star.getByTestId("quantity-add").click();
+    await expect(field).toHaveValue("20");
+    await expect(star.getByTestId("quantity-add")).toHaveAttribute("data-on", "false");
+    await field.fill("007");
+    await expect(field).toHaveValue("7");
+    await field.fill("");
+    await expect(field).toHaveValue("0");
+    await exchangeButton(star).click();
+    await expect(toast(app, "请输入兑换数量")).toBeVisible();
+
+    const soldOut = offer(app, "已兑完的星图");
+    await expect(soldOut).toHaveAttribute("data-sold-out", "true");
+    await expect(soldOut.getByTestId("mall-offer-veil")).toBeVisible();
+    await expect(soldOut.locator('[data-asset="assets/images/pearl/exchanged.png"]')).toBeVisible();
+    await exchangeButton(soldOut).click();
+    await expect(toast(app, "该藏品已兑完，试试其他藏品～")).toBeVisible();
+
+    await field.fill("2");
+    await exchangeButton(star).click();
+    await expect(dialog(app)).toContainText("璞贝兑换藏品为不可逆操作，确认消耗20璞贝，兑换2个星河之心藏品吗？");
+    await dialogYes(app).click();
+    await expect(toast(app, "恭喜成功兑换星河之心～")).toBeVisible();
+    expect(balances(stack)[0]).toBe(123456 - 2000);
+    await page.keyboard.press("Escape");
+    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("1,214.56个");
+    await expect(wallet(app).getByTestId("pearl-record-desc").first()).toHaveText("兑换藏品-星河之心");
+  });
+
+  test("double taps on 兑换 and 确定 send one exchange; a 5xx and an offline device leave the balance", async ({
+    page,
+    stack,
+    context,
+  }) => {
+    const { app, urls } = await openWallet(page, stack);
+    await wallet(app).getByTestId("pearl-mall-tile").click();
+    const star = offer(app, "星河之心");
+    await exchangeButton(star).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(dialog(app)).toHaveCount(1);
+    await simControl(stack, "fault", { path: PEARL_PATHS.buy, fault: { status: 500, times: 1 } });
+    await dialogYes(app).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(app.locator("[data-toast-text]")).toHaveCount(1);
+    expect(urls(PEARL_PATHS.buy)).toHaveLength(1);
+    await expect(mall(app)).toBeVisible();
+    await context.setOffline(true);
+    await exchangeButton(star).click();
+    await dialogYes(app).click();
+    await expect(app.locator("[data-toast-text]")).toHaveCount(1);
+    await context.setOffline(false);
+    expect(balances(stack)[0]).toBe(123456);
+    expect(state(stack).offers[0].left).toBe(100);
+  });
+});
+
+const activity = (app: Page, name: string) => app.getByTestId("pearl-activity").filter({ hasText: name });
+const sheet = (app: Page) => app.getByTestId("pearl-exchange-sheet");
+const sheetConfirm = (app: Page) => sheet(app).getByTestId("exchange-confirm").getByTestId("gradient-button");
+
+test.describe("getting 璞贝 for owned pieces", () => {
+  test("最大 takes the least of pieces, 20 and what the activity accepts; a partial exchange; no pieces lead to the project", async ({
+    page,
+    stack,
+  }) => {
+    const { app } = await openWallet(page, stack);
+    await wallet(app).getByTestId("get-pearl-tile").click();
+    const pfp = activity(app, "星屿PFP兑换");
+    await expect(pfp.getByTestId("tile-label")).toHaveText("可兑换：2");
+    await expect(pfp.getByTestId("tile-figure")).toHaveText("+5");
+    await expect(pfp.getByTestId("activity-floor")).toHaveText("地板价 ¥12.50");
+    await expect(activity(app, "星屿藏品集兑换").getByTestId("activity-floor")).toHaveText("地板价 ¥12");
+    await expect(activity(app, "无人出售兑换").getByTestId("activity-floor")).toHaveText("地板价 ¥--");
+
+    await pfp.click();
+    await expect(sheet(app).getByTestId("exchange-held")).toHaveText("我的可兑藏品数：3");
+    await sheet(app).getByTestId("exchange-max").click();
+    await expect(sheet(app).getByTestId("quantity-field")).toHaveValue("2");
+    await sheet(app).getByTestId("exchange-sheet-close").click();
+    await expect(sheet(app)).toHaveCount(0);
+
+    await activity(app, "星屿藏品集兑换").click();
+    await expect(sheet(app).getByTestId("exchange-held")).toHaveText("我的可兑藏品数：25");
+    await expect(sheet(app).getByTestId("quantity-field")).toHaveValue("1");
+    await sheet(app).getByTestId("exchange-max").click();
+    await expect(sheet(app).getByTestId("quantity-field")).toHaveValue("20");
+    await expect(sheet(app).getByTestId("exchange-earn")).toHaveText("50个");
+    await sheet(app).getByTestId("quantity-field").fill("4");
+    await expect(sheet(app).getByTestId("exchange-earn")).toHaveText("10个");
+    await sheetConfirm(app).click();
+    await expect(dialog(app)).toContainText("藏品兑换为璞贝后，藏品将被销毁，此操作不可逆，确定要兑换吗？");
+    await dialogYes(app).click();
+    await expect(toast(app, "兑换成功3个藏品，失败1个藏品，获得7.5个璞贝～")).toBeVisible();
+    await expect(sheet(app)).toHaveCount(0);
+    await expect(activity(app, "星屿藏品集兑换").getByTestId("tile-label")).toHaveText("可兑换：46");
+    expect(balances(stack)[0]).toBe(123456 + 750);
+
+    await activity(app, "无人出售兑换").click();
+    await expect(sheet(app)).toContainText("暂时没有藏品可以兑换～");
+    await expect(sheetConfirm(app)).toHaveText("暂无藏品可兑换，去获取");
+    await sheetConfirm(app).click();
+    await expect.poll(async () => (await routeNames(app)).at(-1)).toBe("AppRoute://blindbox/project/detail");
+    await expect(sheet(app)).toHaveCount(0);
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Escape");
+    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("1,242.06个");
+  });
+
+  test("double taps on 确认兑换 and 确定 send one exchange; a 5xx keeps the sheet, the pieces and the balance", async ({
+    page,
+    stack,
+  }) => {
+    const { app, urls } = await openWallet(page, stack);
+    await wallet(app).getByTestId("get-pearl-tile").click();
+    await activity(app, "星屿藏品集兑换").click();
+    await expect(sheet(app).getByTestId("exchange-held")).toHaveText("我的可兑藏品数：25");
+    await sheetConfirm(app).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(dialog(app)).toHaveCount(1);
+    await simControl(stack, "fault", { path: PEARL_PATHS.exchange, fault: { status: 500, times: 1 } });
+    await dialogYes(app).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(app.locator("[data-toast-text]")).toHaveCount(1);
+    expect(urls(PEARL_PATHS.exchange)).toHaveLength(1);
+    await expect(sheet(app)).toBeVisible();
+    expect(balances(stack)[0]).toBe(123456);
+    expect(state(stack).pieces).toHaveLength(28);
+  });
+});
