@@ -53,7 +53,9 @@ test.describe("a listed gift box", () => {
     const opened = await recordOutsideOpens(page);
     const { app, urls } = await openListing(page, stack, 1002, "积分礼盒2");
     expect(await routeArgs(app, DETAIL)).toEqual([{ id: "13_346" }]);
-    expect(urls(GIFT_BOX_PATHS.detail).map((u) => u.searchParams.get("publishBoxOpenId"))).toEqual(["346"]);
+    await expect
+      .poll(() => urls(GIFT_BOX_PATHS.detail).map((u) => u.searchParams.get("publishBoxOpenId")))
+      .toEqual(["346"]);
     await expect(detail(app).getByTestId("giftbox-name")).toHaveText("积分礼盒2");
     await expect(detail(app).getByTestId("giftbox-seller-name")).toHaveText("礼盒藏家1");
     await expect(detail(app).getByTestId("giftbox-created")).toHaveText("创建于 2025-10-09");
@@ -176,6 +178,7 @@ test.describe("the reward notices", () => {
     await poster.getByTestId("activity-poster-save").click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/\.png$/);
+    await expect(toast(app, /^已保存到图片相册$/)).toBeVisible();
     await expect(poster).toHaveCount(0);
   });
 

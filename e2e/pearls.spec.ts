@@ -112,9 +112,9 @@ test.describe("giving 璞贝", () => {
     await expect(scope.getByTestId("pearl-recipient")).toHaveText("检索地址后转赠");
     await phone.fill(PearlSeed.PEARL_RECIPIENT_ACCOUNT);
     await expect(scope.getByTestId("pearl-recipient-name")).toHaveText("实名藏家");
-    expect(urls("/api/account/query").map((u) => u.searchParams.get("account"))).toEqual([
-      PearlSeed.PEARL_RECIPIENT_ACCOUNT,
-    ]);
+    await expect
+      .poll(() => urls("/api/account/query").map((u) => u.searchParams.get("account")))
+      .toEqual([PearlSeed.PEARL_RECIPIENT_ACCOUNT]);
 
     await scope.getByTestId("pearl-transfer-all").click();
     await expect(scope.getByTestId("pearl-transfer-amount")).toHaveValue("500.00");
@@ -172,8 +172,8 @@ test.describe("giving 璞贝", () => {
     });
     await expect(app.getByText("转移中...")).toHaveCount(0);
     await expect(app.locator("[data-toast-text]")).toHaveCount(1);
-    expect(urls(VALIDATE)).toHaveLength(1);
-    expect(urls(PEARL_PATHS.transfer)).toHaveLength(1);
+    await expect.poll(() => urls(VALIDATE).length).toBe(1);
+    await expect.poll(() => urls(PEARL_PATHS.transfer).length).toBe(1);
     await expect(transferPage(app)).toBeVisible();
     await expect(scope.getByTestId("pin-code-input")).toHaveValue("");
     expect(balances(stack)).toEqual([123456, 5000]);
@@ -285,7 +285,7 @@ test.describe("the mall", () => {
       button.click();
     });
     await expect(app.locator("[data-toast-text]")).toHaveCount(1);
-    expect(urls(PEARL_PATHS.buy)).toHaveLength(1);
+    await expect.poll(() => urls(PEARL_PATHS.buy).length).toBe(1);
     await expect(mall(app)).toBeVisible();
     await context.setOffline(true);
     await exchangeButton(star).click();
@@ -368,7 +368,7 @@ test.describe("getting 璞贝 for owned pieces", () => {
       button.click();
     });
     await expect(app.locator("[data-toast-text]")).toHaveCount(1);
-    expect(urls(PEARL_PATHS.exchange)).toHaveLength(1);
+    await expect.poll(() => urls(PEARL_PATHS.exchange).length).toBe(1);
     await expect(sheet(app)).toBeVisible();
     expect(balances(stack)[0]).toBe(123456);
     expect(state(stack).pieces).toHaveLength(28);

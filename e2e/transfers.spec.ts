@@ -263,8 +263,8 @@ test.describe("a give under faults", () => {
     // the loading toast goes; one message stays
     await expect(app.getByText("转移中...")).toHaveCount(0);
     await expect(app.locator("[data-toast-text]")).toHaveCount(1);
-    expect(urls(VALIDATE)).toHaveLength(1);
-    expect(urls(TRANSFER_PATHS.didSend)).toHaveLength(1);
+    await expect.poll(() => urls(VALIDATE).length).toBe(1);
+    await expect.poll(() => urls(TRANSFER_PATHS.didSend).length).toBe(1);
     await expect(scope.getByTestId("handsel-recipient-phone")).toHaveText(RECIPIENT_PHONE);
     await expect(scope.getByTestId("pin-code-input")).toHaveValue("123456");
     expect(cabinetOf(stack, T.TRANSFER_DID_SENDER_ID)).toContain(CARD_NAME);
