@@ -32,6 +32,7 @@ import { projectDetailRoutes } from "./project_detail.js";
 import { projectOfferAcceptRoutes } from "./project_offer_accept.js";
 import { publicFirstRoutes } from "./public_first.js";
 import { rankingRoutes } from "./ranking.js";
+import { recordRoutes } from "./records.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
 import { sysDictRoutes } from "./sys_dict.js";
@@ -90,4 +91,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   cabinetBoxesRoutes,
   pearlRoutes,
   giftBoxRoutes,
+  recordRoutes,
 ];

@@ -21,10 +21,12 @@ import {
   TRANSFER_FEES,
   transferFeeOrderId,
 } from "../seed/pay.js";
+import { type OrderShown, RECORD_ORDERS, RECORDS_USER_ID, type RecordOrderSeed } from "../seed/records.js";
 import type { World } from "../seed/world.js";
 import { collectibleListing } from "./collectible_actions.js";
 import { lumoraPayGoods } from "./lumora_detail.js";
 import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
+import { cardDetailOf, orderHistoryRow } from "./order_history_row.js";
 import { projectPayGoods } from "./project_detail.js";
 import { sysDict } from "./sys_dict.js";
 
@@ -54,6 +56,11 @@ export type SimOrder = {
   onPaid?: () => void;
   /** When the order was placed (server time); absent for seeded orders. */
   createdAt?: number;
+  /** When it was paid, and when it was cancelled (server time). */
+  paidAt?: number;
+  closedAt?: number;
+  /** What the order screens show beyond paying it. */
+  shown?: OrderShown;
 };
 
 /** A payment the provider's page may settle, by its one-time token. */
@@ -96,6 +103,7 @@ export function payState(world: World): PayState {
       const gasId = transferFeeOrderId(user.userId, GAS_FEE_ORDER_TYPE);
       state.orders.set(gasId, order(gasId, GAS_FEE_ORDER_TYPE, user.userId, gasAmount, 1, gasName, 0, user.userId));
     }
+    for (const seed of RECORD_ORDERS) state.orders.set(seed.orderId, recordOrder(seed));
     states.set(world, state);
   }
   return state;
@@ -137,6 +145,22 @@ function order(
 
 const GAS_FEE_ORDER_TYPE = 2;
 const OFFER_ORDER_TYPE = 13;
+
+/** A seeded order of the personal centre's records. */
+function recordOrder(seed: RecordOrderSeed): SimOrder {
+  return {
+    ...order(seed.orderId, seed.orderType, RECORDS_USER_ID, seed.totalMoney, 1, seed.name, 0, RECORDS_USER_ID),
+    commissionMoney: seed.commissionMoney,
+    payMoney: seed.totalMoney - seed.commissionMoney,
+    count: seed.count,
+    status: seed.status,
+    payType: seed.payType,
+    createdAt: seed.createdAt,
+    paidAt: seed.paidAt,
+    closedAt: seed.closedAt,
+    shown: seed.shown,
+  };
+}
 
 /** A new unpaid batch order of the buyer for the ordered lines' total. */
 export function placeBatchOrder(
@@ -352,23 +376,18 @@ function orderOf(request: SimRequest, userId: number): SimOrder | null {
   return found && found.userId === userId ? found : null;
 }
 
-function detail(found: SimOrder): Record<string, unknown> {
+/** What the order history's detail shows, and what re-payment reads. */
+function detail(request: SimRequest, found: SimOrder): Record<string, unknown> {
+  const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
+  const card = cardDetailOf(found, origin);
   return {
-    orderId: found.orderId,
-    orderType: found.orderType,
-    payType: found.batch ? -1 : found.payType,
-    payStatus: found.status === "paid" ? 1 : found.status === "cancelled" ? 2 : 0,
-    payMoney: found.payMoney,
+    ...orderHistoryRow(found, origin),
     totalMoney: found.totalMoney,
     commissionMoney: found.commissionMoney,
-    source: found.source,
+    userAddress: found.shown?.userAddress ?? null,
     ownerUserId: found.ownerUserId,
     createUserId: found.createUserId,
-    orderName: found.orderName,
-    count: found.count,
-    subPicUrl: "",
-    ossPicUrl: "",
-    multiFileUrl: "",
+    ...(card ? { cardDetailInfo: card } : {}),
   };
 }
 
@@ -433,6 +452,7 @@ export function payRoutes(router: Router): void {
       if (!found) return fail(500, "订单不存在");
       if (found.status !== "unpaid") return fail(500, "订单不可取消");
       found.status = "cancelled";
+      found.closedAt = Date.now() + request.world.clockOffsetMs;
       return ok(null, "订单已取消");
     }),
   );
@@ -441,7 +461,7 @@ export function payRoutes(router: Router): void {
     "/api/getUserOrderDetail",
     recorded((request, userId) => {
       const found = orderOf(request, userId);
-      return found ? ok(detail(found)) : fail(500, "订单不存在");
+      return found ? ok(detail(request, found)) : fail(500, "订单不存在");
     }),
   );
 }
@@ -456,6 +476,7 @@ export function settlePayment(world: World, ticket: string): SimOrder | null {
   if (found?.status !== "unpaid") return null;
   found.status = "paid";
   found.payType = payment.payType;
+  found.paidAt = Date.now() + world.clockOffsetMs;
   found.onPaid?.();
   if (found.orderType === OFFER_ORDER_TYPE) standOffer(world, found.orderId);
   return found;
