@@ -1,34 +1,18 @@
 // One order as its detail answer gives it: what the history's detail shows, and what re-payment and the re-pay
-// sheet read. Amounts in fen; times as the server sends them.
+// sheet read.
 import { defineRecord, kind, type RecordType } from "../record";
 import { CardDetailInfo } from "./card_detail_info";
+import { orderPayFields, orderStateFields } from "./order_fields";
 
 export const OrderAllItemDetailModel = defineRecord("OrderAllItemDetailModel", {
   orderId: kind.text,
   outOrderId: kind.text,
-  userId: kind.int,
-  /** The index of the order type. */
-  orderType: kind.int,
-  orderTypeDesc: kind.text,
-  payType: kind.int,
-  payTypeDesc: kind.text,
-  tradeType: kind.text,
-  /** What is due or was paid. */
-  payMoney: kind.int,
+  ...orderPayFields,
   /** Before the reduction. */
   totalMoney: kind.int,
   /** The reduction. */
   commissionMoney: kind.int,
-  payTime: kind.int,
-  /** 0 unpaid, 1 paid, any other value closed. */
-  payStatus: kind.int,
-  payStatusDesc: kind.text,
-  createTime: kind.int,
-  updateTime: kind.int,
-  orderName: kind.text,
-  multiFileUrl: kind.text,
-  ossPicUrl: kind.text,
-  subPicUrl: kind.text,
+  ...orderStateFields,
   /** Name, phone, region codes and street, joined by "&-&". */
   userAddress: kind.text,
   source: kind.text,
