@@ -160,10 +160,23 @@ export const getMyRouter = routeTable(() => [
       (args) => ({ phone: readText(toArgsMap(args), "phone", "") }),
     ),
   ],
-  mapRoute("AppRoute://my/historyOrderAll", "OrderAllPage", (m) => ({
-    tabIndex: isEmpty(m) ? 1 : readInt(m, "tabIndex"),
-  })),
-  mapRoute("AppRoute://my/orderAll/detail", "OrderAllDetailPage", (m) => ({ orderId: readText(m, "orderId") })),
+  [
+    "AppRoute://my/historyOrderAll",
+    lazyPageRoute(
+      () => import("../../core/my/page/order_all/order_all_page").then((m) => m.OrderAllPage),
+      (args) => {
+        const m = toArgsMap(args);
+        return { tabIndex: isEmpty(m) ? 1 : readInt(m, "tabIndex") };
+      },
+    ),
+  ],
+  [
+    "AppRoute://my/orderAll/detail",
+    lazyPageRoute(
+      () => import("../../core/my/page/order_all/order_all_detail_page").then((m) => m.OrderAllDetailPage),
+      (args) => ({ orderId: readText(toArgsMap(args), "orderId") }),
+    ),
+  ],
   [
     "AppRoute://address/mgmt",
     lazyPageRoute(

@@ -9,8 +9,8 @@ import { PrimaryGradientBtn } from "../../../../widgets/button/primary_gradient_
 import { LabelTextField } from "../../../../widgets/input/label_text_field";
 import { TextEditingController } from "../../../../widgets/input/text_editing_controller";
 import { showRegionPicker } from "../../../../widgets/picker/region_picker_sheet";
+import { useAreaNames } from "../../../../widgets/region/use_area_names";
 import { AddressFormCtrl } from "../../ctrl/address_form_ctrl";
-import { useAreaNames } from "./use_area_names";
 
 const AreaRow = observer(function AreaRow({ ctrl }: { ctrl: AddressFormCtrl }) {
   const names = useAreaNames(ctrl.region.area);
