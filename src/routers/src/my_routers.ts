@@ -1,6 +1,8 @@
 // Personal centre, login, orders and pearls.
 
+import { BlindboxOrderItemModel } from "../../models/blindboxModules/blindbox_order_item_model";
 import { AddressItemModel } from "../../models/myModules/address_item_model";
+import { ProductOrderItemModel } from "../../models/myModules/product_order_item_model";
 import { AddNewBankCardVerificationEnum } from "../../pages/my/add_new_bank_card/add_new_bank_card_verification_model";
 import { lazyPageRoute } from "../arouter/lazy_route";
 import {
@@ -222,9 +224,30 @@ export const getMyRouter = routeTable(() => [
       (args) => ({ isBackBankInfoPage: readBool(toArgsMap(args), "isBackBankInfoPage", true) }),
     ),
   ],
-  mapRoute("AppRoute://my/order", "MyOrder", (m) => ({ tabIndex: isEmpty(m) ? 0 : readInt(m, "tabIndex") })),
-  mapRoute("AppRoute://my/order/detail", "MyOrderProductDetail", (m) => ({ data: readObject(m, "data") })),
-  mapRoute("AppRoute://my/order/boxDetail", "MyOrderBlindboxDetail", (m) => ({ data: readObject(m, "data") })),
+  [
+    "AppRoute://my/order",
+    lazyPageRoute(
+      () => import("../../pages/my/order/my_order").then((m) => m.MyOrder),
+      (args) => {
+        const m = toArgsMap(args);
+        return { tabIndex: isEmpty(m) ? 0 : readInt(m, "tabIndex") };
+      },
+    ),
+  ],
+  [
+    "AppRoute://my/order/detail",
+    lazyPageRoute(
+      () => import("../../pages/my/order/older_order_detail").then((m) => m.MyOrderProductDetail),
+      (args) => ({ data: ProductOrderItemModel.fromJson(readObject(toArgsMap(args), "data") ?? {}) }),
+    ),
+  ],
+  [
+    "AppRoute://my/order/boxDetail",
+    lazyPageRoute(
+      () => import("../../pages/my/order/older_order_detail").then((m) => m.MyOrderBlindboxDetail),
+      (args) => ({ data: BlindboxOrderItemModel.fromJson(readObject(toArgsMap(args), "data") ?? {}) }),
+    ),
+  ],
   [
     "AppRoute://my/myPearl/transfer",
     lazyPageRoute(() =>
