@@ -105,9 +105,17 @@ export const getMyRouter = routeTable(() => [
     "AppRoute://pwd/trade/setPwd",
     lazyPageRoute(() => import("../../core/my/page/security/set_transaction_pwd").then((m) => m.SetTransactionPwd)),
   ],
-  plainRoute("AppRoute://service/tickets", "TicketsWriteOffRecord"),
+  [
+    "AppRoute://service/tickets",
+    lazyPageRoute(() =>
+      import("../../core/my/page/tickets/tickets_write_off_record").then((m) => m.TicketsWriteOffRecord),
+    ),
+  ],
   ["AppRoute://more", lazyPageRoute(() => import("../../pages/my/more").then((m) => m.More))],
-  plainRoute("AppRoute://my/airdrop", "AirdropPage"),
+  [
+    "AppRoute://my/airdrop",
+    lazyPageRoute(() => import("../../core/my/page/airdrop/airdrop_page").then((m) => m.AirdropPage)),
+  ],
   [
     "AppRoute://my/selectAvatar",
     lazyPageRoute(() => import("../../pages/my/select_avatar/select_avatar").then((m) => m.SelectAvatar)),
