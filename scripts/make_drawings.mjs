@@ -107,9 +107,11 @@ const rocket = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" wi
   <path d="M66 100a9 9 0 0 1 15-5 11 11 0 0 1 21 5z" fill="#2E323C"/>
 </svg>`;
 
-
 // the coupon card's background, 345 × 140: a ticket with notched sides, in the app's gradient or greyed out
-const couponBg = (paint, edge) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 345 140" width="345" height="140">${GRADIENT}
+const couponBg = (
+  paint,
+  edge,
+) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 345 140" width="345" height="140">${GRADIENT}
   <path d="M8 0h329a8 8 0 0 1 8 8v52a10 10 0 0 0 0 20v52a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8V80a10 10 0 0 0 0-20V8a8 8 0 0 1 8-8z"
     fill="${paint}"/>
   <path d="M12 92h321" stroke="${edge}" stroke-width="1.5" stroke-dasharray="5 4"/>

@@ -207,7 +207,10 @@ export const getMyRouter = routeTable(() => [
       },
     ),
   ],
-  plainRoute("AppRoute://service/valueof", "ProofOfValuePage"),
+  [
+    "AppRoute://service/valueof",
+    lazyPageRoute(() => import("../../core/my/page/proof/proof_of_value_page").then((m) => m.ProofOfValuePage)),
+  ],
   [
     "AppRoute://my/bank/auth",
     lazyPageRoute(
