@@ -133,7 +133,13 @@ export const getMyRouter = routeTable(() => [
   plainRoute("AppRoute://my/myPearl", "MyPearlPage"),
   plainRoute("AppRoute://my/myPearl/pearlMall", "PearlMallPage"),
   plainRoute("AppRoute://my/myPearl/getPearl", "GetPearlPage"),
-  mapRoute("AppRoute://my/orderAll", "OrderIndexPage", (m) => ({ tabIndex: readInt(m, "tabIndex", 0) })),
+  [
+    "AppRoute://my/orderAll",
+    lazyPageRoute(
+      () => import("../../core/order/order_index").then((m) => m.OrderIndexPage),
+      (args) => ({ tabIndex: readInt(toArgsMap(args), "tabIndex", 0) }),
+    ),
+  ],
   [
     "AppRoute://login",
     lazyPageRoute(

@@ -13,6 +13,7 @@ import { networkFailureText } from "../../../../utils/http/http_util";
 import { ImageThief } from "../../../../utils/image/image_thief";
 import { logs } from "../../../../utils/log/logs";
 import { UserUtil } from "../../../../utils/user_util";
+import { askConfirm } from "../../../../widgets/dialog/ask_confirm";
 import type { SortType } from "../../../../widgets/dialog/sort_types";
 import { AppToast } from "../../../../widgets/toast";
 import { DidMixClient } from "../../../cabinet";
@@ -32,6 +33,16 @@ async function showFailure(error: unknown): Promise<void> {
     return;
   }
   AppErrorTool.resolve(error);
+}
+
+/** "确定取消报价": true for "确定取消". */
+export function confirmCancelOffer(): Promise<boolean> {
+  return askConfirm({
+    title: CANCEL_OFFER_TITLE,
+    content: CANCEL_OFFER_CONTENT,
+    cancelText: "关闭",
+    confirmText: "确定取消",
+  });
 }
 
 export function defaultLumoraDetailCtrlDeps(): LumoraDetailCtrlDeps {
@@ -62,25 +73,7 @@ export function defaultLumoraDetailCtrlDeps(): LumoraDetailCtrlDeps {
       const { SortDialog } = await import("../../../../widgets/dialog/sort_dialog");
       return AppRoutes.showBottomSheet<SortType>(() => createElement(SortDialog, { current }));
     },
-    confirmCancelOffer: async () => {
-      const [{ AppDialog }, { CustomConfirmDialog }] = await Promise.all([
-        import("../../../../widgets/dialog/app_dialog"),
-        import("../../../../widgets/dialog/custom_confirm_dialog"),
-      ]);
-      let confirmed = false;
-      await AppDialog.showGlobalAlert(
-        createElement(CustomConfirmDialog, {
-          title: CANCEL_OFFER_TITLE,
-          content: CANCEL_OFFER_CONTENT,
-          cancelText: "关闭",
-          confirmText: "确定取消",
-          onConfirm: () => {
-            confirmed = true;
-          },
-        }),
-      );
-      return confirmed;
-    },
+    confirmCancelOffer,
     showAcceptDialog: (request) => {
       void (async () => {
         const [{ AppDialog }, { LumoraMakeOfferAcceptDialog }] = await Promise.all([
