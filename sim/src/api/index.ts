@@ -19,6 +19,7 @@ import { luckyPackRoutes } from "./lucky_pack.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { makeOfferRoutes } from "./make_offer.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
+import { ordersRoutes } from "./orders.js";
 import { partnerPlatformsRoutes } from "./partner_platforms.js";
 import { payRoutes } from "./pay.js";
 import { personalCentreRoutes } from "./personal_centre.js";
@@ -84,4 +85,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   makeOfferRoutes,
   publicFirstRoutes,
   luckyPackRoutes,
+  ordersRoutes,
 ];
