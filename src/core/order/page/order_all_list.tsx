@@ -30,17 +30,16 @@ const OrderRows = observer(function OrderRows({ ctrl }: { ctrl: OrderCtrl }) {
     <div data-testid="order-rows" style={{ padding: `0 15px ${GAP}px` }}>
       <NearArea>
         {list.map((item, index) => (
-          <NearBox
+          <div
             key={keys[index]}
-            testId="order-row"
-            style={{
-              height: orderCardHeight(item, OrderItemType.list) + GAP,
-              paddingTop: GAP,
-              boxSizing: "border-box",
-            }}
+            data-testid="order-row"
+            data-order-id={item.orderId ?? ""}
+            style={{ height: orderCardHeight(item, OrderItemType.list) + GAP, paddingTop: GAP, boxSizing: "border-box" }}
           >
-            {() => <OrderItemView index={index} type={OrderItemType.list} item={item} host={ctrl} />}
-          </NearBox>
+            <NearBox style={{ height: "100%" }}>
+              {() => <OrderItemView index={index} type={OrderItemType.list} item={item} host={ctrl} />}
+            </NearBox>
+          </div>
         ))}
       </NearArea>
     </div>

@@ -1,6 +1,6 @@
 // A card's payment deadline: once the server clock passes `closeTime` plus 5 seconds, the unpaid order shows as
 // closed. It acts once, and stops when the card goes away; one already past acts before the card is first drawn.
-import { when } from "mobx";
+import { autorun, runInAction } from "mobx";
 import { useLayoutEffect } from "react";
 import { ms } from "../../../utils/extensions/duration_ext";
 import type { ServerTimeSource } from "../../../widgets/countdown/server_time_source";
@@ -17,9 +17,12 @@ export function useCardDeadline(item: DidOrderItemResp, host: OrderCardHost, clo
   useLayoutEffect(() => {
     if (!unpaid || deadline === null) return;
     host.log(`_duration ${ms(deadline - clock.serverTime.getTime())}`);
-    return when(
-      () => clock.serverTime.getTime() >= deadline,
-      () => host.markClosed(orderId),
-    );
+    let done = false;
+    return autorun(() => {
+      if (done || clock.serverTime.getTime() < deadline) return;
+      done = true;
+      // an action: the run follows the clock alone, not the rows the mark changes
+      runInAction(() => host.markClosed(orderId));
+    });
   }, [orderId, unpaid, deadline, host, clock]);
 }
