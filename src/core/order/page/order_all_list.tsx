@@ -1,7 +1,8 @@
 // The rows of the chosen tab: pull-down loads page 0, load-more the next; the loading view while a tab or type is
 // loading, the empty state (or the failure with a retry) without rows. Only the cards near the visible area are
-// built; every row keeps the height of its card.
+// built, one a frame; every row keeps the height of its card.
 import { observer } from "mobx-react-lite";
+import { FrameWidget } from "../../../widgets/frame_split/frame_widget";
 import { NearArea, NearBox } from "../../../widgets/layout/near_box";
 import { AppRefresh } from "../../../widgets/refresh/app_refresh";
 import { isEmptyWidget } from "../../../widgets/state/is_empty_widget";
@@ -34,10 +35,19 @@ const OrderRows = observer(function OrderRows({ ctrl }: { ctrl: OrderCtrl }) {
             key={keys[index]}
             data-testid="order-row"
             data-order-id={item.orderId ?? ""}
-            style={{ height: orderCardHeight(item, OrderItemType.list) + GAP, paddingTop: GAP, boxSizing: "border-box" }}
+            style={{
+              height: orderCardHeight(item, OrderItemType.list) + GAP,
+              paddingTop: GAP,
+              boxSizing: "border-box",
+            }}
           >
             <NearBox style={{ height: "100%" }}>
-              {() => <OrderItemView index={index} type={OrderItemType.list} item={item} host={ctrl} />}
+              {() => (
+                <FrameWidget
+                  index={index}
+                  child={<OrderItemView index={index} type={OrderItemType.list} item={item} host={ctrl} />}
+                />
+              )}
             </NearBox>
           </div>
         ))}
