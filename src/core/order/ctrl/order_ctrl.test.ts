@@ -187,9 +187,19 @@ describe("the order list's cards", () => {
     ]);
   });
 
-  it("leaves the options empty when they cannot be loaded", async () => {
+  it.each([
+    ["cannot be loaded", () => Promise.reject(new Error("offline"))],
+    [
+      "hold an unreadable option",
+      async () =>
+        ok([
+          { id: 1, name: "GAS费", value: "2" },
+          { id: 2, value: 8 },
+        ]),
+    ],
+  ])("leaves the options empty when they %s", async (_name, answer) => {
     const { world, ctrl, open } = opened();
-    world.answers.getFilterList = () => Promise.reject(new Error("offline"));
+    world.answers.getFilterList = answer;
     await open();
     expect(ctrl.filterList).toEqual([]);
   });

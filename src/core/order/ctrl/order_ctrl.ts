@@ -1,7 +1,6 @@
 // The order list: the chosen status tab and order type, the pages of orders, the filter options, and the actions
 // of its cards. Loads of page 0 are numbered: an answer of an older one is dropped, and rows change in one step.
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
-import { isJsonObject } from "../../../utils/http/item_readers";
 import { EasyRefreshController } from "../../../widgets/refresh/easy_refresh_controller";
 import { LoadingResult, refreshMore } from "../../../widgets/refresh/loading_result";
 import { OrderCtrlKey } from "../../page_registry_keys";
@@ -120,7 +119,8 @@ export class OrderCtrl implements OrderCardHost {
     try {
       const answer = await this.deps.client.getFilterList();
       if (answer.code !== 0 || !Array.isArray(answer.data)) return;
-      const options = answer.data.map((item) => FilterResp.fromJson(isJsonObject(item) ? item : {}));
+      // one unreadable option leaves the options as they were
+      const options = answer.data.map((item) => FilterResp.fromJson(item));
       runInAction(() => (this.filterList = [...this.filterList, ...options]));
     } catch (error) {
       this.deps.log(`getFilterList: ${describe(error)}`);
