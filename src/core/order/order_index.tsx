@@ -53,10 +53,9 @@ const StatusTabs = observer(function StatusTabs({ ctrl }: { ctrl: OrderCtrl }) {
 });
 
 export function OrderIndexPage({ tabIndex = 0 }: OrderIndexPageProps) {
-  const ctrl = usePageCtrl(OrderCtrl, () => new OrderCtrl(), "orders");
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the tab is the opener's, read once when the page opens
+  const ctrl = usePageCtrl(OrderCtrl, () => new OrderCtrl().startOn(tabIndex), "orders");
   useEffect(() => {
-    ctrl.open(tabIndex);
+    ctrl.open();
     const subscriptions = EventBusUtil.create();
     subscriptions.push(kRefreshOrderBus.on(String, (event) => ctrl.onRefreshEvent(event)));
     return () => EventBusUtil.close(subscriptions);

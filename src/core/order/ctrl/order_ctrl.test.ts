@@ -8,7 +8,7 @@ function opened(tabIndex = 0) {
   const world = fakeOrderWorld();
   const ctrl = new OrderCtrl(fakeOrderCtrlDeps(world));
   const open = async () => {
-    ctrl.open(tabIndex);
+    ctrl.startOn(tabIndex).open();
     await settle();
   };
   return { world, ctrl, open };
@@ -22,7 +22,7 @@ describe("the order list's loads", () => {
     const { world, ctrl } = opened(1);
     const answer = held<ReturnType<typeof page>>();
     world.answers.getAllOrder = () => answer.promise;
-    ctrl.open(1);
+    ctrl.startOn(1).open();
     expect(ctrl.pageType).toBe(1);
     expect(ctrl.isLoading).toBe(true);
     expect(bodies(world)).toEqual([{ page: 0, pageSize: 10, orderType: "", status: 1 }]);
@@ -60,6 +60,10 @@ describe("the order list's loads", () => {
       [2, 0],
       [2, 1],
     ]);
+  });
+
+  it.each([[-1], [5], [1.5]])("opens a tab index of %s on the first tab", (tabIndex) => {
+    expect(new OrderCtrl(fakeOrderCtrlDeps(fakeOrderWorld())).startOn(tabIndex).pageType).toBe(0);
   });
 
   it("sends nothing for the chosen tab", async () => {

@@ -53,10 +53,15 @@ export class OrderCtrl implements OrderCardHost {
     });
   }
 
-  /** The page opens on a status tab (0 to 4, else the first): its first page with the loading view, and the options. */
-  open(tabIndex: number): void {
+  /** The status tab the page opens on: 0 to 4, else the first. */
+  startOn(tabIndex: number): this {
     const tab = Number.isInteger(tabIndex) && tabIndex >= 0 && tabIndex < STATUS_TABS ? tabIndex : 0;
     runInAction(() => (this.pageType = tab));
+    return this;
+  }
+
+  /** The page's first page of orders, with the loading view, and the type options. */
+  open(): void {
     void this.getOrderList({ refresh: true });
     void this.getFilterList();
   }
