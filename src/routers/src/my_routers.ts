@@ -145,7 +145,13 @@ export const getMyRouter = routeTable(() => [
     "AppRoute://my/myPearl/getPearl",
     lazyPageRoute(() => import("../../core/my/page/my_pearl/get_pearl_page").then((m) => m.GetPearlPage)),
   ],
-  mapRoute("AppRoute://my/orderAll", "OrderIndexPage", (m) => ({ tabIndex: readInt(m, "tabIndex", 0) })),
+  [
+    "AppRoute://my/orderAll",
+    lazyPageRoute(
+      () => import("../../core/order/order_index").then((m) => m.OrderIndexPage),
+      (args) => ({ tabIndex: readInt(toArgsMap(args), "tabIndex", 0) }),
+    ),
+  ],
   [
     "AppRoute://login",
     lazyPageRoute(
