@@ -119,7 +119,7 @@ test.describe("paying from the history", () => {
     const app = await openHistory(page, stack);
     await simControl(stack, "fault", { path: "/api/getUserOrderDetail", fault: { status: 500, times: 1 } });
     await row(app, IDS.chainItem).getByTestId("order-all-pay").click();
-    await expect(toast(app, "订单信息获取失败，请稍后重试")).toBeVisible();
+    await expect(toast(app, "网络繁忙")).toBeVisible();
     await expect(messages(app)).toHaveCount(1);
     await expect(overlay(app)).toHaveCount(0);
     expect(await routeNames(app)).toEqual(["MainPage", HISTORY]);

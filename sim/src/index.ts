@@ -22,6 +22,7 @@ export { type LumoraState, lumoraState } from "./api/lumora_detail.js";
 export { type MakeOfferState, makeOfferState, OFFER_ORDER_KEYS, type SimMadeOffer } from "./api/make_offer.js";
 export { MARKET_BOXES_PATH, marketBoxesState } from "./api/market_boxes.js";
 export { type OfferBookState, offerBook } from "./api/offer_book.js";
+export { ORDER_LIST_PATH, ORDER_TYPES_PATH, type OrdersState, ordersState } from "./api/orders.js";
 export { type PartnerPlatformsState, partnerPlatformsState } from "./api/partner_platforms.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
 export { PEARL_PATHS, type PearlsState, pearlBalance, pearlsState } from "./api/pearls.js";
@@ -84,6 +85,7 @@ export * as LuckyPackSeed from "./seed/lucky_pack.js";
 export * as LumoraSeed from "./seed/lumora_detail.js";
 export * as LumoraTradingSeed from "./seed/lumora_trading.js";
 export * as MakeOfferSeed from "./seed/make_offer.js";
+export * as OrdersSeed from "./seed/orders.js";
 export * as PartnerPlatformSeed from "./seed/partner_platforms.js";
 export {
   PAY_BOXES,

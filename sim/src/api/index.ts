@@ -21,6 +21,7 @@ import { luckyPackRoutes } from "./lucky_pack.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { makeOfferRoutes } from "./make_offer.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
+import { ordersRoutes } from "./orders.js";
 import { partnerPlatformsRoutes } from "./partner_platforms.js";
 import { payRoutes } from "./pay.js";
 import { pearlRoutes } from "./pearls.js";
@@ -92,4 +93,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   pearlRoutes,
   giftBoxRoutes,
   recordRoutes,
+  ordersRoutes,
 ];

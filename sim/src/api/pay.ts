@@ -7,6 +7,7 @@ import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { GAS_FEE } from "../seed/batch.js";
+import { ORDERS_USER_ID, SEEDED_ORDERS, type SeedOrderStatus } from "../seed/orders.js";
 import {
   CREATOR_ID,
   FEE_REDUCTIONS,
@@ -21,16 +22,16 @@ import {
   TRANSFER_FEES,
   transferFeeOrderId,
 } from "../seed/pay.js";
-import { type OrderShown, RECORD_ORDERS, RECORDS_USER_ID, type RecordOrderSeed } from "../seed/records.js";
+import { RECORD_ORDERS, RECORDS_USER_ID, type RecordOrderSeed } from "../seed/records.js";
 import type { World } from "../seed/world.js";
 import { collectibleListing } from "./collectible_actions.js";
 import { lumoraPayGoods } from "./lumora_detail.js";
 import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
-import { cardDetailOf, orderHistoryRow } from "./order_history_row.js";
+import { type OrderFacts, orderCardDetail, orderRecord, seededOrder } from "./order_record.js";
 import { projectPayGoods } from "./project_detail.js";
 import { sysDict } from "./sys_dict.js";
 
-export type SimOrderStatus = "unpaid" | "paid" | "cancelled";
+export type SimOrderStatus = SeedOrderStatus;
 
 export type SimOrder = {
   orderId: string;
@@ -54,13 +55,13 @@ export type SimOrder = {
   goodsId?: number;
   /** What the payment completes, run once when the order is settled. */
   onPaid?: () => void;
-  /** When the order was placed (server time); absent for seeded orders. */
+  /** Epoch milliseconds on the simulator's clock. */
   createdAt?: number;
   /** When it was paid, and when it was cancelled (server time). */
   paidAt?: number;
   closedAt?: number;
-  /** What the order screens show beyond paying it. */
-  shown?: OrderShown;
+  /** What the order screens show beyond payment. */
+  facts?: OrderFacts;
 };
 
 /** A payment the provider's page may settle, by its one-time token. */
@@ -86,6 +87,7 @@ const states = new WeakMap<World, PayState>();
 export function payState(world: World): PayState {
   let state = states.get(world);
   if (!state) {
+    const now = serverNow(world);
     state = {
       paySwitch: "0",
       orders: new Map(),
@@ -97,12 +99,19 @@ export function payState(world: World): PayState {
     for (const user of world.users) {
       for (const [orderType, amount, name] of TRANSFER_FEES) {
         const orderId = transferFeeOrderId(user.userId, orderType);
-        state.orders.set(orderId, order(orderId, orderType, user.userId, amount, 1, name, CREATOR_ID, user.userId));
+        state.orders.set(
+          orderId,
+          order(orderId, orderType, user.userId, amount, 1, name, CREATOR_ID, user.userId, now),
+        );
       }
       const [gasAmount, gasName] = GAS_FEE;
       const gasId = transferFeeOrderId(user.userId, GAS_FEE_ORDER_TYPE);
-      state.orders.set(gasId, order(gasId, GAS_FEE_ORDER_TYPE, user.userId, gasAmount, 1, gasName, 0, user.userId));
+      state.orders.set(
+        gasId,
+        order(gasId, GAS_FEE_ORDER_TYPE, user.userId, gasAmount, 1, gasName, 0, user.userId, now),
+      );
     }
+    for (const seed of SEEDED_ORDERS) state.orders.set(seed.orderId, seededOrder(seed, ORDERS_USER_ID, now));
     for (const seed of RECORD_ORDERS) state.orders.set(seed.orderId, recordOrder(seed));
     states.set(world, state);
   }
@@ -123,6 +132,7 @@ function order(
   orderName: string,
   ownerUserId: number,
   createUserId: number,
+  createdAt: number,
 ): SimOrder {
   const totalMoney = unitPrice * count;
   const commissionMoney = Math.min(FEE_REDUCTIONS.get(orderType) ?? 0, totalMoney);
@@ -140,7 +150,13 @@ function order(
     orderName,
     ownerUserId,
     createUserId,
+    createdAt,
   };
+}
+
+/** The time on the simulator's clock. */
+export function serverNow(world: World): number {
+  return Date.now() + world.clockOffsetMs;
 }
 
 const GAS_FEE_ORDER_TYPE = 2;
@@ -149,7 +165,17 @@ const OFFER_ORDER_TYPE = 13;
 /** A seeded order of the personal centre's records. */
 function recordOrder(seed: RecordOrderSeed): SimOrder {
   return {
-    ...order(seed.orderId, seed.orderType, RECORDS_USER_ID, seed.totalMoney, 1, seed.name, 0, RECORDS_USER_ID),
+    ...order(
+      seed.orderId,
+      seed.orderType,
+      RECORDS_USER_ID,
+      seed.totalMoney,
+      1,
+      seed.name,
+      0,
+      RECORDS_USER_ID,
+      seed.createdAt,
+    ),
     commissionMoney: seed.commissionMoney,
     payMoney: seed.totalMoney - seed.commissionMoney,
     count: seed.count,
@@ -158,7 +184,7 @@ function recordOrder(seed: RecordOrderSeed): SimOrder {
     createdAt: seed.createdAt,
     paidAt: seed.paidAt,
     closedAt: seed.closedAt,
-    shown: seed.shown,
+    facts: { pictures: seed.pictures, userAddress: seed.userAddress, cardDetailInfo: seed.cardDetailInfo },
   };
 }
 
@@ -172,7 +198,7 @@ export function placeBatchOrder(
 ): SimOrder {
   const state = payState(world);
   const orderId = String(state.nextOrder++);
-  const placed = { ...order(orderId, orderType, userId, total, 1, name, 0, 0), batch: true };
+  const placed = { ...order(orderId, orderType, userId, total, 1, name, 0, 0, serverNow(world)), batch: true };
   state.orders.set(orderId, placed);
   return placed;
 }
@@ -188,7 +214,7 @@ export function placeFeeOrder(
 ): SimOrder {
   const state = payState(world);
   const orderId = String(state.nextOrder++);
-  const placed = { ...order(orderId, orderType, userId, amount, 1, name, 0, userId), onPaid };
+  const placed = { ...order(orderId, orderType, userId, amount, 1, name, 0, userId, serverNow(world)), onPaid };
   state.orders.set(orderId, placed);
   return placed;
 }
@@ -226,9 +252,18 @@ function placed(request: SimRequest, userId: number, orderType: number, goods: S
   const state = payState(request.world);
   const orderId = String(state.nextOrder++);
   state.orders.set(orderId, {
-    ...order(orderId, orderType, userId, goods.price, count, goods.title, goods.sellerId, goods.createUserId),
+    ...order(
+      orderId,
+      orderType,
+      userId,
+      goods.price,
+      count,
+      goods.title,
+      goods.sellerId,
+      goods.createUserId,
+      serverNow(request.world),
+    ),
     goodsId: goods.id,
-    createdAt: Date.now() + request.world.clockOffsetMs,
   });
   return ok({ orderId });
 }
@@ -360,6 +395,7 @@ function unifiedOrder(request: SimRequest, userId: number): SimAnswer {
   if (!current || current.userId !== userId) return fail(500, "订单不存在");
   if (current.status === "paid") return fail(500, "订单已支付");
   if (current.status === "cancelled") return fail(500, "订单已取消");
+  if (current.status === "refunded") return fail(500, "订单已退款");
   const payType = number(b.payType);
   if (payType === null) return fail(500, "请选择支付方式");
   current.payType = payType;
@@ -376,18 +412,15 @@ function orderOf(request: SimRequest, userId: number): SimOrder | null {
   return found && found.userId === userId ? found : null;
 }
 
-/** What the order history's detail shows, and what re-payment reads. */
+/** The order screens' record, with what the history's detail and re-payment read besides. */
 function detail(request: SimRequest, found: SimOrder): Record<string, unknown> {
   const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
-  const card = cardDetailOf(found, origin);
   return {
-    ...orderHistoryRow(found, origin),
-    totalMoney: found.totalMoney,
-    commissionMoney: found.commissionMoney,
-    userAddress: found.shown?.userAddress ?? null,
+    ...orderRecord(found, origin),
+    userAddress: found.facts?.userAddress ?? null,
+    ...orderCardDetail(found, origin),
     ownerUserId: found.ownerUserId,
     createUserId: found.createUserId,
-    ...(card ? { cardDetailInfo: card } : {}),
   };
 }
 
@@ -452,7 +485,7 @@ export function payRoutes(router: Router): void {
       if (!found) return fail(500, "订单不存在");
       if (found.status !== "unpaid") return fail(500, "订单不可取消");
       found.status = "cancelled";
-      found.closedAt = Date.now() + request.world.clockOffsetMs;
+      found.closedAt = serverNow(request.world);
       return ok(null, "订单已取消");
     }),
   );
@@ -476,7 +509,7 @@ export function settlePayment(world: World, ticket: string): SimOrder | null {
   if (found?.status !== "unpaid") return null;
   found.status = "paid";
   found.payType = payment.payType;
-  found.paidAt = Date.now() + world.clockOffsetMs;
+  found.paidAt = serverNow(world);
   found.onPaid?.();
   if (found.orderType === OFFER_ORDER_TYPE) standOffer(world, found.orderId);
   return found;

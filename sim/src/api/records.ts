@@ -13,7 +13,7 @@ import {
   WRITE_OFFS,
 } from "../seed/records.js";
 import type { World } from "../seed/world.js";
-import { orderHistoryRow } from "./order_history_row.js";
+import { orderRecord } from "./order_record.js";
 import { payState } from "./pay.js";
 
 export const RECORD_PATHS = {
@@ -100,7 +100,7 @@ function history(request: SimRequest, userId: number): SimAnswer {
     .filter((o) => o.userId === userId && (type === null || o.orderType === type))
     .sort((a, b) => (b.createdAt ?? 0) - (a.createdAt ?? 0));
   const base = origin(request);
-  const rows = orders.map((o) => orderHistoryRow(o, base));
+  const rows = orders.map((o) => orderRecord(o, base));
   return page(rows, whole(body.page, 0), whole(body.pageSize, 10));
 }
 

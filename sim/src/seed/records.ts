@@ -6,42 +6,12 @@ import { TRADE_BUYER_ID, TRADE_HOLDER_ID } from "./lumora_trading.js";
 
 export const RECORDS_USER_ID = TRADE_HOLDER_ID;
 
-/** Names the history shows, by order type and by pay type. */
-export const ORDER_TYPE_NAMES: ReadonlyMap<number, string> = new Map([
-  [0, "市场藏品"],
-  [1, "铸造商品"],
-  [2, "GAS费"],
-  [3, "转移手续费"],
-  [4, "系列藏品"],
-  [6, "盲盒"],
-  [8, "链上藏品"],
-  [9, "福袋"],
-  [10, "链上转移手续费"],
-  [13, "报价订单"],
-  [15, "钱包开户费"],
-]);
-export const PAY_TYPE_NAMES: ReadonlyMap<number, string> = new Map([
-  [0, "微信支付"],
-  [1, "支付宝支付"],
-  [2, "支付宝网页支付"],
-  [3, "银行卡支付"],
-  [4, "易宝钱包"],
-  [5, "连连钱包余额"],
-  [6, "汇付钱包"],
-]);
-
 const HOUR = 3_600_000;
 const SEEDED_AT = 1_760_000_000_000;
 const BANK_CARD = 3;
 
-/** What an order shows beyond paying it; addresses starting "/media/" are served by the simulator. */
-export type OrderShown = {
-  multiFileUrl?: string;
-  ossPicUrl?: string;
-  subPicUrl?: string;
-  userAddress?: string;
-  cardDetailInfo?: Record<string, unknown>;
-};
+/** The three pictures of an order. */
+export type OrderPictures = { multiFileUrl?: string; ossPicUrl?: string; subPicUrl?: string };
 
 export type RecordOrderSeed = {
   orderId: string;
@@ -55,7 +25,10 @@ export type RecordOrderSeed = {
   createdAt: number;
   paidAt?: number;
   closedAt?: number;
-  shown: OrderShown;
+  /** Addresses starting "/media/" are served by the simulator; a picture left out goes as "". */
+  pictures: OrderPictures;
+  userAddress?: string;
+  cardDetailInfo?: Record<string, unknown>;
 };
 
 /** A delivery address of Shanghai's Xuhui district. */
@@ -90,7 +63,7 @@ export const RECORD_ORDERS: readonly RecordOrderSeed[] = [
     status: "unpaid",
     payType: BANK_CARD,
     createdAt: SEEDED_AT,
-    shown: { subPicUrl: "/media/cover.png" },
+    pictures: { subPicUrl: "/media/cover.png" },
   },
   {
     orderId: RECORD_ORDER_IDS.chainItem,
@@ -102,7 +75,7 @@ export const RECORD_ORDERS: readonly RecordOrderSeed[] = [
     status: "unpaid",
     payType: BANK_CARD,
     createdAt: SEEDED_AT - HOUR,
-    shown: { ossPicUrl: "/media/work.png" },
+    pictures: { ossPicUrl: "/media/work.png" },
   },
   {
     orderId: RECORD_ORDER_IDS.castingUnpaid,
@@ -114,7 +87,8 @@ export const RECORD_ORDERS: readonly RecordOrderSeed[] = [
     status: "unpaid",
     payType: BANK_CARD,
     createdAt: SEEDED_AT - 2 * HOUR,
-    shown: { subPicUrl: "/media/cover.png", cardDetailInfo: castWork },
+    pictures: { subPicUrl: "/media/cover.png" },
+    cardDetailInfo: castWork,
   },
   {
     orderId: RECORD_ORDER_IDS.castingPaid,
@@ -127,7 +101,9 @@ export const RECORD_ORDERS: readonly RecordOrderSeed[] = [
     payType: BANK_CARD,
     createdAt: SEEDED_AT - 3 * HOUR,
     paidAt: SEEDED_AT - 3 * HOUR + 60_000,
-    shown: { subPicUrl: "/media/cover.png", userAddress: DELIVERY_ADDRESS, cardDetailInfo: castWork },
+    pictures: { subPicUrl: "/media/cover.png" },
+    userAddress: DELIVERY_ADDRESS,
+    cardDetailInfo: castWork,
   },
   {
     orderId: RECORD_ORDER_IDS.marketWork,
@@ -141,7 +117,7 @@ export const RECORD_ORDERS: readonly RecordOrderSeed[] = [
     createdAt: SEEDED_AT - 4 * HOUR,
     paidAt: SEEDED_AT - 4 * HOUR + 30_000,
     // only the IPFS file: the history puts the IPFS base before it
-    shown: { multiFileUrl: "work.png" },
+    pictures: { multiFileUrl: "work.png" },
   },
   {
     orderId: RECORD_ORDER_IDS.cancelled,
@@ -154,7 +130,7 @@ export const RECORD_ORDERS: readonly RecordOrderSeed[] = [
     payType: 1,
     createdAt: SEEDED_AT - 5 * HOUR,
     closedAt: SEEDED_AT - 5 * HOUR + 120_000,
-    shown: { multiFileUrl: "cover.png" },
+    pictures: { multiFileUrl: "cover.png" },
   },
 ];
 

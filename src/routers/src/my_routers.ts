@@ -15,7 +15,7 @@ import {
   toArgsMap,
 } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
-import { mapRoute, plainRoute } from "../arouter/route_entries";
+import { plainRoute } from "../arouter/route_entries";
 
 const isEmpty = (map: object) => Object.keys(map).length === 0;
 
@@ -155,7 +155,13 @@ export const getMyRouter = routeTable(() => [
     "AppRoute://my/myPearl/getPearl",
     lazyPageRoute(() => import("../../core/my/page/my_pearl/get_pearl_page").then((m) => m.GetPearlPage)),
   ],
-  mapRoute("AppRoute://my/orderAll", "OrderIndexPage", (m) => ({ tabIndex: readInt(m, "tabIndex", 0) })),
+  [
+    "AppRoute://my/orderAll",
+    lazyPageRoute(
+      () => import("../../core/order/order_index").then((m) => m.OrderIndexPage),
+      (args) => ({ tabIndex: readInt(toArgsMap(args), "tabIndex", 0) }),
+    ),
+  ],
   [
     "AppRoute://login",
     lazyPageRoute(

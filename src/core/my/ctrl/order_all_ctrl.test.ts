@@ -16,7 +16,10 @@ function payDeps(found: OrderAllItemDetailModel | null) {
       return found;
     },
     adjustPay: async (detail, orderType, options) => void calls.push(["adjust", detail.orderId, orderType, options]),
-    cancelPayOrder: async (...args) => void calls.push(["cancel", ...args]),
+    cancelPayOrder: async (...args) => {
+      calls.push(["cancel", ...args]);
+      return true;
+    },
     showPayGass: async (props) => void calls.push(["gass", props]),
     toast: (text) => void calls.push(["toast", text]),
     log: () => {},
@@ -64,16 +67,13 @@ describe("the order history", () => {
     expect(calls).toEqual([["lookup", "R"], paid]);
   });
 
-  it("a look-up that yields nothing says so once and pays nothing", async () => {
+  it("a look-up that yields nothing pays nothing and adds no message of its own", async () => {
     const { deps, calls, release } = payDeps(null);
     const ctrl = new OrderAllCtrl({}, { ...deps, openRoute: async () => null }, cannedListStore().store);
     const paying = ctrl.payRow({ orderId: "R", orderType: 8 });
     release();
     await paying;
-    expect(calls).toEqual([
-      ["lookup", "R"],
-      ["toast", "订单信息获取失败，请稍后重试"],
-    ]);
+    expect(calls).toEqual([["lookup", "R"]]);
   });
 });
 

@@ -69,11 +69,9 @@ export class OrderAllCtrl {
     if (this.paying || !row.orderId) return;
     runInAction(() => (this.paying = true));
     try {
+      // a refused or failed look-up has shown its own message
       const detail = await this.deps.getOrderInfo(row.orderId);
-      if (!detail) {
-        this.deps.toast("订单信息获取失败，请稍后重试");
-        return;
-      }
+      if (!detail) return;
       if (row.orderType === GAS_FEE_ORDER_TYPE) {
         await toPayGass(this.deps, detail.orderId, detail.payType, detail.payMoney, row.orderType);
       } else {

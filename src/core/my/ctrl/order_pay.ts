@@ -12,7 +12,8 @@ export type OrderPayDeps = {
   /** Under the loading overlay; none after a failure or refusal. */
   getOrderInfo(orderId: string): Promise<OrderAllItemDetailModel | null>;
   adjustPay(detail: OrderAllItemDetailModel, orderType: number, options: { showDialog: boolean }): Promise<void>;
-  cancelPayOrder(orderId: string | null, orderType: number | null, payType: number | null): Promise<void>;
+  /** True once the operator has cancelled it. */
+  cancelPayOrder(orderId: string | null, orderType: number | null, payType: number | null): Promise<boolean>;
   /** The gas-fee sheet of a fee order, its pay type fixed; ends when it closes. */
   showPayGass(props: { orderId: string | null | undefined; amount: number; payType: number | null }): Promise<unknown>;
   toast(text: string): void;
