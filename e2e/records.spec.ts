@@ -5,7 +5,7 @@ import type { Page } from "@playwright/test";
 import { payState, RECORD_PATHS, RecordsSeed, recordRequests } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, simControl, test } from "./fixtures";
-import { pull } from "./native_calls";
+import { pull, scrollToEnd } from "./native_calls";
 import { BANK_PAGE, frameOf, routeNames, toast, topRoute } from "./pay_helpers";
 import { launchSignedIn, simOf } from "./signed_in";
 
@@ -13,6 +13,7 @@ const HOLDER = RecordsSeed.RECORDS_USER_ID;
 const IDS = RecordsSeed.RECORD_ORDER_IDS;
 const HISTORY = "AppRoute://my/historyOrderAll";
 const DETAIL = "AppRoute://my/orderAll/detail";
+const ORDER_LIST = "AppRoute://my/orderAll";
 
 const orderOf = (stack: Stack, orderId: string) => payState(simOf(stack).world).orders.get(orderId);
 const historyBodies = (stack: Stack) =>
@@ -22,10 +23,12 @@ const messages = (app: Page) => app.locator('[data-toast-card="text"]');
 const routePage = (app: Page, name: string) => app.locator(`[data-route="${name}"]`).last();
 const row = (app: Page, orderId: string) => routePage(app, HISTORY).locator(`[data-order-id="${orderId}"]`);
 
-/** The holder signed in; the order history opened (the order list that leads to it is not here yet). */
+/** The holder signed in, on 我的 → 订单管理 → 查看历史订单. */
 async function openHistory(page: Page, stack: Stack): Promise<Page> {
   const app = await launchSignedIn(page, stack, HOLDER);
-  await openRoute(app, HISTORY);
+  await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
+  await app.getByTestId("menu-item").filter({ hasText: "订单管理" }).click();
+  await app.getByTestId("order-history").click();
   await expect(row(app, IDS.gasFee)).toBeVisible();
   return app;
 }
@@ -122,7 +125,7 @@ test.describe("paying from the history", () => {
     await expect(toast(app, "网络繁忙")).toBeVisible();
     await expect(messages(app)).toHaveCount(1);
     await expect(overlay(app)).toHaveCount(0);
-    expect(await routeNames(app)).toEqual(["MainPage", HISTORY]);
+    expect(await routeNames(app)).toEqual(["MainPage", ORDER_LIST, HISTORY]);
   });
 });
 
@@ -221,5 +224,155 @@ test.describe("the order detail", () => {
     const app = await openHistory(page, stack);
     const detail = await openDetail(app, stack, IDS.cancelled);
     await expect(detail.getByTestId("order-detail-status")).toHaveCSS("color", "rgb(249, 44, 44)");
+  });
+});
+
+const redeemBodies = (stack: Stack) =>
+  recordRequests(simOf(stack).world, RECORD_PATHS.redeem).map((r) => JSON.parse(r.rawBody) as Record<string, unknown>);
+
+/** The holder signed in, on the airdrop page (no seeded menu leads there). */
+async function openAirdrop(page: Page, stack: Stack): Promise<Page> {
+  const app = await launchSignedIn(page, stack, HOLDER);
+  await openRoute(app, "AppRoute://my/airdrop");
+  return app;
+}
+
+const airdropInput = (app: Page) => app.getByTestId("airdrop-code");
+const airdropOk = (app: Page) => app.getByTestId("airdrop-confirm");
+
+test.describe("airdrop codes", () => {
+  test("a blank code asks for one; a refused code opens the failure dialog alone and stays in the input", async ({
+    page,
+    stack,
+  }) => {
+    const app = await openAirdrop(page, stack);
+    await airdropInput(app).fill("   ");
+    await airdropOk(app).click();
+    await expect(toast(app, "请输入空投码")).toBeVisible();
+    expect(redeemBodies(stack)).toEqual([]);
+    await airdropInput(app).fill(" NO-SUCH-CODE ");
+    await airdropOk(app).click();
+    const error = app.getByTestId("airdrop-error");
+    await expect(error).toContainText("空投领取失败");
+    await expect(error.getByTestId("airdrop-error-message")).toHaveText("空投码不存在");
+    await expect(messages(app)).toHaveCount(0);
+    await expect(overlay(app)).toHaveCount(0);
+    await error.getByTestId("airdrop-dialog-ok").click();
+    await expect(error).toHaveCount(0);
+    await expect(airdropInput(app)).toHaveValue(" NO-SUCH-CODE ");
+    expect(redeemBodies(stack)).toEqual([{ redeemCode: "NO-SUCH-CODE" }]);
+  });
+
+  test("a code, tapped twice, is redeemed once trimmed; its reward shows, the input empties on closing, and it is spent", async ({
+    page,
+    stack,
+  }) => {
+    const app = await openAirdrop(page, stack);
+    await simControl(stack, "fault", { path: RECORD_PATHS.redeem, fault: { delayMs: 600, times: 1 } });
+    await airdropInput(app).fill("  LX2024BOX ");
+    await airdropOk(app).dblclick();
+    const success = app.getByTestId("airdrop-success");
+    await expect(success.getByTestId("airdrop-success-name")).toHaveText("空投盲盒 · 月影");
+    expect(redeemBodies(stack)).toEqual([{ redeemCode: "LX2024BOX" }]);
+    const detailQueries = recordRequests(simOf(stack).world, RECORD_PATHS.redeemed).map((r) => r.query.redeemCode);
+    expect(detailQueries).toEqual(["LX2024BOX"]);
+    await expect(airdropInput(app)).toHaveValue("  LX2024BOX ");
+    await success.getByTestId("airdrop-dialog-ok").click();
+    await expect(airdropInput(app)).toHaveValue("");
+    await airdropInput(app).fill("LX2024BOX");
+    await airdropOk(app).click();
+    await expect(app.getByTestId("airdrop-error-message")).toHaveText("该空投码已被使用");
+  });
+
+  test("once redeemed, a failing look-up of the reward still reports success and empties the input", async ({
+    page,
+    stack,
+  }) => {
+    const app = await openAirdrop(page, stack);
+    await simControl(stack, "fault", { path: RECORD_PATHS.redeemed, fault: { status: 500, times: 1 } });
+    await airdropInput(app).fill("LX2024STAR");
+    await airdropOk(app).click();
+    await expect(toast(app, "空投领取成功，可在我的空间查看")).toBeVisible();
+    await expect(app.getByTestId("airdrop-error")).toHaveCount(0);
+    await expect(overlay(app)).toHaveCount(0);
+    await expect(airdropInput(app)).toHaveValue("");
+  });
+
+  test("a redeem answered with a 5xx shows one message, no dialog and no overlay", async ({ page, stack }) => {
+    const app = await openAirdrop(page, stack);
+    await simControl(stack, "fault", { path: RECORD_PATHS.redeem, fault: { status: 500, times: 1 } });
+    await airdropInput(app).fill("LX2024STAR");
+    await airdropOk(app).click();
+    await expect(messages(app)).toHaveCount(1);
+    await expect(app.getByTestId("airdrop-error")).toHaveCount(0);
+    await expect(overlay(app)).toHaveCount(0);
+    await expect(airdropInput(app)).toHaveValue("LX2024STAR");
+  });
+});
+
+test.describe("the other records", () => {
+  test("value proof from 我的: the notice, earning cards of both kinds, a copied order id and ten more on scrolling", async ({
+    page,
+    stack,
+  }) => {
+    const app = await launchSignedIn(page, stack, HOLDER);
+    await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
+    await app.getByTestId("menu-item").filter({ hasText: "价值证明" }).click();
+    await expect(app.getByTestId("proof-notice")).toBeVisible();
+    const cards = app.getByTestId("proof-item");
+    await expect(cards).toHaveCount(10);
+    await expect(cards.nth(0).getByTestId("proof-kind")).toHaveText("版税");
+    await expect(cards.nth(1).getByTestId("proof-kind")).toHaveText("价值证明");
+    await expect(cards.nth(0).getByTestId("proof-token")).toHaveText("+￥1.50");
+    await cards.nth(0).getByTestId("proof-order").click();
+    await expect(toast(app, "复制成功")).toBeVisible();
+    await scrollToEnd(app.getByTestId("proof-records"));
+    await expect(cards).toHaveCount(12);
+    const pages = recordRequests(simOf(stack).world, RECORD_PATHS.income).map((r) => r.query.page);
+    expect(pages).toEqual(["0", "1"]);
+  });
+
+  test("transfer records from 我的 show the platform view with its hashes", async ({ page, stack }) => {
+    const app = await launchSignedIn(page, stack, HOLDER);
+    await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
+    await app.getByTestId("menu-item").filter({ hasText: "流转记录" }).click();
+    const rows = app.getByTestId("transfer-record");
+    await expect(rows.first()).toBeVisible();
+    await expect(rows.first().getByTestId("record-hash")).toContainText("流转Hash: ");
+  });
+
+  test("ticket write-offs from 更多 name the checker and the holder", async ({ page, stack }) => {
+    const app = await launchSignedIn(page, stack, HOLDER);
+    await openRoute(app, "AppRoute://more");
+    await app.getByText("票务核销记录").click();
+    const records = app.getByTestId("write-off-record");
+    await expect(records).toHaveCount(2);
+    await expect(records.first()).toContainText("核票人:");
+    await expect(records.first()).toContainText("使用者:");
+    await expect(records.first()).toContainText("交易藏家");
+  });
+
+  test("我的卡卷 lists the selected tab's coupons, asked by state", async ({ page, stack }) => {
+    const app = await launchSignedIn(page, stack, HOLDER);
+    await openRoute(app, "AppRoute://my/myCoupons");
+    const cards = app.getByTestId("coupon-card");
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first().getByTestId("coupon-stamp")).toHaveCount(0);
+    await app.getByTestId("my-coupons-tabs").getByText("已使用").click();
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first().getByTestId("coupon-stamp")).toBeVisible();
+    const states = recordRequests(simOf(stack).world, RECORD_PATHS.coupons).map(
+      (r) => (JSON.parse(r.rawBody) as Record<string, unknown>).status,
+    );
+    expect(states).toEqual([1, 2]);
+  });
+
+  test("我的订单 opens on the route's tab and switches by tap", async ({ page, stack }) => {
+    const app = await launchSignedIn(page, stack, HOLDER);
+    await openRoute(app, "AppRoute://my/order", { tabIndex: 1 });
+    const cards = app.getByTestId("older-order-card");
+    await expect(cards.first().getByTestId("older-order-name")).toHaveText(/铸造商品/);
+    await app.getByTestId("my-order-tabs").getByText("盲盒订单").click();
+    await expect(cards.first().getByTestId("older-order-name")).toHaveText(/盲盒/);
   });
 });
