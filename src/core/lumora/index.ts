@@ -1,5 +1,10 @@
+import type { PutOnGiftboxDialogProps } from "./widget/put_on_giftbox_dialog";
+
 /** The put-on-sale dialog, loaded with its first opening. */
 export const loadPutOnShelfDialog = () => import("./widget/put_on_shelf_dialog");
+/** The put-on-sale dialog of a held gift box, loaded with its first opening; a tap outside does not close it. */
+export const showPutOnGiftboxDialog = (props: PutOnGiftboxDialogProps) =>
+  import("./widget/put_on_giftbox_dialog").then((m) => m.showPutOnGiftboxDialog(props));
 export { LumoraClient, type PlatformListArgs } from "./client/lumora_client";
 export type { LumoraDetailCtrl } from "./detail/ctrl/lumora_detail_ctrl";
 export { FlowHistoryResp } from "./entity/flow_history_resp";
@@ -10,3 +15,4 @@ export { emptyPlatformDetail, PlatformDetailModel } from "./entity/platform_deta
 export { SeriesListResp } from "./entity/series_list_resp";
 export { WorksInfoResp } from "./entity/works_info_resp";
 export type { LumoraPlatformItemProps } from "./widget/lumora_platform_item";
+export type { PutOnGiftboxDialogProps } from "./widget/put_on_giftbox_dialog";
