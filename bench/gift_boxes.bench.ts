@@ -2,10 +2,10 @@
 // scrolls from top to bottom while the pages load, and again over all of them loaded, with the longest main-thread
 // task against the goal of 50 ms; then one box is taken down, with the cards that redrew counted through React's
 // devtools hook against the one card that changed.
-import { appShellState, type Sim } from "operator_sim";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
-import { launchBrowser, runBusyTask, type ThrottledPage, takeLongest, throttledPage } from "./page_metrics";
+import { checkLongTaskObserver, openSignedInCabinet } from "./cabinet_road";
+import { launchBrowser, type ThrottledPage, takeLongest, throttledPage } from "./page_metrics";
 import { installRenderCounter } from "./render_counter";
 import { reportBench } from "./report";
 
@@ -25,25 +25,8 @@ afterAll(async () => {
 });
 
 async function giftTab(page: ThrottledPage): Promise<void> {
-  const world = (stack.sim as unknown as Sim).world;
-  const sid = "bench-gift-boxes";
-  world.sessions.set(sid, HOLDER);
-  appShellState(world).artworkTip = "";
-  appShellState(world).openScreen = null;
-  world.faults.set("/api/userinfo/get", { setCookie: [`sid_md5=${sid}; Path=/; HttpOnly`], times: 1 });
   await page.addInitScript(installRenderCounter);
-  await page.addInitScript((id) => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks?.push(entry.duration);
-    }).observe({ type: "longtask", buffered: true });
-    localStorage.setItem("prefs:firstInstallStorage", '"1"');
-    localStorage.setItem("prefs:sidStorage", JSON.stringify(id));
-    localStorage.setItem("prefs:longTapTipStorage", '"1"');
-  }, sid);
-  await page.goto(stack.host.url, { waitUntil: "load" });
-  await page.getByTestId("splash-skip").click();
-  await page.getByTestId("main-tab").filter({ hasText: "柜子" }).click();
+  await openSignedInCabinet(page, stack, HOLDER, "bench-gift-boxes");
   await page.getByTestId("cabinet-tab").nth(1).click();
   await page.locator(CELL).nth(9).waitFor();
   await page.waitForLoadState("networkidle");
@@ -84,14 +67,7 @@ it("200 gift boxes scroll to the end without a task over 50 ms, and a take-down 
     const page = await throttledPage(browser);
     await giftTab(page);
 
-    // the observer must see a task it should: a 120 ms busy loop
-    await takeLongest(page);
-    await runBusyTask(page, 120);
-    await page.waitForTimeout(200);
-    expect(await takeLongest(page)).toBeGreaterThan(GOAL_MS);
-
-    await page.waitForTimeout(1000);
-    const idle = await takeLongest(page);
+    const idle = await checkLongTaskObserver(page, GOAL_MS);
     const loaded = await scrollToEnd(page);
     await page.waitForTimeout(300);
     const loading = await takeLongest(page);
