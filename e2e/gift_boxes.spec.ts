@@ -403,6 +403,17 @@ test.describe("the 3D space list", () => {
     await expect(cards).toHaveCount(5);
     expect(spacesAsked(stack)).toEqual([{ name: "", page: "0", pageSize: "5" }]);
     await expect(cards.nth(2).getByTestId("showroom-preview").locator("img")).toHaveCount(0);
+    // a pull-up brings the sixth and seventh
+    await expect
+      .poll(async () => {
+        await spaces.getByTestId("CupboardShowroom").evaluate((el) => {
+          const scroller = [...el.querySelectorAll("*")].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        return cards.count();
+      })
+      .toBe(7);
+    expect(spacesAsked(stack).map((q) => q.page)).toEqual(["0", "1"]);
 
     // the works count and the likes take no tap; the card says the spaces are being upgraded
     await cards.first().getByTestId("showroom-like").click();
