@@ -10,7 +10,7 @@ import { consumePayToken } from "./current_user.js";
 import { marketBoxesState } from "./market_boxes.js";
 import { personalCentreState } from "./personal_centre.js";
 
-export const GIFT_BOX_PATHS = {
+export const CABINET_GIFT_BOX_PATHS = {
   list: "/api/score/box/list/mybox/get",
   openAll: "/api/score/box/open/batch",
   open: "/api/openBoxRights",
@@ -24,7 +24,7 @@ export const GIFT_BOX_PRICE_RANGE = { low: 100, high: 100_000 } as const;
 /** A held box as the answers carry it, plus whether its kind may be sold at all. */
 export type SimGiftBox = Record<string, unknown> & { boxOpenId: number; status: number; salePermitted?: boolean };
 
-export type GiftBoxRequest = {
+export type CabinetGiftBoxRequest = {
   path: string;
   query: Record<string, string>;
   body: Record<string, unknown> | null;
@@ -32,15 +32,15 @@ export type GiftBoxRequest = {
   tokenHeader: boolean;
 };
 
-export type GiftBoxesState = {
+export type CabinetGiftBoxesState = {
   held: Map<number, SimGiftBox[]>;
   opened: Set<number>;
   /** The next id a box put on sale is listed under on the market. */
   nextPublishId: number;
-  requests: GiftBoxRequest[];
+  requests: CabinetGiftBoxRequest[];
 };
 
-const states = new WeakMap<World, GiftBoxesState>();
+const states = new WeakMap<World, CabinetGiftBoxesState>();
 
 function ownBox(seed: SeedGiftBox, userId: number): SimGiftBox {
   return {
@@ -68,7 +68,7 @@ function alternate<T>(first: readonly T[], second: readonly T[]): T[] {
     .filter((item): item is T => item !== undefined);
 }
 
-export function giftBoxesState(world: World): GiftBoxesState {
+export function cabinetGiftBoxesState(world: World): CabinetGiftBoxesState {
   let state = states.get(world);
   if (!state) {
     const market = marketBoxesState(world).boxes as SimGiftBox[];
@@ -90,13 +90,13 @@ export function giftBoxesState(world: World): GiftBoxesState {
 }
 
 /** The requests of one path, in order. */
-export function giftBoxRequests(world: World, path: string): GiftBoxRequest[] {
-  return giftBoxesState(world).requests.filter((r) => r.path === path);
+export function cabinetGiftBoxRequests(world: World, path: string): CabinetGiftBoxRequest[] {
+  return cabinetGiftBoxesState(world).requests.filter((r) => r.path === path);
 }
 
 /** How many gift boxes the user holds, as the cabinet's count. */
 export function heldGiftBoxCount(world: World, userId: number | null): number {
-  return userId === null ? 0 : (giftBoxesState(world).held.get(userId)?.length ?? 0);
+  return userId === null ? 0 : (cabinetGiftBoxesState(world).held.get(userId)?.length ?? 0);
 }
 
 /** The sale range and permission of one held box; null when the user holds no such box. */
@@ -112,7 +112,7 @@ export function giftBoxSaleConfig(world: World, userId: number, boxOpenId: strin
 
 function heldBox(world: World, userId: number, boxOpenId: unknown): SimGiftBox | undefined {
   const id = String(boxOpenId ?? "");
-  return giftBoxesState(world)
+  return cabinetGiftBoxesState(world)
     .held.get(userId)
     ?.find((box) => String(box.boxOpenId) === id);
 }
@@ -129,7 +129,7 @@ function whole(text: string | null, fallback: number): number {
 function recorded(handler: (request: SimRequest, userId: number) => SimAnswer): (request: SimRequest) => SimAnswer {
   return (request) => {
     const tokenHeader = typeof request.headers.paytoken === "string";
-    giftBoxesState(request.world).requests.push({
+    cabinetGiftBoxesState(request.world).requests.push({
       path: request.path,
       query: Object.fromEntries(request.query),
       body: request.body,
@@ -146,7 +146,7 @@ function listBoxes(request: SimRequest, userId: number): SimAnswer {
   const selType = whole(q.get("selType"), 0);
   const byPrice = whole(q.get("sortType"), 0) === 2;
   const cheapFirst = whole(q.get("cendType"), 0) === 1;
-  const boxes = (giftBoxesState(request.world).held.get(userId) ?? []).filter(
+  const boxes = (cabinetGiftBoxesState(request.world).held.get(userId) ?? []).filter(
     (box) =>
       String(box.boxName).includes(name) && (selType !== 1 || box.status !== 1) && (selType !== 2 || box.status === 1),
   );
@@ -162,7 +162,7 @@ function listBoxes(request: SimRequest, userId: number): SimAnswer {
 
 /** Takes opened boxes out of the holder's cabinet and the market, and credits their points. */
 function openBoxes(world: World, userId: number, boxes: SimGiftBox[]): number {
-  const state = giftBoxesState(world);
+  const state = cabinetGiftBoxesState(world);
   const gone = new Set(boxes);
   state.held.set(
     userId,
@@ -182,7 +182,7 @@ function openOne(request: SimRequest, userId: number): SimAnswer {
   const id = request.query.get("boxOpenRightsId");
   const box = heldBox(request.world, userId, id);
   if (!box) {
-    const opened = giftBoxesState(request.world).opened.has(Number(id));
+    const opened = cabinetGiftBoxesState(request.world).opened.has(Number(id));
     return fail(500, opened ? "该盲盒已开启" : "盲盒不存在");
   }
   if (box.status === 1) return fail(500, "寄售中的盲盒不能开启");
@@ -191,7 +191,7 @@ function openOne(request: SimRequest, userId: number): SimAnswer {
 }
 
 function openAll(request: SimRequest, userId: number): SimAnswer {
-  const boxes = (giftBoxesState(request.world).held.get(userId) ?? []).filter(openable);
+  const boxes = (cabinetGiftBoxesState(request.world).held.get(userId) ?? []).filter(openable);
   const totalScore = openBoxes(request.world, userId, boxes);
   return ok({ boxCount: boxes.length, totalScore });
 }
@@ -211,7 +211,7 @@ function sell(request: SimRequest, userId: number): SimAnswer {
   }
   box.status = 1;
   box.price = price;
-  const state = giftBoxesState(request.world);
+  const state = cabinetGiftBoxesState(request.world);
   const market = marketBoxesState(request.world);
   if (!market.boxes.includes(box)) {
     box.publishBoxOpenId = state.nextPublishId++;
@@ -230,9 +230,9 @@ function unsale(request: SimRequest, userId: number): SimAnswer {
 }
 
 export function cabinetGiftBoxRoutes(router: Router): void {
-  router.on("GET", GIFT_BOX_PATHS.list, recorded(listBoxes));
-  router.on("GET", GIFT_BOX_PATHS.open, recorded(openOne));
-  router.on("POST", GIFT_BOX_PATHS.openAll, recorded(openAll));
-  router.on("POST", GIFT_BOX_PATHS.sale, recorded(sell));
-  router.on("POST", GIFT_BOX_PATHS.unsale, recorded(unsale));
+  router.on("GET", CABINET_GIFT_BOX_PATHS.list, recorded(listBoxes));
+  router.on("GET", CABINET_GIFT_BOX_PATHS.open, recorded(openOne));
+  router.on("POST", CABINET_GIFT_BOX_PATHS.openAll, recorded(openAll));
+  router.on("POST", CABINET_GIFT_BOX_PATHS.sale, recorded(sell));
+  router.on("POST", CABINET_GIFT_BOX_PATHS.unsale, recorded(unsale));
 }

@@ -1,26 +1,29 @@
-// A question in the standard confirmation dialog, shown as a global dialog: true only for its confirm button; the
-// other button, the close glyph and a tap outside all answer false.
+// A yes-or-no question in the app's confirmation dialog, loaded with its first use; true for the "yes" button.
 import { createElement } from "react";
-import { AppDialog } from "./app_dialog";
-import { CustomConfirmDialog } from "./custom_confirm_dialog";
 
-export type AskConfirmArgs = { title?: string; content: string; confirmText?: string; cancelText?: string };
+export type ConfirmTexts = { title: string; content: string; confirmText: string; cancelText: string };
 
-export function askConfirm({
-  title,
-  content,
-  confirmText = "确定",
-  cancelText = "取消",
-}: AskConfirmArgs): Promise<boolean> {
-  return new Promise<boolean>((resolve) => {
-    const dialog = createElement(CustomConfirmDialog, {
-      title,
-      content,
-      confirmText,
-      cancelText,
-      onConfirm: () => resolve(true),
-    });
-    // the confirm button answers before the route has closed; every other way ends here
-    void AppDialog.showGlobalAlert(dialog).then(() => resolve(false));
-  });
+/**
+ * `confirmText` is the "yes" answer. It sits on the right (highlighted) unless `yesOnLeft`, where the two texts
+ * trade places and the left button answers yes.
+ */
+export async function askConfirm(texts: ConfirmTexts, { yesOnLeft = false } = {}): Promise<boolean> {
+  const [{ AppDialog }, { CustomConfirmDialog }] = await Promise.all([
+    import("./app_dialog"),
+    import("./custom_confirm_dialog"),
+  ]);
+  let confirmed = false;
+  const yes = () => {
+    confirmed = true;
+  };
+  await AppDialog.showGlobalAlert(
+    createElement(CustomConfirmDialog, {
+      title: texts.title,
+      content: texts.content,
+      cancelText: yesOnLeft ? texts.confirmText : texts.cancelText,
+      confirmText: yesOnLeft ? texts.cancelText : texts.confirmText,
+      ...(yesOnLeft ? { onCancel: yes } : { onConfirm: yes }),
+    }),
+  );
+  return confirmed;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DataResponse } from "../../../utils/http/data_response";
 import { ListResp } from "../../../utils/http/list_response";
-import type { AskConfirmArgs } from "../../../widgets/dialog/ask_confirm";
+import type { ConfirmTexts } from "../../../widgets/dialog/ask_confirm";
 import { LoadingResult } from "../../../widgets/refresh/loading_result";
 import { GiftBoxsParam } from "../entity/gift_boxs_param";
 import { GiftBoxItemResp } from "../entity/giftbox_item_resp";
@@ -48,7 +48,7 @@ function fakeDeps() {
   };
   const state = {
     confirms: [] as boolean[],
-    asked: [] as AskConfirmArgs[],
+    asked: [] as ConfirmTexts[],
     canBuy: true,
     payPassword: true,
     token: "T-1",

@@ -98,7 +98,12 @@ export class BoxsCtrl {
       this.deps.toast("暂无盲盒");
       return;
     }
-    const sure = await this.deps.confirm({ title: "一键开盒提示", content: "确定要一键打开所有盲盒吗？" });
+    const sure = await this.deps.confirm({
+      title: "一键开盒提示",
+      content: "确定要一键打开所有盲盒吗？",
+      confirmText: "确定",
+      cancelText: "取消",
+    });
     if (!sure) return;
     const result = await this.exclusive(async () => {
       this.deps.showLoading("一键开盒中");

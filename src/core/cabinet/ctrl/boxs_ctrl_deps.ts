@@ -1,12 +1,11 @@
 // What the gift-box controller reaches outside itself, as narrow functions; tests pass fakes. The dialogs load
 // with their first opening.
-import { createElement } from "react";
 import { appNavigator } from "../../../platform/navigator";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppErrorTool } from "../../../utils/http/app_error_tool";
 import { logs } from "../../../utils/log/logs";
 import { UserUtil } from "../../../utils/user_util";
-import type { AskConfirmArgs } from "../../../widgets/dialog/ask_confirm";
+import type { ConfirmTexts } from "../../../widgets/dialog/ask_confirm";
 import { AppToast } from "../../../widgets/toast";
 import { showPutOnGiftboxDialog } from "../../lumora";
 import { BoxsClient } from "../client/boxs_client";
@@ -21,7 +20,7 @@ export type BoxsCtrlDeps = {
   showError(error: unknown): void;
   log(text: string): void;
   /** The standard confirmation; true for its confirm button. */
-  confirm(args: AskConfirmArgs): Promise<boolean>;
+  confirm(args: ConfirmTexts): Promise<boolean>;
   /** The prompt before one box opens; "立即开启" runs `onOpen`. */
   showOpenPrompt(onOpen: () => void): Promise<unknown>;
   closeOpenPrompt(): void;
@@ -38,9 +37,6 @@ export type BoxsCtrlDeps = {
 };
 
 const OPEN_PROMPT = "Dialog://show/OpenGifbox";
-
-const dialogs = () =>
-  Promise.all([import("../../../widgets/dialog/app_dialog").then((m) => m.AppDialog), import("../../giftbox")]);
 
 /** The shared client, reached at each call: a controller may be made before the request layer is set up. */
 function sharedClient(): BoxsCtrlDeps["client"] {
@@ -63,20 +59,11 @@ export function defaultBoxsCtrlDeps(): BoxsCtrlDeps {
     showError: (error) => AppErrorTool.resolve(error),
     log: logs,
     confirm: (args) => import("../../../widgets/dialog/ask_confirm").then((m) => m.askConfirm(args)),
-    showOpenPrompt: async (onOpen) => {
-      const [AppDialog, { OpenGifbox }] = await dialogs();
-      return AppDialog.showDialog(createElement(OpenGifbox, { onOpen }));
-    },
+    showOpenPrompt: (onOpen) => import("../../giftbox").then((m) => m.showOpenGifbox(onOpen)),
     closeOpenPrompt: () => {
       if (appNavigator.top?.name === OPEN_PROMPT) AppRoutes.pop();
     },
-    showPoints: async (score) => {
-      const [AppDialog, { IntergralCount }] = await dialogs();
-      return AppDialog.showDialog(
-        createElement(IntergralCount, { count: score, onClose: () => logs("关闭回调====") }),
-        { barrierDismissible: false },
-      );
-    },
+    showPoints: (score) => import("../../giftbox").then((m) => m.showIntergralCount(score, () => logs("关闭回调===="))),
     openRoute: (name) => void AppRoutes.toNamed(name),
     refreshCounts: () => CabintCtrl.ctrl().getWorkNum(),
     checkCanBuy: () => UserUtil.checkCanBuy,

@@ -1,20 +1,15 @@
-// The question before a held points gift box is opened: "再等等" closes it, "立即开启" runs the caller's opening,
-// which decides whether the dialog closes.
+// The question before a held gift box is opened: "再等等" closes, "立即开启" runs the caller's opening, which
+// decides whether the dialog closes.
 import { AppRoutes } from "../../../routers/app_router";
-import { DialogButtonRow } from "../../../widgets/dialog/dialog_button_row";
-import { DialogColors } from "../../../widgets/dialog/dialog_colors";
 
-export type OpenGifboxProps = { onOpen: () => void };
-
-const SIDE = 280;
-
-export function OpenGifbox({ onOpen }: OpenGifboxProps) {
+export function OpenGifbox({ onOpen }: { onOpen: () => void }) {
+  const button = { flex: 1, height: 44, border: "none", background: "transparent", fontSize: 15 } as const;
   return (
     <div
       data-testid="open-gifbox"
       style={{
-        width: SIDE,
-        height: SIDE,
+        width: 280,
+        height: 280,
         display: "flex",
         flexDirection: "column",
         borderRadius: 10,
@@ -22,31 +17,27 @@ export function OpenGifbox({ onOpen }: OpenGifboxProps) {
         background: "url(assets/images/open_box_bg.png) center / cover",
       }}
     >
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <img src="assets/images/open_blindbox_bg.png" alt="" width={130} height={130} />
-      </div>
-      <DialogButtonRow
-        height={45}
-        line={DialogColors.separator}
-        dividerColor={DialogColors.separator}
-        left={{
-          label: "再等等",
-          color: DialogColors.secondary,
-          fontSize: 16,
-          onTap: () => AppRoutes.pop(),
-          testId: "open-gifbox-wait",
-        }}
-        right={{
-          label: "立即开启",
-          color: DialogColors.accent,
-          fontSize: 16,
-          onTap: onOpen,
-          testId: "open-gifbox-open",
-        }}
+      <img
+        alt=""
+        src="assets/images/open_blindbox_bg.png"
+        style={{ flex: 1, minHeight: 0, width: "100%", objectFit: "contain" }}
       />
+      <div style={{ display: "flex", borderTop: "1px solid rgba(255, 255, 255, 0.15)" }}>
+        <button
+          type="button"
+          data-testid="open-gifbox-wait"
+          onClick={() => AppRoutes.pop()}
+          style={{ ...button, color: "#8A9099" }}
+        >
+          再等等
+        </button>
+        <button type="button" data-testid="open-gifbox-open" onClick={onOpen} style={{ ...button, color: "#30DBFF" }}>
+          立即开启
+        </button>
+      </div>
     </div>
   );
 }
 
-// the route's name is read from it, and a release build renames functions
+// route names end with the type name, which a minified build would lose
 OpenGifbox.displayName = "OpenGifbox";
