@@ -6,7 +6,8 @@ import type { OptionsModel } from "../../../models/commonModules/options_model";
 import type { OrderAllItemModel } from "../../../models/myModules/order_all_item_model";
 import { AppRoutes } from "../../../routers/app_router";
 import { CommonSmartRefresherStore } from "../../../widgets/refresh/common_smart_refresher_store";
-import { defaultOrderPayDeps, GAS_FEE_ORDER_TYPE, type OrderPayDeps, toPayGass } from "./order_pay";
+import { repayOrder } from "../../pay";
+import { defaultOrderPayDeps, type OrderPayDeps } from "./order_pay";
 
 export const ORDER_HISTORY_PATH = "/api/getUserOrderList";
 export const ORDER_DETAIL_ROUTE = "AppRoute://my/orderAll/detail";
@@ -69,14 +70,10 @@ export class OrderAllCtrl {
     if (this.paying || !row.orderId) return;
     runInAction(() => (this.paying = true));
     try {
-      // a refused or failed look-up has shown its own message
-      const detail = await this.deps.getOrderInfo(row.orderId);
-      if (!detail) return;
-      if (row.orderType === GAS_FEE_ORDER_TYPE) {
-        await toPayGass(this.deps, detail.orderId, detail.payType, detail.payMoney, row.orderType);
-      } else {
-        await this.deps.adjustPay(detail, row.orderType ?? -1, { showDialog: true });
-      }
+      await repayOrder(row.orderId, row.orderType ?? -1, this.deps, {
+        showPayGass: (orderId, amount, payType) => this.deps.showPayGass({ orderId, amount, payType: payType ?? null }),
+        log: this.deps.log,
+      });
     } catch (error) {
       this.deps.log(`payRow: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
