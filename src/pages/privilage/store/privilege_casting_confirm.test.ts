@@ -7,9 +7,13 @@ import {
   type PrivilegeCastingConfirmDeps,
   specsJson,
 } from "./privilege_casting_confirm";
-import { PrivilegeCastingDetailStore, type PrivilegeCastingDetailStoreDeps } from "./privilege_casting_detail_store";
+import {
+  PrivilegeCastingDetailStore,
+  type PrivilegeCastingDetailStoreDeps,
+  type SpecChoice,
+} from "./privilege_casting_detail_store";
 
-function storeWith({ address = true, num = 7, spec = [{ 尺寸: "大" }, { 颜色: "红" }] } = {}) {
+function storeWith({ address = true, num = 7, spec = [{ 尺寸: "大" }, { 颜色: "红" }] as SpecChoice[] } = {}) {
   const store = new PrivilegeCastingDetailStore({ log: () => {} } as unknown as PrivilegeCastingDetailStoreDeps);
   if (address)
     store.setDefaultAddress({ seqId: 9, name: "张三", phoneNum: "13800130000", pca: "1,2,3", address: "路" });
@@ -42,7 +46,7 @@ describe("specsJson", () => {
     // names that look like numbers keep their place, and a repeated name keeps its first place with the last option
     [[{ b: "1" }, { "2": "x" }, { b: "3" }], '{"b":"3","2":"x"}'],
     [[{ 'say "hi"': "é" }], '{"say \\"hi\\"":"é"}'],
-  ])("%j gives %s", (choices, text) => {
+  ] as Array<[SpecChoice[], string]>)("%j gives %s", (choices, text) => {
     expect(specsJson(choices)).toBe(text);
   });
 });
