@@ -46,6 +46,15 @@ export function sortSeries(list: SeriesNumberItemModel[], by: "num" | "price"): 
   runInAction(() => list.sort((a, b) => key(a) - key(b)));
 }
 
+/** A right arrow drawn by two borders: a row costs one element for it, not a glyph's drawing. */
+const CHEVRON = {
+  width: 7,
+  height: 7,
+  borderTop: "1.5px solid #6C747E",
+  borderRight: "1.5px solid #6C747E",
+  transform: "rotate(45deg)",
+} as const;
+
 const TAG_COLOURS: Record<string, { background: string; color: string }> = {
   锁定中: { background: "#E0E0E0", color: "#6C747E" },
   在售: { background: ACCENT, color: "#fff" },
@@ -86,7 +95,7 @@ function SeriesRow({ item, total, onTap }: { item: SeriesNumberItemModel; total:
           {state.price}
         </div>
       </div>
-      {MyIcons.iconRightArrow(0xff6c747e, 12)}
+      <span style={CHEVRON} />
     </div>
   );
 }
@@ -133,6 +142,7 @@ export function SelectSeriesNumberPicker({ list, count, onPick }: SelectSeriesNu
     estimateSize: () => ROW_HEIGHT,
     overscan: OVERSCAN,
     initialRect: { width: 375, height: 420 },
+    useFlushSync: false,
   });
   const sortBy = (num: boolean) => {
     if (byNum === num) return;
