@@ -77,7 +77,7 @@ export function CastingFactory() {
     await store.loadCastDays();
   };
   return (
-    <CastingPageFrame testId="casting-factory-page" title="铸造日">
+    <CastingPageFrame page="CastingFactory" testId="casting-factory-page" title="铸造日">
       <div style={{ flex: 1, overflowY: "auto", textAlign: "center" }}>
         <div style={{ ...TextStyleExt.copyFontFZ(), marginTop: 20, color: "#fff", fontSize: 36 }}>铸 造 工 厂</div>
         <div style={{ marginTop: 8, color: "#A9A9AA", fontSize: 13 }}>将你的加密数字商品铸造成潮玩璞集</div>

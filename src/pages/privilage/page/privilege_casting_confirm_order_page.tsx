@@ -146,7 +146,12 @@ export function PrivilegeCastingConfirmOrder({ store }: { store: unknown }) {
     />
   );
   return (
-    <CastingPageFrame testId="privilege-casting-confirm-page" title="确认订单" bottom={button}>
+    <CastingPageFrame
+      page="PrivilegeCastingConfirmOrder"
+      testId="privilege-casting-confirm-page"
+      title="确认订单"
+      bottom={button}
+    >
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <AddressBlock store={store} />
         <ProductBlock store={store} />

@@ -142,7 +142,12 @@ export function PrivilegeCastingItemDetail({ data }: { data: PrivilegeCastingLis
     />
   );
   return (
-    <CastingPageFrame testId="privilege-casting-detail-page" title={safety(item.cardName)} bottom={button}>
+    <CastingPageFrame
+      page="PrivilegeCastingItemDetail"
+      testId="privilege-casting-detail-page"
+      title={safety(item.cardName)}
+      bottom={button}
+    >
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <MediaHeader item={item} />
         <Description store={store} />

@@ -37,7 +37,7 @@ export function PrivilegeCastingList() {
     return <PrivilegeCastingListItem key={item.cardId ?? 0} item={item} onTap={() => void open(data)} />;
   };
   return (
-    <CastingPageFrame testId="privilege-casting-list-page" title="特权铸造">
+    <CastingPageFrame page="PrivilegeCastingList" testId="privilege-casting-list-page" title="特权铸造">
       <AvailableCount list={list} />
       <CastingPagedList list={list} listKey="privilegeCastingList" row={row} />
     </CastingPageFrame>

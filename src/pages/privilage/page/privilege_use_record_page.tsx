@@ -16,7 +16,7 @@ function recordRow(data: ListItem) {
 export function PrivilegeUseRecordPage() {
   const list = usePageList((store) => store.initStore({ url: USE_RECORD_PATH }));
   return (
-    <CastingPageFrame testId="privilege-use-record-page" title="铸造使用记录">
+    <CastingPageFrame page="PrivilegeUseRecordPage" testId="privilege-use-record-page" title="铸造使用记录">
       <CastingPagedList list={list} listKey="privilegeUseRecordList" row={recordRow} />
     </CastingPageFrame>
   );

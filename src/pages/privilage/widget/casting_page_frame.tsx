@@ -3,12 +3,20 @@
 import type { ReactNode } from "react";
 import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
 
-export type CastingPageFrameProps = { testId: string; title: string; children: ReactNode; bottom?: ReactNode };
+export type CastingPageFrameProps = {
+  /** The page's own name, which the frame carries for tools and tests. */
+  page: string;
+  testId: string;
+  title: string;
+  children: ReactNode;
+  bottom?: ReactNode;
+};
 
-export function CastingPageFrame({ testId, title, children, bottom }: CastingPageFrameProps) {
+export function CastingPageFrame({ page, testId, title, children, bottom }: CastingPageFrameProps) {
   return (
     <div
       data-testid={testId}
+      data-page={page}
       style={{ height: "100%", display: "flex", flexDirection: "column", background: "#0E1015" }}
     >
       <CommonAppBar title={appBarTitle(title)} />
