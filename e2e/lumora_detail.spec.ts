@@ -64,7 +64,7 @@ test.describe("chain item detail: a listing", () => {
     await detail.getByTestId("chain-works_flow_hash_adrr").click();
     await expect(toast(app, "复制成功")).toBeVisible();
     await section(app, "isShowDesc").getByTestId("lumora-section-title").click();
-    const description = detail.getByTestId("vote-description");
+    const description = detail.getByTestId("lumora-description");
     await expect(description).toContainText("一件链上数字藏品。");
     await expect(description.locator("script, [onerror], a[href^='javascript']")).toHaveCount(0);
     await description.getByText("危险链接").click();

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-// the sanitiser itself is tested in the browser (e2e/vote.spec.ts): happy-dom does not run DOMPurify faithfully
+// the sanitiser itself is tested in the browser (e2e/vote.spec.ts, e2e/pearls.spec.ts): happy-dom does not run DOMPurify faithfully
 import { httpAddress, linkTapOf, withoutInlineMarkup } from "./safe_html";
 
 describe("withoutInlineMarkup", () => {
