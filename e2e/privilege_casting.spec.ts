@@ -1,7 +1,7 @@
 // Privilege casting as a holder meets it: the casting factory with its period and countdown, the privilege list,
 // a privilege's detail and spec sheet, the confirmation with its address, copy wheel and casting, and the records.
 import type { Page } from "@playwright/test";
-import { CastingSeed, castingState } from "operator_sim";
+import { CastingSeed, castingState, homeState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, simControl, test } from "./fixtures";
 import { launchSignedIn, simOf } from "./signed_in";
@@ -33,9 +33,21 @@ function askedPaths(app: Page): string[] {
   return paths;
 }
 
+/** Signed in on the home feed, whose quick links the operator has given a link to the casting factory. */
+async function launchWithFactoryLink(page: Page, stack: Stack, userId = CAST_HOLDER_ID): Promise<Page> {
+  homeState(simOf(stack).world).quickLinks.push({ seqId: 790, name: "铸造工厂", link: FACTORY });
+  return launchSignedIn(page, stack, userId);
+}
+
+/** The casting factory, by its quick link on the home feed. */
+async function openFactory(app: Page): Promise<void> {
+  await app.getByTestId("home-quick-link").filter({ hasText: "铸造工厂" }).click();
+  await expect(route(app, FACTORY)).toBeVisible();
+}
+
 async function privilegeList(page: Page, stack: Stack, userId = CAST_HOLDER_ID): Promise<Page> {
-  const app = await launchSignedIn(page, stack, userId);
-  await openRoute(app, FACTORY);
+  const app = await launchWithFactoryLink(page, stack, userId);
+  await openFactory(app);
   await route(app, FACTORY).getByTestId("casting-entry-card").filter({ hasText: "特权铸造" }).click();
   await expect(route(app, LIST).getByTestId("privilege-casting-item").first()).toBeVisible();
   return app;
@@ -63,10 +75,9 @@ test("casting factory: none announced, then a period ahead with a countdown that
   page,
   stack,
 }) => {
-  const app = await launchSignedIn(page, stack, CAST_HOLDER_ID);
+  const app = await launchWithFactoryLink(page, stack);
   await simControl(stack, "castDays", { days: 0 });
-  // no screen of the app leads here: the factory is reached by its route name
-  await openRoute(app, FACTORY);
+  await openFactory(app);
   const view = route(app, FACTORY);
   const date = view.getByTestId("casting-date");
   const row = view.getByTestId("casting-countdown-row");
@@ -156,6 +167,7 @@ test.describe("privilege casting", () => {
     await confirm.getByTestId("casting-address-block").click();
     const addresses = route(app, "AppRoute://address/mgmt");
     await expect(addresses.getByTestId("address-item").first()).toBeVisible();
+    expect(await argsOf(app, "AppRoute://address/mgmt")).toEqual([{ isOrder: "1" }]);
     await goBack(app, "AppRoute://address/mgmt");
     await expect(confirm.getByTestId("casting-address-name")).toHaveText("张三");
     await confirm.getByTestId("casting-address-block").click();
@@ -283,6 +295,8 @@ test.describe("privilege casting", () => {
     await app.evaluate(() => window.__appTest?.testSwitch({ platform: "android", review: true, tag: 0 }));
     await app.reload();
     await expect(app.locator("html")).toHaveAttribute("data-startup", /root/);
+    // the review storefront's main page is still a stand-in without the home feed's links
+    await expect(app.locator('[data-page="MainAppStorePage"]')).toBeVisible();
     await openRoute(app, FACTORY);
     await route(app, FACTORY).getByTestId("casting-entry-card").filter({ hasText: "特权铸造" }).click();
     const paths = askedPaths(app);
