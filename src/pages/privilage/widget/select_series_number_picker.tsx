@@ -2,7 +2,7 @@
 // copy and leaves the sheet open. The orders sort the caller's own list, which stays sorted after the sheet closes.
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { runInAction } from "mobx";
-import { useRef, useState } from "react";
+import { memo, useRef, useState } from "react";
 import { MyIcons } from "../../../iconfont";
 import type { SeriesNumberItemModel } from "../../../models/commonModules/series_number_item_model";
 import { AppRoutes } from "../../../routers/app_router";
@@ -61,12 +61,15 @@ const TAG_COLOURS: Record<string, { background: string; color: string }> = {
   仅展示: { background: "#3E4148", color: "#A9A9AA" },
 };
 
-function SeriesRow({ item, total, onTap }: { item: SeriesNumberItemModel; total: number; onTap: () => void }) {
+type SeriesRowProps = { item: SeriesNumberItemModel; total: number; onPick: SelectSeriesNumberPickerProps["onPick"] };
+
+// a scroll step rebuilds only the rows it brings in, not every row already built
+const SeriesRow = memo(function SeriesRow({ item, total, onPick }: SeriesRowProps) {
   const state = seriesStateOf(item);
   return (
     <div
       data-testid="series-number-row"
-      onClick={onTap}
+      onClick={() => onPick(item.publishCardId, item.num)}
       style={{ height: ROW_HEIGHT, display: "flex", alignItems: "center", padding: "0 15px", cursor: "pointer" }}
     >
       <div style={{ flex: 1 }}>
@@ -98,7 +101,7 @@ function SeriesRow({ item, total, onTap }: { item: SeriesNumberItemModel; total:
       <span style={CHEVRON} />
     </div>
   );
-}
+});
 
 function SortSwitch({ byNum, onNum, onPrice }: { byNum: boolean; onNum: () => void; onPrice: () => void }) {
   const part = (label: string, marked: boolean, onTap: () => void) => (
@@ -205,7 +208,7 @@ export function SelectSeriesNumberPicker({ list, count, onPick }: SelectSeriesNu
                   boxShadow: row.index === 0 ? "none" : "inset 0 1px 0 #2E333D",
                 }}
               >
-                <SeriesRow item={item} total={total} onTap={() => onPick(item.publishCardId, item.num)} />
+                <SeriesRow item={item} total={total} onPick={onPick} />
               </div>
             );
           })}
