@@ -1,7 +1,7 @@
 // The delivery address of an order: the name and phone, then the region's names and the street; "无" for each part
 // the address lacks.
 import type { CSSProperties } from "react";
-import { useAreaNames } from "../region/use_area_names";
+import { useAreaNames } from "../../utils/region/use_area_names";
 import { addressParts, MISSING } from "./order_address";
 
 export function OrderAddressBlock({ address, color }: { address: string | null | undefined; color: string }) {
