@@ -2,9 +2,10 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { inlineStyleHashes } from "./scripts/inline_style_hashes.mjs";
+import { drawingsPlugin } from "./scripts/make_drawings.mjs";
 
 export default defineConfig({
-  plugins: [react(), inlineStyleHashes()],
+  plugins: [react(), inlineStyleHashes(), drawingsPlugin()],
   envPrefix: ["VITE_", "APP_"],
   resolve: {
     // the app's cookie jar never consults the public-suffix list (see registrable_domain.ts)

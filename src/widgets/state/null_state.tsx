@@ -7,21 +7,11 @@ export function defaultNullMessage(type: NullType): string {
   return type === NullType.Network ? "网络错误" : translate("list_empty");
 }
 
-/** Our drawing for "assets/images/load_none_data.png": an empty tray. */
+export const NONE_DATA_PICTURE = "assets/images/load_none_data.png";
+
+/** The empty tray of "nothing here yet". */
 export function NoneDataPicture({ size = 105 }: { size?: number }) {
-  return (
-    <svg
-      data-asset="assets/images/load_none_data.png"
-      width={size}
-      height={size}
-      viewBox="0 0 105 105"
-      aria-hidden="true"
-    >
-      <ellipse cx="52.5" cy="88" rx="36" ry="6" fill="#1e212a" />
-      <path d="M22 52 L34 30 H71 L83 52 V78 H22 Z" fill="#21252c" stroke="#404550" strokeWidth="2" />
-      <path d="M22 52 H42 L46 60 H59 L63 52 H83" fill="none" stroke="#404550" strokeWidth="2" />
-    </svg>
-  );
+  return <img src={NONE_DATA_PICTURE} data-asset={NONE_DATA_PICTURE} width={size} height={size} alt="" />;
 }
 
 export type NullStateProps = {

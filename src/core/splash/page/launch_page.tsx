@@ -119,20 +119,17 @@ const CachedImg = lazy(() => import("../../../utils/image/cached_img").then((m) 
 /** The stored advert's picture, or our drawing for the asset picture. */
 function AdvertView({ image, onTap }: { image: string; onTap: () => void }) {
   if (image === AD_ASSET) {
+    // the launch picture covers the page, cropped at its edges like the advert pictures
     return (
-      <svg
+      <img
         data-testid="launch-advert"
         data-asset={AD_ASSET}
+        src={AD_ASSET}
+        alt=""
         onClick={onTap}
-        style={fill}
-        viewBox="0 0 375 812"
-        preserveAspectRatio="xMidYMid slice"
-        aria-hidden="true"
-      >
-        <rect width="375" height="812" fill={BG} />
-        <circle cx="187.5" cy="330" r="58" fill="none" stroke="#BF74F7" strokeWidth="3" />
-        <path d="M160 330 l27.5 -30 l27.5 30 l-27.5 30 z" fill="#565CAF" />
-      </svg>
+        onKeyDown={undefined}
+        style={{ ...fill, objectFit: "cover", display: "block" }}
+      />
     );
   }
   const network = /^https?:\/\//i.test(image);

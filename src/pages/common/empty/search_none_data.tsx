@@ -1,15 +1,10 @@
 // The empty view of search results: the magnifier over nothing and "暂无相关内容".
 
-/** Our drawing for "assets/images/search_none_data.png": a magnifier over an empty line. */
+const SEARCH_NONE_PICTURE = "assets/images/search_none_data.png";
+
+/** The magnifier over nothing. */
 function SearchNonePicture({ size }: { size: number }) {
-  return (
-    <svg data-asset="assets/images/search_none_data.png" width={size} height={size} viewBox="0 0 148 148" aria-hidden>
-      <ellipse cx="74" cy="126" rx="46" ry="7" fill="#1e212a" />
-      <circle cx="66" cy="64" r="30" fill="#21252c" stroke="#404550" strokeWidth="4" />
-      <path d="M88 86 L112 110" stroke="#404550" strokeWidth="8" strokeLinecap="round" />
-      <path d="M52 64 H80" stroke="#404550" strokeWidth="4" strokeLinecap="round" />
-    </svg>
-  );
+  return <img src={SEARCH_NONE_PICTURE} data-asset={SEARCH_NONE_PICTURE} width={size} height={size} alt="" />;
 }
 
 export function SearchNoneData() {

@@ -1,0 +1,77 @@
+// The app's own pictures, as the build draws them: every name the views use exists, decodes, is sharp enough for
+// its slot at the phone's pixel density, and no two names that show different things share their bytes.
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import sharp from "sharp";
+import { beforeAll, describe, expect, it } from "vitest";
+import { allDrawings, makeDrawings, SCALE, slotSize } from "../../scripts/make_drawings.mjs";
+
+const PUBLIC = join(process.cwd(), "public");
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.(ts|tsx|css)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+const namesInUse = [
+  ...new Set(
+    sourceFiles(join(process.cwd(), "src")).flatMap((file) =>
+      [...readFileSync(file, "utf8").matchAll(/assets\/images\/[A-Za-z0-9_/.-]+\.(?:png|webp|jpg|gif)/g)].map(
+        (m) => m[0],
+      ),
+    ),
+  ),
+].sort();
+
+const sources = new Map(allDrawings());
+const FORMAT = { png: "png", webp: "webp", gif: "gif", jpg: "jpeg" } as const;
+
+describe("the built pictures", () => {
+  beforeAll(async () => {
+    await makeDrawings();
+  }, 120_000);
+
+  it("has a drawing for every picture name the views use", () => {
+    expect(namesInUse.length).toBeGreaterThan(100);
+    expect(namesInUse.filter((name) => !sources.has(name))).toEqual([]);
+  });
+
+  it("decodes every picture in the format its name says, at three times its slot or more", async () => {
+    const faults: string[] = [];
+    for (const [name, source] of sources) {
+      const bytes = readFileSync(join(PUBLIC, name));
+      const meta = await sharp(bytes).metadata();
+      const slot = slotSize(typeof source === "string" ? source : source[0]);
+      const ext = name.split(".").pop() as keyof typeof FORMAT;
+      if (meta.format !== FORMAT[ext]) faults.push(`${name}: ${meta.format}`);
+      const height = meta.pageHeight ?? meta.height;
+      if (meta.width < slot.width * SCALE || height < slot.height * SCALE)
+        faults.push(`${name}: ${meta.width}x${height} for a ${slot.width}x${slot.height} slot`);
+      if (typeof source !== "string" && (meta.pages ?? 1) < 2) faults.push(`${name}: not animated`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("gives distinct pictures distinct bytes, a plain and a filled form included", () => {
+    const byBytes = new Map<string, string[]>();
+    for (const name of sources.keys()) {
+      const key = readFileSync(join(PUBLIC, name)).toString("base64");
+      byBytes.set(key, [...(byBytes.get(key) ?? []), name]);
+    }
+    expect([...byBytes.values()].filter((names) => names.length > 1)).toEqual([]);
+    for (const [plain, filled] of [
+      ["assets/images/home_tab.png", "assets/images/home_tab_fill.png"],
+      ["assets/images/good.png", "assets/images/good_fill.png"],
+    ]) {
+      expect(readFileSync(join(PUBLIC, plain)).equals(readFileSync(join(PUBLIC, filled)))).toBe(false);
+    }
+  });
+
+  it("keeps all pictures under 1.5 MB together", () => {
+    const total = [...sources.keys()].reduce((sum, name) => sum + statSync(join(PUBLIC, name)).size, 0);
+    expect(total).toBeLessThan(1.5 * 1024 * 1024);
+  });
+});
