@@ -203,7 +203,7 @@ export const drawings = [
   ["assets/images/sort.png", glyphIcon("arrows-sort", { size: 16, paint: PLAIN })],
   ["assets/images/drop_down.png", glyphIcon("chevron-down", { size: 16, paint: PLAIN })],
   ["assets/images/drop_up.png", glyphIcon("chevron-up", { size: 16, paint: PLAIN })],
-  ["assets/images/native_tag.png", tag(42, 16, "原生", { fill: "#7C8CFF" })],
+  ["assets/images/native_tag.png", roundMark(20, "sparkles", { fill: "#7C8CFF" })],
   ["assets/images/delist.png", stamp(64, "已下架", PLAIN)],
   ["assets/images/sold_out.png", stamp(64, "已售罄")],
   // personal centre: header, services, levels

@@ -96,15 +96,15 @@ export function payMark(size, name, fill) {
   );
 }
 
-/** A level badge: a shield with its number, warmer as the level rises. */
+/** A level badge, 52 × 26: a shield with its number, warmer as the level rises. */
 export function levelBadge(level) {
   const hues = ["#8A8F99", "#48BFDD", "#7C8CFF", "#B25CFF", "#FFB347"];
   return svg(
-    36,
-    18,
-    `<rect width="36" height="18" rx="9" fill="${hues[level]}" fill-opacity="0.25"/>
+    52,
+    26,
+    `<g transform="scale(${52 / 36})"><rect width="36" height="18" rx="9" fill="${hues[level]}" fill-opacity="0.25"/>
     <path d="M9 2.5l6 2.2v4.6c0 3.3-2.6 5.6-6 6.9-3.4-1.3-6-3.6-6-6.9V4.7z" fill="${hues[level]}"/>
-    <text x="25" y="13.2" text-anchor="middle" fill="#FFFFFF" font-size="11" font-weight="700" font-family="${FONT}">V${level}</text>`,
+    <text x="25" y="13.2" text-anchor="middle" fill="#FFFFFF" font-size="11" font-weight="700" font-family="${FONT}">V${level}</text></g>`,
   );
 }
 
