@@ -1,8 +1,8 @@
 // A proposal's description: its sanitised HTML, with taps on links handled here instead of by the browser.
 import { type MouseEvent, useMemo } from "react";
 import { logs } from "../../../utils/log/logs";
+import { linkTapOf, sanitizeServerHtml } from "../../../widgets/safe_html/safe_html";
 import { NullState } from "../../../widgets/state/null_state";
-import { linkTapOf, sanitizeServerHtml } from "./safe_html";
 import "./vote_description.css";
 
 export type VoteDescriptionProps = {

@@ -1,5 +1,5 @@
-// Server HTML made safe to show: no scripts, event handlers, frames, forms or styles of its own; links keep their
-// address but never navigate by themselves.
+// Server HTML made safe to show, for every feature that shows a creator's or the operator's markup: no scripts,
+// event handlers, frames, forms or styles of its own; links keep their address but never navigate by themselves.
 import DOMPurify from "dompurify";
 
 const FORBID_TAGS = [
