@@ -27,6 +27,7 @@ import { profileRoutes } from "./profile.js";
 import { projectDetailRoutes } from "./project_detail.js";
 import { projectOfferAcceptRoutes } from "./project_offer_accept.js";
 import { publicFirstRoutes } from "./public_first.js";
+import { publicFirstListRoutes } from "./public_first_lists.js";
 import { rankingRoutes } from "./ranking.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
@@ -82,4 +83,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   transferRoutes,
   makeOfferRoutes,
   publicFirstRoutes,
+  publicFirstListRoutes,
 ];
