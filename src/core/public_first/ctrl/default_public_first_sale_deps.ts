@@ -1,8 +1,10 @@
 // A first-sale page's services in the running app, for the sale its loader reads.
 import { UserCtrl } from "../../../ctrl/user_ctrl";
+import { appClock } from "../../../platform/clock";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import type { DataResponse } from "../../../utils/http/data_response";
+import { ImageThief } from "../../../utils/image/image_thief";
 import { logs } from "../../../utils/log/logs";
 import { UserUtil } from "../../../utils/user_util";
 import { AppToast } from "../../../widgets/toast";
@@ -20,6 +22,9 @@ export function defaultPublicFirstSaleDeps<R>(
     loadSale: (id) => loadSale(client(), id),
     boughtCount: (id) => client().publicFirstBoughtCount(id),
     preCheck: (values) => client().publicFirstOrderPreCheck(values),
+    // the picture's own time bound ends the wait for its colours
+    palette: (url) => ImageThief.getPaletteFromUrl(url),
+    after: (ms, task) => void appClock().setTimeout(task, ms),
     userId: () => registry.find(UserCtrl).userId,
     checkCanBuy: () => UserUtil.checkCanBuy,
     toast: (text) => void AppToast.showText(text),
@@ -28,6 +33,8 @@ export function defaultPublicFirstSaleDeps<R>(
     showOrderHint,
     openRoute: (name) => void AppRoutes.toNamed(name),
     showPay: showPublicFirstPay,
+    // the model view goes before the page animates away
+    closePage: () => void appClock().setTimeout(() => AppRoutes.pop(), 0),
     log: logs,
   };
 }

@@ -3,7 +3,7 @@ import { type MouseEvent, useMemo } from "react";
 import { logs } from "../../../utils/log/logs";
 import { linkTapOf, sanitizeServerHtml } from "../../../widgets/safe_html/safe_html";
 import { NullState } from "../../../widgets/state/null_state";
-import "./vote_description.css";
+import "../../../widgets/safe_html/server_html.css";
 
 export type VoteDescriptionProps = {
   html: string;
@@ -31,7 +31,7 @@ export function VoteDescription({ html, onOpenLink, onCopyLink }: VoteDescriptio
   return (
     <div
       data-testid="vote-description"
-      className="vote-description"
+      className="server-html"
       onClick={onClick}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has just been through the sanitiser
       dangerouslySetInnerHTML={{ __html: safe }}
