@@ -4,6 +4,7 @@ import type { Locator, Page } from "@playwright/test";
 import { homeState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect } from "./fixtures";
+import { pullUpAtEnd } from "./gestures";
 import { simOf } from "./pay_helpers";
 import { launchSignedIn } from "./signed_in";
 
@@ -30,16 +31,20 @@ export async function openCalendar(app: Page): Promise<Locator> {
   return list;
 }
 
-/** Scrolls a list to its end, which asks for its next page. */
-export async function pullUp(list: Locator, testId: string): Promise<void> {
-  await list.getByTestId(testId).evaluate((box) => box.scrollTo(0, box.scrollHeight));
+/** The user on the calendar, opened from the home feed's quick link. */
+export async function calendarFromHome(page: Page, stack: Stack, userId = 1002): Promise<{ app: Page; list: Locator }> {
+  const app = await homeWithCalendar(page, stack, userId);
+  return { app, list: await openCalendar(app) };
 }
 
-/** The row of a sale, pulling up for the calendar's next page while it is not there. */
+/** The pulled list of a first-sale page: its calendar, records or sale page's scroll box. */
+export const listScroller = (list: Locator) => list.locator('[data-testid$="-refresh"]').first();
+
+/** The row of a sale, pulling up for the list's next page while it is not there. */
 export async function calendarRow(list: Locator, id: number): Promise<Locator> {
   const row = rowOf(list, id);
   await expect(async () => {
-    if ((await row.count()) === 0) await pullUp(list, "first-calendar-refresh");
+    if ((await row.count()) === 0) await pullUpAtEnd(list.page(), listScroller(list));
     await expect(row).toHaveCount(1, { timeout: 1000 });
   }).toPass();
   return row;
@@ -49,6 +54,6 @@ export async function calendarRow(list: Locator, id: number): Promise<Locator> {
 export async function openSale(app: Page, list: Locator, kind: "nft" | "box", id: number): Promise<Locator> {
   await (await calendarRow(list, id)).getByTestId("first-row-tap").click();
   const sale = salePage(app, kind, id);
-  await expect(sale.getByTestId("first-detail-loading")).toHaveCount(0);
+  await expect(sale.getByTestId("first-detail-refresh")).toBeVisible();
   return sale;
 }

@@ -45,6 +45,7 @@ export { companyApplications } from "./api/wallet_home.js";
 export { type WalletManageState, walletManageState } from "./api/wallet_manage.js";
 export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";
+export { MEDIA_COLOURS } from "./media/media_files.js";
 export { bandedPng } from "./media/png_fixture.js";
 export { type StoredUpload, uploadsOf } from "./media/uploads.js";
 export {

@@ -164,7 +164,7 @@ export function mediaOf(media: SaleMedia, base: string): { multifileType: string
   if (media === "video")
     return { multifileType: "video/webm", ossUrl: file("clip.webm"), subPicture: file("cover.png") };
   if (media === "glb") return { multifileType: "3dmodel/glb", ossUrl: file("cube.glb"), subPicture: file("work.png") };
-  return { multifileType: "image/png", ossUrl: file(media === "colours" ? "work.png" : "cover.png"), subPicture: "" };
+  return { multifileType: "image/png", ossUrl: file(media === "colours" ? "work.png" : "dot.png"), subPicture: "" };
 }
 
 const PRIVILEGE_NAMES: Readonly<Record<number, string>> = { 1: "加密文本", 2: "版权", 3: "门票", 4: "验证码" };

@@ -14,7 +14,7 @@ export const FIRST_SALE_APP_NAME = `${PLATFORM_NAME}1`;
 /** The platform block's creation time, as the service writes it (a blank between date and time). */
 export const FIRST_SALE_APP_CREATED = "2023-05-04 10:20:30";
 
-/** "colours": a picture of two colours; "oneColour": a picture of one; a video; a 3D model. */
+/** "colours": a picture of two colours; "oneColour": a picture whose palette is one colour; a video; a 3D model. */
 export type SaleMedia = "colours" | "oneColour" | "video" | "glb";
 
 export type SeedFirstSale = {
@@ -66,7 +66,7 @@ export const HOSTILE_DESCRIPTION = [
   "<p>灯塔立在星澜海岸的尽头，每一束光都记在链上。</p>",
   '<p><img src="{base}/media/work.png" alt="灯塔"></p>',
   ...Array.from({ length: 8 }, (_, i) => `<p>第${i + 1}段：守望者在潮声里点亮灯火，为远航的船指明归途。</p>`),
-  '<iframe src="{base}/web/browser/1" width="320"></iframe>',
+  '<iframe src="{base}/web/browser" width="320"></iframe>',
   '<p><a href="{base}/web/browser/2">活动说明</a></p>',
   "<p><a href=\"javascript:window.__firstSaleRan='link'\">puxuan_kefu</a></p>",
   "<script>window.__firstSaleRan='script'</script>",
