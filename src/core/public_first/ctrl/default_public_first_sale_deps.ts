@@ -4,7 +4,7 @@ import { appClock } from "../../../platform/clock";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import type { DataResponse } from "../../../utils/http/data_response";
-import { ImageThief } from "../../../utils/image/image_thief";
+import { paletteOffThread } from "../../../utils/image/off_thread_palette";
 import { logs } from "../../../utils/log/logs";
 import { UserUtil } from "../../../utils/user_util";
 import { AppToast } from "../../../widgets/toast";
@@ -22,8 +22,8 @@ export function defaultPublicFirstSaleDeps<R>(
     loadSale: (id) => loadSale(client(), id),
     boughtCount: (id) => client().publicFirstBoughtCount(id),
     preCheck: (values) => client().publicFirstOrderPreCheck(values),
-    // the picture's own time bound ends the wait for its colours
-    palette: (url) => ImageThief.getPaletteFromUrl(url),
+    // off the page thread; the picture's own time bound ends the wait for its colours
+    palette: (url) => paletteOffThread(url),
     after: (ms, task) => void appClock().setTimeout(task, ms),
     userId: () => registry.find(UserCtrl).userId,
     checkCanBuy: () => UserUtil.checkCanBuy,

@@ -1,7 +1,7 @@
 // A sale's description: the creator's HTML through the shared sanitiser, its iframes taken out first and shown as
 // sandboxed description frames in their place; taps on web links open them outside the app, other links are
 // copied. Loaded with the sanitiser when a description is first shown.
-import { type MouseEvent, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type MouseEvent, useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { AppUtil } from "../../../utils/app/app_util";
 import { CommonUtils } from "../../../utils/common_utils";
@@ -28,7 +28,8 @@ export function PublicFirstDetailDescription({ html, scrollController }: PublicF
   }, [html]);
   const box = useRef<HTMLDivElement>(null);
   const [slots, setSlots] = useState<HTMLElement[]>([]);
-  useLayoutEffect(() => {
+  // the frames go in after the text has been painted
+  useEffect(() => {
     setSlots(framed && box.current ? [...box.current.querySelectorAll<HTMLElement>(`[${FRAME_SLOT}]`)] : []);
   }, [framed]);
   if (framed === null) return <NullState showSpace topSpace={30} bottomSpace={30} />;

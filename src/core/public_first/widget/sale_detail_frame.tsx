@@ -6,6 +6,7 @@ import { registry } from "../../../platform/registry";
 import { ScrollAppBar } from "../../../widgets/bar/scroll_app_bar";
 import { ScrollAppBarStore } from "../../../widgets/bar/scroll_app_bar_store";
 import { appServerTime } from "../../../widgets/countdown/server_time_source";
+import { useStagedParts } from "../../../widgets/frame_split/staged_parts";
 import { AppRefresh } from "../../../widgets/refresh/app_refresh";
 import type { LoadingResult } from "../../../widgets/refresh/loading_result";
 import type { PullScrollerHandle } from "../../../widgets/refresh/pull_scroller";
@@ -73,10 +74,16 @@ const Body = observer(function Body({ page, loadPage, enableLoad, parts }: Omit<
       loadPage={loadPage}
       enableLoad={enableLoad}
       emptyView={ctrl.detail === null ? <NullState showSpace topSpace={160} /> : undefined}
-      slivers={ctrl.detail === null ? [] : parts()}
+      slivers={ctrl.detail === null ? [] : [<StagedParts key="parts" parts={parts()} />]}
     />
   );
 });
+
+/** The page's parts, one more each frame. */
+function StagedParts({ parts }: { parts: ReactNode[] }) {
+  const shown = useStagedParts(parts.length);
+  return <>{parts.slice(0, shown)}</>;
+}
 
 export function SaleDetailFrame({ page, title, ...body }: SaleDetailFrameProps) {
   const { ctrl, store } = page;

@@ -1,0 +1,141 @@
+// The first-sale pages at a 4x CPU slowdown. From the push of an item's sale page to its name over the colours of
+// its picture, and while 200 rows of the first-sale calendar come in page by page and scroll past, no task may take
+// over 50 ms (the longest gap between two frames). The sale pages, the description's sanitiser and the 3D viewer load on first use: none of them before
+// the push, the page and the sanitiser with a picture's sale, the viewer only with a model's.
+import { PublicFirstSeed, publicFirstState, type Sim } from "operator_sim";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { type Stack, startStack } from "../scripts/stack.mjs";
+import { watchLongTasks } from "./main_thread";
+import { median, type ThrottledPage } from "./page_metrics";
+import { reportBench } from "./report";
+import { signedInPage } from "./signed_in_page";
+
+const RUNS = 3;
+const GOAL_MS = 50;
+const BUYER = PublicFirstSeed.FIRST_SALE_BUYER_ID;
+const ROWS = 200;
+const IDS = PublicFirstSeed.FIRST_SALE_IDS;
+let stack: Stack;
+
+const world = () => (stack.sim as unknown as Sim).world;
+
+beforeAll(async () => {
+  // the test environment, for its route opener; the screens are the release's
+  stack = await startStack({ env: "test" });
+  const sales = publicFirstState(world()).sales;
+  const model = sales.find((s) => s.id === IDS.item);
+  if (!model) throw new Error("no item sale");
+  const now = Date.now();
+  // more sales, two an hour from tomorrow on, so that the calendar holds 200 rows over several days
+  for (let i = sales.filter((s) => s.inCalendar).length + 1; i <= ROWS; i++) {
+    const start = now + 86_400_000 + i * 1_800_000;
+    sales.push({
+      ...model,
+      id: 60_000 + i,
+      title: `星澜日历第${i}场`,
+      startTimeLong: start,
+      endTimeLong: start + 3_600_000,
+    });
+  }
+});
+
+afterAll(async () => {
+  await stack.close();
+});
+
+/** The scripts the page has loaded, by their file names. */
+function scripts(page: ThrottledPage): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((e) => new URL(e.name).pathname.split("/").pop() ?? "")
+      .filter((name) => name.endsWith(".js")),
+  );
+}
+
+const loaded = (names: string[], chunk: string) => names.some((name) => name.startsWith(`${chunk}-`));
+
+/** Pushes an item's sale page; the time to its name over its picture's colours. */
+function openItem(page: ThrottledPage, id: number): Promise<number> {
+  return page.evaluate(
+    (saleId) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        void window.__appTest?.open("AppRoute://publicFirst/nft/detail", { id: String(saleId) });
+        const poll = () => {
+          const name = document.querySelector('[data-testid="first-name"]');
+          const colours = document.querySelector('[data-testid="first-head-colours"]')?.getAttribute("data-colours");
+          if (name?.textContent && colours) resolve(performance.now() - start);
+          else requestAnimationFrame(poll);
+        };
+        poll();
+      }),
+    id,
+  );
+}
+
+/** Opens the calendar and scrolls it a little each frame until all its rows have come in and passed. */
+function scrollCalendar(page: ThrottledPage, rows: number): Promise<number> {
+  return page.evaluate(
+    (expected) =>
+      new Promise<number>((resolve) => {
+        void window.__appTest?.open("AppRoute://publicFirst/calendar");
+        const step = () => {
+          const box = document.querySelector<HTMLElement>('[data-testid="first-calendar-refresh"]');
+          const count = document.querySelectorAll('[data-testid="first-row"]').length;
+          if (box && count >= expected && box.scrollTop + box.clientHeight >= box.scrollHeight - 2) resolve(count);
+          else {
+            if (box) box.scrollTop += 60;
+            requestAnimationFrame(step);
+          }
+        };
+        step();
+      }),
+    rows,
+  );
+}
+
+it("opens an item's sale page, colours included, and scrolls 200 calendar rows without a task over 50 ms", async () => {
+  const opening: number[] = [];
+  const shown: number[] = [];
+  const scrolling: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await signedInPage(stack, BUYER, `bench-first-${i}`);
+    await page.waitForLoadState("networkidle");
+    try {
+      const before = await scripts(page);
+      for (const chunk of ["public_first_nft_detail", "server_html", "model-viewer"]) {
+        expect(loaded(before, chunk), `${chunk} before the push`).toBe(false);
+      }
+      const longestOpening = await watchLongTasks(page);
+      const itemShown = await openItem(page, IDS.item);
+      // the frames that follow the first coloured one belong to the opening too
+      await page.waitForTimeout(300);
+      const openingTask = await longestOpening();
+      const after = await scripts(page);
+      expect(loaded(after, "public_first_nft_detail") && loaded(after, "server_html")).toBe(true);
+      expect(loaded(after, "model-viewer")).toBe(false);
+      console.log(`shown ${Math.round(itemShown)} ms, longest frame gap ${Math.round(openingTask)} ms`);
+      opening.push(openingTask);
+      shown.push(itemShown);
+
+      await page.evaluate(() => window.__appTest?.open("AppRoute://publicFirst/nft/detail", { id: "4805" }));
+      await page.getByTestId("three-d-card").waitFor();
+      expect(loaded(await scripts(page), "model-viewer")).toBe(true);
+
+      await page.waitForTimeout(3000);
+      const longestScroll = await watchLongTasks(page);
+      const rows = await scrollCalendar(page, ROWS);
+      const scrollTask = await longestScroll();
+      expect(rows).toBeGreaterThanOrEqual(ROWS);
+      console.log(`calendar ${rows} rows, longest frame gap ${Math.round(scrollTask)} ms`);
+      scrolling.push(scrollTask);
+    } finally {
+      await page.context().close();
+    }
+  }
+  reportBench({ name: "public_first_item_shown", value: median(shown), baseline: 1000, unit: "ms" });
+  const goal = { baseline: GOAL_MS, unit: "ms", goal: "<= 1x" };
+  reportBench({ name: "public_first_item_longest_task", value: median(opening), ...goal });
+  reportBench({ name: "public_first_calendar_longest_task", value: median(scrolling), ...goal });
+});
