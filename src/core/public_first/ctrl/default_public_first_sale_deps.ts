@@ -8,11 +8,9 @@ import { paletteOffThread } from "../../../utils/image/off_thread_palette";
 import { logs } from "../../../utils/log/logs";
 import { UserUtil } from "../../../utils/user_util";
 import { AppToast } from "../../../widgets/toast";
-import { showOrderHint } from "../../pay";
 import { PublicFirstClient } from "../client/public_first_client";
 import { showPublicFirstPay } from "./open_public_first_pay";
 import type { PublicFirstSaleDeps } from "./public_first_sale_deps";
-import { showFirstSaleFailure } from "./show_failure";
 
 export function defaultPublicFirstSaleDeps<R>(
   loadSale: (client: PublicFirstClient, id: string) => Promise<DataResponse<R>>,
@@ -29,8 +27,9 @@ export function defaultPublicFirstSaleDeps<R>(
     checkCanBuy: () => UserUtil.checkCanBuy,
     toast: (text) => void AppToast.showText(text),
     showLoading: () => AppToast.showLoading(),
-    showFailure: showFirstSaleFailure,
-    showOrderHint,
+    // the messages and dialogs of a refused purchase load with the first of them
+    showFailure: (failure) => import("./show_failure").then((m) => m.showFirstSaleFailure(failure)),
+    showOrderHint: (code, msg) => import("../../pay").then((m) => m.showOrderHint(code, msg)),
     openRoute: (name) => void AppRoutes.toNamed(name),
     showPay: showPublicFirstPay,
     // the model view goes before the page animates away

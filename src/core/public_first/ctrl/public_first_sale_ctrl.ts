@@ -3,10 +3,9 @@
 // sheet. The item page and the box page differ only in their binding.
 import { computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { isMap } from "../../../models/record";
-import { ORDER_ALL_ROUTE } from "../../pay";
 import type { PublicFirstOrderValues } from "../client/public_first_client";
 import { formatQuantity, maxQuantity, quantityOf } from "./buy_bar_rules";
-import { UNPAID_ORDER_CODES } from "./first_sale_codes";
+import { ORDER_LIST_ROUTE, UNPAID_ORDER_CODES } from "./first_sale_codes";
 import type { PublicFirstSaleDeps } from "./public_first_sale_deps";
 import type { SaleBinding, SaleFacts } from "./sale_binding";
 
@@ -174,7 +173,7 @@ export class PublicFirstSaleCtrl<R> {
   /** The pending-order dialog of a pre-check refusal; above everything, so the loading overlay goes first. */
   async toPay(code: number, msg: string): Promise<void> {
     this.removeLoading();
-    if (await this.deps.showOrderHint(code, msg)) this.deps.openRoute(ORDER_ALL_ROUTE);
+    if (await this.deps.showOrderHint(code, msg)) this.deps.openRoute(ORDER_LIST_ROUTE);
   }
 
   private removeLoading(): void {

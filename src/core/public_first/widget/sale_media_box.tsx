@@ -1,13 +1,15 @@
 // The sale's media in its 260 square: the picture (tap for full screen), the 3D model once the page allows it, or
 // the video, silent and looping.
-import type { RefObject } from "react";
+import { lazy, type RefObject, Suspense } from "react";
 import { type FileType, FileTypeEnum } from "../../../constant/common_enum";
 import { logs } from "../../../utils/log/logs";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import { previewImage } from "../../../widgets/image/preview_image";
-import { ThreeDView } from "../../../widgets/media/three_d_card";
 import type { VideoHandle } from "../../../widgets/media/video_control";
 import { VideoView } from "../../../widgets/media/video_view";
+
+// the 3D view and its viewer load with the first model shown
+const ThreeDView = lazy(() => import("../../../widgets/media/three_d_card").then((m) => ({ default: m.ThreeDView })));
 
 const RADIUS = 7.5;
 const SQUARE = { width: 260, height: 260, margin: "0 auto", borderRadius: RADIUS, overflow: "hidden" } as const;
@@ -31,7 +33,11 @@ export function SaleMediaBox({ fileType, url, isRenderThreeDModel, videoKey }: S
     logs("进入渲染3D文件");
     return (
       <div data-testid="first-media" data-kind="threeD" style={SQUARE}>
-        {isRenderThreeDModel && <ThreeDView url={url} />}
+        {isRenderThreeDModel && (
+          <Suspense fallback={null}>
+            <ThreeDView url={url} />
+          </Suspense>
+        )}
       </div>
     );
   }
