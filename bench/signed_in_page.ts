@@ -2,19 +2,15 @@
 // main tab shell once the user record is in.
 import type { Sim } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
-import { launchBrowser, type ThrottledPage, throttledPage } from "./page_metrics";
+import { launchBrowser, type ThrottledPage, throttledPageWithSession } from "./page_metrics";
 
 export async function signedInPage(stack: Stack, userId: number, sid: string): Promise<ThrottledPage> {
   const world = (stack.sim as unknown as Sim).world;
   world.sessions.set(sid, userId);
   world.faults.set("/api/curtime/get", { setCookie: [`sid_md5=${sid}; Path=/`], times: 1 });
   const browser = await launchBrowser();
-  const page = await throttledPage(browser);
+  const page = await throttledPageWithSession(browser, sid);
   page.context().on("close", () => void browser.close());
-  await page.addInitScript((id) => {
-    localStorage.setItem("prefs:firstInstallStorage", '"1"');
-    localStorage.setItem("prefs:sidStorage", JSON.stringify(id));
-  }, sid);
   await page.goto(stack.host.url, { waitUntil: "load" });
   await page.waitForFunction(() => (window as { __appTest?: unknown }).__appTest !== undefined);
   await page.waitForFunction((id) => localStorage.getItem("prefs:userInfoStorage")?.includes(`"userId":${id}`), userId);

@@ -114,7 +114,7 @@ test.describe("the first-sale calendar and records", () => {
     page,
     stack,
   }) => {
-    const { app, list } = await calendarFromHome(page, stack);
+    const { list } = await calendarFromHome(page, stack);
     await expect(list.getByTestId("first-row")).toHaveCount(10);
     const faults = simOf(stack).world.faults;
     faults.set("/api/didcard/calender/publish/first/get", { status: 500, times: 1 });
@@ -163,7 +163,7 @@ test.describe("an item's sale page", () => {
     const colours = await item.getByTestId("first-head-colours").getAttribute("data-colours");
     const read = (colours ?? "").match(/\d+/g)?.map(Number) ?? [];
     expect(read).toHaveLength(6);
-    MEDIA_COLOURS.work.flat().forEach((c, i) => expect(Math.abs(read[i] - c)).toBeLessThanOrEqual(8));
+    for (const [i, c] of MEDIA_COLOURS.work.flat().entries()) expect(Math.abs(read[i] - c)).toBeLessThanOrEqual(8);
     await expect(item.getByTestId("first-head-colours")).toHaveCSS("opacity", "1");
     await expect(item.getByTestId("first-media")).toHaveAttribute("data-kind", "image");
     await expect(item.getByTestId("first-price")).toHaveText("￥9.90");

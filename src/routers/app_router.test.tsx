@@ -12,6 +12,7 @@ import { FakeClock, setAppClock, systemClock } from "../platform/clock";
 import { Navigator } from "../platform/navigator";
 import { registry } from "../platform/registry";
 import { NOT_FOUND_LOADING_MS, NotFoundPage } from "../widgets/not_found/not_found_page";
+import { setToDownLoadPage } from "../widgets/not_found/to_download_page_port";
 import { AppRoutes } from "./app_router";
 import { type MainPageSources, setMainPageSources } from "./arouter/main_page_sources";
 import { NotFoundRoute } from "./inexist_router";
@@ -379,6 +380,7 @@ describe("NotFoundPage", () => {
   it("loads for 1.1 s, counts 3, 2, 1 and then shows the update page; the button jumps there at once", async () => {
     const clock = new FakeClock();
     setAppClock(clock);
+    setToDownLoadPage(async () => () => <div data-testid="to-download-page" />);
     const { unmount } = render(<NotFoundPage />);
     expect(NOT_FOUND_LOADING_MS).toBe(1100);
     act(() => clock.advance(1099));
@@ -389,13 +391,12 @@ describe("NotFoundPage", () => {
     act(() => clock.advance(2000));
     expect(screen.getByTestId("not-found-download").textContent).toContain("1s");
     act(() => clock.advance(1000));
-    expect(await screen.findByTestId("route-stand-in-page")).toBeTruthy();
-    expect(screen.getByTestId("route-stand-in-page").dataset.page).toBe("ToDownLoadPage");
+    expect(await screen.findByTestId("to-download-page")).toBeTruthy();
     unmount();
 
     render(<NotFoundPage />);
     act(() => clock.advance(1100));
     fireEvent.click(screen.getByTestId("not-found-download"));
-    expect(await screen.findByTestId("route-stand-in-page")).toBeTruthy();
+    expect(await screen.findByTestId("to-download-page")).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { appShellRoutes } from "./app_shell.js";
 import { batchRoutes } from "./batch.js";
 import { blindboxSaleRoutes } from "./blindbox_sale.js";
 import { cabinetRoutes } from "./cabinet.js";
+import { cabinetBoxesRoutes } from "./cabinet_boxes.js";
 import { carrierRoutes } from "./carrier.js";
 import { chainWorksRoutes } from "./chain_works.js";
 import { collectibleActionRoutes } from "./collectible_actions.js";
@@ -12,14 +13,18 @@ import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
 import { giftBoxSaleRoutes } from "./gift_box_sale.js";
+import { giftBoxRoutes } from "./gift_boxes.js";
 import { homeRoutes } from "./home.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
+import { luckyPackRoutes } from "./lucky_pack.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { makeOfferRoutes } from "./make_offer.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
+import { ordersRoutes } from "./orders.js";
 import { partnerPlatformsRoutes } from "./partner_platforms.js";
 import { payRoutes } from "./pay.js";
+import { pearlRoutes } from "./pearls.js";
 import { personalCentreRoutes } from "./personal_centre.js";
 import { platformServicesRoutes } from "./platform_services.js";
 import { productDetailRoutes } from "./product_detail.js";
@@ -84,4 +89,9 @@ export const apiAreas: Array<(router: Router) => void> = [
   makeOfferRoutes,
   publicFirstRoutes,
   publicFirstListRoutes,
+  luckyPackRoutes,
+  cabinetBoxesRoutes,
+  pearlRoutes,
+  giftBoxRoutes,
+  ordersRoutes,
 ];

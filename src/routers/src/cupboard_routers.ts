@@ -16,7 +16,7 @@ import {
   toArgsMap,
 } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
-import { mapRoute, plainRoute } from "../arouter/route_entries";
+import { plainRoute } from "../arouter/route_entries";
 
 const productTypes = [ProductType.publish, ProductType.nft, ProductType.series];
 const fileTypes = [FileTypeEnum.image, FileTypeEnum.video, FileTypeEnum.threeD];
@@ -75,6 +75,11 @@ const handSelPage = lazyPageRoute(
   (args) => ({ product: readHandselProduct(args) }),
 );
 
+/** The box pages' first tab: the arguments' `index` as text, parsed; 0 when missing or not a number. */
+function readBoxTab(args: unknown): { index: number } {
+  return { index: intFromText(toArgsMap(args ?? {}).index) };
+}
+
 export const getCupboardRouter = routeTable(() => [
   [
     "AppRoute://product/detail",
@@ -97,10 +102,37 @@ export const getCupboardRouter = routeTable(() => [
       (args) => ({ type: readInt(toArgsMap(args), "type", 0) }),
     ),
   ],
-  plainRoute("AppRoute://blindbox/blindboxPage", "CupboardBlindboxPage"),
-  plainRoute("AppRoute://cupboard/waitArrival", "CupboardWaitArrival"),
+  [
+    "AppRoute://blindbox/blindboxPage",
+    lazyPageRoute(() =>
+      import("../../pages/cupboard/cupboard/cupboard_blindbox_page").then((m) => m.CupboardBlindboxPage),
+    ),
+  ],
+  [
+    "AppRoute://cupboard/waitArrival",
+    lazyPageRoute(() =>
+      import("../../pages/cupboard/cupboard/cupboard_wait_arrival").then((m) => m.CupboardWaitArrival),
+    ),
+  ],
   plainRoute("AppRoute://cupboard/showroom", "CupboardShowroom"),
-  plainRoute("AppRoute://cupboard/openRecord/old", "BlindBoxOpenRecordPage"),
-  mapRoute("AppRoute://cupboard/blindbox", "BlindBoxIndexPage", (m) => ({ index: intFromText(m.index) })),
-  mapRoute("AppRoute://cupboard/openRecord", "BoxOpenRecordPage", (m) => ({ index: intFromText(m.index) })),
+  [
+    "AppRoute://cupboard/openRecord/old",
+    lazyPageRoute(() =>
+      import("../../core/cabinet/open_record/blind_box_open_record_page").then((m) => m.BlindBoxOpenRecordPage),
+    ),
+  ],
+  [
+    "AppRoute://cupboard/blindbox",
+    lazyPageRoute(
+      () => import("../../core/cabinet/encrypt_box/blind_box_index_page").then((m) => m.BlindBoxIndexPage),
+      readBoxTab,
+    ),
+  ],
+  [
+    "AppRoute://cupboard/openRecord",
+    lazyPageRoute(
+      () => import("../../core/cabinet/open_record/box_open_record_page").then((m) => m.BoxOpenRecordPage),
+      readBoxTab,
+    ),
+  ],
 ]);

@@ -1,21 +1,18 @@
 // A sale's description: the creator's HTML through the shared sanitiser, its iframes taken out first and shown as
 // sandboxed description frames in their place; taps on web links open them outside the app, other links are
 // copied. Loaded with the sanitiser when a description is first shown.
-import { type MouseEvent, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import { AppUtil } from "../../../utils/app/app_util";
-import { CommonUtils } from "../../../utils/common_utils";
 import { logs } from "../../../utils/log/logs";
 import { Screen } from "../../../utils/screen_util";
 import type { ScrollController } from "../../../widgets/bar/scroll_controller";
-import { FRAME_SLOT, linkTapOf, sanitizeFramedHtml } from "../../../widgets/safe_html/safe_html";
-import "../../../widgets/safe_html/server_html.css";
+import { copyLinkText, onLinkTap, openOutside } from "../../../widgets/html/link_taps";
+import { FRAME_SLOT, sanitizeFramedHtml } from "../../../widgets/html/safe_html";
+import "../../../widgets/html/server_html_view.css";
 import { NullState } from "../../../widgets/state/null_state";
 import { PublicFirstDetailWebView } from "./public_first_detail_web_view";
 
 export type PublicFirstDetailDescriptionProps = { html: string; scrollController: ScrollController };
-
-const openOutside = (url: string) => void AppUtil.launchURL(url, "externalApplication").catch(() => undefined);
 
 export function PublicFirstDetailDescription({ html, scrollController }: PublicFirstDetailDescriptionProps) {
   const framed = useMemo(() => {
@@ -33,13 +30,6 @@ export function PublicFirstDetailDescription({ html, scrollController }: PublicF
     setSlots(framed && box.current ? [...box.current.querySelectorAll<HTMLElement>(`[${FRAME_SLOT}]`)] : []);
   }, [framed]);
   if (framed === null) return <NullState showSpace topSpace={30} bottomSpace={30} />;
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const tap = linkTapOf(event.target);
-    if (!tap) return;
-    event.preventDefault();
-    if ("open" in tap) openOutside(tap.open);
-    else CommonUtils.copyText(tap.copy);
-  };
   const width = Screen.getScreenW() - 30;
   return (
     <>
@@ -47,7 +37,7 @@ export function PublicFirstDetailDescription({ html, scrollController }: PublicF
         ref={box}
         data-testid="first-description"
         className="server-html"
-        onClick={onClick}
+        onClick={onLinkTap(openOutside, copyLinkText)}
         // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has just been through the sanitiser
         dangerouslySetInnerHTML={{ __html: framed.html }}
       />

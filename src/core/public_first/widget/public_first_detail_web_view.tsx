@@ -3,7 +3,7 @@
 // has been scrolled to within a screen height of where it stood when it finished loading.
 import { useEffect, useMemo, useRef } from "react";
 import type { ScrollController } from "../../../widgets/bar/scroll_controller";
-import { frameAddress } from "../../../widgets/safe_html/frame_address";
+import { frameAddress } from "../../../widgets/html/frame_address";
 
 export type PublicFirstDetailWebViewProps = { webUrl: string; scrollController: ScrollController };
 
