@@ -105,7 +105,7 @@ it("opens an item's sale page, colours included, without a task over 50 ms; its 
     await page.waitForLoadState("networkidle");
     try {
       const before = await scripts(page);
-      for (const chunk of ["public_first_nft_detail", "server_html", "model-viewer"]) {
+      for (const chunk of ["public_first_nft_detail", "server_html_view", "model-viewer"]) {
         expect(loaded(before, chunk), `${chunk} before the push`).toBe(false);
       }
       const longestOpening = await watchLongTasks(page);
@@ -114,7 +114,7 @@ it("opens an item's sale page, colours included, without a task over 50 ms; its 
       await page.waitForTimeout(300);
       const openingTask = await longestOpening();
       const after = await scripts(page);
-      expect(loaded(after, "public_first_nft_detail") && loaded(after, "server_html")).toBe(true);
+      expect(loaded(after, "public_first_nft_detail") && loaded(after, "server_html_view")).toBe(true);
       expect(loaded(after, "model-viewer")).toBe(false);
       console.log(`shown ${Math.round(itemShown)} ms, longest frame gap ${Math.round(openingTask)} ms`);
       opening.push(openingTask);
