@@ -56,18 +56,22 @@ function scripts(page: ThrottledPage): Promise<string[]> {
 
 const loaded = (names: string[], chunk: string) => names.some((name) => name.startsWith(`${chunk}-`));
 
-/** Pushes an item's sale page; the time to its name over its picture's colours. */
-function openItem(page: ThrottledPage, id: number): Promise<number> {
+/**
+ * Pushes an item's sale page; the time to its name over its header, and whether the header took the picture's
+ * colours (a picture not read in time leaves it grey).
+ */
+function openItem(page: ThrottledPage, id: number): Promise<{ ms: number; coloured: boolean }> {
   return page.evaluate(
     (saleId) =>
-      new Promise<number>((resolve) => {
+      new Promise<{ ms: number; coloured: boolean }>((resolve) => {
         const start = performance.now();
         void window.__appTest?.open("AppRoute://publicFirst/nft/detail", { id: String(saleId) });
         const poll = () => {
           const name = document.querySelector('[data-testid="first-name"]');
           const colours = document.querySelector('[data-testid="first-head-colours"]')?.getAttribute("data-colours");
-          if (name?.textContent && colours) resolve(performance.now() - start);
-          else requestAnimationFrame(poll);
+          if (name?.textContent && colours !== undefined && colours !== null) {
+            resolve({ ms: performance.now() - start, coloured: colours !== "" });
+          } else requestAnimationFrame(poll);
         };
         poll();
       }),
@@ -109,7 +113,8 @@ it("opens an item's sale page, colours included, without a task over 50 ms; its 
         expect(loaded(before, chunk), `${chunk} before the push`).toBe(false);
       }
       const longestOpening = await watchLongTasks(page);
-      const itemShown = await openItem(page, IDS.item);
+      const { ms: itemShown, coloured } = await openItem(page, IDS.item);
+      expect(coloured, "the picture's colours in the header").toBe(true);
       // the frames that follow the first coloured one belong to the opening too
       await page.waitForTimeout(300);
       const openingTask = await longestOpening();
