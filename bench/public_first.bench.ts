@@ -125,7 +125,8 @@ it("opens an item's sale page, colours included, without a task over 50 ms; its 
       opening.push(openingTask);
       shown.push(itemShown);
 
-      await page.evaluate(() => window.__appTest?.open("AppRoute://publicFirst/nft/detail", { id: "4805" }));
+      // the route answers only when its page closes
+      await page.evaluate(() => void window.__appTest?.open("AppRoute://publicFirst/nft/detail", { id: "4805" }));
       await page.getByTestId("three-d-card").waitFor();
       expect(loaded(await scripts(page), "model-viewer")).toBe(true);
     } finally {
