@@ -1,18 +1,5 @@
-// Touch gestures the browser tests make as a finger would, by CDP touch events.
+// A touch gesture the browser tests make as a finger would, by CDP touch events (the pull down is in native_calls).
 import type { Locator, Page } from "@playwright/test";
-
-/** A finger pull down a list, by CDP touch events in steps. */
-export async function pull(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("no box to pull");
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: box.y + 80 }] });
-  for (let i = 1; i <= 10; i++)
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: box.y + 80 + 30 * i }] });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
 
 /** A finger pull up at the end of a list, which asks for its next page even when it is already scrolled there. */
 export async function pullUpAtEnd(page: Page, target: Locator): Promise<void> {

@@ -4,8 +4,8 @@ import type { Locator, Page } from "@playwright/test";
 import { appShellState, type HomeState, homeState, issuedSecrets, menuEntries, toMenu } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
-import { pull } from "./gestures";
 import { routeNames } from "./login_helpers";
+import { pull } from "./native_calls";
 import { simOf } from "./signed_in";
 
 const USER = 3001;

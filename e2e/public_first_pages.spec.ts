@@ -14,7 +14,8 @@ import {
   rowOf,
 } from "./first_sale_helpers";
 import { expect, test } from "./fixtures";
-import { pull, pullUpAtEnd } from "./gestures";
+import { pullUpAtEnd } from "./gestures";
+import { pull } from "./native_calls";
 import { routeNames, simOf, toast, topRoute } from "./pay_helpers";
 
 const IDS = Seed.FIRST_SALE_IDS;

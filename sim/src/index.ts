@@ -13,6 +13,7 @@ export { CABINET_PATHS, type CabinetState, cabinetState } from "./api/cabinet.js
 export { CABINET_BOX_PATHS, cabinetBoxesState, cabinetBoxRequests } from "./api/cabinet_boxes.js";
 export { CABINET_GIFT_BOX_PATHS, cabinetGiftBoxesState, cabinetGiftBoxRequests } from "./api/cabinet_gift_boxes.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
+export { type CastingState, castingState } from "./api/casting.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { collectibleActionRequests } from "./api/collectible_actions.js";
 export { GIFT_BOX_PATHS, type GiftBoxesState, giftBoxesState } from "./api/gift_boxes.js";
@@ -40,6 +41,7 @@ export {
   publicFirstState,
 } from "./api/public_first.js";
 export { RANK_LIST_PATH, type RankingState, rankingState } from "./api/ranking.js";
+export { RECORD_PATHS, type RecordsState, recordRequests, recordsState } from "./api/records.js";
 export { PLATFORM_LIST_PATH, type SearchState, searchState, USER_QUERY_PATH } from "./api/search.js";
 export { MY_SPACES_PATH, type ShowroomState, showroomState } from "./api/showroom.js";
 export { type DictEntry, sysDict } from "./api/sys_dict.js";
@@ -74,6 +76,7 @@ export {
   CABINET_USER_ID,
 } from "./seed/cabinet.js";
 export * as CabinetBoxSeed from "./seed/cabinet_boxes.js";
+export * as CastingSeed from "./seed/casting.js";
 export {
   CHAIN_CREATOR_ID,
   CHAIN_HOLDER_ID,
@@ -114,6 +117,7 @@ export * as ProjectSeed from "./seed/project_detail.js";
 export * as SweepSeed from "./seed/project_sweep.js";
 export * as PublicFirstSeed from "./seed/public_first.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
+export * as RecordsSeed from "./seed/records.js";
 export { SEARCH_ARTIST_ID, SEARCH_COMPANY_ID } from "./seed/search.js";
 export * as TransferSeed from "./seed/transfers.js";
 export { ANONYMOUS_USER_ID, HIDDEN_USER_ID, HOME_ARTIST_ID } from "./seed/user_home.js";

@@ -7,6 +7,7 @@ import { blindboxSaleRoutes } from "./blindbox_sale.js";
 import { cabinetRoutes } from "./cabinet.js";
 import { cabinetBoxesRoutes } from "./cabinet_boxes.js";
 import { carrierRoutes } from "./carrier.js";
+import { castingRoutes } from "./casting.js";
 import { chainWorksRoutes } from "./chain_works.js";
 import { collectibleActionRoutes } from "./collectible_actions.js";
 import { currentUserRoutes } from "./current_user.js";
@@ -34,6 +35,7 @@ import { projectOfferAcceptRoutes } from "./project_offer_accept.js";
 import { publicFirstRoutes } from "./public_first.js";
 import { publicFirstListRoutes } from "./public_first_lists.js";
 import { rankingRoutes } from "./ranking.js";
+import { recordRoutes } from "./records.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
 import { sysDictRoutes } from "./sys_dict.js";
@@ -93,5 +95,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   cabinetBoxesRoutes,
   pearlRoutes,
   giftBoxRoutes,
+  recordRoutes,
   ordersRoutes,
+  castingRoutes,
 ];
