@@ -1,6 +1,6 @@
 // One lucky pack's detail: the pack, the two leading colours of its cover, the transfer records of its works, and
 // the purchase through the pay sheet. The own-pack detail uses it too.
-import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { makeObservable, observableRef, runInAction } from "mobx";
 import { createElement } from "react";
 import { UserCtrl } from "../../../ctrl/user_ctrl";
 import { registry } from "../../../platform/registry";

@@ -47,9 +47,9 @@ export function PackDetailInfoView({ pack }: { pack: PackDetailResp | null }) {
       </div>
       <RedpkgTagView text={translate("packing_context")} />
       <div style={{ marginTop: 12 }}>
-        {packWorks(pack).map((item, index) => (
-          // a pack may hold two copies of one card
-          <PackDetailsItemView key={`${item.cardId}-${item.num}-${index}`} item={item} />
+        {packWorks(pack).map((item) => (
+          // two copies of one card differ in their serial numbers
+          <PackDetailsItemView key={`${item.cardId}-${item.num}`} item={item} />
         ))}
       </div>
     </div>
