@@ -1,26 +1,18 @@
 // "澜星盒子详情": one lucky pack with its cover, counters, time line and works over the cover's colours, the share
 // action, and the buy bar once the pack is there.
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
 import { translate } from "../../../../assets/translations";
-import { MyIcons } from "../../../../iconfont";
 import { appBarTitle } from "../../../../widgets/bar/common_app_bar";
 import { CommonScrollAppBar } from "../../../../widgets/bar/common_scroll_app_bar";
-import { ScrollController } from "../../../../widgets/bar/scroll_controller";
-import { PackDetailCtrl } from "../../ctrl/pack_detail_ctrl";
-import { registerPageCtrl } from "../../ctrl/page_ctrl";
 import { PackBuyBar } from "../../widget/pack_buy_bar";
 import { packDetailBackground } from "../../widget/pack_detail_background";
 import { PackDetailContainer } from "../../widget/pack_detail_container";
 import { PackDetailInfoView } from "../../widget/pack_detail_info_view";
+import { PackShareAction } from "../../widget/pack_page";
+import { usePackDetail } from "../../widget/use_pack_detail";
 
 export const PackDetailsPage = observer(function PackDetailsPage({ id }: { id: number }) {
-  const [ctrl] = useState(() => registerPageCtrl(PackDetailCtrl, new PackDetailCtrl()));
-  const [scroll] = useState(() => new ScrollController());
-  useEffect(() => {
-    void ctrl.getDetails(id);
-    return () => scroll.dispose();
-  }, [ctrl, id, scroll]);
+  const { ctrl, scroll } = usePackDetail(id);
   const pack = ctrl.detail;
   return (
     <div
@@ -43,11 +35,7 @@ export const PackDetailsPage = observer(function PackDetailsPage({ id }: { id: n
         <CommonScrollAppBar
           controller={scroll}
           title={appBarTitle(translate("pack_detail"))}
-          action={
-            <span data-testid="pack-share" onClick={() => ctrl.share()} style={{ lineHeight: 0, padding: 8 }}>
-              {MyIcons.iconShareOut(0xffffffff, 18)}
-            </span>
-          }
+          action={<PackShareAction onShare={() => ctrl.share()} />}
         />
       </div>
       {pack && (
