@@ -12,7 +12,6 @@ import {
   FEE_REDUCTIONS,
   PAY_BOXES,
   PAY_DID_WORKS,
-  PAY_PACKS,
   PAY_PRODUCTS,
   PAY_SERIES,
   PAY_WORKS,
@@ -23,6 +22,7 @@ import {
 } from "../seed/pay.js";
 import type { World } from "../seed/world.js";
 import { collectibleListing } from "./collectible_actions.js";
+import { packSale } from "./lucky_pack_detail.js";
 import { lumoraPayGoods } from "./lumora_detail.js";
 import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
 import { projectPayGoods } from "./project_detail.js";
@@ -196,8 +196,15 @@ export function recorded(
   };
 }
 
-/** A new unpaid order of the buyer; its id as the answer's data. */
-function placed(request: SimRequest, userId: number, orderType: number, goods: SeedGoods, count = 1): SimAnswer {
+/** A new unpaid order of the buyer; its id as the answer's data. `onPaid` runs when it is settled. */
+function placed(
+  request: SimRequest,
+  userId: number,
+  orderType: number,
+  goods: SeedGoods,
+  count = 1,
+  onPaid?: () => void,
+): SimAnswer {
   if (goods.sellerId === userId) return fail(500, "不能购买自己上架的商品");
   const state = payState(request.world);
   const orderId = String(state.nextOrder++);
@@ -205,6 +212,7 @@ function placed(request: SimRequest, userId: number, orderType: number, goods: S
     ...order(orderId, orderType, userId, goods.price, count, goods.title, goods.sellerId, goods.createUserId),
     goodsId: goods.id,
     createdAt: Date.now() + request.world.clockOffsetMs,
+    onPaid,
   });
   return ok({ orderId });
 }
@@ -268,11 +276,9 @@ function createRoutes(router: Router): void {
     "POST",
     "/api/luckyBag/order/create",
     recorded((request, userId) => {
-      const pack = find(PAY_PACKS, number(body(request).luckyBagId));
-      const count = number(body(request).count) ?? 0;
-      if (!pack || count < 1) return fail(500, "福袋不存在");
-      if (number(body(request).totalPrice) !== pack.price * count) return fail(500, "福袋金额有误");
-      return placed(request, userId, 9, pack, count);
+      const sale = packSale(request.world, userId, body(request));
+      if (typeof sale === "string") return fail(500, sale);
+      return placed(request, userId, 9, sale.goods, sale.count, sale.onPaid);
     }),
   );
   router.on(
