@@ -3,9 +3,7 @@
 // showed them from; a picture that cannot be had fails the capture, so no pack gets a cover with a hole.
 import { CAPTURE_PIXEL_RATIO } from "../../../platform/capture";
 import { cachedPictures } from "../../../utils/image/image_utils";
-import type { PackCoverKey } from "../ctrl/pack_cover_key";
-
-export const COVER_COLUMNS = 3;
+import { COVER_COLUMNS, type PackCoverKey } from "../ctrl/pack_cover_key";
 const BACKGROUND = "#0E1015";
 const EMPTY_COVER = "assets/images/pack/ic_select_def.webp";
 /** The empty cover's picture, in design units of the cover's 300. */

@@ -4,8 +4,7 @@ import { useEffect } from "react";
 import { gradientCss } from "../../../theme/app_style";
 import { CacheLoadingImage } from "../../../utils/image/cache_loading_image";
 import { w } from "../../../utils/screen_util";
-import type { PackCoverKey } from "../ctrl/pack_cover_key";
-import { COVER_COLUMNS } from "./pack_cover_canvas";
+import { COVER_COLUMNS, type PackCoverKey } from "../ctrl/pack_cover_key";
 import { PACK_FRAME_COLOURS } from "./pack_palette";
 
 export const COVER_SIDE = 300;
