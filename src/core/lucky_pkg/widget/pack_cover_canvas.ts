@@ -4,6 +4,7 @@
 import { CAPTURE_PIXEL_RATIO } from "../../../platform/capture";
 import { cachedPictures } from "../../../utils/image/image_utils";
 import { COVER_COLUMNS, type PackCoverKey } from "../ctrl/pack_cover_key";
+
 const BACKGROUND = "#0E1015";
 const EMPTY_COVER = "assets/images/pack/ic_select_def.webp";
 /** The empty cover's picture, in design units of the cover's 300. */
