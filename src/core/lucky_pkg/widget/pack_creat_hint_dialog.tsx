@@ -17,7 +17,10 @@ export function PackCreatHintDialog({ count }: { count: string }) {
           label: translate("pack_to_see"),
           testId: "pack-hint-see",
           primary: true,
-          onTap: () => void AppRoutes.toMainPage(MainTabs.rank),
+          onTap: () => {
+            AppRoutes.pop();
+            void AppRoutes.toMainPage(MainTabs.rank);
+          },
         },
       ]}
     >
