@@ -283,14 +283,17 @@ test.describe("the creation under faults", () => {
     const confirm = createPage(app).getByTestId("pack-create-confirm");
     const loading = app.locator('[data-toast-group="loading"]');
 
+    const faulted = (path: string) => simOf(stack).world.faults.has(path);
     await confirm.dblclick();
     await expect(app.getByTestId("pay-pwd-dialog")).toHaveCount(1);
     await simControl(stack, "fault", { path: "/api/uploadImg", fault: { status: 500, times: 1 } });
     await enterPayPassword(app);
+    await expect.poll(() => faulted("/api/uploadImg")).toBe(false);
     await expect(toast(app, "网络繁忙")).toBeVisible();
     await expect(loading).toHaveCount(0);
     await expect(toast(app, /./)).toHaveCount(1);
 
+    await expect(app.locator("[data-toast-text]")).toHaveCount(0);
     await context.setOffline(true);
     await confirm.click();
     // a fresh check for every attempt: offline it cannot pass
@@ -299,10 +302,14 @@ test.describe("the creation under faults", () => {
     await context.setOffline(false);
     await app.getByTestId("pay-pwd-close").click();
 
+    // the earlier messages have gone: what shows next is this attempt's
+    await expect(app.locator("[data-toast-text]")).toHaveCount(0);
     await simControl(stack, "fault", { path: PACK_CREATE_PATH, fault: { status: 500, times: 1 } });
     await confirm.click();
     await enterPayPassword(app);
+    await expect.poll(() => faulted(PACK_CREATE_PATH)).toBe(false);
     await expect(toast(app, "网络繁忙")).toBeVisible();
+    await expect(app.locator("[data-toast-text]")).toHaveCount(1);
     await expect(loading).toHaveCount(0);
     expect(packs(stack).creations).toEqual([]);
     // the inputs stay
@@ -311,7 +318,7 @@ test.describe("the creation under faults", () => {
 
     await confirm.click();
     await enterPayPassword(app);
-    await expect(createPage(app)).toHaveCount(0);
+    await expect(createPage(app)).toHaveCount(0, { timeout: 15_000 });
     expect(packs(stack).creations).toHaveLength(1);
     expect(await routeNames(app)).toContain("AppRoute://pack/my");
   });

@@ -1,32 +1,18 @@
-// The pack's cover as a picture: the cover view's pictures drawn on a canvas, three to a row and cropped to fill
-// their cells, at three times the shown size, as a PNG file. The pictures come from the picture cache the view
-// showed them from; a picture that cannot be had fails the capture, so no pack gets a cover with a hole.
+// The pack's cover as a picture: the cover view's pictures drawn three to a row and cropped to fill their cells,
+// at three times the shown size, as a PNG file. The pictures come from the picture cache the view showed them
+// from; a picture that cannot be had fails the capture, so no pack gets a cover with a hole. The painting and the
+// encoding run in a worker where the browser has one, else on the page.
 import { CAPTURE_PIXEL_RATIO } from "../../../platform/capture";
 import { cachedPictures } from "../../../utils/image/image_utils";
-import { COVER_COLUMNS, type PackCoverKey } from "../ctrl/pack_cover_key";
+import type { PackCoverKey } from "../ctrl/pack_cover_key";
+import { type CoverJob, paintCover } from "./pack_cover_paint";
 
-const BACKGROUND = "#0E1015";
 const EMPTY_COVER = "assets/images/pack/ic_select_def.webp";
-/** The empty cover's picture, in design units of the cover's 300. */
-const EMPTY_SIDE_SHARE = 150 / 300;
-
-export type CoverCell = { x: number; y: number; size: number };
-
-/** The cell of the picture at `index` on a square canvas of `side` pixels. */
-export function coverCell(index: number, side: number): CoverCell {
-  const size = side / COVER_COLUMNS;
-  return { x: (index % COVER_COLUMNS) * size, y: Math.floor(index / COVER_COLUMNS) * size, size };
-}
-
-/** The centred square of a picture that fills a square cell. */
-export function coverCrop(width: number, height: number): { sx: number; sy: number; sw: number; sh: number } {
-  const edge = Math.min(width, height);
-  return { sx: (width - edge) / 2, sy: (height - edge) / 2, sw: edge, sh: edge };
-}
 
 async function bitmapOf(address: string): Promise<ImageBitmap> {
   const bytes = await cachedPictures(address);
   if (!bytes) throw new Error("a cover picture could not be loaded");
+  // decoded off the main thread
   return createImageBitmap(new Blob([bytes as BlobPart]));
 }
 
@@ -37,32 +23,46 @@ async function emptyCover(): Promise<ImageBitmap> {
   return createImageBitmap(image);
 }
 
+function inWorker(job: CoverJob): Promise<Blob> {
+  const worker = new Worker(new URL("./pack_cover_worker.ts", import.meta.url), { type: "module" });
+  return new Promise<Blob>((resolve, reject) => {
+    worker.onmessage = ({ data }: MessageEvent<Blob | { error: string }>) => {
+      worker.terminate();
+      if (data instanceof Blob) resolve(data);
+      else reject(new Error(data.error));
+    };
+    worker.onerror = (event) => {
+      worker.terminate();
+      reject(new Error(event.message || "the cover's worker failed"));
+    };
+    worker.postMessage(job, job.pictures);
+  });
+}
+
+async function onPage(job: CoverJob): Promise<Blob> {
+  const canvas = document.createElement("canvas");
+  canvas.width = job.side;
+  canvas.height = job.side;
+  const context = canvas.getContext("2d");
+  if (!context) throw new Error("the cover cannot be drawn");
+  paintCover(context, job.side, job.pictures, job.empty);
+  for (const picture of job.pictures) picture.close();
+  const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png"));
+  if (!png) throw new Error("the cover could not be encoded");
+  return png;
+}
+
 /** The cover as "ScreenShot_<ms>.jpg" holding PNG data; nothing while no cover view is mounted. */
 export async function drawPackCover(key: PackCoverKey, now: () => number = Date.now): Promise<File | null> {
   const pictures = key.pictures;
   if (pictures === null || key.side <= 0) return null;
-  const side = Math.round(key.side * CAPTURE_PIXEL_RATIO);
-  // decoded off the main thread, all at once
-  const bitmaps = pictures.length > 0 ? await Promise.all(pictures.map(bitmapOf)) : [await emptyCover()];
-  const canvas = document.createElement("canvas");
-  canvas.width = side;
-  canvas.height = side;
-  const context = canvas.getContext("2d");
-  if (!context) throw new Error("the cover cannot be drawn");
-  context.fillStyle = BACKGROUND;
-  context.fillRect(0, 0, side, side);
-  if (pictures.length === 0) {
-    const edge = side * EMPTY_SIDE_SHARE;
-    context.drawImage(bitmaps[0], (side - edge) / 2, (side - edge) / 2, edge, edge);
-  } else {
-    bitmaps.forEach((bitmap, index) => {
-      const cell = coverCell(index, side);
-      const crop = coverCrop(bitmap.width, bitmap.height);
-      context.drawImage(bitmap, crop.sx, crop.sy, crop.sw, crop.sh, cell.x, cell.y, cell.size, cell.size);
-    });
-  }
-  for (const bitmap of bitmaps) bitmap.close();
-  const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png"));
-  if (!png) throw new Error("the cover could not be encoded");
+  const empty = pictures.length === 0;
+  const job: CoverJob = {
+    side: Math.round(key.side * CAPTURE_PIXEL_RATIO),
+    pictures: empty ? [await emptyCover()] : await Promise.all(pictures.map(bitmapOf)),
+    empty,
+  };
+  const usesWorker = typeof Worker !== "undefined" && typeof OffscreenCanvas !== "undefined";
+  const png = await (usesWorker ? inWorker(job) : onPage(job));
   return new File([png], `ScreenShot_${now()}.jpg`, { type: "image/png" });
 }

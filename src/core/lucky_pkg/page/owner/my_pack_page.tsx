@@ -72,7 +72,14 @@ export function MyPackPage() {
               type="button"
               data-testid="pack-history-link"
               onClick={() => void AppRoutes.toNamed(PACK_HISTORY_ROUTE)}
-              style={{ background: "none", border: "none", color: cssColor(PACK_HIGHLIGHT), fontSize: 14 }}
+              style={{
+                background: "none",
+                border: "none",
+                padding: 0,
+                color: cssColor(PACK_HIGHLIGHT),
+                fontSize: 13,
+                whiteSpace: "nowrap",
+              }}
             >
               {translate("pack_record")}
             </button>
