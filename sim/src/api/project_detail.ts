@@ -1,7 +1,7 @@
 // The series project pages: the project, its creator, property groups, news, works and standing offers.
 import { fail, ok, page } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
-import { offerPropertyGroups, specialityId } from "../seed/make_offer.js";
+import { offerListProjectOffers, offerPropertyGroups, specialityId } from "../seed/make_offer.js";
 import {
   PROJECT_CREATOR_ID,
   type SimProjectOffer,
@@ -40,7 +40,7 @@ export function projectDetailState(world: World): ProjectDetailState {
       properties: { ...seedProperties(), ...offerPropertyGroups() },
       news: seedNews(),
       works: seedProjectWorks(),
-      offers: seedProjectOffers(),
+      offers: [...seedProjectOffers(), ...offerListProjectOffers()],
       unreadableWorks: new Set(),
       likes: new Set(),
       follows: new Set(),
