@@ -1,5 +1,5 @@
-// A page's own controller, registered under its type for the page's route so that what looks it up by type finds
-// the newest page's; the page itself keeps the instance it made.
+// A controller that another controller makes for a page it opens (the creation's work picker), registered under its
+// type so that the opened page finds it; the entry goes with the route it was made on.
 import { type RegistryClass, registry } from "../../../platform/registry";
 
 export function registerPageCtrl<T>(key: RegistryClass<T>, made: T): T {

@@ -2,11 +2,11 @@
 // controller of their scroll view and top bar.
 import { useEffect, useState } from "react";
 import { ScrollController } from "../../../widgets/bar/scroll_controller";
+import { usePageCtrl } from "../../../widgets/state/use_page_ctrl";
 import { PackDetailCtrl } from "../ctrl/pack_detail_ctrl";
-import { registerPageCtrl } from "../ctrl/page_ctrl";
 
 export function usePackDetail(id: number): { ctrl: PackDetailCtrl; scroll: ScrollController } {
-  const [ctrl] = useState(() => registerPageCtrl(PackDetailCtrl, new PackDetailCtrl()));
+  const ctrl = usePageCtrl(PackDetailCtrl, () => new PackDetailCtrl());
   const [scroll] = useState(() => new ScrollController());
   useEffect(() => {
     void ctrl.getDetails(id);

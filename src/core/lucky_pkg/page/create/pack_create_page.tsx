@@ -16,11 +16,11 @@ import { FloatInputFormatter } from "../../../../widgets/input/float_input_forma
 import { TextEditingController } from "../../../../widgets/input/text_editing_controller";
 import { useControllerText } from "../../../../widgets/input/use_listenable";
 import { NullState } from "../../../../widgets/state/null_state";
+import { usePageCtrl } from "../../../../widgets/state/use_page_ctrl";
 import { MyPackCtrl } from "../../ctrl/my_pack_ctrl";
 import { PackCoverKey } from "../../ctrl/pack_cover_key";
 import { PackCreateCtrl } from "../../ctrl/pack_create_ctrl";
 import { packedTotal } from "../../ctrl/pack_create_rules";
-import { registerPageCtrl } from "../../ctrl/page_ctrl";
 import { PackCreatDescDialog } from "../../widget/pack_creat_desc_dialog";
 import { PackDetailsItemView } from "../../widget/pack_details_item_view";
 import { PACK_HIGHLIGHT, PACK_PAGE_BACKGROUND } from "../../widget/pack_palette";
@@ -185,7 +185,7 @@ const Cover = observer(function Cover({ ctrl, coverKey }: { ctrl: PackCreateCtrl
 });
 
 export function PackCreatePage() {
-  const [ctrl] = useState(() => registerPageCtrl(PackCreateCtrl, new PackCreateCtrl()));
+  const ctrl = usePageCtrl(PackCreateCtrl, () => new PackCreateCtrl());
   const [price] = useState(() => new TextEditingController());
   const [coverKey] = useState(() => new PackCoverKey());
   const [packName, setPackName] = useState<string | null>(null);

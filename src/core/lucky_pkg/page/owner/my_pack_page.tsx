@@ -1,7 +1,7 @@
 // "我的澜星盒子": while the feature is open, the create button and the own packs on sale; outside the window only
 // the "not open" view. "历史盒子" leads to the past packs.
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { translate } from "../../../../assets/translations";
 import { cssColor } from "../../../../constant/color_resource";
 import { AppRoutes } from "../../../../routers/app_router";
@@ -9,8 +9,8 @@ import { appBarTitle, CommonAppBar } from "../../../../widgets/bar/common_app_ba
 import { AppRefresh } from "../../../../widgets/refresh/app_refresh";
 import { Loading } from "../../../../widgets/state/loading";
 import { NullState } from "../../../../widgets/state/null_state";
+import { usePageCtrl } from "../../../../widgets/state/use_page_ctrl";
 import { MyPackCtrl } from "../../ctrl/my_pack_ctrl";
-import { registerPageCtrl } from "../../ctrl/page_ctrl";
 import { MyPackItemView, OWN_ON_SALE } from "../../widget/my_pack_item_view";
 import { PackHaltSalesView } from "../../widget/pack_halt_sales_view";
 import { PackPage } from "../../widget/pack_page";
@@ -57,7 +57,7 @@ const MyPackBody = observer(function MyPackBody({ ctrl }: { ctrl: MyPackCtrl }) 
 });
 
 export function MyPackPage() {
-  const [ctrl] = useState(() => registerPageCtrl(MyPackCtrl, new MyPackCtrl()));
+  const ctrl = usePageCtrl(MyPackCtrl, () => new MyPackCtrl());
   useEffect(() => {
     void ctrl.initData();
   }, [ctrl]);
