@@ -19,6 +19,8 @@ import { homeRoutes } from "./home.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
 import { luckyPackRoutes } from "./lucky_pack.js";
+import { luckyPackCreateRoutes } from "./lucky_pack_create.js";
+import { luckyPackDetailRoutes } from "./lucky_pack_detail.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { makeOfferRoutes } from "./make_offer.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
@@ -93,6 +95,8 @@ export const apiAreas: Array<(router: Router) => void> = [
   publicFirstListRoutes,
   luckyPackRoutes,
   cabinetBoxesRoutes,
+  luckyPackDetailRoutes,
+  luckyPackCreateRoutes,
   pearlRoutes,
   giftBoxRoutes,
   recordRoutes,
