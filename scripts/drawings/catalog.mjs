@@ -153,6 +153,14 @@ const stamp = (size, words, ink = RED) =>
     <text x="${size / 2}" y="${size * 0.58}" text-anchor="middle" fill="${ink}" stroke="none" font-size="${size * 0.22}" font-weight="700" font-family="${FONT}">${words}</text></g>`,
   );
 
+// the on-sale badge of a first-sale calendar row: a cyan tag with a dot and its word
+const onSaleBadge = svg(
+  52,
+  18,
+  `<rect width="52" height="18" rx="3" fill="#30DBFF"/><circle cx="8" cy="9" r="2.5" fill="${INK}"/>
+  <text x="30" y="13" text-anchor="middle" fill="${INK}" font-size="10.5" font-weight="700" font-family="${FONT}">发售中</text>`,
+);
+
 const shareMark = (name, fill) =>
   svg(
     48,
@@ -204,6 +212,7 @@ export const drawings = [
   ["assets/images/drop_down.png", glyphIcon("chevron-down", { size: 16, paint: PLAIN })],
   ["assets/images/drop_up.png", glyphIcon("chevron-up", { size: 16, paint: PLAIN })],
   ["assets/images/native_tag.png", roundMark(20, "sparkles", { fill: "#7C8CFF" })],
+  ["assets/images/public_first/in_progress.png", onSaleBadge],
   ["assets/images/delist.png", stamp(64, "已下架", PLAIN)],
   ["assets/images/sold_out.png", stamp(64, "已售罄")],
   // personal centre: header, services, levels
