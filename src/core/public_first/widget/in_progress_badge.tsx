@@ -2,5 +2,14 @@
 const IN_PROGRESS_BADGE = "assets/images/public_first/in_progress.png";
 
 export function InProgressBadge() {
-  return <img src={IN_PROGRESS_BADGE} data-asset={IN_PROGRESS_BADGE} width={51.5} height={18} alt="发售中" />;
+  return (
+    <img
+      data-testid="first-row-in-progress"
+      src={IN_PROGRESS_BADGE}
+      data-asset={IN_PROGRESS_BADGE}
+      width={51.5}
+      height={18}
+      alt="发售中"
+    />
+  );
 }
