@@ -11,7 +11,7 @@ import { LinkJumpUtils } from "./core/home";
 import { appDeployFeatures } from "./core/index_page";
 import { LumoraClient } from "./core/lumora";
 import { MessageCenterClient } from "./core/message_center";
-import { MessageCenterCtrlKey } from "./core/registry_keys";
+import { MessageCenterCtrlKey } from "./core/message_center/registry_keys";
 import { setIntroPageLoader } from "./core/splash";
 import { setWalletPayServices } from "./core/wallet/ctrl/pay_services_port";
 import { AppBadgeCtrl } from "./ctrl/app_badge_ctrl";

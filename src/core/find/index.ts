@@ -3,3 +3,4 @@ export { FindPlatformCtrl, type FindPlatformCtrlDeps } from "./ctrl/find_platfor
 export { PlatFormResp, toggledFollow } from "./entity/plat_form_resp";
 export { type ActionTypeOption, actionTypeOf, platformActionList } from "./entity/platform_action_list";
 export { loadFindIndexPage } from "./page_loaders";
+export { FindNexilCtrlKey } from "./registry_keys";

@@ -14,4 +14,14 @@ export { NftSort, NftStatus } from "./entity/nft_filter";
 export { ProjectMakeOfferBatchReceiveResp } from "./entity/project_make_offer_batch_receive_resp";
 export { ProjectMakeOfferInfoResp } from "./entity/project_make_offer_info_resp";
 export { ProjectMakeOfferReceive } from "./entity/project_make_offer_receive";
+export {
+  GiveMyMakeOfferCtrlKey,
+  GiveMyMakeOfferDetailCtrlKey,
+  MakeOfferNftCtrlKey,
+  MakeOfferPayCtrlKey,
+  MakeOfferProjectCtrlKey,
+  MyMakeOfferCtrlKey,
+  MyMakeOfferDetailCtrlKey,
+  ProjectMakeOfferAcceptCtrlKey,
+} from "./registry_keys";
 export { MakeOfferRecordItem, type MakeOfferRecordItemProps } from "./widget/make_offer_record_item";

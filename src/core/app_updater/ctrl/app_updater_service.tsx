@@ -10,9 +10,9 @@ import { AppRoutes } from "../../../routers/app_router";
 import { isJsonObject } from "../../../utils/http/item_readers";
 import { logs } from "../../../utils/log/logs";
 import { type StorageKey, StorageManager } from "../../../utils/storage/storage_manager";
-import { AppUpdaterServiceKey } from "../../registry_keys";
 import { AppRev, type AppRevItem, revChannels } from "../entity/app_rev";
 import { AppVersionInfo, isOlderVersion } from "../entity/app_version_info";
+import { AppUpdaterServiceKey } from "../registry_keys";
 
 const REV_TIMEOUT_MS = 2000;
 
