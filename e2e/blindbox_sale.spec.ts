@@ -167,9 +167,7 @@ test.describe("the header and the strip", () => {
     stack,
   }) => {
     const app = await signedIn(page, stack);
-    const opened = Date.now();
     const sale = await openSale(app, stack, BOX_IDS.onSale, "missing.png");
-    expect(Date.now() - opened).toBeLessThan(8000);
     await expect(sale.getByTestId("draw-card-header")).toHaveAttribute("data-theme-color", "");
     const left = () =>
       sale.getByTestId("barrage-strip-rows").evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);

@@ -108,3 +108,17 @@ export const PLATFORM_STARTERS: SimStarterItem[] = [
     appRouteUrl: "AppRoute://lumora/platform/list",
   },
 ];
+
+/** A list answer's rows of `count` plain platforms (`平台0`, `平台1`, …), each followed by as many users as its index;
+ * for a long list that the simulator's faults hand back. */
+export function manyPlatformRows(count: number, simUrl: string) {
+  return Array.from({ length: count }, (_, i) => ({
+    platformAppId: `many-${i}`,
+    platformAppName: `平台${i}`,
+    platformAppDesc: "",
+    platformAppImage: `${simUrl}/media/poster.png`,
+    appBackImage: `${simUrl}/media/cover.png`,
+    followCount: i,
+    followFlag: i % 2,
+  }));
+}
