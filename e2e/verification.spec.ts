@@ -14,6 +14,7 @@ import {
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, test } from "./fixtures";
+import { launchSignedIn } from "./signed_in";
 
 const simOf = (stack: Stack) => stack.sim as unknown as Sim;
 const routeNames = (app: Page) =>
@@ -415,6 +416,24 @@ test.describe("verification information", () => {
       if (rank === 1) await expect(app.getByTestId("certified-name")).toHaveText("认证信息:  ");
     });
   }
+});
+
+test("an unverified user's 企业认证 card shows the company tip over the page; 确定 closes it", async ({
+  page,
+  stack,
+}) => {
+  // the tab needs the session cookie a login leaves
+  const app = await launchSignedIn(page, stack, 1001);
+  await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
+  await app.getByTestId("menu-item").filter({ hasText: "认证信息" }).click();
+  await app.getByText("企业认证", { exact: true }).click();
+  const tip = app.getByTestId("company-authen-copy");
+  await expect(app.getByText("前往网页端进行认证")).toBeVisible();
+  await expect(tip).toBeVisible();
+  expect(await topRoute(app)).not.toBe("AppRoute://common/auth/submit");
+  await app.getByText("确定", { exact: true }).click();
+  await expect(tip).toHaveCount(0);
+  expect(await topRoute(app)).toBe("AppRoute://common/auth/submit");
 });
 
 test.describe("pay-password check", () => {

@@ -1,18 +1,11 @@
 // Registry keys name their controllers' types. Kept in one shared table they tie every feature into one circle of
 // type imports (which the lint's cycle rule does not see); each feature keeps its own keys instead.
-import { readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
+import { sourceFiles } from "./source_files";
 
 const src = join(__dirname, "..");
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 /** Every relative import and re-export, type-only ones included, resolved to a file of the tree. */
 function importGraph(files: string[]): Map<string, string[]> {
