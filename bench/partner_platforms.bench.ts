@@ -31,7 +31,7 @@ it("200 platforms scroll without a long task", async () => {
     for (let i = 0; i < RUNS; i++) {
       world.faults.set(PLATFORM_LIST_PATH, { code: 0, data: { page: 0, totalPage: 1, totalCount: ROWS, list: rows } });
       const page = await signedInTestPage(browser, stack, PartnerPlatformSeed.PLATFORM_FAN_ID, `bench-platforms-${i}`);
-      await page.evaluate((name) => window.__appTest?.open(name), LIST);
+      await page.evaluate((name) => void window.__appTest?.open(name), LIST);
       const list = page.locator(`[data-route="${LIST}"]`).last();
       await list
         .getByTestId("lumora-platform-item")

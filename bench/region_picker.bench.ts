@@ -25,7 +25,7 @@ it("the region picker shows soon after the tap", async () => {
     const shown: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const page = await signedInTestPage(browser, stack, PROFILE_USER, `bench-region-${i}`);
-      await page.evaluate(() => window.__appTest?.open("AppRoute://address/add"));
+      await page.evaluate(() => void window.__appTest?.open("AppRoute://address/add"));
       await page.getByTestId("address-area-names").filter({ hasText: "荔湾区" }).waitFor();
       await page.waitForLoadState("networkidle");
       shown.push(
