@@ -8,9 +8,11 @@ import {
   BARRAGE_TEXTS,
   BOX_BUYER_ID,
   BOX_CREATOR_ID,
+  planTotal,
   SALE_BOXES,
   SEEDED_BOX_ORDERS,
   type SeedSaleBox,
+  totalCards,
 } from "../seed/blindbox_sale.js";
 import type { World } from "../seed/world.js";
 import { payState, type SimOrder } from "./pay.js";
@@ -116,16 +118,6 @@ function mediaOf(b: SeedSaleBox, base: string): [string, string, string] {
   return ["image/png", `${base}/media/cover.png`, ""];
 }
 
-function planTotal(index: number): number {
-  return (index % 3) + 1;
-}
-
-function totalCards(b: SeedSaleBox): number {
-  let sum = 0;
-  for (let i = 0; i < b.planRows; i++) sum += planTotal(i);
-  return sum;
-}
-
 function planRows(b: SeedSaleBox, base: string): Record<string, unknown>[] {
   const [multifileType, ossurl, subPicture] = mediaOf(b, base);
   return Array.from({ length: b.planRows }, (_, i) => ({
@@ -152,8 +144,8 @@ function boxDetail(state: BlindboxSaleState, b: SimSaleBox, request: SimRequest)
     multifileType,
     multfileCompress: "",
     subPicture,
-    // texts that look like markup must show as text
-    description: `${b.boxName}的描述<b>不加粗</b>`,
+    // written as HTML, with what no page may run
+    description: `${b.boxName}的描述<b>加粗</b><script>window.__boxDescriptionRan = 1</script>`,
     curCardCount: Math.max(0, stock),
     totalCardCount: totalCards(b),
     status: b.status,

@@ -62,22 +62,38 @@ export type SeedSaleBox = {
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-const box = (id: number, boxName: string, extra: Partial<SeedSaleBox>): SeedSaleBox => ({
-  id,
-  boxName,
-  startInMs: -HOUR,
-  endInMs: 30 * DAY,
-  status: 1,
-  category: 0,
-  price: 990,
-  stock: 100,
-  whiteListFlag: 0,
-  maxBuyCount: 0,
-  barrages: 5,
-  planRows: 3,
-  media: "picture",
-  ...extra,
-});
+/** The cards of a box's content row: 1, 2, 3, 1, 2, 3, … */
+export function planTotal(index: number): number {
+  return (index % 3) + 1;
+}
+
+/** All the cards a box holds, its content rows' together. */
+export function totalCards(b: Pick<SeedSaleBox, "planRows">): number {
+  let sum = 0;
+  for (let i = 0; i < b.planRows; i++) sum += planTotal(i);
+  return sum;
+}
+
+const box = (id: number, boxName: string, extra: Partial<SeedSaleBox>): SeedSaleBox => {
+  const made: SeedSaleBox = {
+    id,
+    boxName,
+    startInMs: -HOUR,
+    endInMs: 30 * DAY,
+    status: 1,
+    category: 0,
+    price: 990,
+    stock: 0,
+    whiteListFlag: 0,
+    maxBuyCount: 0,
+    barrages: 5,
+    planRows: 3,
+    media: "picture",
+    ...extra,
+  };
+  // unsold, a box has all its cards left: never more than it holds
+  return extra.stock === undefined ? { ...made, stock: totalCards(made) } : made;
+};
 
 export const SALE_BOXES: readonly SeedSaleBox[] = [
   box(BOX_IDS.onSale, "星海漫游盲盒", { planRows: 23, barrages: 9 }),
