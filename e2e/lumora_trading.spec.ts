@@ -82,7 +82,10 @@ async function fillShelf(app: Page, price: string, password: string): Promise<vo
 const confirmShelf = (app: Page) => shelf(app).getByTestId("shelf-confirm").getByTestId("gradient-button").click();
 
 test.describe("the bar of each holding and listing", () => {
-  test("each holding draws its own bar and sheet; a series, which loads no record, draws none", async ({ page, stack }) => {
+  test("each holding draws its own bar and sheet; a series, which loads no record, draws none", async ({
+    page,
+    stack,
+  }) => {
     const app = await launchSignedIn(page, stack, Seed.TRADE_HOLDER_ID);
     const sheets: Array<[string, string[]]> = [
       [H.unshown, ["转移", "寄售上架", "公开展示"]],
