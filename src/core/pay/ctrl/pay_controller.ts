@@ -27,7 +27,7 @@ import { PayConfig } from "../pay_config";
 import type { BatchPayCtrl } from "./batch_pay_ctrl";
 import { BatchPayCtrlKey } from "./batch_pay_ctrl_key";
 import { defaultPayCtrlDeps } from "./default_pay_ctrl_deps";
-import { failureText } from "./failure_text";
+import { toastFailure } from "./failure_text";
 import type { PayCtrlDeps } from "./pay_controller_deps";
 import { NOTES_REQUIRED, payScene } from "./pay_scene";
 
@@ -232,7 +232,10 @@ export class PayController {
     try {
       const answer = await this.deps.getChargeFee(money, orderType);
       if (sent < this.feeApplied) return;
-      if (answer.code !== CODE_OK || !answer.data) return;
+      if (answer.code !== CODE_OK || !answer.data) {
+        this.deps.log(`getChargeFee: code ${answer.code} ${answer.msg}`);
+        return;
+      }
       const fee = answer.data;
       this.feeApplied = sent;
       runInAction(() => {
@@ -404,7 +407,7 @@ export class PayController {
       answer = await request();
     } catch (error) {
       this.deps.log(`create order: ${describe(error)}`);
-      this.deps.toast(await failureText(error, this.deps.isOnline));
+      await toastFailure(error, this.deps.isOnline, (text) => this.deps.toast(text));
       return STOPPED;
     }
     return this.created(orderType, answer);
@@ -610,7 +613,7 @@ export class PayController {
       if (answer.code === CODE_OK && isPop) this.deps.popTop();
     } catch (error) {
       this.deps.log(`cancelPayOrder: ${describe(error)}`);
-      this.deps.toast(await failureText(error, this.deps.isOnline));
+      await toastFailure(error, this.deps.isOnline, (text) => this.deps.toast(text));
     } finally {
       this.deps.closeAllLoading();
       this.setBusy(false);
