@@ -38,6 +38,9 @@ test.describe("one-tap login", () => {
     // tabs switch only for a logged-in user
     await page.getByTestId("main-tab").filter({ hasText: "柜子" }).click();
     await expect(page.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText("柜子");
+    // the account's platform id, from the record the shell loaded
+    await page.getByTestId("main-tab").filter({ hasText: "我的" }).click();
+    await expect(page.getByTestId("user-center-union-id")).toHaveText("璞集ID: PJ10020001");
   });
 
   test("a refusal shows the server's message and leaves the entry page; leaving the carrier's page fails softly", async ({

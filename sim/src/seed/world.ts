@@ -117,6 +117,7 @@ export function seedWorld(): World {
         identityFlag: 0,
         password2Flag: 0,
         userType: 1,
+        profile: { vantriUnionId: "PJ10010001" },
       },
       {
         userId: 1002,
@@ -126,6 +127,7 @@ export function seedWorld(): World {
         identityFlag: 1,
         password2Flag: 1,
         userType: 1,
+        profile: { vantriUnionId: "PJ10020001" },
       },
       {
         userId: 1003,
@@ -135,6 +137,7 @@ export function seedWorld(): World {
         identityFlag: 1,
         password2Flag: 1,
         userType: 2,
+        profile: { vantriUnionId: "PJ10030001" },
       },
       ...rankUsers.map((u) => ({ ...u })),
       ...loginUsers.map((u) => ({ ...u })),
