@@ -79,6 +79,10 @@ function idText(value: unknown): string | null {
   return value === null || value === undefined ? null : String(value);
 }
 
+/** The pay types whose unified-order answer is the address of the provider's payment page. */
+const PAGE_PAY_TYPES: ReadonlySet<number> = new Set([PayType.bankCard, PayType.yopWallet, PayType.huifu]);
+const BAD_PAY_PAGE = "支付失败，请稍后重试";
+
 export class PayController {
   channelLoading = false;
   buyKnow = false;
@@ -418,8 +422,14 @@ export class PayController {
     const msg = answer.msg ?? "";
     if (code === CODE_OK) {
       const id = isMap(answer.data) ? idText(answer.data.orderId) : null;
-      if (id !== null) this.orderId = id;
-      return this.orderId;
+      // an order the answer does not name cannot be paid: nothing is asked of the pay road
+      if (id === null) {
+        this.deps.log("create order: the answer names no order");
+        this.deps.toast(translate("order_ing_failed"));
+        return STOPPED;
+      }
+      this.orderId = id;
+      return id;
     }
     if (code === CODE_TOO_FREQUENT || code === CODE_TOO_MANY_PEOPLE) {
       this.deps.toast(msg);
@@ -474,6 +484,12 @@ export class PayController {
     }
     const answer = await this.deps.unifiedOrder(UnifiedOrderModel.toJson(model));
     const data = answer.data === null || answer.data === undefined ? "" : String(answer.data);
+    if (PAGE_PAY_TYPES.has(payType) && (typeof answer.data !== "string" || !this.deps.isPayPage(data))) {
+      // a page that cannot open would leave the user on an empty screen; the sheet stays before payment
+      this.deps.log(`unified order: no payment page for pay type ${payType}`);
+      this.deps.toast(BAD_PAY_PAGE);
+      return;
+    }
     switch (payType) {
       case PayType.weChat: {
         const wx = WXPayModel.fromJson(JSON.parse(data));
