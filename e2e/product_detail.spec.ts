@@ -149,6 +149,24 @@ test.describe("collectible detail", () => {
     await expect(detail.getByTestId("product-tab")).toHaveCount(1);
   });
 
+  test("a work the answer gives with a fractional price shows the failure and its retry, and no bar", async ({
+    page,
+    stack,
+  }) => {
+    const app = await launchSignedIn(page, stack, ProductDetailSeed.DETAIL_HOLDER_ID);
+    const work = productDetailState(simOf(stack).world).listed.find((w) => w.id === 3710);
+    if (!work) throw new Error("no listed work 3710");
+    const price = work.price;
+    work.price = 12.5;
+    await app.evaluate(() => void window.__appTest?.open("AppRoute://product/detail", { id: "3710", type: 0 }));
+    const detail = detailPage(app);
+    await expect(detail.getByText("加载失败")).toBeVisible();
+    await expect(detail.getByTestId("detail-bottom-state")).toHaveCount(0);
+    work.price = price;
+    await detail.getByTestId("load-retry").click();
+    await expect(detail.getByTestId("product-name")).toHaveText("星河图卷");
+  });
+
   test("a withdrawn listed work closes its page", async ({ page, stack }) => {
     const app = await launchSignedIn(page, stack, ProductDetailSeed.DETAIL_HOLDER_ID);
     await app.evaluate(
