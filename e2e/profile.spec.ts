@@ -173,6 +173,33 @@ test.describe("profile page and editors", () => {
     await expect(app.getByTestId("user-info-avatar")).toHaveAttribute("data-photo", address);
     expect(modifies.map((s) => JSON.parse(s.body))).toEqual([{ photo: address }]);
   });
+
+  test("a picked file that is no picture, or too large, is refused with its reason before any editor", async ({
+    page,
+    stack,
+  }) => {
+    const app = await profilePage(page, stack);
+    const toast = app.locator("[data-toast-text]");
+    for (const [file, told] of [
+      [
+        { name: "me.png", mimeType: "image/png", buffer: Buffer.from("<!doctype html><p>not a picture</p>") },
+        "图片格式不支持",
+      ],
+      [{ name: "me.pdf", mimeType: "image/png", buffer: Buffer.from("%PDF-1.7\n") }, "图片格式不支持"],
+      [
+        { name: "big.png", mimeType: "image/png", buffer: Buffer.alloc(20 * 1024 * 1024 + 1, 0x89) },
+        "请上传20M以内的图片",
+      ],
+    ] as const) {
+      await app.getByTestId("user-info-avatar").click();
+      app.once("filechooser", (chooser) => void chooser.setFiles(file));
+      await app.getByTestId("picture-source-gallery").click();
+      await expect(toast.filter({ hasText: told })).toBeVisible();
+      await expect(app.getByTestId("image-editor-page")).toHaveCount(0);
+      await expect(toast).toHaveCount(0, { timeout: 5000 });
+    }
+    expect(uploadsOf(simOf(stack).world)).toHaveLength(0);
+  });
 });
 
 test.describe("avatar from a held work", () => {
