@@ -22,6 +22,8 @@ export type SimOptions = {
   host?: string;
   /** The second loopback address, whose page must get nothing from the app. */
   foreignHost?: string;
+  /** Its port: the simulator's port + 1 when that is given, so that a run stays inside its ports; any free one else. */
+  foreignPort?: number;
   log?: (line: string) => void;
 };
 
@@ -124,7 +126,7 @@ export async function startSim(options: SimOptions): Promise<Sim> {
 
   await listen(server, options.port ?? 0, options.host ?? "127.0.0.1");
   const foreignHost = options.foreignHost ?? "127.0.0.2";
-  await listen(foreign, 0, foreignHost);
+  await listen(foreign, options.foreignPort ?? (options.port ? options.port + 1 : 0), foreignHost);
   const simUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const foreignUrl = `http://${foreignHost}:${(foreign.address() as AddressInfo).port}`;
   seedAppver(world, simUrl, foreignUrl);
