@@ -15,6 +15,8 @@ declare global {
 type Fixtures = {
   /** "test" runs the test environment (developer hooks on); "release" the release record. */
   appEnvKind: "release" | "test";
+  /** Image hosts beyond the environment's that a test's pictures come from (the page's policy lets them in). */
+  mediaOrigins: string[];
   stack: Stack;
   app: Page;
   /** What the test leaves for the scan after the suite (see log_scan/collected.ts). */
@@ -23,14 +25,15 @@ type Fixtures = {
 
 export const test = base.extend<Fixtures>({
   appEnvKind: ["test", { option: true }],
+  mediaOrigins: [[], { option: true }],
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
   logScan: async ({}, use, testInfo) => {
     const collected: Collected = { test: testInfo.titlePath.join(" > "), texts: [], violations: [], secrets: [] };
     await use(collected);
     writeCollected(testInfo.testId, collected);
   },
-  stack: async ({ appEnvKind, logScan }, use) => {
-    const stack = await startStack({ env: appEnvKind });
+  stack: async ({ appEnvKind, mediaOrigins, logScan }, use) => {
+    const stack = await startStack({ env: appEnvKind, mediaOrigins });
     await use(stack);
     logScan.secrets.push(...runSecrets(stack));
     await stack.close();

@@ -152,6 +152,7 @@ test.describe("slider captcha", () => {
 test.describe("media caches", () => {
   const CDN = "https://cdn.media.test";
   const cors = { "access-control-allow-origin": "*" };
+  test.use({ mediaOrigins: [CDN] });
 
   test("videos are downloaded once and kept across a reload; the cache size counts and clears pictures only", async ({
     app,
