@@ -436,6 +436,21 @@ test("an unverified user's 企业认证 card shows the company tip over the page
   expect(await topRoute(app)).toBe("AppRoute://common/auth/submit");
 });
 
+test("a page whose script cannot be fetched shows the retry view, and the retry opens it", async ({ page, stack }) => {
+  const app = await launchSignedIn(page, stack, 1001);
+  // the page's script is gone, as after a new build or with the network down
+  const gone = /\/assets\/real_auth_submit-[^/]*\.js$/;
+  await app.route(gone, (r) => r.fulfill({ status: 404, contentType: "text/plain", body: "not found" }));
+  await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
+  await app.getByTestId("menu-item").filter({ hasText: "认证信息" }).click();
+  const failed = app.getByTestId("page-load-failed");
+  await expect(failed).toContainText("加载失败");
+  await expect(app.getByText(/TypeError|dynamically imported/)).toHaveCount(0);
+  await app.unroute(gone);
+  await failed.getByText("点击重试").click();
+  await expect(app.getByTestId("real-auth-submit")).toBeVisible();
+});
+
 test.describe("pay-password check", () => {
   test("the sixth digit submits once; a refusal empties the boxes; the right one opens the card form in its place", async ({
     page,
