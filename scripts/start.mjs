@@ -6,6 +6,8 @@ const stack = await startStack({
   env,
   hostPort: Number(process.env.PORT ?? 5173),
   simPort: Number(process.env.SIM_PORT ?? 0),
+  // the partner site's listener: SIM_PORT + 1 unless FOREIGN_PORT names another
+  foreignPort: process.env.FOREIGN_PORT ? Number(process.env.FOREIGN_PORT) : undefined,
   log: (line) => console.log(`[stack] ${line}`),
 });
 console.log(`simulator: ${stack.sim.url} (SMS code 123456)`);

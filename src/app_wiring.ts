@@ -30,6 +30,7 @@ import { setting } from "./platform/settings";
 import { LoginRepository } from "./repository/login_repository";
 import { AppRoutes } from "./routers/app_router";
 import { setMainPageLoader } from "./routers/arouter/a_router";
+import { setPageLoadFailView } from "./routers/arouter/lazy_page";
 import { setMainPageSources } from "./routers/arouter/main_page_sources";
 import { openNamedRoute } from "./routers/arouter/open_named_route";
 import { setNotFoundPage } from "./routers/inexist_router";
@@ -47,6 +48,7 @@ import { logs } from "./utils/log/logs";
 import { setUserGate } from "./utils/user_util";
 import { setServerClock } from "./widgets/countdown/server_time_source";
 import { setBuyTipsReview } from "./widgets/select/comm_buy_tips_view";
+import { LoadFailState } from "./widgets/state/load_fail_state";
 import { AppToast } from "./widgets/toast";
 
 const FALLBACK_LANGUAGE = "en-GB";
@@ -65,6 +67,17 @@ function wireNavigation(): void {
   setMainPageLoader(shellPageLoaders.mainIndex);
   setIntroPageLoader(shellPageLoaders.intro);
   setNotFoundPage(shellPageLoaders.notFound);
+  // in the entry: a page that cannot load while offline could not load its own failure view either
+  setPageLoadFailView((retry) =>
+    createElement(
+      "div",
+      {
+        "data-testid": "page-load-failed",
+        style: { position: "absolute", inset: 0, display: "grid", placeItems: "center" },
+      },
+      createElement(LoadFailState, { onRetry: retry }),
+    ),
+  );
   setMainPageSources(appMainPageSources);
   setLoginCheck(() => registered(UserCtrl)?.isLogin ?? false);
 }
@@ -220,8 +233,8 @@ function wireWalletPayServices(): void {
   );
 }
 
-/** The test environment's hooks and developer pages, loaded only when the run's record is a test one. */
+/** The test environment's hooks and developer pages: in a test build only, loaded when the run's record is a test one. */
 export function installTestEnvironment(): Promise<void> {
-  if (!appEnv().isDebug) return Promise.resolve();
+  if (!__TEST_ENVIRONMENT_BUILD__ || !appEnv().isDebug) return Promise.resolve();
   return import("./core/debug/test_environment").then((m) => m.installTestEnvironment());
 }
