@@ -23,7 +23,7 @@ describe("asking the host for notifications", () => {
     const clock = new FakeClock();
     const { state, post } = host(clock);
     const push = new BrowserPushService("/__native/push", 700, () => clock, post);
-    push.setup({});
+    push.setup({ appKey: "key", channel: "web", production: false, debug: false });
     await flush();
     expect(push.nextPollMs).toBe(700);
 
