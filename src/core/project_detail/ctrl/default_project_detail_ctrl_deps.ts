@@ -7,9 +7,9 @@ import { type RouteBackResult, RouteBackResultUtil } from "../../../routers/rout
 import { AppErrorTool } from "../../../utils/http/app_error_tool";
 import { logs } from "../../../utils/log/logs";
 import { UserUtil } from "../../../utils/user_util";
+import { confirmCancelOffer } from "../../../widgets/dialog/confirm_cancel_offer";
 import { AppToast } from "../../../widgets/toast";
 import { LumoraClient } from "../../lumora";
-import { CANCEL_OFFER_CONTENT, CANCEL_OFFER_TITLE } from "../../lumora/detail/ctrl/default_lumora_detail_ctrl_deps";
 import { MakeOfferClient } from "../../make_offer";
 import type { ProjectDetailCtrlDeps } from "./project_detail_ctrl_deps";
 
@@ -51,26 +51,7 @@ export function defaultProjectDetailCtrlDeps(): ProjectDetailCtrlDeps {
     tabs: () => registry.find(AppDeployCtrl).projectDetailMenus,
     checkCanBuy: () => UserUtil.checkCanBuy,
     checkTransPwd: () => UserUtil.checkTransPwd,
-    confirmCancelOffer: async () => {
-      const [{ AppDialog }, { CustomConfirmDialog }, { createElement }] = await Promise.all([
-        import("../../../widgets/dialog/app_dialog"),
-        import("../../../widgets/dialog/custom_confirm_dialog"),
-        import("react"),
-      ]);
-      let confirmed = false;
-      await AppDialog.showGlobalAlert(
-        createElement(CustomConfirmDialog, {
-          title: CANCEL_OFFER_TITLE,
-          content: CANCEL_OFFER_CONTENT,
-          cancelText: "关闭",
-          confirmText: "确定取消",
-          onConfirm: () => {
-            confirmed = true;
-          },
-        }),
-      );
-      return confirmed;
-    },
+    confirmCancelOffer,
     openAccept: (args) => AppRoutes.toNamed(MAKE_OFFER_ACCEPT_ROUTE, args) as Promise<RouteBackResult | null>,
     handleBackResult: (result) => RouteBackResultUtil.handleBackResult(result),
     toast: (text, durationMs) => void AppToast.showText(text, durationMs === undefined ? {} : { duration: durationMs }),
