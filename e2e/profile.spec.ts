@@ -296,10 +296,13 @@ test.describe("delivery addresses", () => {
     expect(added?.rawBody).toBe(
       JSON.stringify({ address: " 新港路8号 ", name: "李四", pca: "440000,440100,440103", phoneNum: "13800138000" }),
     );
-    // the list starts again: scroll to its end to load every page
+    // the list starts again: once its first page is back, scroll to its end until every page is in
     const list = app.getByTestId("AddressMgmtPagePage");
-    for (let i = 0; i < 3; i++) await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-    await expect(items(app)).toHaveCount(25);
+    await expect(items(app)).toHaveCount(20);
+    await expect(async () => {
+      await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+      await expect(items(app)).toHaveCount(25, { timeout: 1000 });
+    }).toPass();
     await expect(app.getByTestId("address-add")).toHaveCount(0);
   });
 
