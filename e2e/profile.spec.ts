@@ -298,7 +298,7 @@ test.describe("delivery addresses", () => {
     );
     // the list starts again: once its first page is back, scroll to its end until every page is in
     const list = app.getByTestId("AddressMgmtPagePage");
-    await expect(items(app)).toHaveCount(20);
+    await expect(items(app)).toHaveCount(10);
     await expect(async () => {
       await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
       await expect(items(app)).toHaveCount(25, { timeout: 1000 });
