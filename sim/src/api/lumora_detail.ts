@@ -16,6 +16,7 @@ import {
 import { tradingChainItems } from "../seed/lumora_trading.js";
 import type { World } from "../seed/world.js";
 import { consumePayToken } from "./current_user.js";
+import { platformWorkDetail } from "./partner_platforms.js";
 import { projectOfferCancel, projectWorkDetail } from "./project_detail.js";
 
 export const OFFER_GONE = 120321;
@@ -180,7 +181,7 @@ function holderRoutes(router: Router): void {
 export function lumoraDetailRoutes(router: Router): void {
   holderRoutes(router);
   router.on("GET", "/api/didcard/detail/publishcard/get", (request) => {
-    const projectWork = projectWorkDetail(request);
+    const projectWork = projectWorkDetail(request) ?? platformWorkDetail(request);
     if (projectWork) return projectWork;
     logged(request);
     const id = Number(request.query.get("didPublishCardId"));

@@ -81,6 +81,27 @@ export function platformWorksAnswer(request: SimRequest): SimAnswer | null {
   return lastIndexPage(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 20));
 }
 
+/** The detail of one of the platform market's works, as the chain item detail asks it; null for another area's. */
+export function platformWorkDetail(request: SimRequest): SimAnswer | null {
+  const id = Number(request.query.get("didPublishCardId"));
+  const state = partnerPlatformsState(request.world);
+  const work = state.works.find((w) => w.didPublishCardId === id);
+  if (!work) return null;
+  const fans = state.likes.get(id) ?? new Set<number>();
+  const mine = request.userId;
+  return ok({
+    ...work,
+    seqId: id,
+    ownerUserId: work.createUserId,
+    ossUrl: `${origins(request).api}/media/${work.ossUrl}`,
+    likeCount: fans.size,
+    likeFlag: mine !== null && fans.has(mine) ? 1 : 0,
+    didLimitDay: 0,
+    didLimitPrice: 9999900,
+    didLimitLowPrice: 100,
+  });
+}
+
 /** A like of one of the platform market's works; null for a listing of another area. */
 export function platformWorksLike(request: SimRequest, id: number): SimAnswer | null {
   const state = partnerPlatformsState(request.world);

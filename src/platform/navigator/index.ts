@@ -1,9 +1,10 @@
 export { AppRoute, Navigator, type NavigatorObserver, type RouteKind, type RouteSpec } from "./navigator";
 export { NavigatorView } from "./navigator_view";
 
-import { useRef } from "react";
+import { useContext, useRef } from "react";
 import { registry } from "../registry";
 import { type AppRoute, Navigator } from "./navigator";
+import { ShownRoute } from "./shown_route";
 
 /** The app's one navigator; the registry binds route-scoped instances to its top route. */
 export const appNavigator = new Navigator();
@@ -14,10 +15,11 @@ appNavigator.addObserver({
   didReplace: (_next, old) => registry.onRouteRemoved(old.id),
 });
 
-/** The route a view is shown in: the one on top when it first renders. */
+/** The route a view is shown in: its layer's, else (outside a navigator's view) the one on top when it first renders. */
 export function useOwnRoute(): () => AppRoute | null {
+  const shown = useContext(ShownRoute);
   const route = useRef<AppRoute | null>(null);
-  route.current ??= appNavigator.top;
+  route.current ??= shown ?? appNavigator.top;
   return () => route.current;
 }
 

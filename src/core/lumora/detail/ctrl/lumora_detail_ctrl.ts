@@ -170,7 +170,16 @@ export class LumoraDetailCtrl {
 
   async getDetails(
     id: string,
-    { type = ProductType.publish, refresh = false }: { type?: ProductTypeValue; refresh?: boolean } = {},
+    {
+      type = ProductType.publish,
+      refresh = false,
+      close = () => this.deps.pop(),
+    }: {
+      type?: ProductTypeValue;
+      refresh?: boolean;
+      /** Closes the page a listing that is gone was asked for (by default the page on top). */
+      close?: () => void;
+    } = {},
   ): Promise<WorksInfoResp | null> {
     if (refresh) runInAction(() => (this.isLoading = true));
     let request: Promise<{ code: number | null; msg: string; data: WorksInfoResp }>;
@@ -188,7 +197,7 @@ export class LumoraDetailCtrl {
         void this.getMakeOfferList();
       }
     } catch (error) {
-      if (type === ProductType.publish && CLOSING_CODES.includes(codeOf(error) ?? 0)) this.deps.pop();
+      if (type === ProductType.publish && CLOSING_CODES.includes(codeOf(error) ?? 0)) close();
       this.deps.log(`lumora detail ${id} failed: ${describe(error)}`);
       this.deps.resolveError(error);
     }
