@@ -45,7 +45,14 @@ export async function startStack(options = {}) {
   const host = await startHost({
     distDir,
     port: options.hostPort ?? 0,
-    pageSettings: { ...hosts, PAY_KEYBOARD_URL: payKeyboardUrl, SIGN_KEY: DEV_SIGN_KEY, ENV: options.env ?? "release" },
+    pageSettings: {
+      ...hosts,
+      // the simulator plays the static image host too, unless the build names one (the policy lets it in)
+      STATIC_IMAGE_HOST: process.env.APP_STATIC_IMAGE_HOST || sim.url,
+      PAY_KEYBOARD_URL: payKeyboardUrl,
+      SIGN_KEY: DEV_SIGN_KEY,
+      ENV: options.env ?? "release",
+    },
     allowedOrigins: origins,
     // the simulator plays the operator's pages and the providers' pages alike
     frameOrigins: [...new Set([...origins, new URL(payKeyboardUrl).origin])],
