@@ -17,6 +17,8 @@ type Fixtures = {
   appEnvKind: "release" | "test";
   /** Image hosts beyond the environment's that a test's pictures come from (the page's policy lets them in). */
   mediaOrigins: string[];
+  /** The phone system the native host reports; none unless a test names one. */
+  hostPlatform: "android" | "ios" | undefined;
   stack: Stack;
   app: Page;
   /** What the test leaves for the scan after the suite (see log_scan/collected.ts). */
@@ -26,14 +28,15 @@ type Fixtures = {
 export const test = base.extend<Fixtures>({
   appEnvKind: ["test", { option: true }],
   mediaOrigins: [[], { option: true }],
+  hostPlatform: [undefined, { option: true }],
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
   logScan: async ({}, use, testInfo) => {
     const collected: Collected = { test: testInfo.titlePath.join(" > "), texts: [], violations: [], secrets: [] };
     await use(collected);
     writeCollected(testInfo.testId, collected);
   },
-  stack: async ({ appEnvKind, mediaOrigins, logScan }, use) => {
-    const stack = await startStack({ env: appEnvKind, mediaOrigins });
+  stack: async ({ appEnvKind, mediaOrigins, hostPlatform, logScan }, use) => {
+    const stack = await startStack({ env: appEnvKind, mediaOrigins, platform: hostPlatform });
     await use(stack);
     logScan.secrets.push(...runSecrets(stack));
     await stack.close();

@@ -1,6 +1,7 @@
 // Checks the built app: a release build holds no test-environment code at all, neither in what a run loads at start
-// (the entry and every chunk it imports statically) nor in any chunk nothing loads; and prints the start-up's gzip
-// size. Exits non-zero on a finding.
+// (the entry and every chunk it imports statically) nor in any chunk nothing loads; what loads at start holds none
+// of the heavy libraries that load with their first use; and prints the start-up's gzip size. Exits non-zero on a
+// finding.
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, normalize } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -8,6 +9,8 @@ import { gzipSync } from "node:zlib";
 
 // the names only test-environment code carries: its hooks and the developer console's entrance
 const TEST_MARKERS = ["__appTest", "registerTestHook", "debug-entrance"];
+// a text each heavy library's code carries, whatever the minifier renames
+const LAZY_LIBRARIES = { dompurify: "SAFE_FOR_TEMPLATES", qrcode: "No input text", jsqr: "inversionAttempts" };
 
 function startFiles(dist, html) {
   const found = [];
@@ -46,13 +49,23 @@ export function testCodeFindings(distDir = "dist") {
   });
 }
 
+/** The start-up chunks that carry a library meant to load with its first use, as "file: library". */
+export function eagerLibraryFindings(chunks) {
+  return chunks.flatMap((file) => {
+    const code = readFileSync(file, "utf8");
+    return Object.entries(LAZY_LIBRARIES)
+      .filter(([, marker]) => code.includes(marker))
+      .map(([library]) => `${file}: ${library}, which loads on first use`);
+  });
+}
+
 function main(dist) {
   const chunks = startupChunks(dist);
   const gzip = chunks.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   console.log(`start-up JavaScript: ${chunks.length} files, ${(gzip / 1024).toFixed(1)} KiB gzip`);
-  const findings = testCodeFindings(dist);
+  const findings = [...testCodeFindings(dist), ...eagerLibraryFindings(chunks)];
   if (findings.length > 0) {
-    console.error(`test-environment code in a release build:\n  ${findings.join("\n  ")}`);
+    console.error(`found in a release build:\n  ${findings.join("\n  ")}`);
     process.exit(1);
   }
 }

@@ -1,10 +1,12 @@
 import type { Sim } from "operator_sim";
 
 export declare const DEV_SIGN_KEY: string;
+export declare const DEV_RED_PACKET_AES_KEY: string;
+export declare const DEV_RED_PACKET_AES_IV: string;
 export type SimWorld = Sim["world"];
 export type Stack = {
   sim: Sim;
-  host: { url: string; token: string; close(): Promise<void> };
+  host: { url: string; token: string; installRequests(): { uri: string; at: number }[]; close(): Promise<void> };
   close(): Promise<void>;
 };
 export declare function startStack(options?: {
@@ -18,5 +20,6 @@ export declare function startStack(options?: {
   /** Further origins of pictures and videos the page may show (its policy's img-src and media-src). */
   mediaOrigins?: string[];
   log?: (line: string) => void;
+  platform?: "android" | "ios";
 }): Promise<Stack>;
 export declare function distDirOf(env: "release" | "test" | undefined): string;

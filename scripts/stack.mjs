@@ -4,6 +4,9 @@ import { startHost } from "../host/build/host_server.js";
 import { readInlineStyleHashes } from "./inline_style_hashes.mjs";
 
 export const DEV_SIGN_KEY = process.env.SIGN_KEY || "Dev12345";
+// the red-packet link key and IV of development runs, shared by the app and the simulator's activity page
+export const DEV_RED_PACKET_AES_KEY = process.env.APP_RED_PACKET_AES_KEY || "RedPkt2024Dev#Ky";
+export const DEV_RED_PACKET_AES_IV = process.env.APP_RED_PACKET_AES_IV || "RedPktIv2024Dev!";
 
 /** The origins of the image hosts the build was given (APP_OSS_IMAGE_HOST and the others), for the page's policy. */
 function imageHostOrigins(env = process.env) {
@@ -14,9 +17,11 @@ function imageHostOrigins(env = process.env) {
 /** Each environment's build has its own folder, so that a release run and a test run can go side by side. */
 export const distDirOf = (env) => (env === "test" ? "dist-test" : "dist");
 
+const nativePlatform = (name) => (name === "android" || name === "ios" ? name : undefined);
+
 /**
  * @param {{ env?: "release" | "test", hostPort?: number, simPort?: number, foreignPort?: number, distDir?: string,
- *   mediaOrigins?: string[], log?: (line: string) => void }} options
+ *   mediaOrigins?: string[], log?: (line: string) => void, platform?: "android" | "ios" }} options
  */
 export async function startStack(options = {}) {
   const sim = await startSim({
@@ -26,6 +31,7 @@ export async function startStack(options = {}) {
     port: options.simPort ?? 0,
     foreignPort: options.foreignPort,
     log: options.log,
+    redPacketAesKey: DEV_RED_PACKET_AES_KEY,
   });
   const hosts = {
     API_HOST: sim.url,
@@ -52,6 +58,8 @@ export async function startStack(options = {}) {
       PAY_KEYBOARD_URL: payKeyboardUrl,
       SIGN_KEY: DEV_SIGN_KEY,
       ENV: options.env ?? "release",
+      RED_PACKET_AES_KEY: DEV_RED_PACKET_AES_KEY,
+      RED_PACKET_AES_IV: DEV_RED_PACKET_AES_IV,
     },
     allowedOrigins: origins,
     // the simulator plays the operator's pages and the providers' pages alike
@@ -59,6 +67,8 @@ export async function startStack(options = {}) {
     mediaOrigins: [...imageHostOrigins(), ...(options.mediaOrigins ?? [])],
     styleHashes: readInlineStyleHashes(distDir),
     log: options.log,
+    // the phone system the host plays for the update road; none unless a run names one
+    platform: options.platform ?? nativePlatform(process.env.NATIVE_PLATFORM),
   });
   return {
     sim,

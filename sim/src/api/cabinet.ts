@@ -10,6 +10,7 @@ import {
   type SimHeldWork,
   seedHeldWorks,
 } from "../seed/cabinet.js";
+import { transferShelves } from "../seed/transfers.js";
 import type { World } from "../seed/world.js";
 import { consumePayToken } from "./current_user.js";
 
@@ -40,7 +41,7 @@ export function cabinetState(world: World): CabinetState {
   let state = states.get(world);
   if (!state) {
     state = {
-      works: seedHeldWorks(),
+      works: new Map([...seedHeldWorks(), ...transferShelves()]),
       likes: new Map([...CABINET_LIKED].map(([id, list]) => [id, [...list]])),
       requests: [],
     };
@@ -269,4 +270,17 @@ export function cabinetLike(request: SimRequest, id: number): SimAnswer | null {
   const mine = likes.get(request.userId) ?? [];
   likes.set(request.userId, mine.includes(id) ? mine.filter((x) => x !== id) : [...mine, id]);
   return ok(null);
+}
+
+/** Moves a held work to another cabinet, unlisted; false when the giver does not hold it. */
+export function moveCabinetWork(world: World, fromUserId: number, toUserId: number, didCardId: string, num: string) {
+  const works = cabinetState(world).works;
+  const from = works.get(fromUserId) ?? [];
+  const index = from.findIndex((w) => w.didCardId === didCardId && w.num === num);
+  if (index < 0) return false;
+  const [work] = from.splice(index, 1);
+  const to = works.get(toUserId) ?? [];
+  works.set(toUserId, to);
+  to.unshift({ ...work, publishType: 0, status: 0, price: 0, createTime: Date.now() });
+  return true;
 }

@@ -14,10 +14,13 @@ import {
   TAKEN_DOWN_ID,
 } from "../seed/lumora_detail.js";
 import { tradingChainItems } from "../seed/lumora_trading.js";
+import { offerListChainItems, offerListStandingOffers } from "../seed/make_offer.js";
 import type { World } from "../seed/world.js";
 import { consumePayToken } from "./current_user.js";
+import { cancelBookedOffer, isOfferOpen, recordOfferPurchase, recordOfferRequest } from "./offer_book.js";
 import { platformWorkDetail } from "./partner_platforms.js";
-import { projectOfferCancel, projectWorkDetail } from "./project_detail.js";
+import { projectDetailState, projectOfferCancel, projectWorkDetail } from "./project_detail.js";
+import { projectOfferState } from "./project_offer_accept.js";
 
 export const OFFER_GONE = 120321;
 
@@ -37,9 +40,9 @@ export function lumoraState(world: World): LumoraState {
   let state = states.get(world);
   if (!state) {
     state = {
-      items: [...seedChainItems(), ...tradingChainItems()],
+      items: [...seedChainItems(), ...tradingChainItems(), ...offerListChainItems()],
       flows: seedFlows(),
-      offers: seedOffers(),
+      offers: [...seedOffers(), ...offerListStandingOffers()],
       likes: new Set(),
       likeBase: new Map(),
       requests: [],
@@ -243,33 +246,40 @@ export function lumoraDetailRoutes(router: Router): void {
   });
 
   router.on("POST", "/api/card/offer/list", (request) => {
+    recordOfferRequest(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const state = lumoraState(request.world);
     const rule = Number(body.sortRule ?? 1);
     const rows = state.offers
       .filter((o) => o.didCardId === body.didCardId && o.num === body.num)
       .sort((a, b) => (rule === 0 ? b.startTime - a.startTime : rule === 2 ? a.amount - b.amount : b.amount - a.amount))
-      .map((o) => ({ ...o, photo: "", property: "", propertyId: "" }));
+      .map((o) => ({ ...o, photo: o.photo ?? "", property: o.property ?? "", propertyId: "" }));
     return page(rows, Number(body.page ?? 0), Number(body.pageSize ?? 20));
   });
 
   router.on("POST", "/api/offer/receive", (request) => {
+    recordOfferRequest(request);
     if (request.userId === null) return NOT_LOGGED_IN;
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (!consumePayToken(request.world, request.userId, request.query.get("payToken") ?? "")) {
       return fail(500, "支付令牌无效");
     }
     const state = lumoraState(request.world);
-    const offer = state.offers.find((o) => o.id === body.offerId);
-    if (!offer) return fail(OFFER_GONE, "报价已失效");
+    // a withdrawn or expired offer is gone as well, even where a list still shows it
+    const offer = state.offers.find((o) => o.id === body.offerId && o.didCardId === body.cardId && o.num === body.num);
+    if (!offer || !isOfferOpen(request.world, offer.id)) return fail(OFFER_GONE, "报价已失效");
     const item = state.items.find((i) => i.didCardId === body.cardId && i.num === body.num);
     if (!item || item.ownerUserId !== request.userId) return fail(12011, "您未持有该作品");
     state.offers = state.offers.filter((o) => o !== offer);
     item.ownerUserId = offer.userId;
+    recordOfferPurchase(request.world, offer.id, [item.name]);
     return ok(null);
   });
 
   router.on("POST", "/api/offer/cancel", (request) => {
+    recordOfferRequest(request);
+    const booked = cancelBookedOffer(request, (id) => unlistOffer(request.world, id));
+    if (booked) return booked;
     const projectOffer = projectOfferCancel(request);
     if (projectOffer) return projectOffer;
     if (request.userId === null) return NOT_LOGGED_IN;
@@ -280,6 +290,16 @@ export function lumoraDetailRoutes(router: Router): void {
     state.offers = state.offers.filter((o) => o !== offer);
     return ok(null);
   });
+}
+
+/** A withdrawn offer leaves every list of standing offers. */
+function unlistOffer(world: World, id: number): void {
+  const lumora = lumoraState(world);
+  lumora.offers = lumora.offers.filter((o) => o.id !== id);
+  const project = projectDetailState(world);
+  project.offers = project.offers.filter((o) => o.id !== id);
+  const acceptable = projectOfferState(world);
+  acceptable.offers = acceptable.offers.filter((o) => o.offerId !== id);
 }
 
 /** A like of one of the chain items; null for a listing of another area. */
@@ -312,4 +332,17 @@ export function lumoraPayGoods(world: World, id: number | null) {
     sellerId: item.ownerUserId,
     createUserId: Number(item.extra?.createUserId ?? 2002),
   };
+}
+
+/** Hands a held chain item to another user, unlisted; false when the giver does not hold it. */
+export function giveChainItem(world: World, fromUserId: number, toUserId: number, didCardId: string, num: string) {
+  const item = lumoraState(world).items.find(
+    (i) => i.didCardId === didCardId && i.num === num && i.ownerUserId === fromUserId,
+  );
+  if (!item) return false;
+  item.ownerUserId = toUserId;
+  item.status = 0;
+  item.publishType = 0;
+  item.price = undefined;
+  return true;
 }

@@ -7,6 +7,7 @@ import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { GAS_FEE } from "../seed/batch.js";
+import { ORDERS_USER_ID, SEEDED_ORDERS, type SeedOrderStatus } from "../seed/orders.js";
 import {
   CREATOR_ID,
   FEE_REDUCTIONS,
@@ -24,10 +25,12 @@ import {
 import type { World } from "../seed/world.js";
 import { collectibleListing } from "./collectible_actions.js";
 import { lumoraPayGoods } from "./lumora_detail.js";
+import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
+import { type OrderFacts, orderRecord, seededOrder } from "./order_record.js";
 import { projectPayGoods } from "./project_detail.js";
 import { sysDict } from "./sys_dict.js";
 
-export type SimOrderStatus = "unpaid" | "paid" | "cancelled";
+export type SimOrderStatus = SeedOrderStatus;
 
 export type SimOrder = {
   orderId: string;
@@ -49,6 +52,13 @@ export type SimOrder = {
   batch?: boolean;
   /** The bought goods' id (a box's id for box orders); absent for orders without goods. */
   goodsId?: number;
+  /** What the payment completes, run once when the order is settled. */
+  onPaid?: () => void;
+  /** Epoch milliseconds on the simulator's clock. */
+  createdAt?: number;
+  paidAt?: number;
+  /** What the order screens show beyond payment. */
+  facts?: OrderFacts;
 };
 
 /** A payment the provider's page may settle, by its one-time token. */
@@ -74,6 +84,7 @@ const states = new WeakMap<World, PayState>();
 export function payState(world: World): PayState {
   let state = states.get(world);
   if (!state) {
+    const now = serverNow(world);
     state = {
       paySwitch: "0",
       orders: new Map(),
@@ -85,12 +96,19 @@ export function payState(world: World): PayState {
     for (const user of world.users) {
       for (const [orderType, amount, name] of TRANSFER_FEES) {
         const orderId = transferFeeOrderId(user.userId, orderType);
-        state.orders.set(orderId, order(orderId, orderType, user.userId, amount, 1, name, CREATOR_ID, user.userId));
+        state.orders.set(
+          orderId,
+          order(orderId, orderType, user.userId, amount, 1, name, CREATOR_ID, user.userId, now),
+        );
       }
       const [gasAmount, gasName] = GAS_FEE;
       const gasId = transferFeeOrderId(user.userId, GAS_FEE_ORDER_TYPE);
-      state.orders.set(gasId, order(gasId, GAS_FEE_ORDER_TYPE, user.userId, gasAmount, 1, gasName, 0, user.userId));
+      state.orders.set(
+        gasId,
+        order(gasId, GAS_FEE_ORDER_TYPE, user.userId, gasAmount, 1, gasName, 0, user.userId, now),
+      );
     }
+    for (const seed of SEEDED_ORDERS) state.orders.set(seed.orderId, seededOrder(seed, ORDERS_USER_ID, now));
     states.set(world, state);
   }
   return state;
@@ -110,6 +128,7 @@ function order(
   orderName: string,
   ownerUserId: number,
   createUserId: number,
+  createdAt: number,
 ): SimOrder {
   const totalMoney = unitPrice * count;
   const commissionMoney = Math.min(FEE_REDUCTIONS.get(orderType) ?? 0, totalMoney);
@@ -127,10 +146,17 @@ function order(
     orderName,
     ownerUserId,
     createUserId,
+    createdAt,
   };
 }
 
+/** The time on the simulator's clock. */
+export function serverNow(world: World): number {
+  return Date.now() + world.clockOffsetMs;
+}
+
 const GAS_FEE_ORDER_TYPE = 2;
+const OFFER_ORDER_TYPE = 13;
 
 /** A new unpaid batch order of the buyer for the ordered lines' total. */
 export function placeBatchOrder(
@@ -142,7 +168,23 @@ export function placeBatchOrder(
 ): SimOrder {
   const state = payState(world);
   const orderId = String(state.nextOrder++);
-  const placed = { ...order(orderId, orderType, userId, total, 1, name, 0, 0), batch: true };
+  const placed = { ...order(orderId, orderType, userId, total, 1, name, 0, 0, serverNow(world)), batch: true };
+  state.orders.set(orderId, placed);
+  return placed;
+}
+
+/** A new unpaid fee order of the user; `onPaid` runs when it is settled. */
+export function placeFeeOrder(
+  world: World,
+  userId: number,
+  orderType: number,
+  amount: number,
+  name: string,
+  onPaid: () => void,
+): SimOrder {
+  const state = payState(world);
+  const orderId = String(state.nextOrder++);
+  const placed = { ...order(orderId, orderType, userId, amount, 1, name, 0, userId, serverNow(world)), onPaid };
   state.orders.set(orderId, placed);
   return placed;
 }
@@ -180,7 +222,17 @@ function placed(request: SimRequest, userId: number, orderType: number, goods: S
   const state = payState(request.world);
   const orderId = String(state.nextOrder++);
   state.orders.set(orderId, {
-    ...order(orderId, orderType, userId, goods.price, count, goods.title, goods.sellerId, goods.createUserId),
+    ...order(
+      orderId,
+      orderType,
+      userId,
+      goods.price,
+      count,
+      goods.title,
+      goods.sellerId,
+      goods.createUserId,
+      serverNow(request.world),
+    ),
     goodsId: goods.id,
   });
   return ok({ orderId });
@@ -256,11 +308,20 @@ function createRoutes(router: Router): void {
     "POST",
     "/api/offer/order/create",
     recorded((request, userId) => {
-      const price = number(body(request).price);
-      const count = number(body(request).count) ?? 1;
-      if (price === null || price <= 0) return fail(500, "报价金额有误");
-      const name = typeof body(request).offerName === "string" ? (body(request).offerName as string) : "报价";
-      return placed(request, userId, 13, { id: 0, title: name, price, sellerId: 0, createUserId: 0 }, count);
+      const offer = body(request);
+      const refusal = offerOrderRefusal(offer);
+      if (refusal !== null) return fail(500, refusal);
+      const goods = {
+        id: 0,
+        title: offer.offerName as string,
+        price: offer.price as number,
+        sellerId: 0,
+        createUserId: 0,
+      };
+      const answer = placed(request, userId, OFFER_ORDER_TYPE, goods, offer.count as number);
+      const orderId = (answer.body as { data?: { orderId?: string } }).data?.orderId;
+      if (orderId) placeOffer(request.world, orderId, userId, offer);
+      return answer;
     }),
   );
 }
@@ -304,6 +365,7 @@ function unifiedOrder(request: SimRequest, userId: number): SimAnswer {
   if (!current || current.userId !== userId) return fail(500, "订单不存在");
   if (current.status === "paid") return fail(500, "订单已支付");
   if (current.status === "cancelled") return fail(500, "订单已取消");
+  if (current.status === "refunded") return fail(500, "订单已退款");
   const payType = number(b.payType);
   if (payType === null) return fail(500, "请选择支付方式");
   current.payType = payType;
@@ -320,24 +382,10 @@ function orderOf(request: SimRequest, userId: number): SimOrder | null {
   return found && found.userId === userId ? found : null;
 }
 
-function detail(found: SimOrder): Record<string, unknown> {
-  return {
-    orderId: found.orderId,
-    orderType: found.orderType,
-    payType: found.batch ? -1 : found.payType,
-    payStatus: found.status === "paid" ? 1 : found.status === "cancelled" ? 2 : 0,
-    payMoney: found.payMoney,
-    totalMoney: found.totalMoney,
-    commissionMoney: found.commissionMoney,
-    source: found.source,
-    ownerUserId: found.ownerUserId,
-    createUserId: found.createUserId,
-    orderName: found.orderName,
-    count: found.count,
-    subPicUrl: "",
-    ossPicUrl: "",
-    multiFileUrl: "",
-  };
+/** The order screens' record, with what re-payment reads besides. */
+function detail(request: SimRequest, found: SimOrder): Record<string, unknown> {
+  const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
+  return { ...orderRecord(found, origin), ownerUserId: found.ownerUserId, createUserId: found.createUserId };
 }
 
 function channelRows(request: SimRequest): unknown[] {
@@ -409,7 +457,7 @@ export function payRoutes(router: Router): void {
     "/api/getUserOrderDetail",
     recorded((request, userId) => {
       const found = orderOf(request, userId);
-      return found ? ok(detail(found)) : fail(500, "订单不存在");
+      return found ? ok(detail(request, found)) : fail(500, "订单不存在");
     }),
   );
 }
@@ -424,6 +472,9 @@ export function settlePayment(world: World, ticket: string): SimOrder | null {
   if (found?.status !== "unpaid") return null;
   found.status = "paid";
   found.payType = payment.payType;
+  found.paidAt = serverNow(world);
+  found.onPaid?.();
+  if (found.orderType === OFFER_ORDER_TYPE) standOffer(world, found.orderId);
   return found;
 }
 

@@ -1,6 +1,7 @@
 // The series project pages: the project, its creator, property groups, news, works and standing offers.
 import { fail, ok, page } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
+import { offerListProjectOffers, offerPropertyGroups, specialityId } from "../seed/make_offer.js";
 import {
   PROJECT_CREATOR_ID,
   type SimProjectOffer,
@@ -36,10 +37,10 @@ export function projectDetailState(world: World): ProjectDetailState {
   if (!state) {
     state = {
       projects: seedProjects(),
-      properties: seedProperties(),
+      properties: { ...seedProperties(), ...offerPropertyGroups() },
       news: seedNews(),
       works: seedProjectWorks(),
-      offers: seedProjectOffers(),
+      offers: [...seedProjectOffers(), ...offerListProjectOffers()],
       unreadableWorks: new Set(),
       likes: new Set(),
       follows: new Set(),
@@ -63,6 +64,20 @@ const whole = (text: string | null | undefined, fallback: number) => {
 
 function media(request: SimRequest, name: unknown): string {
   return typeof name === "string" && name !== "" ? `http://${request.headers.host ?? "127.0.0.1"}/media/${name}` : "";
+}
+
+/** A property group as the server sends it: each value names its group and its id for offer orders. */
+function withOfferIds(group: Record<string, unknown>): Record<string, unknown> {
+  const values = (group.projectPropertyValueList as Record<string, unknown>[]) ?? [];
+  return {
+    ...group,
+    projectId: group.projectId ?? null,
+    projectPropertyValueList: values.map((v) => ({
+      ...v,
+      propertyId: group.seqId,
+      albumCardSpecialityId: specialityId(v.seqId as number),
+    })),
+  };
 }
 
 function findProject(state: ProjectDetailState, id: unknown): Record<string, unknown> | undefined {
@@ -150,6 +165,8 @@ export function projectWorkDetail(request: SimRequest): SimAnswer | null {
     ...listing,
     ...likeOf(request, state, work),
     seqId: id,
+    // a chain listing names the project it belongs to
+    didProjectId: work.projectId,
     ossUrl: media(request, work.ossUrl),
     didLimitDay: 0,
     didLimitPrice: 9999900,
@@ -216,7 +233,7 @@ export function projectDetailRoutes(router: Router): void {
 
   router.on("GET", "/api/list/property/project/get", (request) => {
     const state = record(request);
-    return ok(state.properties[whole(request.query.get("projectId"), 0)] ?? []);
+    return ok((state.properties[whole(request.query.get("projectId"), 0)] ?? []).map(withOfferIds));
   });
 
   router.on("GET", "/api/list/news/project/get", (request) => {

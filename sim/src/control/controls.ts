@@ -1,6 +1,7 @@
 // Test controls under /__sim/: unsigned, but answered only for the caller holding the run's control token.
 import { randomBytes, timingSafeEqual } from "node:crypto";
 import type { IncomingHttpHeaders } from "node:http";
+import { replaceAppverFile } from "../appver/appver_server.js";
 import type { SimAnswer } from "../router.js";
 import type { SimFault, World } from "../seed/world.js";
 import { recordSecret } from "./issued_secrets.js";
@@ -44,6 +45,7 @@ export function createSession(world: World, userId: number): string {
  * POST /__sim/fault {path, fault}: sets (or with no fault clears) the fault of a path.
  * POST /__sim/session {userId, path?}: starts a session; with a path, that path's next answer sets its cookie.
  * POST /__sim/clock {offsetMs}: moves the server's clock that far from the machine's.
+ * POST /__sim/appver {path, content}: replaces a file under /appver/ (see appver_server.ts).
  */
 export function handleControl(world: World, method: string, path: string, rawBody: string): SimAnswer {
   if (method !== "POST") return { status: 405, body: { error: "POST only" } };
@@ -60,6 +62,9 @@ export function handleControl(world: World, method: string, path: string, rawBod
       world.faults.set(body.path, { setCookie: [`sid_md5=${sid}; Path=/; HttpOnly`], times: 1 });
     }
     return { body: { ok: true, sid } };
+  }
+  if (path === `${CONTROL_PREFIX}appver`) {
+    return replaceAppverFile(world, body) ? { body: { ok: true } } : { status: 400, body: { error: "path of a file" } };
   }
   if (path === `${CONTROL_PREFIX}clock` && typeof body.offsetMs === "number") {
     world.clockOffsetMs = body.offsetMs;

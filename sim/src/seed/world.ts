@@ -5,6 +5,7 @@ import { blindboxSaleUsers } from "./blindbox_sale.js";
 import { cabinetUsers } from "./cabinet.js";
 import { chainWorkUsers } from "./chain_works.js";
 import { collectibleActionUsers } from "./collectible_actions.js";
+import { giftBoxUsers } from "./gift_boxes.js";
 import { homeUsers } from "./home.js";
 import { loginUsers } from "./login_users.js";
 import { lumoraUsers } from "./lumora_detail.js";
@@ -162,6 +163,7 @@ export function seedWorld(): World {
       ...projectUsers.map((u) => ({ ...u })),
       ...lumoraTradingUsers.map((u) => ({ ...u })),
       ...sweepUsers.map((u) => ({ ...u })),
+      ...giftBoxUsers.map((u) => ({ ...u })),
     ],
     sessions: new Map(),
     appver: new Map(),

@@ -7,10 +7,9 @@ import { type RouteBackResult, RouteBackResultUtil } from "../../../routers/rout
 import { AppErrorTool } from "../../../utils/http/app_error_tool";
 import { logs } from "../../../utils/log/logs";
 import { UserUtil } from "../../../utils/user_util";
-import { confirmCancelOffer } from "../../../widgets/dialog/confirm_cancel_offer";
 import { AppToast } from "../../../widgets/toast";
 import { LumoraClient } from "../../lumora";
-import { MakeOfferClient } from "../../make_offer";
+import { confirmOfferWithdrawal, MakeOfferClient } from "../../make_offer";
 import type { ProjectDetailCtrlDeps } from "./project_detail_ctrl_deps";
 
 export const MAKE_OFFER_ACCEPT_ROUTE = "AppRoute://makeOffer/project/accept";
@@ -37,7 +36,7 @@ export function defaultProjectDetailCtrlDeps(): ProjectDetailCtrlDeps {
       return { code: answer.code ?? -1, list: answer.data?.list ?? [] };
     },
     offerCount: async (projectId, sortRule) => {
-      const answer = await MakeOfferClient.acquire().projectMakeOfferList(projectId, sortRule, 0, 1);
+      const answer = await MakeOfferClient.acquire().projectMakeOfferList(projectId, 1, sortRule);
       return answer.code === 0 ? (answer.data?.totalCount ?? 0) : null;
     },
     cancelOffer: async (offerId) => {
@@ -51,7 +50,7 @@ export function defaultProjectDetailCtrlDeps(): ProjectDetailCtrlDeps {
     tabs: () => registry.find(AppDeployCtrl).projectDetailMenus,
     checkCanBuy: () => UserUtil.checkCanBuy,
     checkTransPwd: () => UserUtil.checkTransPwd,
-    confirmCancelOffer,
+    confirmCancelOffer: () => confirmOfferWithdrawal({ withdrawOnLeft: false }),
     openAccept: (args) => AppRoutes.toNamed(MAKE_OFFER_ACCEPT_ROUTE, args) as Promise<RouteBackResult | null>,
     handleBackResult: (result) => RouteBackResultUtil.handleBackResult(result),
     toast: (text, durationMs) => void AppToast.showText(text, durationMs === undefined ? {} : { duration: durationMs }),

@@ -13,11 +13,10 @@ import { networkFailureText } from "../../../../utils/http/http_util";
 import { ImageThief } from "../../../../utils/image/image_thief";
 import { logs } from "../../../../utils/log/logs";
 import { UserUtil } from "../../../../utils/user_util";
-import { confirmCancelOffer } from "../../../../widgets/dialog/confirm_cancel_offer";
 import type { SortType } from "../../../../widgets/dialog/sort_types";
 import { AppToast } from "../../../../widgets/toast";
 import { DidMixClient } from "../../../cabinet";
-import { MakeOfferClient } from "../../../make_offer";
+import { confirmOfferWithdrawal, MakeOfferClient } from "../../../make_offer";
 import { LumoraClient } from "../../client/lumora_client";
 import type { LumoraDetailCtrlDeps } from "./lumora_detail_ctrl_deps";
 
@@ -59,7 +58,7 @@ export function defaultLumoraDetailCtrlDeps(): LumoraDetailCtrlDeps {
       const { SortDialog } = await import("../../../../widgets/dialog/sort_dialog");
       return AppRoutes.showBottomSheet<SortType>(() => createElement(SortDialog, { current }));
     },
-    confirmCancelOffer,
+    confirmCancelOffer: () => confirmOfferWithdrawal({ withdrawOnLeft: false }),
     showAcceptDialog: (request) => {
       void (async () => {
         const [{ AppDialog }, { LumoraMakeOfferAcceptDialog }] = await Promise.all([

@@ -5,7 +5,7 @@ import { type RefObject, useEffect, useRef, useState } from "react";
 import type { FileType, ProductTypeValue } from "../../../../constant/common_enum";
 import { FileTypeEnum } from "../../../../constant/common_enum";
 import { UserCtrl } from "../../../../ctrl/user_ctrl";
-import { appNavigator, useOwnRoute } from "../../../../platform/navigator";
+import { appNavigator, useRouteOfView } from "../../../../platform/navigator";
 import { registry } from "../../../../platform/registry";
 import { logs } from "../../../../utils/log/logs";
 import { Screen } from "../../../../utils/screen_util";
@@ -21,7 +21,7 @@ import { LumoraDetailCtrl, TAB_MAKE_OFFER } from "../ctrl/lumora_detail_ctrl";
 import { LumoraDetailAppBar } from "../widget/lumora_detail_app_bar";
 import { LumoraDetailContainer } from "../widget/lumora_detail_container";
 import { LumoraDetailInfoView } from "../widget/lumora_detail_info_view";
-import { LumoraDetailOfferTitle } from "../widget/lumora_detail_offer";
+import { LumoraDetailOfferTitle } from "../widget/lumora_detail_offer_title";
 import { LumoraDetailTab } from "../widget/lumora_detail_tab";
 
 export type LumoraDetailPageProps = { id: string; type: ProductTypeValue; file: FileType };
@@ -37,7 +37,7 @@ const inStore = () => registry.isRegistered(AppUpdaterService) && registry.find(
 function usePageSetup({ id, type, file }: LumoraDetailPageProps) {
   const [ctrl] = useState(() => LumoraDetailCtrl.ctrl(id));
   const [store] = useState(() => registry.findOrPut(ScrollAppBarStore, () => new ScrollAppBarStore(), id));
-  const ownRoute = useOwnRoute();
+  const ownRoute = useRouteOfView(appNavigator);
   useEffect(() => {
     logs(`lumora detail id=${id} type=${type.name} file=${file.name}`);
     ctrl.initTab();
@@ -45,8 +45,7 @@ function usePageSetup({ id, type, file }: LumoraDetailPageProps) {
     const load = setTimeout(async () => {
       // a listing found gone closes this page, not whichever page has been opened over it meanwhile
       const close = () => {
-        const route = ownRoute();
-        if (route) appNavigator.removeRoute(route);
+        if (ownRoute) appNavigator.removeRoute(ownRoute);
       };
       const record = await ctrl.getDetails(id, { type, refresh: true, close });
       if (record && file !== FileTypeEnum.threeD) {
@@ -60,7 +59,7 @@ function usePageSetup({ id, type, file }: LumoraDetailPageProps) {
       store.dispose();
       registry.delete(ScrollAppBarStore, id, true);
     };
-  }, [ctrl, store, id, type, file]);
+  }, [ctrl, store, id, type, file, ownRoute]);
   return { ctrl, store };
 }
 
