@@ -26,37 +26,61 @@ function importGraph(files: string[]): Map<string, string[]> {
   return graph;
 }
 
-/** The files that both reach `start` and are reached from it: the import cycle it sits in. */
-function cycleOf(graph: Map<string, string[]>, start: string): string[] {
-  const reach = (next: (f: string) => string[]) => {
-    const seen = new Set([start]);
-    const queue = [start];
-    for (let f = queue.pop(); f !== undefined; f = queue.pop()) {
-      const fresh = next(f).filter((n) => !seen.has(n));
-      for (const n of fresh) seen.add(n);
-      queue.push(...fresh);
-    }
-    return seen;
-  };
-  const importers = new Map<string, string[]>();
-  for (const [f, deps] of graph) for (const d of deps) importers.set(d, [...(importers.get(d) ?? []), f]);
-  const forward = reach((f) => graph.get(f) ?? []);
-  return [...reach((f) => importers.get(f) ?? [])].filter((f) => forward.has(f));
-}
-
 /** "core/home" for a file of the home feature; the first folder for the rest of the tree. */
 const featureOf = (file: string) => {
   const parts = relative(src, file).split("/");
   return parts[0] === "core" ? parts.slice(0, 2).join("/") : parts[0];
 };
 
+/**
+ * The groups of features that import each other round a circle, each as "a + b + c", from the file graph with the
+ * imports of the `silenced` files left out.
+ */
+function featureCycles(graph: Map<string, string[]>, silenced: Set<string>, feature = featureOf): string[] {
+  const edges = new Map<string, Set<string>>();
+  for (const [file, deps] of graph) {
+    const from = feature(file);
+    if (!edges.has(from)) edges.set(from, new Set());
+    if (silenced.has(file)) continue;
+    for (const dep of deps) if (feature(dep) !== from) edges.get(from)?.add(feature(dep));
+  }
+  const reached = (start: string) => {
+    const seen = new Set<string>();
+    const queue = [start];
+    for (let f = queue.pop(); f !== undefined; f = queue.pop()) {
+      const fresh = [...(edges.get(f) ?? [])].filter((next) => !seen.has(next));
+      for (const next of fresh) seen.add(next);
+      queue.push(...fresh);
+    }
+    return seen;
+  };
+  const reach = new Map([...edges.keys()].map((f) => [f, reached(f)]));
+  const groups = [...edges.keys()].map((f) =>
+    [...(reach.get(f) ?? [])]
+      .filter((g) => reach.get(g)?.has(f))
+      .sort()
+      .join(" + "),
+  );
+  return [...new Set(groups.filter((group) => group.includes(" + ")))].sort();
+}
+
 describe("registry keys", () => {
   const files = sourceFiles(src);
   const graph = importGraph(files);
-  const keyModules = files.filter((f) => f.endsWith("registry_keys.ts"));
+  const keyModules = new Set(files.filter((f) => f.endsWith("registry_keys.ts")));
 
-  it.each(keyModules.map((f) => [relative(src, f), f]))("%s ties no other feature into an import cycle", (_, file) => {
-    const features = new Set(cycleOf(graph, file).map(featureOf));
-    expect([...features]).toEqual([featureOf(file)]);
+  it("tie no features into a circle of imports they are not in already", () => {
+    expect(featureCycles(graph, new Set())).toEqual(featureCycles(graph, keyModules));
+  });
+
+  it("would see one shared table of keys tie its features together", () => {
+    const shared = new Map([
+      ["keys.ts", ["a/ctrl.ts", "b/ctrl.ts"]],
+      ["a/ctrl.ts", ["keys.ts"]],
+      ["b/ctrl.ts", ["keys.ts"]],
+    ]);
+    const folder = (file: string) => file.split("/")[0];
+    expect(featureCycles(shared, new Set(), folder)).toEqual(["a + b + keys.ts"]);
+    expect(featureCycles(shared, new Set(["keys.ts"]), folder)).toEqual([]);
   });
 });

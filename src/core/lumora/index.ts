@@ -14,3 +14,4 @@ export { emptyPlatformDetail, PlatformDetailModel } from "./entity/platform_deta
 export { SeriesListResp } from "./entity/series_list_resp";
 export { WorksInfoResp } from "./entity/works_info_resp";
 export type { LumoraPlatformItemProps } from "./widget/lumora_platform_item";
+export { LumoraDetailCtrlKey } from "./registry_keys";

@@ -7,7 +7,7 @@ import type { TimerHandle } from "../../../platform/clock";
 import type { AppRoute } from "../../../platform/navigator";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
 import { hms } from "../../../utils/extensions/duration_ext";
-import { OrderDetailCtrlKey } from "../../page_registry_keys";
+import { OrderDetailCtrlKey } from "../registry_keys";
 import type { BatchShowModel } from "../../pay";
 import { DidOrderItemResp } from "../entity/did_order_item_resp";
 import { OrderPayStatus } from "../options/order_enum";
