@@ -11,6 +11,7 @@ export {
 } from "./api/blindbox_sale.js";
 export { CABINET_PATHS, type CabinetState, cabinetState } from "./api/cabinet.js";
 export { CABINET_BOX_PATHS, cabinetBoxesState, cabinetBoxRequests } from "./api/cabinet_boxes.js";
+export { CABINET_GIFT_BOX_PATHS, cabinetGiftBoxesState, cabinetGiftBoxRequests } from "./api/cabinet_gift_boxes.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { collectibleActionRequests } from "./api/collectible_actions.js";
@@ -40,7 +41,7 @@ export {
 } from "./api/public_first.js";
 export { RANK_LIST_PATH, type RankingState, rankingState } from "./api/ranking.js";
 export { PLATFORM_LIST_PATH, type SearchState, searchState, USER_QUERY_PATH } from "./api/search.js";
-export { type ShowroomState, showroomState } from "./api/showroom.js";
+export { MY_SPACES_PATH, type ShowroomState, showroomState } from "./api/showroom.js";
 export { type DictEntry, sysDict } from "./api/sys_dict.js";
 export { TRANSFER_PATHS, type TransfersState, transfersState } from "./api/transfers.js";
 export { type UserHomeState, userHomeState } from "./api/user_home.js";

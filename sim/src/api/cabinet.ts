@@ -12,6 +12,7 @@ import {
 } from "../seed/cabinet.js";
 import { transferShelves } from "../seed/transfers.js";
 import type { World } from "../seed/world.js";
+import { heldGiftBoxCount } from "./cabinet_gift_boxes.js";
 import { consumePayToken } from "./current_user.js";
 
 export const CABINET_PATHS = {
@@ -216,7 +217,8 @@ export function cabinetRoutes(router: Router): void {
     // the shell asks before its session is restored: an anonymous caller holds nothing
     const works = userWorks(request) ?? [];
     const someBoxes = works.length > 0;
-    return ok({ cardCount: works.length, boxCount: someBoxes ? 2 : 0, scoreBoxCount: someBoxes ? 3 : 0 });
+    const scoreBoxCount = heldGiftBoxCount(request.world, request.userId);
+    return ok({ cardCount: works.length, boxCount: someBoxes ? 2 : 0, scoreBoxCount });
   });
   router.any(CABINET_PATHS.projectOptions, (request) => {
     const works = userWorks(request);

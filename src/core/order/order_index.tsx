@@ -62,6 +62,7 @@ export function OrderIndexPage({ tabIndex = 0 }: OrderIndexPageProps) {
   }, [ctrl]);
   return (
     <div
+      data-page="order-index-page"
       data-testid="order-index-page"
       style={{ position: "absolute", inset: 0, background: "#0E1015", display: "flex", flexDirection: "column" }}
     >

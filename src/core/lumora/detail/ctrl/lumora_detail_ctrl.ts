@@ -12,10 +12,10 @@ import type { Rgb } from "../../../../utils/image/quantize";
 import { SortType } from "../../../../widgets/dialog/sort_types";
 import { LoadingResult } from "../../../../widgets/refresh/loading_result";
 import type { MakeOfferListResp } from "../../../make_offer";
-import { LumoraDetailCtrlKey } from "../../registry_keys";
 import { FlowHistoryResp } from "../../entity/flow_history_resp";
 import type { SeriesListResp } from "../../entity/series_list_resp";
 import type { WorksInfoResp } from "../../entity/works_info_resp";
+import { LumoraDetailCtrlKey } from "../../registry_keys";
 import { defaultLumoraDetailCtrlDeps } from "./default_lumora_detail_ctrl_deps";
 import type { LumoraDetailCtrlDeps } from "./lumora_detail_ctrl_deps";
 
