@@ -1,6 +1,6 @@
 // Draws our own pictures for the bottom tabs (plain and active, at the file names the server's menus use), the
-// not-found page, the lucky-pack market and the order detail's status marks, from the SVG drawings below, as PNGs
-// at three times their shown size.
+// not-found page, the lucky-pack market, the order detail's status marks and the casting factory's cards, from the
+// SVG drawings below, as PNGs at three times their shown size.
 // Run: node scripts/make_drawings.mjs  (drives the Chromium the browser tests use)
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -107,6 +107,30 @@ const rocket = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" wi
   <path d="M66 100a9 9 0 0 1 15-5 11 11 0 0 1 21 5z" fill="#2E323C"/>
 </svg>`;
 
+/** A casting card's ground, 294 × 118: a dark plate, a soft glow and the card's own mark at the right. */
+function castingCard(glow, mark) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 294 118" width="294" height="118">${GRADIENT}
+  <defs><radialGradient id="glow" cx="0.8" cy="0.4" r="0.7">
+    <stop offset="0" stop-color="${glow}" stop-opacity="0.55"/><stop offset="1" stop-color="${glow}" stop-opacity="0"/>
+  </radialGradient></defs>
+  <rect width="294" height="118" rx="8" fill="#1E212A"/>
+  <rect width="294" height="118" rx="8" fill="url(#glow)"/>
+  <rect x="1" y="1" width="292" height="116" rx="7" fill="none" stroke="url(#g)" stroke-opacity="0.6"/>
+  <g fill="none" stroke="url(#g)" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round" opacity="0.45">${mark}</g>
+</svg>`;
+}
+
+// a crown over a seal: casting with a privilege
+const privilegeCard = castingCard(
+  "#B25CFF",
+  `<path d="M226 44l10 10 12-16 12 16 10-10-6 28h-32z"/><circle cx="248" cy="88" r="10"/><path d="M20 20h24M20 98h24"/>`,
+);
+// a mould pouring into a box: casting a product
+const productCard = castingCard(
+  "#30DBFF",
+  `<path d="M224 40h48l-8 14h-32z"/><path d="M248 54v10"/><path d="M228 70h40v28h-40z"/><path d="M228 80h40M20 20h24M20 98h24"/>`,
+);
+
 // the order detail's status marks, 20 × 20: a clock while awaiting payment, a tick when done, a cross when closed
 const orderMark = (
   inner,
@@ -140,6 +164,8 @@ const drawings = [
   ["public/assets/images/icon_order_awaiting.webp", orderAwaiting],
   ["public/assets/images/icon_order_success.webp", orderSuccess],
   ["public/assets/images/icon_order_close.webp", orderClose],
+  ["public/assets/images/privilegeCastingBg.png", privilegeCard],
+  ["public/assets/images/productCastingBg.png", productCard],
 ];
 // `node scripts/make_drawings.mjs update_rocket` draws only the files whose names hold that text
 const only = process.argv[2];

@@ -13,6 +13,7 @@ export { CABINET_PATHS, type CabinetState, cabinetState } from "./api/cabinet.js
 export { CABINET_BOX_PATHS, cabinetBoxesState, cabinetBoxRequests } from "./api/cabinet_boxes.js";
 export { CABINET_GIFT_BOX_PATHS, cabinetGiftBoxesState, cabinetGiftBoxRequests } from "./api/cabinet_gift_boxes.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
+export { type CastingState, castingState } from "./api/casting.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { collectibleActionRequests } from "./api/collectible_actions.js";
 export { GIFT_BOX_PATHS, type GiftBoxesState, giftBoxesState } from "./api/gift_boxes.js";
@@ -73,6 +74,7 @@ export {
   CABINET_USER_ID,
 } from "./seed/cabinet.js";
 export * as CabinetBoxSeed from "./seed/cabinet_boxes.js";
+export * as CastingSeed from "./seed/casting.js";
 export {
   CHAIN_CREATOR_ID,
   CHAIN_HOLDER_ID,

@@ -7,6 +7,7 @@ import { blindboxSaleRoutes } from "./blindbox_sale.js";
 import { cabinetRoutes } from "./cabinet.js";
 import { cabinetBoxesRoutes } from "./cabinet_boxes.js";
 import { carrierRoutes } from "./carrier.js";
+import { castingRoutes } from "./casting.js";
 import { chainWorksRoutes } from "./chain_works.js";
 import { collectibleActionRoutes } from "./collectible_actions.js";
 import { currentUserRoutes } from "./current_user.js";
@@ -92,4 +93,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   pearlRoutes,
   giftBoxRoutes,
   ordersRoutes,
+  castingRoutes,
 ];
