@@ -9,7 +9,8 @@ import { SelectSeriesNumberPicker } from "./select_series_number_picker";
 export type SeriesNumberSheetArgs = {
   /** Loads the copies; a failure (shown by the request layer) opens no sheet. */
   load: () => Promise<unknown>;
-  list: () => readonly SeriesNumberItemModel[];
+  /** Sorted in place by the picker. */
+  list: () => SeriesNumberItemModel[];
   count: () => number;
   /** A picked copy; `closeSheet` closes the sheet, once. */
   onPick: (publishCardId: number | undefined, closeSheet: () => void) => void;
