@@ -1,6 +1,6 @@
 // Draws our own pictures for the bottom tabs (plain and active, at the file names the server's menus use), the
-// not-found page, the lucky-pack market, the order detail's status marks and the casting factory's cards, from the
-// SVG drawings below, as PNGs at three times their shown size.
+// not-found page, the lucky-pack market, the coupon cards, the airdrop page, the order detail's status marks and
+// the casting factory's cards, from the SVG drawings below, as PNGs at three times their shown size.
 // Run: node scripts/make_drawings.mjs  (drives the Chromium the browser tests use)
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -107,6 +107,34 @@ const rocket = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" wi
   <path d="M66 100a9 9 0 0 1 15-5 11 11 0 0 1 21 5z" fill="#2E323C"/>
 </svg>`;
 
+// the coupon card's background, 345 × 140: a ticket with notched sides, in the app's gradient or greyed out
+const couponBg = (
+  paint,
+  edge,
+) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 345 140" width="345" height="140">${GRADIENT}
+  <path d="M8 0h329a8 8 0 0 1 8 8v52a10 10 0 0 0 0 20v52a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8V80a10 10 0 0 0 0-20V8a8 8 0 0 1 8-8z"
+    fill="${paint}"/>
+  <path d="M12 92h321" stroke="${edge}" stroke-width="1.5" stroke-dasharray="5 4"/>
+</svg>`;
+
+// a round ink stamp with its word, 64 × 64, for used and expired coupons
+const couponStamp = (word, ink) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">
+  <g transform="rotate(-18 32 32)" fill="none" stroke="${ink}" stroke-width="2.5">
+    <circle cx="32" cy="32" r="28"/><circle cx="32" cy="32" r="23" stroke-width="1.2"/>
+    <text x="32" y="37" text-anchor="middle" fill="${ink}" stroke="none" font-size="14" font-weight="700"
+      font-family="Noto Sans CJK SC, sans-serif">${word}</text>
+  </g>
+</svg>`;
+
+// the airdrop page's wordmark, 226 × 56: the words over a gradient stroke with a parachuting box
+const airdropText = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 226 56" width="226" height="56">${GRADIENT}
+  <text x="8" y="38" fill="url(#g)" font-size="30" font-weight="900" font-family="Noto Sans CJK SC, sans-serif">自助空投</text>
+  <path d="M8 48h150" stroke="url(#g)" stroke-width="3" stroke-linecap="round"/>
+  <path d="M178 20a18 12 0 0 1 36 0z" fill="#48BFDD"/>
+  <path d="M178 20l10 16M214 20l-10 16M196 20v16" stroke="#AFAFAF" stroke-width="1.5"/>
+  <rect x="186" y="36" width="20" height="16" rx="2" fill="#E19CE8"/>
+</svg>`;
+
 /** A casting card's ground, 294 × 118: a dark plate, a soft glow and the card's own mark at the right. */
 function castingCard(glow, mark) {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 294 118" width="294" height="118">${GRADIENT}
@@ -160,7 +188,11 @@ const drawings = [
   ["public/assets/images/pack/ic_tag.webp", packTag],
   ["public/assets/images/pack/ic_un_open.webp", packUnopen],
   ["public/assets/images/update_rocket.png", rocket],
-
+  ["public/assets/images/coupons_bg.png", couponBg("url(#g)", "#FFFFFF66")],
+  ["public/assets/images/coupons_disable_bg.png", couponBg("#3B3F4A", "#6C747E")],
+  ["public/assets/images/coupons_used.png", couponStamp("已使用", "#AFAFAF")],
+  ["public/assets/images/coupons_timeout.png", couponStamp("已过期", "#8A8F99")],
+  ["public/assets/images/airdrop_text.png", airdropText],
   ["public/assets/images/icon_order_awaiting.webp", orderAwaiting],
   ["public/assets/images/icon_order_success.webp", orderSuccess],
   ["public/assets/images/icon_order_close.webp", orderClose],

@@ -34,6 +34,7 @@ import { projectDetailRoutes } from "./project_detail.js";
 import { projectOfferAcceptRoutes } from "./project_offer_accept.js";
 import { publicFirstRoutes } from "./public_first.js";
 import { rankingRoutes } from "./ranking.js";
+import { recordRoutes } from "./records.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
 import { sysDictRoutes } from "./sys_dict.js";
@@ -92,6 +93,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   cabinetBoxesRoutes,
   pearlRoutes,
   giftBoxRoutes,
+  recordRoutes,
   ordersRoutes,
   castingRoutes,
 ];

@@ -22,11 +22,12 @@ import {
   TRANSFER_FEES,
   transferFeeOrderId,
 } from "../seed/pay.js";
+import { RECORD_ORDERS, RECORDS_USER_ID, type RecordOrderSeed } from "../seed/records.js";
 import type { World } from "../seed/world.js";
 import { collectibleListing } from "./collectible_actions.js";
 import { lumoraPayGoods } from "./lumora_detail.js";
 import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
-import { type OrderFacts, orderRecord, seededOrder } from "./order_record.js";
+import { type OrderFacts, orderCardDetail, orderRecord, seededOrder } from "./order_record.js";
 import { projectPayGoods } from "./project_detail.js";
 import { sysDict } from "./sys_dict.js";
 
@@ -56,7 +57,9 @@ export type SimOrder = {
   onPaid?: () => void;
   /** Epoch milliseconds on the simulator's clock. */
   createdAt?: number;
+  /** When it was paid, and when it was cancelled (server time). */
   paidAt?: number;
+  closedAt?: number;
   /** What the order screens show beyond payment. */
   facts?: OrderFacts;
 };
@@ -109,6 +112,7 @@ export function payState(world: World): PayState {
       );
     }
     for (const seed of SEEDED_ORDERS) state.orders.set(seed.orderId, seededOrder(seed, ORDERS_USER_ID, now));
+    for (const seed of RECORD_ORDERS) state.orders.set(seed.orderId, recordOrder(seed));
     states.set(world, state);
   }
   return state;
@@ -157,6 +161,32 @@ export function serverNow(world: World): number {
 
 const GAS_FEE_ORDER_TYPE = 2;
 const OFFER_ORDER_TYPE = 13;
+
+/** A seeded order of the personal centre's records. */
+function recordOrder(seed: RecordOrderSeed): SimOrder {
+  return {
+    ...order(
+      seed.orderId,
+      seed.orderType,
+      RECORDS_USER_ID,
+      seed.totalMoney,
+      1,
+      seed.name,
+      0,
+      RECORDS_USER_ID,
+      seed.createdAt,
+    ),
+    commissionMoney: seed.commissionMoney,
+    payMoney: seed.totalMoney - seed.commissionMoney,
+    count: seed.count,
+    status: seed.status,
+    payType: seed.payType,
+    createdAt: seed.createdAt,
+    paidAt: seed.paidAt,
+    closedAt: seed.closedAt,
+    facts: { pictures: seed.pictures, userAddress: seed.userAddress, cardDetailInfo: seed.cardDetailInfo },
+  };
+}
 
 /** A new unpaid batch order of the buyer for the ordered lines' total. */
 export function placeBatchOrder(
@@ -382,10 +412,16 @@ function orderOf(request: SimRequest, userId: number): SimOrder | null {
   return found && found.userId === userId ? found : null;
 }
 
-/** The order screens' record, with what re-payment reads besides. */
+/** The order screens' record, with what the history's detail and re-payment read besides. */
 function detail(request: SimRequest, found: SimOrder): Record<string, unknown> {
   const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
-  return { ...orderRecord(found, origin), ownerUserId: found.ownerUserId, createUserId: found.createUserId };
+  return {
+    ...orderRecord(found, origin),
+    userAddress: found.facts?.userAddress ?? null,
+    ...orderCardDetail(found, origin),
+    ownerUserId: found.ownerUserId,
+    createUserId: found.createUserId,
+  };
 }
 
 function channelRows(request: SimRequest): unknown[] {
@@ -449,6 +485,7 @@ export function payRoutes(router: Router): void {
       if (!found) return fail(500, "订单不存在");
       if (found.status !== "unpaid") return fail(500, "订单不可取消");
       found.status = "cancelled";
+      found.closedAt = serverNow(request.world);
       return ok(null, "订单已取消");
     }),
   );
