@@ -71,7 +71,7 @@ describe("host", () => {
       `media-src ${media}`,
       "font-src 'self' data:",
       `connect-src 'self' data: blob: ${upstreamUrl} https://img.example`,
-      `frame-src ${upstreamUrl} https://pay.provider.example alipays: alipay: weixin:`,
+      `frame-src ${upstreamUrl} https://pay.provider.example https: alipays: alipay: weixin:`,
       "frame-ancestors 'none'",
       "object-src 'none'",
       "base-uri 'none'",

@@ -24,7 +24,8 @@ const sources = (...lists: ReadonlyArray<readonly string[]>) => [...new Set(list
  * The policy of the page: nothing but its own files unless named here. Its own scripts and styles only (no inline
  * script, no style written in markup except the listed blocks of its own files), WebAssembly compiled by its own
  * scripts (the 3D viewer's decoder); requests to the environment's hosts; pictures and videos from the image hosts,
- * data: and blob: (the app's own drawings and crops); frames only from the given origins; no plugins, no <base>,
+ * data: and blob: (the app's own drawings and crops); frames from the given origins and any https page (the
+ * description frames, which their sandbox confines); no plugins, no <base>,
  * never framed itself.
  */
 export function contentSecurityPolicy({
@@ -33,7 +34,7 @@ export function contentSecurityPolicy({
   mediaOrigins = [],
   styleHashes = [],
 }: PolicySources): string {
-  const frames = frameOrigins.length > 0 ? sources(frameOrigins, PAYMENT_APP_SCHEMES) : "'none'";
+  const frames = frameOrigins.length > 0 ? sources(frameOrigins, ["https:"], PAYMENT_APP_SCHEMES) : "'none'";
   const media = sources(["'self'", "data:", "blob:"], mediaOrigins);
   return [
     "default-src 'self'",

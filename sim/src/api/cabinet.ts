@@ -10,6 +10,7 @@ import {
   type SimHeldWork,
   seedHeldWorks,
 } from "../seed/cabinet.js";
+import { packShelves } from "../seed/lucky_pack.js";
 import { transferShelves } from "../seed/transfers.js";
 import type { World } from "../seed/world.js";
 import { heldGiftBoxCount } from "./cabinet_gift_boxes.js";
@@ -42,7 +43,7 @@ export function cabinetState(world: World): CabinetState {
   let state = states.get(world);
   if (!state) {
     state = {
-      works: new Map([...seedHeldWorks(), ...transferShelves()]),
+      works: new Map([...seedHeldWorks(), ...transferShelves(), ...packShelves()]),
       likes: new Map([...CABINET_LIKED].map(([id, list]) => [id, [...list]])),
       requests: [],
     };
@@ -105,7 +106,7 @@ function filtered(works: SimHeldWork[], q: URLSearchParams): SimHeldWork[] {
   return list;
 }
 
-function workCard(request: SimRequest, work: SimHeldWork): Record<string, unknown> {
+export function workCard(request: SimRequest, work: SimHeldWork): Record<string, unknown> {
   return {
     createUserId: 2002,
     createNickName: "澜星创作者",

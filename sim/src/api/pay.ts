@@ -13,7 +13,6 @@ import {
   FEE_REDUCTIONS,
   PAY_BOXES,
   PAY_DID_WORKS,
-  PAY_PACKS,
   PAY_PRODUCTS,
   PAY_SERIES,
   PAY_WORKS,
@@ -25,6 +24,7 @@ import {
 import { RECORD_ORDERS, RECORDS_USER_ID, type RecordOrderSeed } from "../seed/records.js";
 import type { World } from "../seed/world.js";
 import { collectibleListing } from "./collectible_actions.js";
+import { packSale } from "./lucky_pack_detail.js";
 import { lumoraPayGoods } from "./lumora_detail.js";
 import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
 import { type OrderFacts, orderCardDetail, orderRecord, seededOrder } from "./order_record.js";
@@ -246,8 +246,15 @@ export function recorded(
   };
 }
 
-/** A new unpaid order of the buyer; its id as the answer's data. */
-function placed(request: SimRequest, userId: number, orderType: number, goods: SeedGoods, count = 1): SimAnswer {
+/** A new unpaid order of the buyer; its id as the answer's data. `onPaid` runs when it is settled. */
+function placed(
+  request: SimRequest,
+  userId: number,
+  orderType: number,
+  goods: SeedGoods,
+  count = 1,
+  onPaid?: () => void,
+): SimAnswer {
   if (goods.sellerId === userId) return fail(500, "不能购买自己上架的商品");
   const state = payState(request.world);
   const orderId = String(state.nextOrder++);
@@ -264,6 +271,7 @@ function placed(request: SimRequest, userId: number, orderType: number, goods: S
       serverNow(request.world),
     ),
     goodsId: goods.id,
+    onPaid,
   });
   return ok({ orderId });
 }
@@ -327,11 +335,9 @@ function createRoutes(router: Router): void {
     "POST",
     "/api/luckyBag/order/create",
     recorded((request, userId) => {
-      const pack = find(PAY_PACKS, number(body(request).luckyBagId));
-      const count = number(body(request).count) ?? 0;
-      if (!pack || count < 1) return fail(500, "福袋不存在");
-      if (number(body(request).totalPrice) !== pack.price * count) return fail(500, "福袋金额有误");
-      return placed(request, userId, 9, pack, count);
+      const sale = packSale(request.world, userId, body(request));
+      if (typeof sale === "string") return fail(500, sale);
+      return placed(request, userId, 9, sale.goods, sale.count, sale.onPaid);
     }),
   );
   router.on(

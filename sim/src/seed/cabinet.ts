@@ -41,6 +41,9 @@ export type SimHeldWork = {
   limitTradeFlag: number;
   /** Creation order: later works first when sorted by time. */
   createTime: number;
+  /** 1: an original work; 2: a scarce one. Absent: neither. */
+  originalFlag?: number;
+  rarityLevel?: number;
 };
 
 type WorkSeed = Partial<SimHeldWork> & { name: string; project: number };
