@@ -135,7 +135,8 @@ test.describe("native IP projects", () => {
     await field.fill("  敦煌  ");
     await field.press("Enter");
     await expect.poll(() => projectsAsked(stack).at(-1)?.name).toBe("敦煌");
-    await expect(tiles).toHaveCount(10);
+    // every native IP project of the world by that name
+    await expect(tiles).toHaveCount(13);
     await field.fill("   ");
     await field.press("Enter");
     await expect.poll(() => projectsAsked(stack).at(-1)?.name).toBe("");

@@ -98,7 +98,7 @@ test.describe("sweep buying", () => {
       num: "3",
       count: 100,
       didCardName: "扫货 #3",
-      ossUrl: expect.stringContaining("work.png"),
+      ossUrl: expect.stringContaining("/media/art/"),
       multifileType: "image/png",
       subPicture: "",
       price: "300",
@@ -106,11 +106,12 @@ test.describe("sweep buying", () => {
     await expect(batch).toContainText("10000");
   });
 
-  test("a project with two works on sale starts at two; the slider drags the count", async ({ page, stack }) => {
+  test("a project with three works on sale starts at three; the slider drags the count", async ({ page, stack }) => {
     const app = await launchSignedIn(page, stack, SweepSeed.SWEEP_BUYER_ID);
     const sheet = await openSweep(app, SweepSeed.PAIR_PROJECT_ID);
-    await expect(sheet.getByTestId("sweep-title")).toHaveText("全部商品 (共2件)");
-    await expect(sheet.getByTestId("sweep-hint")).toHaveText("输入数量或滑动进度批量扫货，当前最大可选 2 件");
+    // two works of the seller and the offer holder's listed one
+    await expect(sheet.getByTestId("sweep-title")).toHaveText("全部商品 (共3件)");
+    await expect(sheet.getByTestId("sweep-hint")).toHaveText("输入数量或滑动进度批量扫货，当前最大可选 3 件");
     await sheet.getByTestId("sweep-slider").fill("1");
     await expect(sheet.getByTestId("sweep-count")).toHaveValue("1");
     await expect(rowPrices(sheet)).toHaveText(["￥1.00"]);
@@ -280,7 +281,7 @@ test.describe("selling into a project offer", () => {
       cardName: "持有 #2",
       num: "2",
       count: 10,
-      ossUrl: expect.stringContaining("work.png"),
+      ossUrl: expect.stringContaining("/media/art/"),
       successFlag: 0,
     });
 

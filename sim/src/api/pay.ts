@@ -1,17 +1,18 @@
 // Order payment: the channels of each scene, the pay switch, the service fee, the order creation of each order
 // type, the unified order with each channel's payment data, the payment status, cancellation and order detail.
 // Orders start unpaid; the provider's page settles them (web/pay_provider.ts) or the buyer cancels them, and a
-// settled or cancelled order refuses another unified order.
+// settled or cancelled order refuses another unified order. Settling a chain-item order hands the units to the buyer
+// and the money to the sellers; one that can no longer be delivered is not settled.
 import { randomBytes } from "node:crypto";
 import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok } from "../envelope.js";
+import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { GAS_FEE } from "../seed/batch.js";
 import {
   CREATOR_ID,
   FEE_REDUCTIONS,
   PAY_BOXES,
-  PAY_DID_WORKS,
   PAY_PACKS,
   PAY_PRODUCTS,
   PAY_SERIES,
@@ -22,10 +23,10 @@ import {
   transferFeeOrderId,
 } from "../seed/pay.js";
 import type { World } from "../seed/world.js";
+import { handOver, isOnSale, itemByListing, type SimChainItem } from "../seed/world_entities.js";
 import { collectibleListing } from "./collectible_actions.js";
-import { lumoraPayGoods } from "./lumora_detail.js";
-import { projectPayGoods } from "./project_detail.js";
 import { sysDict } from "./sys_dict.js";
+import { creditSale } from "./wallet.js";
 
 export type SimOrderStatus = "unpaid" | "paid" | "cancelled";
 
@@ -49,6 +50,8 @@ export type SimOrder = {
   batch?: boolean;
   /** The bought goods' id (a box's id for box orders); absent for orders without goods. */
   goodsId?: number;
+  /** The chain items the order buys, by listing id: handed over when it is paid. */
+  itemIds?: number[];
 };
 
 /** A payment the provider's page may settle, by its one-time token. */
@@ -139,10 +142,12 @@ export function placeBatchOrder(
   orderType: number,
   total: number,
   name: string,
+  items: SimChainItem[] = [],
 ): SimOrder {
   const state = payState(world);
   const orderId = String(state.nextOrder++);
-  const placed = { ...order(orderId, orderType, userId, total, 1, name, 0, 0), batch: true };
+  const itemIds = items.map((i) => i.didPublishCardId);
+  const placed = { ...order(orderId, orderType, userId, total, 1, name, 0, 0), batch: true, itemIds };
   state.orders.set(orderId, placed);
   return placed;
 }
@@ -175,15 +180,34 @@ export function recorded(
 }
 
 /** A new unpaid order of the buyer; its id as the answer's data. */
-function placed(request: SimRequest, userId: number, orderType: number, goods: SeedGoods, count = 1): SimAnswer {
+function placed(
+  request: SimRequest,
+  userId: number,
+  orderType: number,
+  goods: SeedGoods,
+  count = 1,
+  itemIds?: number[],
+): SimAnswer {
   if (goods.sellerId === userId) return fail(500, "不能购买自己上架的商品");
   const state = payState(request.world);
   const orderId = String(state.nextOrder++);
   state.orders.set(orderId, {
     ...order(orderId, orderType, userId, goods.price, count, goods.title, goods.sellerId, goods.createUserId),
     goodsId: goods.id,
+    ...(itemIds ? { itemIds } : {}),
   });
   return ok({ orderId });
+}
+
+/** A chain item on sale as goods: its price, its holder as the seller. */
+function itemGoods(item: SimChainItem): SeedGoods {
+  return {
+    id: item.didPublishCardId,
+    title: item.name,
+    price: item.price ?? 0,
+    sellerId: item.ownerUserId,
+    createUserId: item.createUserId ?? 0,
+  };
 }
 
 function body(request: SimRequest): Record<string, unknown> {
@@ -197,7 +221,7 @@ function createRoutes(router: Router): void {
     recorded((request, userId) => {
       const id = number(body(request).publishCardId);
       const work = find(PAY_WORKS, id) ?? collectibleListing(request.world, id);
-      if (!work) return fail(500, "作品不存在");
+      if (!work) return fail(12014, "作品不存在");
       if (number(body(request).price) !== work.price) return fail(500, "作品价格已变动");
       return placed(request, userId, 0, work);
     }),
@@ -206,10 +230,10 @@ function createRoutes(router: Router): void {
     "POST",
     "/api/did/nft/order/create",
     recorded((request, userId) => {
-      const id = number(body(request).didPublishCardId);
-      const work = find(PAY_DID_WORKS, id) ?? projectPayGoods(request.world, id) ?? lumoraPayGoods(request.world, id);
-      if (!work) return fail(500, "作品不存在");
-      return placed(request, userId, 8, work);
+      const item = itemByListing(request.world, number(body(request).didPublishCardId));
+      if (!item) return fail(12014, "作品不存在");
+      if (!isOnSale(item)) return fail(12010, "作品已下架");
+      return placed(request, userId, 8, itemGoods(item), 1, [item.didPublishCardId]);
     }),
   );
   router.on(
@@ -341,7 +365,6 @@ function detail(found: SimOrder): Record<string, unknown> {
 }
 
 function channelRows(request: SimRequest): unknown[] {
-  const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
   const rows = SCENE_CHANNELS[request.query.get("scene") ?? ""] ?? [];
   return rows.map((row, index) => ({
     seqId: index + 1,
@@ -349,7 +372,7 @@ function channelRows(request: SimRequest): unknown[] {
     value: row.value,
     source: row.source,
     disable: row.disable,
-    icon: `${origin}/media/cover.png`,
+    icon: mediaUrl(request, artPath("square", `channel-${row.source}`, row.name)),
     payDetail: row.wallet ? { applyUserId: `LL${request.userId}`, balance: "120000" } : null,
     createTime: 1714521600000,
     updateTime: null,
@@ -414,14 +437,30 @@ export function payRoutes(router: Router): void {
   );
 }
 
-/** Settles the payment of a token once; the order it names becomes paid. */
+/** The chain items of the order, while each is still on sale by someone else. */
+function deliverable(world: World, found: SimOrder): SimChainItem[] | null {
+  const items = (found.itemIds ?? []).map((id) => itemByListing(world, id));
+  const ready = items.every((item) => item !== undefined && isOnSale(item) && item.ownerUserId !== found.userId);
+  return ready ? (items as SimChainItem[]) : null;
+}
+
+/**
+ * Settles the payment of a token once; the order it names becomes paid, its units pass to the buyer and their
+ * prices to the sellers. An order whose units were sold meanwhile is not settled.
+ */
 export function settlePayment(world: World, ticket: string): SimOrder | null {
   const state = payState(world);
   const payment = state.payments.get(ticket);
   if (!payment) return null;
-  state.payments.delete(ticket);
   const found = state.orders.get(payment.orderId);
   if (found?.status !== "unpaid") return null;
+  const items = deliverable(world, found);
+  if (!items) return null;
+  state.payments.delete(ticket);
+  for (const item of items) {
+    creditSale(world, item.ownerUserId, item.price ?? 0, found.orderName);
+    handOver(item, found.userId);
+  }
   found.status = "paid";
   found.payType = payment.payType;
   return found;

@@ -44,8 +44,15 @@ export function createSession(world: World, userId: number): string {
  * POST /__sim/fault {path, fault}: sets (or with no fault clears) the fault of a path.
  * POST /__sim/session {userId, path?}: starts a session; with a path, that path's next answer sets its cookie.
  * POST /__sim/clock {offsetMs}: moves the server's clock that far from the machine's.
+ * POST /__sim/reset: puts a fresh first world in place of this one (sessions of its users stay).
  */
-export function handleControl(world: World, method: string, path: string, rawBody: string): SimAnswer {
+export function handleControl(
+  world: World,
+  method: string,
+  path: string,
+  rawBody: string,
+  reset: () => void,
+): SimAnswer {
   if (method !== "POST") return { status: 405, body: { error: "POST only" } };
   const body = parse(rawBody);
   if (path === `${CONTROL_PREFIX}fault` && typeof body.path === "string") {
@@ -60,6 +67,10 @@ export function handleControl(world: World, method: string, path: string, rawBod
       world.faults.set(body.path, { setCookie: [`sid_md5=${sid}; Path=/; HttpOnly`], times: 1 });
     }
     return { body: { ok: true, sid } };
+  }
+  if (path === `${CONTROL_PREFIX}reset`) {
+    reset();
+    return { body: { ok: true } };
   }
   if (path === `${CONTROL_PREFIX}clock` && typeof body.offsetMs === "number") {
     world.clockOffsetMs = body.offsetMs;

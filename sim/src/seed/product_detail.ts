@@ -1,7 +1,7 @@
 // Collectible details: listed works (video, 3D space, white-listed, scarce, with copies), held works (every privilege
 // type, properties, certificate, a cool-down ahead, history in seconds and milliseconds, block 0), series, a
 // sold-out work and a withdrawn one; the user who holds the held works.
-import type { SimUser } from "./world.js";
+import type { SimUser, World } from "./world.js";
 
 export const DETAIL_HOLDER_ID = 3700;
 export const DETAIL_CREATOR_ID = 3701;
@@ -199,4 +199,16 @@ export function seedDetailHistory(): Map<number, Array<Record<string, unknown>>>
     [3720, held],
     [3750, [record(1, 1_700_003_600, 1999)]],
   ]);
+}
+
+/** The project of the listed works joins the world. */
+export function seedProductDetailEntities(world: World): void {
+  world.projects.push({
+    seqId: 3790,
+    pname: "星河计划",
+    pdesc: "关于星河的作品合集",
+    pphoto: "/media/poster.png",
+    projectType: 1,
+    userId: DETAIL_CREATOR_ID,
+  });
 }
