@@ -1,6 +1,6 @@
 // Works by chain hash with their circulation history, the followed partner platforms and ticket write-off.
 import { createDecipheriv } from "node:crypto";
-import { fail, ok, page } from "../envelope.js";
+import { fail, ok, page, unknownId } from "../envelope.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import {
@@ -126,7 +126,7 @@ export function chainWorksRoutes(router: Router): void {
   router.any(CARD_SCAN_PATH, (request) => {
     log(request);
     const work = chainWorksState(request.world).works.find((w) => w.onchainHash === request.query.get("hash"));
-    return work ? ok(workEntry(request, work)) : fail(10404, "作品不存在");
+    return work ? ok(workEntry(request, work)) : unknownId("作品不存在");
   });
 
   router.any(TRACE_PATH, (request) => {
@@ -150,7 +150,7 @@ export function chainWorksRoutes(router: Router): void {
     if (request.userId === null) return fail(10001, "未登录");
     const id = String(request.body?.platformAppId ?? request.query.get("platformAppId") ?? "");
     const type = Number(request.body?.type ?? request.query.get("type"));
-    if (!platformOf(request.world, id)) return fail(10404, "平台不存在");
+    if (!platformOf(request.world, id)) return unknownId("平台不存在");
     if (id === REFUSED_PLATFORM_ID) return fail(12001, "该平台暂不支持关注变更");
     const set = followedBy(request.world, request.userId);
     if (type === 1) set.add(id);

@@ -1,5 +1,5 @@
 // The sale range and permission of one held points gift box.
-import { fail, ok } from "../envelope.js";
+import { fail, ok, unknownId } from "../envelope.js";
 import type { Router } from "../router.js";
 
 /** Held boxes by `boxOpenId`: one that may be sold between 1.00 and 1.50, one whose box does not allow it. */
@@ -12,6 +12,6 @@ export function giftBoxSaleRoutes(router: Router): void {
   router.on("GET", "/api/config/boxSale/get", (request) => {
     if (request.userId === null) return fail(10001, "未登录");
     const config = GIFT_BOX_SALE_CONFIG[request.query.get("boxOpenId") ?? ""];
-    return config ? ok(config) : fail(500, "礼盒不存在");
+    return config ? ok(config) : unknownId("礼盒不存在");
   });
 }

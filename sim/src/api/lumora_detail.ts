@@ -80,7 +80,7 @@ function record(request: SimRequest, item: SimChainItem): Record<string, unknown
     price: item.price ?? null,
     status: item.status,
     stakingStatus: item.stakingStatus ?? 0,
-    createTime: LUMORA_CREATE_TIME,
+    createTime: item.createTime ?? LUMORA_CREATE_TIME,
     didLimitTime: null,
     ...(project ? { didProjectId: project.seqId, didProjectName: project.pname, didProjectDesc: project.pdesc } : {}),
     ...likeFacts(request, item),

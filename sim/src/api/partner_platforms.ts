@@ -1,6 +1,6 @@
 // A partner platform's page: its detail, its first-sale and activity items, and its market works (answered for the
 // shared works path when the query names a platform with a market here).
-import { fail, ok } from "../envelope.js";
+import { fail, ok, unknownId } from "../envelope.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { PLATFORM_STARTERS } from "../seed/partner_platforms.js";
@@ -82,7 +82,7 @@ export function partnerPlatformsRoutes(router: Router): void {
   router.on("GET", PLATFORM_DETAIL_PATH, (request) => {
     record(request);
     const platform = platformOf(request.world, request.query.get("platformAppId"));
-    if (!platform) return fail(10404, "平台不存在");
+    if (!platform) return unknownId("平台不存在");
     const userId = request.userId ?? 0;
     return ok({
       ...platformEntry(request, userId, platform),

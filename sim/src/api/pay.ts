@@ -5,7 +5,7 @@
 // and the money to the sellers; one that can no longer be delivered is not settled.
 import { randomBytes } from "node:crypto";
 import { recordSecret } from "../control/issued_secrets.js";
-import { fail, ok } from "../envelope.js";
+import { fail, ok, unknownId } from "../envelope.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { GAS_FEE } from "../seed/batch.js";
@@ -247,7 +247,7 @@ function createRoutes(router: Router): void {
     recorded((request, userId) => {
       const box = PAY_BOXES.find((b) => b.id === number(body(request).boxId));
       const count = number(body(request).count) ?? 0;
-      if (!box || count < 1) return fail(500, "盲盒不存在");
+      if (!box || count < 1) return unknownId("盲盒不存在");
       const stock = payState(request.world).stock;
       const left = stock.get(box.id) ?? 0;
       if (left < count) return fail(12021, "盲盒已售罄");
@@ -260,7 +260,7 @@ function createRoutes(router: Router): void {
     "/api/pro/order/create",
     recorded((request, userId) => {
       const product = find(PAY_PRODUCTS, number(body(request).productSpecsId));
-      if (!product) return fail(500, "商品规格不存在");
+      if (!product) return unknownId("商品规格不存在");
       if (typeof body(request).address !== "string" || body(request).address === "") return fail(500, "请选择收货地址");
       return placed(request, userId, 1, product);
     }),
@@ -271,7 +271,7 @@ function createRoutes(router: Router): void {
     recorded((request, userId) => {
       const pack = find(PAY_PACKS, number(body(request).luckyBagId));
       const count = number(body(request).count) ?? 0;
-      if (!pack || count < 1) return fail(500, "福袋不存在");
+      if (!pack || count < 1) return unknownId("福袋不存在");
       if (number(body(request).totalPrice) !== pack.price * count) return fail(500, "福袋金额有误");
       return placed(request, userId, 9, pack, count);
     }),
@@ -325,7 +325,7 @@ function unifiedOrder(request: SimRequest, userId: number): SimAnswer {
   const state = payState(request.world);
   const b = body(request);
   const current = typeof b.orderId === "string" ? state.orders.get(b.orderId) : undefined;
-  if (!current || current.userId !== userId) return fail(500, "订单不存在");
+  if (!current || current.userId !== userId) return unknownId("订单不存在");
   if (current.status === "paid") return fail(500, "订单已支付");
   if (current.status === "cancelled") return fail(500, "订单已取消");
   const payType = number(b.payType);
@@ -412,7 +412,7 @@ export function payRoutes(router: Router): void {
     "/api/orderstatus/get",
     recorded((request, userId) => {
       const found = orderOf(request, userId);
-      if (!found) return fail(500, "订单不存在");
+      if (!found) return unknownId("订单不存在");
       return ok(found.status === "paid" ? 1 : 0);
     }),
   );
@@ -421,7 +421,7 @@ export function payRoutes(router: Router): void {
     "/api/cancel/order",
     recorded((request, userId) => {
       const found = orderOf(request, userId);
-      if (!found) return fail(500, "订单不存在");
+      if (!found) return unknownId("订单不存在");
       if (found.status !== "unpaid") return fail(500, "订单不可取消");
       found.status = "cancelled";
       return ok(null, "订单已取消");
@@ -432,7 +432,7 @@ export function payRoutes(router: Router): void {
     "/api/getUserOrderDetail",
     recorded((request, userId) => {
       const found = orderOf(request, userId);
-      return found ? ok(detail(found)) : fail(500, "订单不存在");
+      return found ? ok(detail(found)) : unknownId("订单不存在");
     }),
   );
 }

@@ -1,5 +1,5 @@
 // Share targets of watchwords, the slider-captcha check and the per-type read mark of pushed messages.
-import { fail, ok } from "../envelope.js";
+import { fail, ok, unknownId } from "../envelope.js";
 import type { Router } from "../router.js";
 import type { World } from "../seed/world.js";
 
@@ -63,7 +63,7 @@ export function platformServicesState(world: World): PlatformServicesState {
 export function platformServicesRoutes(router: Router): void {
   router.on("GET", "/api/detail/share/get", ({ query, world }) => {
     const share = platformServicesState(world).shares.get(`${query.get("type")}:${query.get("id")}`);
-    return share ? ok(share) : fail(500, "分享内容不存在或已失效");
+    return share ? ok(share) : unknownId("分享内容不存在或已失效");
   });
 
   router.on("POST", "/api/captcha/verify/app", ({ body, world }) => {

@@ -1,5 +1,5 @@
 // The series project pages: the project, its creator, property groups, news, works and standing offers.
-import { fail, ok, page } from "../envelope.js";
+import { fail, ok, page, unknownId } from "../envelope.js";
 import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
@@ -10,7 +10,7 @@ import {
   seedProperties,
 } from "../seed/project_detail.js";
 import type { World } from "../seed/world.js";
-import { platformOf, projectOf, type SimProject } from "../seed/world_entities.js";
+import { isOnSale, isPublic, platformOf, projectOf, type SimProject } from "../seed/world_entities.js";
 import { followedBy, platformEntry } from "./chain_works.js";
 
 export type ProjectDetailState = {
@@ -51,12 +51,25 @@ const whole = (text: string | null | undefined, fallback: number) => {
   return Number.isFinite(n) ? n : fallback;
 };
 
-/** The project as its page reads it: its picture, and its platform's block when it shows one. */
+/** What the world holds of a project: its units, those in circulation, their holders and the lowest price. */
+function projectFacts(request: SimRequest, project: SimProject): Record<string, number> {
+  const units = request.world.chainItems.filter((i) => i.projectId === project.seqId);
+  const prices = units.filter(isOnSale).map((i) => i.price ?? 0);
+  return {
+    cardCount: units.length,
+    validCardCount: units.filter(isPublic).length,
+    userCount: new Set(units.map((i) => i.ownerUserId)).size,
+    floorPrice: prices.length ? Math.min(...prices) : 0,
+  };
+}
+
+/** The project as its page reads it: its picture, its facts (unless seeded), its platform's block when it shows one. */
 function projectAnswer(request: SimRequest, project: SimProject) {
   const { showsPlatform, ...fields } = project;
   const platform = showsPlatform ? platformOf(request.world, project.platformAppId) : undefined;
   const userId = request.userId ?? 0;
   return {
+    ...projectFacts(request, project),
     ...fields,
     pphoto: mediaUrl(request, project.pphoto),
     ...(platform
@@ -147,7 +160,7 @@ export function projectCreatorCenter(request: SimRequest): SimAnswer | null {
   if (id !== PROJECT_CREATOR_ID) return null;
   record(request);
   const user = request.world.users.find((u) => u.userId === id);
-  if (!user) return fail(1, "用户不存在");
+  if (!user) return unknownId("用户不存在");
   return ok({
     userId: id,
     nickName: user.nickName,

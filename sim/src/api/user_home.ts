@@ -1,6 +1,6 @@
 // Users' home pages (profile, counts, the projects and works a user holds, the works a user likes), the blind
 // boxes on sale, the series first releases and the release calendar.
-import { fail, ok, page } from "../envelope.js";
+import { fail, ok, page, unknownId } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { SEEDED_FANS, seedBoxes, seedReleases, seedSeriesWorks } from "../seed/user_home.js";
 import type { World } from "../seed/world.js";
@@ -94,7 +94,7 @@ export function userHomeWorks(request: SimRequest): SimAnswer | null {
   if (owner === null) return null;
   record(request);
   const user = request.world.users.find((u) => u.userId === Number(owner));
-  if (!user) return fail(10404, "用户不存在");
+  if (!user) return unknownId("用户不存在");
   const projectId = whole(q.get("projectId"), 0);
   const name = q.get("cardName") ?? "";
   const selType = whole(q.get("selType"), 0);
@@ -140,7 +140,7 @@ export function userHomeRoutes(router: Router): void {
     record(request);
     const userId = Number(request.query.get("userId"));
     const user = request.world.users.find((u) => u.userId === userId);
-    if (!user) return fail(10404, "用户不存在");
+    if (!user) return unknownId("用户不存在");
     const hidden = user.profile?.likeSeeFlag === 1 && request.userId !== userId;
     const ids = hidden ? [] : [...likedBy(request.world, userId)];
     const rows = ids
@@ -178,7 +178,7 @@ export function userHomeRoutes(router: Router): void {
 function userCenterAnswer(request: SimRequest): SimAnswer {
   record(request);
   const profile = profileOf(request, Number(request.query.get("seluserId")));
-  return profile ? ok(profile) : fail(10404, "用户不存在");
+  return profile ? ok(profile) : unknownId("用户不存在");
 }
 
 function cardCountAnswer(request: SimRequest): SimAnswer {

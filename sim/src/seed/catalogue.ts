@@ -11,6 +11,13 @@ export const STOCKED_WORKS = 4;
 const FIRST_LISTING = 900_001;
 const CHAINS = ["vantrichain", "antchain", "zxchain"];
 
+/** The kinds of media the stocked works cycle through: mostly pictures, some animated, some models. */
+function mediaType(index: number, k: number): string {
+  if (k === 1 && index % 3 === 0) return "image/gif";
+  if (k === 2 && index % 5 === 0) return "3dmodel/glb";
+  return "image/png";
+}
+
 /** The k-th work of a stocked project: the first two on sale, then one shown, then one kept. */
 function stockedWork(project: SimProject, index: number, k: number, listingId: number): SimChainItem {
   const onSale = k < 2;
@@ -28,7 +35,7 @@ function stockedWork(project: SimProject, index: number, k: number, listingId: n
     publishType: onSale ? 1 : 0,
     status: onSale || k === 2 ? 1 : 2,
     price: onSale ? 990 + ((index * 7 + k * 3) % 40) * 250 : undefined,
-    multifileType: "image/png",
+    multifileType: mediaType(index, k),
     media: "",
     likeCount: (index + k) % 9,
     hot: 100 - k,

@@ -168,7 +168,7 @@ function seedWorks(): SimChainItem[] {
       chainType: ["vantrichain", "antchain", "zxchain"][i % 3],
       platformAppId: `plat-${String(1 + (i % 10)).padStart(2, "0")}`,
       // the newest works of the market, the first one newest
-      createTime: 1_790_000_000 - i * 60,
+      createTime: 1_768_000_000 - i * 60,
       extra: { didLimitDay: 0, didLimitLowPrice: 100, didLimitPrice: 9_999_900 },
     };
   });
