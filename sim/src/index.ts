@@ -55,6 +55,7 @@ export {
   CABINET_PROJECTS,
   CABINET_USER_ID,
 } from "./seed/cabinet.js";
+export { TOUR_ACCOUNTS, TOUR_BUYER_ID, TOUR_OWNER_ID } from "./seed/catalogue_people.js";
 export {
   CHAIN_CREATOR_ID,
   CHAIN_HOLDER_ID,
