@@ -31,7 +31,7 @@ test.describe("blind-box lists", () => {
     await page(app, route).getByTestId("blindbox-item").first().click();
     const args = (await routeArgs(app, "AppRoute://blindbox/drawCard")) as Array<Record<string, unknown>>;
     expect(args[0]).toMatchObject({ boxId: 3560, isLazyMainPic: true });
-    expect(String(args[0].mainPicture)).toMatch(/\/media\/cover\.png$/);
+    expect(String(args[0].mainPicture)).toMatch(/\/media\/art\/square\/box-3560\//);
   });
 
   test("an empty box list shows the faded placeholder", async ({ app, stack }) => {

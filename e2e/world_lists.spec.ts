@@ -34,11 +34,15 @@ const STAND_INS: Record<string, string> = {
   "AppRoute://giftbox/detail": "GiftBoxDetailPage",
 };
 
-/** Taps the row, sees the page it opens show its data (never a refusal of its id), and comes back. */
-async function opensWithData(app: Page, row: Locator, expected: string): Promise<void> {
+/**
+ * Taps the row, sees the page it opens show its data (never a refusal of its id), and comes back. A carousel's
+ * slide is tapped where it is, whichever slide the autoplay shows.
+ */
+async function opensWithData(app: Page, row: Locator, expected: string, slide = false): Promise<void> {
   const before = await routeNames(app);
   await row.scrollIntoViewIfNeeded();
-  await row.click();
+  if (slide) await row.dispatchEvent("click");
+  else await row.click();
   await expect.poll(async () => (await routeNames(app)).at(-1)).toBe(expected);
   const page = top(app);
   const standIn = STAND_INS[expected];
@@ -53,7 +57,12 @@ test.describe("the lists of the first three tabs", () => {
   test("the home tab's sections and its 发现 grid", async ({ page, stack }) => {
     const app = await launchSignedIn(page, stack, TOUR_BUYER_ID);
     const home = feed(app);
-    await opensWithData(app, home.getByTestId("home-banner").first(), "AppRoute://index/brand");
+    await opensWithData(
+      app,
+      home.locator('[data-testid="home-banner"][data-seq="501"]'),
+      "AppRoute://index/brand",
+      true,
+    );
     await opensWithData(app, home.getByTestId("home-announce-title").first(), "AppRoute://commom/announce/detalis");
     await opensWithData(app, home.getByTestId("home-quick-link").first(), "AppRoute://commom/ranking");
     await opensWithData(app, home.getByTestId("sale-item").first(), "AppRoute://publicFirst/box/detail");

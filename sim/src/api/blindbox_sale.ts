@@ -113,7 +113,7 @@ function intOf(value: string | null | undefined): number | null {
 function mediaOf(b: SeedSaleBox, base: string): [string, string, string] {
   if (b.media === "video") return ["video/mp4", `${base}/media/clip.webm`, `${base}/media/cover.png`];
   if (b.media === "model") return ["3dmodel/glb", `${base}/media/cube.glb`, `${base}/media/cover.png`];
-  return ["image/png", `${base}/media/cover.png`, ""];
+  return ["image/png", b.picture ? `${base}${b.picture}` : `${base}/media/cover.png`, ""];
 }
 
 function planTotal(index: number): number {

@@ -1,7 +1,8 @@
 // The home feed's endpoints: banners and slogans by site, quick links, brands, announcements, hot projects, items
-// on first sale, the works market, topic reservations and work likes.
+// on first sale, the works market (the world's chain items, which a project's pages ask for too) and topic
+// reservations.
 import { fail, ok, page } from "../envelope.js";
-import { artPath, mediaUrl } from "../media/media_url.js";
+import { type ArtSlot, artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import {
   ANNOUNCEMENTS,
@@ -32,7 +33,6 @@ export const HOT_PROJECT_PATH = "/api/list/rank/project/get";
 export const SALE_PATH = "/api/didcard/list/recommend/get";
 export const WORKS_PATH = "/api/didcard/list/publishcard/get";
 export const RESERVE_PATH = "/api/topic/reverse";
-export const LIKE_PATH = "/api/didcard/like";
 
 export type HomeState = {
   /** Banners by site: 0 home, 1 slogans in pairs, 2 the single slogan; tests replace them. */
@@ -94,7 +94,7 @@ function filled(text: string, request: SimRequest): string {
 }
 
 /** The entry's own drawing in its slot. */
-function picture(request: SimRequest, slot: "square" | "banner" | "portrait", key: string, name: string): string {
+function picture(request: SimRequest, slot: ArtSlot, key: string, name: string): string {
   return mediaUrl(request, artPath(slot, key, name));
 }
 

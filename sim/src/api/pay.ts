@@ -26,7 +26,7 @@ import type { World } from "../seed/world.js";
 import { handOver, isOnSale, itemByListing, type SimChainItem } from "../seed/world_entities.js";
 import { collectibleListing } from "./collectible_actions.js";
 import { sysDict } from "./sys_dict.js";
-import { creditSale } from "./wallet.js";
+import { creditSale, openLianlianWallet } from "./wallet.js";
 
 export type SimOrderStatus = "unpaid" | "paid" | "cancelled";
 
@@ -364,6 +364,14 @@ function detail(found: SimOrder): Record<string, unknown> {
   };
 }
 
+/** The wallet row's payer and balance: the user's open LianLian wallet, else the provider's stand-in figures. */
+function walletDetail(request: SimRequest): { applyUserId: string; balance: string } {
+  const wallet = openLianlianWallet(request.world, request.userId);
+  return wallet
+    ? { applyUserId: wallet.applyUserId, balance: String(wallet.available) }
+    : { applyUserId: `LL${request.userId}`, balance: "120000" };
+}
+
 function channelRows(request: SimRequest): unknown[] {
   const rows = SCENE_CHANNELS[request.query.get("scene") ?? ""] ?? [];
   return rows.map((row, index) => ({
@@ -373,7 +381,7 @@ function channelRows(request: SimRequest): unknown[] {
     source: row.source,
     disable: row.disable,
     icon: mediaUrl(request, artPath("square", `channel-${row.source}`, row.name)),
-    payDetail: row.wallet ? { applyUserId: `LL${request.userId}`, balance: "120000" } : null,
+    payDetail: row.wallet ? walletDetail(request) : null,
     createTime: 1714521600000,
     updateTime: null,
   }));

@@ -1,6 +1,7 @@
 // Users' home pages (profile, counts, the projects and works a user holds, the works a user likes), the blind
 // boxes on sale, the series first releases and the release calendar.
 import { fail, ok, page, unknownId } from "../envelope.js";
+import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { SEEDED_FANS, seedBoxes, seedReleases, seedSeriesWorks } from "../seed/user_home.js";
 import type { World } from "../seed/world.js";
@@ -43,9 +44,8 @@ function record(request: SimRequest): UserHomeState {
   return state;
 }
 
-const origin = (request: SimRequest) => `http://${request.headers.host ?? "127.0.0.1"}`;
 const media = (request: SimRequest, name: unknown) =>
-  typeof name === "string" && name !== "" && name !== "NULL" ? `${origin(request)}/media/${name}` : name;
+  typeof name === "string" && name !== "" && name !== "NULL" ? mediaUrl(request, name) : name;
 
 function whole(text: string | null | undefined, fallback: number): number {
   const n = Number(text);

@@ -240,10 +240,15 @@ function settle(request: SimRequest, state: WalletState): SimAnswer {
 
 const billTime = () => new Date().toISOString().slice(0, 19).replace("T", " ");
 
+/** The user's open LianLian wallet, whose balance pays and receives; undefined when it is not open. */
+export function openLianlianWallet(world: World, userId: number | null): SimWallet | undefined {
+  return walletState(world).wallets.find((w) => w.userId === userId && w.channel === "lianlian" && w.openStatus === 1);
+}
+
 /** A sale's price reaches the seller's open LianLian wallet as earnings; a seller without one is paid outside. */
 export function creditSale(world: World, sellerId: number, amount: number, title: string): void {
   const state = walletState(world);
-  const wallet = state.wallets.find((w) => w.userId === sellerId && w.channel === "lianlian" && w.openStatus === 1);
+  const wallet = openLianlianWallet(world, sellerId);
   if (!wallet || amount <= 0) return;
   wallet.available += amount;
   wallet.total += amount;

@@ -63,6 +63,8 @@ export type SeedSaleBox = {
   media: "picture" | "video" | "model";
   /** Who made it; the boxes' creator unless named. */
   creatorId?: number;
+  /** Its own picture, for a picture box; the fixture picture unless named. */
+  picture?: string;
 };
 
 const HOUR = 3_600_000;
@@ -100,6 +102,7 @@ export const SALE_BOXES: readonly SeedSaleBox[] = [
       stock: b.status === 8 ? 0 : Number(b.curCardCount),
       price: Number(b.price),
       creatorId: Number(b.createUserId),
+      picture: String(b.multifile),
       barrages: 2,
     }),
   ),

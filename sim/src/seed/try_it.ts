@@ -10,9 +10,9 @@ export const TRY_IT_LINES: readonly string[] = [
   "  13800138003  拾光文创  a company that creates works",
   "  13800138009  初来乍到  a new user: not verified, no pay password",
   "A five-step tour as 13800138000:",
-  "  1. Agree to the terms, then sign in with the phone number and the SMS code.",
+  "  1. Agree to the terms; choose 其他方式登录, then sign in with the phone number and the SMS code.",
   "  2. 首页, 发现: tap 星空作品1, 立即购买, tick the notes, 银行卡支付, 立即支付, then 成功 on 模拟支付.",
-  "  3. 柜子: open the bought work, 操作, 寄售上架, set a price and confirm with the pay password.",
+  "  3. 柜子: open the work's project, then the work; 操作, 寄售上架, a price, then the pay password.",
   "  4. 寄售区: open a project of the board; each of its works opens.",
   "  5. 我的, 订单管理: the orders (a stand-in page until the orders feature lands).",
 ];

@@ -1,6 +1,7 @@
 // Users' home pages: an artist holding works in two projects and liking a few, a user hiding holdings and
 // likes, an anonymous user; the blind boxes on sale, the series works and the coming releases.
 
+import { artPath } from "../media/media_url.js";
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser, World } from "./world.js";
 import { type SimChainItem, type SimProject, seriesProject } from "./world_entities.js";
@@ -65,22 +66,29 @@ export function seedUserHomeEntities(world: World): void {
 /** The artist likes the first three works of the home feed's creators; the ids are the artist's own list. */
 export const ARTIST_LIKED_IDS = [35002, 35005];
 
+/** A box's own picture, which its list and its sale page show. */
+export const boxPicture = (seqId: number, boxName: string) => artPath("square", `box-${seqId}`, boxName);
+
 export function seedBoxes(): Record<string, unknown>[] {
-  return Array.from({ length: 6 }, (_, i) => ({
-    seqId: 3560 + i,
-    boxName: `${i < 3 ? "原生" : "加密"}盲盒${i + 1}`,
-    area: i < 3 ? 1 : 0,
-    type: i < 3 ? 0 : 1 + (i % 2),
-    status: i === 2 ? 8 : 4,
-    subPicture: i === 0 ? "NULL" : "",
-    ossurl: i === 1 ? "box.png" : "",
-    multifile: "cover.png",
-    price: 990 + i * 100,
-    count: 100,
-    curCardCount: 50,
-    createUserId: HOME_ARTIST_ID,
-    createNickName: "山海画师",
-  }));
+  return Array.from({ length: 6 }, (_, i) => {
+    const boxName = `${i < 3 ? "原生" : "加密"}盲盒${i + 1}`;
+    return {
+      seqId: 3560 + i,
+      boxName,
+      area: i < 3 ? 1 : 0,
+      type: i < 3 ? 0 : 1 + (i % 2),
+      status: i === 2 ? 8 : 4,
+      subPicture: i === 0 ? "NULL" : "",
+      // one box has a compressed picture of its own besides the picture
+      ossurl: i === 1 ? artPath("portrait", `box-${3560 + i}`, boxName) : "",
+      multifile: boxPicture(3560 + i, boxName),
+      price: 990 + i * 100,
+      count: 100,
+      curCardCount: 50,
+      createUserId: HOME_ARTIST_ID,
+      createNickName: "山海画师",
+    };
+  });
 }
 
 export function seedSeriesWorks(): Record<string, unknown>[] {
