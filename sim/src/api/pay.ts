@@ -134,6 +134,7 @@ function order(
 }
 
 const GAS_FEE_ORDER_TYPE = 2;
+const BOX_ORDER_TYPE = 6;
 
 /** A new unpaid batch order of the buyer for the ordered lines' total. */
 export function placeBatchOrder(
@@ -252,7 +253,7 @@ function createRoutes(router: Router): void {
       const left = stock.get(box.id) ?? 0;
       if (left < count) return fail(12021, "盲盒已售罄");
       stock.set(box.id, left - count);
-      return placed(request, userId, 6, box, count);
+      return placed(request, userId, BOX_ORDER_TYPE, box, count);
     }),
   );
   router.on(
@@ -432,6 +433,11 @@ export function payRoutes(router: Router): void {
       if (!found) return unknownId("订单不存在");
       if (found.status !== "unpaid") return fail(500, "订单不可取消");
       found.status = "cancelled";
+      // the boxes an unpaid order held go back on sale
+      const stock = payState(request.world).stock;
+      if (found.orderType === BOX_ORDER_TYPE && found.goodsId !== undefined && stock.has(found.goodsId)) {
+        stock.set(found.goodsId, (stock.get(found.goodsId) ?? 0) + found.count);
+      }
       return ok(null, "订单已取消");
     }),
   );
