@@ -5,7 +5,7 @@ import { blindboxSaleState, type Sim } from "operator_sim";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
-import { launchBrowser, median, type ThrottledPage, throttledPage } from "./page_metrics";
+import { launchBrowser, median, runBusyTask, type ThrottledPage, throttledPage } from "./page_metrics";
 import { reportBench } from "./report";
 
 const RUNS = 3;
@@ -102,16 +102,7 @@ it("opening a video card and a strip of 100 comments keep every task short", asy
       if (i === 0) {
         // the observer must see a task it should: a 120 ms busy loop
         const calibration = await watchLongTasks(page);
-        await page.evaluate(
-          () =>
-            new Promise<void>((resolve) =>
-              setTimeout(() => {
-                const until = performance.now() + 120;
-                while (performance.now() < until) {}
-                resolve();
-              }, 50),
-            ),
-        );
+        await runBusyTask(page, 120);
         await page.waitForTimeout(200);
         expect(await calibration()).toBeGreaterThan(GOAL_MS);
       }

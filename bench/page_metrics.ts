@@ -138,3 +138,66 @@ export const takeLongest = (page: Page) =>
     window.__longTasks = [];
     return longest;
   });
+
+/** Loads the app of a test-environment stack and opens a route by name; the route's promise is not waited for. */
+export async function openTestRoute(page: Page, url: string, routeName: string): Promise<void> {
+  await page.goto(url, { waitUntil: "load" });
+  await page.waitForFunction(() => (window as unknown as { __appTest?: unknown }).__appTest !== undefined);
+  await page.evaluate((name) => {
+    void (window as unknown as { __appTest: { open: (n: string) => Promise<unknown> } }).__appTest.open(name);
+  }, routeName);
+}
+
+export type ScrollWatch = { longest: number; tasks: number; scrolled: number };
+
+/**
+ * Steps the scroller `selector` down by `step` pixels a frame for `watchMs` (back to the top at its end) and
+ * answers the longest task meanwhile, how many long tasks there were and how far it scrolled at most.
+ */
+export function longestTaskWhileScrolling(
+  page: Page,
+  selector: string,
+  watchMs: number,
+  step: number,
+): Promise<ScrollWatch> {
+  return page.evaluate(
+    ({ selector, watchMs, step }) =>
+      new Promise<ScrollWatch>((resolve) => {
+        const durations: number[] = [];
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) durations.push(entry.duration);
+        });
+        observer.observe({ type: "longtask", buffered: false });
+        const box = document.querySelector(selector) as HTMLElement;
+        let most = 0;
+        const start = performance.now();
+        const next = () => {
+          box.scrollTop += step;
+          most = Math.max(most, box.scrollTop);
+          if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) box.scrollTop = 0;
+          if (performance.now() - start < watchMs) requestAnimationFrame(next);
+          else {
+            observer.disconnect();
+            resolve({ longest: Math.max(0, ...durations), tasks: durations.length, scrolled: most });
+          }
+        };
+        requestAnimationFrame(next);
+      }),
+    { selector, watchMs, step },
+  );
+}
+
+/** Blocks the page's main thread for `ms` in one task of its own, so that a long-task reader can be checked. */
+export function runBusyTask(page: Page, ms: number): Promise<void> {
+  return page.evaluate(
+    (length) =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          const until = performance.now() + length;
+          while (performance.now() < until) {}
+          resolve();
+        }, 0),
+      ),
+    ms,
+  );
+}

@@ -139,30 +139,19 @@ test.describe("app shell", () => {
     await expect.poll(() => routeNames(page)).toEqual(["AppRoute://login/loginIndex", "AppRoute://commom/vote"]);
   });
 
-  test("start-up dialogs come one at a time: forced update, then the tip, then the gift box", async ({
-    page,
-    stack,
-  }) => {
+  test("start-up dialogs come one at a time: the update, then the tip, then the gift box", async ({ page, stack }) => {
     const world = simOf(stack).world;
-    world.appver.set("app_update.json", {
-      versionCode: 9,
-      versionName: "9.9.9",
-      updateType: 0,
-      force: true,
-      content: "修复已知问题",
-      url: "",
-    });
+    const seeded = world.appver.get("app_update.json") as Record<string, unknown>;
+    world.appver.set("app_update.json", { ...seeded, ios_version: "9.9.9", ios_desc: ["修复已知问题"] });
     appShellState(world).homeNotice = { noticeType: 1, count: 2, redirectUrl: "", actNum: 7 };
     await withSession(page, stack);
     await launch(page, stack);
     await skip(page).click();
     const dialogs = page.locator('[data-route^="Dialog://"]');
     const update = page.getByTestId("app-updater-dialog");
-    await expect(update).toHaveAttribute("data-forced", "true");
+    await expect(update).toContainText("软件更新提示V9.9.9");
     await expect(dialogs).toHaveCount(1);
-    await pressBack(page);
-    await expect(update).toBeVisible();
-    await update.getByText("立即更新").click();
+    await update.getByText("暂不更新").click();
     const tip = page.getByTestId("artwork-tip-dialog");
     await expect(tip).toContainText("数字藏品");
     await expect(dialogs).toHaveCount(1);

@@ -249,25 +249,16 @@ test.describe("the sale chain", () => {
 });
 
 test.describe("transfer and the cool-down", () => {
-  test("transfer opens the gift page with the work; without a card number its counts are empty", async ({
-    page,
-    stack,
-  }) => {
+  test("transfer opens the older transfer page, with a card number or without one", async ({ page, stack }) => {
     const app = await launchSignedIn(page, stack, Seed.OWNER_ID);
     const handsel = app.locator('[data-route="AppRoute://cupboard/handesel"]').last();
-    await open(app, Seed.HELD.held);
-    await openSheet(app);
-    await sheet(app).getByTestId("owner-action-transfer").click();
-    const args = handsel.getByTestId("route-stand-in-args");
-    await expect(args).toContainText(`"nftCardId": ${Seed.HELD.held}`);
-    await expect(args).toContainText('"totalNum": 50');
-    await expect(args).toContainText('"title": "主人的星图"');
-    await closeTop(app);
-    await open(app, Seed.HELD.noCard);
-    await openSheet(app);
-    await sheet(app).getByTestId("owner-action-transfer").click();
-    await expect(args).toContainText('"totalNum": 0');
-    await expect(args).toContainText(`"nftCardId": ${Seed.HELD.noCard}`);
+    for (const id of [Seed.HELD.held, Seed.HELD.noCard]) {
+      await open(app, id);
+      await openSheet(app);
+      await sheet(app).getByTestId("owner-action-transfer").click();
+      await expect(handsel.locator('[data-page="handsel-page"]')).toBeVisible();
+      await closeTop(app);
+    }
   });
 
   test("during the cool-down 转移 is grey and inert, the countdown explains the days", async ({ page, stack }) => {

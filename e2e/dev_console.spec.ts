@@ -179,7 +179,7 @@ test.describe("developer console", () => {
   test("every test-menu row does what it says", async ({ app }) => {
     await openRoute(app, "AppRoute://test");
     const rows = app.getByTestId("test-setting");
-    await expect(rows).toHaveCount(32);
+    await expect(rows).toHaveCount(33);
     await expect(rows.filter({ hasText: "APP 缓存:" })).toHaveText(/APP 缓存: \d+(\.\d{1,2})? Mb/);
 
     const routes: Array<[string, string]> = [

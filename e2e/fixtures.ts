@@ -15,6 +15,8 @@ declare global {
 type Fixtures = {
   /** "test" runs the test environment (developer hooks on); "release" the release record. */
   appEnvKind: "release" | "test";
+  /** The phone system the native host reports; none unless a test names one. */
+  hostPlatform: "android" | "ios" | undefined;
   stack: Stack;
   app: Page;
   /** What the test leaves for the scan after the suite (see log_scan/collected.ts). */
@@ -23,14 +25,15 @@ type Fixtures = {
 
 export const test = base.extend<Fixtures>({
   appEnvKind: ["test", { option: true }],
+  hostPlatform: [undefined, { option: true }],
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
   logScan: async ({}, use, testInfo) => {
     const collected: Collected = { test: testInfo.titlePath.join(" > "), texts: [], violations: [], secrets: [] };
     await use(collected);
     writeCollected(testInfo.testId, collected);
   },
-  stack: async ({ appEnvKind, logScan }, use) => {
-    const stack = await startStack({ env: appEnvKind });
+  stack: async ({ appEnvKind, hostPlatform, logScan }, use) => {
+    const stack = await startStack({ env: appEnvKind, platform: hostPlatform });
     await use(stack);
     logScan.secrets.push(...runSecrets(stack));
     await stack.close();

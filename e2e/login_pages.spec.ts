@@ -4,7 +4,6 @@ import { appShellState } from "operator_sim";
 import { expect, openRoute, test } from "./fixtures";
 import { earlierLaunch, launch, routeNames, simOf, stored } from "./login_helpers";
 
-const ANDROID = "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile";
 const consent = (page: Page) => page.getByTestId("agreen-protocol-dialog");
 
 test.describe("consent", () => {
@@ -69,15 +68,11 @@ test.describe("intro and welcome", () => {
   });
 
   test.describe("in store review", () => {
-    test.use({ userAgent: ANDROID });
-
     test("the intro shows 跳 过, which asks for consent too", async ({ page, stack }) => {
-      simOf(stack).world.appver.set("app_rev.json", {
-        android: { rev: 1, code: ["google_1"], version: "1.0.0", tag: 1 },
-        ios: { rev: 0, code: [], version: "1.0.0", tag: 1 },
-      });
       await earlierLaunch(page, { firstInstallStorage: "1" });
       await launch(page, stack);
+      // the test build's switch puts it in review
+      await page.evaluate(() => window.__appTest?.testSwitch({ platform: "android", review: true }));
       await openRoute(page, "AppRoute://login/experience");
       await page.getByTestId("experience-skip").click();
       await expect(consent(page)).toBeVisible();

@@ -15,8 +15,8 @@ import {
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, test } from "./fixtures";
+import { recordOutsideOpens } from "./outside_opens";
 
-const ANDROID = "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile";
 const simOf = (stack: Stack) => stack.sim as unknown as Sim;
 const routeNames = (app: Page) =>
   app.locator("[data-route]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route")));
@@ -478,21 +478,15 @@ test.describe("privacy", () => {
 });
 
 test.describe("in store review", () => {
-  test.use({ userAgent: ANDROID });
-
-  test.beforeEach(({ stack }) => {
-    simOf(stack).world.appver.set("app_rev.json", {
-      android: { rev: 1, code: ["google_1"], version: "1.0.0", tag: 1 },
-      ios: { rev: 0, code: [], version: "1.0.0", tag: 1 },
-    });
-  });
-
   test("settings lose the privacy row, the privacy page and More their review rows, the notice its two points", async ({
     page,
     stack,
   }) => {
-    // the review storefront stands in for the main shell, as an unnamed page
-    const app = await signIn(page, stack, BARE_USER, { shell: "" });
+    const app = await signIn(page, stack, BARE_USER);
+    // the test build's switch puts it in review; the storefront stands in for the main shell, as an unnamed page
+    await hook(app, "testSwitch", { platform: "android", review: true, tag: 1 });
+    await app.reload();
+    await expect.poll(() => routeNames(app)).toEqual([""]);
     await openRoute(app, "AppRoute://settings");
     await expect(app.getByTestId("settings-rows")).toContainText("关于我们");
     expect(await rowTitles(app)).not.toContain("隐私设置");
@@ -554,19 +548,6 @@ test.describe("language", () => {
   });
 });
 
-/** Records the addresses the app hands to another application, instead of opening them. */
-async function recordOutsideOpens(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
-
 test.describe("about", () => {
   test("the version row, the logo's ninth tap, the agreements and the filing number, https only", async ({
     page,
@@ -608,14 +589,8 @@ test.describe("about", () => {
     stack,
   }) => {
     const appver = simOf(stack).world.appver;
-    appver.set("app_update.json", {
-      versionCode: 2,
-      versionName: "1.2.0",
-      updateType: 1,
-      force: false,
-      content: "",
-      url: "",
-    });
+    const seeded = appver.get("app_update.json") as Record<string, unknown>;
+    appver.set("app_update.json", { ...seeded, ios_version: "1.2.0", ios_type: 1 });
     const app = await signIn(page, stack, BARE_USER);
     await openRoute(app, "AppRoute://aboutUs");
     await expect(app.getByTestId("about-new-version")).toHaveText("v1.2.0");
@@ -624,14 +599,7 @@ test.describe("about", () => {
     await app.keyboard.press("Escape");
     await app.keyboard.press("Escape");
 
-    appver.set("app_update.json", {
-      versionCode: 1,
-      versionName: "1.0.0",
-      updateType: 2,
-      force: false,
-      content: "",
-      url: "",
-    });
+    appver.set("app_update.json", { ...seeded, ios_type: 2 });
     await openRoute(app, "AppRoute://aboutUs");
     await expect(app.getByTestId("about-latest")).toBeVisible();
     const row = await app.getByTestId("about-version-row").boundingBox();

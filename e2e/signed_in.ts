@@ -18,14 +18,20 @@ export async function signIn(app: Page, stack: Stack, userId = 1002, sid = `sess
  * A user signed in at an earlier launch: the session is stored before the app starts, so start-up loads the user
  * record as after a login. The app shows the main shell, without the start-up notices.
  */
-export async function launchSignedIn(page: Page, stack: Stack, userId: number): Promise<Page> {
+export async function launchSignedIn(
+  page: Page,
+  stack: Stack,
+  userId: number,
+  /** The answer that brings the session cookie; with the user record, the user counts as logged in at once. */
+  cookieWith = "/api/curtime/get",
+): Promise<Page> {
   const world = simOf(stack).world;
   const shell = appShellState(world);
   shell.artworkTip = "";
   shell.openScreen = null;
   const sid = `sess-launch-${userId}`;
   world.sessions.set(sid, userId);
-  world.faults.set("/api/curtime/get", { setCookie: [`sid_md5=${sid}; Path=/`], times: 1 });
+  world.faults.set(cookieWith, { setCookie: [`sid_md5=${sid}; Path=/`], times: 1 });
   await page.addInitScript((value) => {
     if (sessionStorage.getItem("seeded")) return;
     sessionStorage.setItem("seeded", "1");

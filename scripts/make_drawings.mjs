@@ -1,5 +1,5 @@
-// Draws our own pictures for the bottom tabs (plain and active, at the file names the server's menus use) and the
-// not-found page, from the SVG drawings below, as PNGs at three times their shown size.
+// Draws our own pictures for the bottom tabs (plain and active, at the file names the server's menus use), the
+// not-found page and the lucky-pack market, from the SVG drawings below, as PNGs at three times their shown size.
 // Run: node scripts/make_drawings.mjs  (drives the Chromium the browser tests use)
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -58,20 +58,74 @@ const notFound = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 100" 
   <path d="M30 30l8 3M128 26l-8 4M122 60l9 2" stroke="#404550" stroke-width="2.5" stroke-linecap="round"/>
 </svg>`;
 
+// the lucky-pack market's slogan: a glowing box under a starry night, 375 × 206
+const packSlogan = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 206" width="375" height="206">${GRADIENT}
+  <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+    <stop offset="0" stop-color="#2A1A55"/><stop offset="0.7" stop-color="#13223A"/><stop offset="1" stop-color="#0E1015"/>
+  </linearGradient><radialGradient id="glow" cx="0.5" cy="0.5" r="0.5">
+    <stop offset="0" stop-color="#54B8FF" stop-opacity="0.55"/><stop offset="1" stop-color="#54B8FF" stop-opacity="0"/>
+  </radialGradient></defs>
+  <rect width="375" height="206" fill="url(#sky)"/>
+  <circle cx="280" cy="96" r="84" fill="url(#glow)"/>
+  <g fill="#FFFFFF">
+    <circle cx="34" cy="30" r="1.4"/><circle cx="92" cy="58" r="1"/><circle cx="150" cy="22" r="1.6"/>
+    <circle cx="206" cy="48" r="1"/><circle cx="338" cy="26" r="1.4"/><circle cx="60" cy="112" r="1"/>
+    <circle cx="186" cy="120" r="1.2"/><circle cx="352" cy="140" r="1"/>
+  </g>
+  <path d="M236 92l44-18 44 18v52l-44 18-44-18z" fill="#1E212A" stroke="url(#g)" stroke-width="3" stroke-linejoin="round"/>
+  <path d="M236 92l44 18 44-18M280 110v52" fill="none" stroke="url(#g)" stroke-width="3" stroke-linejoin="round"/>
+  <path d="M258 83l44 18" stroke="#E19CE8" stroke-width="6" stroke-linecap="round"/>
+  <path d="M34 150h120M34 166h80" stroke="url(#g)" stroke-width="6" stroke-linecap="round" opacity="0.8"/>
+</svg>`;
+
+// a card's corner mark: a tied box, 36 × 36, drawn grey for the card to tint faintly
+const packTag = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36" width="36" height="36">
+  <g fill="none" stroke="#AFAFAF" stroke-width="2.2" stroke-linejoin="round" stroke-linecap="round">
+    <rect x="6" y="14" width="24" height="17" rx="2"/><rect x="4" y="9" width="28" height="6" rx="1.5"/>
+    <path d="M18 9v22M18 9c-3-6-9-6-8-1M18 9c3-6 9-6 8-1"/>
+  </g>
+</svg>`;
+
+// the market outside its window: a closed box with a clock, 160 × 120
+const packUnopen = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 120" width="160" height="120">${GRADIENT}
+  <ellipse cx="80" cy="110" rx="56" ry="5" fill="#21252C"/>
+  <path d="M40 46l40-16 40 16v48l-40 16-40-16z" fill="#1E212A" stroke="url(#g)" stroke-width="2.5" stroke-linejoin="round"/>
+  <path d="M40 46l40 16 40-16M80 62v48" fill="none" stroke="url(#g)" stroke-width="2.5" stroke-linejoin="round"/>
+  <circle cx="112" cy="30" r="16" fill="#0E1015" stroke="#AFAFAF" stroke-width="2.5"/>
+  <path d="M112 21v10l6 4" fill="none" stroke="#AFAFAF" stroke-width="2.5" stroke-linecap="round"/>
+</svg>`;
+
+// a rocket lifting off over a cloud, for the update dialog and the download page, 120 × 120
+const rocket = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">${GRADIENT}
+  <circle cx="60" cy="60" r="52" fill="#1E212A"/>
+  <path d="M60 14c15 12 22 30 20 52l-8 12H48l-8-12c-2-22 5-40 20-52z" fill="url(#g)"/>
+  <circle cx="60" cy="46" r="8" fill="#0E1015" stroke="#FFFFFF" stroke-width="3"/>
+  <path d="M40 66 28 80l14 2zM80 66l12 14-14 2z" fill="#48BFDD"/>
+  <path d="M52 80h16l-3 14-5 8-5-8z" fill="#FFB347"/>
+  <path d="M18 98a10 10 0 0 1 16-8 12 12 0 0 1 22 2 9 9 0 0 1 14 6z" fill="#2E323C"/>
+  <path d="M66 100a9 9 0 0 1 15-5 11 11 0 0 1 21 5z" fill="#2E323C"/>
+</svg>`;
+
 const drawings = [
   ...tabs.flatMap(([base, ext, shape]) => [
     [`${base}${ext}`, tabIcon(shape, false)],
     [`${base}_fill${ext}`, tabIcon(shape, true)],
   ]),
   ["public/assets/images/icon/no_router.webp", notFound],
+  ["public/assets/images/pack/ic_slogn.webp", packSlogan],
+  ["public/assets/images/pack/ic_tag.webp", packTag],
+  ["public/assets/images/pack/ic_un_open.webp", packUnopen],
+  ["public/assets/images/update_rocket.png", rocket],
 ];
+// `node scripts/make_drawings.mjs update_rocket` draws only the files whose names hold that text
+const only = process.argv[2];
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error("no Chromium found: set CHROMIUM_PATH");
 const browser = await chromium.launch({ executablePath });
 try {
   const page = await browser.newPage({ deviceScaleFactor: SCALE });
-  for (const [file, svg] of drawings) {
+  for (const [file, svg] of drawings.filter(([name]) => !only || name.includes(only))) {
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
     const picture = await page.locator("svg").screenshot({ omitBackground: true, type: "png" });
     // browsers read the picture's kind from its bytes, so a PNG serves under the .webp names too
@@ -80,4 +134,4 @@ try {
 } finally {
   await browser.close();
 }
-console.log(`${drawings.length} drawings written`);
+console.log(`${only ? `drawings of ${only}` : `${drawings.length} drawings`} written`);

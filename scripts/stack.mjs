@@ -4,8 +4,13 @@ import { startHost } from "../host/build/host_server.js";
 import { readInlineStyleHashes } from "./inline_style_hashes.mjs";
 
 export const DEV_SIGN_KEY = process.env.SIGN_KEY || "Dev12345";
+// the red-packet link key and IV of development runs, shared by the app and the simulator's activity page
+export const DEV_RED_PACKET_AES_KEY = process.env.APP_RED_PACKET_AES_KEY || "RedPkt2024Dev#Ky";
+export const DEV_RED_PACKET_AES_IV = process.env.APP_RED_PACKET_AES_IV || "RedPktIv2024Dev!";
 
-/** @param {{ env?: "release" | "test", hostPort?: number, simPort?: number, distDir?: string, log?: (line: string) => void }} options */
+const nativePlatform = (name) => (name === "android" || name === "ios" ? name : undefined);
+
+/** @param {{ env?: "release" | "test", hostPort?: number, simPort?: number, distDir?: string, log?: (line: string) => void, platform?: "android" | "ios" }} options */
 export async function startStack(options = {}) {
   const sim = await startSim({
     signKey: DEV_SIGN_KEY,
@@ -13,6 +18,7 @@ export async function startStack(options = {}) {
     controlToken: process.env.SIM_CONTROL_TOKEN,
     port: options.simPort ?? 0,
     log: options.log,
+    redPacketAesKey: DEV_RED_PACKET_AES_KEY,
   });
   const hosts = {
     API_HOST: sim.url,
@@ -32,12 +38,21 @@ export async function startStack(options = {}) {
   const host = await startHost({
     distDir,
     port: options.hostPort ?? 0,
-    pageSettings: { ...hosts, PAY_KEYBOARD_URL: payKeyboardUrl, SIGN_KEY: DEV_SIGN_KEY, ENV: options.env ?? "release" },
+    pageSettings: {
+      ...hosts,
+      PAY_KEYBOARD_URL: payKeyboardUrl,
+      SIGN_KEY: DEV_SIGN_KEY,
+      ENV: options.env ?? "release",
+      RED_PACKET_AES_KEY: DEV_RED_PACKET_AES_KEY,
+      RED_PACKET_AES_IV: DEV_RED_PACKET_AES_IV,
+    },
     allowedOrigins: origins,
     // the simulator plays the operator's pages and the providers' pages alike
     frameOrigins: [...new Set([...origins, new URL(payKeyboardUrl).origin])],
     styleHashes: readInlineStyleHashes(distDir),
     log: options.log,
+    // the phone system the host plays for the update road; none unless a run names one
+    platform: options.platform ?? nativePlatform(process.env.NATIVE_PLATFORM),
   });
   return {
     sim,

@@ -64,7 +64,9 @@ export class AppInjector {
     r.put(LogDataCtrl, new LogDataCtrl());
     r.put(AppBadgeCtrl, new AppBadgeCtrl());
     r.put(IndexController, new IndexController());
-    r.lazyPut(CupboardStore, () => new CupboardStore(), "recreatable");
+    // kept for the run: bound to the first page that asks for it, it would forget the box lists' sort and source
+    // when that page closed
+    r.lazyPut(CupboardStore, () => new CupboardStore(), "service");
     r.lazyPutToken(UserCenterCtrlKey, "recreatable");
     r.lazyPutToken(AppDeployCtrlKey, "service");
     r.lazyPutToken(AppSysCtrlKey, "service");

@@ -38,6 +38,7 @@ import { setRouteTables } from "./routers/route_tables_port";
 import { firstRouteTables, shellPageLoaders } from "./routers/src/first_routers";
 import { setUserInfoFetcher } from "./store/commonModules/login_store";
 import { setAppServices } from "./utils/app/app_services_port";
+import { setShareFetcher } from "./utils/app/share_fetcher_port";
 import { setWatchwordRecords } from "./utils/app/watchword_records_port";
 import { setTradePwdCheck } from "./utils/common_utils";
 import { AppErrorTool } from "./utils/http/app_error_tool";
@@ -46,6 +47,7 @@ import { setCookieLanguage } from "./utils/http_interceptor/app_cookie_manager";
 import { logs } from "./utils/log/logs";
 import { setUserGate } from "./utils/user_util";
 import { setServerClock } from "./widgets/countdown/server_time_source";
+import { setToDownLoadPage } from "./widgets/not_found/to_download_page_port";
 import { setBuyTipsReview } from "./widgets/select/comm_buy_tips_view";
 import { AppToast } from "./widgets/toast";
 
@@ -65,6 +67,7 @@ function wireNavigation(): void {
   setMainPageLoader(shellPageLoaders.mainIndex);
   setIntroPageLoader(shellPageLoaders.intro);
   setNotFoundPage(shellPageLoaders.notFound);
+  setToDownLoadPage(shellPageLoaders.toDownLoad);
   setMainPageSources(appMainPageSources);
   setLoginCheck(() => registered(UserCtrl)?.isLogin ?? false);
 }
@@ -107,13 +110,15 @@ function wireHelpers(): void {
       ),
     tokenSource: () => new LoginRepository(),
   });
-  // the records load with the first recognised watchword
-  const records = () => import("./app_wiring_watchword_records").then((m) => m.watchwordRecordReaders);
+  // the records and the share lookup of the lucky-pack client load with the first recognised watchword
+  const watchword = () => import("./app_wiring_watchword_records");
+  const records = () => watchword().then((m) => m.watchwordRecordReaders);
   setWatchwordRecords({
     artwork: async (data) => (await records()).artwork(data),
     user: async (data) => (await records()).user(data),
     redPacket: async (data) => (await records()).redPacket(data),
   });
+  setShareFetcher(async (query) => (await watchword()).fetchShare(query));
 }
 
 function wireAppControllers(): void {

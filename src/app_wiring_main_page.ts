@@ -7,7 +7,7 @@ import { registry } from "./platform/registry";
 import type { MainPageSources } from "./routers/arouter/main_page_sources";
 
 export const appMainPageSources: MainPageSources = {
-  isReviewMode: () => registry.isRegistered(AppUpdaterService) && registry.find(AppUpdaterService).isRevMode,
+  isReviewMode: () => registry.isRegistered(AppUpdaterService) && registry.find(AppUpdaterService).isInStore,
   storePage: (): ReactNode => SplashCtrl.to.matchStorePage,
   bottomTabKinds: () =>
     (registry.isRegistered(AppDeployCtrl) ? registry.find(AppDeployCtrl).mainTabs : []).map((t) => t.kind),

@@ -1,6 +1,7 @@
-// The readers of the watchword targets, loaded with the first recognised watchword.
-import { WatchwordArtworkResp, WatchwordUserResp } from "./core/lucky_pkg";
+// The readers of the watchword targets and their lookup, loaded with the first recognised watchword.
+import { PackClient, WatchwordArtworkResp, WatchwordUserResp } from "./core/lucky_pkg";
 import { WatchwordRedpktResp } from "./core/red_packet";
+import type { ShareFetcher } from "./utils/app/share_fetcher_port";
 import type { WatchwordRecordReaders } from "./utils/app/watchword_records_port";
 
 export const watchwordRecordReaders: WatchwordRecordReaders = {
@@ -8,3 +9,6 @@ export const watchwordRecordReaders: WatchwordRecordReaders = {
   user: async (data) => WatchwordUserResp.fromJson(data),
   redPacket: async (data) => WatchwordRedpktResp.fromJson(data),
 };
+
+export const fetchShare: ShareFetcher = ({ id, shareUserId, type }) =>
+  PackClient.acquire().getWatchWordInfo(id, shareUserId, type);

@@ -4,8 +4,17 @@ import { readFile } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
-import type { NativeHttpPath, NativePushPath, NativeRefusal, NativeTokenHeader } from "native_bridge";
+import type {
+  NativeHttpPath,
+  NativeInstallRequest,
+  NativePlatform,
+  NativePushPath,
+  NativeRefusal,
+  NativeTokenHeader,
+  NativeUpdaterPath,
+} from "native_bridge";
 import { forwardRequest, parseForwardRequest } from "./forward_request.js";
+import { NativeUpdater } from "./native_updater.js";
 import { PushRelay } from "./push_relay.js";
 import { readJsonBody } from "./request_body.js";
 import { contentSecurityPolicy, setSecurityHeaders } from "./security_headers.js";
@@ -22,16 +31,31 @@ export type HostOptions = {
   styleHashes?: string[];
   port?: number;
   log?: (line: string) => void;
+  /** The phone system this native side reports to the page; none when absent. */
+  platform?: NativePlatform;
+  /** The update plug-in's download folder (a temporary one when absent) and its package size limit. */
+  updaterDir?: string;
+  updaterMaxBytes?: number;
 };
 
-export type Host = { url: string; token: string; close(): Promise<void> };
+export type Host = {
+  url: string;
+  token: string;
+  /** The installations the page asked for, which this host records instead of performing. */
+  installRequests(): NativeInstallRequest[];
+  close(): Promise<void>;
+};
 
 const HTTP_PATH: NativeHttpPath = "/__native/http";
 const PUSH_PATH: NativePushPath = "/__native/push";
+const UPDATER_PATH: NativeUpdaterPath = "/__native/updater";
 const TOKEN_HEADER: NativeTokenHeader = "x-native-token";
 const PUSH_ROUTE = new RegExp(`^${PUSH_PATH}(?:/(poll|launch))?$`);
 const HTTP_BODY_LIMIT = 8 * 1024 * 1024;
 const PUSH_BODY_LIMIT = 64 * 1024;
+const UPDATER_BODY_LIMIT = 64 * 1024;
+const PACKAGE_LIMIT = 512 * 1024 * 1024;
+const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
 /** The element of the page that carries the run's settings: data, never a script the page runs. */
 export const SETTINGS_ELEMENT_ID = "native-settings";
 
@@ -106,6 +130,13 @@ export async function startHost(options: HostOptions): Promise<Host> {
   const frameOrigins = (options.frameOrigins ?? options.allowedOrigins).map((o) => new URL(o).origin);
   const policy = contentSecurityPolicy({ frameOrigins: [...new Set(frameOrigins)], styleHashes: options.styleHashes });
   const relay = new PushRelay();
+  // a package comes over https from the environment's hosts, or from this machine (the simulator)
+  const updater = new NativeUpdater({
+    allowed: (url) => allowed.has(url.origin) && (url.protocol === "https:" || LOOPBACK.has(url.hostname)),
+    maxBytes: options.updaterMaxBytes ?? PACKAGE_LIMIT,
+    dir: options.updaterDir,
+    log,
+  });
   // filled in once the port is known: 127.0.0.1 and localhost with it
   const ownHosts = new Set<string>();
 
@@ -120,7 +151,8 @@ export async function startHost(options: HostOptions): Promise<Host> {
 
   const servePage = async (res: ServerResponse) => {
     const html = await readFile(join(root, "index.html"), "utf8");
-    const settings = escapeScript(JSON.stringify({ ...options.pageSettings, nativeToken: token }));
+    const native = { nativeToken: token, ...(options.platform ? { nativePlatform: options.platform } : {}) };
+    const settings = escapeScript(JSON.stringify({ ...options.pageSettings, ...native }));
     res.setHeader("content-type", TYPES[".html"]);
     res.setHeader("cache-control", "no-store");
     res.end(
@@ -170,6 +202,14 @@ export async function startHost(options: HostOptions): Promise<Host> {
     return reply(res, 200, await forwardRequest({ ...parsed.request, url: target.href }));
   };
 
+  const callUpdater = async (req: IncomingMessage, res: ServerResponse) => {
+    if (!fromOwnPage(req)) return reply(res, 403, refusal("not the app's page"));
+    const body = await readJsonBody(req, UPDATER_BODY_LIMIT);
+    if (!body.ok) return reply(res, body.status, refusal(body.reason));
+    const answer = await updater.handle(body.value);
+    return reply(res, answer.status, answer.body);
+  };
+
   const server: Server = createServer(async (req, res) => {
     setSecurityHeaders(res, policy);
     // a rebound DNS name reaches this port with a foreign Host: it gets neither the page nor the native side
@@ -179,6 +219,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
       const push = PUSH_ROUTE.exec(url.pathname);
       if (push && req.method === "POST") return await relayPush(req, res, (push[1] ?? "") as "" | "poll" | "launch");
       if (url.pathname === HTTP_PATH && req.method === "POST") return await performRequest(req, res);
+      if (url.pathname === UPDATER_PATH && req.method === "POST") return await callUpdater(req, res);
       if (req.method !== "GET") return reply(res, 405, { error: "method not allowed" });
       if (url.pathname === "/" || url.pathname === "/index.html") return await servePage(res);
       return await serveFile(url.pathname, res);
@@ -194,10 +235,13 @@ export async function startHost(options: HostOptions): Promise<Host> {
   return {
     url: `http://127.0.0.1:${port}`,
     token,
-    close: () =>
-      new Promise<void>((r) => {
+    installRequests: () => updater.installRequests(),
+    close: async () => {
+      await new Promise<void>((r) => {
         server.closeAllConnections();
         server.close(() => r());
-      }),
+      });
+      await updater.close();
+    },
   };
 }

@@ -10,12 +10,15 @@ export {
   saleRequests,
 } from "./api/blindbox_sale.js";
 export { CABINET_PATHS, type CabinetState, cabinetState } from "./api/cabinet.js";
+export { CABINET_BOX_PATHS, cabinetBoxesState, cabinetBoxRequests } from "./api/cabinet_boxes.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { collectibleActionRequests } from "./api/collectible_actions.js";
 export { type HomeState, homeState } from "./api/home.js";
 export { type LoginState, loginState } from "./api/login.js";
+export { type LuckyPackState, luckyPackState, PACK_LIST_PATH, PACK_WINDOW_PATH } from "./api/lucky_pack.js";
 export { type LumoraState, lumoraState } from "./api/lumora_detail.js";
+export { type MakeOfferState, makeOfferState, OFFER_ORDER_KEYS, type SimMadeOffer } from "./api/make_offer.js";
 export { MARKET_BOXES_PATH, marketBoxesState } from "./api/market_boxes.js";
 export { type PartnerPlatformsState, partnerPlatformsState } from "./api/partner_platforms.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
@@ -25,16 +28,25 @@ export { type ProductDetailState, productDetailState } from "./api/product_detai
 export { type ProfileState, profileState } from "./api/profile.js";
 export { type ProjectDetailState, projectDetailState } from "./api/project_detail.js";
 export { type ProjectOfferState, projectOfferState } from "./api/project_offer_accept.js";
+export {
+  firstSaleOrderStatus,
+  firstSaleRequests,
+  type PublicFirstState,
+  publicFirstState,
+} from "./api/public_first.js";
 export { RANK_LIST_PATH, type RankingState, rankingState } from "./api/ranking.js";
 export { PLATFORM_LIST_PATH, type SearchState, searchState, USER_QUERY_PATH } from "./api/search.js";
 export { type ShowroomState, showroomState } from "./api/showroom.js";
 export { type DictEntry, sysDict } from "./api/sys_dict.js";
+export { TRANSFER_PATHS, type TransfersState, transfersState } from "./api/transfers.js";
 export { type UserHomeState, userHomeState } from "./api/user_home.js";
 export { type VerificationState, verificationState } from "./api/verification.js";
 export { type SimVote, type VoteState, voteState } from "./api/vote.js";
 export { type SimFactor, type WalletState, walletState } from "./api/wallet.js";
 export { companyApplications } from "./api/wallet_home.js";
 export { type WalletManageState, walletManageState } from "./api/wallet_manage.js";
+export { PACKAGE_BYTES, packageBytes } from "./appver/appver_server.js";
+export { BROKEN_PACKAGE_PATH, DOWNLOAD_PAGE_PATH, PACKAGE_PATH, STORE_PAGE_PATH } from "./appver/version_files.js";
 export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";
 export { bandedPng } from "./media/png_fixture.js";
@@ -55,6 +67,7 @@ export {
   CABINET_PROJECTS,
   CABINET_USER_ID,
 } from "./seed/cabinet.js";
+export * as CabinetBoxSeed from "./seed/cabinet_boxes.js";
 export { TOUR_ACCOUNTS, TOUR_BUYER_ID, TOUR_OWNER_ID } from "./seed/catalogue_people.js";
 export {
   CHAIN_CREATOR_ID,
@@ -63,8 +76,10 @@ export {
   REFUSED_PLATFORM_ID,
 } from "./seed/chain_works.js";
 export * as CollectibleActionSeed from "./seed/collectible_actions.js";
+export * as LuckyPackSeed from "./seed/lucky_pack.js";
 export * as LumoraSeed from "./seed/lumora_detail.js";
 export * as LumoraTradingSeed from "./seed/lumora_trading.js";
+export * as MakeOfferSeed from "./seed/make_offer.js";
 export * as PartnerPlatformSeed from "./seed/partner_platforms.js";
 export {
   PAY_BOXES,
@@ -89,8 +104,10 @@ export {
 } from "./seed/profile.js";
 export * as ProjectSeed from "./seed/project_detail.js";
 export * as SweepSeed from "./seed/project_sweep.js";
+export * as PublicFirstSeed from "./seed/public_first.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
 export { SEARCH_ARTIST_ID, SEARCH_COMPANY_ID } from "./seed/search.js";
+export * as TransferSeed from "./seed/transfers.js";
 export { TRY_IT_LINES } from "./seed/try_it.js";
 export { ANONYMOUS_USER_ID, HIDDEN_USER_ID, HOME_ARTIST_ID } from "./seed/user_home.js";
 export { REFUSED_CARD, REFUSED_IDENTITY } from "./seed/verification.js";

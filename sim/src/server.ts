@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { CARRIER_PREFIX } from "./api/carrier.js";
 import { apiAreas } from "./api/index.js";
 import { seedAppver } from "./appver/appver_files.js";
+import { serveAppver } from "./appver/appver_server.js";
 import { CONTROL_PREFIX, handleControl, holdsControlToken, newControlToken } from "./control/controls.js";
 import { answerWithFault, takeFault } from "./control/faults.js";
 import { carryOver } from "./control/world_reset.js";
@@ -13,6 +14,7 @@ import { Router, readBody, readBytes, type SimAnswer, type SimRequest, send } fr
 import { seedWorld, type World } from "./seed/world.js";
 import { verifySignature } from "./signature.js";
 import { servePayProvider } from "./web/pay_provider.js";
+import { redEnvelopePage } from "./web/red_envelope_page.js";
 import { serveForeignPage, serveWebPage } from "./web/web_pages.js";
 
 export type SimOptions = {
@@ -24,6 +26,8 @@ export type SimOptions = {
   /** The second loopback address, whose page must get nothing from the app. */
   foreignHost?: string;
   log?: (line: string) => void;
+  /** The red-packet key (16 characters) of the activity page; none: no red-packet link is read. */
+  redPacketAesKey?: string;
 };
 
 export type Sim = {
@@ -70,6 +74,7 @@ export async function startSim(options: SimOptions): Promise<Sim> {
   };
   const log = options.log ?? (() => {});
   const controlToken = options.controlToken || newControlToken();
+  const redPacketAesKey = options.redPacketAesKey ?? process.env.APP_RED_PACKET_AES_KEY ?? "";
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", "http://sim");
@@ -82,15 +87,14 @@ export async function startSim(options: SimOptions): Promise<Sim> {
         return send(res, handleControl(world, req.method ?? "GET", url.pathname, await readBody(req), resetWorld));
       }
       res.setHeader("access-control-allow-origin", "*");
-      if (url.pathname.startsWith("/appver/")) {
-        const file = world.appver.get(url.pathname.slice("/appver/".length));
-        if (file === undefined) return send(res, { status: 404, body: "not found" });
-        return send(res, { body: file });
-      }
+      if (url.pathname.startsWith("/appver/")) return await serveAppver(world, req, url, res);
       // pictures and videos are loaded by views, which cannot sign
       if (isMediaPath(url.pathname)) return await serveMedia(url, res);
       if (isUploadPath(url.pathname)) return serveUpload(world, url, res);
       if (serveWebPage(url, res)) return;
+      const redEnvelope = redEnvelopePage(world, url, redPacketAesKey);
+      if (redEnvelope !== null)
+        return send(res, { headers: { "content-type": "text/html; charset=utf-8" }, body: redEnvelope });
       if (await servePayProvider(world, req, url, res)) return;
       // the carrier's one-tap service is another party: it does not sign as the operator's API does
       const unsigned = url.pathname.startsWith(CARRIER_PREFIX);

@@ -6,7 +6,7 @@ import { HTTP_TIMEOUT_MS, WiraUtils } from "../utils/http/wira_utils";
 
 /** Options a caller may hand to an operation that takes them. */
 export type CallerOptions = Partial<
-  Pick<RequestOptions, "method" | "connectTimeoutMs" | "receiveTimeoutMs" | "headers" | "responseType">
+  Pick<RequestOptions, "method" | "connectTimeoutMs" | "receiveTimeoutMs" | "headers" | "responseType" | "cancelToken">
 >;
 
 export type Operation = {
@@ -39,6 +39,7 @@ export async function sendOperation(http: HttpClient, op: Operation): Promise<un
     connectTimeoutMs: caller.connectTimeoutMs ?? HTTP_TIMEOUT_MS,
     receiveTimeoutMs: caller.receiveTimeoutMs ?? HTTP_TIMEOUT_MS,
     responseType: caller.responseType ?? "json",
+    cancelToken: caller.cancelToken,
   });
   return response.data;
 }

@@ -11,8 +11,8 @@ class _CommClient {
     return sendTyped(this.http, { method: "GET", path: "/api/curtime/get" }, readInt);
   }
 
-  appVersion(address: string): Promise<unknown> {
-    return sendOperation(this.http, { method: "GET", path: address });
+  appVersion(address: string, options?: CallerOptions): Promise<unknown> {
+    return sendOperation(this.http, { method: "GET", path: address, options });
   }
 
   revStore(options: CallerOptions, address: string): Promise<unknown> {

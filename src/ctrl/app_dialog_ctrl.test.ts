@@ -8,7 +8,7 @@ type World = { update: "none" | "normal" | "forced"; tip: string | null; notice:
 function queue(world: World) {
   const shown: string[] = [];
   const updater = {
-    hasUpdate: world.update !== "none",
+    isShowUpdate: world.update !== "none",
     isForceUpdate: world.update === "forced",
     getAppUpdateInfo: async () => {},
     showUpdateWindow: async () => void shown.push(world.update === "forced" ? "forced" : "update"),

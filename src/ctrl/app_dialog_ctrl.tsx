@@ -92,7 +92,7 @@ export class AppDialogCtrl implements DialogQueue {
       return;
     }
     const queue: DialogLevelModel[] = [];
-    if (updater.hasUpdate) queue.push(levelOf(updater.isForceUpdate ? -1 : 0));
+    if (updater.isShowUpdate) queue.push(levelOf(updater.isForceUpdate ? -1 : 0));
     if (this.hasArtworkTip) queue.push(levelOf(1));
     if (this.hasIntegralDlog) queue.push(levelOf(2));
     runInAction(() => {
@@ -134,7 +134,7 @@ export class AppDialogCtrl implements DialogQueue {
     switch (sorted[0].level) {
       case -1:
       case 0:
-        void Promise.resolve(this.deps.updater().showUpdateWindow()).catch((error: unknown) =>
+        void Promise.resolve(this.deps.updater().showUpdateWindow(this)).catch((error: unknown) =>
           logs(`update window: ${String(error)}`),
         );
         return;

@@ -8,8 +8,9 @@ import type { DialogQueue } from "./dialog_queue";
 /** What the queue asks of the update service. */
 export type UpdateSource = {
   getAppUpdateInfo(): Promise<unknown>;
-  showUpdateWindow(): Promise<void> | void;
-  hasUpdate: boolean;
+  /** Shown from the queue: its "暂不更新" hands over to the queue's next entry. */
+  showUpdateWindow(queue: DialogQueue): Promise<void> | void;
+  isShowUpdate: boolean;
   isForceUpdate: boolean;
 };
 

@@ -55,3 +55,19 @@ export type NativePushLaunchAnswer = { ok: true; message: NativePushMessage | nu
 
 /** Any call the host turns away before doing anything (4xx): the reason, for whoever debugs the caller. */
 export type NativeRefusal = { ok: false; kind: "refused"; message: string };
+
+/** The update plug-in's native side: the page posts one method call of "appcore/app_updater" here. */
+export type NativeUpdaterPath = "/__native/updater";
+export type NativeUpdaterMethod =
+  "enqueueDownload" | "getDownloadStatus" | "removeDownload" | "getUriForDownloadedFile" | "requestInstallAPK";
+
+export type NativeUpdaterCall = { method: NativeUpdaterMethod; arguments?: unknown };
+
+/** The method's answer, or why the native side failed it (a refusal of the call itself comes as NativeRefusal). */
+export type NativeUpdaterAnswer = { ok: true; result: unknown } | { ok: false; kind: "failed"; message: string };
+
+/** The phone system a native host reports in the page's settings (`nativePlatform`); absent for none. */
+export type NativePlatform = "android" | "ios";
+
+/** An installation the native side was asked for; the browser's host records it instead of installing. */
+export type NativeInstallRequest = { uri: string; at: number };

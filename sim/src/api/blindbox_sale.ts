@@ -34,6 +34,8 @@ export type BlindboxSaleState = {
   barrages: Map<number, SimBarrage[]>;
   /** The card drawn for an order, by order id. */
   drawn: Map<string, Record<string, unknown>>;
+  /** When each order's card was drawn (server time): the box was opened then. */
+  drawnAt: Map<string, number>;
   /** Orders whose barrage was sent. */
   barrageSent: Set<string>;
   nextSeq: number;
@@ -67,6 +69,7 @@ export function blindboxSaleState(world: World): BlindboxSaleState {
       boxes: SALE_BOXES.map((b) => ({ ...b, startTime: startedAt + b.startInMs, endTime: startedAt + b.endInMs })),
       barrages: new Map(SALE_BOXES.map((b) => [b.id, seedBarrages(b.id, b.barrages, startedAt)])),
       drawn: new Map(),
+      drawnAt: new Map(),
       barrageSent: new Set(),
       nextSeq: 1,
       requests: [],
@@ -234,6 +237,7 @@ function drawCard(state: BlindboxSaleState, order: SimOrder, request: SimRequest
   };
   state.nextSeq += 1;
   state.drawn.set(order.orderId, card);
+  state.drawnAt.set(order.orderId, Date.now() + request.world.clockOffsetMs);
   return card;
 }
 

@@ -5,6 +5,7 @@ import { appShellRoutes } from "./app_shell.js";
 import { batchRoutes } from "./batch.js";
 import { blindboxSaleRoutes } from "./blindbox_sale.js";
 import { cabinetRoutes } from "./cabinet.js";
+import { cabinetBoxesRoutes } from "./cabinet_boxes.js";
 import { carrierRoutes } from "./carrier.js";
 import { chainWorksRoutes } from "./chain_works.js";
 import { collectibleActionRoutes } from "./collectible_actions.js";
@@ -15,7 +16,9 @@ import { giftBoxSaleRoutes } from "./gift_box_sale.js";
 import { homeRoutes } from "./home.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
+import { luckyPackRoutes } from "./lucky_pack.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
+import { makeOfferRoutes } from "./make_offer.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
 import { partnerPlatformsRoutes } from "./partner_platforms.js";
 import { payRoutes } from "./pay.js";
@@ -25,10 +28,12 @@ import { productDetailRoutes } from "./product_detail.js";
 import { profileRoutes } from "./profile.js";
 import { projectDetailRoutes } from "./project_detail.js";
 import { projectOfferAcceptRoutes } from "./project_offer_accept.js";
+import { publicFirstRoutes } from "./public_first.js";
 import { rankingRoutes } from "./ranking.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
 import { sysDictRoutes } from "./sys_dict.js";
+import { transferRoutes } from "./transfers.js";
 import { userHomeRoutes } from "./user_home.js";
 import { userInfoRoutes } from "./user_info.js";
 import { verificationRoutes } from "./verification.js";
@@ -76,4 +81,9 @@ export const apiAreas: Array<(router: Router) => void> = [
   collectibleActionRoutes,
   giftBoxSaleRoutes,
   projectOfferAcceptRoutes,
+  transferRoutes,
+  makeOfferRoutes,
+  publicFirstRoutes,
+  luckyPackRoutes,
+  cabinetBoxesRoutes,
 ];

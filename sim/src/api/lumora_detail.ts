@@ -264,3 +264,12 @@ export function lumoraDetailRoutes(router: Router): void {
 export function holdsChainItem(request: SimRequest, didCardId: unknown, num: unknown): boolean {
   return itemByUnit(request.world, didCardId, num)?.ownerUserId === request.userId;
 }
+
+/** Hands a held chain item to another user, unlisted; false when the giver does not hold it. */
+export function giveChainItem(world: World, fromUserId: number, toUserId: number, didCardId: string, num: string) {
+  const item = itemByUnit(world, didCardId, num);
+  if (!item || item.ownerUserId !== fromUserId) return false;
+  handOver(item, toUserId);
+  item.status = 0;
+  return true;
+}

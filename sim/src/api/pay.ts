@@ -25,6 +25,7 @@ import {
 import type { World } from "../seed/world.js";
 import { handOver, isOnSale, itemByListing, type SimChainItem } from "../seed/world_entities.js";
 import { collectibleListing } from "./collectible_actions.js";
+import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
 import { sysDict } from "./sys_dict.js";
 import { creditSale, openLianlianWallet } from "./wallet.js";
 
@@ -52,6 +53,10 @@ export type SimOrder = {
   goodsId?: number;
   /** The chain items the order buys, by listing id: handed over when it is paid. */
   itemIds?: number[];
+  /** What the payment completes, run once when the order is settled. */
+  onPaid?: () => void;
+  /** When the order was placed (server time); absent for seeded orders. */
+  createdAt?: number;
 };
 
 /** A payment the provider's page may settle, by its one-time token. */
@@ -135,6 +140,7 @@ function order(
 
 const GAS_FEE_ORDER_TYPE = 2;
 const BOX_ORDER_TYPE = 6;
+const OFFER_ORDER_TYPE = 13;
 
 /** A new unpaid batch order of the buyer for the ordered lines' total. */
 export function placeBatchOrder(
@@ -149,6 +155,22 @@ export function placeBatchOrder(
   const orderId = String(state.nextOrder++);
   const itemIds = items.map((i) => i.didPublishCardId);
   const placed = { ...order(orderId, orderType, userId, total, 1, name, 0, 0), batch: true, itemIds };
+  state.orders.set(orderId, placed);
+  return placed;
+}
+
+/** A new unpaid fee order of the user; `onPaid` runs when it is settled. */
+export function placeFeeOrder(
+  world: World,
+  userId: number,
+  orderType: number,
+  amount: number,
+  name: string,
+  onPaid: () => void,
+): SimOrder {
+  const state = payState(world);
+  const orderId = String(state.nextOrder++);
+  const placed = { ...order(orderId, orderType, userId, amount, 1, name, 0, userId), onPaid };
   state.orders.set(orderId, placed);
   return placed;
 }
@@ -196,6 +218,7 @@ function placed(
     ...order(orderId, orderType, userId, goods.price, count, goods.title, goods.sellerId, goods.createUserId),
     goodsId: goods.id,
     ...(itemIds ? { itemIds } : {}),
+    createdAt: Date.now() + request.world.clockOffsetMs,
   });
   return ok({ orderId });
 }
@@ -281,11 +304,20 @@ function createRoutes(router: Router): void {
     "POST",
     "/api/offer/order/create",
     recorded((request, userId) => {
-      const price = number(body(request).price);
-      const count = number(body(request).count) ?? 1;
-      if (price === null || price <= 0) return fail(500, "报价金额有误");
-      const name = typeof body(request).offerName === "string" ? (body(request).offerName as string) : "报价";
-      return placed(request, userId, 13, { id: 0, title: name, price, sellerId: 0, createUserId: 0 }, count);
+      const offer = body(request);
+      const refusal = offerOrderRefusal(offer);
+      if (refusal !== null) return fail(500, refusal);
+      const goods = {
+        id: 0,
+        title: offer.offerName as string,
+        price: offer.price as number,
+        sellerId: 0,
+        createUserId: 0,
+      };
+      const answer = placed(request, userId, OFFER_ORDER_TYPE, goods, offer.count as number);
+      const orderId = (answer.body as { data?: { orderId?: string } }).data?.orderId;
+      if (orderId) placeOffer(request.world, orderId, userId, offer);
+      return answer;
     }),
   );
 }
@@ -477,6 +509,8 @@ export function settlePayment(world: World, ticket: string): SimOrder | null {
   }
   found.status = "paid";
   found.payType = payment.payType;
+  found.onPaid?.();
+  if (found.orderType === OFFER_ORDER_TYPE) standOffer(world, found.orderId);
   return found;
 }
 

@@ -1,11 +1,14 @@
 // Share targets of watchwords, the slider-captcha check and the per-type read mark of pushed messages.
 import { fail, ok, unknownId } from "../envelope.js";
-import type { Router } from "../router.js";
+import type { Router, SimRequest } from "../router.js";
 import type { World } from "../seed/world.js";
+import { packShare, redPacketShare } from "./lucky_pack.js";
 
 export type PlatformServicesState = {
-  /** Share targets by "type:id". */
+  /** Share targets by "type:id", before the world's users, packs and red packets. */
   shares: Map<string, Record<string, unknown>>;
+  /** Every share lookup's query, in order. */
+  shareLookups: Array<Record<string, string>>;
   /** Every captcha check the server received: phone number and whether a token came with it. */
   captchaChecks: Array<{ phoneNum: string; hadValidate: boolean }>;
   /** Message types marked read, in order. */
@@ -31,20 +34,6 @@ function seedShares(): Map<string, Record<string, unknown>> {
         status: 1,
       },
     ],
-    [
-      "4:31",
-      {
-        ...sharer,
-        id: 31,
-        name: "新春福袋",
-        ossUrl: "/static/pack_31.png",
-        subPicture: "",
-        type: "image/png",
-        price: 1990,
-        status: 1,
-      },
-    ],
-    ["5:880", { ...sharer, id: 880, name: "领取红包", remark: "恭喜发财", count: 3 }],
   ]);
 }
 
@@ -54,16 +43,42 @@ const states = new WeakMap<World, PlatformServicesState>();
 export function platformServicesState(world: World): PlatformServicesState {
   let state = states.get(world);
   if (!state) {
-    state = { shares: seedShares(), captchaChecks: [], readTypes: [] };
+    state = { shares: seedShares(), shareLookups: [], captchaChecks: [], readTypes: [] };
     states.set(world, state);
   }
   return state;
 }
 
+/** The user a lookup names as its sharer, or the seeded sharer when it names none of the world's users. */
+function sharerOf(request: SimRequest): Record<string, unknown> {
+  const user = request.world.users.find((u) => String(u.userId) === request.query.get("shareUserId"));
+  if (!user) return sharer;
+  return { shareUserId: user.userId, shareNickName: user.nickName, sharePhoto: user.profile?.photo ?? "" };
+}
+
+function userShare(request: SimRequest, id: string): Record<string, unknown> | null {
+  const user = request.world.users.find((u) => String(u.userId) === id);
+  if (!user) return null;
+  return { id: String(user.userId), name: user.nickName, photo: user.profile?.photo ?? "", fansCount: 0 };
+}
+
+const WORLD_SHARES: Readonly<Record<string, (request: SimRequest, id: string) => Record<string, unknown> | null>> = {
+  "0": userShare,
+  "4": packShare,
+  "5": redPacketShare,
+};
+
 export function platformServicesRoutes(router: Router): void {
-  router.on("GET", "/api/detail/share/get", ({ query, world }) => {
-    const share = platformServicesState(world).shares.get(`${query.get("type")}:${query.get("id")}`);
-    return share ? ok(share) : unknownId("分享内容不存在或已失效");
+  router.on("GET", "/api/detail/share/get", (request) => {
+    const { query, world } = request;
+    const state = platformServicesState(world);
+    state.shareLookups.push(Object.fromEntries(query));
+    const type = query.get("type") ?? "";
+    const id = query.get("id") ?? "";
+    const seeded = state.shares.get(`${type}:${id}`);
+    if (seeded) return ok(seeded);
+    const target = WORLD_SHARES[type]?.(request, id);
+    return target ? ok({ ...sharerOf(request), ...target }) : unknownId("分享内容不存在或已失效");
   });
 
   router.on("POST", "/api/captcha/verify/app", ({ body, world }) => {

@@ -2,6 +2,7 @@
 import { fail, ok, page, unknownId } from "../envelope.js";
 import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
+import { offerPropertyGroups, specialityId } from "../seed/make_offer.js";
 import {
   PROJECT_CREATOR_ID,
   type SimProjectOffer,
@@ -29,7 +30,7 @@ export function projectDetailState(world: World): ProjectDetailState {
   let state = states.get(world);
   if (!state) {
     state = {
-      properties: seedProperties(),
+      properties: { ...seedProperties(), ...offerPropertyGroups() },
       news: seedNews(),
       offers: seedProjectOffers(),
       unreadableWorks: new Set(),
@@ -50,6 +51,20 @@ const whole = (text: string | null | undefined, fallback: number) => {
   const n = Number.parseInt(text ?? "", 10);
   return Number.isFinite(n) ? n : fallback;
 };
+
+/** A property group as the server sends it: each value names its group and its id for offer orders. */
+function withOfferIds(group: Record<string, unknown>): Record<string, unknown> {
+  const values = (group.projectPropertyValueList as Record<string, unknown>[]) ?? [];
+  return {
+    ...group,
+    projectId: group.projectId ?? null,
+    projectPropertyValueList: values.map((v) => ({
+      ...v,
+      propertyId: group.seqId,
+      albumCardSpecialityId: specialityId(v.seqId as number),
+    })),
+  };
+}
 
 /** What the world holds of a project: its units, those in circulation, their holders and the lowest price. */
 function projectFacts(request: SimRequest, project: SimProject): Record<string, number> {
@@ -129,7 +144,7 @@ export function projectDetailRoutes(router: Router): void {
 
   router.on("GET", "/api/list/property/project/get", (request) => {
     const state = record(request);
-    return ok(state.properties[whole(request.query.get("projectId"), 0)] ?? []);
+    return ok((state.properties[whole(request.query.get("projectId"), 0)] ?? []).map(withOfferIds));
   });
 
   router.on("GET", "/api/list/news/project/get", (request) => {

@@ -1,6 +1,7 @@
 // Static configuration files under /appver/, seeded per file; later areas replace their own entries.
 import type { World } from "../seed/world.js";
 import { languageFiles } from "./language_files.js";
+import { reviewFile, versionFile } from "./version_files.js";
 
 /** `platformOrigin`: the partner platform's host, a site that is not the operator's. */
 export function seedAppver(world: World, apiOrigin: string, platformOrigin: string = apiOrigin): void {
@@ -49,12 +50,9 @@ export function seedAppver(world: World, apiOrigin: string, platformOrigin: stri
       navigar_style: { background: "0xFF242831", color: "0xFF565CAF", color_active: "0xFFBF74F7" },
       tab_action: { float_btn: 0, url: "" },
     },
-    "app_update.json": { versionCode: 1, versionName: "1.0.0", updateType: 0, force: false, content: "", url: "" },
-    "app_update_sea.json": { versionCode: 1, versionName: "1.0.0", updateType: 0, force: false, content: "", url: "" },
-    "app_rev.json": {
-      android: { rev: 0, code: [], version: "1.0.0", tag: 1 },
-      ios: { rev: 0, code: [], version: "1.0.0", tag: 1 },
-    },
+    "app_update.json": versionFile(apiOrigin),
+    "app_update_sea.json": versionFile(apiOrigin),
+    "app_rev.json": reviewFile(),
     ...languageFiles(),
     "recom_data.json": [],
     "hot_data.json": [],

@@ -1,6 +1,7 @@
 // Test controls under /__sim/: unsigned, but answered only for the caller holding the run's control token.
 import { randomBytes, timingSafeEqual } from "node:crypto";
 import type { IncomingHttpHeaders } from "node:http";
+import { replaceAppverFile } from "../appver/appver_server.js";
 import type { SimAnswer } from "../router.js";
 import type { SimFault, World } from "../seed/world.js";
 import { recordSecret } from "./issued_secrets.js";
@@ -45,6 +46,7 @@ export function createSession(world: World, userId: number): string {
  * POST /__sim/session {userId, path?}: starts a session; with a path, that path's next answer sets its cookie.
  * POST /__sim/clock {offsetMs}: moves the server's clock that far from the machine's.
  * POST /__sim/reset: puts a fresh first world in place of this one (sessions of its users stay).
+ * POST /__sim/appver {path, content}: replaces a file under /appver/ (see appver_server.ts).
  */
 export function handleControl(
   world: World,
@@ -71,6 +73,9 @@ export function handleControl(
   if (path === `${CONTROL_PREFIX}reset`) {
     reset();
     return { body: { ok: true } };
+  }
+  if (path === `${CONTROL_PREFIX}appver`) {
+    return replaceAppverFile(world, body) ? { body: { ok: true } } : { status: 400, body: { error: "path of a file" } };
   }
   if (path === `${CONTROL_PREFIX}clock` && typeof body.offsetMs === "number") {
     world.clockOffsetMs = body.offsetMs;

@@ -50,6 +50,15 @@ export const boxTypeList = lazy((): readonly OptionsModel[] => [
   option("encrypt_box_chain", 1),
 ]);
 
+/** How a platform box was obtained, as the box lists' `type` filter; 100 is every source. */
+export const boxSourceList: readonly OptionsModel[] = [
+  { label: "全部盲盒", value: 100 },
+  { label: "购买获取", value: 0 },
+  { label: "兑换获取", value: 1 },
+  { label: "自动空投", value: 2 },
+  { label: "澜星盒子", value: 3 },
+];
+
 export const defChain = lazy(
   (): ChainTypeResp => ({ id: 0, name: translate("filter_chain_all"), value: "", type: "chain_type" }),
 );

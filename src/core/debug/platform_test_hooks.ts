@@ -1,6 +1,7 @@
 // Hooks of the test environment into the platform services (they reach the window only when isDebug is on).
 
 import { overrideSettings } from "../../platform/settings";
+import { appShare, BrowserShare, type WeChatShare } from "../../platform/share";
 import { deviceStorage } from "../../platform/storage";
 import { JpushUtils } from "../../utils/app/jpush_utils";
 import { WatchwordUtils } from "../../utils/app/watchword_utils";
@@ -30,6 +31,14 @@ export function registerPlatformTestHooks(): void {
   registerTestHook("watchwordText", (link: string, id: string, title: string, type: number) =>
     WatchwordUtils.instance.encodeCryptLink(link, id, title, type, true),
   );
+  // what the WeChat stand-in received: web pages as scene, address and title
+  registerTestHook("weChatPages", () => {
+    const share = appShare();
+    const requests: WeChatShare[] = share instanceof BrowserShare ? share.weChat.requests : [];
+    return requests.flatMap((r) =>
+      r.kind === "webPage" ? [{ scene: r.scene, webPage: r.webPage, title: r.title }] : [],
+    );
+  });
   registerTestHook("showCaptcha", (phone: string) => {
     captchaResults.length = 0;
     CaptchaUtil.showCaptcha(phone, (passed) => captchaResults.push(passed));
@@ -38,6 +47,10 @@ export function registerPlatformTestHooks(): void {
   registerTestHook("videoFile", (url: string) => CacheVideoUtil.instance.getVideoFile(url));
   registerTestHook("videoQueue", () => CacheVideoUtil.instance.cacheVideoQueue.map((e) => e.url));
   registerTestHook("documentFiles", () => deviceStorage().documents.list(""));
+  registerTestHook("documentText", async (path: string) => {
+    const bytes = await deviceStorage().documents.read(path);
+    return bytes ? new TextDecoder().decode(bytes) : null;
+  });
   registerTestHook("loadImage", async (url: string) => (await new CacheNetImage(url).load()).length);
   registerTestHook("cacheTotal", () => CacheUtils.total());
   // the browser opens a chooser only within a few seconds of the tap, so a slow first load must come first

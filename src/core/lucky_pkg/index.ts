@@ -1,4 +1,14 @@
-export { PackClient } from "./client/pack_client";
+export { OWN_PAGE_SIZE, PackClient } from "./client/pack_client";
+export { PackConfResp } from "./entity/pack_conf_resp";
+export { PackContent } from "./entity/pack_content";
+export { PackCreateParam } from "./entity/pack_create_param";
+export { PackDetailFlowResp } from "./entity/pack_detail_flow_resp";
+export { PackDetailResp } from "./entity/pack_detail_resp";
+export { PackIndexListParam, PackListType } from "./entity/pack_index_list_param";
 export { PackOrderParam } from "./entity/pack_order_param";
+export { PackPublicResp } from "./entity/pack_public_resp";
+export { PackSaleResp } from "./entity/pack_sale_resp";
+export { RedpkgNftItem } from "./entity/redpkg_nft_item";
 export { WatchwordArtworkResp } from "./entity/watchword_artwork_resp";
 export { WatchwordUserResp } from "./entity/watchword_user_resp";
+export { popupActionList } from "./pack_config";

@@ -1,6 +1,6 @@
 // The order payment's public surface: the pay controller (also for re-payment, cancellation and subclasses), its
-// records, the batch carts and the batch pay controller, and the openers of the pay sheets and dialogs, which load
-// with their first use.
+// records, the batch carts and the batch pay controller, the openers of the pay sheets and dialogs, which load
+// with their first use, and the views and words another feature's own pay sheet shares with them.
 import { createElement } from "react";
 import { AppRoutes } from "../../routers/app_router";
 import type { PayIndexPageProps } from "./pay_index_page";
@@ -11,13 +11,23 @@ import type { PayPwdDialogProps } from "./widget/pay_pwd_dialog";
 export { BatchEntrance, type BatchEntranceProps } from "./batch/batch_entrance";
 export type { BatchOrderPageProps } from "./batch/batch_order_props";
 export { PayClient } from "./client/pay_client";
+export { AckMark, type AckMarkDeps, ackMarkDeps } from "./ctrl/ack_mark";
 export { BatchPayCtrl } from "./ctrl/batch_pay_ctrl";
 export { CreatePayCtrl } from "./ctrl/create_pay_ctrl";
 export { openBatchOrderPage } from "./ctrl/default_cart_deps";
-export { type InitDataOptions, PayController, type ToPayOrderOptions } from "./ctrl/pay_controller";
+export { failureText } from "./ctrl/failure_text";
+export {
+  INAPP_WEBVIEW_ROUTE,
+  type InitDataOptions,
+  ORDER_ALL_ROUTE,
+  PayController,
+  type ToPayOrderOptions,
+  WEBVIEW_ROUTE,
+} from "./ctrl/pay_controller";
 export type { PayCtrlDeps, PayUser, WalletPayArgs } from "./ctrl/pay_controller_deps";
 export { ShopBoxsCtrl } from "./ctrl/shop_boxs_ctrl";
 export { HOME_CART_TAG, ShopWorksCtrl } from "./ctrl/shop_works_ctrl";
+export { showOrderHint } from "./ctrl/show_order_hint";
 export { SinglePayCtrl } from "./ctrl/single_pay_ctrl";
 export { BatchBuyType } from "./entity/batch_buy_type";
 export { BatchOrderParam, NftOrderItem } from "./entity/batch_order_param";
@@ -36,6 +46,16 @@ export { PayConfig } from "./pay_config";
 export type { PayIndexPageProps } from "./pay_index_page";
 export { openProjectShopping } from "./shopping/open_project_shopping";
 export type { SinglePayIndexPageProps } from "./single_pay_page";
+export { AckRow } from "./widget/ack_row";
+export { AfterPayButtons } from "./widget/after_pay_buttons";
+export { ChannelRowView, choiceMark } from "./widget/channel_row_view";
+export { PayOrderHintDialog } from "./widget/pay_order_hint_dialog";
+export { PaySheetShell } from "./widget/pay_sheet_shell";
+export { PayViewBotton } from "./widget/pay_view_bottom";
+export { PayViewChannel, PlaceholderRow as ChannelPlaceholderRow } from "./widget/pay_view_channel";
+export { PayViewHasPay } from "./widget/pay_view_haspay";
+export { PayViewKonw } from "./widget/pay_view_know";
+export { CYAN, PriceRow, YEN } from "./widget/price_row";
 
 /** Shows the pay sheet for a purchase; completes when the sheet closes. `fixed`: no tap outside or drag closes it. */
 export async function showPayIndexPage(props: PayIndexPageProps, { fixed = false } = {}): Promise<unknown> {

@@ -164,6 +164,14 @@ const timeOrNull = new Kind<Date>({
   write: NullableMilliUnixEpochJsonConverter.toJson,
 });
 
+/** Whole seconds since the epoch, truncated: how some areas' records write a time back. */
+function epochSeconds(date: Date | null | undefined): number | null {
+  return date ? Math.trunc(date.getTime() / 1000) : null;
+}
+
+const timeInSeconds = new Kind<Date, "always">({ ...time.spec, write: epochSeconds });
+const timeOrNullInSeconds = new Kind<Date>({ ...timeOrNull.spec, write: epochSeconds });
+
 /** The kinds a record key can have. A missing key or a JSON null leaves a field unset unless a kind says otherwise. */
 export const kind = {
   /** A JSON number with an integral value (JSON cannot be told apart from 1.0 once decoded). */
@@ -182,6 +190,10 @@ export const kind = {
   time,
   /** A time through the nullable converter: no time when missing or not an integer. */
   timeOrNull,
+  /** `time`, written back as whole seconds since the epoch. */
+  timeInSeconds,
+  /** `timeOrNull`, written back as whole seconds since the epoch, null for no time. */
+  timeOrNullInSeconds,
   /** A nested record; written only when set. */
   rec<R>(codec: RecordCodec<R>): Kind<R> {
     return nested<R>(

@@ -20,7 +20,7 @@ const Rows = observer(function Rows({ review }: { review: AppUpdaterService }) {
         showLine
         onTap={() => void AppRoutes.toNamed("AppRoute://service/privilege")}
       />
-      {!review.isRevMode && (
+      {!review.isInStore && (
         <UserInfoItem
           title="票务核销记录"
           icon={MyIcons.iconTicketsWriteOff()}

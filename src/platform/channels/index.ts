@@ -1,5 +1,5 @@
-// Method and event channels to the app's own native side. In a browser there is no native side: the app's Android-only
-// calls are not made, and the network event stream reports the browser's own online state.
+// Method and event channels to the app's own native side. In a browser the host plays the update plug-in's channel;
+// the app's other Android-only calls are not made, and the network event stream reports the browser's own online state.
 
 export class MissingPluginException extends Error {
   constructor(channel: string, method: string) {
@@ -25,7 +25,11 @@ export class BrowserChannels implements NativeChannels {
   readonly isAndroid = false;
   readonly isIOS = false;
 
-  async invokeMethod(channel: string, method: string): Promise<unknown> {
+  async invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown> {
+    // the few channels the browser's host plays, whose bridge loads with the first call; the others have no native side
+    const host = await import("./host_channel");
+    const endpoint = host.HOST_CHANNELS.get(channel);
+    if (endpoint) return host.invokeHostChannel(endpoint, method, args);
     throw new MissingPluginException(channel, method);
   }
 

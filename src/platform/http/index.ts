@@ -5,7 +5,7 @@ import type { Transport } from "./transport";
 export * from "./cancel_token";
 export * from "./http_client";
 export { decodeJson, OFF_THREAD_LENGTH, setOffThreadDecoder } from "./json_decode";
-export { holdRequestsUntil } from "./request_hold";
+export { holdRequestsUntil, requestHold } from "./request_hold";
 export * from "./transport";
 
 let current: Transport | null = null;

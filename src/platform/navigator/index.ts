@@ -1,9 +1,10 @@
 export { AppRoute, Navigator, type NavigatorObserver, type RouteKind, type RouteSpec } from "./navigator";
 export { NavigatorView } from "./navigator_view";
+export { RouteOfView, useRouteOfView } from "./route_of_view";
 
-import { useRef } from "react";
 import { registry } from "../registry";
 import { type AppRoute, Navigator } from "./navigator";
+import { useRouteOfView } from "./route_of_view";
 
 /** The app's one navigator; the registry binds route-scoped instances to its top route. */
 export const appNavigator = new Navigator();
@@ -14,11 +15,10 @@ appNavigator.addObserver({
   didReplace: (_next, old) => registry.onRouteRemoved(old.id),
 });
 
-/** The route a view is shown in: the one on top when it first renders. */
+/** The route a view is shown in. */
 export function useOwnRoute(): () => AppRoute | null {
-  const route = useRef<AppRoute | null>(null);
-  route.current ??= appNavigator.top;
-  return () => route.current;
+  const route = useRouteOfView(appNavigator);
+  return () => route;
 }
 
 /** Closes exactly that route with a value, once; whatever covers it (a dialog) goes first. */

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { useRouteWillPop } from "../../widgets/dialog/route_will_pop";
 import { Navigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
 
@@ -12,6 +13,12 @@ function Counter() {
       count {count}
     </button>
   );
+}
+
+/** A view that keeps its route open on the back key. */
+function Guarded({ navigator }: { navigator: Navigator }) {
+  useRouteWillPop(true, navigator);
+  return <p>guarded</p>;
 }
 
 afterEach(cleanup);
@@ -29,6 +36,23 @@ describe("NavigatorView", () => {
     });
     expect(screen.queryByText("detail")).toBeNull();
     expect(screen.getByText("count 1")).toBeTruthy();
+  });
+
+  it("a view pushed under another page before it first renders guards its own route, not the top one", async () => {
+    const navigator = new Navigator();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      void navigator.push({ name: "/", build: () => <Guarded navigator={navigator} /> });
+      void navigator.push({ name: "list", build: () => <p>list</p> });
+    });
+    await act(async () => {
+      fireEvent.keyDown(window, { key: "Escape" });
+    });
+    expect(navigator.stack.map((r) => r.name)).toEqual(["/"]);
+    await act(async () => {
+      fireEvent.keyDown(window, { key: "Escape" });
+    });
+    expect(navigator.stack.map((r) => r.name)).toEqual(["/"]);
   });
 
   it("draws a dialog over the page beneath it and a barrier tap closes it", async () => {

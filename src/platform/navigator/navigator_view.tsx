@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, memo, type PointerEvent, type ReactNode, useEffect, useMemo } from "react";
 import type { AppRoute, Navigator } from "./navigator";
+import { RouteOfView } from "./route_of_view";
 
 const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
 
@@ -86,7 +87,9 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, navigator }: LayerP
         }
       >
         <div style={overlay ? { pointerEvents: "auto", width: route.kind === "sheet" ? "100%" : undefined } : layer}>
-          {dragged ? <DraggableSheet onClose={onDragClose}>{content}</DraggableSheet> : content}
+          <RouteOfView.Provider value={route}>
+            {dragged ? <DraggableSheet onClose={onDragClose}>{content}</DraggableSheet> : content}
+          </RouteOfView.Provider>
         </div>
       </div>
     </div>

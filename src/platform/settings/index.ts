@@ -5,7 +5,7 @@ type SettingSource = Record<string, string | undefined>;
 declare global {
   interface Window {
     /** The native host's per-run token and the settings of this run, read once from the page. */
-    __NATIVE_SETTINGS__?: SettingSource & { nativeToken?: string };
+    __NATIVE_SETTINGS__?: SettingSource & { nativeToken?: string; nativePlatform?: string };
   }
 }
 
@@ -62,6 +62,8 @@ export function overrideSettings(values: SettingSource): void {
   overrides = { ...values };
 }
 
-export function nativeSettings(): { nativeToken: string } {
-  return { nativeToken: nativeSource().nativeToken ?? "" };
+/** The native side's per-run token, and the phone system it reports ("" when it reports none). */
+export function nativeSettings(): { nativeToken: string; nativePlatform: string } {
+  const source = nativeSource();
+  return { nativeToken: source.nativeToken ?? "", nativePlatform: source.nativePlatform ?? "" };
 }

@@ -1,5 +1,7 @@
 // Item detail, transfers and cabinet boxes.
 import { FileTypeEnum, ProductType } from "../../constant/common_enum";
+import type { DidHandleParams } from "../../core/cabinet";
+import type { OrderProductInfoModel } from "../../core/pay";
 import { lazyPageRoute } from "../arouter/lazy_route";
 import {
   intFromText,
@@ -14,8 +16,7 @@ import {
   toArgsMap,
 } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
-import { mapRoute, plainRoute } from "../arouter/route_entries";
-import { createStandIn } from "../arouter/stand_in";
+import { plainRoute } from "../arouter/route_entries";
 
 const productTypes = [ProductType.publish, ProductType.nft, ProductType.series];
 const fileTypes = [FileTypeEnum.image, FileTypeEnum.video, FileTypeEnum.threeD];
@@ -32,35 +33,51 @@ export function readItemDetail<Id>(m: RouteArgs, id: Id) {
   return { id, type: indexed(m.type, productTypes), file: indexed(m.file, fileTypes) };
 }
 
-/** A DID card transfer when the arguments mention "didCardId" anywhere; otherwise a platform card transfer. */
-function readHandsel(m: RouteArgs): { page: string; params: Record<string, unknown> } {
-  if (textForm(m).includes("didCardId")) {
-    return {
-      page: "DidHandSelPage",
-      params: {
-        didCardId: readText(m, "didCardId"),
-        imgUrl: textForm(m.imgUrl),
-        totalNum: intFromText(m.totalNum),
-        num: intFromText(m.num),
-        title: textForm(m.title),
-      },
-    };
-  }
+/** A transfer names an on-chain card by a "didCardId" key; any other arguments name a platform card. */
+export function isDidHandsel(args: unknown): boolean {
+  // the key decides, not the text: a title holding "didCardId" is still a platform card
+  return Object.hasOwn(toArgsMap(args), "didCardId");
+}
+
+export function readDidHandleParams(args: unknown): DidHandleParams {
+  const m = toArgsMap(args);
   return {
-    page: "HandSelPage",
-    params: {
-      price: readInt(m, "price"),
-      imgUrl: readText(m, "imgUrl"),
-      title: readText(m, "title"),
-      totalNum: readInt(m, "totalNum"),
-      // a work without a card number is given with the empty text as its number
-      num: lenientInt(m.num, null),
-      assets: readBool(m, "assets"),
-      ownerUserId: readText(m, "ownerUserId"),
-      createUserId: readText(m, "createUserId"),
-      nftCardId: readInt(m, "nftCardId"),
-    },
+    didCardId: readText(m, "didCardId") ?? undefined,
+    imgUrl: textForm(m.imgUrl),
+    totalNum: intFromText(m.totalNum),
+    num: intFromText(m.num),
+    title: textForm(m.title),
   };
+}
+
+export function readHandselProduct(args: unknown): OrderProductInfoModel {
+  const m = toArgsMap(args);
+  return {
+    price: readInt(m, "price") ?? undefined,
+    imgUrl: readText(m, "imgUrl") ?? undefined,
+    title: readText(m, "title") ?? undefined,
+    totalNum: readInt(m, "totalNum") ?? undefined,
+    // a work without a card number is given with the empty text as its number
+    num: lenientInt(m.num, null) ?? undefined,
+    assets: readBool(m, "assets") ?? undefined,
+    ownerUserId: readText(m, "ownerUserId") ?? undefined,
+    createUserId: readText(m, "createUserId") ?? undefined,
+    nftCardId: readInt(m, "nftCardId") ?? undefined,
+  };
+}
+
+const didHandselPage = lazyPageRoute(
+  () => import("../../core/cabinet/page/did_handsel_page").then((m) => m.DidHandSelPage),
+  (args) => ({ data: readDidHandleParams(args) }),
+);
+const handSelPage = lazyPageRoute(
+  () => import("../../pages/cupboard/handsel/handsel_page").then((m) => m.HandSelPage),
+  (args) => ({ product: readHandselProduct(args) }),
+);
+
+/** The box pages' first tab: the arguments' `index` as text, parsed; 0 when missing or not a number. */
+function readBoxTab(args: unknown): { index: number } {
+  return { index: intFromText(toArgsMap(args ?? {}).index) };
 }
 
 export const getCupboardRouter = routeTable(() => [
@@ -76,16 +93,46 @@ export const getCupboardRouter = routeTable(() => [
   ],
   [
     "AppRoute://cupboard/handesel",
-    (context, args) => {
-      const { page, params } = readRouteArgs(() => readHandsel(toArgsMap(args)));
-      return createStandIn(context.name, page, params);
-    },
+    (context, args) => (readRouteArgs(() => isDidHandsel(args)) ? didHandselPage : handSelPage)(context, args),
   ],
-  mapRoute("AppRoute://cupboard/handeselRecord", "HandselRecordPage", (m) => ({ type: readInt(m, "type", 0) })),
-  plainRoute("AppRoute://blindbox/blindboxPage", "CupboardBlindboxPage"),
-  plainRoute("AppRoute://cupboard/waitArrival", "CupboardWaitArrival"),
+  [
+    "AppRoute://cupboard/handeselRecord",
+    lazyPageRoute(
+      () => import("../../core/my/page/handsel/handsel_record_page").then((m) => m.HandselRecordPage),
+      (args) => ({ type: readInt(toArgsMap(args), "type", 0) }),
+    ),
+  ],
+  [
+    "AppRoute://blindbox/blindboxPage",
+    lazyPageRoute(() =>
+      import("../../pages/cupboard/cupboard/cupboard_blindbox_page").then((m) => m.CupboardBlindboxPage),
+    ),
+  ],
+  [
+    "AppRoute://cupboard/waitArrival",
+    lazyPageRoute(() =>
+      import("../../pages/cupboard/cupboard/cupboard_wait_arrival").then((m) => m.CupboardWaitArrival),
+    ),
+  ],
   plainRoute("AppRoute://cupboard/showroom", "CupboardShowroom"),
-  plainRoute("AppRoute://cupboard/openRecord/old", "BlindBoxOpenRecordPage"),
-  mapRoute("AppRoute://cupboard/blindbox", "BlindBoxIndexPage", (m) => ({ index: intFromText(m.index) })),
-  mapRoute("AppRoute://cupboard/openRecord", "BoxOpenRecordPage", (m) => ({ index: intFromText(m.index) })),
+  [
+    "AppRoute://cupboard/openRecord/old",
+    lazyPageRoute(() =>
+      import("../../core/cabinet/open_record/blind_box_open_record_page").then((m) => m.BlindBoxOpenRecordPage),
+    ),
+  ],
+  [
+    "AppRoute://cupboard/blindbox",
+    lazyPageRoute(
+      () => import("../../core/cabinet/encrypt_box/blind_box_index_page").then((m) => m.BlindBoxIndexPage),
+      readBoxTab,
+    ),
+  ],
+  [
+    "AppRoute://cupboard/openRecord",
+    lazyPageRoute(
+      () => import("../../core/cabinet/open_record/box_open_record_page").then((m) => m.BoxOpenRecordPage),
+      readBoxTab,
+    ),
+  ],
 ]);

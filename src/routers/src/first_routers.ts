@@ -17,8 +17,10 @@ export const shellPageLoaders: {
   mainIndex: MainPageLoader;
   intro: PageLoader<object>;
   notFound: PageLoader<object>;
+  toDownLoad: PageLoader<object>;
 } = {
   mainIndex: () => import("../../core/index_page/page/main_index_page").then((m) => m.MainIndexPage),
   intro: () => import("../../core/splash/page/intro_page").then((m) => m.IntroPage),
   notFound: () => import("../../widgets/not_found/not_found_page").then((m) => m.NotFoundPage),
+  toDownLoad: () => import("../../core/app_updater/page/to_download_page").then((m) => m.ToDownLoadPage),
 };

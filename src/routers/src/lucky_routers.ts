@@ -1,10 +1,14 @@
 // Lucky packs.
+import { lazyPageRoute } from "../arouter/lazy_route";
 import { intFromText } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
 
 export const getPackRouter = routeTable(() => [
-  plainRoute("AppRoute://pack/index", "PackIndexPage"),
+  [
+    "AppRoute://pack/index",
+    lazyPageRoute(() => import("../../core/lucky_pkg/page/pack_index_page").then((m) => m.PackIndexPage)),
+  ],
   mapRoute("AppRoute://pack/detail", "PackDetailsPage", (m) => ({ id: intFromText(m.id) })),
   mapRoute("AppRoute://pack/detail/my", "MyPackDetailsPage", (m) => ({
     type: intFromText(m.type),

@@ -5,7 +5,10 @@ import { routeTable } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
 
 export const getMakeOfferRouter = routeTable(() => [
-  plainRoute("AppRoute://makeOffer/pay", "MakeOfferPay"),
+  [
+    "AppRoute://makeOffer/pay",
+    lazyPageRoute(() => import("../../core/make_offer/page/make_offer_pay").then((m) => m.MakeOfferPay)),
+  ],
   mapRoute("AppRoute://makeOffer/nft/finish", "MakeOfferNftFinish", (m) => ({
     isFinish: readBool(m, "isFinish", false),
   })),

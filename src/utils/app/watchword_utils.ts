@@ -2,10 +2,11 @@
 import { appDevice, type Device } from "../../platform/device";
 import { EncryptUtil, redPacketAesIv, redPacketAesKey } from "../encrypt_util";
 import { isnull } from "../extensions/null_safe_text";
-import { WiraUtils } from "../http/wira_utils";
 import { logs } from "../log/logs";
 import { appServices, type RouteOpener } from "./app_services_port";
 import { AppUtil } from "./app_util";
+import { type ShareEnvelope, type ShareFetcher, shareFetcher } from "./share_fetcher_port";
+import { watchwordLink } from "./watchword_link";
 import { type WatchwordRecordReaders, watchwordRecords } from "./watchword_records_port";
 
 export const watchwordTypeMap: ReadonlyMap<number, string> = new Map([
@@ -29,29 +30,24 @@ export const WatchwordPopupRoutes = {
 
 export type WatchwordResp = { id: string; shareUserId: number | null; type: number };
 
-export type ShareEnvelope = { code: number; msg: string; data: unknown };
-
-/** GET "/api/detail/share/get" of the lucky-pack client. */
-export type ShareFetcher = (query: { type: number; shareUserId: number | null; id: string }) => Promise<ShareEnvelope>;
-
 function envelopeOf(value: unknown): ShareEnvelope {
   const v = (value ?? {}) as Record<string, unknown>;
   return { code: typeof v.code === "number" ? v.code : -1, msg: typeof v.msg === "string" ? v.msg : "", data: v.data };
 }
 
-const sharedClientFetcher: ShareFetcher = async ({ type, shareUserId, id }) => {
+/** The installed lookup; a refused HTTP status still carries the server's envelope, whose message is shown. */
+const installedFetcher: ShareFetcher = async (query) => {
   try {
-    const response = await WiraUtils.client.get("/api/detail/share/get", {
-      query: { type, shareUserId: shareUserId ?? undefined, id },
-    });
-    return envelopeOf(response.data);
+    return await shareFetcher()(query);
   } catch (error) {
-    // a failed envelope travels on the error; a transport failure has none
     const answer = (error as { response?: { data?: unknown } }).response?.data;
     if (answer && typeof answer === "object") return envelopeOf(answer);
     throw error;
   }
 };
+
+export type { ShareEnvelope, ShareFetcher };
+export { watchwordLink };
 
 export type WatchwordDeps = {
   device: () => Device;
@@ -80,7 +76,7 @@ export class WatchwordUtils {
   constructor(deps: Partial<WatchwordDeps> = {}) {
     this.deps = {
       device: appDevice,
-      fetchShare: sharedClientFetcher,
+      fetchShare: installedFetcher,
       openRoute: (name, args) => appServices().openRoute(name, args),
       toast: (text) => appServices().toast(text, 2000),
       userId: () => appServices().currentUserId(),
@@ -94,7 +90,7 @@ export class WatchwordUtils {
     const token = `{"type":${type},"id":"${id}","shareUserId":${this.deps.userId() ?? "null"}}`;
     const tk = EncryptUtil.xorBase64EnCode(token);
     const ending = type === 5 ? RED_PACKET_ENDING : COMMON_ENDING;
-    const text = `${WATCHWORD_HEAD}${watchwordTypeMap.get(type) ?? ""} - ${link}?id=${id}&tk=${tk} |「${title}${ending}`;
+    const text = `${WATCHWORD_HEAD}${watchwordTypeMap.get(type) ?? ""} - ${watchwordLink(link, id)}&tk=${tk} |「${title}${ending}`;
     if (isReturn) return text;
     AppUtil.copy(text, "已复制到粘贴板");
     return undefined;

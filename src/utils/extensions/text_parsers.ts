@@ -26,7 +26,8 @@ export function toDouble(text: Text): number {
 const dateTimePattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-function parseDateTime(text: string): Date | null {
+/** An ISO 8601 date-time text: the time, and whether the text named a zone (then the time is UTC-based). */
+export function parseIsoDateTime(text: string): { date: Date; utc: boolean } | null {
   const m = dateTimePattern.exec(text);
   if (!m) return null;
   const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
@@ -41,7 +42,11 @@ function parseDateTime(text: string): Date | null {
     const offset = m[9] ? (m[9] === "-" ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11] ?? 0)) : 0;
     date.setTime(date.getTime() - offset * 60000);
   }
-  return Number.isNaN(date.getTime()) ? null : date;
+  return Number.isNaN(date.getTime()) ? null : { date, utc: m[8] !== undefined };
+}
+
+function parseDateTime(text: string): Date | null {
+  return parseIsoDateTime(text)?.date ?? null;
 }
 
 /** The text as a date-time (local unless it names a zone); the current time when it is not one. */

@@ -42,6 +42,7 @@ describe("redactText", () => {
       '{"orderId":"WP1","password":"cipher","randomKey":"rk-1"}',
       '{"orderId":"WP1","password":"***","randomKey":"***"}',
     ],
+    ['{"payType":3,"extPayParam":"https://pay.example/p?ticket=t1"}', '{"payType":3,"extPayParam":"***"}'],
   ])("%s", (input, expected) => {
     expect(redactText(input)).toBe(expected);
   });

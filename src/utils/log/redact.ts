@@ -43,6 +43,8 @@ const SECRET_KEYS = new Set([
   "idportrait",
   "idemblem",
   "fileaddr",
+  // a provider's payment page address, whose query carries the payment's one-time ticket
+  "extpayparam",
 ]);
 
 /** Key parts that make any key secret: every password and token kind (login, pay, partner). */

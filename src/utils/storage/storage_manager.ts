@@ -98,6 +98,7 @@ export const StorageManager = {
   handselKnowStorage: key("handselKnowStorage", "text"),
   packKnowStorage: key("packKnowStorage", "text"),
   redpkgKnowStorage: key("redpkgKnowStorage", "text"),
+  testEnvSwitchStorage: key("testEnvSwitchStorage", "object"),
 
   /** Obtains the preferences handle once, before any key is used. */
   async onInit(store: PreferencesStore = deviceStorage().preferences): Promise<void> {

@@ -1,7 +1,8 @@
 // The sort orders and status filters of the work lists; codes are what the server is sent.
 export type CodedMember = { readonly name: string; readonly code: number; readonly nameZh: string };
 
-function members<T extends Record<string, Omit<CodedMember, "name"> & Record<string, unknown>>>(
+/** Frozen members of an enum, each with its name, and their list in table order. */
+export function members<T extends Record<string, Omit<CodedMember, "name"> & Record<string, unknown>>>(
   enumName: string,
   table: T,
 ): { readonly [K in keyof T]: T[K] & { name: K; toString(): string } } & {
@@ -16,6 +17,11 @@ function members<T extends Record<string, Omit<CodedMember, "name"> & Record<str
   }
   out.values = Object.freeze(values);
   return Object.freeze(out) as never;
+}
+
+/** The member with the server's code, or none for a code no member has. */
+export function memberByCode<M extends CodedMember>(values: readonly M[], code: number | null | undefined): M | null {
+  return values.find((member) => member.code === code) ?? null;
 }
 
 export const SortType = members("SortType", {

@@ -1,6 +1,15 @@
 // Long lists of heavy cells inside a scroller: every cell keeps its box, but only the cells within a margin of the
 // scroller's visible area build their content; the others stay empty boxes of the same size.
-import { type CSSProperties, createContext, type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 
 /** Pixels beyond the visible area whose cells are built too. */
 export const NEAR_EXTENT = 50;
@@ -64,6 +73,19 @@ export function NearArea({ children, extent = NEAR_EXTENT }: { children: ReactNo
   return <NearContext.Provider value={watcher}>{children}</NearContext.Provider>;
 }
 
+/** Whether the element is near the visible area of its area's scroller; always, outside an area. */
+export function useNear(element: RefObject<Element | null>): boolean {
+  const watcher = useContext(NearContext);
+  const [near, setNear] = useState(watcher === null);
+  useEffect(() => {
+    const watched = element.current;
+    if (!watcher || !watched) return;
+    if (!watcher.watch(watched, setNear)) setNear(true);
+    return () => watcher.unwatch(watched);
+  }, [watcher, element]);
+  return near;
+}
+
 /** Built or not, a cell keeps the size the grid around it gives, and a card built inside lays out only the cell. */
 const CELL_STYLE: CSSProperties = { contain: "strict" };
 
@@ -80,15 +102,8 @@ export function NearBox({
   testId?: string;
   style?: CSSProperties;
 }) {
-  const watcher = useContext(NearContext);
   const box = useRef<HTMLDivElement | null>(null);
-  const [near, setNear] = useState(watcher === null);
-  useEffect(() => {
-    const element = box.current;
-    if (!watcher || !element) return;
-    if (!watcher.watch(element, setNear)) setNear(true);
-    return () => watcher.unwatch(element);
-  }, [watcher]);
+  const near = useNear(box);
   return (
     <div ref={box} data-testid={testId} data-near={near} style={style ? { ...CELL_STYLE, ...style } : CELL_STYLE}>
       {near ? children() : null}

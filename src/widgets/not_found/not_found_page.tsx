@@ -2,9 +2,10 @@
 // counts down from 3 and then shows the update page, since the newer version may know the page.
 import { useEffect, useState } from "react";
 import { appClock, type TimerHandle } from "../../platform/clock";
-import { createStandIn } from "../../routers/arouter/stand_in";
+import { LazyRoutePage } from "../../routers/arouter/lazy_page";
 import { appBarTitle, CommonAppBar } from "../bar/common_app_bar";
 import { StaggeredDotsWave } from "../toast/loading_indicators";
+import { toDownLoadPage } from "./to_download_page_port";
 
 export const NOT_FOUND_LOADING_MS = 1100;
 const NO_ROUTER_PICTURE = "assets/images/icon/no_router.webp";
@@ -37,7 +38,7 @@ export function NotFoundPage() {
     if (countdown <= 0) timer?.cancel();
   }, [countdown, timer]);
 
-  if (countdown <= 0) return createStandIn("", "ToDownLoadPage", {});
+  if (countdown <= 0) return <LazyRoutePage load={toDownLoadPage()} pageProps={{}} />;
 
   return (
     <div

@@ -1,27 +1,24 @@
-// The review record "/appver/app_rev.json": per platform whether a build is in store review.
+// The review file "/appver/app_rev.json": per platform whether review mode may apply, and the channels and
+// builds under review.
 import { defineRecord, kind, type RecordType } from "../../../models/record";
 
-export const AppRevItem = defineRecord("AppRevItem", {
-  /** 1 while in review. */
+export const AppRevInfo = defineRecord("AppRevInfo", {
+  /** 1: review mode may apply to this platform; anything else: off. */
   rev: kind.int,
-  /** The builds in review, each "<channel>_<build number>"; a list or one comma-separated text. */
-  code: kind.any,
+  code: kind.list.orDefault([]),
   version: kind.text,
-  /** 0 the five-tab storefront, anything else the three-tab showcase. */
+  /** 0 the five-tab storefront; any other value or none the three-tab one; 1 also the version UI tag. */
   tag: kind.int,
 });
-export type AppRevItem = RecordType<typeof AppRevItem>;
+export type AppRevInfo = RecordType<typeof AppRevInfo>;
+
+const texts = kind.listOf(kind.text);
 
 export const AppRev = defineRecord("AppRev", {
-  android: kind.rec(AppRevItem),
-  ios: kind.rec(AppRevItem),
+  android_rev: kind.rec(AppRevInfo).required(),
+  ios_rev: kind.rec(AppRevInfo).required(),
+  /** Each the channel name, "_" and the build code. */
+  android_channel: texts,
+  ios_channel: texts,
 });
 export type AppRev = RecordType<typeof AppRev>;
-
-/** The channel entries of an item's `code`. */
-export function revChannels(item: AppRevItem | undefined): string[] {
-  const code = item?.code;
-  if (Array.isArray(code)) return code.filter((c): c is string => typeof c === "string");
-  if (typeof code === "string") return code.split(",").map((c) => c.trim());
-  return [];
-}

@@ -12,10 +12,14 @@ import {
   DidProjectResp,
   WorkProjectResp,
 } from "../entity/cabinet_records";
+import { DidBoxOpenEntity } from "../entity/did_box_open_entity";
+import { LumoraBoxOpenResp } from "../entity/lumora_box_open_resp";
 
 const readListResp = (value: unknown) => ListResp.fromJson(value);
 const readChains = ItemReaders.list(ItemReaders.record(ChainTypeResp.fromJson));
 const readBatch = ItemReaders.record(BatchHandleResp.fromJson);
+const readDidCard = ItemReaders.record(DidBoxOpenEntity.fromJson);
+const readMergeCard = ItemReaders.record(LumoraBoxOpenResp.fromJson);
 
 class _DidMixClient {
   constructor(private readonly http: HttpClient) {}
@@ -72,10 +76,12 @@ class _DidMixClient {
     return this.get("/api/didcard/list/mylike/get", { page, pageSize: 10 }, readListResp);
   }
 
+  /** The held chain boxes, 10 a page: `DidBoxItemResp` maps. */
   myBoxList(page: number): Promise<DataResponse<ListResp>> {
     return this.get("/api/didbox/list/my/get", { page, pageSize: 10 }, readListResp);
   }
 
+  /** The opened chain boxes, 10 a page: `DidBoxItemResp` maps. */
   myBoxHistory(page: number): Promise<DataResponse<ListResp>> {
     return this.get("/api/didbox/list/history/get", { page, pageSize: 10 }, readListResp);
   }
@@ -115,18 +121,22 @@ class _DidMixClient {
     return this.post("/api/didcard/show/batch", {}, { cardSaleDTOList }, readBatch);
   }
 
-  givenTo(toUserId: string, didCardId: string, num: string, payToken: string): Promise<DataResponse<unknown>> {
+  /** A missing card id is left out. */
+  givenTo(toUserId: string, didCardId: string | null, num: string, payToken: string): Promise<DataResponse<unknown>> {
     return this.post("/api/didcard/pre/card/send", { toUserId, didCardId, num, payToken }, {}, readRaw);
   }
 
-  /** `data` is the box-opening feature's `DidBoxOpenEntity`, read by its caller. */
-  didboxOpen(id: number | string): Promise<DataResponse<unknown>> {
-    return this.post("/api/didbox/open", { id }, {}, readRaw);
+  /** Opens a held chain box by its `id`; the body is empty. */
+  didboxOpen(id: number | string): Promise<DataResponse<DidBoxOpenEntity>> {
+    return this.post("/api/didbox/open", { id }, {}, readDidCard);
   }
 
-  /** `data` is the box-opening feature's `LumoraBoxOpenResp`, read by its caller. */
-  lumoraBoxOpen(appId: string | number, boxOpenRightsId: string | number): Promise<DataResponse<unknown>> {
-    return this.get("/api/merge/openBox", { appId, boxOpenRightsId }, readRaw);
+  /** Opens a box won by synthesis with the platform's id and the box's open right. */
+  lumoraBoxOpen(
+    appId: string | number | null | undefined,
+    boxOpenRightsId: string | number,
+  ): Promise<DataResponse<LumoraBoxOpenResp>> {
+    return this.get("/api/merge/openBox", { appId, boxOpenRightsId }, readMergeCard);
   }
 
   /** The listing id of a held unit of a work; absent values are not sent. */

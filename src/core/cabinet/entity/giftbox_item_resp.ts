@@ -15,7 +15,7 @@ export const GiftBoxItemResp = defineRecord("GiftBoxItemResp", {
   status: kind.int,
   sellFlag: kind.int,
   autoOpenFlag: kind.int,
-  autoOpenTime: kind.timeOrNull,
+  autoOpenTime: kind.timeOrNullInSeconds,
   description: kind.text,
 });
 

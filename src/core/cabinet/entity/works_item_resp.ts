@@ -1,14 +1,9 @@
 // One work card (a held or listed unit of a work) as every works list receives it.
 import { defineRecord, kind, type RecordType } from "../../../models/record";
+import { didCardMakerFields, didCardStateFields } from "./did_card_fields";
 
 export const WorksItemResp = defineRecord("WorksItemResp", {
-  createUserId: kind.int,
-  createNickName: kind.text,
-  createrPhoto: kind.text,
-  publishType: kind.int,
-  didPublishCardId: kind.int,
-  didCardName: kind.text,
-  didCardId: kind.text,
+  ...didCardMakerFields,
   chainName: kind.text,
   num: kind.text,
   count: kind.int,
@@ -17,12 +12,7 @@ export const WorksItemResp = defineRecord("WorksItemResp", {
   multifileType: kind.text,
   ossUrl: kind.text,
   subPicture: kind.text,
-  likeCount: kind.int,
-  price: kind.int,
-  status: kind.int,
-  originalFlag: kind.int,
-  rarityLevel: kind.int,
-  likeFlag: kind.int,
+  ...didCardStateFields,
   limitTradeFlag: kind.int,
 });
 

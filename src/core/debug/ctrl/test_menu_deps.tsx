@@ -15,6 +15,7 @@ import { SetTransactionPwdTipDialog } from "../../../widgets/dialog/set_transact
 import { AppToast } from "../../../widgets/toast";
 import { LinkJumpUtils } from "../../home";
 import { loadUserCenterIndex } from "../../my";
+import { redpkgShare, refreshShareHost } from "../../red_packet";
 import { AuthLoginSer } from "../../user";
 import { FollowFriendDialog } from "../widget/follow_friend_dialog";
 import type { TestMenuDeps } from "./test_menu_rows";
@@ -51,6 +52,14 @@ export function appTestMenuDeps(clearCache: () => void): TestMenuDeps {
       void user.updateExtra().catch((error: unknown) => logs(`updateExtra: ${String(error)}`));
     },
     fireTestBus: (text) => kTestBus.fire(text),
+    shareRedPacket: (id) =>
+      void refreshShareHost().then(() =>
+        redpkgShare({
+          id,
+          image: "",
+          title: `点击领取【${registry.find(UserCtrl).userInfo?.nickName ?? ""}】的红包`,
+        }),
+      ),
     clearCache,
     // the cabinet's controller arrives with the cabinet feature; until it is registered there is nothing to empty
     emptyCabinet: () => {},

@@ -24,6 +24,7 @@ function recording() {
     initCdn: note("initCdn"),
     refreshUser: note("refreshUser"),
     fireTestBus: note("fireTestBus"),
+    shareRedPacket: note("shareRedPacket"),
     clearCache: note("clearCache"),
     emptyCabinet: note("emptyCabinet"),
     screen: () => ({ storedWidth: 375, width: 390, topInset: 20, physical: "Size(1170.0, 2532.0)" }),
@@ -68,6 +69,7 @@ describe("test menu rows", () => {
     ["领红包 getRedpkg", [["open", "AppRoute://commom/drawRedPkg", { id: 300 }]]],
     ["AppCdnService", [["initCdn"]]],
     ["红包 MyRedpkgPage", [["open", "AppRoute://redpkg/my", undefined]]],
+    ["红包分享 redpkgShare", [["shareRedPacket", 884]]],
     ["合成 ComplexIndexPage", [["open", "AppRoute://complex/index", undefined]]],
     ["福袋 LuckyIndexPage", [["open", "AppRoute://pack/index", undefined]]],
     ["我的首页 => AppRoutes.toMainPage-my ", [["toMainPage", MainTabs.my]]],
@@ -89,9 +91,9 @@ describe("test menu rows", () => {
     expect(calls).toEqual(expected);
   });
 
-  it("has 32 rows and lets the simulated failure escape", () => {
+  it("has 33 rows and lets the simulated failure escape", () => {
     const { rows } = recording();
-    expect(rows).toHaveLength(32);
+    expect(rows).toHaveLength(33);
     expect(() => rows.find((r) => r.title === "模拟异常")?.run()).toThrow("模拟异常");
   });
 

@@ -22,6 +22,8 @@ export type TestMenuDeps = {
   initCdn(): void;
   refreshUser(): void;
   fireTestBus(text: string): void;
+  /** The share dialog of a red packet, as its owner opens it. */
+  shareRedPacket(id: number): void;
   clearCache(): void;
   emptyCabinet(): void;
   screen(): { storedWidth: number; width: number; topInset: number; physical: string };
@@ -30,6 +32,9 @@ export type TestMenuDeps = {
 };
 
 export type TestMenuRow = { title: string; run: () => void };
+
+/** A seeded red packet whose cipher text holds "+" and "/" under the development key. */
+export const TEST_RED_PACKET_ID = 884;
 
 /** The cache row's size: megabytes, at most two decimals, cut, never rounded. */
 export function cacheMbText(bytes: number): string {
@@ -89,6 +94,7 @@ export function testMenuRows(deps: TestMenuDeps, cacheBytes: number): TestMenuRo
     { title: "领红包 getRedpkg", run: open("AppRoute://commom/drawRedPkg", { id: 300 }) },
     { title: "AppCdnService", run: () => deps.initCdn() },
     { title: "红包 MyRedpkgPage", run: open("AppRoute://redpkg/my") },
+    { title: "红包分享 redpkgShare", run: () => deps.shareRedPacket(TEST_RED_PACKET_ID) },
     { title: "合成 ComplexIndexPage", run: open("AppRoute://complex/index") },
     { title: "福袋 LuckyIndexPage", run: open("AppRoute://pack/index") },
     { title: "我的首页 => AppRoutes.toMainPage-my ", run: () => deps.toMainPage(MainTabs.my) },

@@ -8,6 +8,7 @@ import { AppRoutes } from "../../../routers/app_router";
 import { CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { LabelTabBar } from "../../../widgets/bar/label_tab_bar";
 import { AppRefresh } from "../../../widgets/refresh/app_refresh";
+import { openMakeOfferProject } from "../../make_offer";
 import { BatchBuyType, BatchEntrance, openProjectShopping } from "../../pay";
 import { MarketWorksGrid } from "../../works_filter/market_works_grid";
 import { FindAllCtrl } from "../ctrl/find_all_ctrl";
@@ -59,6 +60,7 @@ const WorksTab = observer(function WorksTab({ ctrl }: { ctrl: FindAllCtrl }) {
         showSweep={projectChosen}
         showOffer={projectChosen}
         openSweep={openProjectShopping}
+        openOffer={openMakeOfferProject}
       />
     </div>
   );

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { cssColor } from "../../../constant/color_resource";
 import { AppDeployCtrl, trColor } from "../../../ctrl/app_deploy_ctrl";
-import { type AppRoute, appNavigator } from "../../../platform/navigator";
+import { appNavigator, useRouteOfView } from "../../../platform/navigator";
 import { registry } from "../../../platform/registry";
 import type { AppRouteOption } from "../../../routers/arouter/a_router";
 import { LinkJumpUtils } from "../../home";
@@ -14,8 +14,8 @@ import { BAR_HEIGHT, TabBottomBar } from "../widget/tab_bottom_bar";
 const CENTER_ICON = "assets/images/icon/pu_icon.webp";
 
 export const MainIndexPage = observer(function MainIndexPage({ option }: { option: AppRouteOption }) {
-  const own = useRef<AppRoute | null>(null);
-  own.current ??= appNavigator.top;
+  // its own route, also when a page was pushed over the shell before it first rendered
+  const own = useRouteOfView(appNavigator);
   const [ctrl] = useState(() => new MainIndexCtrl({ index: option.params.index, params: option.params.params }));
   const deploy = registry.find(AppDeployCtrl);
   const index = registry.find(IndexController);
@@ -27,14 +27,14 @@ export const MainIndexPage = observer(function MainIndexPage({ option }: { optio
   }, [ctrl]);
 
   useEffect(() => {
-    const route = own.current;
+    const route = own;
     if (!route) return;
     const before = route.willPop;
     route.willPop = () => ctrl.doubleClickBack();
     return () => {
       route.willPop = before;
     };
-  }, [ctrl]);
+  }, [ctrl, own]);
 
   ctrl.logBuild();
   const tabs = ctrl.tabs;

@@ -1,30 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { setAppTransport, type TransportRequest } from "../../../platform/http";
-import { type HttpTestStack, startHttpTestStack } from "../../../testing/http_test_stack";
+import { RecordingRoad } from "../../../testing/recording_road";
 import { HttpError } from "../../../utils/http/http_error";
 import { WiraUtils } from "../../../utils/http/wira_utils";
 import { LumoraClient } from "./lumora_client";
 
-const sent: TransportRequest[] = [];
-let answer = '{"code":0,"msg":"success","data":{"page":0,"totalCount":0,"totalPage":0,"list":[]}}';
-let stack: HttpTestStack;
+const road = new RecordingRoad('{"code":0,"msg":"success","data":{"page":0,"totalCount":0,"totalPage":0,"list":[]}}');
+const sent = road.sent;
 
 beforeAll(async () => {
-  stack = await startHttpTestStack();
-  setAppTransport({
-    send: async (request) => {
-      sent.push(request);
-      return { status: 200, headers: {}, body: answer };
-    },
-  });
-  await stack.relaunch();
+  await road.start();
   LumoraClient.resetForTest();
 });
-afterAll(() => stack.close());
-beforeEach(() => {
-  sent.length = 0;
-  answer = '{"code":0,"msg":"success","data":{"page":0,"totalCount":0,"totalPage":0,"list":[]}}';
-});
+afterAll(() => road.close());
+beforeEach(() => road.reset());
 
 const NONE = undefined;
 const client = () => LumoraClient.acquire();
@@ -98,7 +86,7 @@ const rows: Row[] = [
 
 describe("LumoraClient", () => {
   it.each(rows)("%s sends its method, path, query and body", async (name, call, method, path, query, body) => {
-    if (name === "seriesList") answer = '{"code":0,"msg":"","data":[]}';
+    if (name === "seriesList") road.answer = '{"code":0,"msg":"","data":[]}';
     await call();
     expect(sent).toHaveLength(1);
     const [request] = sent;
@@ -126,7 +114,7 @@ describe("LumoraClient", () => {
   });
 
   it("raises the answer's HttpError when a refused detail has no data", async () => {
-    answer = '{"code":12010,"msg":"作品已下架"}';
+    road.answer = '{"code":12010,"msg":"作品已下架"}';
     const failure = await client()
       .cardDetail("9")
       .catch((error: unknown) => error);
@@ -135,7 +123,7 @@ describe("LumoraClient", () => {
   });
 
   it("reads a listing's detail into the record", async () => {
-    answer = JSON.stringify({ code: 0, msg: "", data: { didCardId: "A9", num: "12", likeCount: 3 } });
+    road.answer = JSON.stringify({ code: 0, msg: "", data: { didCardId: "A9", num: "12", likeCount: 3 } });
     const detail = await client().cardDetail(123);
     expect(new URL(sent[0].url).searchParams.get("didPublishCardId")).toBe("123");
     expect(detail.data).toMatchObject({ didCardId: "A9", num: "12", likeCount: 3, platformFollowFlag: 0 });
@@ -144,7 +132,7 @@ describe("LumoraClient", () => {
   it("gives one instance to every acquisition, kept when the shared connection is rebuilt", async () => {
     const first = client();
     expect(LumoraClient.create(WiraUtils.client)).toBe(first);
-    await stack.relaunch();
+    await road.relaunch();
     expect(client()).toBe(first);
   });
 });

@@ -7,7 +7,6 @@ import { MakeOfferType } from "./make_offer_type";
 const NOW = 1767225600000;
 const DAY = 24 * 60 * 60 * 1000;
 const item = {
-  didCardId: "C9",
   didProjectId: 12,
   num: "3",
   didCardName: "星海",
@@ -35,7 +34,7 @@ const KEYS = [
 describe("the offer order", () => {
   it("an item offer writes all fourteen keys in order, absent ones as null", () => {
     const json = MakeOfferOrderParamsModel.toJson(
-      makeOfferOrderParams({ offerType: MakeOfferType.nft, price: "19.99", now: NOW, item }),
+      makeOfferOrderParams({ offerType: MakeOfferType.nft, cardId: "C9", price: 19.99, now: NOW, item }),
     );
     expect(Object.keys(json)).toEqual(KEYS);
     expect(json).toEqual({
@@ -57,10 +56,13 @@ describe("the offer order", () => {
   });
 
   it.each([
-    ["0.29", 29],
-    ["19.99", 1999],
-    ["1234.5", 123450],
-    ["0.1", 10],
+    [0.29, 29],
+    [19.99, 1999],
+    [12.34, 1234],
+    [1234.5, 123450],
+    [0.1, 10],
+    [100000, 10000000],
+    [0.005, 1],
   ])("%s yuan is %i fen exactly", (yuan, fen) => {
     expect(makeOfferOrderParams({ offerType: MakeOfferType.nft, price: yuan, now: NOW, item }).price).toBe(fen);
   });
@@ -75,7 +77,7 @@ describe("the offer order", () => {
     const json = MakeOfferOrderParamsModel.toJson(
       makeOfferOrderParams({
         offerType: MakeOfferType.project,
-        price: "12.34",
+        price: 12.34,
         count: 5,
         expireDay: 3,
         now: NOW,
@@ -120,15 +122,17 @@ describe("the offer order", () => {
     const none = list.map((p) => ({ ...p, projectPropertyValueList: [{ valueName: "x", isSelect: false }] }));
     expect(chosenOfferProperty(none)).toBeNull();
     const json = MakeOfferOrderParamsModel.toJson(
-      makeOfferOrderParams({ offerType: MakeOfferType.project, price: "1", count: 1, now: NOW, propertyList: none }),
+      makeOfferOrderParams({ offerType: MakeOfferType.project, price: 1, count: 1, now: NOW, propertyList: none }),
     );
     expect(json.didProperties).toBeNull();
     expect(json.properties).toBeNull();
   });
 
-  it("a quoted name stays one JSON text", () => {
-    const list = [{ propertyName: 'a"b', projectPropertyValueList: [{ valueName: "c", isSelect: true }] }];
-    expect(JSON.parse(chosenOfferProperty(list)?.properties ?? "")).toEqual({ title: 'a"b', content: "c" });
+  it("names with quotes and backslashes stay one JSON text that reads back to the same names", () => {
+    const list = [{ propertyName: 'a"b\\', projectPropertyValueList: [{ valueName: '\\"c', isSelect: true }] }];
+    const written = chosenOfferProperty(list)?.properties ?? "";
+    expect(JSON.parse(written)).toEqual({ title: 'a"b\\', content: '\\"c' });
+    expect(written).toBe('{"title": "a\\"b\\\\", "content": "\\\\\\"c"}');
   });
 });
 

@@ -1,14 +1,14 @@
 // Builds the order of a purchase offer from what the offer pages hold: an offer on one item or on works of a
 // project, at a price typed in yuan, valid for some days from now.
+import { Decimal } from "decimal.js";
 import { MakeOfferOrderParamsModel } from "../../../models/blindboxModules/make_offer_order_params_model";
-import { toPriceInt } from "../../../utils/extensions/money_text";
+import { roundHalfAwayFromZero } from "../../../utils/extensions/decimal_text";
 import { MakeOfferType } from "./make_offer_type";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DEFAULT_EXPIRE_DAYS = 7;
 
 export type OfferItem = {
-  didCardId?: string | null;
   didProjectId?: number | null;
   num?: string | null;
   didCardName?: string | null;
@@ -28,8 +28,10 @@ export type OfferProperty = { propertyName?: string | null; projectPropertyValue
 
 export type OfferOrderArgs = {
   offerType: MakeOfferType;
-  /** Yuan as typed, at most two decimals. */
-  price: string;
+  /** Item offers: the order's `cardId` as the item sheet hands it over. */
+  cardId?: string | null;
+  /** Yuan, as the offer sheets read it from the typed text. */
+  price: number;
   count?: number | null;
   expireDay?: number | null;
   /** Device time in epoch milliseconds. */
@@ -42,15 +44,15 @@ export type OfferOrderArgs = {
 /** The last marked value in list order, written as {"title": …, "content": …}; nothing when none is marked. */
 export function chosenOfferProperty(
   list: readonly OfferProperty[] | null | undefined,
-): { didProperties: string; properties: string } | null {
-  let chosen: { didProperties: string; properties: string } | null = null;
+): { didProperties: string | null; properties: string } | null {
+  let chosen: { didProperties: string | null; properties: string } | null = null;
   for (const property of list ?? []) {
     for (const value of property.projectPropertyValueList ?? []) {
       if (!value.isSelect) continue;
       const title = JSON.stringify(property.propertyName ?? "");
       const content = JSON.stringify(value.valueName ?? "");
       chosen = {
-        didProperties: value.albumCardSpecialityId ?? "",
+        didProperties: value.albumCardSpecialityId ?? null,
         properties: `{"title": ${title}, "content": ${content}}`,
       };
     }
@@ -58,14 +60,21 @@ export function chosenOfferProperty(
   return chosen;
 }
 
+/** Yuan as whole fen, to the nearest fen, exactly as the amount shows with two decimals (0.29 → 29). */
+export function yuanToFen(yuan: number): number {
+  if (!Number.isFinite(yuan)) return 0;
+  // the shortest decimal text of the double, not its binary value: 0.29 is "0.29", never 0.28999…
+  return roundHalfAwayFromZero(new Decimal(String(yuan)).times(100), 0).toNumber();
+}
+
 export function makeOfferOrderParams(args: OfferOrderArgs): MakeOfferOrderParamsModel {
   const endTime = args.now + (args.expireDay ?? DEFAULT_EXPIRE_DAYS) * DAY_MS;
-  const price = toPriceInt(args.price);
+  const price = yuanToFen(args.price);
   if (args.offerType === MakeOfferType.nft) {
     const item = args.item ?? {};
     return MakeOfferOrderParamsModel.fromJson({
-      cardId: item.didCardId ?? null,
-      count: 1,
+      cardId: args.cardId ?? null,
+      count: args.count ?? 1,
       didProjectId: item.didProjectId ?? null,
       endTime,
       num: item.num ?? null,

@@ -1,8 +1,9 @@
-// The personal-centre API client, as far as the tab and the privacy page use it.
+// The personal-centre API client, as far as the tab, the privacy page and the transfer records use it.
 import { clientFactory, sendTyped, withoutAbsent } from "../../../client/client_request";
 import type { HttpClient } from "../../../platform/http";
 import type { DataResponse } from "../../../utils/http/data_response";
 import { readRaw } from "../../../utils/http/item_readers";
+import { ListResp } from "../../../utils/http/list_response";
 
 /** 1 for on, 0 for off; a flag left out is not changed. */
 export type PrivacyFlags = { anonymous?: number; likeSee?: number; ownSee?: number };
@@ -18,6 +19,15 @@ class _MyClient {
   setUserPrivacy({ anonymous, likeSee, ownSee }: PrivacyFlags): Promise<DataResponse<unknown>> {
     const body = withoutAbsent({ ownSeeFlag: ownSee, likeSeeFlag: likeSee, anonymousFlag: anonymous });
     return sendTyped(this.http, { method: "POST", path: "/api/userinfo/modify", body }, readRaw);
+  }
+
+  /** One page of the user's on-chain card transfers, the records as raw maps. */
+  getLumoraRecord(page: string, pageSize: string): Promise<DataResponse<ListResp>> {
+    return sendTyped(
+      this.http,
+      { method: "GET", path: "/api/didcard/list/transfer/get", query: { page, pageSize } },
+      (value) => ListResp.fromJson(value),
+    );
   }
 }
 

@@ -4,7 +4,7 @@ import { AboutUsCtrl, type VersionSource } from "./about_us_ctrl";
 function setup(flags: Partial<VersionSource> = {}) {
   const events: string[] = [];
   const updater: VersionSource = {
-    hasUpdate: false,
+    isShowUpdate: false,
     isRedUpdate: false,
     latestVersion: "",
     getAppUpdateInfo: async () => void events.push("check"),
@@ -36,7 +36,7 @@ describe("about page", () => {
 
   it.each([
     [{}, ["success 已经是最新版本"]],
-    [{ hasUpdate: true }, ["update window"]],
+    [{ isShowUpdate: true }, ["update window"]],
     [{ isRedUpdate: true }, ["update window"]],
   ])("the version row with %j", (flags, shown) => {
     const { ctrl, events } = setup(flags);

@@ -11,7 +11,7 @@ export const LOGO_TAPS = 9;
 
 export type VersionSource = Pick<
   AppUpdaterService,
-  "getAppUpdateInfo" | "showUpdateWindow" | "showBetaWindow" | "hasUpdate" | "isRedUpdate" | "latestVersion"
+  "getAppUpdateInfo" | "showUpdateWindow" | "showBetaWindow" | "isShowUpdate" | "isRedUpdate" | "latestVersion"
 >;
 
 export type AboutUsDeps = {
@@ -54,7 +54,7 @@ export class AboutUsCtrl {
 
   tapVersion(): void {
     const updater = this.updater;
-    if (updater.hasUpdate || updater.isRedUpdate) void updater.showUpdateWindow();
+    if (updater.isShowUpdate || updater.isRedUpdate) void updater.showUpdateWindow();
     else this.deps.success("已经是最新版本");
   }
 

@@ -69,7 +69,7 @@ export function defaultSettingsDeps(): SettingsDeps {
     logoutAccount: () => my.logoutAccount(),
     loginOut: () => registry.find(LoginStore).loginOut(),
     showCancelNotice: (cancel) => {
-      const inReview = registry.find(AppUpdaterService).isRevMode;
+      const inReview = registry.find(AppUpdaterService).isInStore;
       void Promise.all([import("../../../widgets/dialog/app_dialog"), import("../../../pages/my")])
         .then(async ([{ AppDialog }, { loadLogoutDialog }]) => {
           const LogoutDialog = await loadLogoutDialog();

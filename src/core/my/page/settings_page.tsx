@@ -34,7 +34,7 @@ const Rows = observer(function Rows({ ctrl, review }: { ctrl: SettingsCtrl; revi
     { title: "安全密码", route: "AppRoute://pwd/trade/validate" },
     { title: "语言", route: "AppRoute://settings/lang", shown: isOverseas },
     { title: "关于我们", route: "AppRoute://aboutUs" },
-    { title: "隐私设置", route: "AppRoute://privacy/set", shown: !review.isRevMode },
+    { title: "隐私设置", route: "AppRoute://privacy/set", shown: !review.isInStore },
     { title: "消息通知", route: "AppRoute://my/messageNotificationSetting" },
   ];
   const after: Row[] = [

@@ -8,7 +8,7 @@ export type AckStore = { exist(): boolean; set(value: string): Promise<unknown>;
 
 export type AckMarkDeps = { store: AckStore; haptic(): void };
 
-export function ackMarkDeps(key: "packKnowStorage" | "redpkgKnowStorage"): AckMarkDeps {
+export function ackMarkDeps(key: "packKnowStorage" | "redpkgKnowStorage" | "buyKnowStorage"): AckMarkDeps {
   return { store: StorageManager[key], haptic: () => appDevice().haptic("medium") };
 }
 
@@ -18,6 +18,13 @@ export class AckMark {
   constructor(private readonly deps: AckMarkDeps) {
     this.agreed = deps.store.exist();
     makeObservable(this, { agreed: observable });
+  }
+
+  /** Reads the mark from the store again. */
+  sync(): void {
+    runInAction(() => {
+      this.agreed = this.deps.store.exist();
+    });
   }
 
   toggle(): void {

@@ -15,8 +15,9 @@ import { AckMark, type AckMarkDeps, ackMarkDeps } from "../ctrl/ack_mark";
 import { CreatePayCtrl } from "../ctrl/create_pay_ctrl";
 import { type PayChannelItemModel, payTypeOf } from "../entity/pay_channel_entity";
 import { AckRow } from "./ack_row";
+import { CyanOutlineButton } from "./after_pay_buttons";
 import { ChannelRowView, choiceMark } from "./channel_row_view";
-import { CYAN, YEN } from "./price_row";
+import { YEN } from "./price_row";
 
 const CLOSE_GLYPH = 58883;
 
@@ -102,22 +103,7 @@ export const PayGassDialog = observer(function PayGassDialog(props: PayGassDialo
               {"若未支付可点击【继续支付】再次进行购买；\n订单可能存在延迟，已支付请勿再次支付"}
             </p>
             <div style={{ display: "flex", gap: 10 }}>
-              <button
-                type="button"
-                data-testid="pay-gass-paid"
-                onClick={havePaid}
-                style={{
-                  flex: 1,
-                  height: 45,
-                  borderRadius: 5,
-                  border: `1px solid ${CYAN}`,
-                  background: "transparent",
-                  color: CYAN,
-                  fontSize: 15,
-                }}
-              >
-                我已支付
-              </button>
+              <CyanOutlineButton text="我已支付" testId="pay-gass-paid" onClick={havePaid} />
               <div style={{ flex: 1 }}>
                 <PrimaryGradientBtn
                   title="继续支付"

@@ -8,6 +8,7 @@ import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn
 import type { PayController } from "../ctrl/pay_controller";
 import { CLOSE_BUTTON_TYPES } from "../ctrl/pay_sheet_actions";
 import { PayConfig } from "../pay_config";
+import { AfterPayButtons } from "./after_pay_buttons";
 import { CYAN } from "./price_row";
 
 export type PayViewBottonProps = {
@@ -65,34 +66,10 @@ export const PayViewBotton = observer(function PayViewBotton(props: PayViewBotto
     );
   }
   return (
-    <div data-testid="pay-view-bottom" style={{ display: "flex", gap: 10, paddingTop: 8 }}>
-      {(props.showClose ?? CLOSE_BUTTON_TYPES.has(orderType)) ? (
-        <button
-          type="button"
-          data-testid="pay-close-after"
-          onClick={props.onCloseAfterPay}
-          style={{
-            flex: 1,
-            height: 45,
-            borderRadius: 5,
-            border: `1px solid ${CYAN}`,
-            background: "transparent",
-            color: CYAN,
-            fontSize: 15,
-          }}
-        >
-          关闭
-        </button>
-      ) : null}
-      <div style={{ flex: 1 }}>
-        <PrimaryGradientBtn
-          title={props.mainTitle ?? PayConfig.payButton(orderType, "去查看")}
-          height={45}
-          radius={5}
-          testId="pay-main-after"
-          onClick={props.onMainAfterPay}
-        />
-      </div>
-    </div>
+    <AfterPayButtons
+      onClose={(props.showClose ?? CLOSE_BUTTON_TYPES.has(orderType)) ? props.onCloseAfterPay : null}
+      mainTitle={props.mainTitle ?? PayConfig.payButton(orderType, "去查看")}
+      onMain={props.onMainAfterPay}
+    />
   );
 });

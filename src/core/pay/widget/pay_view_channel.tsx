@@ -10,7 +10,8 @@ import { PayViewKonw } from "./pay_view_know";
 const PLACEHOLDER_ROWS = [0, 1, 2, 3];
 const GREY = "#404550";
 
-function PlaceholderRow() {
+/** A blank row of a channel row's size, while a sheet has no channels. */
+export function PlaceholderRow() {
   return (
     <div data-testid="pay-channel-placeholder" style={{ display: "flex", alignItems: "center", height: 44, gap: 8 }}>
       <span style={{ width: 18, height: 18, background: GREY }} />

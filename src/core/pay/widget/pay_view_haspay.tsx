@@ -16,6 +16,12 @@ export function hintTexts(orderType: PayOrderType): [string, string] {
       "\n如出现商品延迟到账情况，支付成功后，您可前往柜子中查看后刷新耐心等待",
     ];
   }
+  if (orderType === PayOrderTypeEnum.makeOffer) {
+    return [
+      "支付成功后，您可在报价列表进行查看\n未付款的订单可在订单管理-未付款处重新支付",
+      "\n若多次下单未支付将会被限制交易",
+    ];
+  }
   return [
     "支付成功后，您可前往柜子中查看\n未付款的订单可在订单管理-未付款处重新支付",
     "\n若多次下单未支付将会被限制交易",

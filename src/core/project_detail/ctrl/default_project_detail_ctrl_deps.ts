@@ -37,7 +37,7 @@ export function defaultProjectDetailCtrlDeps(): ProjectDetailCtrlDeps {
       return { code: answer.code ?? -1, list: answer.data?.list ?? [] };
     },
     offerCount: async (projectId, sortRule) => {
-      const answer = await MakeOfferClient.acquire().projectMakeOfferList(projectId, sortRule, 0, 1);
+      const answer = await MakeOfferClient.acquire().projectMakeOfferList(projectId, 1, sortRule);
       return answer.code === 0 ? (answer.data?.totalCount ?? 0) : null;
     },
     cancelOffer: async (offerId) => {

@@ -30,7 +30,7 @@ export function defaultProjectDetailDigitalCollectiblesDeps(): ProjectDetailDigi
       return pageOf(answer.data);
     },
     offerList: async (projectId, pageSize, sortRule, page) => {
-      const answer = await MakeOfferClient.acquire().projectMakeOfferList(projectId, sortRule, page, pageSize);
+      const answer = await MakeOfferClient.acquire().projectMakeOfferList(projectId, pageSize, sortRule, { page });
       if (answer.code !== 0) throw new Error(answer.msg);
       return pageOf(answer.data);
     },

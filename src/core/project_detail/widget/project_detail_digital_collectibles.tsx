@@ -12,6 +12,7 @@ import type { PullScrollerHandle } from "../../../widgets/refresh/pull_scroller"
 import { NullState } from "../../../widgets/state/null_state";
 import { NullType } from "../../../widgets/state/state_types";
 import { LumoraDetailOfferTitle } from "../../lumora/detail/widget/lumora_detail_offer";
+import { openMakeOfferProject } from "../../make_offer";
 import { BatchBuyType, BatchEntrance, openProjectShopping, ShopWorksCtrl } from "../../pay";
 import { loadAppletWebViewWidget } from "../../webview";
 import { defaultProjectDetailDigitalCollectiblesDeps } from "../ctrl/default_project_detail_digital_collectibles_deps";
@@ -188,6 +189,7 @@ const Floating = observer(function Floating({ ctrl }: { ctrl: ProjectDetailDigit
         showSweep={market}
         showOffer
         openSweep={openProjectShopping}
+        openOffer={openMakeOfferProject}
       />
       <div
         style={{

@@ -15,6 +15,7 @@ import { NullState } from "../../../widgets/state/null_state";
 import { LoadingType, NullType } from "../../../widgets/state/state_types";
 import { WorksInfoResp } from "../../lumora";
 import { LumoraDetailOfferTitle } from "../../lumora/detail/widget/lumora_detail_offer";
+import { openMakeOfferProject } from "../../make_offer";
 import { BatchBuyType, BatchEntrance, openProjectShopping, ShopWorksCtrl } from "../../pay";
 import { loadAppletWebViewWidget } from "../../webview";
 import { type ProjectDetailCtrl, TAB_MAKE_OFFER, TAB_MARKET } from "../ctrl/project_detail_ctrl";
@@ -269,6 +270,7 @@ export const ProjectDetailPFP = observer(function ProjectDetailPFP({ ctrl, proje
         showSweep={selected === TAB_MARKET}
         showOffer
         openSweep={openProjectShopping}
+        openOffer={openMakeOfferProject}
       />
       {drawerOpen && (
         <PokedexDrawer

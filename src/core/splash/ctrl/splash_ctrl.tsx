@@ -6,7 +6,6 @@ import { isOverseas } from "../../../comm/app_env_config";
 import { OpenScreenResp } from "../../../comm/entity/open_screen_resp";
 import { MainTabs } from "../../../constant/common_enum";
 import { AppDeployCtrl } from "../../../ctrl/app_deploy_ctrl";
-import { appPlatform } from "../../../ctrl/app_platform";
 import { appClock } from "../../../platform/clock";
 import type { AppRoute, RouteSpec } from "../../../platform/navigator";
 import { definePort } from "../../../platform/port";
@@ -104,7 +103,7 @@ export class SplashCtrl {
   /** Starts the remote layout and waits for the review and version files. */
   async loadLocalAds(): Promise<void> {
     registry.find(AppDeployCtrl);
-    await this.updater.initData();
+    await this.updater.initData().catch((error: unknown) => logs(`splash files: ${String(error)}`));
   }
 
   /** The start decision; it replaces the splash route (or opens the shell as the only route). */
@@ -142,9 +141,9 @@ export class SplashCtrl {
 
   /** The review storefront of this platform; an empty view elsewhere. */
   get matchStorePage(): ReactNode {
-    const platform = appPlatform();
+    const platform = this.updater.platform;
     if (platform === "other") return <div data-testid="empty-store-page" />;
-    const entry = platform === "ios" ? this.updater.appRev?.ios : this.updater.appRev?.android;
+    const entry = platform === "ios" ? this.updater.appRev?.ios_rev : this.updater.appRev?.android_rev;
     // the storefronts arrive with their feature
     return entry?.tag === 0 ? createStandIn("", "MainAppStorePage", {}) : createStandIn("", "MainAppStoreV2Page", {});
   }

@@ -67,7 +67,7 @@ export const IntroPage = observer(function IntroPage() {
       >
         立即体验
       </button>
-      {ctrl.updater.isRevMode && <SkipPillBtn testId="intro-skip" onTap={enter} />}
+      {ctrl.updater.isInStore && <SkipPillBtn testId="intro-skip" onTap={enter} />}
     </div>
   );
 });

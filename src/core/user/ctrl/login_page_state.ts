@@ -4,7 +4,7 @@ import { StorageManager } from "../../../utils/storage/storage_manager";
 import { AppUpdaterService } from "../../app_updater";
 
 export function isReviewMode(): boolean {
-  return registry.isRegistered(AppUpdaterService) && registry.find(AppUpdaterService).isRevMode;
+  return registry.isRegistered(AppUpdaterService) && registry.find(AppUpdaterService).isInStore;
 }
 
 /** The stored phone number, replaced by the route's when that is not empty. */

@@ -23,7 +23,7 @@ export function ExperiencePage() {
     let live = true;
     const check = appClock().setTimeout(() => {
       void updater.checkAppRev().then((rev) => {
-        if (live && rev) setReview(updater.isRevMode);
+        if (live && rev) setReview(updater.isInStore);
       });
     }, 0);
     const reveal = appClock().setTimeout(() => setHidden(false), 1000);

@@ -1,13 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { appEnv, createAppEnvConfig, setAppEnv } from "../../../comm/app_env_config";
 import { FakeClock, setAppClock, systemClock } from "../../../platform/clock";
 import { MemoryDevice, setAppDevice } from "../../../platform/device";
 import { appNavigator, NavigatorView } from "../../../platform/navigator";
 import { registry } from "../../../platform/registry";
 import { MemoryPreferences } from "../../../platform/storage";
+import { fakeUpdater, reviewFile } from "../../../testing/updater_fakes";
 import { StorageManager } from "../../../utils/storage/storage_manager";
 import { AppUpdaterService } from "../../app_updater";
 import { AuthLoginSer } from "../ctrl/auth_login_ser";
@@ -15,19 +16,7 @@ import { CompanyAuthenTipDialog } from "../widget/company_authen_tip_dialog";
 import { ExperiencePage } from "./experience_page";
 import { LoginIndex } from "./login_index";
 
-const REV_ON = { android: { rev: 1, code: ["google_1"], version: "1.0.0", tag: 1 } };
-
-function updater(loadRev: () => Promise<unknown>): AppUpdaterService {
-  return new AppUpdaterService({
-    loadRev,
-    loadVersion: async () => ({}),
-    platform: () => "android",
-    channel: () => "google",
-    buildNumber: () => "1",
-    appVersion: () => "1.0.0",
-    showWindow: async () => undefined,
-  });
-}
+const updater = (loadRev: () => Promise<unknown>) => fakeUpdater({ loadRev });
 
 async function flush(): Promise<void> {
   await act(async () => {
@@ -36,6 +25,9 @@ async function flush(): Promise<void> {
 }
 
 let clock: FakeClock;
+
+// the service reads its files with a module that loads with their first answer: loaded here once, up front
+beforeAll(() => import("../../app_updater/ctrl/update_checks"));
 
 beforeEach(async () => {
   setAppEnv(createAppEnvConfig());
@@ -60,16 +52,16 @@ describe("ExperiencePage", () => {
     let answer: (json: unknown) => void = () => {};
     const service = updater(() => new Promise((resolve) => (answer = resolve)));
     runInAction(() => {
-      service.isRevMode = true;
+      service.isInStore = true;
     });
     registry.put(AppUpdaterService, service);
     act(() => void appNavigator.push({ name: "AppRoute://login/experience", build: () => <ExperiencePage /> }));
     act(() => clock.advance(0));
     await flush();
     expect(screen.queryByTestId("experience-skip")).toBeNull();
-    answer(REV_ON);
-    await flush();
-    expect(screen.getByTestId("experience-skip")).toBeTruthy();
+    answer(reviewFile());
+    // the file's reading loads with its first answer
+    expect(await screen.findByTestId("experience-skip")).toBeTruthy();
     expect(screen.getByTestId("experience-start").dataset.hidden).toBe("true");
     act(() => clock.advance(1000));
     expect(screen.getByTestId("experience-start").dataset.hidden).toBe("false");
@@ -83,7 +75,7 @@ describe("LoginIndex", () => {
   ])("with review mode %s starts one-tap login %i times", async (review, times) => {
     const service = updater(async () => ({}));
     runInAction(() => {
-      service.isRevMode = review;
+      service.isInStore = review;
     });
     registry.put(AppUpdaterService, service);
     const ser = new AuthLoginSer();

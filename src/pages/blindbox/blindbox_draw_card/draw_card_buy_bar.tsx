@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import type { BlindboxDrawCardStore } from "../../../store/blindboxModules/blindbox_draw_card_store";
 import { FontFamilies } from "../../../theme/fonts";
 import { toPrice } from "../../../utils/extensions/num_ext";
+import { GreyStateBox } from "../../../widgets/button/grey_state_box";
 import { LightColorFillBtn } from "../../../widgets/button/light_color_fill_btn";
 import type { ServerTimeSource } from "../../../widgets/countdown/server_time_source";
 import { buyControl } from "./sale_window";
@@ -11,26 +12,6 @@ import { buyControl } from "./sale_window";
 export const WHITE_LIST_TIP = "若想获得购买资格 请联系创建者";
 const SAFE_BOTTOM = "env(safe-area-inset-bottom, 0px)";
 const PINK_TO_CYAN = { colors: [0xffff5ea8, 0xff30dbff], angle: 90 };
-
-function GreyButton({ text, testId }: { text: string; testId: string }) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        height: 38,
-        borderRadius: 5,
-        background: "#4A4E58",
-        color: "#C4C8D0",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        fontSize: 15,
-      }}
-    >
-      {text}
-    </div>
-  );
-}
 
 function BuyPanel({ price, onBuy }: { price: string; onBuy: () => void }) {
   return (
@@ -64,8 +45,8 @@ const Control = observer(function Control(props: DrawCardBuyBarProps) {
   const price = toPrice(box.price);
   const panel = <BuyPanel price={price} onBuy={props.onBuy} />;
   let control: ReactNode = null;
-  if (kind === "soldOut") control = <GreyButton testId="buy-sold-out" text="售 罄" />;
-  else if (kind === "offShelf") control = <GreyButton testId="buy-off-shelf" text="已 下 架" />;
+  if (kind === "soldOut") control = <GreyStateBox testId="buy-sold-out" text="售 罄" />;
+  else if (kind === "offShelf") control = <GreyStateBox testId="buy-off-shelf" text="已 下 架" />;
   else if (kind === "buy") control = panel;
   else if (kind === "countdown") {
     control = (

@@ -16,6 +16,7 @@ import { AppToast } from "../../../../widgets/toast";
 import { AppUpdaterService } from "../../../app_updater";
 import { showStakDialog } from "../../../cabinet";
 import { WorksItemResp } from "../../../cabinet/entity/works_item_resp";
+import { openMakeOfferNft } from "../../../make_offer";
 import { showPayIndexPage } from "../../../pay";
 import { ShopWorksCtrl } from "../../../pay/ctrl/shop_works_ctrl";
 import { defaultLumoraBottomActionDeps } from "../ctrl/default_lumora_bottom_action_deps";
@@ -32,7 +33,6 @@ import {
 } from "./lumora_bottom_style_view";
 import { LumoraDetailBottomStyle } from "./lumora_detail_bottom_style";
 import { lumoraPayRequest } from "./lumora_pay_request";
-import { showMakeOfferNft } from "./make_offer_nft";
 import { showOperateSheet } from "./operate_sheet";
 
 export const BUY_EVENT = "click_artwork_buy_btn";
@@ -80,7 +80,7 @@ function useBuyerActions(ctrl: LumoraDetailCtrl, id: string) {
     const owner = ctrl.worksInfo?.ownerUserId;
     const me = user.userId;
     if (owner !== null && owner !== undefined && me !== null && owner === me) return toast("不能给自己的作品进行报价");
-    showMakeOfferNft(id);
+    void openMakeOfferNft(id);
   };
   const buy = () => {
     AnalyticsUtil.logEvent(BUY_EVENT);

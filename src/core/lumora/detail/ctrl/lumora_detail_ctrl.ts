@@ -12,6 +12,7 @@ import type { Rgb } from "../../../../utils/image/quantize";
 import { SortType } from "../../../../widgets/dialog/sort_types";
 import { LoadingResult } from "../../../../widgets/refresh/loading_result";
 import type { MakeOfferListResp } from "../../../make_offer";
+import { LumoraDetailCtrlKey } from "../../../page_registry_keys";
 import { FlowHistoryResp } from "../../entity/flow_history_resp";
 import type { SeriesListResp } from "../../entity/series_list_resp";
 import type { WorksInfoResp } from "../../entity/works_info_resp";
@@ -103,6 +104,11 @@ export class LumoraDetailCtrl {
       isShowArtworkInfo: observable,
       isLimitTrans: observable,
     });
+  }
+
+  // a getter, not a field: a static field would keep the class in every bundle that imports its module
+  static get registryKey() {
+    return LumoraDetailCtrlKey;
   }
 
   /** The controller of the item `id`, made and registered under that tag on first use. */

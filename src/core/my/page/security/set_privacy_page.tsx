@@ -30,7 +30,7 @@ const Rows = observer(function Rows({ ctrl, review }: { ctrl: UserCenterCtrl; re
   const rows: Row[] = [
     { key: "user_my_hold_self_see", on: ctrl.isOwnSee, flip: flips.ownSee, shown: true },
     { key: "user_my_like_self_see", on: ctrl.isLikeSee, flip: flips.likeSee, shown: true },
-    { key: "user_my_sell_anonymity", on: ctrl.isAnonymous, flip: flips.anonymous, shown: !review.isRevMode },
+    { key: "user_my_sell_anonymity", on: ctrl.isAnonymous, flip: flips.anonymous, shown: !review.isInStore },
   ];
   return (
     <>

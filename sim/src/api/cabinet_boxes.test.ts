@@ -1,0 +1,139 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { createSession } from "../control/controls.js";
+import { BOX_BUYER_ID, BOX_IDS } from "../seed/blindbox_sale.js";
+import { CABINET_EMPTY_USER_ID, CABINET_USER_ID } from "../seed/cabinet.js";
+import { type Sim, startSim } from "../server.js";
+import { sign } from "../signature.js";
+import { settlePayment } from "./pay.js";
+
+const KEY = "Dev12345";
+let sim: Sim;
+let holder: string;
+let buyer: string;
+let empty: string;
+
+beforeAll(async () => {
+  sim = await startSim({ signKey: KEY });
+  holder = createSession(sim.world, CABINET_USER_ID);
+  buyer = createSession(sim.world, BOX_BUYER_ID);
+  empty = createSession(sim.world, CABINET_EMPTY_USER_ID);
+});
+afterAll(() => sim.close());
+
+type Answer = { code: number; msg: string; data: Record<string, unknown> & { list: Array<Record<string, unknown>> } };
+
+async function call(method: "GET" | "POST", path: string, sid: string | null = holder, body?: unknown) {
+  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
+  const headers = { ...base, signature: sign(KEY, base), ...(sid ? { cookie: `sid_md5=${sid}` } : {}) };
+  const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
+  return (await res.json()) as Answer;
+}
+
+const names = (answer: Answer, key = "boxName") => answer.data.list.map((row) => row[key]);
+
+describe("the simulator's chain boxes", () => {
+  it("pages held boxes by ten, opens each once, and moves it to the history with its card", async () => {
+    const first = await call("GET", "/api/didbox/list/my/get?page=0&pageSize=10");
+    expect(first.data).toMatchObject({ page: 1, totalCount: 11, totalPage: 2 });
+    expect(first.data.list[0]).toMatchObject({ id: "DB-3601-001", autoOpenFlag: 1, orvelDidCard: null });
+    expect(first.data.list[3]).toMatchObject({ subPicture: "null", ossUrl: expect.stringMatching(/work\.png$/) });
+    expect((await call("GET", "/api/didbox/list/my/get?page=1&pageSize=10")).data.list).toHaveLength(1);
+
+    const opened = await call("POST", "/api/didbox/open?id=DB-3601-002", holder, {});
+    expect(opened).toMatchObject({ code: 0, data: { didCardName: "手动开启的盲盒·藏品", num: "2", count: 100 } });
+    expect(await call("POST", "/api/didbox/open?id=DB-3601-002", holder, {})).toMatchObject({
+      code: 500,
+      msg: "该盲盒已开启",
+    });
+    expect(await call("POST", "/api/didbox/open?id=DB-3601-002", buyer, {})).toMatchObject({
+      code: 500,
+      msg: "盲盒不存在",
+    });
+
+    const history = await call("GET", "/api/didbox/list/history/get?page=0&pageSize=10");
+    expect(names(history)).toEqual([
+      "手动开启的盲盒",
+      "自动开出的盲盒",
+      "开出星卡的盲盒",
+      "开出月卡的盲盒",
+      "记录无卡的盲盒",
+    ]);
+    expect(history.data.list.at(-1)).toMatchObject({ orvelDidCard: null });
+    expect(history.data.list[0].orvelDidCard).toMatchObject({ didCardName: "手动开启的盲盒·藏品" });
+  });
+
+  it("opens a box won by synthesis once per right, only with its platform", async () => {
+    const path = (appId: string, id: number) => `/api/merge/openBox?appId=${appId}&boxOpenRightsId=${id}`;
+    expect(await call("GET", path("lab-4302", 3651))).toMatchObject({ code: 500 });
+    expect(await call("GET", path("lab-4301", 3651))).toMatchObject({ code: 0, data: { cardName: "合成所得星卡" } });
+    expect(await call("GET", path("lab-4301", 3651))).toMatchObject({ code: 500, msg: "该盲盒已开启" });
+  });
+
+  it("refuses a visitor and answers an empty holder with empty pages", async () => {
+    expect(await call("GET", "/api/didbox/list/my/get?page=0&pageSize=10", null)).toMatchObject({ code: 10001 });
+    expect((await call("GET", "/api/didbox/list/my/get?page=0&pageSize=10", empty)).data.list).toEqual([]);
+    expect((await call("GET", "/api/getCardOpenRightsList?status=1&page=0&pageSize=12", empty)).data.list).toEqual([]);
+  });
+});
+
+describe("the simulator's platform box rights", () => {
+  const rights = (query: string, sid = holder) => call("GET", `/api/box/getBoxOpenRightsList?${query}`, sid);
+
+  it("filters unopened boxes by source and sorts them by when they were obtained", async () => {
+    const all = await rights("status=1&sortType=1&type=100&page=0&pageSize=12");
+    expect(all.data).toMatchObject({ page: 1, totalCount: 14, totalPage: 2 });
+    expect(names(all, "orderId").slice(0, 2)).toEqual(["B3601-01", "B3601-02"]);
+    const oldest = await rights("status=1&sortType=-1&type=100&page=0&pageSize=12");
+    expect(names(oldest, "orderId")[0]).toBe("KT3601-14");
+    expect(names(await rights("status=1&sortType=1&type=1&page=0&pageSize=12"), "type")).toEqual([1, 1, 1, 1, 1]);
+    expect(names(await rights("status=1&sortType=1&type=3&page=0&pageSize=12"), "orderId")).toEqual([
+      "KT3601-10",
+      "KT3601-12",
+      "KT3601-14",
+    ]);
+    expect(all.data.list[0]).toMatchObject({ openEndTime: null, boxOpenDetailInfo: null, typeDesc: "购买" });
+  });
+
+  it("lists opened boxes with what they yielded", async () => {
+    const opened = await rights("status=2&sortType=-1&type=100&page=0&pageSize=8");
+    expect(names(opened, "orderId")).toEqual(["B3601-18", "KT3601-17", "DH3601-16", "B3601-15"]);
+    expect(opened.data.list[3].boxOpenDetailInfo).toMatchObject({
+      cardName: "自动开出的星卡",
+      useType: "AUTO",
+      num: 7,
+    });
+  });
+
+  it("a box order the pay area settles becomes a right, opened once the animation draws its card", async () => {
+    const created = await call("POST", "/api/box/order/create", buyer, { boxId: BOX_IDS.onSale, count: 1 });
+    const orderId = String(created.data.orderId);
+    const unpaid = await rights("status=1&sortType=1&type=100&page=0&pageSize=12", buyer);
+    expect(names(unpaid, "orderId")).not.toContain(orderId);
+    const unified = await call("POST", "/api/unified/order", buyer, { orderId, payType: 3, payMoney: 990 });
+    const ticket = new URL(String(unified.data)).searchParams.get("token") ?? "";
+    expect(settlePayment(sim.world, ticket)?.status).toBe("paid");
+
+    const paid = await rights("status=1&sortType=1&type=100&page=0&pageSize=12", buyer);
+    expect(paid.data.list[0]).toMatchObject({ orderId, type: 0, boxName: "星海漫游盲盒", status: 1 });
+    await call("GET", `/api/card/getCardNftByOrderId?orderId=${orderId}`, buyer);
+    expect(names(await rights("status=1&sortType=1&type=100&page=0&pageSize=12", buyer), "orderId")).not.toContain(
+      orderId,
+    );
+    const opened = await rights("status=2&sortType=-1&type=100&page=0&pageSize=8", buyer);
+    expect(opened.data.list[0]).toMatchObject({
+      orderId,
+      status: 2,
+      boxOpenDetailInfo: { useType: "USER", count: 100 },
+    });
+  });
+
+  it("lists the works not yet arrived with their 3D and showroom flags", async () => {
+    const works = await call("GET", "/api/getCardOpenRightsList?status=1&page=0&pageSize=12");
+    expect(works.data.list.map((w) => [w.fileType, w.tdFlag])).toEqual([
+      ["3dmodel/glb", 0],
+      ["image/png", 1],
+      ["3dmodel/glb", 1],
+      ["image/png", 0],
+    ]);
+  });
+});

@@ -1,0 +1,421 @@
+// The cabinet's boxes: chain (DID) boxes held and opened, each opened once; boxes won by synthesis, opened once
+// per right; the platform box rights, one per paid box order, unopened until the opening animation draws the
+// order's card (the sale area's draw); and the works not yet arrived on chain.
+import { fail, ok, page } from "../envelope.js";
+import type { Router, SimAnswer, SimRequest } from "../router.js";
+import { BOX_CREATOR_ID } from "../seed/blindbox_sale.js";
+import {
+  type BoxSource,
+  CHAIN_BOX_PLATFORM,
+  SEED_ARRIVING_WORKS,
+  SEED_BOX_RIGHTS,
+  SEED_CHAIN_BOXES,
+  SEED_MERGE_RIGHTS,
+  type SeedBoxRight,
+  type SeedChainBox,
+} from "../seed/cabinet_boxes.js";
+import type { World } from "../seed/world.js";
+import { blindboxSaleState, type SimSaleBox } from "./blindbox_sale.js";
+import { payState, type SimOrder } from "./pay.js";
+
+export const CABINET_BOX_PATHS = {
+  chainBoxes: "/api/didbox/list/my/get",
+  chainHistory: "/api/didbox/list/history/get",
+  chainOpen: "/api/didbox/open",
+  mergeOpen: "/api/merge/openBox",
+  rights: "/api/box/getBoxOpenRightsList",
+  arriving: "/api/getCardOpenRightsList",
+} as const;
+
+const BOX_ORDER_TYPE = 6;
+const ALL_SOURCES = 100;
+const OWN_BOXES = 3;
+const DAY_MS = 86_400_000;
+
+export type SimChainBox = SeedChainBox & {
+  userId: number;
+  createTime: number;
+  autoBoxOpenTime: number | null;
+  /** When it was opened; null while held. */
+  openBoxTime: number | null;
+  card: "card" | "none" | null;
+};
+
+export type CabinetBoxRequest = { path: string; query: Record<string, string>; rawBody: string };
+
+export type CabinetBoxesState = {
+  startedAt: number;
+  chainBoxes: SimChainBox[];
+  /** Merge rights opened, by id. */
+  mergeOpened: Set<number>;
+  /** How each seeded order's box was obtained; an order not listed was bought. */
+  sources: Map<string, SeedBoxRight>;
+  requests: CabinetBoxRequest[];
+};
+
+const states = new WeakMap<World, CabinetBoxesState>();
+
+function chainBox(seed: SeedChainBox, userId: number, startedAt: number): SimChainBox {
+  return {
+    ...seed,
+    userId,
+    createTime: startedAt + seed.receivedInMs,
+    autoBoxOpenTime: seed.autoOpenInMs === null ? null : startedAt + seed.autoOpenInMs,
+    openBoxTime: seed.opened ? startedAt + seed.opened.inMs : null,
+    card: seed.opened?.card ?? null,
+  };
+}
+
+function seededOrder(seed: SeedBoxRight, box: SimSaleBox | undefined, startedAt: number): SimOrder {
+  const price = seed.source === 0 ? (box?.price ?? 0) : 0;
+  return {
+    orderId: seed.orderId,
+    orderType: BOX_ORDER_TYPE,
+    userId: seed.userId,
+    totalMoney: price,
+    commissionMoney: 0,
+    payMoney: price,
+    count: 1,
+    status: "paid",
+    payType: seed.source === 0 ? 3 : null,
+    source: null,
+    orderName: box?.boxName ?? "",
+    ownerUserId: BOX_CREATOR_ID,
+    createUserId: BOX_CREATOR_ID,
+    goodsId: seed.boxId,
+    createdAt: startedAt + seed.obtainedInMs,
+  };
+}
+
+export function cabinetBoxesState(world: World): CabinetBoxesState {
+  let state = states.get(world);
+  if (!state) {
+    const startedAt = Date.now() + world.clockOffsetMs;
+    const sale = blindboxSaleState(world);
+    const orders = payState(world).orders;
+    for (const seed of SEED_BOX_RIGHTS) {
+      orders.set(
+        seed.orderId,
+        seededOrder(
+          seed,
+          sale.boxes.find((b) => b.id === seed.boxId),
+          startedAt,
+        ),
+      );
+    }
+    state = {
+      startedAt,
+      chainBoxes: [...SEED_CHAIN_BOXES].flatMap(([userId, boxes]) => boxes.map((b) => chainBox(b, userId, startedAt))),
+      mergeOpened: new Set(),
+      sources: new Map(SEED_BOX_RIGHTS.map((r) => [r.orderId, r])),
+      requests: [],
+    };
+    states.set(world, state);
+  }
+  return state;
+}
+
+/** The requests of one path, in order. */
+export function cabinetBoxRequests(world: World, path: string): CabinetBoxRequest[] {
+  return cabinetBoxesState(world).requests.filter((r) => r.path === path);
+}
+
+const NOT_LOGGED_IN = fail(10001, "未登录");
+
+function whole(text: string | null, fallback: number): number {
+  return text !== null && /^-?\d+$/.test(text) ? Number(text) : fallback;
+}
+
+function origin(request: SimRequest): string {
+  return `http://${request.headers.host ?? "127.0.0.1"}`;
+}
+
+function now(world: World): number {
+  return Date.now() + world.clockOffsetMs;
+}
+
+/** Keeps every request of the area, then answers it for the signed-in user; anyone else is refused. */
+function recorded(handler: (request: SimRequest, userId: number) => SimAnswer): (request: SimRequest) => SimAnswer {
+  return (request) => {
+    const { path, rawBody } = request;
+    cabinetBoxesState(request.world).requests.push({ path, query: Object.fromEntries(request.query), rawBody });
+    if (request.userId === null) return NOT_LOGGED_IN;
+    return handler(request, request.userId);
+  };
+}
+
+function pageOf(request: SimRequest, items: readonly unknown[], defaultSize: number): SimAnswer {
+  const q = request.query;
+  return page(items, whole(q.get("page"), 0), whole(q.get("pageSize"), defaultSize));
+}
+
+function chainCard(request: SimRequest, box: SimChainBox): Record<string, unknown> {
+  const n = Number(box.id.slice(-3));
+  return {
+    createUserId: BOX_CREATOR_ID,
+    createNickName: "澜星创作者",
+    createrPhoto: "",
+    publishType: 0,
+    didPublishCardId: null,
+    didCardName: `${box.boxName}·藏品`,
+    didCardId: `DC-${box.id}`,
+    didCardNftId: `NFT-${box.id}`,
+    num: String(n),
+    count: 100,
+    multifileType: "image/png",
+    ossUrl: `${origin(request)}/media/work.png`,
+    createTime: box.openBoxTime,
+    subPicture: n % 2 === 0 ? "" : `${origin(request)}/media/work.png`,
+    likeCount: 0,
+    price: 0,
+    status: 1,
+    originalFlag: 0,
+    rarityLevel: 1,
+    likeFlag: 0,
+  };
+}
+
+function chainBoxJson(request: SimRequest, box: SimChainBox): Record<string, unknown> {
+  const base = origin(request);
+  return {
+    id: box.id,
+    platformAppId: CHAIN_BOX_PLATFORM.appId,
+    platformName: CHAIN_BOX_PLATFORM.name,
+    platformPhoto: `${base}/media/cover.png`,
+    appBoxId: `APP-${box.id}`,
+    boxName: box.boxName,
+    subPicture: box.picture === "sub" ? `${base}/media/cover.png` : "null",
+    ossUrl: `${base}/media/work.png`,
+    userId: box.userId,
+    didUserId: `did:${box.userId}`,
+    status: box.openBoxTime === null ? 0 : 1,
+    createTime: box.createTime,
+    openBoxTime: box.openBoxTime,
+    soureType: 1,
+    sourceName: box.sourceName,
+    autoOpenFlag: box.autoBoxOpenTime === null ? 0 : 1,
+    autoBoxOpenTime: box.autoBoxOpenTime,
+    orvelDidCard: box.card === "card" ? chainCard(request, box) : null,
+  };
+}
+
+function chainBoxesOf(world: World, userId: number, opened: boolean): SimChainBox[] {
+  const boxes = cabinetBoxesState(world).chainBoxes.filter(
+    (b) => b.userId === userId && (b.openBoxTime !== null) === opened,
+  );
+  // held boxes newest first; opened ones last opened first
+  return opened
+    ? boxes.sort((a, b) => (b.openBoxTime ?? 0) - (a.openBoxTime ?? 0))
+    : boxes.sort((a, b) => b.createTime - a.createTime);
+}
+
+function openChainBox(request: SimRequest, userId: number): SimAnswer {
+  const id = request.query.get("id") ?? "";
+  const box = cabinetBoxesState(request.world).chainBoxes.find((b) => b.id === id && b.userId === userId);
+  if (!box) return fail(500, "盲盒不存在");
+  if (box.openBoxTime !== null) return fail(500, "该盲盒已开启");
+  box.openBoxTime = now(request.world);
+  box.card = "card";
+  return ok(chainCard(request, box));
+}
+
+function openMergeBox(request: SimRequest, userId: number): SimAnswer {
+  const id = whole(request.query.get("boxOpenRightsId"), -1);
+  const rightOf = SEED_MERGE_RIGHTS.find((r) => r.id === id && r.userId === userId);
+  if (!rightOf || rightOf.appId !== request.query.get("appId")) return fail(500, "盲盒不存在");
+  const opened = cabinetBoxesState(request.world).mergeOpened;
+  if (opened.has(id)) return fail(500, "该盲盒已开启");
+  opened.add(id);
+  return ok({
+    cardId: `MC-${id}`,
+    cardName: rightOf.cardName,
+    cardNftId: `NFT-MC-${id}`,
+    cardNo: String(id),
+    count: 10,
+    createMode: 1,
+    createTimeStamp: now(request.world),
+    didContractAddress: "0xmerge",
+    ipfsAddress: "",
+    isFreeze: 0,
+    multifileType: "image/png",
+    num: 1,
+    ossUrl: `${origin(request)}/media/work.png`,
+    shopId: CHAIN_BOX_PLATFORM.appId,
+    shopName: CHAIN_BOX_PLATFORM.name,
+    subPicture: "",
+  });
+}
+
+type Right = {
+  order: SimOrder;
+  box: SimSaleBox | undefined;
+  source: BoxSource;
+  own: boolean;
+  obtainedAt: number;
+  openEndTime: number | null;
+  opened: {
+    cardName: string;
+    subPicture: string;
+    multifile: string;
+    useType: string;
+    useDate: number;
+    num: number;
+    count: number;
+  } | null;
+};
+
+function drawnInfo(world: World, orderId: string): Right["opened"] {
+  const sale = blindboxSaleState(world);
+  const card = sale.drawn.get(orderId);
+  if (!card) return null;
+  const info = (card.cardInfo ?? {}) as Record<string, unknown>;
+  return {
+    cardName: String(info.cardName ?? ""),
+    subPicture: String(info.subPicture ?? ""),
+    multifile: String(info.ossurl ?? ""),
+    useType: "USER",
+    useDate: sale.drawnAt.get(orderId) ?? now(world),
+    num: Number(card.num ?? 0),
+    count: Number(info.count ?? 0),
+  };
+}
+
+/** The user's platform box rights: one per paid box order, opened once its card was drawn. */
+function rightsOf(request: SimRequest, userId: number): Right[] {
+  const state = cabinetBoxesState(request.world);
+  const sale = blindboxSaleState(request.world);
+  const base = origin(request);
+  const rights: Right[] = [];
+  for (const order of payState(request.world).orders.values()) {
+    if (order.userId !== userId || order.orderType !== BOX_ORDER_TYPE || order.status !== "paid") continue;
+    const seed = state.sources.get(order.orderId);
+    const obtainedAt = order.createdAt ?? sale.startedAt - DAY_MS;
+    const seededOpen = seed?.opened;
+    rights.push({
+      order,
+      box: sale.boxes.find((b) => b.id === order.goodsId),
+      source: seed?.source ?? 0,
+      own: seed?.own ?? false,
+      obtainedAt,
+      openEndTime: seed
+        ? seed.autoOpenInMs === undefined
+          ? null
+          : state.startedAt + seed.autoOpenInMs
+        : obtainedAt + 3 * DAY_MS,
+      opened: seededOpen
+        ? {
+            cardName: seededOpen.cardName,
+            subPicture: "",
+            multifile: `${base}/media/work.png`,
+            useType: seededOpen.useType,
+            useDate: state.startedAt + seededOpen.inMs,
+            num: seededOpen.num,
+            count: 100,
+          }
+        : drawnInfo(request.world, order.orderId),
+    });
+  }
+  return rights;
+}
+
+function rightJson(request: SimRequest, right: Right): Record<string, unknown> {
+  const base = origin(request);
+  // a box's media: a video with its cover, else a picture (the row shows no model)
+  const video = right.box?.media === "video";
+  return {
+    orderId: right.order.orderId,
+    orderCreateTime: right.obtainedAt,
+    systemTime: now(request.world),
+    openEndTime: right.openEndTime,
+    status: right.opened ? 2 : 1,
+    boxId: right.order.goodsId ?? 0,
+    boxName: right.box?.boxName ?? right.order.orderName,
+    category: right.box?.category ?? 0,
+    multifile: video ? `${base}/media/clip.webm` : `${base}/media/cover.png`,
+    subPicture: video ? `${base}/media/cover.png` : "",
+    createUserId: BOX_CREATOR_ID,
+    createNickName: "澜星创作者",
+    createPhoto: `${base}/media/cover.png`,
+    type: right.source,
+    typeDesc: ["购买", "兑换", "空投"][right.source],
+    boxType: right.own ? 1 : 0,
+    boxOpenDetailInfo: right.opened
+      ? {
+          cardName: right.opened.cardName,
+          subPicture: right.opened.subPicture,
+          multifile: right.opened.multifile,
+          ipfsUrl: "",
+          useType: right.opened.useType,
+          useDate: right.opened.useDate,
+          num: right.opened.num,
+          count: right.opened.count,
+        }
+      : null,
+  };
+}
+
+function listRights(request: SimRequest, userId: number): SimAnswer {
+  const q = request.query;
+  const status = whole(q.get("status"), 1);
+  const type = whole(q.get("type"), ALL_SOURCES);
+  const newestFirst = whole(q.get("sortType"), 1) !== -1;
+  const rights = rightsOf(request, userId).filter(
+    (r) =>
+      (status === 2) === (r.opened !== null) &&
+      (type === ALL_SOURCES || (type === OWN_BOXES ? r.own : r.source === type)),
+  );
+  const timeOf = (r: Right) => (status === 2 ? (r.opened?.useDate ?? 0) : r.obtainedAt);
+  rights.sort((a, b) => (newestFirst ? timeOf(b) - timeOf(a) : timeOf(a) - timeOf(b)));
+  return pageOf(
+    request,
+    rights.map((r) => rightJson(request, r)),
+    12,
+  );
+}
+
+function listArriving(request: SimRequest, userId: number): SimAnswer {
+  const base = origin(request);
+  const works = SEED_ARRIVING_WORKS.filter((w) => w.userId === userId).map((w, i) => ({
+    cardName: w.cardName,
+    publishType: 0,
+    publishCardId: 36500 + i,
+    ipfsAddr: "",
+    fileType: w.fileType,
+    // the list shows a picture of each work, models included
+    subPicture: "",
+    ossurl: `${base}/media/work.png`,
+    num: i + 1,
+    totalCount: 100,
+    tdFlag: w.tdFlag,
+  }));
+  return pageOf(request, works, 12);
+}
+
+export function cabinetBoxesRoutes(router: Router): void {
+  router.on(
+    "GET",
+    CABINET_BOX_PATHS.chainBoxes,
+    recorded((request, userId) =>
+      pageOf(
+        request,
+        chainBoxesOf(request.world, userId, false).map((b) => chainBoxJson(request, b)),
+        10,
+      ),
+    ),
+  );
+  router.on(
+    "GET",
+    CABINET_BOX_PATHS.chainHistory,
+    recorded((request, userId) =>
+      pageOf(
+        request,
+        chainBoxesOf(request.world, userId, true).map((b) => chainBoxJson(request, b)),
+        10,
+      ),
+    ),
+  );
+  router.on("POST", CABINET_BOX_PATHS.chainOpen, recorded(openChainBox));
+  router.on("GET", CABINET_BOX_PATHS.mergeOpen, recorded(openMergeBox));
+  router.on("GET", CABINET_BOX_PATHS.rights, recorded(listRights));
+  router.on("GET", CABINET_BOX_PATHS.arriving, recorded(listArriving));
+}

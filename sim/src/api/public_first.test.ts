@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { createSession } from "../control/controls.js";
+import { FIRST_SALE_APP_ID, FIRST_SALE_BUYER_ID, FIRST_SALE_IDS, ITEM_SHOP } from "../seed/public_first.js";
+import { type Sim, startSim } from "../server.js";
+import { sign } from "../signature.js";
+
+const KEY = "Dev12345";
+const BASE = "/api/didSaleOrder";
+let sim: Sim;
+let buyer: string;
+
+beforeAll(async () => {
+  sim = await startSim({ signKey: KEY });
+  buyer = createSession(sim.world, FIRST_SALE_BUYER_ID);
+});
+afterAll(() => sim.close());
+
+async function call(method: "GET" | "POST", path: string, body?: unknown) {
+  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
+  const headers = { ...base, signature: sign(KEY, base), cookie: `sid_md5=${buyer}` };
+  const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
+  return {
+    status: res.status,
+    ...((await res.json()) as { code: number; msg: string; data: Record<string, unknown> }),
+  };
+}
+
+const order = (id: number, extra: Record<string, unknown> = {}) => ({
+  activityId: id,
+  appId: FIRST_SALE_APP_ID,
+  issueId: `issue-${id}`,
+  orderType: 4,
+  picUrl: null,
+  productId: `card-${id}`,
+  productName: id === FIRST_SALE_IDS.polled ? "星澜首发·远帆" : "星澜首发·灯塔",
+  productNo: `NO${id}`,
+  productType: 0,
+  quantity: 1,
+  salesPrice: id === FIRST_SALE_IDS.polled ? 2990 : 990,
+  shopId: ITEM_SHOP,
+  source: "1",
+  userId: FIRST_SALE_BUYER_ID,
+  ...extra,
+});
+
+describe("the simulator's first-sale service", () => {
+  it.each<[string, "GET" | "POST", string, unknown, number]>([
+    ["an unknown sale", "GET", `${BASE}/getIssueCardDetail?activityId=1`, undefined, 7020001],
+    [
+      "a box asked as an item",
+      "GET",
+      `${BASE}/getIssueCardDetail?activityId=${FIRST_SALE_IDS.box}`,
+      undefined,
+      7020001,
+    ],
+    [
+      "an unknown order",
+      "GET",
+      `${BASE}/getOrderVoDetailById?appId=${FIRST_SALE_APP_ID}&orderId=PF1`,
+      undefined,
+      7020004,
+    ],
+    [
+      "beyond the total limit",
+      "POST",
+      `${BASE}/generateOrderPreCheck`,
+      order(FIRST_SALE_IDS.item, { quantity: 3 }),
+      7020006,
+    ],
+    [
+      "a price that is not the sale's",
+      "POST",
+      `${BASE}/generateOrder`,
+      order(FIRST_SALE_IDS.item, { salesPrice: 1 }),
+      7020010,
+    ],
+    [
+      "an unknown shop",
+      "GET",
+      `${BASE}/getPayChannel?appId=${FIRST_SALE_APP_ID}&serviceType=1&shopId=x`,
+      undefined,
+      7020012,
+    ],
+  ])("refuses %s with its code over HTTP 200", async (_case, method, path, body, code) => {
+    expect(await call(method, path, body)).toMatchObject({ status: 200, code });
+  });
+
+  it("finds a polled order on the third poll, then refuses new orders while it is unpaid", async () => {
+    const made = await call("POST", `${BASE}/generateOrder`, order(FIRST_SALE_IDS.polled));
+    expect(made.data).toMatchObject({ needPoll: true });
+    const poll = () => call("GET", `${BASE}/getOrderDetail?appId=${FIRST_SALE_APP_ID}&orderId=${made.data.id}`);
+    expect([(await poll()).code, (await poll()).code, (await poll()).code]).toEqual([7020090, 7020090, 0]);
+    const again = await call("POST", `${BASE}/generateOrderPreCheck`, order(FIRST_SALE_IDS.item));
+    expect(again).toMatchObject({ code: 7020077, data: { checkState: false } });
+  });
+});

@@ -1,0 +1,256 @@
+// Giving a held card to another user: the gas fee, finding the recipient by phone, the two gives (each taking an
+// unused pay token), the fee order that holds the card back until it is paid, and the transfer records.
+import { createHash } from "node:crypto";
+import { fail, ok, page } from "../envelope.js";
+import type { Router, SimRequest } from "../router.js";
+import { type SimTransfer, seedTransfers } from "../seed/transfers.js";
+import type { SimUser, World } from "../seed/world.js";
+import { itemByUnit } from "../seed/world_entities.js";
+import { consumePayToken } from "./current_user.js";
+import { giveChainItem } from "./lumora_detail.js";
+import { placeFeeOrder } from "./pay.js";
+import { productDetailState } from "./product_detail.js";
+
+export const TRANSFER_PATHS = {
+  fee: "/api/fee/sendcard/get",
+  account: "/api/account/query",
+  didSend: "/api/didcard/pre/card/send",
+  cardSend: "/api/pre/card/send",
+  didRecords: "/api/didcard/list/transfer/get",
+  cardRecords: "/api/list/transfer/get",
+} as const;
+
+export type TransferRequest = { path: string; query: Record<string, string>; rawBody: string };
+
+export type TransfersState = {
+  /** Fen charged for a give; null: the lookup is refused. */
+  gasFee: number | null;
+  did: SimTransfer[];
+  card: SimTransfer[];
+  requests: TransferRequest[];
+};
+
+const states = new WeakMap<World, TransfersState>();
+
+export function transfersState(world: World): TransfersState {
+  let state = states.get(world);
+  if (!state) {
+    state = { gasFee: 0, ...seedTransfers(), requests: [] };
+    states.set(world, state);
+  }
+  return state;
+}
+
+const NOT_LOGGED_IN = fail(10001, "未登录");
+const DID_FEE_ORDER_TYPE = 10;
+const CARD_FEE_ORDER_TYPE = 3;
+const GIFT = { did: 2, card: 1 } as const;
+
+const sha = (text: string, algorithm: "sha1" | "sha256") => createHash(algorithm).update(text).digest("hex");
+const chainAddr = (userId: number) => `0x${sha(`addr-${userId}`, "sha1")}`;
+const origin = (request: SimRequest) => `http://${request.headers.host ?? "127.0.0.1"}`;
+
+function userById(world: World, id: number): SimUser | undefined {
+  return world.users.find((u) => u.userId === id);
+}
+
+function photoOf(request: SimRequest, id: number): string {
+  const photo = userById(request.world, id)?.profile?.photo;
+  return photo ? `${origin(request)}${photo}` : "null";
+}
+
+function record(request: SimRequest): TransferRequest[] {
+  const requests = transfersState(request.world).requests;
+  requests.push({ path: request.path, query: Object.fromEntries(request.query), rawBody: request.rawBody });
+  return requests;
+}
+
+type Give = {
+  kind: "did" | "card";
+  /** Whether the giver holds the card now. */
+  holds(): boolean;
+  /** Moves the card; false when the giver no longer holds it. */
+  move(toUserId: number): boolean;
+  cardId: string;
+  num: string;
+  name: string;
+};
+
+/** The checks every give makes, then the move now or once the fee order is paid. */
+function give(request: SimRequest, userId: number, found: Give | null) {
+  const world = request.world;
+  if (!consumePayToken(world, userId, request.query.get("payToken") ?? "")) return fail(500, "支付令牌无效");
+  const toUserId = Number(request.query.get("toUserId"));
+  const recipient = userById(world, toUserId);
+  if (!recipient) return fail(500, "接收用户不存在");
+  if (toUserId === userId) return fail(500, "不能转移给自己");
+  if (!found?.holds()) return fail(12011, "您未持有该作品");
+  const done = () => {
+    if (!found.move(toUserId)) return;
+    const state = transfersState(world);
+    state[found.kind].unshift({
+      cardId: found.cardId,
+      num: found.num,
+      name: found.name,
+      fromUserId: userId,
+      toUserId,
+      time: Date.now(),
+      type: GIFT[found.kind],
+      desc: "转赠",
+      price: 0,
+      hash: `0x${sha(`${found.cardId}/${found.num}/${userId}/${toUserId}/${Date.now()}`, "sha256")}`,
+    });
+  };
+  const fee = transfersState(world).gasFee ?? 0;
+  if (fee <= 0) {
+    done();
+    return ok(null);
+  }
+  const [orderType, name] =
+    found.kind === "did" ? [DID_FEE_ORDER_TYPE, "链上作品转移手续费"] : [CARD_FEE_ORDER_TYPE, "作品转移手续费"];
+  // the card stays with its holder until the fee is paid
+  const order = placeFeeOrder(world, userId, orderType, fee, name, done);
+  return ok({ orderId: order.orderId });
+}
+
+function didCard(request: SimRequest, userId: number): Give | null {
+  const world = request.world;
+  const didCardId = request.query.get("didCardId") ?? "";
+  const num = request.query.get("num") ?? "";
+  // the cabinet lists the world's chain items: one unit, one holder
+  const held = () => {
+    const item = itemByUnit(world, didCardId, num);
+    return item?.ownerUserId === userId ? item : undefined;
+  };
+  const name = held()?.name;
+  if (name === undefined) return null;
+  return {
+    kind: "did",
+    cardId: didCardId,
+    num,
+    name,
+    holds: () => held() !== undefined,
+    move: (toUserId) => giveChainItem(world, userId, toUserId, didCardId, num),
+  };
+}
+
+function platformCard(request: SimRequest, userId: number): Give | null {
+  const id = Number(request.query.get("nftCardId"));
+  const held = () => productDetailState(request.world).held.find((w) => w.id === id && w.ownerUserId === userId);
+  const work = held();
+  if (!work) return null;
+  return {
+    kind: "card",
+    cardId: String(id),
+    num: String(work.num ?? ""),
+    name: String(work.cardName ?? ""),
+    holds: () => held() !== undefined,
+    move: (toUserId) => {
+      const current = held();
+      if (!current) return false;
+      current.ownerUserId = toUserId;
+      current.publishType = 0;
+      current.publishedFlag = 0;
+      return true;
+    },
+  };
+}
+
+/** The records of transfers the user gave or received, newest first. */
+function mine(list: SimTransfer[], userId: number): SimTransfer[] {
+  return list.filter((t) => t.fromUserId === userId || t.toUserId === userId);
+}
+
+function whole(text: string | null, fallback: number): number {
+  const n = Number(text);
+  return text !== null && text !== "" && Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+function didRow(request: SimRequest, t: SimTransfer) {
+  return {
+    didCardId: t.cardId,
+    didCardName: t.name,
+    didCardNftId: `${t.cardId}#${t.num}`,
+    fromAddr: chainAddr(t.fromUserId),
+    fromPhoto: photoOf(request, t.fromUserId),
+    hash: t.hash,
+    multifileType: "image/png",
+    num: t.num,
+    ossUrl: `${origin(request)}/media/work.png`,
+    price: t.price,
+    subPicture: "",
+    toAddr: chainAddr(t.toUserId),
+    toPhoto: photoOf(request, t.toUserId),
+    transferTime: t.time,
+    transferType: t.type,
+    transferTypeDesc: t.desc,
+  };
+}
+
+function cardRow(request: SimRequest, t: SimTransfer) {
+  return {
+    cardName: t.name,
+    fileCompress: "",
+    fileType: "image/png",
+    fromNickName: userById(request.world, t.fromUserId)?.nickName ?? "",
+    fromUserId: t.fromUserId,
+    ipfsAddr: "",
+    nftCardId: Number(t.cardId),
+    price: t.price,
+    subPicture: "",
+    toNickName: userById(request.world, t.toUserId)?.nickName ?? "",
+    toUserId: t.toUserId,
+    transferTime: t.time,
+    transferType: t.type,
+    transferTypeDesc: t.desc,
+    ossurl: `${origin(request)}/media/work.png`,
+    hash: t.hash,
+    fromPhoto: photoOf(request, t.fromUserId),
+    toPhoto: photoOf(request, t.toUserId),
+  };
+}
+
+export function transferRoutes(router: Router): void {
+  router.on("GET", TRANSFER_PATHS.fee, (request) => {
+    record(request);
+    if (request.userId === null) return NOT_LOGGED_IN;
+    const fee = transfersState(request.world).gasFee;
+    return fee === null ? fail(500, "手续费查询失败") : ok(fee);
+  });
+  router.on("GET", TRANSFER_PATHS.account, (request) => {
+    record(request);
+    if (request.userId === null) return NOT_LOGGED_IN;
+    const user = request.world.users.find((u) => u.account === request.query.get("account"));
+    // nobody holds the number: an answer without data
+    if (!user) return { body: { code: 0, msg: "success" } };
+    return ok({
+      userId: user.userId,
+      nickName: user.nickName,
+      photo: user.profile?.photo ? `${origin(request)}${user.profile.photo}` : `${origin(request)}/media/cover.png`,
+      chainAddr: chainAddr(user.userId),
+      identityFlag: user.identityFlag,
+      level: user.level ?? 0,
+      userType: user.userType,
+    });
+  });
+  router.on("POST", TRANSFER_PATHS.didSend, (request) => {
+    record(request);
+    if (request.userId === null) return NOT_LOGGED_IN;
+    return give(request, request.userId, didCard(request, request.userId));
+  });
+  router.on("POST", TRANSFER_PATHS.cardSend, (request) => {
+    record(request);
+    if (request.userId === null) return NOT_LOGGED_IN;
+    return give(request, request.userId, platformCard(request, request.userId));
+  });
+  router.on("GET", TRANSFER_PATHS.didRecords, (request) => {
+    if (request.userId === null) return NOT_LOGGED_IN;
+    const rows = mine(transfersState(request.world).did, request.userId).map((t) => didRow(request, t));
+    return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+  });
+  router.on("GET", TRANSFER_PATHS.cardRecords, (request) => {
+    if (request.userId === null) return NOT_LOGGED_IN;
+    const rows = mine(transfersState(request.world).card, request.userId).map((t) => cardRow(request, t));
+    return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+  });
+}

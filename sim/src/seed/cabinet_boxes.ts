@@ -1,0 +1,122 @@
+// The boxes of the cabinet's holders: chain (DID) boxes held and opened, boxes won by synthesis, redeemed and
+// airdropped platform boxes (paid box orders of the sale boxes, which the opening animation opens), and works not
+// yet arrived on chain. Bought platform boxes come from the box orders the pay area settles.
+
+import { BOX_IDS } from "./blindbox_sale.js";
+import { CABINET_BULK_USER_ID, CABINET_USER_ID } from "./cabinet.js";
+import { PLATFORM_A_ID, PLATFORM_NAME } from "./partner_platforms.js";
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** The partner platform that issued the chain boxes. */
+export const CHAIN_BOX_PLATFORM = { appId: PLATFORM_A_ID, name: `${PLATFORM_NAME}1` } as const;
+
+export type SeedChainBox = {
+  id: string;
+  boxName: string;
+  /** "sub": a box picture; "oss": `subPicture` is "null" and `ossUrl` stands in. */
+  picture: "sub" | "oss";
+  /** Offsets from the world's start. */
+  receivedInMs: number;
+  /** Null: the box is opened by hand. */
+  autoOpenInMs: number | null;
+  sourceName: string;
+  /** Opened at the world's start plus this offset; "card" yielded a card, "none" left no card on the record. */
+  opened?: { inMs: number; card: "card" | "none" };
+};
+
+const held = (owner: number, n: number, boxName: string, extra: Partial<SeedChainBox> = {}): SeedChainBox => ({
+  id: `DB-${owner}-${String(n).padStart(3, "0")}`,
+  boxName,
+  picture: "sub",
+  receivedInMs: -n * HOUR,
+  autoOpenInMs: null,
+  sourceName: "平台空投",
+  ...extra,
+});
+
+/** The cabinet holder: eleven held boxes (two pages) and four opened ones, one of them without its card. */
+const HOLDER_BOXES: SeedChainBox[] = [
+  held(CABINET_USER_ID, 1, "星澜创世盲盒", { autoOpenInMs: 90 * MINUTE }),
+  held(CABINET_USER_ID, 2, "手动开启的盲盒"),
+  held(CABINET_USER_ID, 3, "已到时的盲盒", { autoOpenInMs: -MINUTE }),
+  held(CABINET_USER_ID, 4, "无封面的盲盒", { picture: "oss", sourceName: "购买" }),
+  ...Array.from({ length: 7 }, (_, i) => held(CABINET_USER_ID, 5 + i, `星澜系列盲盒 ${i + 1}`)),
+  held(CABINET_USER_ID, 12, "开出星卡的盲盒", { opened: { inMs: -2 * DAY, card: "card" } }),
+  held(CABINET_USER_ID, 13, "自动开出的盲盒", { autoOpenInMs: -DAY, opened: { inMs: -DAY, card: "card" } }),
+  held(CABINET_USER_ID, 14, "开出月卡的盲盒", { opened: { inMs: -3 * DAY, card: "card" } }),
+  held(CABINET_USER_ID, 15, "记录无卡的盲盒", { opened: { inMs: -4 * DAY, card: "none" } }),
+];
+
+/** The holder of 500 works also holds 100 chain boxes, each counting down to its automatic opening. */
+const BULK_BOXES: SeedChainBox[] = Array.from({ length: 100 }, (_, i) =>
+  held(CABINET_BULK_USER_ID, i + 1, `倒计时盲盒 ${i + 1}`, { autoOpenInMs: (i + 1) * 7 * MINUTE }),
+);
+
+export const SEED_CHAIN_BOXES: ReadonlyMap<number, readonly SeedChainBox[]> = new Map([
+  [CABINET_USER_ID, HOLDER_BOXES],
+  [CABINET_BULK_USER_ID, BULK_BOXES],
+]);
+
+/** Boxes won by synthesis, opened once each with the issuing platform's id. */
+export type SeedMergeRight = { id: number; userId: number; appId: string; cardName: string };
+
+export const SEED_MERGE_RIGHTS: readonly SeedMergeRight[] = [
+  { id: 3651, userId: CABINET_USER_ID, appId: PLATFORM_A_ID, cardName: "合成所得星卡" },
+  { id: 3652, userId: CABINET_USER_ID, appId: PLATFORM_A_ID, cardName: "合成所得月卡" },
+];
+
+/** How a platform box was obtained, as its `type`: 0 bought, 1 redeemed with a code, 2 airdropped. */
+export type BoxSource = 0 | 1 | 2;
+
+/** A platform box right held through a paid order of a sale box: the order id is the redemption code for type 1. */
+export type SeedBoxRight = {
+  orderId: string;
+  userId: number;
+  boxId: number;
+  source: BoxSource;
+  /** One of the platform's own boxes ("澜星盒子"). */
+  own: boolean;
+  /** Offsets from the world's start; no automatic opening when absent. */
+  obtainedInMs: number;
+  autoOpenInMs?: number;
+  /** Opened before the world's start: the card and how it was opened. */
+  opened?: { cardName: string; useType: string; inMs: number; num: number };
+};
+
+const right = (n: number, source: BoxSource, extra: Partial<SeedBoxRight> = {}): SeedBoxRight => ({
+  orderId: `${["B", "DH", "KT"][source]}${CABINET_USER_ID}-${String(n).padStart(2, "0")}`,
+  userId: CABINET_USER_ID,
+  boxId: BOX_IDS.onSale,
+  source,
+  own: false,
+  obtainedInMs: -n * HOUR,
+  autoOpenInMs: 3 * DAY - n * HOUR,
+  ...extra,
+});
+
+/** The cabinet holder's platform boxes: 14 unopened from every source, and four opened ones. */
+export const SEED_BOX_RIGHTS: readonly SeedBoxRight[] = [
+  right(1, 0, { autoOpenInMs: undefined }),
+  right(2, 0, { boxId: BOX_IDS.rated }),
+  right(3, 0, { autoOpenInMs: -HOUR }),
+  right(4, 0, { boxId: BOX_IDS.model }),
+  ...[5, 6, 7, 8, 9].map((n) => right(n, 1)),
+  ...[10, 11, 12, 13, 14].map((n) => right(n, 2, { own: n % 2 === 0 })),
+  right(15, 0, { opened: { cardName: "自动开出的星卡", useType: "AUTO", inMs: -DAY, num: 7 } }),
+  right(16, 1, { opened: { cardName: "手动开出的月卡", useType: "auto", inMs: -2 * DAY, num: 0 } }),
+  right(17, 2, { own: true, opened: { cardName: "空投开出的日卡", useType: "USER", inMs: -3 * DAY, num: 12 } }),
+  right(18, 0, { opened: { cardName: "开出的晨卡", useType: "USER", inMs: -4 * DAY, num: 3 } }),
+];
+
+/** A work acquired but not yet arrived on chain. */
+export type SeedArrivingWork = { userId: number; cardName: string; fileType: string; tdFlag: number };
+
+export const SEED_ARRIVING_WORKS: readonly SeedArrivingWork[] = [
+  { userId: CABINET_USER_ID, cardName: "待到账的立体灯笼", fileType: "3dmodel/glb", tdFlag: 0 },
+  { userId: CABINET_USER_ID, cardName: "展厅里的画卷", fileType: "image/png", tdFlag: 1 },
+  { userId: CABINET_USER_ID, cardName: "展厅里的立体鼎", fileType: "3dmodel/glb", tdFlag: 1 },
+  { userId: CABINET_USER_ID, cardName: "待到账的星图", fileType: "image/png", tdFlag: 0 },
+];

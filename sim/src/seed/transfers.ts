@@ -1,0 +1,67 @@
+// Card transfers between seeded users. On-chain: the trading holder (4201) gives his holdings of the trading card to
+// the trading buyer (4204); his cabinet lists them, as it lists every chain item he holds. Platform cards: the
+// collectible owner (3800) gives his held work to the certified buyer (3810). Both givers have ten earlier records,
+// so the lists page.
+import { BUYER_ID, HELD, OWNER_ID } from "./collectible_actions.js";
+import { TRADE_BUYER_ID, TRADE_CARD, TRADE_HOLDER_ID, TRADE_SELLER_ID, TradeHolding } from "./lumora_trading.js";
+
+export const TRANSFER_DID_SENDER_ID = TRADE_HOLDER_ID;
+export const TRANSFER_DID_RECIPIENT_ID = TRADE_BUYER_ID;
+export const TRANSFER_DID_CARD = TRADE_CARD;
+/** The unshown holding, which the owner's actions may give. */
+export const TRANSFER_DID_NUM = TradeHolding.unshown;
+export const TRANSFER_CARD_SENDER_ID = OWNER_ID;
+export const TRANSFER_CARD_RECIPIENT_ID = BUYER_ID;
+export const TRANSFER_NFT_CARD_ID = HELD.held;
+
+/** One change of hands; `cardId` is the on-chain card's id or the platform card's number as text. */
+export type SimTransfer = {
+  cardId: string;
+  num: string;
+  name: string;
+  fromUserId: number;
+  toUserId: number;
+  /** Epoch seconds for the seeded ones, milliseconds for those made here: the reader takes both. */
+  time: number;
+  /** On-chain: 1 a sale, 2 a gift. Platform cards: 0 a sale, 1 a gift. */
+  type: number;
+  desc: string;
+  price: number;
+  hash: string;
+};
+
+const SEEDED_AT = 1_750_000_000;
+
+type History = { id: (i: number) => string; name: string; partner: number; giver: number; sale: number; price: number };
+
+/** Ten earlier records: sales to the giver, then gifts from him, in turn, newest first. */
+function history(h: History, mark: number): SimTransfer[] {
+  return Array.from({ length: 10 }, (_, i): SimTransfer => {
+    const sale = i % 2 === 0;
+    return {
+      cardId: h.id(i),
+      num: String(i + 1),
+      name: `${h.name} #${i + 1}`,
+      fromUserId: sale ? h.partner : h.giver,
+      toUserId: sale ? h.giver : h.partner,
+      time: SEEDED_AT - i * 3600,
+      type: sale ? h.sale : h.sale + 1,
+      desc: sale ? "购买" : "转赠",
+      price: sale ? h.price + i * 100 : 0,
+      hash: `0x${(mark + i).toString(16).padStart(64, "0")}`,
+    };
+  });
+}
+
+export function seedTransfers(): { did: SimTransfer[]; card: SimTransfer[] } {
+  return {
+    did: history(
+      { id: () => "LT-HIST", name: "往期之星", partner: TRADE_SELLER_ID, giver: TRADE_HOLDER_ID, sale: 1, price: 1990 },
+      0xa000,
+    ),
+    card: history(
+      { id: (i) => String(3900 + i), name: "往期星图", partner: BUYER_ID, giver: OWNER_ID, sale: 0, price: 880 },
+      0xb000,
+    ),
+  };
+}

@@ -1,0 +1,210 @@
+// The transfer pages' screen: their top bar, the hint strip, the phone search, the recipient card, the pay password
+// with its recovery link, the agreement row and the bottom bar. The pages hand in their texts and inputs.
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { translate } from "../../../assets/translations";
+import { cssColor } from "../../../constant/color_resource";
+import { AppRoutes } from "../../../routers/app_router";
+import { safety } from "../../../utils/extensions/null_safe_text";
+import { GradientButton } from "../../../widgets/dialog/gradient_button";
+import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
+import type { KeyboardType } from "../../../widgets/input/editable_text";
+import { SearchInput } from "../../../widgets/input/search_input";
+import type { HandselFlow } from "../ctrl/handsel_flow";
+import type { HandselInputs } from "./use_handsel_inputs";
+
+export const HANDSEL_PAGE_COLOR = 0xff0e1015;
+const GOLD = "#E6C27A";
+const GREY = "#6C747E";
+
+export type HandselTexts = {
+  strip: string;
+  searchHint: string;
+  noRecipient: string;
+  passwordLabel: string;
+  forget: string;
+  agreement: string;
+  cancel: string;
+  confirm: string;
+};
+
+/** The texts of the translation table. */
+export function handselTexts(): HandselTexts {
+  return {
+    strip: translate("transfer_by_phone"),
+    searchHint: translate("transfer_input_phone"),
+    noRecipient: translate("transfer_user_addr"),
+    passwordLabel: translate("pwd_second"),
+    forget: translate("pwd_forget"),
+    agreement: translate("transfer_agree_msg"),
+    cancel: "取 消",
+    confirm: translate("transfer_sure"),
+  };
+}
+
+export type HandselFormProps = {
+  /** The page's `data-page` name. */
+  page: string;
+  bar: ReactNode;
+  flow: HandselFlow;
+  texts: HandselTexts;
+  inputs: HandselInputs;
+  phoneKeyboard: KeyboardType;
+  /** The six-digit pay password input over `inputs.password`. */
+  password: ReactNode;
+  onForget: () => void;
+};
+
+const RecipientCard = observer(function RecipientCard({ flow, empty }: { flow: HandselFlow; empty: string }) {
+  const user = flow.recipient;
+  return (
+    <div
+      data-testid="handsel-recipient"
+      data-found={user !== null}
+      style={{
+        height: 99,
+        margin: "15px 15px 0",
+        borderRadius: 8,
+        background: "#1A1B20",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: user ? "flex-start" : "center",
+        padding: "0 15px",
+        gap: 15,
+        color: "#fff",
+      }}
+    >
+      {user ? (
+        <>
+          <RadiusCachedNetworkImg url={user.photo} width={72} height={72} radius={36} />
+          <div style={{ display: "flex", flexDirection: "column", gap: 8, minWidth: 0 }}>
+            <span data-testid="handsel-recipient-name" style={{ fontWeight: 700, fontSize: 16 }}>
+              {safety(user.nickName)}
+            </span>
+            <span data-testid="handsel-recipient-phone" style={{ color: GREY, fontSize: 13 }}>
+              {flow.recipientPhone}
+            </span>
+          </div>
+        </>
+      ) : (
+        <span style={{ color: GREY, fontSize: 14 }}>{empty}</span>
+      )}
+    </div>
+  );
+});
+
+const AgreementRow = observer(function AgreementRow({ flow, text }: { flow: HandselFlow; text: string }) {
+  return (
+    <div
+      data-testid="handsel-agree"
+      data-agreed={flow.agreed}
+      onClick={() => flow.toggleAgree()}
+      style={{ display: "flex", alignItems: "flex-start", gap: 6, padding: "10px 15px", cursor: "pointer" }}
+    >
+      <span
+        style={{
+          flexShrink: 0,
+          width: 12,
+          height: 12,
+          marginTop: 2,
+          boxSizing: "border-box",
+          borderRadius: 6,
+          border: flow.agreed ? "none" : `1px solid ${GREY}`,
+          background: flow.agreed ? GOLD : "transparent",
+        }}
+      />
+      <span style={{ color: GREY, fontSize: 12, lineHeight: 1.4 }}>{text}</span>
+    </div>
+  );
+});
+
+export function HandselForm(props: HandselFormProps) {
+  const { texts, inputs, flow } = props;
+  return (
+    <div
+      data-page={props.page}
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: cssColor(HANDSEL_PAGE_COLOR),
+      }}
+    >
+      {props.bar}
+      <div
+        style={{
+          height: 36,
+          display: "flex",
+          alignItems: "center",
+          padding: "0 15px",
+          background: "#1A1B20",
+          color: GREY,
+          fontSize: 12,
+        }}
+      >
+        {texts.strip}
+      </div>
+      <SearchInput
+        controller={inputs.phone}
+        focusNode={inputs.phoneFocus}
+        keyboardType={props.phoneKeyboard}
+        hintText={texts.searchHint}
+        radius={18}
+        height={36}
+        paddingHorizontal={15}
+        onSearchTap={inputs.search}
+        onSubmitted={inputs.search}
+        fieldKey="handsel-phone"
+      />
+      <RecipientCard flow={flow} empty={texts.noRecipient} />
+      <div style={{ margin: "25px 15px 12px", color: "#fff", fontSize: 14 }}>{texts.passwordLabel}</div>
+      <div style={{ padding: "0 15px" }}>{props.password}</div>
+      <div style={{ display: "flex", justifyContent: "flex-end", padding: "12px 15px 0" }}>
+        <span
+          data-testid="handsel-forget"
+          onClick={props.onForget}
+          style={{ color: cssColor(0xff30dbff), fontSize: 12, textDecoration: "underline", cursor: "pointer" }}
+        >
+          {texts.forget}
+        </span>
+      </div>
+      <div style={{ flex: 1 }} />
+      <AgreementRow flow={flow} text={texts.agreement} />
+      <div
+        style={{
+          display: "flex",
+          gap: 15,
+          padding: "10px 15px calc(10px + env(safe-area-inset-bottom, 0px))",
+        }}
+      >
+        <button
+          type="button"
+          data-testid="handsel-cancel"
+          onClick={() => AppRoutes.pop()}
+          style={{
+            flex: 1,
+            height: 44,
+            borderRadius: 22,
+            border: `1px solid ${GREY}`,
+            background: "transparent",
+            color: "#fff",
+            fontSize: 15,
+            whiteSpace: "pre",
+          }}
+        >
+          {texts.cancel}
+        </button>
+        <div data-testid="handsel-confirm" style={{ flex: 1 }}>
+          <GradientButton
+            text={texts.confirm}
+            height={44}
+            radius={22}
+            onTap={() => void flow.confirm(inputs.password.text)}
+            textStyle={{ color: "#fff", fontSize: 15, whiteSpace: "pre" }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+// The frame of a side drawer: a panel 0.8 of the screen wide and as high as the screen, raised over what it
+// covers at the end side. A tap on the shade beside it closes it.
+import type { ReactNode } from "react";
+
+export function CustomDrawer({ child, onDismiss }: { child: ReactNode; onDismiss: () => void }) {
+  return (
+    <div
+      data-testid="custom-drawer"
+      onClick={(event) => {
+        event.stopPropagation();
+        onDismiss();
+      }}
+      style={{ position: "fixed", inset: 0, zIndex: 10, background: "rgba(0, 0, 0, 0.4)" }}
+    >
+      <div
+        onClick={(event) => event.stopPropagation()}
+        style={{
+          position: "absolute",
+          top: 0,
+          right: 0,
+          width: "80%",
+          height: "100%",
+          background: "#1D1E20",
+          // elevation 16
+          boxShadow: "0 8px 10px -5px rgba(0,0,0,.2), 0 16px 24px 2px rgba(0,0,0,.14), 0 6px 30px 5px rgba(0,0,0,.12)",
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        {child}
+      </div>
+    </div>
+  );
+}

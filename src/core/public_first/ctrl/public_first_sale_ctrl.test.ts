@@ -1,0 +1,213 @@
+import { runInAction } from "mobx";
+import { describe, expect, it } from "vitest";
+import { DataResponse } from "../../../utils/http/data_response";
+import { PublicFirstBoxResp } from "../entity/public_first_box_resp";
+import { PublicFirstNftResp } from "../entity/public_first_nft_resp";
+import { PublicFirstBoxDetailCtrl } from "./public_first_box_detail_ctrl";
+import { PublicFirstNftDetailCtrl } from "./public_first_nft_detail_ctrl";
+import type { PublicFirstSaleDeps } from "./public_first_sale_deps";
+
+const platform = { appId: "lab-4301", createTime: "2023-05-04 10:20:30" };
+const NFT = {
+  id: "issue-4801",
+  price: 990,
+  shopId: "shop-a",
+  donationCoolDown: 7,
+  limitCount: 10,
+  limitPerBuyCount: 5,
+  card: { cardId: "card-1", cardName: "灯塔", cardNo: "NO1", ossUrl: "oss.png", subPicture: "" },
+  appInfoDetail: platform,
+};
+const BOX = {
+  id: "box-1",
+  issueId: "issue-4802",
+  boxName: "盲盒",
+  boxNo: "NO2",
+  ossUrl: "box.png",
+  price: 1990,
+  shopId: "shop-b",
+  limitPerBuyCount: 5,
+  appInfoDetail: platform,
+};
+
+type Fake<R> = PublicFirstSaleDeps<R> & { calls: string[]; log: (text: string) => void; events: string[] };
+
+function fakeDeps<R>(sale: R, preCheck: () => Promise<DataResponse<unknown>>): Fake<R> {
+  const events: string[] = [];
+  const calls: string[] = [];
+  return {
+    calls,
+    events,
+    loadSale: async () => new DataResponse(0, "", sale),
+    boughtCount: async () => new DataResponse<unknown>(0, "", 8),
+    preCheck: async (values) => {
+      calls.push(JSON.stringify(values));
+      return preCheck();
+    },
+    userId: () => 1002,
+    checkCanBuy: () => true,
+    toast: (text) => void events.push(`toast ${text}`),
+    showLoading: () => {
+      events.push("loading");
+      return () => events.push("loading gone");
+    },
+    showFailure: async (failure) =>
+      void events.push(`failure ${failure instanceof Error ? failure.message : "answer"}`),
+    showOrderHint: async (code, msg) => {
+      events.push(`hint ${code} ${msg}`);
+      return true;
+    },
+    openRoute: (name) => void events.push(`open ${name}`),
+    showPay: async (args) => void events.push(`pay ${JSON.stringify(args)}`),
+    log: () => {},
+  };
+}
+
+const passed = async () => new DataResponse<unknown>(0, "", { checkState: true });
+
+async function itemCtrl(preCheck = passed) {
+  const deps = fakeDeps(PublicFirstNftResp.fromJson(NFT), preCheck);
+  const ctrl = new PublicFirstNftDetailCtrl("4801", deps);
+  await ctrl.load();
+  return { ctrl, deps };
+}
+
+describe("the buy bar's quantity", () => {
+  it("steps between 1 and what the limits leave, and counts an unparsable text as 1", async () => {
+    const { ctrl } = await itemCtrl();
+    expect(ctrl.canBugMaxNumber).toBe(2);
+    for (let i = 0; i < 3; i++) ctrl.onClickAddNumber();
+    expect(ctrl.numberText).toBe("2");
+    for (let i = 0; i < 3; i++) ctrl.onClickReduceNumber();
+    expect(ctrl.numberText).toBe("1");
+    ctrl.onNumberEdited("x");
+    expect(ctrl.numberText).toBe("1");
+    ctrl.onNumberEdited("17");
+    expect(ctrl.numberText).toBe("2");
+  });
+});
+
+describe("立即购买", () => {
+  it("hands an item's sale to the pay sheet after the pre-check, with the cover or the picture", async () => {
+    const { ctrl, deps } = await itemCtrl();
+    ctrl.onClickAddNumber();
+    await ctrl.onClickBuy();
+    expect(JSON.parse(deps.calls[0])).toEqual({
+      activityId: 4801,
+      appId: "lab-4301",
+      issueId: "issue-4801",
+      orderType: 4,
+      picUrl: "oss.png",
+      productId: "card-1",
+      productName: "灯塔",
+      productNo: "NO1",
+      productType: 0,
+      quantity: 2,
+      salesPrice: 990,
+      shopId: "shop-a",
+      userId: 1002,
+    });
+    const pay = deps.events.find((e) => e.startsWith("pay "));
+    expect(JSON.parse(pay?.slice(4) ?? "{}")).toEqual({
+      productType: 0,
+      productId: "card-1",
+      // no cover: the picture
+      picUrl: "oss.png",
+      productName: "灯塔",
+      productNo: "NO1",
+      quantity: 2,
+      salesPrice: 990,
+      shopId: "shop-a",
+      appId: "lab-4301",
+      donationCoolDown: 7,
+      activityId: 4801,
+      issueId: "issue-4801",
+      fromOrderList: false,
+    });
+    // the overlay is gone before the sheet shows
+    expect(deps.events.indexOf("loading gone")).toBeLessThan(deps.events.indexOf(pay ?? ""));
+  });
+
+  it("binds a box's own fields and codes", async () => {
+    const deps = fakeDeps(PublicFirstBoxResp.fromJson(BOX), passed);
+    const ctrl = new PublicFirstBoxDetailCtrl("4802", deps);
+    await ctrl.load();
+    await ctrl.onClickBuy();
+    expect(JSON.parse(deps.calls[0])).toMatchObject({
+      orderType: 3,
+      productType: 1,
+      issueId: "issue-4802",
+      productId: "box-1",
+      productName: "盲盒",
+      picUrl: "box.png",
+    });
+    expect(deps.events.some((e) => e.includes('"productType":1') && e.includes('"picUrl":"box.png"'))).toBe(true);
+  });
+
+  it.each<[string, (ctrl: PublicFirstNftDetailCtrl, deps: Fake<PublicFirstNftResp>) => void, string]>([
+    ["a cleared quantity", (ctrl) => ctrl.onNumberEdited(""), "toast 请选择数量"],
+    [
+      "all of the limit bought",
+      (ctrl) => {
+        runInAction(() => (ctrl.boughtCount = 10));
+        ctrl.onNumberEdited("3");
+      },
+      "toast 请选择数量",
+    ],
+    [
+      "an unverified user",
+      (_ctrl, deps) => {
+        deps.checkCanBuy = () => false;
+      },
+      "",
+    ],
+  ])("with %s sends no pre-check", async (_case, arrange, event) => {
+    const { ctrl, deps } = await itemCtrl();
+    arrange(ctrl, deps);
+    await ctrl.onClickBuy();
+    expect(deps.calls).toEqual([]);
+    expect(deps.events).toEqual(event ? [event] : []);
+  });
+
+  it.each<[string, () => Promise<DataResponse<unknown>>, string[]]>([
+    [
+      "an unpaid order",
+      async () => new DataResponse<unknown>(7020077, "您有未支付的订单", { checkState: false }),
+      ["loading", "loading gone", "hint 7020077 您有未支付的订单", "open AppRoute://my/orderAll"],
+    ],
+    [
+      "another refusal",
+      async () => new DataResponse<unknown>(7020006, "超出限购数量", { checkState: false }),
+      ["loading", "toast 超出限购数量", "loading gone"],
+    ],
+    [
+      "an answer without data",
+      async () => new DataResponse<unknown>(500, "系统繁忙", null),
+      ["loading", "failure answer", "loading gone"],
+    ],
+    [
+      "a failed request",
+      async () => {
+        throw new Error("timeout");
+      },
+      ["loading", "failure timeout", "loading gone"],
+    ],
+  ])("%s opens no sheet", async (_case, preCheck, events) => {
+    const { ctrl, deps } = await itemCtrl(preCheck);
+    await ctrl.onClickBuy();
+    expect(deps.events).toEqual(events);
+  });
+
+  it("a second tap while the pre-check runs does nothing", async () => {
+    let release: () => void = () => {};
+    const { ctrl, deps } = await itemCtrl(
+      () => new Promise((resolve) => (release = () => resolve(new DataResponse(0, "", { checkState: true })))),
+    );
+    const first = ctrl.onClickBuy();
+    await ctrl.onClickBuy();
+    release();
+    await first;
+    expect(deps.calls).toHaveLength(1);
+    expect(deps.events.filter((e) => e.startsWith("pay "))).toHaveLength(1);
+  });
+});
