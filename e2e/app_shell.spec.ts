@@ -143,7 +143,7 @@ test.describe("app shell", () => {
     const world = simOf(stack).world;
     const seeded = world.appver.get("app_update.json") as Record<string, unknown>;
     world.appver.set("app_update.json", { ...seeded, ios_version: "9.9.9", ios_desc: ["修复已知问题"] });
-    appShellState(world).homeNotice = { noticeType: 1, count: 2, redirectUrl: "", actNum: 7 };
+    appShellState(world).homeNotice = { noticeType: 1, count: 2, redirectUrl: "", actNum: "A7" };
     await withSession(page, stack);
     await launch(page, stack);
     await skip(page).click();
@@ -156,10 +156,10 @@ test.describe("app shell", () => {
     await expect(tip).toContainText("数字藏品");
     await expect(dialogs).toHaveCount(1);
     await tip.getByText("我已知晓").click();
-    const gift = page.getByTestId("integral-dialog");
-    await expect(gift).toContainText("2");
+    const gift = page.getByTestId("get-gifbox-dialog");
+    await expect(gift.getByTestId("gifbox-action")).toHaveText("已获得2个盲盒，前往查看");
     await expect(dialogs).toHaveCount(1);
-    await gift.getByText("关闭").click();
+    await gift.getByTestId("gifbox-close").click();
     await expect(dialogs).toHaveCount(0);
   });
 

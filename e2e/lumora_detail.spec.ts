@@ -64,7 +64,7 @@ test.describe("chain item detail: a listing", () => {
     await detail.getByTestId("chain-works_flow_hash_adrr").click();
     await expect(toast(app, "复制成功")).toBeVisible();
     await section(app, "isShowDesc").getByTestId("lumora-section-title").click();
-    const description = detail.getByTestId("vote-description");
+    const description = detail.getByTestId("lumora-description");
     await expect(description).toContainText("一件链上数字藏品。");
     await expect(description.locator("script, [onerror], a[href^='javascript']")).toHaveCount(0);
     await description.getByText("危险链接").click();
@@ -298,7 +298,7 @@ test.describe("chain item detail: a holding", () => {
     await dialog.getByTestId("accept-offer-confirm").click();
     await expect(app.locator(`[data-route="${FINISH}"]`)).toBeVisible();
     await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(0);
-    await expect(app.locator(`[data-route="${FINISH}"]`)).toContainText("true");
+    await expect(app.locator(`[data-route="${FINISH}"]`)).toContainText("您已完成交易");
     const item = simOf(stack).world.chainItems.find((i) => i.didCardId === "LM-A" && i.num === "3");
     expect(item?.ownerUserId).toBe(LumoraSeed.LUMORA_BIDDER_ID);
   });
@@ -328,9 +328,12 @@ test.describe("chain item detail: a holding", () => {
       path: "/api/offer/receive",
       fault: { code: 120321, msg: "报价已失效", times: 1 },
     });
+    // the dialog empties its password after each attempt
+    await expect(app.getByTestId("pin-code-input")).toHaveValue("");
+    await app.getByTestId("pin-code-input").fill("123456");
     await app.getByTestId("accept-offer-confirm").click();
     await expect(app.locator(`[data-route="${FINISH}"]`)).toBeVisible();
-    await expect(app.locator(`[data-route="${FINISH}"]`)).toContainText("false");
+    await expect(app.locator(`[data-route="${FINISH}"]`)).toContainText("接受报价失败");
     await app.keyboard.press("Escape");
     await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(1);
     await expect(rows).toHaveCount(1);

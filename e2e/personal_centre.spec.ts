@@ -16,6 +16,7 @@ import {
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, test } from "./fixtures";
 import { recordOutsideOpens } from "./outside_opens";
+import { pixelsOf } from "./qr_pictures";
 
 const simOf = (stack: Stack) => stack.sim as unknown as Sim;
 const routeNames = (app: Page) =>
@@ -120,10 +121,8 @@ test.describe("the 我的 tab", () => {
     habit.pujiScore = 42;
     await app.getByTestId("balance-column").filter({ hasText: "积分" }).click();
     await expect.poll(async () => (await routeNames(app)).at(-1)).toBe("AppRoute://my/myIntegral");
-    // the tab, hidden under the page, has not reloaded yet
-    const values = () => app.getByTestId("balance-value").allTextContents();
-    await app.waitForTimeout(500);
-    expect((await values())[1]).toBe("1,234,567");
+    // the points page reloads the counters the tab shares
+    await expect(app.getByTestId("integral-balance")).toHaveText("42");
     await app.keyboard.press("Escape");
     await expect(app.getByTestId("balance-value").nth(1)).toHaveText("42");
 
@@ -651,26 +650,6 @@ test("the help centre copies each value alone, and folds its section", async ({ 
   await app.getByTestId("help-section").click({ position: { x: 300, y: 24 } });
   await expect(rows).toHaveCount(3);
 });
-
-/** The pixels of an element as the screen shows them, for a QR reader. */
-async function pixelsOf(
-  app: Page,
-  testId: string,
-): Promise<{ data: Uint8ClampedArray; width: number; height: number }> {
-  const shot = await app.getByTestId(testId).screenshot();
-  const read = await app.evaluate(async (base64) => {
-    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("no canvas");
-    context.drawImage(bitmap, 0, 0);
-    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    let text = "";
-    for (let i = 0; i < pixels.length; i += 0x8000) text += String.fromCharCode(...pixels.subarray(i, i + 0x8000));
-    return { pixels: btoa(text), width: bitmap.width, height: bitmap.height };
-  }, shot.toString("base64"));
-  return { data: new Uint8ClampedArray(Buffer.from(read.pixels, "base64")), width: read.width, height: read.height };
-}
 
 test.describe("chain address", () => {
   test("the QR code reads as the address; copy, save and the explorer the server switched on", async ({

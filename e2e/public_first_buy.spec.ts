@@ -16,7 +16,9 @@ const IDS = Seed.FIRST_SALE_IDS;
 const world = (stack: Stack) => simOf(stack).world;
 const requests = (stack: Stack, name: string) => firstSaleRequests(world(stack), name);
 const bodies = (stack: Stack, name: string) => requests(stack, name).map((r) => JSON.parse(r.rawBody));
-const ordersOf = (stack: Stack) => [...publicFirstState(world(stack)).orders.values()];
+/** The buyer's own first-sale orders; the world seeds another user's too. */
+const ordersOf = (stack: Stack) =>
+  [...publicFirstState(world(stack)).orders.values()].filter((o) => o.userId === Seed.FIRST_SALE_BUYER_ID);
 
 /** The signed-in user on the developer first-sale page, every sale's bar loaded. */
 async function salesPage(page: Page, stack: Stack, userId = Seed.FIRST_SALE_BUYER_ID): Promise<Page> {

@@ -2,6 +2,7 @@
 // picture for the gallery and as a Y4M clip the fake camera plays.
 import { createCipheriv } from "node:crypto";
 import { writeFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
 import QRCode from "qrcode";
 
 const AES_KEY = process.env.APP_AES_KEY || "pin.47tdmwqzavle";
@@ -46,4 +47,24 @@ export function writeQrClip(path: string, text: string | null): void {
   const frame = Buffer.concat([Buffer.from("FRAME\n"), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${side} H${side} F10:1 Ip A1:1 C420jpeg\n`);
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]));
+}
+
+/** The pixels of an element as the screen shows them, for a QR reader. */
+export async function pixelsOf(
+  app: Page,
+  testId: string,
+): Promise<{ data: Uint8ClampedArray; width: number; height: number }> {
+  const shot = await app.getByTestId(testId).screenshot();
+  const read = await app.evaluate(async (base64) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("no canvas");
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let text = "";
+    for (let i = 0; i < pixels.length; i += 0x8000) text += String.fromCharCode(...pixels.subarray(i, i + 0x8000));
+    return { pixels: btoa(text), width: bitmap.width, height: bitmap.height };
+  }, shot.toString("base64"));
+  return { data: new Uint8ClampedArray(Buffer.from(read.pixels, "base64")), width: read.width, height: read.height };
 }

@@ -5,6 +5,7 @@ import type { Locator, Page } from "@playwright/test";
 import { productDetailState, TransferSeed as T, TRANSFER_PATHS, transfersState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, simControl, test } from "./fixtures";
+import { asked } from "./native_calls";
 import { BANK_PAGE, frameOf, routeNames, toast } from "./pay_helpers";
 import { launchSignedIn, simOf } from "./signed_in";
 
@@ -23,17 +24,6 @@ const cabinetOf = (stack: Stack, userId: number) =>
   simOf(stack)
     .world.chainItems.filter((i) => i.ownerUserId === userId)
     .map((i) => i.name);
-
-/** The addresses the page asked through its native host, by path. */
-function asked(app: Page): (path: string) => URL[] {
-  const urls: URL[] = [];
-  app.on("request", (request) => {
-    if (!request.url().endsWith("/__native/http")) return;
-    const call = JSON.parse(request.postData() ?? "{}") as { url?: string };
-    if (call.url) urls.push(new URL(call.url));
-  });
-  return (path) => urls.filter((u) => u.pathname === path);
-}
 
 /** The holder signs in and opens his cabinet's works, the card, its "操作" sheet and "转移". */
 async function openDidTransfer(page: Page, stack: Stack) {
@@ -275,8 +265,8 @@ test.describe("a give under faults", () => {
     // the loading toast goes; one message stays
     await expect(app.getByText("转移中...")).toHaveCount(0);
     await expect(app.locator("[data-toast-text]")).toHaveCount(1);
-    expect(urls(VALIDATE)).toHaveLength(1);
-    expect(urls(TRANSFER_PATHS.didSend)).toHaveLength(1);
+    await expect.poll(() => urls(VALIDATE).length).toBe(1);
+    await expect.poll(() => urls(TRANSFER_PATHS.didSend).length).toBe(1);
     await expect(scope.getByTestId("handsel-recipient-phone")).toHaveText(RECIPIENT_PHONE);
     await expect(scope.getByTestId("pin-code-input")).toHaveValue("123456");
     expect(cabinetOf(stack, T.TRANSFER_DID_SENDER_ID)).toContain(CARD_NAME);

@@ -1,5 +1,6 @@
 // Checks the built app: what a release run loads at start (the entry and every chunk it imports statically)
-// holds no test-environment hook, and prints its gzip size. Exits non-zero on a finding.
+// holds no test-environment hook and none of the heavy libraries that load with their first use, and prints its
+// gzip size. Exits non-zero on a finding.
 import { readFileSync } from "node:fs";
 import { dirname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -7,6 +8,8 @@ import { gzipSync } from "node:zlib";
 const dist = process.argv[2] ?? "dist";
 // the names only test-environment code carries
 const TEST_MARKERS = ["__appTest", "registerTestHook"];
+// a text each heavy library's code carries, whatever the minifier renames
+const LAZY_LIBRARIES = { dompurify: "SAFE_FOR_TEMPLATES", qrcode: "No input text", jsqr: "inversionAttempts" };
 
 function startFiles(html) {
   const found = [];
@@ -41,9 +44,12 @@ for (const file of chunks) {
   const code = readFileSync(file);
   gzip += gzipSync(code).length;
   for (const marker of TEST_MARKERS) if (code.includes(marker)) findings.push(`${file}: ${marker}`);
+  for (const [library, marker] of Object.entries(LAZY_LIBRARIES)) {
+    if (code.includes(marker)) findings.push(`${file}: ${library}, which loads on first use`);
+  }
 }
 console.log(`start-up JavaScript: ${chunks.length} files, ${(gzip / 1024).toFixed(1)} KiB gzip`);
 if (findings.length > 0) {
-  console.error(`test-environment code in what a release run loads at start:\n  ${findings.join("\n  ")}`);
+  console.error(`found in what a release run loads at start:\n  ${findings.join("\n  ")}`);
   process.exit(1);
 }

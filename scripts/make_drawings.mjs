@@ -1,5 +1,6 @@
 // Draws our own pictures for the bottom tabs (plain and active, at the file names the server's menus use), the
-// not-found page and the lucky-pack market, from the SVG drawings below, as PNGs at three times their shown size.
+// not-found page, the lucky-pack market and the order detail's status marks, from the SVG drawings below, as PNGs
+// at three times their shown size.
 // Run: node scripts/make_drawings.mjs  (drives the Chromium the browser tests use)
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -106,6 +107,25 @@ const rocket = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" wi
   <path d="M66 100a9 9 0 0 1 15-5 11 11 0 0 1 21 5z" fill="#2E323C"/>
 </svg>`;
 
+// the order detail's status marks, 20 × 20: a clock while awaiting payment, a tick when done, a cross when closed
+const orderMark = (
+  inner,
+  ring,
+) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20" width="20" height="20">${GRADIENT}
+  <circle cx="10" cy="10" r="8.5" fill="none" stroke="${ring}" stroke-width="1.8"/>${inner}</svg>`;
+const orderAwaiting = orderMark(
+  `<path d="M10 5.5V10l3 2" fill="none" stroke="#FF4D4F" stroke-width="1.8" stroke-linecap="round"/>`,
+  "#FF4D4F",
+);
+const orderSuccess = orderMark(
+  `<path d="m6 10.2 2.8 2.8L14 7.6" fill="none" stroke="url(#g)" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  "url(#g)",
+);
+const orderClose = orderMark(
+  `<path d="m7 7 6 6M13 7l-6 6" fill="none" stroke="#AFAFAF" stroke-width="1.8" stroke-linecap="round"/>`,
+  "#AFAFAF",
+);
+
 const drawings = [
   ...tabs.flatMap(([base, ext, shape]) => [
     [`${base}${ext}`, tabIcon(shape, false)],
@@ -116,6 +136,10 @@ const drawings = [
   ["public/assets/images/pack/ic_tag.webp", packTag],
   ["public/assets/images/pack/ic_un_open.webp", packUnopen],
   ["public/assets/images/update_rocket.png", rocket],
+
+  ["public/assets/images/icon_order_awaiting.webp", orderAwaiting],
+  ["public/assets/images/icon_order_success.webp", orderSuccess],
+  ["public/assets/images/icon_order_close.webp", orderClose],
 ];
 // `node scripts/make_drawings.mjs update_rocket` draws only the files whose names hold that text
 const only = process.argv[2];

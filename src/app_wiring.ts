@@ -147,19 +147,7 @@ function wireAppControllers(): void {
     // the gift-box module loads with the notice, not with the shell
     fetchNotice: () => import("./core/giftbox").then((m) => m.GiftboxClient.acquire().getIntegralDlog()),
     showGiftBox: (data, queue) =>
-      void import("./core/giftbox").then(({ GetGifboxDialog }) =>
-        AppRoutes.dialog(
-          createElement(GetGifboxDialog, {
-            noticeType: data.noticeType,
-            actNum: data.actNum,
-            count: data.count,
-            redirectUrl: data.redirectUrl,
-            queue,
-            openLink: (url) => void LinkJumpUtils.openScreenClick({ routerPath: url }),
-          }),
-          { barrierDismissible: false, settings: { name: "Dialog://show/AppIntegralDialog" } },
-        ),
-      ),
+      void import("./core/giftbox").then(({ showGetGifboxDialog }) => showGetGifboxDialog(data, queue)),
   });
   setDeployFeatures(appDeployFeatures);
 }

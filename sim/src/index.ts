@@ -14,14 +14,18 @@ export { CABINET_BOX_PATHS, cabinetBoxesState, cabinetBoxRequests } from "./api/
 export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { collectibleActionRequests } from "./api/collectible_actions.js";
+export { GIFT_BOX_PATHS, type GiftBoxesState, giftBoxesState } from "./api/gift_boxes.js";
 export { type HomeState, homeState } from "./api/home.js";
 export { type LoginState, loginState } from "./api/login.js";
 export { type LuckyPackState, luckyPackState, PACK_LIST_PATH, PACK_WINDOW_PATH } from "./api/lucky_pack.js";
 export { type LumoraState, lumoraState } from "./api/lumora_detail.js";
 export { type MakeOfferState, makeOfferState, OFFER_ORDER_KEYS, type SimMadeOffer } from "./api/make_offer.js";
 export { MARKET_BOXES_PATH, marketBoxesState } from "./api/market_boxes.js";
+export { type OfferBookState, offerBook } from "./api/offer_book.js";
+export { ORDER_LIST_PATH, ORDER_TYPES_PATH, type OrdersState, ordersState } from "./api/orders.js";
 export { type PartnerPlatformsState, partnerPlatformsState } from "./api/partner_platforms.js";
 export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
+export { PEARL_PATHS, type PearlsState, pearlBalance, pearlsState } from "./api/pearls.js";
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
 export { type ProductDetailState, productDetailState } from "./api/product_detail.js";
@@ -76,10 +80,12 @@ export {
   REFUSED_PLATFORM_ID,
 } from "./seed/chain_works.js";
 export * as CollectibleActionSeed from "./seed/collectible_actions.js";
+export * as GiftBoxSeed from "./seed/gift_boxes.js";
 export * as LuckyPackSeed from "./seed/lucky_pack.js";
 export * as LumoraSeed from "./seed/lumora_detail.js";
 export * as LumoraTradingSeed from "./seed/lumora_trading.js";
 export * as MakeOfferSeed from "./seed/make_offer.js";
+export * as OrdersSeed from "./seed/orders.js";
 export * as PartnerPlatformSeed from "./seed/partner_platforms.js";
 export {
   PAY_BOXES,
@@ -90,6 +96,7 @@ export {
   transferFeeOrderId,
   WALLET_BUYER_ID,
 } from "./seed/pay.js";
+export * as PearlSeed from "./seed/pearls.js";
 export { AVATAR_CARD, BARE_USER, CENTRE_USER } from "./seed/personal_centre.js";
 export * as ProductDetailSeed from "./seed/product_detail.js";
 export {

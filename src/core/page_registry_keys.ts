@@ -3,6 +3,10 @@
 // screens that use them.
 import { registryToken } from "../platform/registry";
 import type { LumoraDetailCtrl } from "./lumora";
+import type { OrderCtrl, OrderDetailCtrl } from "./order";
 
 /** The chain item detail's controller, tagged with the item's id. */
 export const LumoraDetailCtrlKey = registryToken<LumoraDetailCtrl>("LumoraDetailCtrl");
+/** The order list's and the order detail's controllers, tagged with their page. */
+export const OrderCtrlKey = registryToken<OrderCtrl>("OrderCtrl");
+export const OrderDetailCtrlKey = registryToken<OrderDetailCtrl>("OrderDetailCtrl");

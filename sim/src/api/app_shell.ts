@@ -1,5 +1,5 @@
-// The shell's start-up endpoints: the open-screen advert, the collectible tip, the points gift-box notice,
-// the start report and the newly received cards. Tests change the answers through `appShellState`.
+// The shell's start-up endpoints: the open-screen advert, the collectible tip, the start report and the newly
+// received cards; the points gift-box notice of users without one of their own (the gift-box area answers it). Tests change the answers through `appShellState`.
 import { fail, ok } from "../envelope.js";
 import type { Router } from "../router.js";
 import type { World } from "../seed/world.js";
@@ -9,7 +9,7 @@ export type AppShellState = {
   artworkTip: string;
   openScreen: Record<string, unknown> | null;
   /** The gift-box notice; noticeType -1 means none. */
-  homeNotice: { noticeType: number; count: number; redirectUrl: string; actNum: number };
+  homeNotice: { noticeType: number; count: number; redirectUrl: string; actNum: string };
   /** Newly received cards per user id. */
   newCards: Map<number, Record<string, unknown>[]>;
   /** User ids of the start reports, in order. */
@@ -24,7 +24,7 @@ export function appShellState(world: World): AppShellState {
     state = {
       artworkTip: "数字藏品是使用区块链技术进行唯一标识的数字化作品，仅供收藏欣赏，不具备投资属性，请理性消费。",
       openScreen: { name: "开屏推荐", seqId: 1, image: "", routerPath: "AppRoute://commom/vote", type: 0 },
-      homeNotice: { noticeType: -1, count: 0, redirectUrl: "", actNum: 0 },
+      homeNotice: { noticeType: -1, count: 0, redirectUrl: "", actNum: "" },
       newCards: new Map(),
       startReports: [],
     };
@@ -36,7 +36,6 @@ export function appShellState(world: World): AppShellState {
 export function appShellRoutes(router: Router): void {
   router.any("/api/copy/tank/get", ({ world }) => ok(appShellState(world).artworkTip));
   router.any("/api/getActiveOpenScreen", ({ world }) => ok(appShellState(world).openScreen));
-  router.any("/api/activity/home/notice", ({ world }) => ok(appShellState(world).homeNotice));
   router.any("/api/user/update", ({ world, userId, query }) => {
     if (userId === null) return fail(10001, "未登录");
     appShellState(world).startReports.push(query.get("userId") ?? "");

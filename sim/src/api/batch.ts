@@ -3,8 +3,9 @@
 // order; a body with the item list is a batch. The accepted part is one unpaid order, paid like any other.
 import { fail, ok } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
-import { BATCH_GIFT_BOXES, BATCH_LIMITS, REFUSED_GIFT_BOX_ID } from "../seed/batch.js";
+import { BATCH_GIFT_BOXES, BATCH_LIMITS, type BatchGiftBox, REFUSED_GIFT_BOX_ID } from "../seed/batch.js";
 import { isOnSale, itemByListing, type SimChainItem } from "../seed/world_entities.js";
+import { marketBoxesState } from "./market_boxes.js";
 import { placeBatchOrder, recorded } from "./pay.js";
 
 const WORKS_ORDER_TYPE = 8;
@@ -79,12 +80,27 @@ function worksOrder(request: SimRequest, userId: number, list: Record<string, un
   });
 }
 
+/** A batch box, or a box listed on the market (its detail page buys one through here). */
+function listedBox(request: SimRequest, id: number | null): BatchGiftBox | undefined {
+  const batch = BATCH_GIFT_BOXES.find((b) => b.id === id);
+  if (batch) return batch;
+  const market = marketBoxesState(request.world).boxes.find((b) => b.publishBoxOpenId === id);
+  return (
+    market && {
+      id: Number(market.publishBoxOpenId),
+      boxOpenId: Number(market.boxOpenId),
+      name: String(market.boxName),
+      price: Number(market.price),
+    }
+  );
+}
+
 function giftBoxOrder(request: SimRequest, userId: number): SimAnswer {
   const list = lines(request, "orvelBoxPublishOrderItemList");
   if (!list || list.length === 0) return fail(500, "请选择礼盒");
   if ("price" in (request.body ?? {})) return fail(500, "参数错误");
   const outcome = list.map((line) => {
-    const box = BATCH_GIFT_BOXES.find((b) => b.id === whole(line.publishBoxOpenId));
+    const box = listedBox(request, whole(line.publishBoxOpenId));
     const ordered =
       box !== undefined &&
       box.id !== REFUSED_GIFT_BOX_ID &&

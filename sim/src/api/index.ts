@@ -13,6 +13,7 @@ import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
 import { giftBoxSaleRoutes } from "./gift_box_sale.js";
+import { giftBoxRoutes } from "./gift_boxes.js";
 import { homeRoutes } from "./home.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
@@ -20,8 +21,10 @@ import { luckyPackRoutes } from "./lucky_pack.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { makeOfferRoutes } from "./make_offer.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
+import { ordersRoutes } from "./orders.js";
 import { partnerPlatformsRoutes } from "./partner_platforms.js";
 import { payRoutes } from "./pay.js";
+import { pearlRoutes } from "./pearls.js";
 import { personalCentreRoutes } from "./personal_centre.js";
 import { platformServicesRoutes } from "./platform_services.js";
 import { productDetailRoutes } from "./product_detail.js";
@@ -86,4 +89,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   publicFirstRoutes,
   luckyPackRoutes,
   cabinetBoxesRoutes,
+  pearlRoutes,
+  giftBoxRoutes,
+  ordersRoutes,
 ];

@@ -12,6 +12,7 @@ import {
   seedOffers,
   TAKEN_DOWN_ID,
 } from "../seed/lumora_detail.js";
+import { offerListStandingOffers } from "../seed/make_offer.js";
 import type { World } from "../seed/world.js";
 import {
   handOver,
@@ -24,7 +25,9 @@ import {
 } from "../seed/world_entities.js";
 import { platformPictures } from "./chain_works.js";
 import { consumePayToken } from "./current_user.js";
-import { projectOfferCancel, projectWorkRefusal } from "./project_detail.js";
+import { cancelBookedOffer, isOfferOpen, recordOfferPurchase, recordOfferRequest } from "./offer_book.js";
+import { projectDetailState, projectOfferCancel, projectWorkRefusal } from "./project_detail.js";
+import { projectOfferState } from "./project_offer_accept.js";
 import { itemCover, itemMedia, likeFacts, photoOf } from "./works_rows.js";
 
 export const OFFER_GONE = 120321;
@@ -41,7 +44,7 @@ const states = new WeakMap<World, LumoraState>();
 export function lumoraState(world: World): LumoraState {
   let state = states.get(world);
   if (!state) {
-    state = { flows: seedFlows(), offers: seedOffers(), requests: [] };
+    state = { flows: seedFlows(), offers: [...seedOffers(), ...offerListStandingOffers()], requests: [] };
     states.set(world, state);
   }
   return state;
@@ -221,33 +224,40 @@ export function lumoraDetailRoutes(router: Router): void {
   });
 
   router.on("POST", "/api/card/offer/list", (request) => {
+    recordOfferRequest(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const state = lumoraState(request.world);
     const rule = Number(body.sortRule ?? 1);
     const rows = state.offers
       .filter((o) => o.didCardId === body.didCardId && o.num === body.num)
       .sort((a, b) => (rule === 0 ? b.startTime - a.startTime : rule === 2 ? a.amount - b.amount : b.amount - a.amount))
-      .map((o) => ({ ...o, photo: "", property: "", propertyId: "" }));
+      .map((o) => ({ ...o, photo: o.photo ?? "", property: o.property ?? "", propertyId: "" }));
     return page(rows, Number(body.page ?? 0), Number(body.pageSize ?? 20));
   });
 
   router.on("POST", "/api/offer/receive", (request) => {
+    recordOfferRequest(request);
     if (request.userId === null) return NOT_LOGGED_IN;
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (!consumePayToken(request.world, request.userId, request.query.get("payToken") ?? "")) {
       return fail(500, "支付令牌无效");
     }
     const state = lumoraState(request.world);
-    const offer = state.offers.find((o) => o.id === body.offerId);
-    if (!offer) return fail(OFFER_GONE, "报价已失效");
+    // a withdrawn or expired offer is gone as well, even where a list still shows it
+    const offer = state.offers.find((o) => o.id === body.offerId && o.didCardId === body.cardId && o.num === body.num);
+    if (!offer || !isOfferOpen(request.world, offer.id)) return fail(OFFER_GONE, "报价已失效");
     const item = itemByUnit(request.world, body.cardId, body.num);
     if (!item || item.ownerUserId !== request.userId) return fail(12011, "您未持有该作品");
     state.offers = state.offers.filter((o) => o !== offer);
     handOver(item, offer.userId);
+    recordOfferPurchase(request.world, offer.id, [item.name]);
     return ok(null);
   });
 
   router.on("POST", "/api/offer/cancel", (request) => {
+    recordOfferRequest(request);
+    const booked = cancelBookedOffer(request, (id) => unlistOffer(request.world, id));
+    if (booked) return booked;
     const projectOffer = projectOfferCancel(request);
     if (projectOffer) return projectOffer;
     if (request.userId === null) return NOT_LOGGED_IN;
@@ -258,6 +268,16 @@ export function lumoraDetailRoutes(router: Router): void {
     state.offers = state.offers.filter((o) => o !== offer);
     return ok(null);
   });
+}
+
+/** A withdrawn offer leaves every list of standing offers. */
+function unlistOffer(world: World, id: number): void {
+  const lumora = lumoraState(world);
+  lumora.offers = lumora.offers.filter((o) => o.id !== id);
+  const project = projectDetailState(world);
+  project.offers = project.offers.filter((o) => o.id !== id);
+  const acceptable = projectOfferState(world);
+  acceptable.offers = acceptable.offers.filter((o) => o.offerId !== id);
 }
 
 /** Whether the signed-in user holds the chain item `didCardId`/`num` (the avatar of a chain item). */

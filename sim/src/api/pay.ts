@@ -9,6 +9,7 @@ import { fail, ok, unknownId } from "../envelope.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { GAS_FEE } from "../seed/batch.js";
+import { ORDERS_USER_ID, SEEDED_ORDERS, type SeedOrderStatus } from "../seed/orders.js";
 import {
   CREATOR_ID,
   FEE_REDUCTIONS,
@@ -26,10 +27,11 @@ import type { World } from "../seed/world.js";
 import { handOver, isOnSale, itemByListing, type SimChainItem } from "../seed/world_entities.js";
 import { collectibleListing } from "./collectible_actions.js";
 import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
+import { type OrderFacts, orderRecord, seededOrder } from "./order_record.js";
 import { sysDict } from "./sys_dict.js";
 import { creditSale, openLianlianWallet } from "./wallet.js";
 
-export type SimOrderStatus = "unpaid" | "paid" | "cancelled";
+export type SimOrderStatus = SeedOrderStatus;
 
 export type SimOrder = {
   orderId: string;
@@ -55,8 +57,11 @@ export type SimOrder = {
   itemIds?: number[];
   /** What the payment completes, run once when the order is settled. */
   onPaid?: () => void;
-  /** When the order was placed (server time); absent for seeded orders. */
+  /** Epoch milliseconds on the simulator's clock. */
   createdAt?: number;
+  paidAt?: number;
+  /** What the order screens show beyond payment. */
+  facts?: OrderFacts;
 };
 
 /** A payment the provider's page may settle, by its one-time token. */
@@ -82,6 +87,7 @@ const states = new WeakMap<World, PayState>();
 export function payState(world: World): PayState {
   let state = states.get(world);
   if (!state) {
+    const now = serverNow(world);
     state = {
       paySwitch: "0",
       orders: new Map(),
@@ -93,12 +99,19 @@ export function payState(world: World): PayState {
     for (const user of world.users) {
       for (const [orderType, amount, name] of TRANSFER_FEES) {
         const orderId = transferFeeOrderId(user.userId, orderType);
-        state.orders.set(orderId, order(orderId, orderType, user.userId, amount, 1, name, CREATOR_ID, user.userId));
+        state.orders.set(
+          orderId,
+          order(orderId, orderType, user.userId, amount, 1, name, CREATOR_ID, user.userId, now),
+        );
       }
       const [gasAmount, gasName] = GAS_FEE;
       const gasId = transferFeeOrderId(user.userId, GAS_FEE_ORDER_TYPE);
-      state.orders.set(gasId, order(gasId, GAS_FEE_ORDER_TYPE, user.userId, gasAmount, 1, gasName, 0, user.userId));
+      state.orders.set(
+        gasId,
+        order(gasId, GAS_FEE_ORDER_TYPE, user.userId, gasAmount, 1, gasName, 0, user.userId, now),
+      );
     }
+    for (const seed of SEEDED_ORDERS) state.orders.set(seed.orderId, seededOrder(seed, ORDERS_USER_ID, now));
     states.set(world, state);
   }
   return state;
@@ -118,6 +131,7 @@ function order(
   orderName: string,
   ownerUserId: number,
   createUserId: number,
+  createdAt: number,
 ): SimOrder {
   const totalMoney = unitPrice * count;
   const commissionMoney = Math.min(FEE_REDUCTIONS.get(orderType) ?? 0, totalMoney);
@@ -135,7 +149,13 @@ function order(
     orderName,
     ownerUserId,
     createUserId,
+    createdAt,
   };
+}
+
+/** The time on the simulator's clock. */
+export function serverNow(world: World): number {
+  return Date.now() + world.clockOffsetMs;
 }
 
 const GAS_FEE_ORDER_TYPE = 2;
@@ -154,7 +174,7 @@ export function placeBatchOrder(
   const state = payState(world);
   const orderId = String(state.nextOrder++);
   const itemIds = items.map((i) => i.didPublishCardId);
-  const placed = { ...order(orderId, orderType, userId, total, 1, name, 0, 0), batch: true, itemIds };
+  const placed = { ...order(orderId, orderType, userId, total, 1, name, 0, 0, serverNow(world)), batch: true, itemIds };
   state.orders.set(orderId, placed);
   return placed;
 }
@@ -170,7 +190,7 @@ export function placeFeeOrder(
 ): SimOrder {
   const state = payState(world);
   const orderId = String(state.nextOrder++);
-  const placed = { ...order(orderId, orderType, userId, amount, 1, name, 0, userId), onPaid };
+  const placed = { ...order(orderId, orderType, userId, amount, 1, name, 0, userId, serverNow(world)), onPaid };
   state.orders.set(orderId, placed);
   return placed;
 }
@@ -215,10 +235,19 @@ function placed(
   const state = payState(request.world);
   const orderId = String(state.nextOrder++);
   state.orders.set(orderId, {
-    ...order(orderId, orderType, userId, goods.price, count, goods.title, goods.sellerId, goods.createUserId),
+    ...order(
+      orderId,
+      orderType,
+      userId,
+      goods.price,
+      count,
+      goods.title,
+      goods.sellerId,
+      goods.createUserId,
+      serverNow(request.world),
+    ),
     goodsId: goods.id,
     ...(itemIds ? { itemIds } : {}),
-    createdAt: Date.now() + request.world.clockOffsetMs,
   });
   return ok({ orderId });
 }
@@ -361,6 +390,7 @@ function unifiedOrder(request: SimRequest, userId: number): SimAnswer {
   if (!current || current.userId !== userId) return unknownId("订单不存在");
   if (current.status === "paid") return fail(500, "订单已支付");
   if (current.status === "cancelled") return fail(500, "订单已取消");
+  if (current.status === "refunded") return fail(500, "订单已退款");
   const payType = number(b.payType);
   if (payType === null) return fail(500, "请选择支付方式");
   current.payType = payType;
@@ -377,24 +407,10 @@ function orderOf(request: SimRequest, userId: number): SimOrder | null {
   return found && found.userId === userId ? found : null;
 }
 
-function detail(found: SimOrder): Record<string, unknown> {
-  return {
-    orderId: found.orderId,
-    orderType: found.orderType,
-    payType: found.batch ? -1 : found.payType,
-    payStatus: found.status === "paid" ? 1 : found.status === "cancelled" ? 2 : 0,
-    payMoney: found.payMoney,
-    totalMoney: found.totalMoney,
-    commissionMoney: found.commissionMoney,
-    source: found.source,
-    ownerUserId: found.ownerUserId,
-    createUserId: found.createUserId,
-    orderName: found.orderName,
-    count: found.count,
-    subPicUrl: "",
-    ossPicUrl: "",
-    multiFileUrl: "",
-  };
+/** The order screens' record, with what re-payment reads besides. */
+function detail(request: SimRequest, found: SimOrder): Record<string, unknown> {
+  const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
+  return { ...orderRecord(found, origin), ownerUserId: found.ownerUserId, createUserId: found.createUserId };
 }
 
 /** The wallet row's payer and balance: the user's open LianLian wallet, else the provider's stand-in figures. */
@@ -478,7 +494,7 @@ export function payRoutes(router: Router): void {
     "/api/getUserOrderDetail",
     recorded((request, userId) => {
       const found = orderOf(request, userId);
-      return found ? ok(detail(found)) : unknownId("订单不存在");
+      return found ? ok(detail(request, found)) : unknownId("订单不存在");
     }),
   );
 }
@@ -509,6 +525,7 @@ export function settlePayment(world: World, ticket: string): SimOrder | null {
   }
   found.status = "paid";
   found.payType = payment.payType;
+  found.paidAt = serverNow(world);
   found.onPaid?.();
   if (found.orderType === OFFER_ORDER_TYPE) standOffer(world, found.orderId);
   return found;

@@ -4,6 +4,7 @@ import { fail, ok } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
 import { AVATAR_CARD, CENTRE_USER, seedHabits } from "../seed/personal_centre.js";
 import type { SimUser, World } from "../seed/world.js";
+import { pearlBalance } from "./pearls.js";
 
 const NOT_LOGGED_IN = fail(10001, "未登录");
 
@@ -65,9 +66,12 @@ function endSessions(world: World, userId: number): void {
   for (const [sid, owner] of world.sessions) if (owner === userId) world.sessions.delete(sid);
 }
 
-function habitOf(state: PersonalCentreState, userId: number): Record<string, unknown> {
+function habitOf(world: World, state: PersonalCentreState, userId: number): Record<string, unknown> {
   const stored = state.habits.get(userId) ?? { followCount: 0, fansCount: 0, likeNftCount: 0, pujiScore: 0 };
-  return Object.fromEntries(HABIT_KEYS.map((key) => [key, stored[key] ?? null]));
+  // a user with a 璞贝 wallet shows what the wallet holds now
+  const pearls = pearlBalance(world, userId);
+  const habit = pearls === null ? stored : { ...stored, pearlAmount: pearls };
+  return Object.fromEntries(HABIT_KEYS.map((key) => [key, habit[key] ?? null]));
 }
 
 export function personalCentreRoutes(router: Router): void {
@@ -76,7 +80,7 @@ export function personalCentreRoutes(router: Router): void {
     if (!user) return NOT_LOGGED_IN;
     const state = personalCentreState(request.world);
     const refused = state.refusedHabits.get(user.userId);
-    return refused ? fail(500, refused) : ok(habitOf(state, user.userId));
+    return refused ? fail(500, refused) : ok(habitOf(request.world, state, user.userId));
   });
 
   router.on("GET", "/api/didcard/id/publish/get", (request) => {

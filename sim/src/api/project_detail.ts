@@ -2,7 +2,7 @@
 import { fail, ok, page, unknownId } from "../envelope.js";
 import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
-import { offerPropertyGroups, specialityId } from "../seed/make_offer.js";
+import { offerListProjectOffers, offerPropertyGroups, specialityId } from "../seed/make_offer.js";
 import {
   PROJECT_CREATOR_ID,
   type SimProjectOffer,
@@ -32,7 +32,7 @@ export function projectDetailState(world: World): ProjectDetailState {
     state = {
       properties: { ...seedProperties(), ...offerPropertyGroups() },
       news: seedNews(),
-      offers: seedProjectOffers(),
+      offers: [...seedProjectOffers(), ...offerListProjectOffers()],
       unreadableWorks: new Set(),
       requests: [],
     };

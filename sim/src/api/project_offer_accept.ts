@@ -3,10 +3,12 @@
 // always refused).
 import { fail, ok, page } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
+import { offerListAcceptableOffers } from "../seed/make_offer.js";
 import { REFUSED_HOLDING_ID, type SimOffer, seedSweepOffers } from "../seed/project_sweep.js";
 import type { World } from "../seed/world.js";
 import { handOver, type SimChainItem } from "../seed/world_entities.js";
 import { consumePayToken } from "./current_user.js";
+import { recordOfferPurchase } from "./offer_book.js";
 import { worksRow } from "./works_rows.js";
 
 export type ProjectOfferState = {
@@ -20,7 +22,7 @@ const states = new WeakMap<World, ProjectOfferState>();
 export function projectOfferState(world: World): ProjectOfferState {
   let state = states.get(world);
   if (!state) {
-    state = { offers: seedSweepOffers(), requests: [] };
+    state = { offers: [...seedSweepOffers(), ...offerListAcceptableOffers()], requests: [] };
     states.set(world, state);
   }
   return state;
@@ -93,6 +95,11 @@ export function projectOfferAcceptRoutes(router: Router): void {
     });
     const successCount = results.filter((r) => r.successFlag === 1).length;
     offer.noReceiveOfferCount -= successCount;
+    recordOfferPurchase(
+      request.world,
+      offer.offerId,
+      list.filter((_, i) => results[i].successFlag === 1).map((line) => String(line.cardName ?? "")),
+    );
     return ok({
       failCount: results.length - successCount,
       offerId: offer.offerId,

@@ -6,6 +6,7 @@ import { randomBytes } from "node:crypto";
 import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
+import { ORDERS_USER_ID, SEEDED_ORDERS } from "../seed/orders.js";
 import {
   FIRST_SALE_APP_CREATED,
   FIRST_SALE_APP_ID,
@@ -16,7 +17,8 @@ import {
   SHOP_CHANNELS,
 } from "../seed/public_first.js";
 import type { World } from "../seed/world.js";
-import { payState } from "./pay.js";
+import { firstSaleFacts } from "./order_record.js";
+import { payState, serverNow } from "./pay.js";
 
 const BASE = "/api/didSaleOrder";
 /** The order type of a first-sale order among the pay area's orders. */
@@ -74,7 +76,6 @@ export type PublicFirstState = {
 
 const states = new WeakMap<World, PublicFirstState>();
 
-const serverNow = (world: World) => Date.now() + world.clockOffsetMs;
 const boughtKey = (saleId: number, userId: number) => `${saleId}:${userId}`;
 
 export function publicFirstState(world: World): PublicFirstState {
@@ -89,7 +90,7 @@ export function publicFirstState(world: World): PublicFirstState {
         limitWindow: s.limitWindowMs ? [startedAt + s.limitWindowMs[0], startedAt + s.limitWindowMs[1]] : null,
       })),
       bought: new Map(FIRST_SALE_BOUGHT.map(([saleId, userId, count]) => [boughtKey(saleId, userId), count])),
-      orders: new Map(),
+      orders: new Map(seededFirstSaleOrders()),
       payOrders: new Map(),
       requests: [],
       next: 900001,
@@ -97,6 +98,33 @@ export function publicFirstState(world: World): PublicFirstState {
     states.set(world, state);
   }
   return state;
+}
+
+/** The first-sale side of the seeded orders of the first-sale channel; the pay area keeps their status. */
+function seededFirstSaleOrders(): Array<[string, SimFirstSaleOrder]> {
+  return SEEDED_ORDERS.flatMap((seed) => {
+    const s = FIRST_SALES.find((sale) => sale.id === seed.firstSale?.saleId);
+    if (!s) return [];
+    const order: SimFirstSaleOrder = {
+      id: seed.orderId,
+      userId: ORDERS_USER_ID,
+      saleId: s.id,
+      shopId: s.shopId,
+      orderType: s.kind === "box" ? 3 : 4,
+      productType: s.kind === "box" ? 1 : 0,
+      productId: productIdOf(s),
+      productName: s.title,
+      productNo: productNoOf(s),
+      picUrl: null,
+      issueId: issueIdOf(s),
+      quantity: seed.count,
+      salesPrice: s.price,
+      payAmount: s.price * seed.count,
+      polled: false,
+      polls: 0,
+    };
+    return [[order.id, order]];
+  });
 }
 
 /** The requests of one path under the area, in order. */
@@ -300,6 +328,8 @@ function placeOrder(request: SimRequest, userId: number): SimFirstSaleOrder {
     ownerUserId: 0,
     createUserId: 0,
     goodsId: s.id,
+    createdAt: serverNow(request.world),
+    facts: firstSaleFacts(order.picUrl),
   });
   return order;
 }

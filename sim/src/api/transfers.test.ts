@@ -1,7 +1,5 @@
-import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createSession } from "../control/controls.js";
-import { PAY_PASSWORD } from "../seed/rank_users.js";
+import { signedCalls } from "../control/signed_calls.js";
 import {
   TRANSFER_CARD_RECIPIENT_ID,
   TRANSFER_CARD_SENDER_ID,
@@ -12,7 +10,6 @@ import {
   TRANSFER_NFT_CARD_ID,
 } from "../seed/transfers.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
 import { transfersState } from "./transfers.js";
 
 const KEY = "Dev12345";
@@ -24,19 +21,7 @@ beforeEach(async () => {
 });
 afterEach(() => sim.close());
 
-type Answer = { code: number; msg: string; data?: unknown };
-
-async function call(userId: number, method: "GET" | "POST", path: string, body?: unknown): Promise<Answer> {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-  const headers = { ...base, signature: sign(KEY, base), cookie: `sid_md5=${createSession(sim.world, userId)}` };
-  const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
-  return (await res.json()) as Answer;
-}
-
-async function token(userId: number): Promise<string> {
-  const digest = createHash("md5").update(PAY_PASSWORD).digest("hex");
-  return (await call(userId, "POST", `/api/paypassword/validate?password=${digest}`)).data as string;
-}
+const { call, payToken: token } = signedCalls(() => sim, KEY);
 
 const S = TRANSFER_DID_SENDER_ID;
 const R = TRANSFER_DID_RECIPIENT_ID;

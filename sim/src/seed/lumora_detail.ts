@@ -219,6 +219,9 @@ export type SimOffer = {
   amount: number;
   offerType: number;
   startTime: number;
+  photo?: string;
+  /** The wanted property as the bidder sent it; empty when absent. */
+  property?: string;
 };
 
 export function seedOffers(): SimOffer[] {

@@ -9,10 +9,12 @@ import { seedCatalogue } from "./catalogue.js";
 import { cataloguePeople } from "./catalogue_people.js";
 import { chainWorkUsers, seedChainWorkEntities } from "./chain_works.js";
 import { collectibleActionUsers } from "./collectible_actions.js";
+import { giftBoxUsers } from "./gift_boxes.js";
 import { homeUsers, seedHomeEntities } from "./home.js";
 import { loginUsers } from "./login_users.js";
 import { lumoraUsers, seedLumoraEntities } from "./lumora_detail.js";
 import { lumoraTradingUsers, seedTradingEntities } from "./lumora_trading.js";
+import { seedOfferListEntities } from "./make_offer.js";
 import { findUsers } from "./market_boxes.js";
 import { partnerPlatformUsers, seedPartnerPlatformEntities } from "./partner_platforms.js";
 import { payUsers, seedPayEntities } from "./pay.js";
@@ -135,6 +137,7 @@ const ENTITY_SEEDS: ReadonlyArray<(world: World) => void> = [
   seedBatchEntities,
   seedPayEntities,
   seedProductDetailEntities,
+  seedOfferListEntities,
   seedCatalogue,
 ];
 
@@ -193,6 +196,7 @@ export function seedWorld(): World {
       ...lumoraTradingUsers.map((u) => ({ ...u })),
       ...sweepUsers.map((u) => ({ ...u })),
       ...cataloguePeople.map((u) => ({ ...u, profile: { ...u.profile } })),
+      ...giftBoxUsers.map((u) => ({ ...u })),
     ],
     platforms: [],
     projects: [],

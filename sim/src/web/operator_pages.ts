@@ -1,6 +1,7 @@
 // The operator's own web pages that the app shows in its web views: a page calling every handler, applet and
 // invitation pages with the page flags, a page posting every channel, the 3D halls, an embedded content page and
 // the agreement pages. Every page but the agreements carries the bridge script.
+import { REWARD_PAGE_PATH } from "../seed/gift_boxes.js";
 import { htmlPage, resultButton, SHOW_SCRIPT } from "./html_page.js";
 
 /** A 1×1 PNG as the data address a page hands to "appcoreSaveImg". */
@@ -162,6 +163,26 @@ function embedPage(query: URLSearchParams): string {
   });
 }
 
+/** What a reward's activity page asks the app to show: its poster with a QR code placed and coloured by the page. */
+export const REWARD_POSTER = {
+  type: "1",
+  qrCode: "https://m.example/invite?code=GIFT6502",
+  qrSize: "90",
+  qrLeft: "30",
+  qrBottom: "30",
+  qrBgColor: "FFFFFF",
+  bgColor: "2A1B4D",
+  btnColorList: "FF0000,00FF00",
+} as const;
+
+function rewardPage(): string {
+  const poster = resultButton("AppShowDialog", "生成海报", call("AppShowDialog", JSON.stringify(REWARD_POSTER)));
+  return htmlPage("领奖活动", `<h3>领奖活动</h3><p>恭喜获得活动奖励</p>${poster}`, {
+    bridge: true,
+    script: SHOW_SCRIPT + READY_ANSWER,
+  });
+}
+
 function agreement(title: string, text: string): string {
   return htmlPage(title, `<h3>${title}</h3><p>${text}</p>`, { background: "#fff", color: "#333" });
 }
@@ -191,6 +212,12 @@ export function operatorPage(path: string, query: URLSearchParams): string | nul
       return agreement("用户协议", "欢迎使用数字藏品平台。请在注册前仔细阅读本协议。");
     case "/prot/privacy.html":
       return agreement("隐私政策", "我们仅在提供服务所必需的范围内收集和使用您的个人信息。");
+    case "/prot/pbrule.html":
+      return agreement("璞贝规则", "璞贝可兑换藏品，也可在开放时间内转赠给其他用户，转赠收取手续费。");
+    case "/prot/integralRule.html":
+      return agreement("积分规则", "开启积分盲盒可获得积分，积分可参与平台活动。");
+    case REWARD_PAGE_PATH:
+      return rewardPage();
     default:
       return null;
   }

@@ -1,7 +1,11 @@
 /** The put-on-sale dialog, loaded with its first opening. */
 export const loadPutOnShelfDialog = () => import("./widget/put_on_shelf_dialog");
+/** The dialog that sells a held item into an offer under the pay password, loaded with its first opening. */
+export const loadMakeOfferAcceptDialog = () => import("./widget/lumora_make_offer_accept_dialog");
 export { LumoraClient, type PlatformListArgs } from "./client/lumora_client";
 export type { LumoraDetailCtrl } from "./detail/ctrl/lumora_detail_ctrl";
+export type { AcceptOfferRequest } from "./detail/ctrl/lumora_detail_ctrl_deps";
+export { LumoraDetailOfferTitle } from "./detail/widget/lumora_detail_offer_title";
 export { FlowHistoryResp } from "./entity/flow_history_resp";
 export { FollowListResp } from "./entity/follow_list_resp";
 export { LumoraPlatParam } from "./entity/lumora_plat_param";

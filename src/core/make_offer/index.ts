@@ -4,6 +4,7 @@ import { createElement, type ReactElement } from "react";
 import { AppRoutes } from "../../routers/app_router";
 
 export { MakeOfferClient } from "./client/make_offer_client";
+export { CANCEL_OFFER_CONTENT, CANCEL_OFFER_TITLE, confirmOfferWithdrawal } from "./ctrl/confirm_offer_withdrawal";
 export { GiveMyMakeOfferCtrl } from "./ctrl/give_my_make_offer_ctrl";
 export { GiveMyMakeOfferDetailCtrl } from "./ctrl/give_my_make_offer_detail_ctrl";
 export { MakeOfferNftCtrl } from "./ctrl/make_offer_nft_ctrl";

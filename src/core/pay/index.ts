@@ -3,6 +3,7 @@
 // with their first use, and the views and words another feature's own pay sheet shares with them.
 import { createElement } from "react";
 import { AppRoutes } from "../../routers/app_router";
+import type { BatchShowModel } from "./entity/batch_show_model";
 import type { PayIndexPageProps } from "./pay_index_page";
 import type { SinglePayIndexPageProps } from "./single_pay_page";
 import type { PayGassDialogProps } from "./widget/pay_gass_dialog";
@@ -10,6 +11,7 @@ import type { PayPwdDialogProps } from "./widget/pay_pwd_dialog";
 
 export { BatchEntrance, type BatchEntranceProps } from "./batch/batch_entrance";
 export type { BatchOrderPageProps } from "./batch/batch_order_props";
+export { BatchPriceThumb } from "./batch/batch_price_thumb";
 export { PayClient } from "./client/pay_client";
 export { AckMark, type AckMarkDeps, ackMarkDeps } from "./ctrl/ack_mark";
 export { BatchPayCtrl } from "./ctrl/batch_pay_ctrl";
@@ -87,6 +89,12 @@ export async function showPayGassDialog(props: PayGassDialogProps): Promise<unkn
     backgroundColor: "transparent",
     shape: { borderRadius: "10px" },
   });
+}
+
+/** Shows every line of a batch order with its price, as a bottom sheet. */
+export async function showBatchWorkShow(list: readonly BatchShowModel[]): Promise<unknown> {
+  const { showBatchWorkShowDialog } = await import("./batch/batch_work_show_dialog");
+  return showBatchWorkShowDialog(list);
 }
 
 /** Shows the pay-password dialog of a kind; true when the server accepted the password. */

@@ -1,9 +1,18 @@
 // Gift boxes and points.
-import { textForm } from "../arouter/route_args";
+import { lazyPageRoute } from "../arouter/lazy_route";
+import { textForm, toArgsMap } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
-import { mapRoute, plainRoute } from "../arouter/route_entries";
 
 export const getGiftboxRouter = routeTable(() => [
-  mapRoute("AppRoute://giftbox/detail", "GiftBoxDetailPage", (m) => ({ id: textForm(m.id) })),
-  plainRoute("AppRoute://giftbox/integral", "IntegralPage"),
+  [
+    "AppRoute://giftbox/detail",
+    lazyPageRoute(
+      () => import("../../core/giftbox/detail/giftbox_detail_page").then((m) => m.GiftBoxDetailPage),
+      (args) => ({ id: textForm(toArgsMap(args).id) }),
+    ),
+  ],
+  [
+    "AppRoute://giftbox/integral",
+    lazyPageRoute(() => import("../../core/giftbox/integral/integral_index_page").then((m) => m.IntegralPage)),
+  ],
 ]);

@@ -128,12 +128,30 @@ export const getMyRouter = routeTable(() => [
       ),
     ),
   ],
-  plainRoute("AppRoute://my/myIntegral", "MyIntegral"),
+  [
+    "AppRoute://my/myIntegral",
+    lazyPageRoute(() => import("../../core/giftbox/integral/my_integral").then((m) => m.MyIntegral)),
+  ],
   plainRoute("AppRoute://my/messageNotificationSetting", "MessageNotificationSettingPage"),
-  plainRoute("AppRoute://my/myPearl", "MyPearlPage"),
-  plainRoute("AppRoute://my/myPearl/pearlMall", "PearlMallPage"),
-  plainRoute("AppRoute://my/myPearl/getPearl", "GetPearlPage"),
-  mapRoute("AppRoute://my/orderAll", "OrderIndexPage", (m) => ({ tabIndex: readInt(m, "tabIndex", 0) })),
+  [
+    "AppRoute://my/myPearl",
+    lazyPageRoute(() => import("../../core/my/page/my_pearl/my_pearl_page").then((m) => m.MyPearlPage)),
+  ],
+  [
+    "AppRoute://my/myPearl/pearlMall",
+    lazyPageRoute(() => import("../../core/my/page/my_pearl/pearl_mall_page").then((m) => m.PearlMallPage)),
+  ],
+  [
+    "AppRoute://my/myPearl/getPearl",
+    lazyPageRoute(() => import("../../core/my/page/my_pearl/get_pearl_page").then((m) => m.GetPearlPage)),
+  ],
+  [
+    "AppRoute://my/orderAll",
+    lazyPageRoute(
+      () => import("../../core/order/order_index").then((m) => m.OrderIndexPage),
+      (args) => ({ tabIndex: readInt(toArgsMap(args), "tabIndex", 0) }),
+    ),
+  ],
   [
     "AppRoute://login",
     lazyPageRoute(
@@ -200,5 +218,10 @@ export const getMyRouter = routeTable(() => [
   mapRoute("AppRoute://my/order", "MyOrder", (m) => ({ tabIndex: isEmpty(m) ? 0 : readInt(m, "tabIndex") })),
   mapRoute("AppRoute://my/order/detail", "MyOrderProductDetail", (m) => ({ data: readObject(m, "data") })),
   mapRoute("AppRoute://my/order/boxDetail", "MyOrderBlindboxDetail", (m) => ({ data: readObject(m, "data") })),
-  plainRoute("AppRoute://my/myPearl/transfer", "MyPearlTransferPage"),
+  [
+    "AppRoute://my/myPearl/transfer",
+    lazyPageRoute(() =>
+      import("../../core/my/page/my_pearl/my_pearl_transfer_page").then((m) => m.MyPearlTransferPage),
+    ),
+  ],
 ]);

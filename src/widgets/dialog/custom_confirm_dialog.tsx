@@ -1,5 +1,5 @@
 // A confirmation: title with a close glyph, text, and two buttons that close first and then act.
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { cssColor } from "../../constant/color_resource";
 import { appIcon, GlyphIcon } from "../../iconfont";
 import { AppRoutes } from "../../routers/app_router";
@@ -20,6 +20,14 @@ export type CustomConfirmDialogProps = {
 
 export function CustomConfirmDialog(props: CustomConfirmDialogProps) {
   const showBody = !isnull(props.content) || props.contentSpans !== undefined;
+  // the dialog answers once: a second tap before it has gone would close the page under it
+  const answered = useRef(false);
+  const answer = (then?: () => void) => {
+    if (answered.current) return;
+    answered.current = true;
+    AppRoutes.pop();
+    then?.();
+  };
   return (
     <div
       data-testid="custom-confirm-dialog"
@@ -53,19 +61,13 @@ export function CustomConfirmDialog(props: CustomConfirmDialogProps) {
           label: props.cancelText,
           color: DialogColors.secondary,
           fontSize: 16,
-          onTap: () => {
-            AppRoutes.pop();
-            props.onCancel?.();
-          },
+          onTap: () => answer(props.onCancel),
         }}
         right={{
           label: props.confirmText,
           color: DialogColors.accent,
           fontSize: 16,
-          onTap: () => {
-            AppRoutes.pop();
-            props.onConfirm?.();
-          },
+          onTap: () => answer(props.onConfirm),
         }}
       />
     </div>

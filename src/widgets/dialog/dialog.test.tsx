@@ -88,6 +88,21 @@ describe("AppDialog", () => {
     expect(topName()).toBe("base");
   });
 
+  it("a confirmation answers once: a second tap before it has gone neither confirms again nor closes the page", () => {
+    const onConfirm = vi.fn();
+    act(() => {
+      appNavigator.push({ name: "page under", build: () => <div>under</div> });
+      void AppDialog.showTipDialog("确定转赠吗？", onConfirm);
+    });
+    const yes = within(screen.getByTestId("custom-confirm-dialog")).getByText("确定");
+    act(() => {
+      yes.click();
+      yes.click();
+    });
+    expect(onConfirm).toHaveBeenCalledOnce();
+    expect(topName()).toBe("page under");
+  });
+
   it.each([
     [true, "stays"],
     [false, "closes"],

@@ -13,3 +13,8 @@ export function refreshMore(count: number | null | undefined, { size = 10 }: { s
   if (!count) return LoadingResult.noData;
   return count >= size ? LoadingResult.hasMore : LoadingResult.noData;
 }
+
+/** A page answer counted by its pages: more follows while its `page` is below its `totalPage` (absent ones read 0). */
+export function pagesMore(page: number | null | undefined, totalPage: number | null | undefined): LoadingResult {
+  return (page ?? 0) < (totalPage ?? 0) ? LoadingResult.hasMore : LoadingResult.noData;
+}

@@ -61,10 +61,14 @@ export function copyLink(text: string | null | undefined): void {
 }
 
 /** Saves the poster as PNG; the success toast shows only when the gallery took the picture. */
-export async function savePoster(poster: HTMLElement | null, deps: ShareDeps = defaultShareDeps): Promise<boolean> {
+export async function savePoster(
+  poster: HTMLElement | null,
+  deps: ShareDeps = defaultShareDeps,
+  { savedTip = SAVED_TIP }: { savedTip?: string } = {},
+): Promise<boolean> {
   const bytes = poster ? await deps.capture(poster, CAPTURE_PIXEL_RATIO).catch(() => null) : null;
   const answer = bytes ? await deps.share().saveImage(bytes, { quality: 100 }) : { ok: false };
-  if (answer.ok) AppToast.showSuccess(SAVED_TIP);
+  if (answer.ok) AppToast.showSuccess(savedTip);
   else AppToast.showFailure(SAVE_FAILED_TIP);
   return answer.ok;
 }

@@ -3,10 +3,13 @@
 import { clientFactory, sendTyped, withoutAbsent } from "../../../client/client_request";
 import type { HttpClient, QueryValue } from "../../../platform/http";
 import type { DataResponse } from "../../../utils/http/data_response";
-import { type ItemReader, readRaw } from "../../../utils/http/item_readers";
+import { type ItemReader, ItemReaders, readRaw } from "../../../utils/http/item_readers";
 import { ListResp } from "../../../utils/http/list_response";
+// the record alone: the gift-box door holds the detail's controller, which uses this client
+import { GiftDetailResp } from "../../giftbox/entity/giftbox_detali_resp";
 
 const readListResp = (value: unknown) => ListResp.fromJson(value);
+const readGiftDetail = ItemReaders.record(GiftDetailResp.fromJson);
 
 class _BoxsClient {
   constructor(private readonly http: HttpClient) {}
@@ -38,9 +41,9 @@ class _BoxsClient {
     return this.get("/api/score/box/list/publish/get", query, readListResp);
   }
 
-  /** `data`: the listed box's detail, read by the detail page's own record. */
-  boxDetails(publishBoxOpenId: string | number): Promise<DataResponse<unknown>> {
-    return this.get("/api/score/box/detail/publish/get", { publishBoxOpenId }, readRaw);
+  /** One listed gift box by its listing id. */
+  boxDetails(publishBoxOpenId: string | number): Promise<DataResponse<GiftDetailResp>> {
+    return this.get("/api/score/box/detail/publish/get", { publishBoxOpenId }, readGiftDetail);
   }
 
   /** Opens every held gift box; `data`: `boxCount`, `totalScore`. */

@@ -4,10 +4,8 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { translate } from "../../../assets/translations";
 import { cssColor } from "../../../constant/color_resource";
-import { AppRoutes } from "../../../routers/app_router";
-import { safety } from "../../../utils/extensions/null_safe_text";
-import { GradientButton } from "../../../widgets/dialog/gradient_button";
-import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
+import { CancelConfirmBar } from "../../../widgets/button/cancel_confirm_bar";
+import { RecipientCard } from "../../../widgets/image/recipient_card";
 import type { KeyboardType } from "../../../widgets/input/editable_text";
 import { SearchInput } from "../../../widgets/input/search_input";
 import type { HandselFlow } from "../ctrl/handsel_flow";
@@ -55,41 +53,15 @@ export type HandselFormProps = {
   onForget: () => void;
 };
 
-const RecipientCard = observer(function RecipientCard({ flow, empty }: { flow: HandselFlow; empty: string }) {
-  const user = flow.recipient;
+const Recipient = observer(function Recipient({ flow, empty }: { flow: HandselFlow; empty: string }) {
   return (
-    <div
-      data-testid="handsel-recipient"
-      data-found={user !== null}
-      style={{
-        height: 99,
-        margin: "15px 15px 0",
-        borderRadius: 8,
-        background: "#1A1B20",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: user ? "flex-start" : "center",
-        padding: "0 15px",
-        gap: 15,
-        color: "#fff",
-      }}
-    >
-      {user ? (
-        <>
-          <RadiusCachedNetworkImg url={user.photo} width={72} height={72} radius={36} />
-          <div style={{ display: "flex", flexDirection: "column", gap: 8, minWidth: 0 }}>
-            <span data-testid="handsel-recipient-name" style={{ fontWeight: 700, fontSize: 16 }}>
-              {safety(user.nickName)}
-            </span>
-            <span data-testid="handsel-recipient-phone" style={{ color: GREY, fontSize: 13 }}>
-              {flow.recipientPhone}
-            </span>
-          </div>
-        </>
-      ) : (
-        <span style={{ color: GREY, fontSize: 14 }}>{empty}</span>
-      )}
-    </div>
+    <RecipientCard
+      testId="handsel-recipient"
+      user={flow.recipient}
+      phone={flow.recipientPhone}
+      empty={empty}
+      height={99}
+    />
   );
 });
 
@@ -157,7 +129,7 @@ export function HandselForm(props: HandselFormProps) {
         onSubmitted={inputs.search}
         fieldKey="handsel-phone"
       />
-      <RecipientCard flow={flow} empty={texts.noRecipient} />
+      <Recipient flow={flow} empty={texts.noRecipient} />
       <div style={{ margin: "25px 15px 12px", color: "#fff", fontSize: 14 }}>{texts.passwordLabel}</div>
       <div style={{ padding: "0 15px" }}>{props.password}</div>
       <div style={{ display: "flex", justifyContent: "flex-end", padding: "12px 15px 0" }}>
@@ -171,40 +143,12 @@ export function HandselForm(props: HandselFormProps) {
       </div>
       <div style={{ flex: 1 }} />
       <AgreementRow flow={flow} text={texts.agreement} />
-      <div
-        style={{
-          display: "flex",
-          gap: 15,
-          padding: "10px 15px calc(10px + env(safe-area-inset-bottom, 0px))",
-        }}
-      >
-        <button
-          type="button"
-          data-testid="handsel-cancel"
-          onClick={() => AppRoutes.pop()}
-          style={{
-            flex: 1,
-            height: 44,
-            borderRadius: 22,
-            border: `1px solid ${GREY}`,
-            background: "transparent",
-            color: "#fff",
-            fontSize: 15,
-            whiteSpace: "pre",
-          }}
-        >
-          {texts.cancel}
-        </button>
-        <div data-testid="handsel-confirm" style={{ flex: 1 }}>
-          <GradientButton
-            text={texts.confirm}
-            height={44}
-            radius={22}
-            onTap={() => void flow.confirm(inputs.password.text)}
-            textStyle={{ color: "#fff", fontSize: 15, whiteSpace: "pre" }}
-          />
-        </div>
-      </div>
+      <CancelConfirmBar
+        testPrefix="handsel"
+        cancelText={texts.cancel}
+        confirmText={texts.confirm}
+        onConfirm={() => void flow.confirm(inputs.password.text)}
+      />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from "react";
 import { cssColor } from "../../../constant/color_resource";
 import { AppRoutes } from "../../../routers/app_router";
 import { ScreenExt } from "../../../utils/screen_util";
-import { savePoster } from "../../../widgets/share/share_actions";
+import { defaultShareDeps, savePoster } from "../../../widgets/share/share_actions";
 import { colorOr, type GiftBoxActivityValues, posterColor } from "./gifbox_activity_values";
 
 const DEFAULT_BACKGROUND = "assets/images/dialog/get_gifbox_dialog.png";
@@ -42,7 +42,7 @@ export function GiftBoxActivityDialog(values: GiftBoxActivityValues) {
   const save = async () => {
     if (saving) return;
     setSaving(true);
-    await savePoster(poster.current);
+    await savePoster(poster.current, defaultShareDeps, { savedTip: "已保存到图片相册" });
     AppRoutes.pop();
   };
   return (

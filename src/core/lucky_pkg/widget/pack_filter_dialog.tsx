@@ -3,6 +3,7 @@ import { useState } from "react";
 import { translate } from "../../../assets/translations";
 import { cssColor } from "../../../constant/color_resource";
 import { AppRoutes } from "../../../routers/app_router";
+import { SheetTitleRow } from "../../../widgets/dialog/sheet_title_row";
 import { popupActionList } from "../pack_config";
 
 const HIGHLIGHT = 0xff30dbff;
@@ -14,24 +15,18 @@ export function PackFilterDialog({ sortRule }: { sortRule: number | null }) {
       data-testid="pack-filter-dialog"
       style={{ background: "#21252C", paddingBottom: "env(safe-area-inset-bottom)" }}
     >
-      <div
-        style={{
-          height: 50,
-          padding: "0 15px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-        }}
-      >
-        <span style={{ color: "#fff", fontSize: 15 }}>{translate("pack_filter_sort")}</span>
-        <button
-          type="button"
-          onClick={() => AppRoutes.pop(selected)}
-          style={{ background: "none", border: "none", padding: 0, fontSize: 15, color: cssColor(HIGHLIGHT) }}
-        >
-          {translate("confirm")}
-        </button>
-      </div>
+      <SheetTitleRow
+        title={translate("pack_filter_sort")}
+        trailing={
+          <button
+            type="button"
+            onClick={() => AppRoutes.pop(selected)}
+            style={{ background: "none", border: "none", padding: 0, fontSize: 15, color: cssColor(HIGHLIGHT) }}
+          >
+            {translate("confirm")}
+          </button>
+        }
+      />
       {popupActionList().map((option) => (
         <button
           key={option.value}

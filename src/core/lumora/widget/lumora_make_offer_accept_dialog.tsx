@@ -1,5 +1,5 @@
 // Selling a held item into an offer: the item, the offered price and the pay password, handed to the caller, who
-// checks its length, sells and closes the dialog.
+// checks its length, sells and closes the dialog; the field is emptied after each attempt.
 import { useEffect, useState } from "react";
 import { MyIcons } from "../../../iconfont";
 import { AppRoutes } from "../../../routers/app_router";
@@ -19,6 +19,14 @@ function forgetPassword(): void {
 export function LumoraMakeOfferAcceptDialog({ offer, ossUrl, didCardName, num, count, onConfirm }: AcceptOfferRequest) {
   const [password] = useState(() => new TextEditingController());
   useEffect(() => () => password.dispose(), [password]);
+  // the typed password is dropped once its attempt has ended; a retry is typed afresh
+  const confirm = async () => {
+    try {
+      await onConfirm(password.text);
+    } finally {
+      password.clear();
+    }
+  };
   return (
     <div
       data-testid="lumora-accept-offer"
@@ -63,7 +71,7 @@ export function LumoraMakeOfferAcceptDialog({ offer, ossUrl, didCardName, num, c
         </button>
       </div>
       <div data-testid="accept-offer-confirm">
-        <GradientButton text="确定" height={42} radius={5} onTap={() => void onConfirm(password.text)} />
+        <GradientButton text="确定" height={42} radius={5} onTap={() => void confirm()} />
       </div>
     </div>
   );

@@ -7,7 +7,8 @@ import { WorksItemResp } from "../../cabinet/entity/works_item_resp";
 import { NftSort, NftStatus } from "../entity/nft_filter";
 import { ProjectMakeOfferBatchReceiveResp } from "../entity/project_make_offer_batch_receive_resp";
 import { ProjectMakeOfferInfoResp } from "../entity/project_make_offer_info_resp";
-import { ProjectMakeOfferAcceptCtrl, VALUE_PROOF_ROUTE } from "./project_make_offer_accept_ctrl";
+import { VALUE_PROOF_ROUTE } from "./offer_list_rules";
+import { ProjectMakeOfferAcceptCtrl } from "./project_make_offer_accept_ctrl";
 import type { ProjectMakeOfferAcceptDeps } from "./project_make_offer_accept_deps";
 
 const held = (i: number, extra: Record<string, unknown> = {}) =>

@@ -13,10 +13,10 @@ import { NftFilterKind, type NftFilterValue, NftSort, NftStatus } from "../entit
 import type { ProjectMakeOfferInfoResp } from "../entity/project_make_offer_info_resp";
 import { ProjectMakeOfferReceive } from "../entity/project_make_offer_receive";
 import { defaultProjectMakeOfferAcceptDeps } from "./default_project_make_offer_accept_deps";
+import { pageResult, VALUE_PROOF_ROUTE } from "./offer_list_rules";
 import type { ProjectMakeOfferAcceptArgs, ProjectMakeOfferAcceptDeps } from "./project_make_offer_accept_deps";
 import type { ProjectMakeOfferSellSource } from "./project_make_offer_sell_source";
 
-export const VALUE_PROOF_ROUTE = "AppRoute://service/valueof";
 const PAY_PASSWORD_LENGTH = 6;
 const CODE_OK = 0;
 
@@ -105,12 +105,11 @@ export class ProjectMakeOfferAcceptCtrl implements ProjectMakeOfferSellSource {
         this.offerInfo.propertyId,
       );
       if (answer.code !== CODE_OK) throw new Error(answer.msg);
-      const { list, page: answered, totalPage } = answer.data;
+      const { list } = answer.data;
       runInAction(() => {
         this.worksList = page === 0 ? list : [...this.worksList, ...list];
       });
-      // an empty list answers page 1 of 0 pages: nothing more either
-      return (answered ?? 0) >= (totalPage ?? 0) ? LoadingResult.noData : LoadingResult.hasMore;
+      return pageResult(answer.data);
     } catch (error) {
       this.deps.log(`project offer works: ${messageOf(error)}`);
       return LoadingResult.hasDataButNoMore;

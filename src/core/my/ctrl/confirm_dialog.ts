@@ -3,10 +3,11 @@ import { createElement } from "react";
 import { AppDialog } from "../../../widgets/dialog/app_dialog";
 import { CustomConfirmDialog } from "../../../widgets/dialog/custom_confirm_dialog";
 
-export function confirmDialog(content: string): Promise<boolean> {
+export function confirmDialog(content: string, { title }: { title?: string } = {}): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
     void AppDialog.showGlobalAlert(
       createElement(CustomConfirmDialog, {
+        title,
         content,
         confirmText: "确定",
         cancelText: "取消",

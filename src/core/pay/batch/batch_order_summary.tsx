@@ -6,9 +6,9 @@ import { translate, translateArgs } from "../../../assets/translations";
 import { appIcon, GlyphIcon } from "../../../iconfont";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { w } from "../../../utils/screen_util";
-import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
 import type { PayFeeResp } from "../entity/pay_fee_resp";
 import { CYAN } from "../widget/price_row";
+import { BatchPriceThumb } from "./batch_price_thumb";
 
 const CHEVRON_GLYPH = 59272;
 const MAX_THUMBNAILS = 3;
@@ -53,24 +53,7 @@ export const BatchOrderSummary = observer(function BatchOrderSummary(props: Batc
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
         {props.thumbs.slice(0, MAX_THUMBNAILS).map((thumb, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the first three payable items, fixed for the order
-          <div key={index} data-testid="batch-thumb" style={{ position: "relative", width: 70, height: 70 }}>
-            <RadiusCachedNetworkImg url={thumb.image} width={70} height={70} radius={5} />
-            <span
-              style={{
-                position: "absolute",
-                left: 0,
-                right: 0,
-                bottom: 0,
-                background: "rgba(0,0,0,0.55)",
-                color: "#fff",
-                fontSize: 10,
-                textAlign: "center",
-                borderRadius: "0 0 5px 5px",
-              }}
-            >
-              ¥ {toPrice(thumb.price)}
-            </span>
-          </div>
+          <BatchPriceThumb key={index} image={thumb.image} price={thumb.price} size={70} testId="batch-thumb" />
         ))}
         <span style={{ flex: 1 }} />
         <span

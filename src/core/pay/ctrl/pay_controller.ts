@@ -600,30 +600,36 @@ export class PayController {
     orderType: number | null,
     payType: number | null,
     { isPop = true }: { isPop?: boolean } = {},
-  ): Promise<void> {
-    if (this.busy) return;
+  ): Promise<boolean> {
+    if (this.busy) return false;
     this.setBusy(true);
     this.deps.showLoading("正在取消订单");
     try {
       const answer = await this.deps.cancelOrder({ orderId, orderType, payType });
       this.deps.toast(answer.msg);
       if (answer.code === CODE_OK && isPop) this.deps.popTop();
+      return answer.code === CODE_OK;
     } catch (error) {
       this.deps.log(`cancelPayOrder: ${describe(error)}`);
       this.deps.toast(await failureText(error, this.deps.isOnline));
+      return false;
     } finally {
       this.deps.closeAllLoading();
       this.setBusy(false);
     }
   }
 
+  /** The order, or none; a refusal or a failed request has shown its one message. */
   async getOrderInfo(orderId: string): Promise<OrderAllItemDetailModel | null> {
     this.deps.showLoading();
     try {
       const answer = await this.deps.getOrderInfo(orderId);
-      return answer.code === CODE_OK ? (answer.data ?? null) : null;
+      if (answer.code === CODE_OK) return answer.data ?? null;
+      this.deps.toast(answer.msg);
+      return null;
     } catch (error) {
       this.deps.log(`getOrderInfo: ${describe(error)}`);
+      this.deps.toast(await failureText(error, this.deps.isOnline));
       return null;
     } finally {
       this.deps.closeAllLoading();

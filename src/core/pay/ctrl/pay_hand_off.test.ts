@@ -220,6 +220,29 @@ describe("payment check, cancellation and re-payment", () => {
     expect(deps.argsOf("popTop")).toHaveLength(1);
   });
 
+  it("cancelling tells whether the order was cancelled", async () => {
+    const deps = fakePayDeps();
+    const ctrl = await opened(deps);
+    expect(await ctrl.cancelPayOrder("N1", 0, 3, { isPop: false })).toBe(true);
+    deps.answers.cancelOrder = () => envelope(null, 500, "订单不可取消");
+    expect(await ctrl.cancelPayOrder("N1", 0, 3, { isPop: false })).toBe(false);
+    deps.answers.cancelOrder = () => Promise.reject(new Error("offline"));
+    expect(await ctrl.cancelPayOrder("N1", 0, 3, { isPop: false })).toBe(false);
+  });
+
+  it.each([
+    ["a refusal shows the server's message", () => envelope(null, 500, "订单不存在"), "订单不存在"],
+    ["a failed request shows the network's", () => Promise.reject(new Error("timeout")), "网络繁忙"],
+  ])("looking an order up: %s and gives nothing", async (_name, answer, text) => {
+    const deps = fakePayDeps();
+    const ctrl = await opened(deps);
+    deps.calls.length = 0;
+    deps.answers.getOrderInfo = answer;
+    expect(await ctrl.getOrderInfo("N1")).toBeNull();
+    expect(deps.argsOf("toast")).toEqual([[text]]);
+    expect(deps.names().at(-1)).toBe("closeAllLoading");
+  });
+
   const order: OrderAllItemDetailModel = {
     orderId: "800001",
     orderType: 0,

@@ -9,8 +9,7 @@ import { logs } from "../../../utils/log/logs";
 import { UserUtil } from "../../../utils/user_util";
 import { AppToast } from "../../../widgets/toast";
 import { LumoraClient } from "../../lumora";
-import { CANCEL_OFFER_CONTENT, CANCEL_OFFER_TITLE } from "../../lumora/detail/ctrl/default_lumora_detail_ctrl_deps";
-import { MakeOfferClient } from "../../make_offer";
+import { confirmOfferWithdrawal, MakeOfferClient } from "../../make_offer";
 import type { ProjectDetailCtrlDeps } from "./project_detail_ctrl_deps";
 
 export const MAKE_OFFER_ACCEPT_ROUTE = "AppRoute://makeOffer/project/accept";
@@ -51,26 +50,7 @@ export function defaultProjectDetailCtrlDeps(): ProjectDetailCtrlDeps {
     tabs: () => registry.find(AppDeployCtrl).projectDetailMenus,
     checkCanBuy: () => UserUtil.checkCanBuy,
     checkTransPwd: () => UserUtil.checkTransPwd,
-    confirmCancelOffer: async () => {
-      const [{ AppDialog }, { CustomConfirmDialog }, { createElement }] = await Promise.all([
-        import("../../../widgets/dialog/app_dialog"),
-        import("../../../widgets/dialog/custom_confirm_dialog"),
-        import("react"),
-      ]);
-      let confirmed = false;
-      await AppDialog.showGlobalAlert(
-        createElement(CustomConfirmDialog, {
-          title: CANCEL_OFFER_TITLE,
-          content: CANCEL_OFFER_CONTENT,
-          cancelText: "关闭",
-          confirmText: "确定取消",
-          onConfirm: () => {
-            confirmed = true;
-          },
-        }),
-      );
-      return confirmed;
-    },
+    confirmCancelOffer: () => confirmOfferWithdrawal({ withdrawOnLeft: false }),
     openAccept: (args) => AppRoutes.toNamed(MAKE_OFFER_ACCEPT_ROUTE, args) as Promise<RouteBackResult | null>,
     handleBackResult: (result) => RouteBackResultUtil.handleBackResult(result),
     toast: (text, durationMs) => void AppToast.showText(text, durationMs === undefined ? {} : { duration: durationMs }),

@@ -11,7 +11,7 @@ import { AppRefresh } from "../../../widgets/refresh/app_refresh";
 import type { PullScrollerHandle } from "../../../widgets/refresh/pull_scroller";
 import { NullState } from "../../../widgets/state/null_state";
 import { NullType } from "../../../widgets/state/state_types";
-import { LumoraDetailOfferTitle } from "../../lumora/detail/widget/lumora_detail_offer";
+import { LumoraDetailOfferTitle } from "../../lumora";
 import { openMakeOfferProject } from "../../make_offer";
 import { BatchBuyType, BatchEntrance, openProjectShopping, ShopWorksCtrl } from "../../pay";
 import { loadAppletWebViewWidget } from "../../webview";

@@ -13,8 +13,7 @@ import type { PullScrollerHandle } from "../../../widgets/refresh/pull_scroller"
 import { Loading } from "../../../widgets/state/loading";
 import { NullState } from "../../../widgets/state/null_state";
 import { LoadingType, NullType } from "../../../widgets/state/state_types";
-import { WorksInfoResp } from "../../lumora";
-import { LumoraDetailOfferTitle } from "../../lumora/detail/widget/lumora_detail_offer";
+import { LumoraDetailOfferTitle, WorksInfoResp } from "../../lumora";
 import { openMakeOfferProject } from "../../make_offer";
 import { BatchBuyType, BatchEntrance, openProjectShopping, ShopWorksCtrl } from "../../pay";
 import { loadAppletWebViewWidget } from "../../webview";

@@ -3,20 +3,15 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { registry } from "../../../platform/registry";
-import { AppUtil } from "../../../utils/app/app_util";
-import { CommonUtils } from "../../../utils/common_utils";
 import { AppDate } from "../../../utils/extensions/date_ext";
 import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { GradientButton } from "../../../widgets/dialog/gradient_button";
+import { ServerHtmlView } from "../../../widgets/html/server_html_view";
 import { NullState } from "../../../widgets/state/null_state";
 import { VoteCtrl } from "../ctrl/vote_ctrl";
 import type { VoteItemResp } from "../entity/vote_item_resp";
-import { VoteDescription } from "../widget/vote_description";
 
 export const TEXT_VOTED = "您已经发表过意见了";
-
-const openOutside = (url: string) => void AppUtil.launchURL(url, "externalApplication").catch(() => undefined);
-const copy = (text: string) => CommonUtils.copyText(text);
 
 function DetailBody({ detail }: { detail: VoteItemResp }) {
   return (
@@ -27,7 +22,7 @@ function DetailBody({ detail }: { detail: VoteItemResp }) {
       <div data-testid="vote-detail-time" style={{ color: "#6C747E", fontSize: 12, margin: "10px 0 15px" }}>
         发布时间: {AppDate.ymdhm(detail.createTime)}
       </div>
-      <VoteDescription html={detail.description ?? ""} onOpenLink={openOutside} onCopyLink={copy} />
+      <ServerHtmlView html={detail.description ?? ""} testId="vote-description" />
     </div>
   );
 }

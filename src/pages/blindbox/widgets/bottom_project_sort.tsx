@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useContext, useState } from "react";
 import { MyIcons } from "../../../iconfont";
 import { AppRoutes } from "../../../routers/app_router";
+import { SheetTitleRow } from "../../../widgets/dialog/sheet_title_row";
 import { CommonSmartRefresher } from "../../../widgets/refresh/common_smart_refresher";
 import { LoadNoneData } from "../../common/empty/load_none_data";
 import { ListStoreContext } from "./grid_artwork";
@@ -68,18 +69,7 @@ export const BottomProjectSort = observer(function BottomProjectSort(props: Bott
       data-testid="bottom-project-sort"
       style={{ height: "100%", display: "flex", flexDirection: "column", background: "#1A1D23", borderRadius: 20 }}
     >
-      <div
-        style={{
-          height: 50,
-          padding: "0 15px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-        }}
-      >
-        <span style={{ color: "#fff", fontSize: 15 }}>项目</span>
-        {MyIcons.iconClose(0xffffffff, { onTap: () => AppRoutes.pop() })}
-      </div>
+      <SheetTitleRow title="项目" trailing={MyIcons.iconClose(0xffffffff, { onTap: () => AppRoutes.pop() })} />
       <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
         {store ? (
           <CommonSmartRefresher

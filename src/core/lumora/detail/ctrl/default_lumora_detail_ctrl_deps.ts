@@ -16,13 +16,9 @@ import { UserUtil } from "../../../../utils/user_util";
 import type { SortType } from "../../../../widgets/dialog/sort_types";
 import { AppToast } from "../../../../widgets/toast";
 import { DidMixClient } from "../../../cabinet";
-import { MakeOfferClient } from "../../../make_offer";
+import { confirmOfferWithdrawal, MakeOfferClient } from "../../../make_offer";
 import { LumoraClient } from "../../client/lumora_client";
 import type { LumoraDetailCtrlDeps } from "./lumora_detail_ctrl_deps";
-
-export const CANCEL_OFFER_TITLE = "确定取消报价";
-export const CANCEL_OFFER_CONTENT =
-  "取消报价后，剩余的款项将会在1-7天原路退还至您的账户。退款进度可在“我的-发起的报价-过期/取消”报价详情中查看";
 
 /** A failed transport shows the request road's words ("网络繁忙", offline), never the bare status line. */
 async function showFailure(error: unknown): Promise<void> {
@@ -62,25 +58,7 @@ export function defaultLumoraDetailCtrlDeps(): LumoraDetailCtrlDeps {
       const { SortDialog } = await import("../../../../widgets/dialog/sort_dialog");
       return AppRoutes.showBottomSheet<SortType>(() => createElement(SortDialog, { current }));
     },
-    confirmCancelOffer: async () => {
-      const [{ AppDialog }, { CustomConfirmDialog }] = await Promise.all([
-        import("../../../../widgets/dialog/app_dialog"),
-        import("../../../../widgets/dialog/custom_confirm_dialog"),
-      ]);
-      let confirmed = false;
-      await AppDialog.showGlobalAlert(
-        createElement(CustomConfirmDialog, {
-          title: CANCEL_OFFER_TITLE,
-          content: CANCEL_OFFER_CONTENT,
-          cancelText: "关闭",
-          confirmText: "确定取消",
-          onConfirm: () => {
-            confirmed = true;
-          },
-        }),
-      );
-      return confirmed;
-    },
+    confirmCancelOffer: () => confirmOfferWithdrawal({ withdrawOnLeft: false }),
     showAcceptDialog: (request) => {
       void (async () => {
         const [{ AppDialog }, { LumoraMakeOfferAcceptDialog }] = await Promise.all([

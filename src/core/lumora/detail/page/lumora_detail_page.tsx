@@ -20,7 +20,7 @@ import { LumoraDetailCtrl, TAB_MAKE_OFFER } from "../ctrl/lumora_detail_ctrl";
 import { LumoraDetailAppBar } from "../widget/lumora_detail_app_bar";
 import { LumoraDetailContainer } from "../widget/lumora_detail_container";
 import { LumoraDetailInfoView } from "../widget/lumora_detail_info_view";
-import { LumoraDetailOfferTitle } from "../widget/lumora_detail_offer";
+import { LumoraDetailOfferTitle } from "../widget/lumora_detail_offer_title";
 import { LumoraDetailTab } from "../widget/lumora_detail_tab";
 
 export type LumoraDetailPageProps = { id: string; type: ProductTypeValue; file: FileType };

@@ -1,6 +1,5 @@
-// The offers made on the item, each with its one action for this user, and the header row with the sort column.
+// The offers made on the item, each with its one action for this user.
 import { observer } from "mobx-react-lite";
-import type { SortType } from "../../../../widgets/dialog/sort_types";
 import { NullState } from "../../../../widgets/state/null_state";
 import { NullType } from "../../../../widgets/state/state_types";
 import { type MakeOfferListResp, MakeOfferRecordItem } from "../../../make_offer";
@@ -51,48 +50,3 @@ export const LumoraDetailOffer = observer(function LumoraDetailOffer({
     </div>
   );
 });
-
-const head = {
-  fontSize: 12,
-  color: "#8A9099",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  whiteSpace: "nowrap",
-} as const;
-
-export function LumoraDetailOfferTitle({ sortType, onSort }: { sortType: SortType; onSort: () => void }) {
-  return (
-    <div
-      data-testid="lumora-offer-title"
-      style={{ display: "flex", alignItems: "center", gap: 10, height: 46, paddingLeft: 13, paddingRight: 13 }}
-    >
-      <span style={{ ...head, flex: 90, paddingLeft: 12 }}>来自</span>
-      <span style={head}>时间</span>
-      <span style={head}>筛选特征</span>
-      <button
-        type="button"
-        data-testid="lumora-offer-sort"
-        onClick={onSort}
-        style={{
-          ...head,
-          flex: 94,
-          border: "none",
-          background: "transparent",
-          display: "flex",
-          justifyContent: "center",
-          gap: 2,
-        }}
-      >
-        {sortType.nameZh}
-        <span
-          data-asset="assets/images/sort.png"
-          data-turned={sortType.name === "priceLow"}
-          style={{ display: "inline-block", transform: sortType.name === "priceLow" ? "rotate(180deg)" : undefined }}
-        >
-          ⇅
-        </span>
-      </button>
-      <span style={head}>操作</span>
-    </div>
-  );
-}

@@ -1,0 +1,24 @@
+// What the browser tests read of the app's requests and lists: the addresses the page asked through its native
+// host, and a list scrolled to its end as a finger does to load the next page.
+import type { Locator, Page } from "@playwright/test";
+
+/** The addresses the page asked through its native host, by path, from now on. */
+export function asked(app: Page): (path: string) => URL[] {
+  const urls: URL[] = [];
+  app.on("request", (request) => {
+    if (!request.url().endsWith("/__native/http")) return;
+    const call = JSON.parse(request.postData() ?? "{}") as { url?: string };
+    if (call.url) urls.push(new URL(call.url));
+  });
+  return (path) => urls.filter((u) => u.pathname === path);
+}
+
+export async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+/** The "确定" of the app's confirmation dialog. */
+export const dialogYes = (app: Page) =>
+  app.getByTestId("custom-confirm-dialog").getByRole("button", { name: "确定", exact: true });

@@ -1,0 +1,72 @@
+// The server's book of the offers users made: each offer's state, its refund once withdrawn or expired, and the
+// items bought through it. The standing offer lists of items and projects show only the waiting ones.
+import { fail, ok } from "../envelope.js";
+import type { SimAnswer, SimRequest } from "../router.js";
+import { type SimBookedOffer, seedBookedOffers } from "../seed/make_offer.js";
+import type { World } from "../seed/world.js";
+
+export const OFFER_WAITING = 1;
+export const OFFER_CANCELLED = 3;
+export const OFFER_FINISHED = 4;
+export const REFUND_PENDING = { status: 0, desc: "退款中" } as const;
+
+export type OfferBookState = {
+  offers: SimBookedOffer[];
+  /** Path, query and body of every request of the offer lists, withdrawals and acceptances, in order. */
+  requests: Array<{ path: string; query: Record<string, string>; body: unknown }>;
+};
+
+const states = new WeakMap<World, OfferBookState>();
+
+export function offerBook(world: World): OfferBookState {
+  let state = states.get(world);
+  if (!state) {
+    state = { offers: seedBookedOffers(), requests: [] };
+    states.set(world, state);
+  }
+  return state;
+}
+
+export function recordOfferRequest(request: SimRequest): OfferBookState {
+  const state = offerBook(request.world);
+  state.requests.push({ path: request.path, query: Object.fromEntries(request.query), body: request.body });
+  return state;
+}
+
+export function bookedOffer(world: World, id: unknown): SimBookedOffer | undefined {
+  return offerBook(world).offers.find((o) => o.id === id);
+}
+
+/** Whether an offer may still be taken: a booked one only while it waits. */
+export function isOfferOpen(world: World, id: unknown): boolean {
+  const offer = bookedOffer(world, id);
+  return offer === undefined || offer.status === OFFER_WAITING;
+}
+
+/**
+ * Withdraws a booked offer of the signed-in user, refunding what was not spent, and has it taken off the standing
+ * lists; null for an unbooked id.
+ */
+export function cancelBookedOffer(request: SimRequest, unlist: (id: number) => void): SimAnswer | null {
+  const offer = bookedOffer(request.world, (request.body as { offerId?: unknown } | null)?.offerId);
+  if (!offer) return null;
+  if (request.userId === null) return fail(10001, "未登录");
+  if (offer.userId !== request.userId || offer.status !== OFFER_WAITING) return fail(120321, "报价已失效");
+  offer.status = OFFER_CANCELLED;
+  offer.refund = { ...REFUND_PENDING, amount: offer.amount * (offer.count - offer.bought.length) };
+  unlist(offer.id);
+  return ok(null);
+}
+
+/** Items bought through a booked offer; it is finished once it has all it wanted. */
+export function recordOfferPurchase(world: World, id: unknown, cardNames: readonly string[]): void {
+  const offer = bookedOffer(world, id);
+  if (!offer) return;
+  for (const cardName of cardNames) offer.bought.push({ cardName, completeTime: Date.now() });
+  if (offer.bought.length >= offer.count) offer.status = OFFER_FINISHED;
+}
+
+/** A new paid offer joins the book, waiting. */
+export function bookOffer(world: World, offer: SimBookedOffer): void {
+  offerBook(world).offers.push(offer);
+}

@@ -1,0 +1,150 @@
+// An order as the order screens read it: the pay area's order with what the screens show beyond payment (times,
+// deadline, platform, lines, refund, names of type, channel and status), for the list and the detail alike.
+import { BATCH_SELLER_ID, BATCH_WORKS } from "../seed/batch.js";
+import {
+  FIRST_SALE_PLATFORM,
+  ORDER_TYPE_NAMES,
+  PAY_TYPE_NAMES,
+  type SeedOrder,
+  type SeedOrderStatus,
+} from "../seed/orders.js";
+import type { SimOrder } from "./pay.js";
+
+/** What an order carries for the order screens beyond what paying it needs. */
+export type OrderFacts = {
+  /** Its times travel in seconds. */
+  inSeconds?: boolean;
+  /** The payment deadline, epoch milliseconds; none for an order without one. */
+  closeAt?: number;
+  /** 1: an order of the first-sale channel. */
+  outOrderFlag?: number;
+  outOrderId?: unknown;
+  /** The pay type the screens are told instead of the last one used. */
+  listedPayType?: number;
+  platform?: typeof FIRST_SALE_PLATFORM;
+  /** Works of a batch order, by listing id. */
+  batchWorks?: readonly number[];
+  refund?: Record<string, unknown>;
+  /** The picture's address; the simulator's cover when none. */
+  pictureUrl?: string;
+};
+
+const STATUS_CODES: Readonly<Record<SeedOrderStatus, number>> = { unpaid: 0, paid: 1, cancelled: 2, refunded: 3 };
+const STATUS_NAMES: Readonly<Record<SeedOrderStatus, string>> = {
+  unpaid: "待支付",
+  paid: "已支付",
+  cancelled: "已取消",
+  refunded: "已退款",
+};
+
+export function payStatusOf(order: SimOrder): number {
+  return STATUS_CODES[order.status];
+}
+
+/** The first-sale facts of an order of the first-sale channel, with its product's picture. */
+export function firstSaleFacts(picture: string | null): OrderFacts {
+  return { outOrderFlag: 1, listedPayType: -1, platform: FIRST_SALE_PLATFORM, pictureUrl: picture ?? undefined };
+}
+
+/** A seeded order as the pay area keeps it, its times placed from `now`. */
+export function seededOrder(seed: SeedOrder, userId: number, now: number): SimOrder {
+  const facts: OrderFacts = {
+    ...(seed.firstSale ? firstSaleFacts(null) : {}),
+    inSeconds: seed.inSeconds,
+    closeAt: seed.closesInMs === undefined ? undefined : now + seed.closesInMs,
+    batchWorks: seed.batchWorks,
+    refund: seed.refund,
+  };
+  return {
+    orderId: seed.orderId,
+    orderType: seed.orderType,
+    userId,
+    totalMoney: seed.totalMoney,
+    commissionMoney: seed.commissionMoney,
+    payMoney: seed.totalMoney - seed.commissionMoney,
+    count: seed.count,
+    status: seed.status,
+    payType: seed.payType,
+    source: seed.firstSale ? "1" : null,
+    orderName: seed.name,
+    ownerUserId: 0,
+    createUserId: 0,
+    batch: seed.batchWorks !== undefined,
+    goodsId: seed.firstSale?.saleId,
+    createdAt: now + seed.createdInMs,
+    paidAt: seed.paidInMs === undefined ? undefined : now + seed.paidInMs,
+    facts,
+  };
+}
+
+function lines(order: SimOrder, origin: string): Record<string, unknown>[] | null {
+  const works = order.facts?.batchWorks;
+  if (!works) return null;
+  return works.map((id, index) => {
+    const work = BATCH_WORKS.find((w) => w.id === id);
+    return {
+      seqId: index + 1,
+      orderId: `${order.orderId}-${index + 1}`,
+      mainOrderId: order.orderId,
+      platformAppId: null,
+      didPublishCardId: id,
+      didCardId: `did-${id}`,
+      num: work?.num ?? null,
+      count: work?.count ?? null,
+      didCardName: work?.name ?? null,
+      ossUrl: `${origin}/media/work.png`,
+      multifileType: "image/png",
+      subPicture: `${origin}/media/cover.png`,
+      sellerId: BATCH_SELLER_ID,
+      creatorId: BATCH_SELLER_ID,
+      royaltyRatio: 5,
+      price: work?.price ?? null,
+      createTime: order.createdAt ?? null,
+      updateTime: null,
+      failFlag: 0,
+      cardIdAndNum: `did-${id}_${work?.num ?? ""}`,
+    };
+  });
+}
+
+/** The order's thirty keys; pictures are addresses under `origin`. */
+export function orderRecord(order: SimOrder, origin: string): Record<string, unknown> {
+  const facts = order.facts ?? {};
+  const time = (ms: number | undefined) =>
+    ms === undefined ? null : facts.inSeconds ? Math.floor(ms / 1000) : Math.floor(ms);
+  const payType = facts.listedPayType ?? (order.batch ? -1 : order.payType);
+  const picture = facts.pictureUrl ?? `${origin}/media/cover.png`;
+  const platform = facts.platform ? { ...facts.platform, photo: `${origin}${facts.platform.photo}` } : null;
+  return {
+    orderId: order.orderId,
+    outOrderFlag: facts.outOrderFlag ?? 0,
+    outOrderId: facts.outOrderId ?? null,
+    userId: order.userId,
+    orderType: order.orderType,
+    orderTypeDesc: ORDER_TYPE_NAMES.get(order.orderType) ?? null,
+    payType,
+    payTypeDesc: order.payType === null ? null : (PAY_TYPE_NAMES.get(order.payType) ?? null),
+    tradeType: order.payType === null ? null : "APP",
+    payMoney: order.payMoney,
+    payTime: time(order.paidAt),
+    payStatus: payStatusOf(order),
+    payStatusDesc: STATUS_NAMES[order.status],
+    createTime: time(order.createdAt),
+    updateTime: time(order.paidAt ?? order.createdAt),
+    closeTime: time(facts.closeAt),
+    orderName: order.orderName,
+    multiFileUrl: `${origin}/media/work.png`,
+    ossPicUrl: picture,
+    subPicUrl: picture,
+    count: order.count,
+    totalMoney: order.totalMoney,
+    commissionMoney: order.commissionMoney,
+    serviceFeeFlag: 0,
+    description: null,
+    source: order.source,
+    secondPayFlag: 0,
+    orvelUserPlatform: platform,
+    orvelDidNftOrderItemList: lines(order, origin),
+    refundDetailInfo: facts.refund ?? null,
+  };
+}

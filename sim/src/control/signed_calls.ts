@@ -1,0 +1,31 @@
+// Calls to a running simulator as a signed-in user's app makes them, for the simulator's own tests: the signed
+// headers, the session cookie, and a pay token from the seeded pay password.
+import { createHash } from "node:crypto";
+import { PAY_PASSWORD } from "../seed/rank_users.js";
+import type { Sim } from "../server.js";
+import { sign } from "../signature.js";
+import { createSession } from "./controls.js";
+
+export type SimAnswerBody = { code: number; msg: string; data?: unknown };
+
+export type SignedCalls = {
+  call(userId: number, method: "GET" | "POST", path: string, body?: unknown): Promise<SimAnswerBody>;
+  /** A fresh one-time pay token of the user. */
+  payToken(userId: number): Promise<string>;
+};
+
+export function signedCalls(sim: () => Sim, key: string): SignedCalls {
+  const call: SignedCalls["call"] = async (userId, method, path, body) => {
+    const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
+    const headers = { ...base, signature: sign(key, base), cookie: `sid_md5=${createSession(sim().world, userId)}` };
+    const res = await fetch(`${sim().url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
+    return (await res.json()) as SimAnswerBody;
+  };
+  return {
+    call,
+    payToken: async (userId) => {
+      const digest = createHash("md5").update(PAY_PASSWORD).digest("hex");
+      return (await call(userId, "POST", `/api/paypassword/validate?password=${digest}`)).data as string;
+    },
+  };
+}

@@ -1,0 +1,132 @@
+// The 璞贝 of seeded users: the personal centre's collector (1301) holds 1,234.56 with a history of two pages and
+// pieces of the project seeds to exchange; the certified collector (1002) holds 50.00 and has no history yet. The
+// mall's offers and the exchange activities, one of each of which cannot be used.
+import { CENTRE_USER } from "./personal_centre.js";
+import { DC_PROJECT_ID, EMPTY_PROJECT_ID, PFP_PROJECT_ID } from "./project_detail.js";
+
+export const PEARL_SENDER_ID = CENTRE_USER;
+export const PEARL_RECIPIENT_ID = 1002;
+export const PEARL_RECIPIENT_ACCOUNT = "13800000002";
+
+/** Hundredths of a 璞贝. */
+export function seedPearlBalances(): Map<number, number> {
+  return new Map([
+    [PEARL_SENDER_ID, 123456],
+    [PEARL_RECIPIENT_ID, 5000],
+  ]);
+}
+
+export type SimPearlTrade = {
+  seqId: number;
+  userId: number;
+  directionType: number;
+  tradeAmount: number;
+  type: number;
+  typeDesc: string;
+  /** Epoch milliseconds. */
+  time: number;
+};
+
+const SEEDED_AT = 1_760_000_000_000;
+const KINDS = [
+  { directionType: 1, type: 1, typeDesc: "藏品兑换璞贝" },
+  { directionType: 2, type: 2, typeDesc: "璞贝兑换藏品" },
+  { directionType: 3, type: 3, typeDesc: "璞贝冻结" },
+] as const;
+
+/** Newest first: 25 rows of the sender, so that his history pages. */
+export function seedPearlTrades(): SimPearlTrade[] {
+  return Array.from({ length: 25 }, (_, i) => ({
+    seqId: 70000 + 25 - i,
+    userId: PEARL_SENDER_ID,
+    ...KINDS[i % KINDS.length],
+    tradeAmount: 1234 - i * 10,
+    time: SEEDED_AT - i * 3_600_000,
+  }));
+}
+
+/** The transfer limits, in hundredths; the window is set around the world's clock when the area starts. */
+export const PEARL_TRANSFER_RULES = { feeRate: 500, sendLow: 100, sendHigh: 50000 } as const;
+const DAY = 86_400_000;
+export const PEARL_WINDOW = { openedBefore: DAY, closesAfter: 30 * DAY } as const;
+
+export type SimPearlOffer = {
+  seqId: number;
+  name: string;
+  score: number;
+  totalCount: number;
+  /** Pieces not yet exchanged. */
+  left: number;
+};
+
+export const SOLD_OUT_OFFER_ID = 6303;
+
+export function seedPearlOffers(): SimPearlOffer[] {
+  return [
+    { seqId: 6301, name: "星河之心", score: 1000, totalCount: 100, left: 100 },
+    { seqId: 6302, name: "月影徽章", score: 250, totalCount: 50, left: 50 },
+    { seqId: SOLD_OUT_OFFER_ID, name: "已兑完的星图", score: 500, totalCount: 20, left: 0 },
+    { seqId: 6304, name: "璞贝大礼", score: 100000, totalCount: 5, left: 5 },
+  ];
+}
+
+export type SimPearlActivity = {
+  seqId: number;
+  name: string;
+  projectId: number;
+  /** Hundredths of a 璞贝 paid for each piece. */
+  count: number;
+  /** Pieces the activity still accepts. */
+  curCount: number;
+  floorPrice: number;
+};
+
+export const PFP_ACTIVITY_ID = 6401;
+export const DC_ACTIVITY_ID = 6402;
+export const EMPTY_ACTIVITY_ID = 6403;
+
+export function seedPearlActivities(): SimPearlActivity[] {
+  return [
+    {
+      seqId: PFP_ACTIVITY_ID,
+      name: "星屿PFP兑换",
+      projectId: PFP_PROJECT_ID,
+      count: 500,
+      curCount: 2,
+      floorPrice: 1250,
+    },
+    {
+      seqId: DC_ACTIVITY_ID,
+      name: "星屿藏品集兑换",
+      projectId: DC_PROJECT_ID,
+      count: 250,
+      curCount: 50,
+      floorPrice: 1200,
+    },
+    {
+      seqId: EMPTY_ACTIVITY_ID,
+      name: "无人出售兑换",
+      projectId: EMPTY_PROJECT_ID,
+      count: 100,
+      curCount: 10,
+      floorPrice: 0,
+    },
+  ];
+}
+
+export type SimPearlPiece = { userId: number; projectId: number; didCardId: string; num: string };
+
+/** A piece the exchange always refuses: it counts among the failed ones. */
+export const FAILING_PIECE = { didCardId: `PB-${DC_PROJECT_ID}`, num: "2" } as const;
+
+/** The sender's pieces: three of the PFP project and twenty-five of the collection. */
+export function seedPearlPieces(): SimPearlPiece[] {
+  const pieces = (projectId: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      userId: PEARL_SENDER_ID,
+      projectId,
+      didCardId: `PB-${projectId}`,
+      num: String(i + 1),
+    }));
+  return [...pieces(PFP_PROJECT_ID, 3), ...pieces(DC_PROJECT_ID, 25)];
+}
