@@ -25,13 +25,13 @@ const HAS_DATA: Record<string, (page: Locator) => Promise<void>> = {
   "AppRoute://blindbox/user/homePage": (page) => expect(page.getByTestId("user-home-name")).not.toBeEmpty(),
   "AppRoute://index/brand": (page) => expect(page.getByTestId("brand-card").first()).toBeVisible(),
   "AppRoute://commom/ranking": (page) => expect(page.getByTestId("digital-row").first()).toBeVisible(),
+  "AppRoute://giftbox/detail": (page) => expect(page.getByTestId("giftbox-name")).not.toBeEmpty(),
 };
 
 /** Pages still to be built, by the name their stand-in shows. */
 const STAND_INS: Record<string, string> = {
   "AppRoute://publicFirst/box/detail": "PublicFirstBoxDetail",
   "AppRoute://commom/announce/detalis": "AnnounceDetailsPage",
-  "AppRoute://giftbox/detail": "GiftBoxDetailPage",
 };
 
 /**

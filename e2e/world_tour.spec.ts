@@ -1,5 +1,5 @@
 // The README's tour, walked as a newcomer does from the first screen by tapping only: sign in by phone and SMS
-// code, buy the first work of 发现 by bank card, find it in the cabinet and put it on sale, then the orders entry.
+// code, buy the first work of 发现 by bank card, find it in the cabinet and put it on sale, then its order under 我的.
 import type { Page } from "@playwright/test";
 import { TOUR_ACCOUNTS } from "operator_sim";
 import { expect, test } from "./fixtures";
@@ -16,7 +16,7 @@ async function typeInto(app: Page, testId: string, text: string): Promise<void> 
 }
 
 test.describe("the tour", () => {
-  test("a newcomer signs in, buys the first 发现 work, puts it on sale from the cabinet and reaches the orders", async ({
+  test("a newcomer signs in, buys the first 发现 work, puts it on sale from the cabinet and finds the order", async ({
     page: app,
     stack,
   }) => {
@@ -92,13 +92,17 @@ test.describe("the tour", () => {
     await app.keyboard.press("Escape");
     await expect(app.getByTestId("cupboard-controller-dialog")).toHaveCount(0);
 
-    // 我的, 订单管理: the orders page is still a stand-in, which shows its name
+    // 我的, 订单管理: the paid order heads the list, and its detail names the work
     await app.keyboard.press("Escape");
     await project.getByTestId("cabinet-back").click();
     await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
     await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
     await app.getByText("订单管理").click();
-    const orders = app.locator('[data-route="AppRoute://my/orderAll"]');
-    await expect(orders.locator('[data-testid="route-stand-in-page"][data-page="OrderIndexPage"]')).toBeVisible();
+    const orders = app.locator('[data-route="AppRoute://my/orderAll"]').last();
+    const order = orders.getByTestId("order-item").first();
+    await expect(order.getByTestId("order-name")).toHaveText("星空作品1");
+    await expect(order.getByTestId("order-status")).toHaveText("已支付");
+    await order.getByTestId("order-main").click();
+    await expect(app.getByTestId("order-detail-page").last()).toContainText("星空作品1");
   });
 });

@@ -86,6 +86,13 @@ const LINKS: Array<[string, Link]> = [
     },
   ]),
   [
+    "the market's gift boxes open",
+    {
+      list: "/api/score/box/list/publish/get?page=0&pageSize=25",
+      detail: (r) => `/api/score/box/detail/publish/get?publishBoxOpenId=${r.publishBoxOpenId}`,
+    },
+  ],
+  [
     "the series first releases open (but the one seeded without a card)",
     {
       list: "/api/list/duo/get?page=0&pageSize=20",
@@ -204,6 +211,19 @@ describe("the world is state", () => {
     expect(after.sellerWallet.currentAvailableAmount).toBe(before.sellerWallet.currentAvailableAmount + 1990);
     const order = await as(TOUR_BUYER_ID)("GET", `/api/getUserOrderDetail?orderId=${orderId}`);
     expect(order.data).toMatchObject({ payStatus: 1, totalMoney: 1990 });
+    // the order list's paid tab heads with it, pictured by the unit's own drawing
+    const paid = await as(TOUR_BUYER_ID)("POST", "/api/list/new/order/get", {
+      page: 0,
+      pageSize: 10,
+      status: 2,
+      orderType: "",
+    });
+    expect(rowsOf(paid)[0]).toMatchObject({
+      orderId,
+      payStatus: 1,
+      orderName: before.detail.didCardName,
+    });
+    expect(String(rowsOf(paid)[0].ossPicUrl)).toContain(`work-card-${FIRST}`);
     // sold: nobody orders it again
     const again = await as(CABINET_USER_ID)("POST", "/api/did/nft/order/create", { didPublishCardId: String(FIRST) });
     expect(again.code).not.toBe(0);

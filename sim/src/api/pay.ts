@@ -30,6 +30,7 @@ import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
 import { type OrderFacts, orderRecord, seededOrder } from "./order_record.js";
 import { sysDict } from "./sys_dict.js";
 import { creditSale, openLianlianWallet } from "./wallet.js";
+import { itemCover, itemMedia } from "./works_rows.js";
 
 export type SimOrderStatus = SeedOrderStatus;
 
@@ -229,7 +230,7 @@ function placed(
   orderType: number,
   goods: SeedGoods,
   count = 1,
-  itemIds?: number[],
+  more: Pick<SimOrder, "itemIds" | "facts"> = {},
 ): SimAnswer {
   if (goods.sellerId === userId) return fail(500, "不能购买自己上架的商品");
   const state = payState(request.world);
@@ -247,7 +248,7 @@ function placed(
       serverNow(request.world),
     ),
     goodsId: goods.id,
-    ...(itemIds ? { itemIds } : {}),
+    ...more,
   });
   return ok({ orderId });
 }
@@ -286,7 +287,11 @@ function createRoutes(router: Router): void {
       const item = itemByListing(request.world, number(body(request).didPublishCardId));
       if (!item) return fail(12014, "作品不存在");
       if (!isOnSale(item)) return fail(12010, "作品已下架");
-      return placed(request, userId, 8, itemGoods(item), 1, [item.didPublishCardId]);
+      const pictureUrl = itemCover(request, item) || itemMedia(request, item);
+      return placed(request, userId, 8, itemGoods(item), 1, {
+        itemIds: [item.didPublishCardId],
+        facts: { pictureUrl },
+      });
     }),
   );
   router.on(

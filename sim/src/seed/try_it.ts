@@ -14,5 +14,5 @@ export const TRY_IT_LINES: readonly string[] = [
   "  2. 首页, 发现: tap 星空作品1, 立即购买, tick the notes, 银行卡支付, 立即支付, then 成功 on 模拟支付.",
   "  3. 柜子: open the work's project, then the work; 操作, 寄售上架, a price, then the pay password.",
   "  4. 寄售区: open a project of the board; each of its works opens.",
-  "  5. 我的, 订单管理: the orders (a stand-in page until the orders feature lands).",
+  "  5. 我的, 订单管理: the paid order heads the list; tap it for its detail.",
 ];
