@@ -59,13 +59,16 @@ export const BATCH_LIMITS = { limitCardCount: 10, limitPrice: 1000000 };
 /** The gas fee every user owes, as an unpaid order of type 2: [amount, name]. */
 export const GAS_FEE: readonly [number, string] = [300, "澜星盒子GAS费"];
 
+/** The work a cart listing sells a unit of. */
+export const batchCardId = (listingId: number) => `BW-${listingId}`;
+
 /** The cart's works join the world: on sale by the seeded seller, but the sold one. */
 export function seedBatchEntities(world: World): void {
   world.chainItems.push(
     ...BATCH_WORKS.map(
       (w): SimChainItem => ({
         didPublishCardId: w.id,
-        didCardId: `BW-${w.id}`,
+        didCardId: batchCardId(w.id),
         num: w.num,
         count: w.count,
         name: w.name,
