@@ -221,7 +221,8 @@ test.describe("selling into a project offer", () => {
     await expect(accept.getByTestId("offer-card-count")).toHaveText("共6 剩5");
     await expect(accept.getByTestId("offer-card-price")).toHaveText("￥12.34");
     await expect(accept.getByTestId("offer-card-property")).toHaveText("无");
-    // cheapest first: the unlisted works (no price) in seed order, the listed one last
+    // cheapest first: the unlisted works (no price) in seed order, then the offer lists' "报价藏品 #1" (a unit of this
+    // project the holder holds too), the listed one last
     await expect(accept.getByTestId("offer-tile-label")).toHaveText([
       "仅展示",
       "未展示",
@@ -230,6 +231,7 @@ test.describe("selling into a project offer", () => {
       "无法操作",
       "无法操作",
       "仅展示",
+      "未展示",
       "￥15.00",
     ]);
     expect(offerRequests(stack, "/api/project/offer/support/card/list").map((r) => r.body)).toEqual([
@@ -247,7 +249,7 @@ test.describe("selling into a project offer", () => {
     await expect(toast(app, "最少选择一个作品")).toBeVisible();
     for (const blocked of [3, 4, 5]) await tile(accept, blocked).click();
     await expect(accept.locator("[data-testid=offer-tile][data-picked=true]")).toHaveCount(0);
-    for (const free of [0, 1, 7]) await tile(accept, free).click();
+    for (const free of [0, 1, 8]) await tile(accept, free).click();
     await expect(accept.getByTestId("offer-income-integer")).toHaveText("37");
     await expect(accept.getByTestId("offer-income-decimal")).toHaveText(".02");
     await expect(accept.getByTestId("offer-sell")).toHaveText("确定售出(3)");
@@ -328,7 +330,7 @@ test.describe("selling into a project offer", () => {
     await expect(accept.locator("[data-testid=offer-tile][data-picked=true]")).toHaveCount(0);
     await accept.getByTestId("offer-filter-status").click();
     await app.getByTestId("nft-filter-option").filter({ hasText: "未展示" }).click();
-    await expect(accept.getByTestId("offer-tile-label")).toHaveText(["未展示", "未展示"]);
+    await expect(accept.getByTestId("offer-tile-label")).toHaveText(["未展示", "未展示", "未展示"]);
     const lists = offerRequests(stack, "/api/project/offer/support/card/list").map((r) => r.body);
     expect(lists.at(-1)).toEqual({
       projectId: SweepSeed.PAIR_PROJECT_ID,
