@@ -2,10 +2,10 @@
 // automatic opening, scrolled from top to bottom (the pages of 10 load on the way), with the longest main-thread
 // task against the goal of 50 ms; then the server clock's ticks, with the components each tick renders counted
 // through React's devtools hook: the countdown texts against the boxes shown, and every other component.
-import { appShellState, type Sim } from "operator_sim";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
-import { launchBrowser, runBusyTask, type ThrottledPage, takeLongest, throttledPage } from "./page_metrics";
+import { checkLongTaskObserver, openSignedInCabinet } from "./cabinet_road";
+import { launchBrowser, type ThrottledPage, takeLongest, throttledPage } from "./page_metrics";
 import { reportBench } from "./report";
 
 const GOAL_MS = 50;
@@ -116,12 +116,6 @@ function installRenderCounter(): void {
 }
 
 async function chainTab(page: ThrottledPage): Promise<void> {
-  const world = (stack.sim as unknown as Sim).world;
-  const sid = "bench-cabinet-boxes";
-  world.sessions.set(sid, HOLDER);
-  appShellState(world).artworkTip = "";
-  appShellState(world).openScreen = null;
-  world.faults.set("/api/userinfo/get", { setCookie: [`sid_md5=${sid}; Path=/; HttpOnly`], times: 1 });
   await page.addInitScript(installRenderCounter);
   if (process.env.CABINET_BOXES_BENCH_TRACE) {
     page.on("console", (m) => {
@@ -140,18 +134,7 @@ async function chainTab(page: ThrottledPage): Promise<void> {
       }).observe({ type: "long-animation-frame" });
     });
   }
-  await page.addInitScript((id) => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks?.push(entry.duration);
-    }).observe({ type: "longtask", buffered: true });
-    localStorage.setItem("prefs:firstInstallStorage", '"1"');
-    localStorage.setItem("prefs:sidStorage", JSON.stringify(id));
-    localStorage.setItem("prefs:longTapTipStorage", '"1"');
-  }, sid);
-  await page.goto(stack.host.url, { waitUntil: "load" });
-  await page.getByTestId("splash-skip").click();
-  await page.getByTestId("main-tab").filter({ hasText: "柜子" }).click();
+  await openSignedInCabinet(page, stack, HOLDER, "bench-cabinet-boxes");
   await page.getByTestId("cabinet-entry-1").click();
   await page.getByRole("tab", { name: "盲盒" }).click();
   await page.locator(ROW).nth(9).waitFor();
@@ -186,15 +169,7 @@ it("100 counting chain boxes scroll without a task over 50 ms, and a tick render
     const page = await throttledPage(browser);
     await chainTab(page);
 
-    // the observer must see a task it should: a 120 ms busy loop
-    await takeLongest(page);
-    await runBusyTask(page, 120);
-    await page.waitForTimeout(200);
-    expect(await takeLongest(page)).toBeGreaterThan(GOAL_MS);
-
-    // the machine's own noise over a quiet second
-    await page.waitForTimeout(1000);
-    const idle = await takeLongest(page);
+    const idle = await checkLongTaskObserver(page, GOAL_MS);
     if (process.env.CABINET_BOXES_BENCH_TRACE) await page.evaluate(() => console.log("LOAF loading pass starts"));
     const reachedEnd = await scrollToEnd(page);
     await page.waitForTimeout(300);

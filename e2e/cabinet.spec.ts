@@ -135,9 +135,7 @@ test.describe("the cabinet tab", () => {
     await expect(tabs).toHaveText(["作品 (12)", "盲盒 (3)", "活动", "其他", "外站"]);
     await tabs.nth(1).click();
     const cabinetPage = app.locator('[data-page="cabint-index-page"]');
-    await expect(
-      cabinetPage.locator('[data-testid="route-stand-in-page"][data-page="GiftboxIndexPage"]'),
-    ).toBeVisible();
+    await expect(cabinetPage.getByTestId("giftbox-index-page").getByTestId("giftbox-cell")).toHaveCount(3);
     await expect(app.getByTestId("cabinet-open-all")).toBeVisible();
     await expect(app.getByTestId("cabinet-show-off")).toHaveCount(0);
     await tabs.nth(2).click();

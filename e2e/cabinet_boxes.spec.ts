@@ -209,7 +209,10 @@ async function buyAndLand(app: Page, stack: Stack): Promise<{ older: Locator; or
   await expect(sheet.getByTestId("pay-main-after")).toHaveText("去柜子查看");
   await sheet.getByTestId("pay-main-after").click();
   await expect.poll(() => routeNames(app)).toEqual(["MainPage", OLD_BOX_PAGE]);
-  const bought = [...payState(simOf(stack).world).orders.values()].find((o) => o.createdAt && o.orderType === 6);
+  // the world seeds box orders of its own, older ones: the bought one is the newest
+  const bought = [...payState(simOf(stack).world).orders.values()]
+    .filter((o) => o.createdAt && o.orderType === 6)
+    .sort((a, b) => (b.createdAt ?? 0) - (a.createdAt ?? 0))[0];
   expect(bought?.status).toBe("paid");
   return { older: route(app, OLD_BOX_PAGE), orderId: bought?.orderId ?? "" };
 }

@@ -125,11 +125,11 @@ test.describe("a listed gift box in store review", () => {
   test.use({ userAgent: ANDROID });
 
   test("shows the box without the buy bar and the purchase notice", async ({ page, stack }) => {
-    simOf(stack).world.appver.set("app_rev.json", {
-      android: { rev: 1, code: ["google_1"], version: "1.0.0", tag: 1 },
-      ios: { rev: 0, code: [], version: "1.0.0", tag: 1 },
-    });
     await page.goto(stack.host.url);
+    await expect(page.locator("html")).toHaveAttribute("data-startup", /root/);
+    // the test build's switch puts it in review from the next start
+    await page.evaluate(() => window.__appTest?.testSwitch({ platform: "android", review: true }));
+    await page.reload();
     await expect(page.locator("html")).toHaveAttribute("data-startup", /root/);
     // the review storefront stands in for the main shell and its discovery page
     await openRoute(page, DETAIL, { id: "13_346" });

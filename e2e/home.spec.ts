@@ -5,6 +5,7 @@ import { appShellState, type HomeState, homeState, issuedSecrets, menuEntries, t
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
 import { routeNames } from "./login_helpers";
+import { pull } from "./native_calls";
 import { simOf } from "./signed_in";
 
 const USER = 3001;
@@ -44,19 +45,6 @@ async function openHome(page: Page, stack: Stack, before?: (stack: Stack) => voi
   await expect.poll(() => routeNames(page)).toEqual(["MainPage"]);
   await expect(feed(page).getByTestId("home-find-cell").first()).toBeVisible();
   return page;
-}
-
-/** A finger pull down the feed, by CDP touch events in steps. */
-async function pull(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("no box to pull");
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: box.y + 80 }] });
-  for (let i = 1; i <= 10; i++)
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: box.y + 80 + 30 * i }] });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
 }
 
 const topOf = (locator: Locator) => locator.evaluate((el) => el.getBoundingClientRect().top);

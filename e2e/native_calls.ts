@@ -22,3 +22,16 @@ export async function scrollToEnd(list: Locator): Promise<void> {
 /** The "确定" of the app's confirmation dialog. */
 export const dialogYes = (app: Page) =>
   app.getByTestId("custom-confirm-dialog").getByRole("button", { name: "确定", exact: true });
+
+/** A finger pull down a list, by CDP touch events in steps. */
+export async function pull(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("no box to pull");
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: box.y + 80 }] });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: box.y + 80 + 30 * i }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,6 +1,6 @@
 // Draws our own pictures for the bottom tabs (plain and active, at the file names the server's menus use), the
-// not-found page, the lucky-pack market and the order detail's status marks, from the SVG drawings below, as PNGs
-// at three times their shown size.
+// not-found page, the lucky-pack market, the coupon cards, the airdrop page, the order detail's status marks and
+// the casting factory's cards, from the SVG drawings below, as PNGs at three times their shown size.
 // Run: node scripts/make_drawings.mjs  (drives the Chromium the browser tests use)
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -107,6 +107,58 @@ const rocket = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" wi
   <path d="M66 100a9 9 0 0 1 15-5 11 11 0 0 1 21 5z" fill="#2E323C"/>
 </svg>`;
 
+// the coupon card's background, 345 × 140: a ticket with notched sides, in the app's gradient or greyed out
+const couponBg = (
+  paint,
+  edge,
+) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 345 140" width="345" height="140">${GRADIENT}
+  <path d="M8 0h329a8 8 0 0 1 8 8v52a10 10 0 0 0 0 20v52a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8V80a10 10 0 0 0 0-20V8a8 8 0 0 1 8-8z"
+    fill="${paint}"/>
+  <path d="M12 92h321" stroke="${edge}" stroke-width="1.5" stroke-dasharray="5 4"/>
+</svg>`;
+
+// a round ink stamp with its word, 64 × 64, for used and expired coupons
+const couponStamp = (word, ink) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">
+  <g transform="rotate(-18 32 32)" fill="none" stroke="${ink}" stroke-width="2.5">
+    <circle cx="32" cy="32" r="28"/><circle cx="32" cy="32" r="23" stroke-width="1.2"/>
+    <text x="32" y="37" text-anchor="middle" fill="${ink}" stroke="none" font-size="14" font-weight="700"
+      font-family="Noto Sans CJK SC, sans-serif">${word}</text>
+  </g>
+</svg>`;
+
+// the airdrop page's wordmark, 226 × 56: the words over a gradient stroke with a parachuting box
+const airdropText = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 226 56" width="226" height="56">${GRADIENT}
+  <text x="8" y="38" fill="url(#g)" font-size="30" font-weight="900" font-family="Noto Sans CJK SC, sans-serif">自助空投</text>
+  <path d="M8 48h150" stroke="url(#g)" stroke-width="3" stroke-linecap="round"/>
+  <path d="M178 20a18 12 0 0 1 36 0z" fill="#48BFDD"/>
+  <path d="M178 20l10 16M214 20l-10 16M196 20v16" stroke="#AFAFAF" stroke-width="1.5"/>
+  <rect x="186" y="36" width="20" height="16" rx="2" fill="#E19CE8"/>
+</svg>`;
+
+/** A casting card's ground, 294 × 118: a dark plate, a soft glow and the card's own mark at the right. */
+function castingCard(glow, mark) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 294 118" width="294" height="118">${GRADIENT}
+  <defs><radialGradient id="glow" cx="0.8" cy="0.4" r="0.7">
+    <stop offset="0" stop-color="${glow}" stop-opacity="0.55"/><stop offset="1" stop-color="${glow}" stop-opacity="0"/>
+  </radialGradient></defs>
+  <rect width="294" height="118" rx="8" fill="#1E212A"/>
+  <rect width="294" height="118" rx="8" fill="url(#glow)"/>
+  <rect x="1" y="1" width="292" height="116" rx="7" fill="none" stroke="url(#g)" stroke-opacity="0.6"/>
+  <g fill="none" stroke="url(#g)" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round" opacity="0.45">${mark}</g>
+</svg>`;
+}
+
+// a crown over a seal: casting with a privilege
+const privilegeCard = castingCard(
+  "#B25CFF",
+  `<path d="M226 44l10 10 12-16 12 16 10-10-6 28h-32z"/><circle cx="248" cy="88" r="10"/><path d="M20 20h24M20 98h24"/>`,
+);
+// a mould pouring into a box: casting a product
+const productCard = castingCard(
+  "#30DBFF",
+  `<path d="M224 40h48l-8 14h-32z"/><path d="M248 54v10"/><path d="M228 70h40v28h-40z"/><path d="M228 80h40M20 20h24M20 98h24"/>`,
+);
+
 // the order detail's status marks, 20 × 20: a clock while awaiting payment, a tick when done, a cross when closed
 const orderMark = (
   inner,
@@ -136,10 +188,16 @@ const drawings = [
   ["public/assets/images/pack/ic_tag.webp", packTag],
   ["public/assets/images/pack/ic_un_open.webp", packUnopen],
   ["public/assets/images/update_rocket.png", rocket],
-
+  ["public/assets/images/coupons_bg.png", couponBg("url(#g)", "#FFFFFF66")],
+  ["public/assets/images/coupons_disable_bg.png", couponBg("#3B3F4A", "#6C747E")],
+  ["public/assets/images/coupons_used.png", couponStamp("已使用", "#AFAFAF")],
+  ["public/assets/images/coupons_timeout.png", couponStamp("已过期", "#8A8F99")],
+  ["public/assets/images/airdrop_text.png", airdropText],
   ["public/assets/images/icon_order_awaiting.webp", orderAwaiting],
   ["public/assets/images/icon_order_success.webp", orderSuccess],
   ["public/assets/images/icon_order_close.webp", orderClose],
+  ["public/assets/images/privilegeCastingBg.png", privilegeCard],
+  ["public/assets/images/productCastingBg.png", productCard],
 ];
 // `node scripts/make_drawings.mjs update_rocket` draws only the files whose names hold that text
 const only = process.argv[2];

@@ -11,7 +11,9 @@ export {
 } from "./api/blindbox_sale.js";
 export { CABINET_PATHS, type CabinetState, cabinetState } from "./api/cabinet.js";
 export { CABINET_BOX_PATHS, cabinetBoxesState, cabinetBoxRequests } from "./api/cabinet_boxes.js";
+export { CABINET_GIFT_BOX_PATHS, cabinetGiftBoxesState, cabinetGiftBoxRequests } from "./api/cabinet_gift_boxes.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
+export { type CastingState, castingState } from "./api/casting.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { collectibleActionRequests } from "./api/collectible_actions.js";
 export { GIFT_BOX_PATHS, type GiftBoxesState, giftBoxesState } from "./api/gift_boxes.js";
@@ -39,8 +41,9 @@ export {
   publicFirstState,
 } from "./api/public_first.js";
 export { RANK_LIST_PATH, type RankingState, rankingState } from "./api/ranking.js";
+export { RECORD_PATHS, type RecordsState, recordRequests, recordsState } from "./api/records.js";
 export { PLATFORM_LIST_PATH, type SearchState, searchState, USER_QUERY_PATH } from "./api/search.js";
-export { type ShowroomState, showroomState } from "./api/showroom.js";
+export { MY_SPACES_PATH, type ShowroomState, showroomState } from "./api/showroom.js";
 export { type DictEntry, sysDict } from "./api/sys_dict.js";
 export { TRANSFER_PATHS, type TransfersState, transfersState } from "./api/transfers.js";
 export { type UserHomeState, userHomeState } from "./api/user_home.js";
@@ -72,6 +75,7 @@ export {
   CABINET_USER_ID,
 } from "./seed/cabinet.js";
 export * as CabinetBoxSeed from "./seed/cabinet_boxes.js";
+export * as CastingSeed from "./seed/casting.js";
 export { TOUR_ACCOUNTS, TOUR_BUYER_ID, TOUR_OWNER_ID } from "./seed/catalogue_people.js";
 export {
   CHAIN_CREATOR_ID,
@@ -113,6 +117,7 @@ export * as ProjectSeed from "./seed/project_detail.js";
 export * as SweepSeed from "./seed/project_sweep.js";
 export * as PublicFirstSeed from "./seed/public_first.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
+export * as RecordsSeed from "./seed/records.js";
 export { SEARCH_ARTIST_ID, SEARCH_COMPANY_ID } from "./seed/search.js";
 export * as TransferSeed from "./seed/transfers.js";
 export { TRY_IT_LINES } from "./seed/try_it.js";

@@ -49,7 +49,9 @@ import { AddressItemModel } from "./myModules/address_item_model";
 import { BankListItemModel } from "./myModules/bank_list_item_model";
 import { CreateProOrderModel } from "./myModules/create_pro_order_model";
 import { MallSelectArtWorkItemModel } from "./myModules/mall_select_art_work_item_model";
+import { MyCastingRecordItemModel } from "./myModules/my_casting_record_item_model";
 import { PayRecordItemModel } from "./myModules/pay_record_item_model";
+import { PrivilegeCastingDetailModel } from "./myModules/privilege_casting_detail_model";
 import { PrivilegeCastingListItemModel } from "./myModules/privilege_casting_list_item_model";
 import { ProductCastingListItemModel } from "./myModules/product_casting_list_item_model";
 import { ProductOrderItemModel } from "./myModules/product_order_item_model";
@@ -497,6 +499,20 @@ const rows: Row[] = [
     `
     cardId:int ipfsAddr:text fileType:text subPicture:any fileCompress:any cardName:text description:text
     createUserId:int createNickName:text creatorPhoto:text ownCount:int ossurl:text
+  `,
+  ),
+  row(
+    PrivilegeCastingDetailModel,
+    `
+    cardId:int ipfsAddr:text fileType:text subPicture:text fileCompress:text cardName:text cardBenefit:text
+    createUserId:int createNickName:text creatorPhoto:text
+  `,
+  ),
+  row(
+    MyCastingRecordItemModel,
+    `
+    nftCardId:int ipfsAddr:text fileType:text subPicture:text fileCompress:text cardName:text num:int userId:int
+    nickName:text photo:text specs:text address:text status:int createTime:int updateTime:int ossurl:text
   `,
   ),
   row(

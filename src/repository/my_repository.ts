@@ -62,8 +62,9 @@ export class MyRepository {
     return postQuery("/api/address/delete", { addressId });
   }
 
-  getSelfHelpAirdropDetail(redeemCode: string): Promise<ResultModel> {
-    return get("/api/airdrop/getReceiveCardBoxInfo", { redeemCode });
+  /** `quiet`: a refusal comes back without its toast. */
+  getSelfHelpAirdropDetail(redeemCode: string, { quiet = false }: { quiet?: boolean } = {}): Promise<ResultModel> {
+    return get("/api/airdrop/getReceiveCardBoxInfo", { redeemCode }, !quiet);
   }
 
   getSelfHelpAirdrop(redeemCode: string): Promise<ResultModel> {

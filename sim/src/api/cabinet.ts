@@ -6,6 +6,7 @@ import type { Router, SimRequest } from "../router.js";
 import { CABINET_BOXES, CABINET_FAILING_CARD } from "../seed/cabinet.js";
 import type { World } from "../seed/world.js";
 import { itemByListing, projectOf, type SimChainItem } from "../seed/world_entities.js";
+import { heldGiftBoxCount } from "./cabinet_gift_boxes.js";
 import { consumePayToken } from "./current_user.js";
 import { likedBy, worksRow } from "./works_rows.js";
 
@@ -161,7 +162,8 @@ export function cabinetRoutes(router: Router): void {
   router.any(CABINET_PATHS.counts, (request) => {
     // the shell asks before its session is restored: an anonymous caller holds nothing
     const works = userWorks(request) ?? [];
-    const [boxCount, scoreBoxCount] = CABINET_BOXES.get(request.userId ?? 0) ?? [0, 0];
+    const boxCount = CABINET_BOXES.get(request.userId ?? 0) ?? 0;
+    const scoreBoxCount = heldGiftBoxCount(request.world, request.userId);
     return ok({ cardCount: works.length, boxCount, scoreBoxCount });
   });
   router.any(CABINET_PATHS.projectOptions, (request) => {

@@ -1,6 +1,7 @@
 // The cabinet's boxes: chain (DID) boxes held and opened, each opened once; boxes won by synthesis, opened once
 // per right; the platform box rights, one per paid box order, unopened until the opening animation draws the
-// order's card (the sale area's draw); and the works not yet arrived on chain.
+// order's card (the sale area's draw); the works not yet arrived on chain; and the points gift boxes
+// (cabinet_gift_boxes.ts).
 import { fail, ok, page } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { BOX_CREATOR_ID } from "../seed/blindbox_sale.js";
@@ -16,6 +17,7 @@ import {
 } from "../seed/cabinet_boxes.js";
 import type { World } from "../seed/world.js";
 import { blindboxSaleState, type SimSaleBox } from "./blindbox_sale.js";
+import { cabinetGiftBoxRoutes } from "./cabinet_gift_boxes.js";
 import { payState, type SimOrder } from "./pay.js";
 
 export const CABINET_BOX_PATHS = {
@@ -418,4 +420,5 @@ export function cabinetBoxesRoutes(router: Router): void {
   router.on("GET", CABINET_BOX_PATHS.mergeOpen, recorded(openMergeBox));
   router.on("GET", CABINET_BOX_PATHS.rights, recorded(listRights));
   router.on("GET", CABINET_BOX_PATHS.arriving, recorded(listArriving));
+  cabinetGiftBoxRoutes(router);
 }

@@ -7,6 +7,7 @@ import { blindboxSaleRoutes } from "./blindbox_sale.js";
 import { cabinetRoutes } from "./cabinet.js";
 import { cabinetBoxesRoutes } from "./cabinet_boxes.js";
 import { carrierRoutes } from "./carrier.js";
+import { castingRoutes } from "./casting.js";
 import { chainWorksRoutes } from "./chain_works.js";
 import { collectibleActionRoutes } from "./collectible_actions.js";
 import { currentUserRoutes } from "./current_user.js";
@@ -33,6 +34,7 @@ import { projectDetailRoutes } from "./project_detail.js";
 import { projectOfferAcceptRoutes } from "./project_offer_accept.js";
 import { publicFirstRoutes } from "./public_first.js";
 import { rankingRoutes } from "./ranking.js";
+import { recordRoutes } from "./records.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
 import { sysDictRoutes } from "./sys_dict.js";
@@ -91,5 +93,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   cabinetBoxesRoutes,
   pearlRoutes,
   giftBoxRoutes,
+  recordRoutes,
   ordersRoutes,
+  castingRoutes,
 ];

@@ -8,6 +8,7 @@ import {
   type SeedOrder,
   type SeedOrderStatus,
 } from "../seed/orders.js";
+import type { OrderPictures } from "../seed/records.js";
 import type { SimOrder } from "./pay.js";
 
 /** What an order carries for the order screens beyond what paying it needs. */
@@ -27,6 +28,11 @@ export type OrderFacts = {
   refund?: Record<string, unknown>;
   /** The picture's address; the simulator's cover when none. */
   pictureUrl?: string;
+  /** Each picture of its own, in place of the above ("" for one left out). */
+  pictures?: OrderPictures;
+  /** The delivery address and the bought work the history's detail shows. */
+  userAddress?: string;
+  cardDetailInfo?: Record<string, unknown>;
 };
 
 const STATUS_CODES: Readonly<Record<SeedOrderStatus, number>> = { unpaid: 0, paid: 1, cancelled: 2, refunded: 3 };
@@ -77,6 +83,32 @@ export function seededOrder(seed: SeedOrder, userId: number, now: number): SimOr
   };
 }
 
+/** An address the simulator serves ("/media/...") made absolute; others pass as they are. */
+function served(address: string | undefined, origin: string): string {
+  if (address === undefined) return "";
+  return address.startsWith("/media/") ? `${origin}${address}` : address;
+}
+
+function pictures(order: SimOrder, origin: string): Required<OrderPictures> {
+  const own = order.facts?.pictures;
+  if (own) {
+    return {
+      multiFileUrl: served(own.multiFileUrl, origin),
+      ossPicUrl: served(own.ossPicUrl, origin),
+      subPicUrl: served(own.subPicUrl, origin),
+    };
+  }
+  const picture = order.facts?.pictureUrl ?? `${origin}/media/cover.png`;
+  return { multiFileUrl: `${origin}/media/work.png`, ossPicUrl: picture, subPicUrl: picture };
+}
+
+/** The work an order bought, as `cardDetailInfo`, its served picture made absolute; nothing without one. */
+export function orderCardDetail(order: SimOrder, origin: string): { cardDetailInfo?: Record<string, unknown> } {
+  const card = order.facts?.cardDetailInfo;
+  if (!card) return {};
+  return { cardDetailInfo: typeof card.ossurl === "string" ? { ...card, ossurl: served(card.ossurl, origin) } : card };
+}
+
 function lines(order: SimOrder, origin: string): Record<string, unknown>[] | null {
   const works = order.facts?.batchWorks;
   if (!works) return null;
@@ -113,7 +145,6 @@ export function orderRecord(order: SimOrder, origin: string): Record<string, unk
   const time = (ms: number | undefined) =>
     ms === undefined ? null : facts.inSeconds ? Math.floor(ms / 1000) : Math.floor(ms);
   const payType = facts.listedPayType ?? (order.batch ? -1 : order.payType);
-  const picture = facts.pictureUrl ?? `${origin}/media/cover.png`;
   const platform = facts.platform ? { ...facts.platform, photo: `${origin}${facts.platform.photo}` } : null;
   return {
     orderId: order.orderId,
@@ -130,12 +161,10 @@ export function orderRecord(order: SimOrder, origin: string): Record<string, unk
     payStatus: payStatusOf(order),
     payStatusDesc: STATUS_NAMES[order.status],
     createTime: time(order.createdAt),
-    updateTime: time(order.paidAt ?? order.createdAt),
+    updateTime: time(order.closedAt ?? order.paidAt ?? order.createdAt),
     closeTime: time(facts.closeAt),
     orderName: order.orderName,
-    multiFileUrl: `${origin}/media/work.png`,
-    ossPicUrl: picture,
-    subPicUrl: picture,
+    ...pictures(order, origin),
     count: order.count,
     totalMoney: order.totalMoney,
     commissionMoney: order.commissionMoney,

@@ -23,11 +23,12 @@ import {
   TRANSFER_FEES,
   transferFeeOrderId,
 } from "../seed/pay.js";
+import { RECORD_ORDERS, RECORDS_USER_ID, type RecordOrderSeed } from "../seed/records.js";
 import type { World } from "../seed/world.js";
 import { handOver, isOnSale, itemByListing, type SimChainItem } from "../seed/world_entities.js";
 import { collectibleListing } from "./collectible_actions.js";
 import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
-import { type OrderFacts, orderRecord, seededOrder } from "./order_record.js";
+import { type OrderFacts, orderCardDetail, orderRecord, seededOrder } from "./order_record.js";
 import { sysDict } from "./sys_dict.js";
 import { creditSale, openLianlianWallet } from "./wallet.js";
 import { itemCover, itemMedia } from "./works_rows.js";
@@ -60,7 +61,9 @@ export type SimOrder = {
   onPaid?: () => void;
   /** Epoch milliseconds on the simulator's clock. */
   createdAt?: number;
+  /** When it was paid, and when it was cancelled (server time). */
   paidAt?: number;
+  closedAt?: number;
   /** What the order screens show beyond payment. */
   facts?: OrderFacts;
 };
@@ -113,6 +116,7 @@ export function payState(world: World): PayState {
       );
     }
     for (const seed of SEEDED_ORDERS) state.orders.set(seed.orderId, seededOrder(seed, ORDERS_USER_ID, now));
+    for (const seed of RECORD_ORDERS) state.orders.set(seed.orderId, recordOrder(seed));
     states.set(world, state);
   }
   return state;
@@ -162,6 +166,32 @@ export function serverNow(world: World): number {
 const GAS_FEE_ORDER_TYPE = 2;
 const BOX_ORDER_TYPE = 6;
 const OFFER_ORDER_TYPE = 13;
+
+/** A seeded order of the personal centre's records. */
+function recordOrder(seed: RecordOrderSeed): SimOrder {
+  return {
+    ...order(
+      seed.orderId,
+      seed.orderType,
+      RECORDS_USER_ID,
+      seed.totalMoney,
+      1,
+      seed.name,
+      0,
+      RECORDS_USER_ID,
+      seed.createdAt,
+    ),
+    commissionMoney: seed.commissionMoney,
+    payMoney: seed.totalMoney - seed.commissionMoney,
+    count: seed.count,
+    status: seed.status,
+    payType: seed.payType,
+    createdAt: seed.createdAt,
+    paidAt: seed.paidAt,
+    closedAt: seed.closedAt,
+    facts: { pictures: seed.pictures, userAddress: seed.userAddress, cardDetailInfo: seed.cardDetailInfo },
+  };
+}
 
 /** A new unpaid batch order of the buyer for the ordered lines' total. */
 export function placeBatchOrder(
@@ -412,10 +442,16 @@ function orderOf(request: SimRequest, userId: number): SimOrder | null {
   return found && found.userId === userId ? found : null;
 }
 
-/** The order screens' record, with what re-payment reads besides. */
+/** The order screens' record, with what the history's detail and re-payment read besides. */
 function detail(request: SimRequest, found: SimOrder): Record<string, unknown> {
   const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
-  return { ...orderRecord(found, origin), ownerUserId: found.ownerUserId, createUserId: found.createUserId };
+  return {
+    ...orderRecord(found, origin),
+    userAddress: found.facts?.userAddress ?? null,
+    ...orderCardDetail(found, origin),
+    ownerUserId: found.ownerUserId,
+    createUserId: found.createUserId,
+  };
 }
 
 /** The wallet row's payer and balance: the user's open LianLian wallet, else the provider's stand-in figures. */
@@ -491,6 +527,7 @@ export function payRoutes(router: Router): void {
       if (found.orderType === BOX_ORDER_TYPE && found.goodsId !== undefined && stock.has(found.goodsId)) {
         stock.set(found.goodsId, (stock.get(found.goodsId) ?? 0) + found.count);
       }
+      found.closedAt = serverNow(request.world);
       return ok(null, "订单已取消");
     }),
   );

@@ -1,12 +1,15 @@
-// The 3D halls: the square's exhibited halls with likes per user, and the mall's halls on sale.
+// The 3D halls: the square's exhibited halls with likes per user, the mall's halls on sale, and the user's own
+// spaces, open or closed.
 import { fail, ok, page } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
+import { SEED_SPACES, type SeedSpace, SPACES_OWNER_ID } from "../seed/cabinet_boxes.js";
 import { type SimMallHall, type SimSquareHall, seedMallHalls, seedSquareHalls } from "../seed/showroom.js";
 import type { World } from "../seed/world.js";
 
 export const SQUARE_LIST_PATH = "/api/tdgallery/publish/list/get";
 export const SQUARE_LIKE_PATH = "/api/tdgallery/like";
 export const MALL_LIST_PATH = "/api/tdgallery/list/duo/get";
+export const MY_SPACES_PATH = "/api/tdgallery/mydid/list/get";
 
 export type ShowroomState = {
   squareHalls: SimSquareHall[];
@@ -87,6 +90,24 @@ function mallEntry(request: SimRequest, anchor: number, hall: SimMallHall): Reco
   return entry;
 }
 
+function spaceEntry(request: SimRequest, space: SeedSpace, index: number): Record<string, unknown> {
+  const owner = request.world.users.find((u) => u.userId === SPACES_OWNER_ID);
+  return {
+    seqId: space.seqId,
+    tdShowName: space.tdShowName,
+    tdDescription: `${space.tdShowName}的简介`,
+    tdPreviewImage: space.preview ? `${origin(request)}/media/cover.png` : "",
+    likeCount: 3 + index * 2,
+    createTime: 1_700_000_000_000 + index * 3_600_000,
+    ownerUserId: SPACES_OWNER_ID,
+    ownerNickName: owner?.nickName ?? "",
+    ownerPhoto: "",
+    nftCount: 4 + index,
+    likeFlag: space.likeFlag,
+    status: space.useFlag,
+  };
+}
+
 function record(request: SimRequest, state: ShowroomState): void {
   state.requests.push({ path: request.path, query: Object.fromEntries(request.query) });
 }
@@ -114,6 +135,19 @@ export function showroomRoutes(router: Router): void {
     if (fans.has(request.userId)) fans.delete(request.userId);
     else fans.add(request.userId);
     return ok(null);
+  });
+
+  router.on("GET", MY_SPACES_PATH, (request) => {
+    if (request.userId === null) return fail(10001, "未登录");
+    record(request, showroomState(request.world));
+    const name = request.query.get("name") ?? "";
+    const useFlag = request.query.get("useFlag");
+    const mine = request.userId === SPACES_OWNER_ID ? SEED_SPACES : [];
+    const entries = mine
+      .map((space, i) => ({ space, entry: spaceEntry(request, space, i) }))
+      .filter(({ space }) => space.tdShowName.includes(name) && (useFlag === null || String(space.useFlag) === useFlag))
+      .map(({ entry }) => entry);
+    return page(entries, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
 
   router.on("GET", MALL_LIST_PATH, (request) => {

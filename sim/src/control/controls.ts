@@ -1,6 +1,7 @@
 // Test controls under /__sim/: unsigned, but answered only for the caller holding the run's control token.
 import { randomBytes, timingSafeEqual } from "node:crypto";
 import type { IncomingHttpHeaders } from "node:http";
+import { setCastDays } from "../api/casting.js";
 import { replaceAppverFile } from "../appver/appver_server.js";
 import type { SimAnswer } from "../router.js";
 import type { SimFault, World } from "../seed/world.js";
@@ -47,6 +48,7 @@ export function createSession(world: World, userId: number): string {
  * POST /__sim/clock {offsetMs}: moves the server's clock that far from the machine's.
  * POST /__sim/reset: puts a fresh first world in place of this one (sessions of its users stay).
  * POST /__sim/appver {path, content}: replaces a file under /appver/ (see appver_server.ts).
+ * POST /__sim/castDays {days, startInMs?}: sets the casting period (see api/casting.ts).
  */
 export function handleControl(
   world: World,
@@ -76,6 +78,9 @@ export function handleControl(
   }
   if (path === `${CONTROL_PREFIX}appver`) {
     return replaceAppverFile(world, body) ? { body: { ok: true } } : { status: 400, body: { error: "path of a file" } };
+  }
+  if (path === `${CONTROL_PREFIX}castDays`) {
+    return setCastDays(world, body) ? { body: { ok: true } } : { status: 400, body: { error: "days and startInMs" } };
   }
   if (path === `${CONTROL_PREFIX}clock` && typeof body.offsetMs === "number") {
     world.clockOffsetMs = body.offsetMs;

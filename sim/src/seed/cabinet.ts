@@ -11,10 +11,10 @@ export const CABINET_BULK_USER_ID = 3602;
 export const CABINET_EMPTY_USER_ID = 3603;
 /** A held work whose batch rows always fail. */
 export const CABINET_FAILING_CARD = "DC-3601-FAIL";
-/** The boxes the holders keep: [platform and chain boxes, points gift boxes]. */
-export const CABINET_BOXES = new Map<number, readonly [number, number]>([
-  [CABINET_USER_ID, [2, 3]],
-  [CABINET_BULK_USER_ID, [2, 3]],
+/** The platform and chain boxes the holders keep (their points gift boxes are counted where they are kept). */
+export const CABINET_BOXES = new Map<number, number>([
+  [CABINET_USER_ID, 2],
+  [CABINET_BULK_USER_ID, 2],
 ]);
 
 const holder = (userId: number, nickName: string): SimUser => verifiedUser(userId, nickName);

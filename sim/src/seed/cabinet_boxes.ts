@@ -4,6 +4,8 @@
 
 import { BOX_IDS } from "./blindbox_sale.js";
 import { CABINET_BULK_USER_ID, CABINET_USER_ID } from "./cabinet.js";
+import { UNVERIFIED_HOLDER_ID } from "./collectible_actions.js";
+import { FIND_USER_ID } from "./market_boxes.js";
 import { PLATFORM_A_ID, PLATFORM_NAME } from "./partner_platforms.js";
 
 const MINUTE = 60_000;
@@ -120,3 +122,86 @@ export const SEED_ARRIVING_WORKS: readonly SeedArrivingWork[] = [
   { userId: CABINET_USER_ID, cardName: "展厅里的立体鼎", fileType: "3dmodel/glb", tdFlag: 1 },
   { userId: CABINET_USER_ID, cardName: "待到账的星图", fileType: "image/png", tdFlag: 0 },
 ];
+
+/**
+ * A held points gift box, as the cabinet lists it. `status` 1 is on sale (at `price` fen), 2 held, 3 and 4 locked
+ * in a trade, 0 and -1 the other card states; only `sellFlag` 1 may be sold, and only where `salePermitted`.
+ */
+export type SeedGiftBox = {
+  boxOpenId: number;
+  boxName: string;
+  status: number;
+  sellFlag: number;
+  price: number;
+  salePermitted: boolean;
+};
+
+/** The points an opened gift box gives. */
+export const giftBoxScore = (boxOpenId: number) => 10 + (boxOpenId % 5) * 10;
+
+const giftBox = (boxOpenId: number, boxName: string, status: number, sellFlag: number, price = 0): SeedGiftBox => ({
+  boxOpenId,
+  boxName,
+  status,
+  sellFlag,
+  price: status === 1 ? price || 1500 : 0,
+  salePermitted: true,
+});
+
+/**
+ * The discovery browser holds the market's boxes listed under their id (nine) and sixteen more; in the cabinet's
+ * order the two alternate, so the first page shows every card state.
+ */
+export const GIFT_BOX_EXTRAS: readonly SeedGiftBox[] = [
+  giftBox(4201, "可寄售的星礼盒", 2, 1),
+  giftBox(4202, "只能开启的月礼盒", 2, 0),
+  giftBox(4203, "交易中的礼盒", 3, 1),
+  giftBox(4204, "锁定中的礼盒", 4, 1),
+  { ...giftBox(4205, "不支持寄售的礼盒", 2, 1), salePermitted: false },
+  giftBox(4206, "寄售中的云礼盒", 1, 1, 2600),
+  ...Array.from({ length: 10 }, (_, i) => giftBox(4207 + i, `积分礼盒 ${i + 1}`, 2, i % 2)),
+];
+
+/** The cabinet holder's three gift boxes. */
+export const CABINET_GIFT_BOXES: readonly SeedGiftBox[] = [
+  giftBox(4231, "柜子里的礼盒", 2, 1),
+  giftBox(4232, "柜子里的小礼盒", 2, 0),
+  giftBox(4233, "柜子里寄售的礼盒", 1, 1, 880),
+];
+
+/** A holder without real-name verification: boxes that could be sold. */
+export const UNVERIFIED_GIFT_BOXES: readonly SeedGiftBox[] = [
+  giftBox(4241, "未认证藏家的礼盒", 2, 1),
+  giftBox(4242, "未认证藏家的小礼盒", 2, 1),
+];
+
+/** The holder of 500 works also holds 200 gift boxes (20 pages), on sale, sellable or to be opened only. */
+export const BULK_GIFT_BOXES: readonly SeedGiftBox[] = Array.from({ length: 200 }, (_, i) =>
+  giftBox(5001 + i, `满柜礼盒 ${i + 1}`, i % 3 === 0 ? 1 : 2, i % 3 === 2 ? 0 : 1, 1000 + i * 10),
+);
+
+/** Who holds which gift boxes besides the market's; the discovery browser's market boxes come first. */
+export const GIFT_BOX_HOLDER_ID = FIND_USER_ID;
+
+export const SEED_GIFT_BOXES: ReadonlyMap<number, readonly SeedGiftBox[]> = new Map([
+  [GIFT_BOX_HOLDER_ID, GIFT_BOX_EXTRAS],
+  [CABINET_USER_ID, CABINET_GIFT_BOXES],
+  [UNVERIFIED_HOLDER_ID, UNVERIFIED_GIFT_BOXES],
+  [CABINET_BULK_USER_ID, BULK_GIFT_BOXES],
+]);
+
+/** The user's own 3D spaces: open (`useFlag` 1) and closed (0), over two pages of five; one has no preview. */
+export type SeedSpace = { seqId: number; tdShowName: string; useFlag: number; preview: boolean; likeFlag: number };
+
+export const SEED_SPACES: readonly SeedSpace[] = [
+  { seqId: 3701, tdShowName: "星河展厅", useFlag: 1, preview: true, likeFlag: 1 },
+  { seqId: 3702, tdShowName: "月影画廊", useFlag: 0, preview: true, likeFlag: 0 },
+  { seqId: 3703, tdShowName: "未布置的空间", useFlag: 0, preview: false, likeFlag: 0 },
+  { seqId: 3704, tdShowName: "星辰小馆", useFlag: 1, preview: true, likeFlag: 0 },
+  { seqId: 3705, tdShowName: "山海长廊", useFlag: 1, preview: true, likeFlag: 1 },
+  { seqId: 3706, tdShowName: "青瓷书房", useFlag: 0, preview: true, likeFlag: 0 },
+  { seqId: 3707, tdShowName: "星光剧场", useFlag: 1, preview: true, likeFlag: 0 },
+];
+
+/** The owner of the seeded 3D spaces. */
+export const SPACES_OWNER_ID = GIFT_BOX_HOLDER_ID;

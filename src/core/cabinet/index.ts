@@ -29,7 +29,6 @@ export { GiftBoxItemResp, giftBoxItemId } from "./entity/giftbox_item_resp";
 export { LumoraBoxOpenResp } from "./entity/lumora_box_open_resp";
 export { holdingAddress, WorksItemResp, worksItemId } from "./entity/works_item_resp";
 export { WorksParam } from "./entity/works_param";
-export { loadCabintIndexPage, loadMyLikePage } from "./page_loaders";
 export { HANDSEL_PAGE_COLOR, HandselForm, type HandselTexts } from "./widget/handsel_form";
 export { PAY_PASSWORD_RECOVERY_ROUTE, useHandselInputs } from "./widget/use_handsel_inputs";
 

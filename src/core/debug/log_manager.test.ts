@@ -99,12 +99,13 @@ describe("parameter text", () => {
     const request = options({
       method: "POST",
       query: { sid: "s1" },
-      headers: { sid: "s1", cookie: "sid_md5=s1", platform: "1" },
+      // the gift-box sale carries its pay token as a header
+      headers: { sid: "s1", cookie: "sid_md5=s1", platform: "1", payToken: "h3adt0k" },
       data: { password: "p@ss", payToken: "t0k", validate: "v4l", title: "x" },
     });
     const entry = LogManager.parseError(new HttpException("badResponse", request, "HTTP 500 payToken=t0k"));
     const shown = `${entry}|${entry.url}|${JSON.stringify(entry.header)}|${entry.params}|${entry.errorMessage}`;
-    for (const secret of ["p@ss", "t0k", "v4l", "s1"]) expect(shown).not.toContain(secret);
+    for (const secret of ["p@ss", "t0k", "h3adt0k", "v4l", "s1"]) expect(shown).not.toContain(secret);
     expect(entry.params).toContain("title: x");
     expect(entry.header.platform).toBe("1");
     // the session headers are left out of the text form altogether

@@ -1,5 +1,10 @@
+import type { PutOnGiftboxDialogProps } from "./widget/put_on_giftbox_dialog";
+
 /** The put-on-sale dialog, loaded with its first opening. */
 export const loadPutOnShelfDialog = () => import("./widget/put_on_shelf_dialog");
+/** The put-on-sale dialog of a held gift box, loaded with its first opening; a tap outside does not close it. */
+export const showPutOnGiftboxDialog = (props: PutOnGiftboxDialogProps) =>
+  import("./widget/put_on_giftbox_dialog").then((m) => m.showPutOnGiftboxDialog(props));
 /** The dialog that sells a held item into an offer under the pay password, loaded with its first opening. */
 export const loadMakeOfferAcceptDialog = () => import("./widget/lumora_make_offer_accept_dialog");
 export { LumoraClient, type PlatformListArgs } from "./client/lumora_client";
@@ -14,3 +19,4 @@ export { emptyPlatformDetail, PlatformDetailModel } from "./entity/platform_deta
 export { SeriesListResp } from "./entity/series_list_resp";
 export { WorksInfoResp } from "./entity/works_info_resp";
 export type { LumoraPlatformItemProps } from "./widget/lumora_platform_item";
+export type { PutOnGiftboxDialogProps } from "./widget/put_on_giftbox_dialog";

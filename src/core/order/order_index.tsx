@@ -8,10 +8,10 @@ import { AppRoutes } from "../../routers/app_router";
 import { EventBusUtil, kRefreshOrderBus } from "../../utils/event_bus";
 import { appBarTitle, CommonAppBar } from "../../widgets/bar/common_app_bar";
 import { LabelTabBar } from "../../widgets/bar/label_tab_bar";
+import { usePageCtrl } from "../../widgets/state/use_page_ctrl";
 import { OrderCtrl } from "./ctrl/order_ctrl";
 import { statusList } from "./order_config";
 import { OrderAllListView } from "./page/order_all_list";
-import { usePageCtrl } from "./page/use_page_ctrl";
 import { OrderTypeFilterDialog } from "./widget/filter_type_dialog";
 
 export const HISTORY_ORDER_ROUTE = "AppRoute://my/historyOrderAll";
@@ -62,6 +62,7 @@ export function OrderIndexPage({ tabIndex = 0 }: OrderIndexPageProps) {
   }, [ctrl]);
   return (
     <div
+      data-page="order-index-page"
       data-testid="order-index-page"
       style={{ position: "absolute", inset: 0, background: "#0E1015", display: "flex", flexDirection: "column" }}
     >

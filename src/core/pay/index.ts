@@ -27,6 +27,7 @@ export {
   WEBVIEW_ROUTE,
 } from "./ctrl/pay_controller";
 export type { PayCtrlDeps, PayUser, WalletPayArgs } from "./ctrl/pay_controller_deps";
+export { type RepayPaths, repayOrder } from "./ctrl/repay_order";
 export { ShopBoxsCtrl } from "./ctrl/shop_boxs_ctrl";
 export { HOME_CART_TAG, ShopWorksCtrl } from "./ctrl/shop_works_ctrl";
 export { showOrderHint } from "./ctrl/show_order_hint";

@@ -1,7 +1,7 @@
 // Blind boxes, projects, creators and search.
 
 import { loadBrandPage } from "../../core/brand";
-import { loadMyLikePage } from "../../core/cabinet";
+import { loadMyLikePage } from "../../core/cabinet/page_loaders";
 import { lazyPageRoute } from "../arouter/lazy_route";
 import {
   intOrNumericText,

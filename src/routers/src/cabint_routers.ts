@@ -1,5 +1,5 @@
 // The cabinet page opened by name; its tab index is always 0.
-import { loadCabintIndexPage } from "../../core/cabinet";
+import { loadCabintIndexPage } from "../../core/cabinet/page_loaders";
 import { lazyPageRoute } from "../arouter/lazy_route";
 import { readText, toArgsMap } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";

@@ -16,7 +16,6 @@ import {
   toArgsMap,
 } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
-import { plainRoute } from "../arouter/route_entries";
 
 const productTypes = [ProductType.publish, ProductType.nft, ProductType.series];
 const fileTypes = [FileTypeEnum.image, FileTypeEnum.video, FileTypeEnum.threeD];
@@ -114,7 +113,10 @@ export const getCupboardRouter = routeTable(() => [
       import("../../pages/cupboard/cupboard/cupboard_wait_arrival").then((m) => m.CupboardWaitArrival),
     ),
   ],
-  plainRoute("AppRoute://cupboard/showroom", "CupboardShowroom"),
+  [
+    "AppRoute://cupboard/showroom",
+    lazyPageRoute(() => import("../../pages/cupboard/cupboard/cupboard_showroom").then((m) => m.CupboardShowroom)),
+  ],
   [
     "AppRoute://cupboard/openRecord/old",
     lazyPageRoute(() =>

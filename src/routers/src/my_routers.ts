@@ -1,6 +1,8 @@
 // Personal centre, login, orders and pearls.
 
+import { BlindboxOrderItemModel } from "../../models/blindboxModules/blindbox_order_item_model";
 import { AddressItemModel } from "../../models/myModules/address_item_model";
+import { ProductOrderItemModel } from "../../models/myModules/product_order_item_model";
 import { AddNewBankCardVerificationEnum } from "../../pages/my/add_new_bank_card/add_new_bank_card_verification_model";
 import { lazyPageRoute } from "../arouter/lazy_route";
 import {
@@ -13,7 +15,7 @@ import {
   toArgsMap,
 } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
-import { mapRoute, plainRoute } from "../arouter/route_entries";
+import { plainRoute } from "../arouter/route_entries";
 
 const isEmpty = (map: object) => Object.keys(map).length === 0;
 
@@ -103,9 +105,17 @@ export const getMyRouter = routeTable(() => [
     "AppRoute://pwd/trade/setPwd",
     lazyPageRoute(() => import("../../core/my/page/security/set_transaction_pwd").then((m) => m.SetTransactionPwd)),
   ],
-  plainRoute("AppRoute://service/tickets", "TicketsWriteOffRecord"),
+  [
+    "AppRoute://service/tickets",
+    lazyPageRoute(() =>
+      import("../../core/my/page/tickets/tickets_write_off_record").then((m) => m.TicketsWriteOffRecord),
+    ),
+  ],
   ["AppRoute://more", lazyPageRoute(() => import("../../pages/my/more").then((m) => m.More))],
-  plainRoute("AppRoute://my/airdrop", "AirdropPage"),
+  [
+    "AppRoute://my/airdrop",
+    lazyPageRoute(() => import("../../core/my/page/airdrop/airdrop_page").then((m) => m.AirdropPage)),
+  ],
   [
     "AppRoute://my/selectAvatar",
     lazyPageRoute(() => import("../../pages/my/select_avatar/select_avatar").then((m) => m.SelectAvatar)),
@@ -166,10 +176,23 @@ export const getMyRouter = routeTable(() => [
       (args) => ({ phone: readText(toArgsMap(args), "phone", "") }),
     ),
   ],
-  mapRoute("AppRoute://my/historyOrderAll", "OrderAllPage", (m) => ({
-    tabIndex: isEmpty(m) ? 1 : readInt(m, "tabIndex"),
-  })),
-  mapRoute("AppRoute://my/orderAll/detail", "OrderAllDetailPage", (m) => ({ orderId: readText(m, "orderId") })),
+  [
+    "AppRoute://my/historyOrderAll",
+    lazyPageRoute(
+      () => import("../../core/my/page/order_all/order_all_page").then((m) => m.OrderAllPage),
+      (args) => {
+        const m = toArgsMap(args);
+        return { tabIndex: isEmpty(m) ? 1 : readInt(m, "tabIndex") };
+      },
+    ),
+  ],
+  [
+    "AppRoute://my/orderAll/detail",
+    lazyPageRoute(
+      () => import("../../core/my/page/order_all/order_all_detail_page").then((m) => m.OrderAllDetailPage),
+      (args) => ({ orderId: readText(toArgsMap(args), "orderId") }),
+    ),
+  ],
   [
     "AppRoute://address/mgmt",
     lazyPageRoute(
@@ -190,7 +213,10 @@ export const getMyRouter = routeTable(() => [
       },
     ),
   ],
-  plainRoute("AppRoute://service/valueof", "ProofOfValuePage"),
+  [
+    "AppRoute://service/valueof",
+    lazyPageRoute(() => import("../../core/my/page/proof/proof_of_value_page").then((m) => m.ProofOfValuePage)),
+  ],
   [
     "AppRoute://my/bank/auth",
     lazyPageRoute(
@@ -215,9 +241,30 @@ export const getMyRouter = routeTable(() => [
       (args) => ({ isBackBankInfoPage: readBool(toArgsMap(args), "isBackBankInfoPage", true) }),
     ),
   ],
-  mapRoute("AppRoute://my/order", "MyOrder", (m) => ({ tabIndex: isEmpty(m) ? 0 : readInt(m, "tabIndex") })),
-  mapRoute("AppRoute://my/order/detail", "MyOrderProductDetail", (m) => ({ data: readObject(m, "data") })),
-  mapRoute("AppRoute://my/order/boxDetail", "MyOrderBlindboxDetail", (m) => ({ data: readObject(m, "data") })),
+  [
+    "AppRoute://my/order",
+    lazyPageRoute(
+      () => import("../../pages/my/order/my_order").then((m) => m.MyOrder),
+      (args) => {
+        const m = toArgsMap(args);
+        return { tabIndex: isEmpty(m) ? 0 : readInt(m, "tabIndex") };
+      },
+    ),
+  ],
+  [
+    "AppRoute://my/order/detail",
+    lazyPageRoute(
+      () => import("../../pages/my/order/older_order_detail").then((m) => m.MyOrderProductDetail),
+      (args) => ({ data: ProductOrderItemModel.fromJson(readObject(toArgsMap(args), "data") ?? {}) }),
+    ),
+  ],
+  [
+    "AppRoute://my/order/boxDetail",
+    lazyPageRoute(
+      () => import("../../pages/my/order/older_order_detail").then((m) => m.MyOrderBlindboxDetail),
+      (args) => ({ data: BlindboxOrderItemModel.fromJson(readObject(toArgsMap(args), "data") ?? {}) }),
+    ),
+  ],
   [
     "AppRoute://my/myPearl/transfer",
     lazyPageRoute(() =>

@@ -1,4 +1,5 @@
 // The storefront pages shown while a build is under store review.
+import { lazyPageRoute } from "../arouter/lazy_route";
 import { readObject } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
@@ -14,5 +15,8 @@ export const getRevAppRouter = routeTable(() => [
   plainRoute("AppRoute://my/starMyOrder", "StarMyOrder"),
   plainRoute("AppRoute://my/starHelpCenter", "StarHelpCenter"),
   plainRoute("AppRoute://my/adRevHelpCenter", "AdRevHelpCenter"),
-  plainRoute("AppRoute://my/myCoupons", "MyCoupons"),
+  [
+    "AppRoute://my/myCoupons",
+    lazyPageRoute(() => import("../../pages/my/coupons/my_coupons").then((m) => m.MyCoupons)),
+  ],
 ]);

@@ -142,11 +142,16 @@ describe("TimeInterceptor and LoggerInterceptor", () => {
     stack.sim.world.faults.set("/api/pay/x", { status: 500 });
     stack.logLines.length = 0;
     await WiraUtils.client
-      .request("POST", "/api/pay/x", { data: { payToken: "tok-123", password: "pw-123", validate: "v-123" } })
+      .request("POST", "/api/pay/x", {
+        data: { payToken: "tok-123", password: "pw-123", validate: "v-123" },
+        headers: { payToken: "tok-header-456" },
+      })
       .catch(() => null);
     const lines = stack.logLines.join("\n");
     expect(lines).toContain("[Network] Error Url:");
     expect(lines).toContain("状态码: 500");
-    for (const secret of ["secret-sid", "tok-123", "pw-123", "v-123"]) expect(lines).not.toContain(secret);
+    for (const secret of ["secret-sid", "tok-123", "tok-header-456", "pw-123", "v-123"]) {
+      expect(lines).not.toContain(secret);
+    }
   });
 });

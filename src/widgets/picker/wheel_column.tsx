@@ -10,25 +10,27 @@ export type WheelColumnProps = {
   index: number;
   onChange: (index: number) => void;
   testId: string;
+  /** Height of one item; 40 unless given. */
+  itemHeight?: number;
 };
 
-export function WheelColumn({ items, index, onChange, testId }: WheelColumnProps) {
+export function WheelColumn({ items, index, onChange, testId, itemHeight = WHEEL_ITEM_HEIGHT }: WheelColumnProps) {
   const box = useRef<HTMLDivElement>(null);
-  const pad = ((VISIBLE - 1) / 2) * WHEEL_ITEM_HEIGHT;
+  const pad = ((VISIBLE - 1) / 2) * itemHeight;
   useEffect(() => {
     const element = box.current;
-    const target = index * WHEEL_ITEM_HEIGHT;
+    const target = index * itemHeight;
     if (element && Math.abs(element.scrollTop - target) > 1) element.scrollTop = target;
-  }, [index]);
+  }, [index, itemHeight]);
   return (
-    <div style={{ position: "relative", flex: 1, height: VISIBLE * WHEEL_ITEM_HEIGHT }}>
+    <div style={{ position: "relative", flex: 1, height: VISIBLE * itemHeight }}>
       <div
         style={{
           position: "absolute",
           left: 0,
           right: 0,
           top: pad,
-          height: WHEEL_ITEM_HEIGHT,
+          height: itemHeight,
           borderTop: "1px solid #2E333D",
           borderBottom: "1px solid #2E333D",
           pointerEvents: "none",
@@ -39,7 +41,7 @@ export function WheelColumn({ items, index, onChange, testId }: WheelColumnProps
         data-testid={testId}
         data-index={index}
         onScroll={(event) => {
-          const next = Math.round(event.currentTarget.scrollTop / WHEEL_ITEM_HEIGHT);
+          const next = Math.round(event.currentTarget.scrollTop / itemHeight);
           if (next !== index && next >= 0 && next < items.length) onChange(next);
         }}
         style={{
@@ -58,8 +60,8 @@ export function WheelColumn({ items, index, onChange, testId }: WheelColumnProps
             data-selected={i === index}
             onClick={() => onChange(i)}
             style={{
-              height: WHEEL_ITEM_HEIGHT,
-              lineHeight: `${WHEEL_ITEM_HEIGHT}px`,
+              height: itemHeight,
+              lineHeight: `${itemHeight}px`,
               scrollSnapAlign: "center",
               textAlign: "center",
               fontSize: 14,

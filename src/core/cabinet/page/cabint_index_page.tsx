@@ -9,9 +9,7 @@ import { LoadNoneData } from "../../../pages/common";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { LazyRoutePage } from "../../../routers/arouter/lazy_page";
-import { createStandIn } from "../../../routers/arouter/stand_in";
 import { loadAppletWebViewWidget } from "../../webview";
-import { BoxsCtrl } from "../ctrl/boxs_ctrl";
 import { CabintCtrl } from "../ctrl/cabint_ctrl";
 import { CABINET_BOX_LINK, CABINET_WORKS_LINK, CabintPartTopbar } from "../part/cabint_part_topbar";
 import { CabintPartPage } from "./cabint_part_page";
@@ -34,7 +32,7 @@ function TabContent({
 }) {
   const link = menu?.tabLink;
   if (link === CABINET_WORKS_LINK) return <CabintPartPage ctrl={ctrl} projectId={projectId} />;
-  if (link === CABINET_BOX_LINK) return createStandIn("", "GiftboxIndexPage", {});
+  if (link === CABINET_BOX_LINK) return <LazyRoutePage load={loadGiftboxIndexPage} pageProps={{}} />;
   if (isWebTab(link)) {
     return <LazyRoutePage load={loadAppletWebViewWidget} pageProps={{ url: link, fillHeight: true }} />;
   }
@@ -45,8 +43,12 @@ function TabContent({
   );
 }
 
+// the gift-box tab and its controller load with their first use
+const loadGiftboxIndexPage = () => import("../giftbox_index/giftbox_index_page").then((m) => m.GiftboxIndexPage);
+
+/** Before the gift-box tab was shown, the user's controller is made here and holds no boxes yet. */
 function openAllBox(): void {
-  void registry.findOrPut(BoxsCtrl, () => new BoxsCtrl()).openAllBox();
+  void import("../giftbox_index/user_boxs_ctrl").then((m) => m.userBoxsCtrl().openAllBox());
 }
 
 export const CabintIndexPage = observer(function CabintIndexPage({ index = 0, projectId }: CabintIndexPageProps) {

@@ -7,8 +7,10 @@ import { createElement, type RefObject, useCallback, useEffect, useRef, useState
 import { CabintStyle } from "../../../constant/common_enum";
 import { CupboardNoneData } from "../../../pages/cupboard/cupboard_none_data";
 import { appDevice } from "../../../platform/device";
+import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { routerDidMap } from "../../../routers/router_maps";
+import { CupboardStore } from "../../../store/cupboardModules/cupboard_store";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
 import { logs } from "../../../utils/log/logs";
 import { StorageManager } from "../../../utils/storage/storage_manager";
@@ -54,6 +56,9 @@ function useLongPressTip(shown: boolean): boolean {
       return false;
     }
   });
+  useEffect(() => {
+    if (unseen && registry.isRegistered(CupboardStore)) registry.find(CupboardStore).setLongTapTip();
+  }, [unseen]);
   useEffect(() => {
     if (unseen && shown) void StorageManager.longTapTipStorage.set("1");
   }, [unseen, shown]);

@@ -3,29 +3,14 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { translate } from "../../../assets/translations";
-import { GlyphIcon } from "../../../iconfont";
 import { AppRoutes } from "../../../routers/app_router";
-import { fixLength } from "../../../utils/extensions/null_safe_text";
 import { FocusNode } from "../../../widgets/input/focus_node";
 import { SearchInput } from "../../../widgets/input/search_input";
 import { TextEditingController } from "../../../widgets/input/text_editing_controller";
 import type { CabintCtrl } from "../ctrl/cabint_ctrl";
 import { ActionType, CabintActionDialog } from "../widget/cabint_action_dialog";
 import { CabintPartAssembleView, CabintPartOptionView } from "../widget/cabint_view_switches";
-
-function Chip({ label, testId, onTap }: { label: string; testId: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ border: "none", background: "transparent", color: "#AFAFAF", fontSize: 13, whiteSpace: "nowrap" }}
-    >
-      {fixLength(label, 6)}
-      <GlyphIcon icon={59170} size={10} color={0xffafafaf} />
-    </button>
-  );
-}
+import { FilterChip } from "../widget/filter_chip";
 
 function openSheet(ctrl: CabintCtrl, kind: ActionType): void {
   void AppRoutes.showBottomSheet(() => <CabintActionDialog kind={kind} ctrl={ctrl} />, {
@@ -70,13 +55,13 @@ export const CabintPartActionBar = observer(function CabintPartActionBar({ ctrl 
       </div>
       {!ctrl.isProjectMode && (
         <div data-testid="cabinet-chips" style={{ display: "flex", gap: 14, overflowX: "auto", height: 36 }}>
-          <Chip
+          <FilterChip
             testId="chip-status"
             label={ctrl.cabintStatusStr}
             onTap={() => openSheet(ctrl, ActionType.cabintStatus)}
           />
           {ctrl.ctrlTag === "" && (
-            <Chip
+            <FilterChip
               testId="chip-project"
               label={ctrl.selProject.pname ?? ""}
               onTap={() => openSheet(ctrl, ActionType.project)}
@@ -98,8 +83,12 @@ export const CabintPartActionBar = observer(function CabintPartActionBar({ ctrl 
           >
             {translate("filter_flow_only")}
           </button>
-          <Chip testId="chip-sort" label={ctrl.sortStr} onTap={() => openSheet(ctrl, ActionType.sort)} />
-          <Chip testId="chip-chain" label={ctrl.selChain.name ?? ""} onTap={() => openSheet(ctrl, ActionType.chain)} />
+          <FilterChip testId="chip-sort" label={ctrl.sortStr} onTap={() => openSheet(ctrl, ActionType.sort)} />
+          <FilterChip
+            testId="chip-chain"
+            label={ctrl.selChain.name ?? ""}
+            onTap={() => openSheet(ctrl, ActionType.chain)}
+          />
         </div>
       )}
     </div>

@@ -6,6 +6,7 @@ import { BlindboxSection } from "./blindbox_section";
 import { CountdownSection } from "./countdown_section";
 import { DialogsSection } from "./dialogs_section";
 import { FocusPlatformSection } from "./focus_platform_section";
+import { HandselChainSection } from "./handsel_chain_section";
 import { InputsSection } from "./inputs_section";
 import { MediaSection } from "./media_section";
 import { OpenStateSection } from "./open_state_section";
@@ -29,4 +30,5 @@ export const gallerySections: GallerySection[] = [
   { id: "seriesMany", title: "系列列表", Component: SeriesManySection },
   { id: "focusPlatform", title: "关注平台", Component: FocusPlatformSection },
   { id: "blindbox", title: "盲盒", Component: BlindboxSection },
+  { id: "handselChain", title: "作品流转", Component: HandselChainSection },
 ];

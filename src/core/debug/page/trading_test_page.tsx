@@ -7,7 +7,7 @@ import { registry } from "../../../platform/registry";
 import { LoginRepository } from "../../../repository/login_repository";
 import { LoginStore } from "../../../store/commonModules/login_store";
 import { AppToast } from "../../../widgets/toast";
-import { showPutOnGiftboxDialog } from "../../lumora/widget/put_on_giftbox_dialog";
+import { showPutOnGiftboxDialog } from "../../lumora";
 import { type PutOnShelfDialogProps, showPutOnShelfDialog } from "../../lumora/widget/put_on_shelf_dialog";
 
 type Opener = { label: string; open: (record: (line: string) => void) => void };

@@ -44,6 +44,7 @@ export function PackIndexPage() {
   }, [ctrl]);
   return (
     <div
+      data-page="pack-index-page"
       data-testid="pack-index-page"
       style={{ position: "absolute", inset: 0, background: "#0E1015", display: "flex", flexDirection: "column" }}
     >

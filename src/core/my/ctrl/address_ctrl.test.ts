@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { cannedListStore } from "../../../testing/canned_list_store";
-import { areaCodeOf } from "../page/address/use_area_names";
+import { areaCodeOf } from "../../../utils/region/use_area_names";
 import { AddressFormCtrl, type AddressFormDeps, INITIAL_REGION, regionOfPca } from "./address_form_ctrl";
 import { ADDRESS_LIST_PATH, AddressMgmtCtrl, type AddressMgmtDeps } from "./address_mgmt_ctrl";
 

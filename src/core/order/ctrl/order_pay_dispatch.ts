@@ -1,22 +1,18 @@
 // "去支付" of an unpaid order, by its kind: a first-sale order goes back to the first-sale sheet, a batch order to
 // the batch re-payment, a gas-fee order to the gas-fee panel with the amount just looked up, any other order to the
 // re-payment sheet. The order list and the order detail share it; only the sheet's "继续支付" differs.
-import { PayOrderTypeEnum } from "../../../constant/common_enum";
-import type { BatchPayParam, PayController } from "../../pay";
+import { type BatchPayParam, type PayController, type RepayPaths, repayOrder } from "../../pay";
 import type { PublicFirstPayArgs } from "../../public_first";
 import type { DidOrderItemResp } from "../entity/did_order_item_resp";
 
 const FIRST_SALE_ORDER = 1;
 const BATCH_PAY_TYPE = -1;
 
-export type OrderPayPaths = {
+export type OrderPayPaths = RepayPaths & {
   /** Completes when the first-sale sheet closes. */
   showPublicFirstPay(args: PublicFirstPayArgs): Promise<unknown>;
   /** The batch pay controller's re-payment of an unpaid batch order. */
   repayBatch(param: BatchPayParam, orderType: number): Promise<void>;
-  /** Completes when the gas-fee panel closes. */
-  showPayGass(orderId: string | null | undefined, amount: number, payType: number | null | undefined): Promise<unknown>;
-  log(text: string): void;
 };
 
 /** What the dispatch uses of its page's own pay controller. */
@@ -46,13 +42,5 @@ export async function payByKind(
     await paths.repayBatch({ orderId, orderType, payMoney: order.payMoney ?? 0 }, orderType);
     return;
   }
-  const info = await payController.getOrderInfo(orderId);
-  if (!info) return;
-  if (orderType === PayOrderTypeEnum.NFTGasFee.index) {
-    const amount = info.payMoney ?? 0;
-    paths.log(`去支付gass orderId ${info.orderId}, type ${orderType},price ${amount},`);
-    await paths.showPayGass(info.orderId, amount, info.payType);
-    return;
-  }
-  await payController.adjustPay(info, orderType, { showDialog: true });
+  await repayOrder(orderId, orderType, payController, paths);
 }

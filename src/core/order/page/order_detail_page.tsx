@@ -10,6 +10,7 @@ import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { appServerTime } from "../../../widgets/countdown/server_time_source";
 import { LoadFailState } from "../../../widgets/state/load_fail_state";
 import { FirstLoading } from "../../../widgets/state/loading";
+import { usePageCtrl } from "../../../widgets/state/use_page_ctrl";
 import { OrderDetailCtrl } from "../ctrl/order_detail_ctrl";
 import { defaultOrderDetailCtrlDeps } from "../ctrl/order_detail_ctrl_deps";
 import { OrderItemType, OrderPayStatus } from "../options/order_enum";
@@ -18,7 +19,6 @@ import { OrderActionButtons } from "../widget/order_action_buttons";
 import { OrderFactsCard, OrderRefundCard } from "../widget/order_fact_rows";
 import { OrderItemView } from "../widget/order_item_view";
 import { OrderStatusHeader } from "../widget/order_status_header";
-import { usePageCtrl } from "./use_page_ctrl";
 
 export type OrderDetailPageProps = { orderId: string };
 

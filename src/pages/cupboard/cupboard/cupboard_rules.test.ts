@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { openBadge } from "../../../core/cabinet/open_record/blind_box_open_record_item";
 import { nextBlindSort } from "./cupboard_blindbox_page";
+import { showroomQuery } from "./cupboard_showroom";
 import { arrivalBadges } from "./cupboard_wait_arrival";
 
 describe("the older cupboard's rules", () => {
@@ -29,5 +30,13 @@ describe("the older cupboard's rules", () => {
     [undefined, "手动开启"],
   ])("an opening of type %j reads %s", (useType, badge) => {
     expect(openBadge(useType)).toBe(badge);
+  });
+
+  it.each([
+    ["only blanks, all spaces", "   ", 0, { name: "" }],
+    ["a padded name, the open ones", "  星河 ", 1, { name: "星河", useFlag: 1 }],
+    ["the closed ones", "", 2, { name: "", useFlag: 0 }],
+  ])("the 3D space query of %s", (_name, text, filter, query) => {
+    expect(showroomQuery(text, filter)).toEqual(query);
   });
 });

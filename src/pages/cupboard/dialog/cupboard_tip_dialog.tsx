@@ -1,8 +1,10 @@
 // The centred notice of the collection pages: "提示", the caller's text and "我知道了".
 import type { ReactNode } from "react";
-import { MyIcons } from "../../../iconfont";
+import { GlyphIcon } from "../../../iconfont";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppDialog } from "../../../widgets/dialog/app_dialog";
+
+const EXIT_GLYPH = 58883;
 
 export function CupboardTipDialog({ text }: { text: ReactNode }) {
   return (
@@ -23,15 +25,17 @@ export function CupboardTipDialog({ text }: { text: ReactNode }) {
           <button
             type="button"
             aria-label="关闭"
+            data-testid="cupboard-tip-close"
             onClick={() => AppRoutes.pop()}
-            style={{ border: "none", background: "none" }}
+            style={{ border: "none", background: "none", padding: 0, lineHeight: 0 }}
           >
-            {MyIcons.iconExit()}
+            <GlyphIcon icon={EXIT_GLYPH} size={12} color={0xffffffff} />
           </button>
         </div>
         <div style={{ padding: "0 15px 15px", fontSize: 14, color: "#CCCCCC" }}>{text}</div>
         <button
           type="button"
+          data-testid="cupboard-tip-ok"
           onClick={() => AppRoutes.pop()}
           style={{
             width: "100%",

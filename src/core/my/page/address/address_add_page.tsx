@@ -4,13 +4,13 @@ import { useEffect, useState } from "react";
 import { MyIcons } from "../../../../iconfont/my_icons";
 import type { AddressItemModel } from "../../../../models/myModules/address_item_model";
 import { safety } from "../../../../utils/extensions/null_safe_text";
+import { useAreaNames } from "../../../../utils/region/use_area_names";
 import { titleBar } from "../../../../widgets/bar/title_bar";
 import { PrimaryGradientBtn } from "../../../../widgets/button/primary_gradient_btn";
 import { LabelTextField } from "../../../../widgets/input/label_text_field";
 import { TextEditingController } from "../../../../widgets/input/text_editing_controller";
 import { showRegionPicker } from "../../../../widgets/picker/region_picker_sheet";
 import { AddressFormCtrl } from "../../ctrl/address_form_ctrl";
-import { useAreaNames } from "./use_area_names";
 
 const AreaRow = observer(function AreaRow({ ctrl }: { ctrl: AddressFormCtrl }) {
   const names = useAreaNames(ctrl.region.area);

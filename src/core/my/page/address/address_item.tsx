@@ -3,7 +3,7 @@
 import { MyIcons } from "../../../../iconfont/my_icons";
 import type { AddressItemModel } from "../../../../models/myModules/address_item_model";
 import { safety } from "../../../../utils/extensions/null_safe_text";
-import { areaCodeOf, useAreaNames } from "./use_area_names";
+import { areaCodeOf, useAreaNames } from "../../../../utils/region/use_area_names";
 
 export type AddressItemProps = {
   data: AddressItemModel;

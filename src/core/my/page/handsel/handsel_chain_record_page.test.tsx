@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { createAppEnvBeta1, setAppEnv } from "../../../../comm/app_env_config";
 import { cannedListStore } from "../../../../testing/canned_list_store";
 import { HandselChainRecordPage } from "./handsel_chain_record_page";
 
 afterEach(cleanup);
+beforeAll(() => setAppEnv(createAppEnvBeta1()));
 
 const record = (nftCardId: number, transferType: number) => ({
   cardName: `星图 ${nftCardId}`,

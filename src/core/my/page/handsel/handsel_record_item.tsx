@@ -1,7 +1,6 @@
 // A transfer of a platform card: the parties by their nicknames, the price only for a sale.
 import type { PayRecordItemModel } from "../../../../models/myModules/pay_record_item_model";
 import { AppRoutes } from "../../../../routers/app_router";
-import { picOssUrl } from "../../../../utils/extensions/address_ext";
 import { fixLength } from "../../../../utils/extensions/null_safe_text";
 import { TransferRecordCard } from "./transfer_record_card";
 
@@ -15,7 +14,12 @@ const openUser = (userId: number | null | undefined) => () =>
 export function HandselRecordItem({ record }: { record: PayRecordItemModel }) {
   return (
     <TransferRecordCard
-      picture={picOssUrl(record.subPicture, { oss: record.ossurl })}
+      media={{
+        key: record.ossurl ?? record.ipfsAddr ?? "",
+        ossurl: record.ossurl,
+        ipfsAddr: record.ipfsAddr,
+        subPicture: record.subPicture,
+      }}
       name={record.cardName}
       transferTime={record.transferTime}
       desc={record.transferTypeDesc}

@@ -1,24 +1,12 @@
 // "流转记录": the user's transfer records; the page shows the on-chain cards' view.
-import { useEffect, useState } from "react";
-import { registry } from "../../../../platform/registry";
 import { appBarTitle, CommonAppBar } from "../../../../widgets/bar/common_app_bar";
+import { usePageCtrl } from "../../../../widgets/state/use_page_ctrl";
 import { HandselHisCtrl } from "../../ctrl/handsel_his_ctrl";
 import { handselConfList, SHOWN_ENTRY } from "./handsel_conf";
 
 /** `type` is kept as it came; every value shows the same view. */
 export function HandselRecordPage(_props: { type: number }) {
-  const [ctrl] = useState(() => {
-    registry.delete(HandselHisCtrl, undefined, true);
-    return registry.put(HandselHisCtrl, new HandselHisCtrl());
-  });
-  useEffect(
-    () => () => {
-      if (registry.isRegistered(HandselHisCtrl) && registry.find(HandselHisCtrl) === ctrl) {
-        registry.delete(HandselHisCtrl, undefined, true);
-      }
-    },
-    [ctrl],
-  );
+  usePageCtrl(HandselHisCtrl, () => new HandselHisCtrl());
   const Shown = handselConfList[SHOWN_ENTRY].page;
   return (
     <div

@@ -1,6 +1,5 @@
 // A transfer of an on-chain card: the parties by their chain addresses, the price only for a sale.
 import type { LumoraRecordpResp } from "../../../../models/myModules/lumora_recordp_resp";
-import { picOssUrl } from "../../../../utils/extensions/address_ext";
 import { desensyMiddle } from "../../../../utils/extensions/masking";
 import { TransferRecordCard } from "./transfer_record_card";
 
@@ -9,7 +8,7 @@ const SALE = 1;
 export function LumoraRecordItem({ record }: { record: LumoraRecordpResp }) {
   return (
     <TransferRecordCard
-      picture={picOssUrl(record.subPicture, { oss: record.ossUrl })}
+      media={{ key: record.ossUrl ?? "", ossurl: record.ossUrl, subPicture: record.subPicture }}
       name={record.didCardName}
       transferTime={record.transferTime}
       desc={record.transferTypeDesc}

@@ -1,17 +1,27 @@
-// One transfer as a rounded card: the work and the time, giver, what happened and receiver, and the hash.
+// One transfer as a rounded card: the work and the time, giver, what happened and receiver, and the hash. A party
+// with an opener opens it from its avatar.
 import type { ReactNode } from "react";
 import { AppDate } from "../../../../utils/extensions/date_ext";
 import { isnull, safety } from "../../../../utils/extensions/null_safe_text";
 import { dataTime, toPrice } from "../../../../utils/extensions/num_ext";
 import { RadiusCachedNetworkImg } from "../../../../widgets/image/radius_cached_network_img";
+import { ExpandImage } from "../../../../widgets/media/expand_image";
 
 const DEFAULT_AVATAR = "assets/images/defaultAvatar.png";
 const HIGHLIGHT = "#30DBFF";
 
 export type TransferParty = { photo: string | null | undefined; name: string; onTap?: () => void };
 
+/** The work's media; `key` rebuilds the view when the source changes. */
+export type TransferMedia = {
+  key: string;
+  ossurl?: string | null;
+  ipfsAddr?: string | null;
+  subPicture?: string | null;
+};
+
 export type TransferRecordCardProps = {
-  picture: string | null | undefined;
+  media: TransferMedia;
   name: string | null | undefined;
   transferTime: number | null | undefined;
   desc: string | null | undefined;
@@ -31,7 +41,6 @@ function Party({ party, end }: { party: TransferParty; end?: boolean }): ReactNo
   return (
     <span
       data-testid="record-party"
-      onClick={party.onTap}
       style={{
         display: "flex",
         alignItems: "center",
@@ -43,11 +52,20 @@ function Party({ party, end }: { party: TransferParty; end?: boolean }): ReactNo
         fontSize: 12,
       }}
     >
-      {isnull(party.photo) ? (
-        <img src={DEFAULT_AVATAR} alt="" width={22} height={22} style={{ borderRadius: 4 }} />
-      ) : (
-        <RadiusCachedNetworkImg url={party.photo} width={22} height={22} radius={4} />
-      )}
+      <span data-testid="record-avatar" onClick={party.onTap} style={{ flexShrink: 0, lineHeight: 0 }}>
+        {isnull(party.photo) ? (
+          <img
+            data-asset={DEFAULT_AVATAR}
+            src={DEFAULT_AVATAR}
+            alt=""
+            width={22}
+            height={22}
+            style={{ borderRadius: 4 }}
+          />
+        ) : (
+          <RadiusCachedNetworkImg url={party.photo} width={22} height={22} radius={4} />
+        )}
+      </span>
       <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{party.name}</span>
     </span>
   );
@@ -60,7 +78,15 @@ export function TransferRecordCard(props: TransferRecordCardProps) {
       style={{ margin: "0 15px", padding: 12, borderRadius: 8, background: "#1A1B20", color: "#fff" }}
     >
       <div style={{ display: "flex", gap: 10, alignItems: "center" }}>
-        <RadiusCachedNetworkImg url={props.picture} width={39} height={39} radius={4} />
+        <ExpandImage
+          key={props.media.key}
+          width={39}
+          height={39}
+          radius={4}
+          ossurl={props.media.ossurl}
+          ipfsAddr={props.media.ipfsAddr}
+          subPicture={props.media.subPicture}
+        />
         <div style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
           <span
             data-testid="record-name"

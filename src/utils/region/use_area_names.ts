@@ -1,6 +1,6 @@
 // The names of an area code once the division table has loaded; "" for no code.
 import { useEffect, useState } from "react";
-import { Formate } from "../../../../utils/formate";
+import { Formate } from "../formate";
 
 export function useAreaNames(code: string | null | undefined): string {
   const [names, setNames] = useState("");
