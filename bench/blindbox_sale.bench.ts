@@ -5,8 +5,10 @@ import { blindboxSaleState, type Sim } from "operator_sim";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
-import { launchBrowser, median, runBusyTask, type ThrottledPage, throttledPage } from "./page_metrics";
+import { watchLongTasks } from "./main_thread";
+import { median, runBusyTask } from "./page_metrics";
 import { reportBench } from "./report";
+import { signedInPage } from "./signed_in_page";
 
 const RUNS = 3;
 const GOAL_MS = 50;
@@ -40,50 +42,6 @@ afterAll(async () => {
   await stack.close();
 });
 
-async function signedInPage(i: number): Promise<ThrottledPage> {
-  const world = (stack.sim as unknown as Sim).world;
-  const sid = `bench-box-${i}`;
-  world.sessions.set(sid, BUYER);
-  world.faults.set("/api/curtime/get", { setCookie: [`sid_md5=${sid}; Path=/`], times: 1 });
-  const browser = await launchBrowser();
-  const page = await throttledPage(browser);
-  page.context().on("close", () => void browser.close());
-  await page.addInitScript((id) => {
-    localStorage.setItem("prefs:firstInstallStorage", '"1"');
-    localStorage.setItem("prefs:sidStorage", JSON.stringify(id));
-  }, sid);
-  await page.goto(stack.host.url, { waitUntil: "load" });
-  await page.waitForFunction(() => (window as { __appTest?: unknown }).__appTest !== undefined);
-  await page.waitForFunction(() => localStorage.getItem("prefs:userInfoStorage")?.includes('"userId":3401'));
-  await page.getByTestId("main-tab").first().waitFor();
-  return page;
-}
-
-/**
- * Starts watching the main thread; the returned function yields the longest gap between two animation frames
- * since, which a task over 50 ms would stretch beyond 50 ms (headless chromium reports no long-task entries).
- */
-async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __longest: number; __watching: boolean };
-    w.__longest = 0;
-    w.__watching = true;
-    let last = performance.now();
-    const frame = (time: number) => {
-      w.__longest = Math.max(w.__longest, time - last);
-      last = time;
-      if (w.__watching) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-  return () =>
-    page.evaluate(() => {
-      const w = window as unknown as { __longest: number; __watching: boolean };
-      w.__watching = false;
-      return w.__longest;
-    });
-}
-
 const open = (page: Page, name: string, args?: unknown) =>
   page.evaluate(
     ([n, a]) => {
@@ -97,7 +55,7 @@ it("opening a video card and a strip of 100 comments keep every task short", asy
   const opening: number[] = [];
   const strip: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const page = await signedInPage(i);
+    const page = await signedInPage(stack, BUYER, `bench-box-${i}`);
     try {
       if (i === 0) {
         // the observer must see a task it should: a 120 ms busy loop

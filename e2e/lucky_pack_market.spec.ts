@@ -229,7 +229,7 @@ test.describe("the lucky-pack market", () => {
     await packed.click();
     const detail = app.locator('[data-route="AppRoute://pack/detail"]');
     await expect(detail).toBeVisible();
-    await expect(detail.getByTestId("route-stand-in-args")).toContainText('"id": 31');
+    await expect(detail.getByTestId("pack-detail-name")).toHaveText("新春福袋");
     await app.keyboard.press("Escape");
     await market(app).getByTestId("pack-mine").click();
     await expect(app.locator('[data-route="AppRoute://pack/my"]')).toBeVisible();

@@ -1,16 +1,19 @@
-// Buying a first sale as a user does, from the bar of its sale on the developer first-sale page: the sale window on
-// the server clock, the limits and the quantity, the real-name check and the server's pre-check, the pay sheet with
-// its order, its polls, the provider's page "模拟支付" and the paid view; paying an unpaid order again; and the
-// faults a purchase must survive (a double tap, a 5xx answer, the device offline, an answer past the time-out).
+// Buying a first sale as a user does, from the bar of its sale page opened from the first-sale calendar: the sale
+// window on the server clock, the limits and the quantity, the real-name check and the server's pre-check, the pay
+// sheet with its order, its polls, the provider's page "模拟支付" and the paid view; paying an unpaid order again
+// (from the developer first-sale page while the order screens are stand-ins); and the faults a purchase must survive
+// (a double tap, a 5xx answer, the device offline, an answer past the time-out).
 import type { Locator, Page } from "@playwright/test";
 import { firstSaleOrderStatus, firstSaleRequests, publicFirstState, PublicFirstSeed as Seed } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
+import { CALENDAR, calendarFromHome, calendarPage, openSale, salePage } from "./first_sale_helpers";
 import { expect, openRoute, returnToForeground, simControl, test } from "./fixtures";
 import { BANK_PAGE, frameOf, routeNames, simOf, toast, topRoute } from "./pay_helpers";
-import { launchSignedIn } from "./signed_in";
 
 const TEST_PAGE = "AppRoute://debug/publicFirst";
 const ORDER_LIST = "AppRoute://my/orderAll";
+const NFT_PAGE = "AppRoute://publicFirst/nft/detail";
+const BOX_PAGE = "AppRoute://publicFirst/box/detail";
 const IDS = Seed.FIRST_SALE_IDS;
 
 const world = (stack: Stack) => simOf(stack).world;
@@ -20,20 +23,32 @@ const bodies = (stack: Stack, name: string) => requests(stack, name).map((r) => 
 const ordersOf = (stack: Stack) =>
   [...publicFirstState(world(stack)).orders.values()].filter((o) => o.userId === Seed.FIRST_SALE_BUYER_ID);
 
-/** The signed-in user on the developer first-sale page, every sale's bar loaded. */
+/** The signed-in user on the first-sale calendar, opened from the home feed. */
 async function salesPage(page: Page, stack: Stack, userId = Seed.FIRST_SALE_BUYER_ID): Promise<Page> {
-  const app = await launchSignedIn(page, stack, userId);
-  await openRoute(app, TEST_PAGE);
-  await expect(app.getByTestId("public-first-buy-bar")).toHaveCount(Seed.FIRST_SALES.length);
-  return app;
+  return (await calendarFromHome(page, stack, userId)).app;
 }
 
-const bar = (app: Page, id: number): Locator =>
-  app.locator(`[data-testid="first-test-sale"][data-sale-id="${id}"]`).getByTestId("public-first-buy-bar");
+const kindOf = (id: number) => Seed.FIRST_SALES.find((s) => s.id === id)?.kind ?? "nft";
+
+/** The buy bar of a sale's page: the page on top if it is that sale's, else opened anew from the calendar. */
+async function bar(app: Page, id: number): Promise<Locator> {
+  const kind = kindOf(id);
+  const sale = salePage(app, kind, id);
+  const top = await topRoute(app);
+  if (top !== (kind === "nft" ? NFT_PAGE : BOX_PAGE) || !(await sale.isVisible())) {
+    for (let i = 0; i < 4 && (await topRoute(app)) !== CALENDAR; i++) {
+      const before = await topRoute(app);
+      await app.keyboard.press("Escape");
+      await expect.poll(() => topRoute(app)).not.toBe(before);
+    }
+    await openSale(app, calendarPage(app), kind, id);
+  }
+  return sale.getByTestId("public-first-buy-bar");
+}
 
 /** Taps "立即购买" of a sale and waits for the sheet's channels. */
 async function openSheet(app: Page, id: number): Promise<Locator> {
-  await bar(app, id).getByTestId("buy-bar-buy").click();
+  await (await bar(app, id)).getByTestId("buy-bar-buy").click();
   const sheet = app.getByTestId("public-first-pay");
   await expect(sheet.getByTestId("pay-channel").first()).toBeVisible();
   return sheet;
@@ -52,7 +67,7 @@ async function payByBankCard(app: Page, sheet: Locator) {
 test.describe("buying a first sale", () => {
   test("an item within its limits is ordered, paid by bank card, and leads to the cabinet", async ({ page, stack }) => {
     const app = await salesPage(page, stack);
-    const item = bar(app, IDS.item);
+    const item = await bar(app, IDS.item);
     await expect(item.getByTestId("buy-bar-limits")).toHaveText("总限购10个，单次限购5个，已购8个");
     // two are left of ten: "+" stops at 2, 17 becomes 2, clearing shows 0 and a typed 0 becomes 1
     const number = item.getByTestId("buy-bar-number");
@@ -139,7 +154,7 @@ test.describe("buying a first sale", () => {
     stack,
   }) => {
     const app = await salesPage(page, stack);
-    await expect(bar(app, IDS.box).getByTestId("buy-bar-limits")).toHaveText("单次限购5个");
+    await expect((await bar(app, IDS.box)).getByTestId("buy-bar-limits")).toHaveText("单次限购5个");
     const sheet = await openSheet(app, IDS.box);
     expect(bodies(stack, "generateOrderPreCheck")[0]).toMatchObject({ orderType: 3, productType: 1, quantity: 1 });
     await expect(sheet.getByTestId("pay-channel").first()).toHaveAttribute("data-chosen", "false");
@@ -169,25 +184,33 @@ test.describe("the sale's state on the server clock", () => {
     page,
     stack,
   }) => {
+    // an end a minute away and a start two minutes away
+    saleOf(stack, IDS.endsSoon).endTimeLong = Date.now() + 60_000;
+    saleOf(stack, IDS.startsSoon).startTimeLong = Date.now() + 120_000;
     const app = await salesPage(page, stack);
-    const soon = bar(app, IDS.startsSoon);
+    const loads = () => requests(stack, "getIssueCardDetail").length + requests(stack, "getBoxDetail").length;
+    const ending = await bar(app, IDS.endsSoon);
+    await expect(ending.getByTestId("buy-bar-buy")).toBeVisible();
+    const endingLoads = loads();
+    await simControl(stack, "clock", { offsetMs: 65_000 });
+    await returnToForeground(app);
+    await expect(ending.getByTestId("buy-bar-off-shelf")).toHaveText("已下架");
+    await expect(ending.getByTestId("buy-bar-window")).toHaveText(/^上架时间：/);
+    await expect(ending.getByTestId("buy-bar-quantity")).toHaveCount(0);
+    expect(loads()).toBe(endingLoads);
+
+    const soon = await bar(app, IDS.startsSoon);
     const countdown = soon.getByTestId("buy-bar-countdown");
-    await expect(countdown).toHaveText(/^倒计时：00时01分(2\d|3[01])秒$/);
+    await expect(countdown).toHaveText(/^倒计时：00时00分\d\d秒$/);
     const first = (await countdown.textContent()) ?? "";
     await expect(countdown).not.toHaveText(first);
     // the quantity can be chosen before the start
     await expect(soon.getByTestId("buy-bar-limits")).toHaveText("总限购10个，单次限购5个，已购0个");
-    const ending = bar(app, IDS.endsSoon);
-    await expect(ending.getByTestId("buy-bar-buy")).toBeVisible();
-    const loads = requests(stack, "getIssueCardDetail").length + requests(stack, "getBoxDetail").length;
-
-    await simControl(stack, "clock", { offsetMs: 95_000 });
+    const soonLoads = loads();
+    await simControl(stack, "clock", { offsetMs: 125_000 });
     await returnToForeground(app);
     await expect(soon.getByTestId("buy-bar-buy")).toHaveText("立即购买");
-    await expect(ending.getByTestId("buy-bar-off-shelf")).toHaveText("已下架");
-    await expect(ending.getByTestId("buy-bar-window")).toHaveText(/^上架时间：/);
-    await expect(ending.getByTestId("buy-bar-quantity")).toHaveCount(0);
-    expect(requests(stack, "getIssueCardDetail").length + requests(stack, "getBoxDetail").length).toBe(loads);
+    expect(loads()).toBe(soonLoads);
   });
 
   test("sold out in any window, off the shelf by its status, and the purchase window's own times", async ({
@@ -196,16 +219,16 @@ test.describe("the sale's state on the server clock", () => {
   }) => {
     const app = await salesPage(page, stack);
     // sold out, although its sale has not started
-    await expect(bar(app, IDS.soldOut).getByTestId("buy-bar-sold-out")).toHaveText("已售罄");
-    await expect(bar(app, IDS.soldOut).getByTestId("buy-bar-window")).toHaveText(/^购买时间：/);
-    await expect(bar(app, IDS.offShelf).getByTestId("buy-bar-off-shelf")).toHaveText("已下架");
+    await expect((await bar(app, IDS.soldOut)).getByTestId("buy-bar-sold-out")).toHaveText("已售罄");
+    await expect((await bar(app, IDS.soldOut)).getByTestId("buy-bar-window")).toHaveText(/^购买时间：/);
+    await expect((await bar(app, IDS.offShelf)).getByTestId("buy-bar-off-shelf")).toHaveText("已下架");
     const item = saleOf(stack, IDS.item);
-    await expect(bar(app, IDS.item).getByTestId("buy-bar-window")).toHaveText(
+    await expect((await bar(app, IDS.item)).getByTestId("buy-bar-window")).toHaveText(
       `购买时间：${shanghai(item.startTimeLong)} 至 ${shanghai(item.endTimeLong)}`,
     );
     const [from, to] = saleOf(stack, IDS.limitWindow).limitWindow ?? [0, 0];
     const seconds = (ms: number) => Math.floor(ms / 1000) * 1000;
-    await expect(bar(app, IDS.limitWindow).getByTestId("buy-bar-window")).toHaveText(
+    await expect((await bar(app, IDS.limitWindow)).getByTestId("buy-bar-window")).toHaveText(
       `购买时间：${shanghai(seconds(from))} 至 ${shanghai(seconds(to))}`,
     );
   });
@@ -214,7 +237,7 @@ test.describe("the sale's state on the server clock", () => {
 test.describe("who may buy", () => {
   test("an unverified user gets the identity prompt and no pre-check", async ({ page, stack }) => {
     const app = await salesPage(page, stack, Seed.FIRST_SALE_UNVERIFIED_ID);
-    await bar(app, IDS.item).getByTestId("buy-bar-buy").click();
+    await (await bar(app, IDS.item)).getByTestId("buy-bar-buy").click();
     await expect(app.getByTestId("identity-tip-text")).toHaveText("应工信部要求，\n购买内容需要进行身份认证");
     expect(requests(stack, "generateOrderPreCheck")).toEqual([]);
   });
@@ -242,13 +265,13 @@ test.describe("who may buy", () => {
     expect(await app.evaluate((name) => window.__appTest?.routeArgs(name), ORDER_LIST)).toEqual([{ tabIndex: 0 }]);
     await app.keyboard.press("Escape");
     await sheet.getByTestId("pay-close-after").click();
-    await expect.poll(() => topRoute(app)).toBe(TEST_PAGE);
+    await expect.poll(() => topRoute(app)).toBe(NFT_PAGE);
 
-    await bar(app, IDS.box).getByTestId("buy-bar-buy").click();
+    await (await bar(app, IDS.box)).getByTestId("buy-bar-buy").click();
     await expect(app.getByTestId("pay-order-hint-msg")).toHaveText("您有未支付的订单，请先完成支付");
     await expect(app.locator('[data-toast-card="loading"]')).toHaveCount(0);
     await app.getByRole("button", { name: "去支付" }).click();
-    await expect.poll(() => routeNames(app)).toEqual(["MainPage", TEST_PAGE, ORDER_LIST]);
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage", CALENDAR, BOX_PAGE, ORDER_LIST]);
     await expect(app.getByTestId("public-first-pay")).toHaveCount(0);
   });
 });
@@ -259,12 +282,14 @@ test.describe("paying an unpaid order again", () => {
     stack,
   }) => {
     const app = await salesPage(page, stack);
-    await bar(app, IDS.box).getByTestId("buy-bar-number").fill("3");
+    await (await bar(app, IDS.box)).getByTestId("buy-bar-number").fill("3");
     const sheet = await openSheet(app, IDS.box);
     await (await payByBankCard(app, sheet)).getByRole("button", { name: "取消" }).click();
     await sheet.getByTestId("pay-close-after").click();
     const [order] = ordersOf(stack);
 
+    // the order screens are stand-ins still: the developer page pays an order again
+    await openRoute(app, TEST_PAGE);
     await app.getByTestId("first-test-order-id").fill(order.id);
     await app.getByTestId("first-test-repay").click();
     const repay = app.getByTestId("public-first-pay");
@@ -274,7 +299,7 @@ test.describe("paying an unpaid order again", () => {
     await repay.getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).click();
     await repay.getByTestId("pay-now").click();
     await frameOf(app, BANK_PAGE).getByRole("button", { name: "成功" }).click();
-    await expect.poll(() => routeNames(app)).toEqual(["MainPage", TEST_PAGE]);
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage", CALENDAR, BOX_PAGE, TEST_PAGE]);
     expect(bodies(stack, "payTradeSub").map((b) => [b.orderId, b.orderType, b.payMoney])).toEqual([
       [order.id, 3, 5970],
       [order.id, 3, 5970],
@@ -287,6 +312,7 @@ test.describe("paying an unpaid order again", () => {
     stack,
   }) => {
     const app = await salesPage(page, stack);
+    await openRoute(app, TEST_PAGE);
     await app.getByTestId("first-test-order-id").fill("PF1");
     await app.getByTestId("first-test-repay").click();
     await expect(toast(app, "订单不存在")).toBeVisible();
@@ -295,6 +321,7 @@ test.describe("paying an unpaid order again", () => {
     const sheet = await openSheet(app, IDS.item);
     await (await payByBankCard(app, sheet)).getByRole("button", { name: "取消" }).click();
     await sheet.getByTestId("pay-close-after").click();
+    await openRoute(app, TEST_PAGE);
     await app.getByTestId("first-test-order-id").fill(ordersOf(stack)[0].id);
     await app.getByTestId("first-test-repay-list").click();
     const repay = app.getByTestId("public-first-pay");
@@ -305,7 +332,7 @@ test.describe("paying an unpaid order again", () => {
     });
     await repay.getByTestId("pay-now").click();
     await expect(toast(app, "支付单已失效")).toBeVisible();
-    await expect.poll(() => routeNames(app)).toEqual(["MainPage", TEST_PAGE]);
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage", CALENDAR, NFT_PAGE, TEST_PAGE]);
   });
 });
 
@@ -337,7 +364,7 @@ test.describe("a purchase under faults", () => {
       path: "/api/didSaleOrder/generateOrderPreCheck",
       fault: { delayMs: 1500, times: 1 },
     });
-    const buy = bar(app, IDS.item).getByTestId("buy-bar-buy");
+    const buy = (await bar(app, IDS.item)).getByTestId("buy-bar-buy");
     await buy.click();
     await expect(app.locator('[data-toast-card="loading"]')).toBeVisible();
     await buy.click({ force: true });

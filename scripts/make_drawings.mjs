@@ -1,6 +1,6 @@
 // Draws our own pictures for the bottom tabs (plain and active, at the file names the server's menus use), the
-// not-found page, the lucky-pack market, the coupon cards, the airdrop page, the order detail's status marks and
-// the casting factory's cards, from the SVG drawings below, as PNGs at three times their shown size.
+// not-found page, the lucky-pack pages, the work picker, the coupon cards, the airdrop page, the order detail's
+// status marks and the casting factory's cards, from the SVG drawings below, as PNGs at three times their shown size.
 // Run: node scripts/make_drawings.mjs  (drives the Chromium the browser tests use)
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -96,6 +96,43 @@ const packUnopen = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 120
   <path d="M112 21v10l6 4" fill="none" stroke="#AFAFAF" stroke-width="2.5" stroke-linecap="round"/>
 </svg>`;
 
+// the creation page's cover before any work is chosen: an open box with a plus, 150 × 150
+const packSelectDefault = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150" width="150" height="150">${GRADIENT}
+  <path d="M30 62l45-18 45 18v50l-45 18-45-18z" fill="#1E212A" stroke="url(#g)" stroke-width="3" stroke-linejoin="round"/>
+  <path d="M30 62l45 18 45-18M75 80v50" fill="none" stroke="url(#g)" stroke-width="3" stroke-linejoin="round"/>
+  <circle cx="75" cy="30" r="16" fill="#0E1015" stroke="#AFAFAF" stroke-width="3"/>
+  <path d="M75 22v16M67 30h16" stroke="#AFAFAF" stroke-width="3" stroke-linecap="round"/>
+</svg>`;
+
+// the picker's marks, 20 × 20: an empty ring, a ticked disc and a barred circle
+const pickCheck = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20" width="20" height="20">
+  <circle cx="10" cy="10" r="8.5" fill="rgba(14,16,21,0.5)" stroke="#FFFFFF" stroke-width="1.6"/>
+</svg>`;
+const pickChecked = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20" width="20" height="20">${GRADIENT}
+  <circle cx="10" cy="10" r="9.2" fill="url(#g)"/>
+  <path d="M5.5 10.2l3 3 6-6.4" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+const pickForbid = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20" width="20" height="20">
+  <circle cx="10" cy="10" r="8.5" fill="rgba(14,16,21,0.6)" stroke="#AFAFAF" stroke-width="1.6"/>
+  <path d="M4.6 15.4 15.4 4.6" stroke="#AFAFAF" stroke-width="1.6" stroke-linecap="round"/>
+</svg>`;
+
+// the red packet's lower edge: a gold-rimmed arc over a deeper red, 250 × 120
+const redPacketBottom = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 250 120" width="250" height="120">
+  <path d="M0 30Q125 -10 250 30V120H0z" fill="#A8221F"/>
+  <path d="M0 30Q125 -10 250 30" fill="none" stroke="#F2C14E" stroke-width="3"/>
+</svg>`;
+
+// the own-pack page's create button: a violet band with a soft glow and small boxes, 345 × 60
+const createBand = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 345 60" width="345" height="60">${GRADIENT}
+  <defs><linearGradient id="band" x1="0" y1="0" x2="1" y2="0">
+    <stop offset="0" stop-color="#402170"/><stop offset="1" stop-color="#1B6979"/></linearGradient></defs>
+  <rect width="345" height="60" rx="10" fill="url(#band)"/>
+  <rect x="1" y="1" width="343" height="58" rx="9" fill="none" stroke="url(#g)" stroke-width="1.5" opacity="0.7"/>
+  <path d="M20 24l10-4 10 4v12l-10 4-10-4z M305 24l10-4 10 4v12l-10 4-10-4z" fill="none" stroke="#E19CE8"
+    stroke-width="1.5" stroke-linejoin="round" opacity="0.6"/>
+</svg>`;
+
 // a rocket lifting off over a cloud, for the update dialog and the download page, 120 × 120
 const rocket = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">${GRADIENT}
   <circle cx="60" cy="60" r="52" fill="#1E212A"/>
@@ -188,6 +225,12 @@ const drawings = [
   ["public/assets/images/pack/ic_tag.webp", packTag],
   ["public/assets/images/pack/ic_un_open.webp", packUnopen],
   ["public/assets/images/update_rocket.png", rocket],
+  ["public/assets/images/pack/ic_select_def.webp", packSelectDefault],
+  ["public/assets/images/pack/ic_check.webp", pickCheck],
+  ["public/assets/images/pack/ic_checked.webp", pickChecked],
+  ["public/assets/images/pack/ic_forbid.webp", pickForbid],
+  ["public/assets/images/redpkg/red_pkt_btm_bg.png", redPacketBottom],
+  ["public/assets/images/icon/my_lucky_bag_bg.png", createBand],
   ["public/assets/images/coupons_bg.png", couponBg("url(#g)", "#FFFFFF66")],
   ["public/assets/images/coupons_disable_bg.png", couponBg("#3B3F4A", "#6C747E")],
   ["public/assets/images/coupons_used.png", couponStamp("已使用", "#AFAFAF")],

@@ -63,7 +63,7 @@ describe("host", () => {
     expect(html).toContain(`"API_HOST":"${upstreamUrl}"`);
     expect(res.headers.get("content-security-policy")).toBe(
       "script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'sha256-abc='; " +
-        `frame-src ${upstreamUrl} https://pay.provider.example alipays: alipay: weixin:; frame-ancestors 'none'; object-src 'none'; base-uri 'none'`,
+        `frame-src ${upstreamUrl} https://pay.provider.example https: alipays: alipay: weixin:; frame-ancestors 'none'; object-src 'none'; base-uri 'none'`,
     );
   });
 

@@ -21,7 +21,7 @@ export type PolicySources = {
 const PAYMENT_APP_SCHEMES = ["alipays:", "alipay:", "weixin:"];
 
 export function contentSecurityPolicy({ frameOrigins, styleHashes = [] }: PolicySources): string {
-  const frames = frameOrigins.length > 0 ? [...frameOrigins, ...PAYMENT_APP_SCHEMES].join(" ") : "'none'";
+  const frames = frameOrigins.length > 0 ? [...frameOrigins, "https:", ...PAYMENT_APP_SCHEMES].join(" ") : "'none'";
   return [
     "script-src 'self' 'wasm-unsafe-eval'",
     ["style-src 'self'", ...styleHashes].join(" "),

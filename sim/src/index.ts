@@ -20,6 +20,8 @@ export { GIFT_BOX_PATHS, type GiftBoxesState, giftBoxesState } from "./api/gift_
 export { type HomeState, homeState } from "./api/home.js";
 export { type LoginState, loginState } from "./api/login.js";
 export { type LuckyPackState, luckyPackState, PACK_LIST_PATH, PACK_WINDOW_PATH } from "./api/lucky_pack.js";
+export { PACK_CHOOSE_PATH, PACK_CREATE_PATH } from "./api/lucky_pack_create.js";
+export { PACK_DETAIL_PATH, PACK_FLOW_PATH } from "./api/lucky_pack_detail.js";
 export { type LumoraState, lumoraState } from "./api/lumora_detail.js";
 export { type MakeOfferState, makeOfferState, OFFER_ORDER_KEYS, type SimMadeOffer } from "./api/make_offer.js";
 export { MARKET_BOXES_PATH, marketBoxesState } from "./api/market_boxes.js";
@@ -56,6 +58,7 @@ export { PACKAGE_BYTES, packageBytes } from "./appver/appver_server.js";
 export { BROKEN_PACKAGE_PATH, DOWNLOAD_PAGE_PATH, PACKAGE_PATH, STORE_PAGE_PATH } from "./appver/version_files.js";
 export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";
+export { MEDIA_COLOURS } from "./media/media_files.js";
 export { bandedPng } from "./media/png_fixture.js";
 export { type StoredUpload, uploadsOf } from "./media/uploads.js";
 export {

@@ -90,7 +90,7 @@ function filtered(works: SimChainItem[], q: URLSearchParams): SimChainItem[] {
 }
 
 /** A holding's card: it opens by its card id and number, so the listing id stays out. */
-function workCard(request: SimRequest, work: SimChainItem): Record<string, unknown> {
+export function workCard(request: SimRequest, work: SimChainItem): Record<string, unknown> {
   return { ...worksRow(request, work), didPublishCardId: null, likeCount: 0, likeFlag: 0 };
 }
 

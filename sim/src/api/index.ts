@@ -19,6 +19,8 @@ import { homeRoutes } from "./home.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
 import { luckyPackRoutes } from "./lucky_pack.js";
+import { luckyPackCreateRoutes } from "./lucky_pack_create.js";
+import { luckyPackDetailRoutes } from "./lucky_pack_detail.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { makeOfferRoutes } from "./make_offer.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
@@ -33,6 +35,7 @@ import { profileRoutes } from "./profile.js";
 import { projectDetailRoutes } from "./project_detail.js";
 import { projectOfferAcceptRoutes } from "./project_offer_accept.js";
 import { publicFirstRoutes } from "./public_first.js";
+import { publicFirstListRoutes } from "./public_first_lists.js";
 import { rankingRoutes } from "./ranking.js";
 import { recordRoutes } from "./records.js";
 import { searchRoutes } from "./search.js";
@@ -89,8 +92,11 @@ export const apiAreas: Array<(router: Router) => void> = [
   transferRoutes,
   makeOfferRoutes,
   publicFirstRoutes,
+  publicFirstListRoutes,
   luckyPackRoutes,
   cabinetBoxesRoutes,
+  luckyPackDetailRoutes,
+  luckyPackCreateRoutes,
   pearlRoutes,
   giftBoxRoutes,
   recordRoutes,

@@ -1,22 +1,62 @@
 // The lucky-pack market: the feature's opening window and the public list of packs, both on the world's clock.
 import { fail, ok, page } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
-import { PACK_WINDOW, type SimPack, type SimRedPacket, seedPacks, seedRedPackets } from "../seed/lucky_pack.js";
+import {
+  PACK_BUYERS,
+  PACK_CONFIG,
+  PACK_CREATE_GAS_FEE,
+  PACK_MIN_NFT_COUNT,
+  PACK_WINDOW,
+  type SimPack,
+  type SimPackWork,
+  type SimRedPacket,
+  seedPacks,
+  seedPastPacks,
+  seedRedPackets,
+} from "../seed/lucky_pack.js";
 import type { World } from "../seed/world.js";
 
 export const PACK_LIST_PATH = "/api/luckybag/public/list";
 export const PACK_WINDOW_PATH = "/api/luckybag/time/config/get";
 
+/** One work taken out of a pack by a purchase. */
+export type SimFlow = {
+  /** The work's place in the pack's contents. */
+  index: number;
+  price: number;
+  fromUserId: number;
+  toUserId: number;
+  at: number;
+  hash: string;
+};
+
+export type PackCreation = { userId: number; body: Record<string, unknown>; luckyBagId: number };
+
 export type LuckyPackState = {
   /** The world's clock when the area was first asked; the seeds' times count from it. */
   anchorMs: number;
   window: { startTime: number; endTime: number };
+  /** The packs of the market, on sale or not. */
   packs: SimPack[];
+  /** Past packs that the market no longer lists. */
+  history: SimPack[];
   redPackets: SimRedPacket[];
+  /** The works taken out of each pack, by pack id. */
+  flows: Map<number, SimFlow[]>;
+  config: { most: number; least: number; price: number; names: string[] };
+  minNftCount: number;
+  /** The creation fee in fen; 0 for none. */
+  createGasFee: number;
+  /** Every accepted creation, in order. */
+  creations: PackCreation[];
+  nextPackId: number;
   /** Every list request's query, in order. */
   listQueries: Array<Record<string, string>>;
-  /** How often the window was asked for. */
+  /** Every query of the picker's works, in order. */
+  chooseQueries: Array<Record<string, string>>;
+  /** How often the window was asked for, and the transfer records. */
   windowLoads: number;
+  flowLoads: number;
 };
 
 const states = new WeakMap<World, LuckyPackState>();
@@ -32,13 +72,74 @@ export function luckyPackState(world: World): LuckyPackState {
       anchorMs,
       window: { startTime: anchorMs + PACK_WINDOW.startFromAnchor, endTime: anchorMs + PACK_WINDOW.endFromAnchor },
       packs: seedPacks(),
+      history: seedPastPacks(),
       redPackets: seedRedPackets(),
+      flows: new Map(),
+      config: { ...PACK_CONFIG, names: [...PACK_CONFIG.names] },
+      minNftCount: PACK_MIN_NFT_COUNT,
+      createGasFee: PACK_CREATE_GAS_FEE,
+      creations: [],
+      nextPackId: 5001,
       listQueries: [],
+      chooseQueries: [],
       windowLoads: 0,
+      flowLoads: 0,
     };
+    for (const pack of [...state.packs, ...state.history]) seedFlows(state, pack);
     states.set(world, state);
   }
   return state;
+}
+
+/** A seeded pack's works are made from its id; a created pack holds the works it was made of. */
+export function packContents(pack: SimPack): SimPackWork[] {
+  if (pack.contents) return pack.contents;
+  return Array.from({ length: pack.totalCardCount }, (_, j) => ({
+    cardId: 370000 + pack.luckyBagId * 20 + j,
+    cardName: `${pack.name}·藏品${j + 1}`,
+    num: j + 1,
+    sumNum: 100,
+    nftCardId: null,
+    cardTag: j % 3 === 0 ? "1" : null,
+    chainName: "澜星链",
+  }));
+}
+
+/** The works already gone from a seeded pack went to the world's first users, before the anchor. */
+function seedFlows(state: LuckyPackState, pack: SimPack): void {
+  const buyers = PACK_BUYERS.filter((id) => id !== pack.publisherId);
+  const taken = pack.totalCardCount - pack.curCardCount;
+  const flows = Array.from({ length: taken }, (_, index) => ({
+    index,
+    price: pack.price,
+    fromUserId: pack.publisherId,
+    toUserId: buyers[index % buyers.length],
+    at: state.anchorMs - pack.listedBeforeAnchor + (index + 1) * 60_000,
+    hash: `0x${(pack.luckyBagId * 1000 + index).toString(16).padStart(16, "0")}`,
+  }));
+  if (flows.length > 0) state.flows.set(pack.luckyBagId, flows);
+}
+
+/** The places of the works still in a pack. */
+export function remainingWorks(state: LuckyPackState, pack: SimPack): number[] {
+  const gone = new Set((state.flows.get(pack.luckyBagId) ?? []).map((f) => f.index));
+  return packContents(pack)
+    .map((_, index) => index)
+    .filter((index) => !gone.has(index));
+}
+
+export type PackStatus = { status: number; statusDesc: string };
+
+/** Sold out (3) or off the market (2) once its time is up; otherwise on sale (1). */
+export function packStatus(state: LuckyPackState, pack: SimPack, now: number): PackStatus {
+  if (pack.curCardCount <= 0) return { status: 3, statusDesc: "已售罄" };
+  if (packOffTimestamp(state, pack) <= now) return { status: 2, statusDesc: "已下架" };
+  return { status: 1, statusDesc: "售卖中" };
+}
+
+/** A market pack or a past one, by id. */
+export function findPack(state: LuckyPackState, id: number | null): SimPack | null {
+  return [...state.packs, ...state.history].find((p) => p.luckyBagId === id) ?? null;
 }
 
 export function mediaUrl(request: SimRequest, name: string): string {
@@ -72,21 +173,25 @@ function wholeOr(text: string | null, fallback: number | null): number | null {
   return /^\d+$/.test(text) ? Number(text) : null;
 }
 
-function publicPack(request: SimRequest, state: LuckyPackState, pack: SimPack): Record<string, unknown> {
-  const off = packOffTimestamp(state, pack);
-  const onMarket = off > worldNow(request.world);
+/** The keys a market pack and an own pack share. */
+export function packSummary(request: SimRequest, state: LuckyPackState, pack: SimPack): Record<string, unknown> {
   return {
     luckyBagId: pack.luckyBagId,
     name: pack.name,
-    coverImgUrl: mediaUrl(request, "cover.png"),
+    coverImgUrl: pack.coverImgUrl ?? mediaUrl(request, "cover.png"),
     totalCardCount: pack.totalCardCount,
     curCardCount: pack.curCardCount,
     price: pack.price,
-    status: onMarket ? 1 : 2,
-    statusDesc: onMarket ? "售卖中" : "已下架",
+    ...packStatus(state, pack, worldNow(request.world)),
+  };
+}
+
+function publicPack(request: SimRequest, state: LuckyPackState, pack: SimPack): Record<string, unknown> {
+  return {
+    ...packSummary(request, state, pack),
     sellType: pack.sellType,
     totalPrice: packTotalPrice(pack),
-    offTimestamp: off,
+    offTimestamp: packOffTimestamp(state, pack),
   };
 }
 

@@ -14,7 +14,6 @@ import {
   CREATOR_ID,
   FEE_REDUCTIONS,
   PAY_BOXES,
-  PAY_PACKS,
   PAY_PRODUCTS,
   PAY_SERIES,
   PAY_WORKS,
@@ -27,6 +26,7 @@ import { RECORD_ORDERS, RECORDS_USER_ID, type RecordOrderSeed } from "../seed/re
 import type { World } from "../seed/world.js";
 import { handOver, isOnSale, itemByListing, type SimChainItem } from "../seed/world_entities.js";
 import { collectibleListing } from "./collectible_actions.js";
+import { packSale } from "./lucky_pack_detail.js";
 import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
 import { type OrderFacts, orderCardDetail, orderRecord, seededOrder } from "./order_record.js";
 import { sysDict } from "./sys_dict.js";
@@ -253,14 +253,14 @@ export function recorded(
   };
 }
 
-/** A new unpaid order of the buyer; its id as the answer's data. */
+/** A new unpaid order of the buyer; its id as the answer's data. `onPaid` runs when it is settled. */
 function placed(
   request: SimRequest,
   userId: number,
   orderType: number,
   goods: SeedGoods,
   count = 1,
-  more: Pick<SimOrder, "itemIds" | "facts"> = {},
+  more: Pick<SimOrder, "itemIds" | "facts" | "onPaid"> = {},
 ): SimAnswer {
   if (goods.sellerId === userId) return fail(500, "不能购买自己上架的商品");
   const state = payState(request.world);
@@ -357,11 +357,9 @@ function createRoutes(router: Router): void {
     "POST",
     "/api/luckyBag/order/create",
     recorded((request, userId) => {
-      const pack = find(PAY_PACKS, number(body(request).luckyBagId));
-      const count = number(body(request).count) ?? 0;
-      if (!pack || count < 1) return unknownId("福袋不存在");
-      if (number(body(request).totalPrice) !== pack.price * count) return fail(500, "福袋金额有误");
-      return placed(request, userId, 9, pack, count);
+      const sale = packSale(request.world, userId, body(request));
+      if (typeof sale === "string") return fail(500, sale);
+      return placed(request, userId, 9, sale.goods, sale.count, { onPaid: sale.onPaid });
     }),
   );
   router.on(

@@ -53,6 +53,14 @@ describe("the simulator's first-sale service", () => {
       undefined,
       7020001,
     ],
+    ["contents of an unknown box", "GET", `${BASE}/boxCardList?activityId=1&page=0&pageSize=10`, undefined, 7020001],
+    [
+      "contents of an item sale",
+      "GET",
+      `${BASE}/boxCardList?activityId=${FIRST_SALE_IDS.item}&page=0&pageSize=10`,
+      undefined,
+      7020001,
+    ],
     [
       "an unknown order",
       "GET",
@@ -92,5 +100,42 @@ describe("the simulator's first-sale service", () => {
     expect([(await poll()).code, (await poll()).code, (await poll()).code]).toEqual([7020090, 7020090, 0]);
     const again = await call("POST", `${BASE}/generateOrderPreCheck`, order(FIRST_SALE_IDS.item));
     expect(again).toMatchObject({ code: 7020077, data: { checkState: false } });
+  });
+});
+
+describe("the simulator's first-sale lists", () => {
+  type Page = { page: number; totalPage: number; list: Array<Record<string, unknown>> };
+  const pageOf = async (path: string) => (await call("GET", path)).data as unknown as Page;
+
+  it("pages a box's 23 cards by ten, the last page's number equal to the page count", async () => {
+    const path = (n: number) => `${BASE}/boxCardList?activityId=${FIRST_SALE_IDS.box}&page=${n}&pageSize=10`;
+    const pages = [await pageOf(path(0)), await pageOf(path(1)), await pageOf(path(2))];
+    expect(pages.map((p) => [p.page, p.totalPage, p.list.length])).toEqual([
+      [1, 3, 10],
+      [2, 3, 10],
+      [3, 3, 3],
+    ]);
+  });
+
+  it("lists the calendar by start, three sales on one later day and a kind the app does not open", async () => {
+    const calendar = [
+      ...(await pageOf("/api/didcard/calender/publish/first/get?page=0&pageSize=10")).list,
+      ...(await pageOf("/api/didcard/calender/publish/first/get?page=1&pageSize=10")).list,
+    ];
+    const starts = calendar.map((row) => row.startTime as number);
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+    const later: number[] = [FIRST_SALE_IDS.laterItem, FIRST_SALE_IDS.laterBox, FIRST_SALE_IDS.laterLast];
+    const laterRows = calendar.filter((row) => later.includes(row.id as number));
+    const day = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10);
+    expect(new Set(laterRows.map((row) => day(row.startTime as number))).size).toBe(1);
+    expect(laterRows.map((row) => [row.nftType, row.showCountFlag])).toEqual([
+      [1, 1],
+      [2, 2],
+      [1, 3],
+    ]);
+    expect(calendar.at(-1)).toMatchObject({ id: FIRST_SALE_IDS.otherKind, nftType: 3 });
+    expect(calendar.map((row) => row.id)).not.toContain(FIRST_SALE_IDS.over);
+    const records = (await pageOf("/api/didcard/record/publish/first/get?page=0&pageSize=10")).list;
+    expect(records.map((row) => row.id)).toContain(FIRST_SALE_IDS.over);
   });
 });

@@ -13,6 +13,7 @@ import {
   FIRST_SALE_APP_NAME,
   FIRST_SALE_BOUGHT,
   FIRST_SALES,
+  type SaleMedia,
   type SeedFirstSale,
   SHOP_CHANNELS,
 } from "../seed/public_first.js";
@@ -65,6 +66,8 @@ export type SimFirstSalePayOrder = {
 export type FirstSaleRequest = { path: string; query: Record<string, string>; rawBody: string };
 
 export type PublicFirstState = {
+  /** When the area was first asked, on the simulator's clock. */
+  startedAt: number;
   sales: SimFirstSale[];
   /** Units bought, by "sale:user". */
   bought: Map<string, number>;
@@ -76,6 +79,23 @@ export type PublicFirstState = {
 
 const states = new WeakMap<World, PublicFirstState>();
 
+const SHANGHAI_MS = 8 * HOUR_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+/** Epoch milliseconds of a Shanghai wall-clock time ("HH:mm") `day` days after the day of `from`. */
+export function shanghaiDayTime(from: number, day: number, at: string): number {
+  const midnight = from - ((from + SHANGHAI_MS) % DAY_MS);
+  const [hours, minutes] = at.split(":").map(Number);
+  return midnight + day * DAY_MS + (hours * 60 + minutes) * 60_000;
+}
+
+/** A sale's window on the simulator's clock, from the moment the area was first asked. */
+function windowOf(s: SeedFirstSale, startedAt: number): [number, number] {
+  if (!s.startsOnDay) return [startedAt + s.startInMs, startedAt + s.endInMs];
+  const start = shanghaiDayTime(startedAt, ...s.startsOnDay);
+  return [start, start + 2 * HOUR_MS];
+}
+
 const boughtKey = (saleId: number, userId: number) => `${saleId}:${userId}`;
 
 export function publicFirstState(world: World): PublicFirstState {
@@ -83,10 +103,11 @@ export function publicFirstState(world: World): PublicFirstState {
   if (!state) {
     const startedAt = serverNow(world);
     state = {
+      startedAt,
       sales: FIRST_SALES.map((s) => ({
         ...s,
-        startTimeLong: startedAt + s.startInMs,
-        endTimeLong: startedAt + s.endInMs,
+        startTimeLong: windowOf(s, startedAt)[0],
+        endTimeLong: windowOf(s, startedAt)[1],
         limitWindow: s.limitWindowMs ? [startedAt + s.limitWindowMs[0], startedAt + s.limitWindowMs[1]] : null,
       })),
       bought: new Map(FIRST_SALE_BOUGHT.map(([saleId, userId, count]) => [boughtKey(saleId, userId), count])),
@@ -137,7 +158,7 @@ export function firstSaleOrderStatus(world: World, orderId: string): string | nu
   return payState(world).orders.get(orderId)?.status ?? null;
 }
 
-function origin(request: SimRequest): string {
+export function origin(request: SimRequest): string {
   return `http://${request.headers.host ?? "127.0.0.1"}`;
 }
 
@@ -165,6 +186,36 @@ function platformBlock(): Record<string, unknown> {
   };
 }
 
+/** The media file, its type and the small picture of each kind of media. */
+export function mediaOf(media: SaleMedia, base: string): { multifileType: string; ossUrl: string; subPicture: string } {
+  const file = (name: string) => `${base}/media/${name}`;
+  if (media === "video")
+    return { multifileType: "video/webm", ossUrl: file("clip.webm"), subPicture: file("cover.png") };
+  if (media === "glb") return { multifileType: "3dmodel/glb", ossUrl: file("cube.glb"), subPicture: file("work.png") };
+  return { multifileType: "image/png", ossUrl: file(media === "colours" ? "work.png" : "dot.png"), subPicture: "" };
+}
+
+const PRIVILEGE_NAMES: Readonly<Record<number, string>> = { 1: "加密文本", 2: "版权", 3: "门票", 4: "验证码" };
+
+/** The card's properties and privileges as the service sends them: JSON list texts. */
+function cardLists(s: SeedFirstSale): { properties: string; cardBenefit: string } {
+  const properties = s.properties
+    ? [
+        { title: "材质", content: "星光" },
+        { title: "光色", content: "" },
+      ]
+    : [];
+  const benefits = s.privileges.map((benefitId, i) => ({
+    seqId: s.id * 10 + i,
+    benefitId,
+    benefitName: PRIVILEGE_NAMES[benefitId] ?? "",
+    benefitIntroduction: `${PRIVILEGE_NAMES[benefitId] ?? ""}特权`,
+  }));
+  return { properties: JSON.stringify(properties), cardBenefit: benefits.length > 0 ? JSON.stringify(benefits) : "" };
+}
+
+const descriptionOf = (s: SeedFirstSale, base: string) => s.description.replaceAll("{base}", base);
+
 /** What an item sale and a box sale say alike. */
 function saleCommon(s: SimFirstSale): Record<string, unknown> {
   const [limitStart, limitEnd] = s.limitWindow ?? [];
@@ -172,7 +223,7 @@ function saleCommon(s: SimFirstSale): Record<string, unknown> {
     donationCoolDown: s.donationCoolDown,
     endTime: shanghaiText(s.endTimeLong),
     endTimeLong: s.endTimeLong,
-    isSupportDonation: 1,
+    isSupportDonation: s.isSupportDonation,
     limitCount: s.limitCount,
     // the purchase window travels in seconds
     limitEndTime: limitEnd === undefined ? null : Math.floor(limitEnd / 1000),
@@ -200,18 +251,15 @@ function nftSale(s: SimFirstSale, base: string): Record<string, unknown> {
       cardId: productIdOf(s),
       cardName: s.title,
       cardNo: productNoOf(s),
-      ossUrl: `${base}/media/work.png`,
       ossUrlCompress: "",
-      multifileType: "image/png",
-      subPicture: `${base}/media/cover.png`,
-      properties: JSON.stringify([{ title: "材质", content: "星光" }]),
-      cardBenefit: "",
+      ...mediaOf(s.media, base),
+      ...cardLists(s),
       royaltyRatio: 0,
-      detailContent: `<p>${s.title}</p>`,
+      detailContent: descriptionOf(s, base),
       count: s.total,
     },
     cardAlbum: null,
-    categoryNftFirstName: "数字藏品",
+    categoryNftFirstName: s.category,
     id: issueIdOf(s),
     residueNftCount: s.remaining,
     title: s.title,
@@ -225,24 +273,22 @@ function boxSale(s: SimFirstSale, base: string): Record<string, unknown> {
     boxName: s.title,
     boxNo: productNoOf(s),
     curCardNftCount: s.remaining,
-    detailContent: `<p>${s.title}</p>`,
+    detailContent: descriptionOf(s, base),
     id: productIdOf(s),
     issueId: issueIdOf(s),
-    multifileType: "image/png",
-    ossUrl: `${base}/media/cover.png`,
-    subPicture: "",
+    ...mediaOf(s.media, base),
     totalCardNftCount: s.total,
     ...saleCommon(s),
   };
 }
 
-function saleOf(request: SimRequest, kind: SeedFirstSale["kind"] | null): SimFirstSale | null {
+export function saleOf(request: SimRequest, kind: SeedFirstSale["kind"] | null): SimFirstSale | null {
   const id = Number(request.query.get("activityId") ?? request.body?.activityId);
   const found = publicFirstState(request.world).sales.find((s) => s.id === id);
   return found && (kind === null || found.kind === kind) ? found : null;
 }
 
-const NO_SALE = fail(7020001, "活动不存在");
+export const NO_SALE = fail(7020001, "活动不存在");
 const WRONG_ORDER = fail(7020010, "订单信息有误");
 
 /** The buyer's unpaid first-sale order, if any. */
@@ -465,7 +511,9 @@ function channelsOf(request: SimRequest): SimAnswer {
 }
 
 /** Keeps every request of the area, then answers it; a request without a session is refused. */
-function signedIn(handler: (request: SimRequest, userId: number) => SimAnswer): (request: SimRequest) => SimAnswer {
+export function signedIn(
+  handler: (request: SimRequest, userId: number) => SimAnswer,
+): (request: SimRequest) => SimAnswer {
   return (request) => {
     publicFirstState(request.world).requests.push({
       path: request.path,

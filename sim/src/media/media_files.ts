@@ -23,6 +23,8 @@ export const MEDIA_COLOURS = {
     [8, 126, 247],
     [255, 255, 255],
   ],
+  /** One pixel: a palette of exactly one colour. */
+  dot: [[240, 200, 60]],
 } as const;
 
 function picture(width: number, height: number, bands: ReadonlyArray<readonly [number, number, number]>): MediaFile {
@@ -36,6 +38,7 @@ function mediaFiles(): Map<string, MediaFile> {
     ["work.png", picture(540, 960, MEDIA_COLOURS.work)],
     ["cover.png", picture(320, 180, MEDIA_COLOURS.cover)],
     ["poster.png", picture(120, 60, MEDIA_COLOURS.poster)],
+    ["dot.png", picture(1, 1, MEDIA_COLOURS.dot)],
     ["clip.webm", { type: "video/webm", bytes: Buffer.from(CLIP_WEBM_BASE64, "base64") }],
     ["cube.glb", { type: "model/gltf-binary", bytes: cubeGlb() }],
   ]);

@@ -1,6 +1,8 @@
 // Lucky packs on the market and red packets, made by the world's seeded users. Times are offsets from the area's
 // anchor, the world's clock when the area is first asked, so every run meets the same windows.
 import { PAY_PACKS } from "./pay.js";
+import type { World } from "./world.js";
+import type { SimChainItem } from "./world_entities.js";
 
 export const SECOND = 1000;
 const HOUR = 3600 * SECOND;
@@ -22,6 +24,20 @@ export type SimPack = {
   /** Listed this long before the anchor; the newest come first. */
   listedBeforeAnchor: number;
   offFromAnchor: number;
+  /** A created pack's works and cover; seeded packs have works made from their id. */
+  contents?: SimPackWork[];
+  coverImgUrl?: string;
+};
+
+/** One work in a pack, with the keys the detail answers carry. */
+export type SimPackWork = {
+  cardId: number;
+  cardName: string;
+  num: number;
+  sumNum: number;
+  nftCardId: number | null;
+  cardTag: string | null;
+  chainName: string;
 };
 
 /** Makers of the packs and red packets: the world's first three users. */
@@ -85,3 +101,97 @@ export function seedRedPackets(): SimRedPacket[] {
     curCardCount: 1 + i,
   }));
 }
+
+/** The creation rules the server hands out. */
+export const PACK_CONFIG = {
+  most: 15,
+  least: 2,
+  /** Highest unit price, fen. */
+  price: 100000,
+  names: ["星河漫游", "云海寻踪", "青花雅集", "流光溢彩", "远山如黛", "晨曦微露"],
+} as const;
+
+/** Works a user must hold to create a pack. */
+export const PACK_MIN_NFT_COUNT = 12;
+
+/** The seeded switch of the creation fee: 0 lists a new pack at once, a fee (fen) leaves a gas order to pay. */
+export const PACK_CREATE_GAS_FEE = 0;
+
+/** The creator of the seeded own packs, who holds the works the picker lists. */
+export const PACK_CREATOR_ID = 1002;
+
+/** Works of the creator's that may not be packed, and the card held twice (serials 1 and 2). */
+export const PACK_UNTRADEABLE_CARDS = ["36205", "36210", "36215", "36220"];
+export const PACK_TWIN_CARD = "36230";
+
+type ShelfSeed = { card: string; num: string; name: string; project: number; status: number; trade: number };
+
+const SHELF_NAMES = ["星轨", "海雾", "松风", "雪岭", "鹤影", "竹韵", "潮汐", "霞光", "墨石", "萤火"];
+/** The cabinet's projects, which the picker's project sheet lists. */
+const SHELF_PROJECTS = [3611, 3612, 3613];
+
+function shelfSeeds(): ShelfSeed[] {
+  const seeds: ShelfSeed[] = Array.from({ length: 23 }, (_, i) => {
+    const card = String(36201 + i);
+    return {
+      card,
+      num: "1",
+      name: `${SHELF_NAMES[i % SHELF_NAMES.length]}·${i + 1}`,
+      project: SHELF_PROJECTS[i % SHELF_PROJECTS.length],
+      // not on show (0) or taken off the market (2): the works that can be packed
+      status: i % 4 === 3 ? 2 : 0,
+      trade: PACK_UNTRADEABLE_CARDS.includes(card) ? 0 : 1,
+    };
+  });
+  for (const num of ["1", "2"]) {
+    seeds.push({ card: PACK_TWIN_CARD, num, name: "双生·月华", project: 3611, status: 0, trade: 1 });
+  }
+  return seeds;
+}
+
+/** The creator's 25 works for the cabinet: packable ones, untradeable ones and two copies of one card. */
+export function packShelves(): SimChainItem[] {
+  return shelfSeeds().map((seed, i) => ({
+    didPublishCardId: 46_000 + i,
+    didCardId: seed.card,
+    num: seed.num,
+    count: 100,
+    name: seed.name,
+    ownerUserId: PACK_CREATOR_ID,
+    createUserId: PACK_CREATOR_ID,
+    projectId: seed.project,
+    chainType: "vantrichain",
+    publishType: 0,
+    status: seed.status,
+    stakingStatus: 0,
+    multifileType: "image/png",
+    media: "",
+    limitTradeFlag: seed.trade,
+    createTime: 1_760_000_000 - i * 60,
+    originalFlag: i % 5 === 0 ? 1 : 0,
+    rarityLevel: i % 7 === 0 ? 2 : 1,
+  }));
+}
+
+/** The creator's works join the world's chain items. */
+export function seedLuckyPackEntities(world: World): void {
+  world.chainItems.push(...packShelves());
+}
+
+/** The creator's past packs, off the market some days before the anchor; two sold out. */
+export function seedPastPacks(): SimPack[] {
+  return [451, 452, 453, 454].map((luckyBagId, i) => ({
+    luckyBagId,
+    name: `往期盒子${i + 1}`,
+    sellType: i % 2,
+    price: 800 + i * 100,
+    totalCardCount: 4,
+    curCardCount: i < 2 ? 0 : 2,
+    publisherId: PACK_CREATOR_ID,
+    listedBeforeAnchor: (10 + i) * DAY,
+    offFromAnchor: -(i + 1) * DAY,
+  }));
+}
+
+/** The buyers of the works already taken out of the seeded packs, in turn. */
+export const PACK_BUYERS = [1001, 1003, 1002];

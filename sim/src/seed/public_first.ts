@@ -1,6 +1,8 @@
 // First sales of partner platform A: items and blind boxes on sale, starting or ending within seconds, sold out and
 // taken off the shelves, one with its own purchase window, one whose order and payment order are found only on the
-// third poll; the two shops' pay channels; and what the world's verified user (1002) has bought already. Times are
+// third poll, three on one later day, one long over, and the home feed's two sales; their media (a picture of two
+// colours or of one, a video, a 3D model), facts and descriptions; the contents of the boxes; the calendar and the
+// records; the two shops' pay channels; and what the world's verified user (1002) has bought already. Times are
 // offsets from the moment the area is first asked, on the simulator's clock.
 import { PLATFORM_A_ID, PLATFORM_NAME } from "./partner_platforms.js";
 
@@ -12,10 +14,30 @@ export const FIRST_SALE_APP_NAME = `${PLATFORM_NAME}1`;
 /** The platform block's creation time, as the service writes it (a blank between date and time). */
 export const FIRST_SALE_APP_CREATED = "2023-05-04 10:20:30";
 
+/** "colours": a picture of two colours; "oneColour": a picture whose palette is one colour; a video; a 3D model. */
+export type SaleMedia = "colours" | "oneColour" | "video" | "glb";
+
 export type SeedFirstSale = {
   id: number;
   kind: "nft" | "box";
   title: string;
+  media: SaleMedia;
+  /** Starts at a local time ("HH:mm", Shanghai) this many days after the area's first day, for two hours. */
+  startsOnDay?: readonly [day: number, at: string];
+  isSupportDonation: number;
+  /** Item sales: whether the card carries properties. */
+  properties: boolean;
+  /** Item sales: the privilege types the card carries. */
+  privileges: readonly number[];
+  /** The description's HTML; "{base}" stands for the simulator's origin. */
+  description: string;
+  category: string;
+  /** The calendar's and the records' count tag: 1 edition and units left, 3 none, else the edition. */
+  showCountFlag: number;
+  /** 2: the calendar and the records call the sale ended. */
+  issueStatus: number;
+  inCalendar: boolean;
+  inRecords: boolean;
   /** Fen. */
   price: number;
   total: number;
@@ -38,6 +60,19 @@ const HOUR = 3_600_000;
 export const ITEM_SHOP = "lab-shop-item";
 export const BOX_SHOP = "lab-shop-box";
 
+/** A description that tries every trick: a frame of a simulator page below the first screen, a web link, a
+ * "javascript:" link, a script, an event attribute. */
+export const HOSTILE_DESCRIPTION = [
+  "<p>灯塔立在星澜海岸的尽头，每一束光都记在链上。</p>",
+  '<p><img src="{base}/media/work.png" alt="灯塔"></p>',
+  ...Array.from({ length: 8 }, (_, i) => `<p>第${i + 1}段：守望者在潮声里点亮灯火，为远航的船指明归途。</p>`),
+  '<iframe src="{base}/web/browser" width="320"></iframe>',
+  '<p><a href="{base}/web/browser/2">活动说明</a></p>',
+  "<p><a href=\"javascript:window.__firstSaleRan='link'\">puxuan_kefu</a></p>",
+  "<script>window.__firstSaleRan='script'</script>",
+  '<p><img src="{base}/media/missing.png" onerror="window.__firstSaleRan=\'onerror\'"></p>',
+].join("");
+
 export const FIRST_SALE_IDS = {
   /** Limits 10 in all and 5 an order; the buyer has bought 8. */
   item: 4801,
@@ -49,6 +84,17 @@ export const FIRST_SALE_IDS = {
   offShelf: 4806,
   limitWindow: 4807,
   polled: 4808,
+  /** Three sales on one later day: an item, a box and an item. */
+  laterItem: 4809,
+  laterBox: 4810,
+  laterLast: 4811,
+  /** A calendar row of a kind the app does not open; no sale behind it. */
+  otherKind: 4812,
+  /** Long over; in the records only. */
+  over: 4813,
+  /** The home feed's box and item on sale. */
+  homeBox: 301,
+  homeItem: 302,
 } as const;
 
 const sale = (facts: Partial<SeedFirstSale> & Pick<SeedFirstSale, "id" | "kind" | "title">): SeedFirstSale => ({
@@ -62,24 +108,138 @@ const sale = (facts: Partial<SeedFirstSale> & Pick<SeedFirstSale, "id" | "kind" 
   limitPerBuyCount: 5,
   shopId: facts.kind === "box" ? BOX_SHOP : ITEM_SHOP,
   donationCoolDown: 7,
+  media: facts.kind === "box" ? "oneColour" : "colours",
+  isSupportDonation: 1,
+  properties: facts.kind === "nft",
+  privileges: [],
+  description: `<p>${facts.title}</p>`,
+  category: "数字藏品",
+  showCountFlag: 1,
+  issueStatus: 1,
+  inCalendar: true,
+  inRecords: false,
   ...facts,
 });
 
 export const FIRST_SALES: readonly SeedFirstSale[] = [
-  sale({ id: FIRST_SALE_IDS.item, kind: "nft", title: "星澜首发·灯塔" }),
-  sale({ id: FIRST_SALE_IDS.box, kind: "box", title: "星澜首发盲盒", price: 1990, limitCount: 0 }),
-  sale({ id: FIRST_SALE_IDS.startsSoon, kind: "nft", title: "星澜首发·晨光", startInMs: 90_000 }),
+  sale({
+    id: FIRST_SALE_IDS.item,
+    kind: "nft",
+    title: "星澜首发·灯塔",
+    privileges: [1, 3],
+    donationCoolDown: 30,
+    description: HOSTILE_DESCRIPTION,
+  }),
+  sale({ id: FIRST_SALE_IDS.box, kind: "box", title: "星澜首发盲盒", price: 1990, limitCount: 0, showCountFlag: 2 }),
+  sale({
+    id: FIRST_SALE_IDS.startsSoon,
+    kind: "nft",
+    title: "星澜首发·晨光",
+    startInMs: 90_000,
+    media: "video",
+    donationCoolDown: 0,
+  }),
   sale({ id: FIRST_SALE_IDS.endsSoon, kind: "box", title: "星澜限时盲盒", endInMs: 8_000 }),
-  sale({ id: FIRST_SALE_IDS.soldOut, kind: "nft", title: "星澜首发·星图", remaining: 0, startInMs: HOUR }),
-  sale({ id: FIRST_SALE_IDS.offShelf, kind: "box", title: "星澜下架盲盒", status: 5 }),
+  sale({
+    id: FIRST_SALE_IDS.soldOut,
+    kind: "nft",
+    title: "星澜首发·星图",
+    remaining: 0,
+    startInMs: HOUR,
+    media: "glb",
+    isSupportDonation: 0,
+    properties: false,
+    inRecords: true,
+  }),
+  sale({
+    id: FIRST_SALE_IDS.offShelf,
+    kind: "box",
+    title: "星澜下架盲盒",
+    status: 5,
+    showCountFlag: 3,
+    issueStatus: 2,
+    inRecords: true,
+  }),
   sale({
     id: FIRST_SALE_IDS.limitWindow,
     kind: "nft",
     title: "星澜首发·潮汐",
     limitWindowMs: [-2 * HOUR, 2 * HOUR],
+    donationCoolDown: 9999,
   }),
   sale({ id: FIRST_SALE_IDS.polled, kind: "nft", title: "星澜首发·远帆", price: 2990, polled: true }),
+  sale({
+    id: FIRST_SALE_IDS.laterItem,
+    kind: "nft",
+    title: "星澜首发·潮音",
+    startsOnDay: [2, "10:00"],
+    remaining: 20,
+    media: "oneColour",
+  }),
+  sale({
+    id: FIRST_SALE_IDS.laterBox,
+    kind: "box",
+    title: "星澜潮音盲盒",
+    startsOnDay: [2, "12:00"],
+    showCountFlag: 2,
+  }),
+  sale({
+    id: FIRST_SALE_IDS.laterLast,
+    kind: "nft",
+    title: "星澜首发·余晖",
+    startsOnDay: [2, "14:00"],
+    showCountFlag: 3,
+  }),
+  sale({
+    id: FIRST_SALE_IDS.over,
+    kind: "nft",
+    title: "星澜首发·往昔",
+    startInMs: -48 * HOUR,
+    endInMs: -24 * HOUR,
+    inCalendar: false,
+    inRecords: true,
+  }),
+  // the home feed's cards open these
+  sale({
+    id: FIRST_SALE_IDS.homeBox,
+    kind: "box",
+    title: "星河盲盒",
+    startInMs: 25 * HOUR,
+    endInMs: 50 * HOUR,
+    inCalendar: false,
+  }),
+  sale({ id: FIRST_SALE_IDS.homeItem, kind: "nft", title: "云海藏品", inCalendar: false }),
 ];
+
+/** A calendar row without a sale behind it: a kind the app does not open, three days on. */
+export const OTHER_KIND_ROW = {
+  id: FIRST_SALE_IDS.otherKind,
+  nftType: 3,
+  title: "星澜数字门票",
+  startsOnDay: [3, "10:00"] as const,
+};
+
+export type SeedBoxCard = {
+  cardName: string;
+  /** A decimal text, or none. */
+  probability: string | null;
+  hasSubPicture: boolean;
+  category: string;
+  count: number | null;
+};
+
+/** What a box may hold: 23 cards in the first box (one without a chance, one with an empty one, one without a
+ * count, every fifth without a small picture), three in every other. */
+export function boxCards(saleId: number): SeedBoxCard[] {
+  const many = saleId === FIRST_SALE_IDS.box;
+  return Array.from({ length: many ? 23 : 3 }, (_, i) => ({
+    cardName: `星澜卡·${i + 1}号`,
+    probability: many && i === 1 ? "" : many && i === 2 ? null : (100 / (many ? 23 : 3)).toFixed(2),
+    hasSubPicture: i % 5 !== 0,
+    category: i % 2 === 0 ? "数字藏品" : "数字艺术",
+    count: many && i === 3 ? null : 10 + i,
+  }));
+}
 
 /** Units bought before: [sale id, user id, count]. */
 export const FIRST_SALE_BOUGHT: ReadonlyArray<readonly [number, number, number]> = [

@@ -12,6 +12,7 @@ import { collectibleActionUsers } from "./collectible_actions.js";
 import { giftBoxUsers } from "./gift_boxes.js";
 import { homeUsers, seedHomeEntities } from "./home.js";
 import { loginUsers } from "./login_users.js";
+import { seedLuckyPackEntities } from "./lucky_pack.js";
 import { lumoraUsers, seedLumoraEntities } from "./lumora_detail.js";
 import { lumoraTradingUsers, seedTradingEntities } from "./lumora_trading.js";
 import { seedOfferListEntities } from "./make_offer.js";
@@ -138,6 +139,7 @@ const ENTITY_SEEDS: ReadonlyArray<(world: World) => void> = [
   seedPayEntities,
   seedProductDetailEntities,
   seedOfferListEntities,
+  seedLuckyPackEntities,
   seedCatalogue,
 ];
 

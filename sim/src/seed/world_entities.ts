@@ -112,6 +112,9 @@ export function itemByUnit(world: World, didCardId: unknown, num: unknown): SimC
   return world.chainItems.find((i) => i.didCardId === didCardId && i.num === num);
 }
 
+/** The user's units, in the world's order. */
+export const heldBy = (world: World, userId: number) => world.chainItems.filter((i) => i.ownerUserId === userId);
+
 export const isOnSale = (item: SimChainItem) => item.publishType === 1 && item.status === 1;
 export const isUnshown = (item: SimChainItem) => item.status === 0 || item.status === 2;
 

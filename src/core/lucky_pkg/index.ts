@@ -1,4 +1,9 @@
 export { OWN_PAGE_SIZE, PackClient } from "./client/pack_client";
+// the controllers reach the pay sheet, whose controller reads this door: another feature takes their types only
+export type { MyPackCtrl } from "./ctrl/my_pack_ctrl";
+export type { PackCreateCtrl } from "./ctrl/pack_create_ctrl";
+export type { PackDetailCtrl } from "./ctrl/pack_detail_ctrl";
+export { isOnSale, isPacked, purchasePrice } from "./ctrl/pack_sale_state";
 export { PackConfResp } from "./entity/pack_conf_resp";
 export { PackContent } from "./entity/pack_content";
 export { PackCreateParam } from "./entity/pack_create_param";
@@ -8,6 +13,7 @@ export { PackIndexListParam, PackListType } from "./entity/pack_index_list_param
 export { PackOrderParam } from "./entity/pack_order_param";
 export { PackPublicResp } from "./entity/pack_public_resp";
 export { PackSaleResp } from "./entity/pack_sale_resp";
+export { packWorks } from "./entity/pack_works";
 export { RedpkgNftItem } from "./entity/redpkg_nft_item";
 export { WatchwordArtworkResp } from "./entity/watchword_artwork_resp";
 export { WatchwordUserResp } from "./entity/watchword_user_resp";

@@ -78,8 +78,8 @@ describe("the pay sheet before payment", () => {
 
   it.each<[string, PayOrderType, Partial<PayIndexPageProps>, boolean, boolean]>([
     ["a transfer: no notes, no stepper", T.HandSel, {}, false, false],
-    ["a lucky pack sold by count: a stepper", T.PackNft, { buyPackOrderParams: { sellTypeFlag: 0 } }, true, true],
-    ["a lucky pack of sell type 1: none", T.PackNft, { buyPackOrderParams: { sellTypeFlag: 1 } }, true, false],
+    ["a lucky pack sold by count: a stepper", T.PackNft, { buyPackOrderParams: { packed: false } }, true, true],
+    ["a packed lucky pack: none", T.PackNft, { buyPackOrderParams: { packed: true } }, true, false],
     ["a blind box: a stepper", T.BlindboxDrawCard, {}, true, true],
   ])("%s", async (_case, type, props, notes, stepper) => {
     const { page } = await sheet(type, props);

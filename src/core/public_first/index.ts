@@ -1,6 +1,6 @@
 // First sales: the calendar and record controllers, the first-sale client and its records, the sale pages'
-// controllers with the buy bar they share, and the opener of the pay sheet that pays a purchase or an unpaid
-// first-sale order again.
+// controllers with the buy bar they share, the opener of the pay sheet that pays a purchase or an unpaid
+// first-sale order again, and the description frame and content row that other detail pages show too.
 export {
   PublicFirstClient,
   type PublicFirstOrderValues,
@@ -29,3 +29,8 @@ export {
 export { PublicFirstPayChannelListResp } from "./entity/public_first_pay_channel_list_resp";
 export { PublicFirstPlatformResp } from "./entity/public_first_platform_resp";
 export { PublicFirstBuyBar } from "./widget/public_first_buy_bar";
+export {
+  PublicFirstDetailCardListItem,
+  type PublicFirstDetailCardListItemProps,
+} from "./widget/public_first_detail_card_list_item";
+export { PublicFirstDetailWebView, type PublicFirstDetailWebViewProps } from "./widget/public_first_detail_web_view";

@@ -1,4 +1,5 @@
 export { OWN_REDPKG_PAGE_SIZE, RedPkgClient } from "./client/red_pkg_client";
+export { defaultWorkSelectCtrlDeps, WorkSelectCtrl, type WorkSelectCtrlDeps } from "./ctrl/work_select_ctrl";
 export { RedpkgConfResp } from "./entity/redpkg_conf_resp";
 export { RedpkgDetailNftResp } from "./entity/redpkg_detail_nft_resp";
 export { RedpkgDetailResp } from "./entity/redpkg_detail_resp";

@@ -1,4 +1,5 @@
 // Red packets.
+import { lazyPageRoute } from "../arouter/lazy_route";
 import { intFromText } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
@@ -9,6 +10,11 @@ export const getRedpkgRouter = routeTable(() => [
   plainRoute("AppRoute://redpkg/create", "RedpkgCreatePage"),
   mapRoute("AppRoute://redpkg/details", "RedpkgDetailsPage", (m) => ({ id: intFromText(m.id) })),
   mapRoute("AppRoute://redpkg/history/details", "RedpkgHistoryDetailPage", (m) => ({ id: intFromText(m.id) })),
-  plainRoute("AppRoute://redpkg/create/select", "RedpkgCreateSelectPage"),
+  [
+    "AppRoute://redpkg/create/select",
+    lazyPageRoute(() =>
+      import("../../core/red_packet/page/create/redpkg_create_select_page").then((m) => m.RedpkgCreateSelectPage),
+    ),
+  ],
   mapRoute("AppRoute://commom/drawRedPkg", "DrawRedPacket", (m) => ({ id: intFromText(m.id) })),
 ]);

@@ -21,4 +21,8 @@ export const AppDateFormat = {
   yrMonDayHrMin: formatter("yyyy-MM-dd HH:mm"),
   yrMonDay: formatter("yyyy-MM-dd"),
   hrMin: formatter("HH:mm"),
+  /** A sale's start in the first-sale calendar. */
+  monDayZhHrMin: formatter("MM月dd日 HH:mm"),
+  /** The same on a 12-hour clock without its half-day mark, as the first-sale records write it. */
+  monDayZhHr12Min: formatter("MM月dd日 hh:mm"),
 } as const;

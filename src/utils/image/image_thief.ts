@@ -1,7 +1,8 @@
 // The palette and the dominant colour of a picture, from every 10th pixel through the median-cut quantizer.
 import { CacheNetImage } from "./cache_net_image";
 import { browserImageDecoder, type ImageDecoder, type RgbaImage, withTimeout } from "./image_decoder";
-import { quantize, type Rgb } from "./quantize";
+import { createPixelArray, paletteOfPixels, validateColorCount } from "./palette_of_pixels";
+import type { Rgb } from "./quantize";
 
 /** Loading and decoding a picture for its colours may take this long before the caller goes on without them. */
 export const COLOR_LOAD_TIMEOUT_MS = 8000;
@@ -13,28 +14,13 @@ export const ImageThief = {
     decoder = next ?? browserImageDecoder;
   },
 
-  /** [count clamped to 2..20 (10 when not an integer), sampling step 10]. */
-  validate(colorCount: number): [number, number] {
-    const count = Number.isInteger(colorCount) ? Math.min(20, Math.max(2, colorCount)) : 10;
-    return [count, 10];
-  },
+  validate: validateColorCount,
 
-  /** Sampled [r, g, b] of opaque enough, not nearly white pixels. */
-  createPixelArray(data: RgbaImage["data"], pixelCount: number, step: number): Rgb[] {
-    const pixels: Rgb[] = [];
-    for (let i = 0; i < pixelCount; i += step) {
-      const o = i * 4;
-      const [r, g, b, a] = [data[o], data[o + 1], data[o + 2], data[o + 3]];
-      if (a >= 125 && !(r > 250 && g > 250 && b > 250)) pixels.push([r, g, b]);
-    }
-    return pixels;
-  },
+  createPixelArray,
 
   /** The quality value has no effect: the step is always 10. */
   getPaletteFromImage(image: RgbaImage, colorCount = 10, _quality = 10): Rgb[] | null {
-    const [count, step] = ImageThief.validate(colorCount);
-    const pixels = ImageThief.createPixelArray(image.data, image.width * image.height, step);
-    return quantize(pixels, count)?.palette() ?? null;
+    return paletteOfPixels(image, colorCount);
   },
 
   getColorFromImage(image: RgbaImage): Rgb | null {

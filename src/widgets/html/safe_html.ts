@@ -34,10 +34,46 @@ export function withoutInlineMarkup(html: string): string {
   return html.replace(STYLE_BLOCK, "").replace(TAG, (tag) => tag.replace(INLINE_ATTRIBUTE, ""));
 }
 
-export function sanitizeServerHtml(html: string): string {
+function purify(html: string, keep: string[] = []): string {
   // without a DOM the sanitiser would hand the markup back untouched
   if (!DOMPurify.isSupported) throw new Error("no DOM to sanitise server HTML with");
-  return DOMPurify.sanitize(withoutInlineMarkup(html), { FORBID_TAGS, FORBID_ATTR, ALLOW_DATA_ATTR: false });
+  return DOMPurify.sanitize(withoutInlineMarkup(html), {
+    FORBID_TAGS,
+    FORBID_ATTR,
+    ADD_ATTR: keep,
+    ALLOW_DATA_ATTR: false,
+  });
+}
+
+export function sanitizeServerHtml(html: string): string {
+  return purify(html);
+}
+
+/** Marks the place of a frame taken out of the markup; set by the app only, never kept from the markup. */
+export const FRAME_SLOT = "data-frame-slot";
+
+/** Safe markup whose elements marked FRAME_SLOT = i stand where the frame of `frames[i]` (its source) was. */
+export type FramedHtml = { html: string; frames: string[] };
+
+/**
+ * The markup made safe with its frames taken out first, for a view that shows each source in a sandboxed frame of
+ * its own. A frame without a source goes with the rest of the markup to the sanitiser, which drops it.
+ */
+export function sanitizeFramedHtml(html: string): FramedHtml {
+  if (!DOMPurify.isSupported) throw new Error("no DOM to sanitise server HTML with");
+  // a parsed document runs no script and loads nothing
+  const doc = new DOMParser().parseFromString(withoutInlineMarkup(html), "text/html");
+  for (const forged of doc.body.querySelectorAll(`[${FRAME_SLOT}]`)) forged.removeAttribute(FRAME_SLOT);
+  const frames: string[] = [];
+  for (const frame of doc.body.querySelectorAll("iframe")) {
+    const source = frame.getAttribute("src");
+    if (source === null) continue;
+    const slot = doc.createElement("div");
+    slot.setAttribute(FRAME_SLOT, String(frames.length));
+    frames.push(source);
+    frame.replaceWith(slot);
+  }
+  return { html: purify(doc.body.innerHTML, [FRAME_SLOT]), frames };
 }
 
 /** Only addresses that `URL` reads as http or https are opened; everything else is treated as text. */

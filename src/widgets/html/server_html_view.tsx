@@ -1,10 +1,10 @@
 // HTML a server sends (descriptions of proposals, items and gift boxes), sanitised, with taps on links handled here
 // instead of by the browser: web addresses open outside the app, any other link's text is copied.
-import { type MouseEvent, useMemo } from "react";
-import { AppUtil } from "../../utils/app/app_util";
+import { useMemo } from "react";
 import { logs } from "../../utils/log/logs";
 import { NullState } from "../state/null_state";
-import { linkTapOf, sanitizeServerHtml } from "./safe_html";
+import { copyLinkText, onLinkTap, openOutside } from "./link_taps";
+import { sanitizeServerHtml } from "./safe_html";
 import "./server_html_view.css";
 
 export type ServerHtmlViewProps = {
@@ -16,10 +16,12 @@ export type ServerHtmlViewProps = {
   onCopyLink?: (text: string) => void;
 };
 
-const openOutside = (url: string) => void AppUtil.launchURL(url, "externalApplication").catch(() => undefined);
-const copy = (text: string) => AppUtil.copy(text);
-
-export function ServerHtmlView({ html, testId, onOpenLink = openOutside, onCopyLink = copy }: ServerHtmlViewProps) {
+export function ServerHtmlView({
+  html,
+  testId,
+  onOpenLink = openOutside,
+  onCopyLink = copyLinkText,
+}: ServerHtmlViewProps) {
   const safe = useMemo(() => {
     try {
       return sanitizeServerHtml(html);
@@ -29,18 +31,11 @@ export function ServerHtmlView({ html, testId, onOpenLink = openOutside, onCopyL
     }
   }, [html]);
   if (safe === null) return <NullState showSpace topSpace={120} />;
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const tap = linkTapOf(event.target);
-    if (!tap) return;
-    event.preventDefault();
-    if ("open" in tap) onOpenLink(tap.open);
-    else onCopyLink(tap.copy);
-  };
   return (
     <div
       data-testid={testId}
       className="server-html"
-      onClick={onClick}
+      onClick={onLinkTap(onOpenLink, onCopyLink)}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has just been through the sanitiser
       dangerouslySetInnerHTML={{ __html: safe }}
     />

@@ -58,7 +58,7 @@ export function payTestOrders(mediaBase: string, userId: number | null): PayTest
         product: orderProductInfo(1000, "澜星福袋", { imgUrl: picture, ownerUserId: SELLER, createUserId: CREATOR }),
         orderType: T.PackNft,
         maxOrderCount: 5,
-        buyPackOrderParams: { luckyBagId: 401, price: 1000, sellTypeFlag: 0 },
+        buyPackOrderParams: { luckyBagId: 401, price: 1000, packed: false },
       },
     },
     {

@@ -1,33 +1,10 @@
-// The developers' first-sale page: the buy bar of each seeded sale, as the sale pages will show it, and the pay
-// sheet of an unpaid first-sale order by its id, as the order detail and the order list open it.
-import { useEffect, useState } from "react";
+// The developers' first-sale page: the pay sheet of an unpaid first-sale order by its id, as the order detail and
+// the order list open it.
+import { useState } from "react";
 import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
-import { appServerTime } from "../../../widgets/countdown/server_time_source";
-import {
-  PublicFirstBoxDetailCtrl,
-  PublicFirstBuyBar,
-  PublicFirstNftDetailCtrl,
-  type PublicFirstSaleCtrl,
-  showPublicFirstPay,
-} from "../../public_first";
-import { PUBLIC_FIRST_TEST_SALES, type PublicFirstTestSale, TEST_SALE_APP_ID } from "../ctrl/public_first_test_sales";
+import { showPublicFirstPay } from "../../public_first";
+import { TEST_SALE_APP_ID } from "../ctrl/public_first_test_sales";
 import { consoleButton, consoleInput, consoleText } from "./debug_styles";
-
-function SaleSection({ sale }: { sale: PublicFirstTestSale }) {
-  const [ctrl] = useState<PublicFirstSaleCtrl<unknown>>(() =>
-    sale.kind === "nft" ? new PublicFirstNftDetailCtrl(sale.id) : new PublicFirstBoxDetailCtrl(sale.id),
-  );
-  useEffect(() => {
-    void ctrl.load();
-    return () => ctrl.onClose();
-  }, [ctrl]);
-  return (
-    <section data-testid="first-test-sale" data-sale-id={sale.id} style={{ borderTop: "1px solid #333" }}>
-      <div style={{ ...consoleText, padding: "8px 12px" }}>{`${sale.id} ${sale.label}`}</div>
-      <PublicFirstBuyBar ctrl={ctrl} clock={appServerTime()} />
-    </section>
-  );
-}
 
 export function PublicFirstTestPage() {
   const [orderId, setOrderId] = useState("");
@@ -58,9 +35,6 @@ export function PublicFirstTestPage() {
             </button>
           </div>
         </div>
-        {PUBLIC_FIRST_TEST_SALES.map((sale) => (
-          <SaleSection key={sale.id} sale={sale} />
-        ))}
       </div>
     </div>
   );

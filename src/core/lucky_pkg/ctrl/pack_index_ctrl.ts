@@ -3,9 +3,7 @@
 import { computed, makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { translate, translateArgs } from "../../../assets/translations";
 import { AppDate } from "../../../utils/extensions/date_ext";
-import { dataTime } from "../../../utils/extensions/num_ext";
 import { AppErrorTool } from "../../../utils/http/app_error_tool";
-import { isJsonObject } from "../../../utils/http/item_readers";
 import { WiraUtils } from "../../../utils/http/wira_utils";
 import { logs } from "../../../utils/log/logs";
 import { ScrollController } from "../../../widgets/bar/scroll_controller";
@@ -16,11 +14,12 @@ import { PackClient } from "../client/pack_client";
 import { PackIndexListParam, PackListType } from "../entity/pack_index_list_param";
 import { PackPublicResp } from "../entity/pack_public_resp";
 import { popupActionList } from "../pack_config";
+import { isWithinRange, loadOpenTimeRange, type OpenTimeRange } from "./open_time_range";
 
 /** Past this scroll offset the header collapses; back at it, it expands. */
 export const HEADER_COLLAPSE_OFFSET = 44;
 
-export type OpenTimeRange = readonly [start: Date, end: Date];
+export type { OpenTimeRange };
 
 export type PackIndexCtrlDeps = {
   client: Pick<PackClient, "getOpenTime" | "getPackIndexList">;
@@ -74,10 +73,7 @@ export class PackIndexCtrl {
 
   /** Strictly after the start and strictly before the end of a known window, on the server clock. */
   get isOpen(): boolean {
-    const range = this.openTimeRange;
-    if (range === null) return false;
-    const now = this.deps.serverClock().serverTime.getTime();
-    return now > range[0].getTime() && now < range[1].getTime();
+    return isWithinRange(this.openTimeRange, this.deps.serverClock().serverTime.getTime());
   }
 
   get openTimeBucket(): string {
@@ -112,18 +108,8 @@ export class PackIndexCtrl {
 
   /** A refused or failed answer keeps the window as it was. */
   async openTime(): Promise<void> {
-    try {
-      const answer = await this.deps.client.getOpenTime();
-      if (answer.code !== 0) return this.deps.log(`openTime: code ${answer.code} ${answer.msg}`);
-      const data = isJsonObject(answer.data) ? answer.data : {};
-      const { startTime, endTime } = data;
-      if (!Number.isInteger(startTime) || !Number.isInteger(endTime))
-        throw new TypeError("the window is not two integers");
-      const range: OpenTimeRange = [dataTime(startTime as number), dataTime(endTime as number)];
-      runInAction(() => (this.openTimeRange = range));
-    } catch (error) {
-      this.deps.log(`openTime: ${errorText(error)}`);
-    }
+    const range = await loadOpenTimeRange(() => this.deps.client.getOpenTime(), this.deps.log);
+    if (range !== null) runInAction(() => (this.openTimeRange = range));
   }
 
   getSingleList(options: LoadOptions = {}): Promise<LoadingResult> {

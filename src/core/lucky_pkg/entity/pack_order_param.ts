@@ -15,6 +15,6 @@ export const PackOrderParam = defineRecord(
 );
 
 export type PackOrderParam = RecordType<typeof PackOrderParam> & {
-  /** 1 when the pack's sellType is 1, else 0; not sent. */
-  sellTypeFlag?: number;
+  /** Packed selling (`sellType` 1): one purchase takes every remaining work. Not sent. */
+  packed?: boolean;
 };

@@ -7,10 +7,12 @@ import { toPrice } from "../../../utils/extensions/num_ext";
 import { logs } from "../../../utils/log/logs";
 import { w } from "../../../utils/screen_util";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
+import { isPacked } from "../ctrl/pack_sale_state";
 import type { PackPublicResp } from "../entity/pack_public_resp";
+import { CoverFrame } from "./cover_frame";
 import { PackCountDownBadge } from "./pack_count_down_badge";
+import { PACK_HIGHLIGHT } from "./pack_palette";
 
-export const PACKED_SELL_TYPE = 1;
 /** A card's width in design units: half the grid, less the gaps around and between its two columns. */
 export const PACK_CARD_WIDTH = (375 - 3 * 10) / 2;
 /** What a card needs below its square cover (name, counts and price); the card's own padding included. */
@@ -20,18 +22,16 @@ const COVER_INSET = 2 * 8 + 2 * 1.5;
 
 const PACKED_COLOURS = [0xff1b6979, 0xff54b8ff, 0xff1b6979, 0xff0e1015, 0xff0e1015];
 const SINGLE_COLOURS = [0xff402170, 0x808e82fe, 0x808e82fe, 0xff0e1015, 0xff0e1015];
-const FRAME_COLOURS = [0xffbf74f7, 0xff30dbff, 0xff54f7b5];
-const HIGHLIGHT = 0xff30dbff;
 
 export type PackItemViewProps = { item: PackPublicResp; onTap: (item: PackPublicResp) => void };
 
 function PriceLine({ item }: { item: PackPublicResp }) {
-  const packed = item.sellType === PACKED_SELL_TYPE;
+  const packed = isPacked(item);
   return (
     <div style={{ display: "flex", alignItems: "baseline", justifyContent: "space-between", marginTop: 4 }}>
       <span
         data-testid="pack-price"
-        style={{ color: cssColor(HIGHLIGHT), fontSize: 15, fontWeight: 600, whiteSpace: "pre" }}
+        style={{ color: cssColor(PACK_HIGHLIGHT), fontSize: 15, fontWeight: 600, whiteSpace: "pre" }}
       >
         {`¥  ${toPrice(packed ? item.totalPrice : item.price)}`}
       </span>
@@ -46,7 +46,7 @@ function PriceLine({ item }: { item: PackPublicResp }) {
 
 function PackItemViewBody({ item, onTap }: PackItemViewProps) {
   useState(() => logs(`item: ${item.name ?? ""}  sellType:${item.sellType ?? ""}`));
-  const packed = item.sellType === PACKED_SELL_TYPE;
+  const packed = isPacked(item);
   const cover = w(PACK_CARD_WIDTH) - COVER_INSET;
   return (
     <div
@@ -74,18 +74,9 @@ function PackItemViewBody({ item, onTap }: PackItemViewProps) {
         style={{ position: "absolute", right: 0, bottom: 0, opacity: 0.15, pointerEvents: "none" }}
       />
       <PackCountDownBadge offTimestamp={item.offTimestamp} />
-      <div
-        style={{
-          aspectRatio: "1",
-          padding: 1.5,
-          borderRadius: 6,
-          backgroundImage: gradientCss({ colors: FRAME_COLOURS, angle: 135 }),
-        }}
-      >
-        <div style={{ width: "100%", height: "100%", borderRadius: 5, overflow: "hidden", background: "#0E1015" }}>
-          <ExtendedNetworkImage url={item.coverImgUrl} fit="cover" width={cover} height={cover} />
-        </div>
-      </div>
+      <CoverFrame>
+        <ExtendedNetworkImage url={item.coverImgUrl} fit="cover" width={cover} height={cover} />
+      </CoverFrame>
       <div style={{ position: "relative", marginTop: 8 }}>
         <div
           data-testid="pack-name"

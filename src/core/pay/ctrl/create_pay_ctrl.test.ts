@@ -28,6 +28,8 @@ function gasCtrl(channels: unknown = [channel("0", 1), channel("1")], code = 0) 
 describe("the gas-fee controller", () => {
   it.each([
     ["the first usable channel with its source", [channel("0", 1), channel("1")], null, 1, "src1"],
+    // the type starts at 0: WeChat first keeps its value and still takes its source
+    ["a first usable channel of type 0 with its source", [channel("0"), channel("1")], null, 0, "src0"],
     ["a preset kept with its channel's source", [channel("0"), channel("3")], 3, 3, "src3"],
     ["a preset without its channel, with no source", [channel("0")], 1, 1, ""],
   ])("chooses %s", async (_name, channels, preset, payType, source) => {
@@ -72,6 +74,12 @@ describe("the gas-fee controller", () => {
     expect(payDeps.names()).not.toContain("unifiedOrder");
   });
 
+  it("all channels disabled leave type 0 and no source", async () => {
+    const { ctrl } = gasCtrl([channel("0", 1), channel("1", 1)]);
+    await ctrl.getPayChannel();
+    expect([ctrl.payType, ctrl.source, ctrl.hasChoice]).toEqual([0, "", false]);
+  });
+
   it("a tapped channel is chosen unless disabled", async () => {
     const { ctrl } = gasCtrl();
     await ctrl.getPayChannel();
@@ -79,6 +87,19 @@ describe("the gas-fee controller", () => {
     expect(ctrl.payType).toBe(1);
     ctrl.setPayType(channel("3"));
     expect([ctrl.payType, ctrl.source]).toEqual([3, "src3"]);
+  });
+
+  it("a channel load that fails in transport reaches the caller with the loading flag down", async () => {
+    const { ctrl } = gasCtrl();
+    const failing = new CreatePayCtrl({
+      ...{ getPayChannel: async () => Promise.reject(new Error("offline")) },
+      payController: () => ctrl.payController,
+      refreshPkgCreate: () => {},
+      toast: () => {},
+      log: () => {},
+    });
+    await expect(failing.getPayChannel()).rejects.toThrow("offline");
+    expect([failing.isLoading, failing.channelList]).toEqual([false, []]);
   });
 });
 

@@ -27,8 +27,12 @@ export type CreatePayCtrlDeps = {
 export function defaultCreatePayCtrlDeps(): CreatePayCtrlDeps {
   return {
     getPayChannel: (scene) => PayClient.acquire().getPayChannel(scene),
-    // the registry keeps an existing pay controller and hands it back
-    payController: () => registry.put(PayController, new PayController()),
+    // a new one for every sheet; it is registered for the sheet's route unless one is registered already
+    payController: () => {
+      const made = new PayController();
+      registry.findOrPut(PayController, () => made);
+      return made;
+    },
     refreshPkgCreate: () => kRefreshPkgCreate.fire("true"),
     toast: (text) => void AppToast.showText(text),
     log: (text) => logs(text),
@@ -79,11 +83,11 @@ export class CreatePayCtrl {
     }
   }
 
+  /** The first usable channel, with its source also when the pay type already held its value. */
   private chooseFirstSelectable(): void {
     const first = this.channelList.find(isSelectable);
     if (!first) return;
     this.hasChoice = true;
-    if (this.payType === payTypeOf(first)) return;
     this.payType = payTypeOf(first);
     this.source = first.source ?? "";
   }
@@ -95,8 +99,9 @@ export class CreatePayCtrl {
     this.hasChoice = true;
   }
 
+  /** A tapped channel; choosing the current one again takes its source, so a first choice of type 0 has one too. */
   setPayType(channel: PayChannelItemModel): void {
-    if (channel.disable === 1 || payTypeOf(channel) === this.payType) return;
+    if (channel.disable === 1) return;
     runInAction(() => {
       this.payType = payTypeOf(channel);
       this.source = channel.source ?? "";

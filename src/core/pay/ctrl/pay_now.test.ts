@@ -129,7 +129,7 @@ describe("pay now: the order of each type", () => {
 
   it("two packs at 1000 fen write count and total into the pack before sending it", async () => {
     const deps = fakePayDeps();
-    const pack = { luckyBagId: 401, price: 1000, sellTypeFlag: 0 };
+    const pack = { luckyBagId: 401, price: 1000, packed: false };
     const ctrl = await opened(deps, T.PackNft, { packModel: pack }, 1000);
     ctrl.setOrderCount(2);
     await ctrl.toPayChannel(T.PackNft);

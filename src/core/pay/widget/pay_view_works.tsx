@@ -19,11 +19,11 @@ export function serialLine(product: OrderProductInfoModel, orderType: PayOrderTy
   return `#${product.num}/${product.totalNum ?? ""}`;
 }
 
-/** The stepper: blind boxes, and lucky packs whose parameters are there and sold by count (flag 0). */
+/** The stepper: blind boxes, and lucky packs whose parameters are there and that are not sold packed. */
 export function showsStepper(ctrl: PayController, orderType: PayOrderType): boolean {
   if (ctrl.hasPay) return false;
   if (orderType === T.BlindboxDrawCard) return true;
-  return orderType === T.PackNft && ctrl.packModel !== null && ctrl.packModel.sellTypeFlag === 0;
+  return orderType === T.PackNft && ctrl.packModel !== null && ctrl.packModel.packed !== true;
 }
 
 export type PayWorkViewInfoProps = {

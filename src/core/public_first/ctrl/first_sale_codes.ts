@@ -8,3 +8,6 @@ export const PAY_REFUSED_CODES: ReadonlySet<number> = new Set([8020104, 8020105,
 
 /** The business type of a first-sale payment order. */
 export const BIZ_TYPE_FIRST_SALE = 2020;
+
+/** The order list, where the pending-order dialog's "去支付" leads. */
+export const ORDER_LIST_ROUTE = "AppRoute://my/orderAll";

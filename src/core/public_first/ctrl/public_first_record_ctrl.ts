@@ -1,9 +1,16 @@
-// Holds no state yet; its screens arrive with their feature.
+// The first-sale records: the sales of the past, by their start.
 import { PublicFirstRecordCtrlKey } from "../../registry_keys";
-export class PublicFirstRecordCtrl {
+import { defaultPublicFirstListDeps, PublicFirstListCtrl, type PublicFirstListDeps } from "./public_first_list_ctrl";
+
+export class PublicFirstRecordCtrl extends PublicFirstListCtrl {
   // a getter, not a field: a static field would keep the class in every bundle that imports its module
   static get registryKey() {
     return PublicFirstRecordCtrlKey;
   }
-  onClose(): void {}
+
+  constructor(
+    deps: PublicFirstListDeps = defaultPublicFirstListDeps((client, page) => client.publicFirstRecord(page)),
+  ) {
+    super(deps, "first-sale records");
+  }
 }

@@ -3,9 +3,9 @@ import { describe, expect, it } from "vitest";
 import { DataResponse } from "../../../utils/http/data_response";
 import { PublicFirstBoxResp } from "../entity/public_first_box_resp";
 import { PublicFirstNftResp } from "../entity/public_first_nft_resp";
+import { type FakeSaleDeps, fakeBoxDeps, fakeSaleDeps, passedPreCheck } from "./fake_public_first_sale_deps";
 import { PublicFirstBoxDetailCtrl } from "./public_first_box_detail_ctrl";
 import { PublicFirstNftDetailCtrl } from "./public_first_nft_detail_ctrl";
-import type { PublicFirstSaleDeps } from "./public_first_sale_deps";
 
 const platform = { appId: "lab-4301", createTime: "2023-05-04 10:20:30" };
 const NFT = {
@@ -30,45 +30,13 @@ const BOX = {
   appInfoDetail: platform,
 };
 
-type Fake<R> = PublicFirstSaleDeps<R> & { calls: string[]; log: (text: string) => void; events: string[] };
-
-function fakeDeps<R>(sale: R, preCheck: () => Promise<DataResponse<unknown>>): Fake<R> {
-  const events: string[] = [];
-  const calls: string[] = [];
-  return {
-    calls,
-    events,
-    loadSale: async () => new DataResponse(0, "", sale),
-    boughtCount: async () => new DataResponse<unknown>(0, "", 8),
-    preCheck: async (values) => {
-      calls.push(JSON.stringify(values));
-      return preCheck();
-    },
-    userId: () => 1002,
-    checkCanBuy: () => true,
-    toast: (text) => void events.push(`toast ${text}`),
-    showLoading: () => {
-      events.push("loading");
-      return () => events.push("loading gone");
-    },
-    showFailure: async (failure) =>
-      void events.push(`failure ${failure instanceof Error ? failure.message : "answer"}`),
-    showOrderHint: async (code, msg) => {
-      events.push(`hint ${code} ${msg}`);
-      return true;
-    },
-    openRoute: (name) => void events.push(`open ${name}`),
-    showPay: async (args) => void events.push(`pay ${JSON.stringify(args)}`),
-    log: () => {},
-  };
-}
-
-const passed = async () => new DataResponse<unknown>(0, "", { checkState: true });
+const passed = passedPreCheck;
 
 async function itemCtrl(preCheck = passed) {
-  const deps = fakeDeps(PublicFirstNftResp.fromJson(NFT), preCheck);
+  const deps = fakeSaleDeps(PublicFirstNftResp.fromJson(NFT), { preCheck });
   const ctrl = new PublicFirstNftDetailCtrl("4801", deps);
-  await ctrl.load();
+  await ctrl.getDetail();
+  await ctrl.getBoughtCount();
   return { ctrl, deps };
 }
 
@@ -129,9 +97,10 @@ describe("立即购买", () => {
   });
 
   it("binds a box's own fields and codes", async () => {
-    const deps = fakeDeps(PublicFirstBoxResp.fromJson(BOX), passed);
+    const deps = fakeBoxDeps(PublicFirstBoxResp.fromJson(BOX));
     const ctrl = new PublicFirstBoxDetailCtrl("4802", deps);
-    await ctrl.load();
+    await ctrl.getDetail();
+    await ctrl.getBoughtCount();
     await ctrl.onClickBuy();
     expect(JSON.parse(deps.calls[0])).toMatchObject({
       orderType: 3,
@@ -144,7 +113,7 @@ describe("立即购买", () => {
     expect(deps.events.some((e) => e.includes('"productType":1') && e.includes('"picUrl":"box.png"'))).toBe(true);
   });
 
-  it.each<[string, (ctrl: PublicFirstNftDetailCtrl, deps: Fake<PublicFirstNftResp>) => void, string]>([
+  it.each<[string, (ctrl: PublicFirstNftDetailCtrl, deps: FakeSaleDeps<PublicFirstNftResp>) => void, string]>([
     ["a cleared quantity", (ctrl) => ctrl.onNumberEdited(""), "toast 请选择数量"],
     [
       "all of the limit bought",

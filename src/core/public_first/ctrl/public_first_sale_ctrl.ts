@@ -3,16 +3,15 @@
 // sheet. The item page and the box page differ only in their binding.
 import { computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { isMap } from "../../../models/record";
-import { ORDER_ALL_ROUTE } from "../../pay";
 import type { PublicFirstOrderValues } from "../client/public_first_client";
 import { formatQuantity, maxQuantity, quantityOf } from "./buy_bar_rules";
-import { UNPAID_ORDER_CODES } from "./first_sale_codes";
+import { ORDER_LIST_ROUTE, UNPAID_ORDER_CODES } from "./first_sale_codes";
 import type { PublicFirstSaleDeps } from "./public_first_sale_deps";
 import type { SaleBinding, SaleFacts } from "./sale_binding";
 
-const CODE_OK = 0;
+export const CODE_OK = 0;
 
-function describe(error: unknown): string {
+export function describeError(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
@@ -21,7 +20,8 @@ export class PublicFirstSaleCtrl<R> {
   boughtCount = 0;
   /** The quantity field's text. */
   numberText = "1";
-  isLoading = false;
+  /** True until the first load of the sale has ended. */
+  isLoading = true;
   /** The purchase start is running: another tap does nothing. */
   private buying = false;
   private hideLoading: (() => void) | null = null;
@@ -30,7 +30,7 @@ export class PublicFirstSaleCtrl<R> {
     /** The sale id of the page. */
     readonly id: string,
     private readonly binding: SaleBinding<R>,
-    private readonly deps: PublicFirstSaleDeps<R>,
+    protected readonly deps: PublicFirstSaleDeps<R>,
   ) {
     makeObservable<this, "buying">(this, {
       detail: observableRef,
@@ -50,35 +50,16 @@ export class PublicFirstSaleCtrl<R> {
     return maxQuantity(this.facts, this.boughtCount);
   }
 
-  /** The sale and what the user bought of it. */
-  async load(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    try {
-      const answer = await this.deps.loadSale(this.id);
-      if (answer.code === CODE_OK) runInAction(() => (this.detail = answer.data));
-      else await this.deps.showFailure(answer);
-    } catch (error) {
-      this.deps.log(`first sale ${this.id}: ${describe(error)}`);
-      await this.deps.showFailure(error);
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
-    await this.loadBoughtCount();
-  }
-
-  private async loadBoughtCount(): Promise<void> {
+  /** What the user bought of the sale; loaded once per controller. */
+  async getBoughtCount(): Promise<void> {
     try {
       const answer = await this.deps.boughtCount(this.id);
-      const count = answer.data;
+      const count = answer.data ?? 0;
       if (answer.code === CODE_OK && typeof count === "number" && Number.isInteger(count)) {
         runInAction(() => (this.boughtCount = count));
       }
     } catch (error) {
-      this.deps.log(`bought count ${this.id}: ${describe(error)}`);
+      this.deps.log(`bought count ${this.id}: ${describeError(error)}`);
     }
   }
 
@@ -165,7 +146,7 @@ export class PublicFirstSaleCtrl<R> {
       else this.deps.toast(answer.msg);
       return false;
     } catch (error) {
-      this.deps.log(`generateOrderPreCheck: ${describe(error)}`);
+      this.deps.log(`generateOrderPreCheck: ${describeError(error)}`);
       await this.deps.showFailure(error);
       return false;
     }
@@ -192,7 +173,7 @@ export class PublicFirstSaleCtrl<R> {
   /** The pending-order dialog of a pre-check refusal; above everything, so the loading overlay goes first. */
   async toPay(code: number, msg: string): Promise<void> {
     this.removeLoading();
-    if (await this.deps.showOrderHint(code, msg)) this.deps.openRoute(ORDER_ALL_ROUTE);
+    if (await this.deps.showOrderHint(code, msg)) this.deps.openRoute(ORDER_LIST_ROUTE);
   }
 
   private removeLoading(): void {

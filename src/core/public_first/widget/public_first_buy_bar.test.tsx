@@ -2,9 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
-import { DataResponse } from "../../../utils/http/data_response";
+import { fakeSaleDeps } from "../ctrl/fake_public_first_sale_deps";
 import { PublicFirstNftDetailCtrl } from "../ctrl/public_first_nft_detail_ctrl";
-import type { PublicFirstSaleDeps } from "../ctrl/public_first_sale_deps";
 import { PublicFirstNftResp } from "../entity/public_first_nft_resp";
 import { PublicFirstBuyBar } from "./public_first_buy_bar";
 
@@ -35,12 +34,9 @@ async function barAt(ms: number, sale: Record<string, unknown> = {}) {
     appInfoDetail: { createTime: "2023-05-04 10:20:30" },
     ...sale,
   });
-  const deps = {
-    loadSale: async () => new DataResponse(0, "", record),
-    boughtCount: async () => new DataResponse<unknown>(0, "", 8),
-  } as unknown as PublicFirstSaleDeps<PublicFirstNftResp>;
-  const ctrl = new PublicFirstNftDetailCtrl("4801", deps);
-  await ctrl.load();
+  const ctrl = new PublicFirstNftDetailCtrl("4801", fakeSaleDeps(record));
+  await ctrl.getDetail();
+  await ctrl.getBoughtCount();
   const clock = new TestClock(ms);
   render(<PublicFirstBuyBar ctrl={ctrl} clock={clock} />);
   return { ctrl, clock };

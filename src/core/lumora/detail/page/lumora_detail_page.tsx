@@ -9,6 +9,7 @@ import { registry } from "../../../../platform/registry";
 import { logs } from "../../../../utils/log/logs";
 import { Screen } from "../../../../utils/screen_util";
 import { ScrollAppBarStore } from "../../../../widgets/bar/scroll_app_bar_store";
+import { useStagedParts } from "../../../../widgets/frame_split/staged_parts";
 import type { VideoHandle } from "../../../../widgets/media/video_control";
 import { AppRefresh } from "../../../../widgets/refresh/app_refresh";
 import type { PullScrollerHandle } from "../../../../widgets/refresh/pull_scroller";
@@ -81,17 +82,6 @@ const PinnedBar = observer(function PinnedBar({ ctrl }: { ctrl: LumoraDetailCtrl
     </div>
   );
 });
-
-/** How many of the page's parts to build: one more each frame, so that no frame builds the whole page. */
-function useStagedParts(total: number): number {
-  const [shown, setShown] = useState(1);
-  useEffect(() => {
-    if (shown >= total) return;
-    const frame = requestAnimationFrame(() => setShown((n) => n + 1));
-    return () => cancelAnimationFrame(frame);
-  }, [shown, total]);
-  return shown;
-}
 
 const Content = observer(function Content({
   ctrl,

@@ -1,0 +1,198 @@
+// A lucky pack's detail and transfer records, the creator's own packs on sale and past, the holding needed to
+// create one, and the purchase: a paid order takes works out of the pack, at random for single selling.
+import { fail, ok, page } from "../envelope.js";
+import type { Router, SimRequest } from "../router.js";
+import type { SimPack } from "../seed/lucky_pack.js";
+import type { World } from "../seed/world.js";
+import { heldBy } from "../seed/world_entities.js";
+import {
+  findPack,
+  type LuckyPackState,
+  luckyPackState,
+  mediaUrl,
+  packContents,
+  packOffTimestamp,
+  packStatus,
+  packSummary,
+  packTotalPrice,
+  remainingWorks,
+  worldNow,
+} from "./lucky_pack.js";
+
+export const PACK_DETAIL_PATH = "/api/luckybag/getDetail";
+export const PACK_FLOW_PATH = "/api/luckybag/transferInfo";
+
+const NOT_LOGGED_IN = fail(10001, "未登录");
+const UNKNOWN_PACK = fail(500, "澜星盒子不存在");
+
+const shanghai = new Intl.DateTimeFormat("sv-SE", {
+  timeZone: "Asia/Shanghai",
+  year: "numeric",
+  month: "2-digit",
+  day: "2-digit",
+  hour: "2-digit",
+  minute: "2-digit",
+  second: "2-digit",
+});
+
+/** "yyyy-MM-dd HH:mm:ss" in the operator's zone, as the detail words its times. */
+export function shanghaiText(ms: number): string {
+  return shanghai.format(ms);
+}
+
+function whole(text: string | null, fallback: number): number {
+  return text !== null && /^\d+$/.test(text) ? Number(text) : fallback;
+}
+
+function nickName(world: World, userId: number): string {
+  return world.users.find((u) => u.userId === userId)?.nickName ?? "";
+}
+
+function packOf(request: SimRequest): SimPack | null {
+  const id = request.query.get("luckyBagId");
+  return id !== null && /^\d+$/.test(id) ? findPack(luckyPackState(request.world), Number(id)) : null;
+}
+
+function detail(request: SimRequest, state: LuckyPackState, pack: SimPack): Record<string, unknown> {
+  const creator = nickName(request.world, pack.publisherId);
+  return {
+    ...packSummary(request, state, pack),
+    endTime: shanghaiText(packOffTimestamp(state, pack)),
+    publisherNickname: creator,
+    publishTime: shanghaiText(state.anchorMs - pack.listedBeforeAnchor),
+    publisherPhoto: mediaUrl(request, "work.png"),
+    sellType: pack.sellType,
+    totalPrice: packTotalPrice(pack),
+    luckyBagCardContentList: packContents(pack).map((work) => ({
+      chainType: 1,
+      chainName: work.chainName,
+      cardTag: work.cardTag,
+      creatorPhoto: mediaUrl(request, "work.png"),
+      creatorNickname: creator,
+      cardId: work.cardId,
+      cardName: work.cardName,
+      cardImgUrl: mediaUrl(request, "work.png"),
+      num: work.num,
+      sumNum: work.sumNum,
+      nftCardId: work.nftCardId,
+    })),
+  };
+}
+
+function flows(request: SimRequest, state: LuckyPackState, pack: SimPack): Array<Record<string, unknown>> {
+  const works = packContents(pack);
+  return (state.flows.get(pack.luckyBagId) ?? []).map((flow) => ({
+    cardImgUrl: mediaUrl(request, "work.png"),
+    cardName: works[flow.index]?.cardName ?? "",
+    transferTimestamp: flow.at,
+    price: flow.price,
+    fromUserPhoto: mediaUrl(request, "work.png"),
+    fromUserNickName: nickName(request.world, flow.fromUserId),
+    toUserNickName: nickName(request.world, flow.toUserId),
+    toUserPhoto: mediaUrl(request, "work.png"),
+    hash: flow.hash,
+  }));
+}
+
+function ownPage(request: SimRequest, packs: SimPack[]) {
+  const state = luckyPackState(request.world);
+  const list = packs
+    .sort((a, b) => a.listedBeforeAnchor - b.listedBeforeAnchor)
+    .map((p) => ({ existStatus: 1, ...packSummary(request, state, p), offTimestamp: packOffTimestamp(state, p) }));
+  return page(list, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+}
+
+export function luckyPackDetailRoutes(router: Router): void {
+  router.on("GET", PACK_DETAIL_PATH, (request) => {
+    const pack = packOf(request);
+    return pack ? ok(detail(request, luckyPackState(request.world), pack)) : UNKNOWN_PACK;
+  });
+  router.on("GET", PACK_FLOW_PATH, (request) => {
+    const state = luckyPackState(request.world);
+    state.flowLoads++;
+    const pack = packOf(request);
+    return pack ? ok(flows(request, state, pack)) : UNKNOWN_PACK;
+  });
+  router.on("GET", "/api/luckybag/own/amount", (request) => {
+    if (request.userId === null) return NOT_LOGGED_IN;
+    const held = heldBy(request.world, request.userId).length;
+    return ok({ ownNftCount: held, minNftCount: luckyPackState(request.world).minNftCount });
+  });
+  router.on("GET", "/api/luckybag/currentSale", (request) => {
+    const userId = request.userId;
+    if (userId === null) return NOT_LOGGED_IN;
+    const state = luckyPackState(request.world);
+    const now = worldNow(request.world);
+    const mine = state.packs.filter((p) => p.publisherId === userId && packStatus(state, p, now).status === 1);
+    return ownPage(request, mine);
+  });
+  router.on("GET", "/api/luckybag/individual/list", (request) => {
+    const userId = request.userId;
+    if (userId === null) return NOT_LOGGED_IN;
+    const state = luckyPackState(request.world);
+    const now = worldNow(request.world);
+    const past = [...state.packs, ...state.history].filter(
+      (p) => p.publisherId === userId && packStatus(state, p, now).status !== 1,
+    );
+    return ownPage(request, past);
+  });
+}
+
+export type PackSale = {
+  goods: { id: number; title: string; price: number; sellerId: number; createUserId: number };
+  count: number;
+  /** Takes the bought works out of the pack once the order is paid. */
+  onPaid: () => void;
+};
+
+function number(value: unknown): number | null {
+  return typeof value === "number" && Number.isInteger(value) ? value : null;
+}
+
+/** Takes `count` works still in the pack, at random, for the buyer. */
+function draw(world: World, luckyBagId: number, buyerId: number, count: number, price: number): void {
+  const state = luckyPackState(world);
+  const pack = findPack(state, luckyBagId);
+  if (!pack) return;
+  const left = remainingWorks(state, pack);
+  const taken = Math.min(count, left.length);
+  const list = state.flows.get(luckyBagId) ?? [];
+  for (let i = 0; i < taken; i++) {
+    const [index] = left.splice(Math.floor(Math.random() * left.length), 1);
+    list.push({
+      index,
+      price,
+      fromUserId: pack.publisherId,
+      toUserId: buyerId,
+      at: worldNow(world),
+      hash: `0x${(luckyBagId * 1000 + index).toString(16).padStart(16, "0")}`,
+    });
+  }
+  state.flows.set(luckyBagId, list);
+  pack.curCardCount -= taken;
+}
+
+/**
+ * The order a body asks for, or the refusal's message: a pack on sale, not the buyer's own; packed selling is one
+ * purchase at the total, single selling a count up to what is left at the unit price.
+ */
+export function packSale(world: World, buyerId: number, body: Record<string, unknown>): PackSale | string {
+  const state = luckyPackState(world);
+  const pack = findPack(state, number(body.luckyBagId));
+  if (!pack) return "澜星盒子不存在";
+  if (pack.publisherId === buyerId) return "不能购买自己的澜星盒子";
+  const { status, statusDesc } = packStatus(state, pack, worldNow(world));
+  if (status !== 1) return statusDesc;
+  const packed = pack.sellType === 1;
+  const price = packed ? packTotalPrice(pack) : pack.price;
+  const count = number(body.count) ?? 0;
+  if (number(body.price) !== price) return "澜星盒子价格已变动";
+  if (packed ? count !== 1 : count < 1 || count > pack.curCardCount) return "购买数量有误";
+  if (number(body.totalPrice) !== price * count) return "澜星盒子金额有误";
+  const draws = packed ? pack.curCardCount : count;
+  return {
+    goods: { id: pack.luckyBagId, title: pack.name, price, sellerId: pack.publisherId, createUserId: pack.publisherId },
+    count,
+    onPaid: () => draw(world, pack.luckyBagId, buyerId, draws, pack.price),
+  };
+}
