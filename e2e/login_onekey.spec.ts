@@ -37,7 +37,8 @@ test.describe("one-tap login", () => {
     expect(simOf(stack).world.sessions.get(sid)).toBe(1002);
     // tabs switch only for a logged-in user
     await page.getByTestId("main-tab").filter({ hasText: "柜子" }).click();
-    await expect(page.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText("柜子");
+    // the tab's text follows the badge of the user's unopened boxes, if any
+    await expect(page.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText(/柜子$/);
   });
 
   test("a refusal shows the server's message and leaves the entry page; leaving the carrier's page fails softly", async ({

@@ -187,7 +187,7 @@ test.describe("the bar of each holding and listing", () => {
     });
     await frameOf(app, BANK_PAGE).getByRole("button", { name: "成功" }).click();
     await app.getByTestId("pay-success-confirm").click();
-    await expect(app.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText("柜子");
+    await expect(app.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText(/柜子$/);
     await expect(detail(app)).toHaveCount(0);
   });
 

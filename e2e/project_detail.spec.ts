@@ -370,7 +370,7 @@ test.describe("digital-collectibles project", () => {
     await expect(app.getByTestId("pay-success-page")).toContainText("支付成功!");
     await app.getByTestId("pay-success-confirm").click();
     await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
-    await expect(app.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText("柜子");
+    await expect(app.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText(/柜子$/);
     expect(newOrders(stack, before).map((o) => o.status)).toEqual(["paid"]);
   });
 

@@ -146,7 +146,7 @@ test.describe("buying a first sale", () => {
     await expect(sheet.getByTestId("pay-close-after")).toHaveText("关闭");
     await sheet.getByTestId("pay-main-after").filter({ hasText: "去柜子查看" }).click();
     await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
-    await expect(app.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText("柜子");
+    await expect(app.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText(/柜子$/);
   });
 
   test("a box: no channel is chosen while the first cannot be; 去查看 opens the cabinet's boxes", async ({
