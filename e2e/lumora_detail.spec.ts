@@ -315,7 +315,7 @@ test.describe("chain item detail: a holding", () => {
     await expect(app.locator(`[data-route="${FINISH}"]`)).toBeVisible();
     await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(0);
     await expect(app.locator(`[data-route="${FINISH}"]`)).toContainText("您已完成交易");
-    const item = state(stack).items.find((i) => i.didCardId === "LM-A" && i.num === "3");
+    const item = simOf(stack).world.chainItems.find((i) => i.didCardId === "LM-A" && i.num === "3");
     expect(item?.ownerUserId).toBe(LumoraSeed.LUMORA_BIDDER_ID);
   });
 
@@ -336,7 +336,7 @@ test.describe("chain item detail: a holding", () => {
     await expect(app.locator("[data-toast-text]")).toHaveCount(1);
     await expect(app.getByTestId("lumora-accept-offer")).toBeVisible();
     expect(state(stack).offers.filter((o) => o.num === "3")).toHaveLength(2);
-    expect(state(stack).items.find((i) => i.didCardId === "LM-A" && i.num === "3")?.ownerUserId).toBe(
+    expect(simOf(stack).world.chainItems.find((i) => i.didCardId === "LM-A" && i.num === "3")?.ownerUserId).toBe(
       LumoraSeed.LUMORA_HOLDER_ID,
     );
 

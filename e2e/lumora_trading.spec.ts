@@ -15,7 +15,7 @@ const detail = (app: Page) => app.locator(`[data-route="${DETAIL}"]`).last();
 const toast = (app: Page, text: string | RegExp) => app.locator("[data-toast-text]", { hasText: text });
 const state = (stack: Stack) => lumoraState(simOf(stack).world);
 const item = (stack: Stack, num: string) =>
-  state(stack).items.find((i) => i.didCardId === Seed.TRADE_CARD && i.num === num);
+  simOf(stack).world.chainItems.find((i) => i.didCardId === Seed.TRADE_CARD && i.num === num);
 const H = Seed.TradeHolding;
 const sheet = (app: Page) => app.getByTestId("cupboard-controller-dialog");
 const shelf = (app: Page) => app.getByTestId("put-on-shelf-dialog");

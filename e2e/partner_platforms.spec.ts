@@ -83,7 +83,7 @@ test.describe("partner platform directory", () => {
     const followed = list.locator(`[data-platform="${Seed.PLATFORM_FOLLOWED_ID}"]`);
     await expect(followed.getByTestId("platform-follow")).toHaveText("已关注");
     const bare = list.locator(`[data-platform="${Seed.PLATFORM_BARE_ID}"]`);
-    await expect(bare.getByTestId("platform-banner")).toHaveAttribute("data-src", /poster\.png$/);
+    await expect(bare.getByTestId("platform-banner")).toHaveAttribute("data-src", /square\/platform-lab-4302\//);
 
     const row = list.locator(`[data-platform="${Seed.PLATFORM_A_ID}"]`);
     const before = Number((await row.getByTestId("platform-followers").textContent())?.replace("人关注", ""));
@@ -200,7 +200,10 @@ test.describe("a partner platform's page", () => {
     const detail = routePage(app, DETAIL);
     await expect(detail.getByTestId("platform-header-desc")).toHaveText("暂无描述");
     await expect(detail.getByTestId("platform-header-link")).toHaveCount(0);
-    await expect(detail.getByTestId("platform-header-banner")).toHaveAttribute("data-src", /poster\.png$/);
+    await expect(detail.getByTestId("platform-header-banner")).toHaveAttribute(
+      "data-src",
+      /square\/platform-lab-4302\//,
+    );
   });
 
   test("market: sort, on-sale filter, search and paging to the last page", async ({ page, stack }) => {

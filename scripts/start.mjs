@@ -1,4 +1,5 @@
 // `npm start`: the built app on 127.0.0.1, with the simulator as its operator host.
+import { TRY_IT_LINES } from "operator_sim";
 import { startStack } from "./stack.mjs";
 
 const env = process.env.APP_ENV === "test" ? "test" : "release";
@@ -12,6 +13,7 @@ const stack = await startStack({
 });
 console.log(`simulator: ${stack.sim.url} (SMS code 123456)`);
 console.log(`simulator test controls (/__sim/*): header x-sim-control: ${stack.sim.controlToken}`);
+for (const line of TRY_IT_LINES) console.log(line);
 console.log(`open the app: ${stack.host.url}  (environment: ${env})`);
 const stop = async () => {
   await stack.close();
