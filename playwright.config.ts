@@ -3,6 +3,8 @@ import { findChromium } from "./scripts/find_chromium.mjs";
 import { PHONE_CONTEXT } from "./scripts/phone_context.mjs";
 
 const chromium = findChromium();
+// the tests' own dates are read in the phone context's zone, also when the runner is started without `npm test`
+process.env.TZ ??= "Asia/Shanghai";
 
 export default defineConfig({
   testDir: "e2e",

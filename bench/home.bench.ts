@@ -29,6 +29,7 @@ afterAll(async () => {
 async function withAnswers<T>(empty: boolean, measure: () => Promise<T>): Promise<T> {
   const state = homeState(world);
   const saved = { ...state, sites: new Map(state.sites) };
+  const items = [...world.chainItems];
   if (empty) {
     state.sites = new Map();
     state.quickLinks = [];
@@ -36,12 +37,13 @@ async function withAnswers<T>(empty: boolean, measure: () => Promise<T>): Promis
     state.announcements = [];
     state.hotProjects = [];
     state.saleItems = [];
-    state.works = [];
+    world.chainItems.length = 0;
   }
   try {
     return await measure();
   } finally {
     Object.assign(state, saved);
+    world.chainItems.splice(0, world.chainItems.length, ...items);
   }
 }
 

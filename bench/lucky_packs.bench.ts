@@ -1,7 +1,7 @@
 // The lucky packs' heavy screens at a 4x CPU slowdown: the work picker's grid of 100 works scrolled from top to
 // end, and the creation's cover drawn from nine pictures; the longest main-thread task of each against the 50 ms
 // and 100 ms at which a phone feels stuck.
-import { cabinetState, LuckyPackSeed, type Sim } from "operator_sim";
+import { LuckyPackSeed, type Sim } from "operator_sim";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import { launchBrowser, longestTaskWhileScrolling, type ThrottledPage, throttledPageWithSession } from "./page_metrics";
@@ -17,17 +17,19 @@ let stack: Stack;
 beforeAll(async () => {
   stack = await startStack({ env: "test" });
   const world = (stack.sim as unknown as Sim).world;
-  // the creator holds 100 works that may all be packed
-  const [first] = cabinetState(world).works.get(LuckyPackSeed.PACK_CREATOR_ID) ?? [];
-  cabinetState(world).works.set(
-    LuckyPackSeed.PACK_CREATOR_ID,
-    Array.from({ length: WORKS }, (_, i) => ({
+  // the creator holds 100 works that may all be packed, in place of the seeded ones
+  const creator = LuckyPackSeed.PACK_CREATOR_ID;
+  const [first] = world.chainItems.filter((i) => i.ownerUserId === creator);
+  world.chainItems = [
+    ...world.chainItems.filter((i) => i.ownerUserId !== creator),
+    ...Array.from({ length: WORKS }, (_, i) => ({
       ...first,
+      didPublishCardId: 47_000 + i,
       didCardId: String(40000 + i),
-      didCardName: `压测作品${i + 1}`,
+      name: `压测作品${i + 1}`,
       limitTradeFlag: 1,
     })),
-  );
+  ];
 });
 
 afterAll(async () => {

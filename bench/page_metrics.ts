@@ -124,6 +124,27 @@ export async function throttledPageWithSession(browser: Browser, sid: string): P
   return page;
 }
 
+/**
+ * A throttled page of the test environment signed in as `userId` (the simulator's session `sid`), once the app has
+ * loaded the user and its route opener is there.
+ */
+export async function signedInTestPage(
+  browser: Browser,
+  stack: { host: { url: string }; sim: unknown },
+  userId: number,
+  sid: string,
+): Promise<ThrottledPage> {
+  const world = (stack.sim as { world: { sessions: Map<string, number>; faults: Map<string, unknown> } }).world;
+  world.sessions.set(sid, userId);
+  // the first answer hands back the session cookie, as a login would have left it
+  world.faults.set("/api/curtime/get", { setCookie: [`sid_md5=${sid}; Path=/`], times: 1 });
+  const page = await throttledPageWithSession(browser, sid);
+  await page.goto(stack.host.url, { waitUntil: "load" });
+  await page.waitForFunction(() => window.__appTest?.open !== undefined);
+  await page.waitForFunction((id) => localStorage.getItem("prefs:userInfoStorage")?.includes(`"userId":${id}`), userId);
+  return page;
+}
+
 declare global {
   interface Window {
     /** Long-task durations the page's own observer collects. */

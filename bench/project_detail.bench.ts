@@ -1,6 +1,6 @@
 // A PFP project page at a 4x CPU slowdown: with 120 works loaded (twenty pages of 6), no main-thread task over
 // 50 ms while the page scrolls to its end and back, a screen per frame.
-import { appShellState, ProjectSeed, projectDetailState } from "operator_sim";
+import { appShellState, ProjectSeed, type projectDetailState } from "operator_sim";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import { launchBrowser, median, type ThrottledPage, throttledPage } from "./page_metrics";
@@ -22,20 +22,21 @@ beforeAll(async () => {
   const shell = appShellState(world);
   shell.artworkTip = "";
   shell.openScreen = null;
-  const state = projectDetailState(world);
-  const pfp = state.works.filter((w) => w.projectId === ProjectSeed.PFP_PROJECT_ID);
-  const others = state.works.filter((w) => w.projectId !== ProjectSeed.PFP_PROJECT_ID);
-  state.works = [
+  const pfp = world.chainItems.filter((w) => w.projectId === ProjectSeed.PFP_PROJECT_ID);
+  const others = world.chainItems.filter((w) => w.projectId !== ProjectSeed.PFP_PROJECT_ID);
+  world.chainItems.splice(
+    0,
+    world.chainItems.length,
     ...others,
     ...Array.from({ length: WORKS }, (_, i) => ({
       ...pfp[i % pfp.length],
       didPublishCardId: ProjectSeed.PFP_PROJECT_ID * 1000 + i,
       didCardId: `bench-p${i}`,
-      didCardName: `长列表 #${i + 1}`,
+      name: `长列表 #${i + 1}`,
       num: String(i + 1),
       price: 1000 + i,
     })),
-  ];
+  );
 });
 
 afterAll(async () => {

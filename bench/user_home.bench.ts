@@ -1,6 +1,6 @@
 // A user's home page at a 4x CPU slowdown: with 60 works loaded (ten pages of 6), no main-thread task over 50 ms
 // while the page scrolls to its end and back, a screen per frame.
-import { appShellState, HOME_ARTIST_ID, userHomeState } from "operator_sim";
+import { appShellState, HOME_ARTIST_ID, type userHomeState } from "operator_sim";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import { launchBrowser, median, throttledPage } from "./page_metrics";
@@ -22,15 +22,20 @@ beforeAll(async () => {
   const shell = appShellState(world);
   shell.artworkTip = "";
   shell.openScreen = null;
-  const state = userHomeState(world);
-  const [first] = state.works;
-  state.works = Array.from({ length: WORKS }, (_, i) => ({
-    ...first,
-    didPublishCardId: 36000 + i,
-    didCardId: `bench-card-${i}`,
-    didCardName: `长列表藏品${i + 1}`,
-    createTime: 1_700_000_000 + i,
-  }));
+  const artist = world.chainItems.filter((w) => w.ownerUserId === HOME_ARTIST_ID);
+  const [first] = artist;
+  world.chainItems.splice(
+    0,
+    world.chainItems.length,
+    ...world.chainItems.filter((w) => w.ownerUserId !== HOME_ARTIST_ID),
+    ...Array.from({ length: WORKS }, (_, i) => ({
+      ...first,
+      didPublishCardId: 7_360_000 + i,
+      didCardId: `bench-card-${i}`,
+      name: `长列表藏品${i + 1}`,
+      createTime: 1_700_000_000 + i,
+    })),
+  );
 });
 
 afterAll(async () => {

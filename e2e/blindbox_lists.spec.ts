@@ -31,7 +31,7 @@ test.describe("blind-box lists", () => {
     await page(app, route).getByTestId("blindbox-item").first().click();
     const args = (await routeArgs(app, "AppRoute://blindbox/drawCard")) as Array<Record<string, unknown>>;
     expect(args[0]).toMatchObject({ boxId: 3560, isLazyMainPic: true });
-    expect(String(args[0].mainPicture)).toMatch(/\/media\/cover\.png$/);
+    expect(String(args[0].mainPicture)).toMatch(/\/media\/art\/square\/box-3560\//);
   });
 
   test("an empty box list shows the faded placeholder", async ({ app, stack }) => {
@@ -135,7 +135,8 @@ test.describe("native IP projects", () => {
     await field.fill("  敦煌  ");
     await field.press("Enter");
     await expect.poll(() => projectsAsked(stack).at(-1)?.name).toBe("敦煌");
-    await expect(tiles).toHaveCount(10);
+    // every native IP project of the world by that name
+    await expect(tiles).toHaveCount(13);
     await field.fill("   ");
     await field.press("Enter");
     await expect.poll(() => projectsAsked(stack).at(-1)?.name).toBe("");

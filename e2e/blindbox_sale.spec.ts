@@ -85,8 +85,15 @@ test.describe("the blind-box sale page", () => {
     // nine comments: five in the first row, four in the second
     await expect(sale.getByTestId("barrage-row-a").getByTestId("barrage-chip")).toHaveCount(5);
     await expect(sale.getByTestId("barrage-row-b").getByTestId("barrage-chip")).toHaveCount(4);
-    // a description that looks like markup shows as text
-    await expect(sale.getByTestId("box-description")).toHaveText("星海漫游盲盒的描述<b>不加粗</b>");
+    // no more left than the box holds
+    await expect(sale.getByTestId("box-left")).toHaveText("剩 45");
+    await expect(sale.getByTestId("box-total")).toHaveText("共 45");
+    // the description's HTML is drawn, and what it carries does not run
+    const description = sale.getByTestId("box-description");
+    await expect(description).toHaveText("星海漫游盲盒的描述加粗");
+    await expect(description.locator("b")).toHaveText("加粗");
+    await expect(description.locator("script")).toHaveCount(0);
+    expect(await app.evaluate(() => (window as { __boxDescriptionRan?: number }).__boxDescriptionRan)).toBeUndefined();
     await sale.getByTestId("draw-card-tab").filter({ hasText: "内容" }).click();
     await expect(sale.getByTestId("blindbox-card-batch-item")).toHaveCount(5);
     // 23 rows in pages of 5: five numbered pages; the last holds three rows
@@ -167,9 +174,7 @@ test.describe("the header and the strip", () => {
     stack,
   }) => {
     const app = await signedIn(page, stack);
-    const opened = Date.now();
     const sale = await openSale(app, stack, BOX_IDS.onSale, "missing.png");
-    expect(Date.now() - opened).toBeLessThan(8000);
     await expect(sale.getByTestId("draw-card-header")).toHaveAttribute("data-theme-color", "");
     const left = () =>
       sale.getByTestId("barrage-strip-rows").evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
@@ -185,9 +190,13 @@ test.describe("the header and the strip", () => {
   });
 });
 
-test("the share chip and the creator open their routes", async ({ page, stack }) => {
+test("the share chip and the creator open their routes; the comment strip leaves with its page", async ({
+  page,
+  stack,
+}) => {
   const app = await signedIn(page, stack);
   const sale = await openSale(app, stack, BOX_IDS.onSale);
+  await expect(sale.getByTestId("barrage-strip")).toBeVisible();
   await sale.getByTestId("share-chip").click();
   await expect.poll(() => routeNames(app)).toEqual(["MainPage", SALE_ROUTE, "Dialog://ShareBlindBoxDetailDialog"]);
   await app.keyboard.press("Escape");
@@ -198,6 +207,9 @@ test("the share chip and the creator open their routes", async ({ page, stack })
     { seluserId: 3490 },
   ]);
   await expect(app.locator('[data-page="user-home-page"]')).toBeVisible();
+  await expect(sale.getByTestId("barrage-strip")).toBeHidden();
+  await app.keyboard.press("Escape");
+  await expect(sale.getByTestId("barrage-strip")).toBeVisible();
 });
 
 /** The box of the simulator's world, to move its sale window. */

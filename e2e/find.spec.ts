@@ -1,7 +1,7 @@
 // Discovery as a user sees it: the second page's works and gift-box tabs with their filters, and the discovery
 // tab's works and partner platform views.
 import type { Page } from "@playwright/test";
-import { homeState, marketBoxesState, menuEntries, toMenu } from "operator_sim";
+import { homeState, marketBoxesState, menuEntries, partnerPlatformsState, toMenu } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, test } from "./fixtures";
 import { launchSignedIn, simOf } from "./signed_in";
@@ -17,6 +17,11 @@ const worksQueries = (stack: Stack): Query[] =>
     .requests.filter((r) => r.path === WORKS_PATH)
     .map((r) => r.query as Query);
 const boxQueries = (stack: Stack): Query[] => marketBoxesState(simOf(stack).world).requests;
+/** The platform markets' works queries, which the platform pages' answers serve. */
+const marketQueries = (stack: Stack): Query[] =>
+  partnerPlatformsState(simOf(stack).world)
+    .requests.filter((r) => r.path === WORKS_PATH)
+    .map((r) => r.query as Query);
 const matches = (query: Query, wanted: Record<string, string | undefined>) =>
   Object.entries(wanted).every(([key, value]) => query[key] === value);
 
@@ -214,11 +219,11 @@ test.describe("discovery tab", () => {
     await expect(chips.first()).toHaveText("全部市场");
     await expect(tab.getByTestId("platform-card")).toHaveCount(6);
     // the second recommended platform has no banner: its logo stands in
-    await expect(tab.getByTestId("platform-card").nth(1)).toHaveAttribute("data-banner", /poster\.png/);
+    await expect(tab.getByTestId("platform-card").nth(1)).toHaveAttribute("data-banner", /square\/platform-plat-02\//);
 
-    const byMarket = worksQueries(stack).length;
+    const byMarket = marketQueries(stack).length;
     await chips.filter({ hasText: "合作平台4" }).click();
-    await expectSent(() => worksQueries(stack), byMarket, { platformAppId: "plat-04" });
+    await expectSent(() => marketQueries(stack), byMarket, { platformAppId: "plat-04" });
     await expect(chips.filter({ hasText: "合作平台4" })).toHaveAttribute("data-selected", "true");
     await expect(tab.getByTestId("platform-works-grid").getByTestId("works-item-view").first()).toBeVisible();
 

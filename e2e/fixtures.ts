@@ -15,6 +15,8 @@ declare global {
 type Fixtures = {
   /** "test" runs the test environment (developer hooks on); "release" the release record. */
   appEnvKind: "release" | "test";
+  /** Image hosts beyond the environment's that a test's pictures come from (the page's policy lets them in). */
+  mediaOrigins: string[];
   /** The phone system the native host reports; none unless a test names one. */
   hostPlatform: "android" | "ios" | undefined;
   stack: Stack;
@@ -25,6 +27,7 @@ type Fixtures = {
 
 export const test = base.extend<Fixtures>({
   appEnvKind: ["test", { option: true }],
+  mediaOrigins: [[], { option: true }],
   hostPlatform: [undefined, { option: true }],
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
   logScan: async ({}, use, testInfo) => {
@@ -32,8 +35,8 @@ export const test = base.extend<Fixtures>({
     await use(collected);
     writeCollected(testInfo.testId, collected);
   },
-  stack: async ({ appEnvKind, hostPlatform, logScan }, use) => {
-    const stack = await startStack({ env: appEnvKind, platform: hostPlatform });
+  stack: async ({ appEnvKind, mediaOrigins, hostPlatform, logScan }, use) => {
+    const stack = await startStack({ env: appEnvKind, mediaOrigins, platform: hostPlatform });
     await use(stack);
     logScan.secrets.push(...runSecrets(stack));
     await stack.close();

@@ -226,6 +226,40 @@ test("the page carries its settings as data and runs under the policy", async ({
   logScan.violations.length = 0;
 });
 
+test("the policy refuses a request, a picture and a video of a host outside the environment", async ({
+  app,
+  stack,
+  logScan,
+}) => {
+  const policy = (await send(stack.host.url, { path: "/" })).headers["content-security-policy"] as string;
+  expect(policy).toContain("default-src 'self'");
+  expect(policy).toContain(`connect-src 'self' data: blob: ${stack.sim.url}`);
+  expect(policy).toContain(`img-src 'self' data: blob: ${stack.sim.url}`);
+  const outcome = await app.evaluate(async () => {
+    const fetched = await fetch("https://elsewhere.test/data.json").then(
+      () => "answered",
+      () => "refused",
+    );
+    const picture = new Image();
+    const shown = await new Promise((resolve) => {
+      picture.onload = () => resolve("shown");
+      picture.onerror = () => resolve("refused");
+      picture.src = "https://elsewhere.test/picture.png";
+    });
+    const video = document.createElement("video");
+    video.src = "https://elsewhere.test/clip.mp4";
+    return { fetched, shown };
+  });
+  expect(outcome).toEqual({ fetched: "refused", shown: "refused" });
+  const refused = (directive: string) =>
+    logScan.violations.filter((v) => v.startsWith(`${directive} https://elsewhere.test/`));
+  await expect
+    .poll(() => [refused("connect-src"), refused("img-src"), refused("media-src")].map((v) => v.length))
+    .toEqual([1, 1, 1]);
+  // this probe's own: the scan after the suite looks for any other
+  logScan.violations.length = 0;
+});
+
 test("the pay token of the pay-password check reaches the caller whole and no log, list or console", async ({
   page,
   stack,

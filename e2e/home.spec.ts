@@ -164,7 +164,7 @@ test.describe("home tab", () => {
     await like.click();
     await expect(toast(app, "收藏成功")).toBeVisible();
     await expect(like).toHaveAttribute("data-liked", "true");
-    expect(home(stack).likes.get(20002)?.has(USER)).toBe(true);
+    expect(simOf(stack).world.likes.get(USER)?.has(20002)).toBe(true);
     await like.click();
     await expect(toast(app, "取消成功")).toBeVisible();
     await expect(like).toHaveAttribute("data-liked", "false");

@@ -215,6 +215,22 @@ test.describe("chain item detail: a listing", () => {
     await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(1);
   });
 
+  test("a listing found gone late closes its own page, not the page opened over it meanwhile", async ({
+    page: tab0,
+    stack,
+  }) => {
+    const app = await launchSignedIn(tab0, stack, LumoraSeed.LUMORA_HOLDER_ID);
+    await simControl(stack, "fault", {
+      path: "/api/didcard/detail/publishcard/get",
+      fault: { code: 12010, msg: "作品已下架", delayMs: 1500, times: 1 },
+    });
+    await openRoute(app, DETAIL, { id: LumoraSeed.RICH_LISTING_ID, type: 0 });
+    await openRoute(app, "AppRoute://lumora/platform/list");
+    await expect(toast(app, "作品已下架")).toBeVisible();
+    await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(0);
+    await expect(app.locator('[data-route="AppRoute://lumora/platform/list"]')).toBeVisible();
+  });
+
   test("a video listing plays under its cover with a sound switch and an empty platform half", async ({
     page: tab0,
     stack,
@@ -299,7 +315,7 @@ test.describe("chain item detail: a holding", () => {
     await expect(app.locator(`[data-route="${FINISH}"]`)).toBeVisible();
     await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(0);
     await expect(app.locator(`[data-route="${FINISH}"]`)).toContainText("您已完成交易");
-    const item = state(stack).items.find((i) => i.didCardId === "LM-A" && i.num === "3");
+    const item = simOf(stack).world.chainItems.find((i) => i.didCardId === "LM-A" && i.num === "3");
     expect(item?.ownerUserId).toBe(LumoraSeed.LUMORA_BIDDER_ID);
   });
 
@@ -320,7 +336,7 @@ test.describe("chain item detail: a holding", () => {
     await expect(app.locator("[data-toast-text]")).toHaveCount(1);
     await expect(app.getByTestId("lumora-accept-offer")).toBeVisible();
     expect(state(stack).offers.filter((o) => o.num === "3")).toHaveLength(2);
-    expect(state(stack).items.find((i) => i.didCardId === "LM-A" && i.num === "3")?.ownerUserId).toBe(
+    expect(simOf(stack).world.chainItems.find((i) => i.didCardId === "LM-A" && i.num === "3")?.ownerUserId).toBe(
       LumoraSeed.LUMORA_HOLDER_ID,
     );
 

@@ -15,7 +15,7 @@ const detail = (app: Page) => app.locator(`[data-route="${DETAIL}"]`).last();
 const toast = (app: Page, text: string | RegExp) => app.locator("[data-toast-text]", { hasText: text });
 const state = (stack: Stack) => lumoraState(simOf(stack).world);
 const item = (stack: Stack, num: string) =>
-  state(stack).items.find((i) => i.didCardId === Seed.TRADE_CARD && i.num === num);
+  simOf(stack).world.chainItems.find((i) => i.didCardId === Seed.TRADE_CARD && i.num === num);
 const H = Seed.TradeHolding;
 const sheet = (app: Page) => app.getByTestId("cupboard-controller-dialog");
 const shelf = (app: Page) => app.getByTestId("put-on-shelf-dialog");
@@ -82,7 +82,10 @@ async function fillShelf(app: Page, price: string, password: string): Promise<vo
 const confirmShelf = (app: Page) => shelf(app).getByTestId("shelf-confirm").getByTestId("gradient-button").click();
 
 test.describe("the bar of each holding and listing", () => {
-  test("each holding draws its own bar and sheet; a series is sold out", async ({ page, stack }) => {
+  test("each holding draws its own bar and sheet; a series, which loads no record, draws none", async ({
+    page,
+    stack,
+  }) => {
     const app = await launchSignedIn(page, stack, Seed.TRADE_HOLDER_ID);
     const sheets: Array<[string, string[]]> = [
       [H.unshown, ["转移", "寄售上架", "公开展示"]],
@@ -111,9 +114,10 @@ test.describe("the bar of each holding and listing", () => {
     await openHolding(app, H.noBar);
     await expect(bar(app).getByRole("button")).toHaveCount(0);
 
+    // a series loads no record, and a bar waits for the record
     await openDetail(app, { id: Seed.TRADE_CARD, type: 2, file: 0 }, false);
-    await expect(bar(app).getByTestId("lumora-series-bar")).toContainText("该系列限购");
-    await expect(bar(app).getByRole("button")).toHaveText("售 罄");
+    await expect(bar(app).getByRole("button")).toHaveCount(0);
+    await expect(app.getByText("售 罄")).toHaveCount(0);
   });
 
   test("a staked holding reads 质押中 until its stake ends, then its own bar", async ({ page, stack }) => {

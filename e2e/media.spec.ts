@@ -37,6 +37,9 @@ const test = base.extend<{ ossRequests: string[] }>({
   },
 });
 
+// the page's policy takes pictures from the image hosts the run names
+test.use({ mediaOrigins: [`https://${OSS_HOST}`] });
+
 async function openMedia(app: Page) {
   await openRoute(app, "AppRoute://debug/uiGallery");
   await app.getByTestId("gallery-tab-media").click();

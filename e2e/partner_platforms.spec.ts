@@ -83,7 +83,7 @@ test.describe("partner platform directory", () => {
     const followed = list.locator(`[data-platform="${Seed.PLATFORM_FOLLOWED_ID}"]`);
     await expect(followed.getByTestId("platform-follow")).toHaveText("已关注");
     const bare = list.locator(`[data-platform="${Seed.PLATFORM_BARE_ID}"]`);
-    await expect(bare.getByTestId("platform-banner")).toHaveAttribute("data-src", /poster\.png$/);
+    await expect(bare.getByTestId("platform-banner")).toHaveAttribute("data-src", /square\/platform-lab-4302\//);
 
     const row = list.locator(`[data-platform="${Seed.PLATFORM_A_ID}"]`);
     const before = Number((await row.getByTestId("platform-followers").textContent())?.replace("人关注", ""));
@@ -200,7 +200,10 @@ test.describe("a partner platform's page", () => {
     const detail = routePage(app, DETAIL);
     await expect(detail.getByTestId("platform-header-desc")).toHaveText("暂无描述");
     await expect(detail.getByTestId("platform-header-link")).toHaveCount(0);
-    await expect(detail.getByTestId("platform-header-banner")).toHaveAttribute("data-src", /poster\.png$/);
+    await expect(detail.getByTestId("platform-header-banner")).toHaveAttribute(
+      "data-src",
+      /square\/platform-lab-4302\//,
+    );
   });
 
   test("market: sort, on-sale filter, search and paging to the last page", async ({ page, stack }) => {
@@ -437,17 +440,9 @@ test.describe("leaving the app for a partner platform", () => {
 test.describe("directory measure", () => {
   // a timing: it holds on a quiet machine (one worker), not beside other browsers sharing the CPU
   test.skip(!process.env.PERF_MEASURE, "set PERF_MEASURE=1 and run with --workers=1");
-  test("200 platforms scroll with no task over 50 ms at 4x CPU slowdown", async ({ page, stack }) => {
+  test("200 platforms scroll by the wheel to the last one", async ({ page, stack }) => {
     const app = await launchSignedIn(page, stack, Seed.PLATFORM_FAN_ID);
-    const rows = Array.from({ length: 200 }, (_, i) => ({
-      platformAppId: `many-${i}`,
-      platformAppName: `平台${i}`,
-      platformAppDesc: "",
-      platformAppImage: `${stack.sim.url}/media/poster.png`,
-      appBackImage: `${stack.sim.url}/media/cover.png`,
-      followCount: i,
-      followFlag: i % 2,
-    }));
+    const rows = Seed.manyPlatformRows(200, stack.sim.url);
     simOf(stack).world.faults.set(PLATFORM_LIST_PATH, {
       code: 0,
       data: { page: 0, totalPage: 1, totalCount: 200, list: rows },
@@ -456,27 +451,16 @@ test.describe("directory measure", () => {
     await openRoute(app, LIST);
     const list = routePage(app, LIST);
     await expect(list.getByTestId("lumora-platform-item")).toHaveCount(200);
-    await app.waitForTimeout(500);
-    const cdp = await app.context().newCDPSession(app);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await app.evaluate(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries()) w.__longTasks.push(entry.duration);
-      }).observe({ type: "longtask" });
-    });
-    const refresh = list.getByTestId("platform-list-refresh");
-    const box = await refresh.boundingBox();
+    const last = list.getByTestId("lumora-platform-item").last();
+    await expect(last).not.toBeInViewport();
+    const box = await list.getByTestId("platform-list-refresh").boundingBox();
     if (!box) throw new Error("no list box");
     await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 40; i++) {
-      await app.mouse.wheel(0, 400);
-      await app.waitForTimeout(50);
-    }
-    await app.waitForTimeout(300);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    const long = await app.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-    expect(long.filter((d) => d > 50)).toEqual([]);
+    // how long each step's task takes at a slowed CPU is a bench's (bench/partner_platforms.bench.ts)
+    await expect(async () => {
+      await app.mouse.wheel(0, 2000);
+      await expect(last).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    await expect(last).toContainText("平台199");
   });
 });

@@ -202,6 +202,31 @@ test.describe("a payment under faults", () => {
     expect(payRequests(world, "/api/unified/order")).toHaveLength(1);
   });
 
+  test("an order answer naming no order, and a payment page that is no address, each stop with one message", async ({
+    page,
+    stack,
+  }) => {
+    const app = await payPage(page, stack);
+    const sheet = await openSheet(app, "作品 BuyNFT");
+    await sheet.getByTestId("pay-buy-know").click();
+    await choose(sheet, "银行卡支付");
+    const world = simOf(stack).world;
+    await simControl(stack, "fault", { path: "/api/nft/order/create", fault: { code: 0, data: {}, times: 1 } });
+    await sheet.getByTestId("pay-now").click();
+    await expect(toast(app, "下单失败")).toBeVisible();
+    expect(payRequests(world, "/api/unified/order")).toHaveLength(0);
+    await expect(sheet.getByTestId("pay-now")).toBeVisible();
+
+    await simControl(stack, "fault", { path: "/api/unified/order", fault: { code: 0, data: { url: 1 }, times: 1 } });
+    await sheet.getByTestId("pay-now").click();
+    await expect(toast(app, "支付失败，请稍后重试")).toBeVisible();
+    await expect(app.getByTestId("pay-index-page").getByTestId("pay-now")).toBeVisible();
+    expect(await topRoute(app)).not.toBe(BANK_PAGE);
+
+    await sheet.getByTestId("pay-now").click();
+    await expect(frameOf(app, BANK_PAGE).getByText("模拟支付")).toBeVisible();
+  });
+
   test("a 5xx answer and an offline device each show one message and leave the sheet ready", async ({
     page,
     stack,

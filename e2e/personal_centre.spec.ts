@@ -338,11 +338,10 @@ test.describe("settings", () => {
     expect(bytes).toBeGreaterThan(0);
     await app.keyboard.press("Escape");
     await app.getByTestId("user-center-settings").click();
-    // a few kilobytes: megabytes cut to two decimals
+    // the picture and those the tabs showed: their total in megabytes (the cut to two decimals is the reader's)
     const size = await hook<number>(app, "cacheTotal");
-    expect(size).toBeGreaterThan(0);
-    expect(size).toBeLessThan(10485);
-    await expect(app.getByTestId("settings-cache-size")).toHaveText("0.00 Mb");
+    expect(size).toBeGreaterThan(bytes);
+    await expect(app.getByTestId("settings-cache-size")).toHaveText(/^\d+\.\d{1,2} Mb$/);
 
     await tapRow(app, "清除缓存");
     await expect(app.getByText("清空应用缓存")).toBeVisible();

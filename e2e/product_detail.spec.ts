@@ -1,7 +1,7 @@
 // The collectible detail as a user meets it: a listed work with its facts, like and copies; a held work with its
 // chain data and history; a series with its single tab and order count.
 import type { Page } from "@playwright/test";
-import { ProductDetailSeed, productDetailState } from "operator_sim";
+import { ProductDetailSeed, productDetailState, projectDetailState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, simControl, test } from "./fixtures";
 import { launchSignedIn, simOf } from "./signed_in";
@@ -12,6 +12,11 @@ const toast = (app: Page, text: string | RegExp) => app.locator("[data-toast-tex
 const asked = (stack: Stack, path: string) =>
   productDetailState(simOf(stack).world)
     .requests.filter((r) => r.path === path)
+    .map((r) => r.query);
+/** The project of the work: the series projects' own answer. */
+const projectsAsked = (stack: Stack) =>
+  projectDetailState(simOf(stack).world)
+    .requests.filter((r) => r.path === "/api/v2/detail/project/get")
     .map((r) => r.query);
 const section = (app: Page, flag: string) =>
   detailPage(app).locator(`[data-testid="detail-section"][data-flag="${flag}"]`);
@@ -45,7 +50,7 @@ test.describe("collectible detail", () => {
     await open(app, { id: "3710", type: "0", file: "0" }, "星河图卷");
     const detail = detailPage(app);
     expect(asked(stack, "/api/detail/publishcard/get")).toEqual([{ publishCardId: "3710" }]);
-    await expect.poll(() => asked(stack, "/api/v2/detail/project/get")).toEqual([{ projectId: "3790" }]);
+    await expect.poll(() => projectsAsked(stack)).toEqual([{ projectId: "3790" }]);
     await expect(detail.getByTestId("product-media")).toHaveAttribute("data-kind", "image");
     await expect(detail.getByTestId("product-tab")).toHaveText(["详细信息", "报价记录", "流转历史"]);
     await expect(detail.getByTestId("product-project")).toContainText("星河计划");
@@ -144,9 +149,27 @@ test.describe("collectible detail", () => {
     await expect(detail.getByTestId("product-tab")).toHaveText(["详细信息"]);
     await expect(detail.getByTestId("product-series-counts")).toContainText("剩 12");
     await expect.poll(() => asked(stack, "/api/getUserDuoOrderCount")).toEqual([{ cardId: "3730" }]);
-    expect(asked(stack, "/api/v2/detail/project/get")).toEqual([]);
+    expect(projectsAsked(stack)).toEqual([]);
 
     await expect(detail.getByTestId("product-tab")).toHaveCount(1);
+  });
+
+  test("a work the answer gives with a fractional price shows the failure and its retry, and no bar", async ({
+    page,
+    stack,
+  }) => {
+    const app = await launchSignedIn(page, stack, ProductDetailSeed.DETAIL_HOLDER_ID);
+    const work = productDetailState(simOf(stack).world).listed.find((w) => w.id === 3710);
+    if (!work) throw new Error("no listed work 3710");
+    const price = work.price;
+    work.price = 12.5;
+    await app.evaluate(() => void window.__appTest?.open("AppRoute://product/detail", { id: "3710", type: 0 }));
+    const detail = detailPage(app);
+    await expect(detail.getByText("加载失败")).toBeVisible();
+    await expect(detail.getByTestId("detail-bottom-state")).toHaveCount(0);
+    work.price = price;
+    await detail.getByTestId("load-retry").click();
+    await expect(detail.getByTestId("product-name")).toHaveText("星河图卷");
   });
 
   test("a withdrawn listed work closes its page", async ({ page, stack }) => {

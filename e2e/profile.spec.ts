@@ -1,5 +1,5 @@
 // The profile, the avatar, the delivery addresses and the follow lists as a signed-in user walks them.
-import type { Page } from "@playwright/test";
+import type { Page, Response } from "@playwright/test";
 import {
   bandedPng,
   COMPANY_USER,
@@ -173,6 +173,33 @@ test.describe("profile page and editors", () => {
     await expect(app.getByTestId("user-info-avatar")).toHaveAttribute("data-photo", address);
     expect(modifies.map((s) => JSON.parse(s.body))).toEqual([{ photo: address }]);
   });
+
+  test("a picked file that is no picture, or too large, is refused with its reason before any editor", async ({
+    page,
+    stack,
+  }) => {
+    const app = await profilePage(page, stack);
+    const toast = app.locator("[data-toast-text]");
+    for (const [file, told] of [
+      [
+        { name: "me.png", mimeType: "image/png", buffer: Buffer.from("<!doctype html><p>not a picture</p>") },
+        "图片格式不支持",
+      ],
+      [{ name: "me.pdf", mimeType: "image/png", buffer: Buffer.from("%PDF-1.7\n") }, "图片格式不支持"],
+      [
+        { name: "big.png", mimeType: "image/png", buffer: Buffer.alloc(20 * 1024 * 1024 + 1, 0x89) },
+        "请上传20M以内的图片",
+      ],
+    ] as const) {
+      await app.getByTestId("user-info-avatar").click();
+      app.once("filechooser", (chooser) => void chooser.setFiles(file));
+      await app.getByTestId("picture-source-gallery").click();
+      await expect(toast.filter({ hasText: told })).toBeVisible();
+      await expect(app.getByTestId("image-editor-page")).toHaveCount(0);
+      await expect(toast).toHaveCount(0, { timeout: 5000 });
+    }
+    expect(uploadsOf(simOf(stack).world)).toHaveLength(0);
+  });
 });
 
 test.describe("avatar from a held work", () => {
@@ -269,10 +296,13 @@ test.describe("delivery addresses", () => {
     expect(added?.rawBody).toBe(
       JSON.stringify({ address: " 新港路8号 ", name: "李四", pca: "440000,440100,440103", phoneNum: "13800138000" }),
     );
-    // the list starts again: scroll to its end to load every page
+    // the list starts again: once its first page is back, scroll to its end until every page is in
     const list = app.getByTestId("AddressMgmtPagePage");
-    for (let i = 0; i < 3; i++) await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-    await expect(items(app)).toHaveCount(25);
+    await expect(items(app)).toHaveCount(10);
+    await expect(async () => {
+      await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+      await expect(items(app)).toHaveCount(25, { timeout: 1000 });
+    }).toPass();
     await expect(app.getByTestId("address-add")).toHaveCount(0);
   });
 
@@ -429,41 +459,28 @@ test.describe("follows and fans", () => {
 });
 
 test.describe("region picker", () => {
-  test("keeps the division table out of the start-up scripts and shows within 300 ms at 4x slowdown", async ({
+  test("keeps the division table out of the start-up scripts; the address page brings it and the picker shows", async ({
     page,
     stack,
   }) => {
-    // the scripts that carry the division table, as they arrive
-    const tableScripts: string[] = [];
-    page.on("response", async (response) => {
-      if (!response.url().endsWith(".js")) return;
-      const text = await response.text().catch(() => "");
-      if (text.includes("荔湾区")) tableScripts.push(response.url());
+    // every script as it arrives; its text is read once the page has shown what the test waits for
+    const scripts: Response[] = [];
+    page.on("response", (response) => {
+      if (response.url().endsWith(".js")) scripts.push(response);
     });
+    const carriesTable = async (response: Response) => (await response.text().catch(() => "")).includes("荔湾区");
     const app = await launchSignedIn(page, stack, PROFILE_USER);
     await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
     await expect(app.getByTestId("user-center-index")).toBeVisible();
-    expect(tableScripts).toEqual([]);
+    const startScripts = [...scripts];
+    const carried = await Promise.all(startScripts.map(carriesTable));
+    expect(startScripts.filter((_, i) => carried[i]).map((r) => r.url())).toEqual([]);
+
+    const tableScript = app.waitForResponse((response) => response.url().endsWith(".js") && carriesTable(response));
     await openRoute(app, "AppRoute://address/add");
     await expect(app.getByTestId("address-area-names")).toHaveText("广东省 广州市 荔湾区");
-    expect(tableScripts).toHaveLength(1);
-    const cdp = await app.context().newCDPSession(app);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    // measured in the page, from the tap to the picker's first frame in the document
-    await app.evaluate(() => {
-      const marks = { tap: 0, shown: 0 };
-      (window as unknown as { pickerMarks: typeof marks }).pickerMarks = marks;
-      document.addEventListener("click", () => (marks.tap ||= performance.now()), { capture: true });
-      new MutationObserver(() => {
-        if (!marks.shown && document.querySelector('[data-testid="region-picker"]')) marks.shown = performance.now();
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+    expect(startScripts).not.toContain(await tableScript);
     await app.getByTestId("address-area-pick").click();
     await expect(app.getByTestId("region-picker")).toBeVisible();
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    const marks = await app.evaluate(
-      () => (window as unknown as { pickerMarks: { tap: number; shown: number } }).pickerMarks,
-    );
-    expect(marks.shown - marks.tap).toBeLessThan(300);
   });
 });

@@ -2,7 +2,7 @@
 // works with their sort, search and property filters, the follow of the platform and the user's own offer
 // withdrawn.
 import type { Page } from "@playwright/test";
-import { ProjectSeed, payRequests, payState, projectDetailState } from "operator_sim";
+import { chainWorksState, ProjectSeed, payRequests, payState, projectDetailState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, simControl, test } from "./fixtures";
 import { BANK_PAGE, frameOf, routeNames } from "./pay_helpers";
@@ -44,7 +44,10 @@ test.describe("series project page", () => {
   ];
   for (const [label, projectType, mapFlag, filter] of variants) {
     test(`${label}: the PFP layout, 筛选 ${filter ? "shown" : "hidden"}`, async ({ page: tab0, stack }) => {
-      const pfp = state(stack).projects.find((p) => p.seqId === ProjectSeed.PFP_PROJECT_ID) as Record<string, unknown>;
+      const pfp = simOf(stack).world.projects.find((p) => p.seqId === ProjectSeed.PFP_PROJECT_ID) as Record<
+        string,
+        unknown
+      >;
       if (projectType === undefined) delete pfp.projectType;
       else pfp.projectType = projectType;
       pfp.mapFlag = mapFlag;
@@ -199,7 +202,8 @@ test.describe("series project page", () => {
     await expect(follow).toHaveText("已关注");
     await follow.click();
     await expect(follow).toHaveText("关注平台");
-    expect(asked(stack, "/api/did/follow").map((r) => (r.body as { type: number }).type)).toEqual([1, 0]);
+    const follows = chainWorksState(simOf(stack).world).requests.filter((r) => r.path === "/api/did/follow");
+    expect(follows.map((r) => (r.body as { type: number }).type)).toEqual([1, 0]);
   });
 
   test("offers: the badge counts them; withdrawing the own offer asks first and reloads", async ({

@@ -98,7 +98,7 @@ test.describe("sweep buying", () => {
       num: "3",
       count: 100,
       didCardName: "扫货 #3",
-      ossUrl: expect.stringContaining("work.png"),
+      ossUrl: expect.stringContaining("/media/art/"),
       multifileType: "image/png",
       subPicture: "",
       price: "300",
@@ -106,11 +106,12 @@ test.describe("sweep buying", () => {
     await expect(batch).toContainText("10000");
   });
 
-  test("a project with two works on sale starts at two; the slider drags the count", async ({ page, stack }) => {
+  test("a project with three works on sale starts at three; the slider drags the count", async ({ page, stack }) => {
     const app = await launchSignedIn(page, stack, SweepSeed.SWEEP_BUYER_ID);
     const sheet = await openSweep(app, SweepSeed.PAIR_PROJECT_ID);
-    await expect(sheet.getByTestId("sweep-title")).toHaveText("全部商品 (共2件)");
-    await expect(sheet.getByTestId("sweep-hint")).toHaveText("输入数量或滑动进度批量扫货，当前最大可选 2 件");
+    // two works of the seller and the offer holder's listed one
+    await expect(sheet.getByTestId("sweep-title")).toHaveText("全部商品 (共3件)");
+    await expect(sheet.getByTestId("sweep-hint")).toHaveText("输入数量或滑动进度批量扫货，当前最大可选 3 件");
     await sheet.getByTestId("sweep-slider").fill("1");
     await expect(sheet.getByTestId("sweep-count")).toHaveValue("1");
     await expect(rowPrices(sheet)).toHaveText(["￥1.00"]);
@@ -220,7 +221,8 @@ test.describe("selling into a project offer", () => {
     await expect(accept.getByTestId("offer-card-count")).toHaveText("共6 剩5");
     await expect(accept.getByTestId("offer-card-price")).toHaveText("￥12.34");
     await expect(accept.getByTestId("offer-card-property")).toHaveText("无");
-    // cheapest first: the unlisted works (no price) in seed order, the listed one last
+    // cheapest first: the unlisted works (no price) in seed order, then the offer lists' "报价藏品 #1" (a unit of this
+    // project the holder holds too), the listed one last
     await expect(accept.getByTestId("offer-tile-label")).toHaveText([
       "仅展示",
       "未展示",
@@ -229,6 +231,7 @@ test.describe("selling into a project offer", () => {
       "无法操作",
       "无法操作",
       "仅展示",
+      "未展示",
       "￥15.00",
     ]);
     expect(offerRequests(stack, "/api/project/offer/support/card/list").map((r) => r.body)).toEqual([
@@ -246,7 +249,7 @@ test.describe("selling into a project offer", () => {
     await expect(toast(app, "最少选择一个作品")).toBeVisible();
     for (const blocked of [3, 4, 5]) await tile(accept, blocked).click();
     await expect(accept.locator("[data-testid=offer-tile][data-picked=true]")).toHaveCount(0);
-    for (const free of [0, 1, 7]) await tile(accept, free).click();
+    for (const free of [0, 1, 8]) await tile(accept, free).click();
     await expect(accept.getByTestId("offer-income-integer")).toHaveText("37");
     await expect(accept.getByTestId("offer-income-decimal")).toHaveText(".02");
     await expect(accept.getByTestId("offer-sell")).toHaveText("确定售出(3)");
@@ -280,7 +283,7 @@ test.describe("selling into a project offer", () => {
       cardName: "持有 #2",
       num: "2",
       count: 10,
-      ossUrl: expect.stringContaining("work.png"),
+      ossUrl: expect.stringContaining("/media/art/"),
       successFlag: 0,
     });
 
@@ -327,7 +330,7 @@ test.describe("selling into a project offer", () => {
     await expect(accept.locator("[data-testid=offer-tile][data-picked=true]")).toHaveCount(0);
     await accept.getByTestId("offer-filter-status").click();
     await app.getByTestId("nft-filter-option").filter({ hasText: "未展示" }).click();
-    await expect(accept.getByTestId("offer-tile-label")).toHaveText(["未展示", "未展示"]);
+    await expect(accept.getByTestId("offer-tile-label")).toHaveText(["未展示", "未展示", "未展示"]);
     const lists = offerRequests(stack, "/api/project/offer/support/card/list").map((r) => r.body);
     expect(lists.at(-1)).toEqual({
       projectId: SweepSeed.PAIR_PROJECT_ID,

@@ -24,8 +24,8 @@ const PAGE = [
   "inapp-webview-page",
 ]
   .map((id) => `[data-testid="${id}"]`)
-  // a built page names itself
-  .concat("[data-page]")
+  // a built page names itself, by its name or by a test id of the "-page" form
+  .concat("[data-page]", '[data-testid$="-page"]')
   .join(", ");
 
 test.describe("router", () => {

@@ -2,7 +2,7 @@
 // the agreement, the pay password and the give, with and without a gas-fee order; the older page of a platform
 // card; the records; and the money faults (a double tap, a 5xx, a time-out).
 import type { Locator, Page } from "@playwright/test";
-import { cabinetState, productDetailState, TransferSeed as T, TRANSFER_PATHS, transfersState } from "operator_sim";
+import { productDetailState, TransferSeed as T, TRANSFER_PATHS, transfersState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, simControl, test } from "./fixtures";
 import { asked } from "./native_calls";
@@ -21,7 +21,9 @@ const phoneField = (scope: Locator) => scope.locator('[data-key="handsel-phone"]
 const state = (stack: Stack) => transfersState(simOf(stack).world);
 const requestsTo = (stack: Stack, path: string) => state(stack).requests.filter((r) => r.path === path);
 const cabinetOf = (stack: Stack, userId: number) =>
-  (cabinetState(simOf(stack).world).works.get(userId) ?? []).map((w) => w.didCardName);
+  simOf(stack)
+    .world.chainItems.filter((i) => i.ownerUserId === userId)
+    .map((i) => i.name);
 
 /** The holder signs in and opens his cabinet's works, the card, its "操作" sheet and "转移". */
 async function openDidTransfer(page: Page, stack: Stack) {

@@ -14,6 +14,7 @@ import {
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, test } from "./fixtures";
+import { launchSignedIn } from "./signed_in";
 
 const simOf = (stack: Stack) => stack.sim as unknown as Sim;
 const routeNames = (app: Page) =>
@@ -415,6 +416,39 @@ test.describe("verification information", () => {
       if (rank === 1) await expect(app.getByTestId("certified-name")).toHaveText("认证信息:  ");
     });
   }
+});
+
+test("an unverified user's 企业认证 card shows the company tip over the page; 确定 closes it", async ({
+  page,
+  stack,
+}) => {
+  // the tab needs the session cookie a login leaves
+  const app = await launchSignedIn(page, stack, 1001);
+  await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
+  await app.getByTestId("menu-item").filter({ hasText: "认证信息" }).click();
+  await app.getByText("企业认证", { exact: true }).click();
+  const tip = app.getByTestId("company-authen-copy");
+  await expect(app.getByText("前往网页端进行认证")).toBeVisible();
+  await expect(tip).toBeVisible();
+  expect(await topRoute(app)).not.toBe("AppRoute://common/auth/submit");
+  await app.getByText("确定", { exact: true }).click();
+  await expect(tip).toHaveCount(0);
+  expect(await topRoute(app)).toBe("AppRoute://common/auth/submit");
+});
+
+test("a page whose script cannot be fetched shows the retry view, and the retry opens it", async ({ page, stack }) => {
+  const app = await launchSignedIn(page, stack, 1001);
+  // the page's script is gone, as after a new build or with the network down
+  const gone = /\/assets\/real_auth_submit-[^/]*\.js$/;
+  await app.route(gone, (r) => r.fulfill({ status: 404, contentType: "text/plain", body: "not found" }));
+  await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
+  await app.getByTestId("menu-item").filter({ hasText: "认证信息" }).click();
+  const failed = app.getByTestId("page-load-failed");
+  await expect(failed).toContainText("加载失败");
+  await expect(app.getByText(/TypeError|dynamically imported/)).toHaveCount(0);
+  await app.unroute(gone);
+  await failed.getByText("点击重试").click();
+  await expect(app.getByTestId("real-auth-submit")).toBeVisible();
 });
 
 test.describe("pay-password check", () => {

@@ -399,6 +399,50 @@ test.describe("in-app browser", () => {
     await expect.poll(() => routeNames(app)).not.toContain(BROWSER);
   });
 
+  test("a pull from the page's top edge reloads it, a stalled one too; the indicator turns until the load ends", async ({
+    app,
+    stack,
+  }) => {
+    /** Pulls down from the strip over the frame's top edge, `travel` pixels of finger. */
+    const pullDown = async (travel: number) => {
+      const box = await layer(app, BROWSER).getByTestId("web-pull-strip").boundingBox();
+      if (!box) throw new Error("no pull strip");
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const cdp = await app.context().newCDPSession(app);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+      for (let i = 1; i <= 10; i++)
+        await cdp.send("Input.dispatchTouchEvent", {
+          type: "touchMove",
+          touchPoints: [{ x, y: y + (travel * i) / 10 }],
+        });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await cdp.detach();
+    };
+    const indicator = () => layer(app, BROWSER).getByTestId("web-pull-indicator");
+    const asked = (path: string) => app.waitForRequest((r) => new URL(r.url()).pathname === path);
+
+    await openRoute(app, BROWSER, { url: `${stack.sim.url}/web/never`, title: "支付" });
+    await expect(layer(app, BROWSER).getByTestId("web-progress")).toHaveAttribute("aria-valuenow", "0");
+    // a short pull does nothing
+    await pullDown(60);
+    await expect(indicator()).toHaveCount(0);
+    const again = asked("/web/never");
+    await pullDown(200);
+    await again;
+    await expect(indicator()).toHaveAttribute("data-refreshing", "true");
+    await pressBack(app);
+    await expect.poll(() => routeNames(app)).not.toContain(BROWSER);
+
+    await openRoute(app, BROWSER, { url: `${stack.sim.url}/web/browser`, title: "浏览" });
+    const frame = frameOf(app, BROWSER);
+    await expect(frame.locator("h3")).toHaveText("浏览第1页");
+    const reloaded = asked("/web/browser");
+    await pullDown(200);
+    await reloaded;
+    await expect(frame.locator("h3")).toHaveText("浏览第1页");
+    await expect(indicator()).toHaveCount(0);
+  });
+
   test("the back key closes it at once with history", async ({ app, stack }) => {
     await openRoute(app, BROWSER, { url: `${stack.sim.url}/web/browser`, title: null });
     const frame = frameOf(app, BROWSER);

@@ -1,17 +1,18 @@
-// Checks the built app: what a release run loads at start (the entry and every chunk it imports statically)
-// holds no test-environment hook and none of the heavy libraries that load with their first use, and prints its
-// gzip size. Exits non-zero on a finding.
-import { readFileSync } from "node:fs";
+// Checks the built app: a release build holds no test-environment code at all, neither in what a run loads at start
+// (the entry and every chunk it imports statically) nor in any chunk nothing loads; what loads at start holds none
+// of the heavy libraries that load with their first use; and prints the start-up's gzip size. Exits non-zero on a
+// finding.
+import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, normalize } from "node:path";
+import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 
-const dist = process.argv[2] ?? "dist";
-// the names only test-environment code carries
-const TEST_MARKERS = ["__appTest", "registerTestHook"];
+// the names only test-environment code carries: its hooks and the developer console's entrance
+const TEST_MARKERS = ["__appTest", "registerTestHook", "debug-entrance"];
 // a text each heavy library's code carries, whatever the minifier renames
 const LAZY_LIBRARIES = { dompurify: "SAFE_FOR_TEMPLATES", qrcode: "No input text", jsqr: "inversionAttempts" };
 
-function startFiles(html) {
+function startFiles(dist, html) {
   const found = [];
   for (const match of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) found.push(match[1]);
   for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) found.push(match[1]);
@@ -24,10 +25,10 @@ function staticImports(file, code) {
   return specs.map((spec) => normalize(join(dirname(file), spec)));
 }
 
-export function startupChunks(distDir = dist) {
+export function startupChunks(distDir = "dist") {
   const html = readFileSync(join(distDir, "index.html"), "utf8");
   const seen = new Set();
-  const queue = startFiles(html);
+  const queue = startFiles(distDir, html);
   while (queue.length > 0) {
     const file = queue.shift();
     if (seen.has(file)) continue;
@@ -37,19 +38,36 @@ export function startupChunks(distDir = dist) {
   return [...seen];
 }
 
-const chunks = startupChunks();
-let gzip = 0;
-const findings = [];
-for (const file of chunks) {
-  const code = readFileSync(file);
-  gzip += gzipSync(code).length;
-  for (const marker of TEST_MARKERS) if (code.includes(marker)) findings.push(`${file}: ${marker}`);
-  for (const [library, marker] of Object.entries(LAZY_LIBRARIES)) {
-    if (code.includes(marker)) findings.push(`${file}: ${library}, which loads on first use`);
+/** Every script file of the build and the test-environment markers it carries, as "file: marker". */
+export function testCodeFindings(distDir = "dist") {
+  const scripts = readdirSync(distDir, { recursive: true })
+    .map(String)
+    .filter((name) => name.endsWith(".js"));
+  return scripts.flatMap((name) => {
+    const code = readFileSync(join(distDir, name), "utf8");
+    return TEST_MARKERS.filter((marker) => code.includes(marker)).map((marker) => `${join(distDir, name)}: ${marker}`);
+  });
+}
+
+/** The start-up chunks that carry a library meant to load with its first use, as "file: library". */
+export function eagerLibraryFindings(chunks) {
+  return chunks.flatMap((file) => {
+    const code = readFileSync(file, "utf8");
+    return Object.entries(LAZY_LIBRARIES)
+      .filter(([, marker]) => code.includes(marker))
+      .map(([library]) => `${file}: ${library}, which loads on first use`);
+  });
+}
+
+function main(dist) {
+  const chunks = startupChunks(dist);
+  const gzip = chunks.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  console.log(`start-up JavaScript: ${chunks.length} files, ${(gzip / 1024).toFixed(1)} KiB gzip`);
+  const findings = [...testCodeFindings(dist), ...eagerLibraryFindings(chunks)];
+  if (findings.length > 0) {
+    console.error(`found in a release build:\n  ${findings.join("\n  ")}`);
+    process.exit(1);
   }
 }
-console.log(`start-up JavaScript: ${chunks.length} files, ${(gzip / 1024).toFixed(1)} KiB gzip`);
-if (findings.length > 0) {
-  console.error(`found in what a release run loads at start:\n  ${findings.join("\n  ")}`);
-  process.exit(1);
-}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) main(process.argv[2] ?? "dist");

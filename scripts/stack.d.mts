@@ -13,7 +13,13 @@ export declare function startStack(options?: {
   env?: "release" | "test";
   hostPort?: number;
   simPort?: number;
+  /** The partner site's listener (127.0.0.2): simPort + 1 when simPort is given. */
+  foreignPort?: number;
+  /** The build's folder: the environment's own (dist, dist-test) when absent. */
   distDir?: string;
+  /** Further origins of pictures and videos the page may show (its policy's img-src and media-src). */
+  mediaOrigins?: string[];
   log?: (line: string) => void;
   platform?: "android" | "ios";
 }): Promise<Stack>;
+export declare function distDirOf(env: "release" | "test" | undefined): string;

@@ -8,15 +8,28 @@ export const DEV_SIGN_KEY = process.env.SIGN_KEY || "Dev12345";
 export const DEV_RED_PACKET_AES_KEY = process.env.APP_RED_PACKET_AES_KEY || "RedPkt2024Dev#Ky";
 export const DEV_RED_PACKET_AES_IV = process.env.APP_RED_PACKET_AES_IV || "RedPktIv2024Dev!";
 
+/** The origins of the image hosts the build was given (APP_OSS_IMAGE_HOST and the others), for the page's policy. */
+function imageHostOrigins(env = process.env) {
+  const hosts = [env.APP_OSS_IMAGE_HOST, env.APP_QINIU_IMAGE_HOST, env.APP_STATIC_IMAGE_HOST].filter(Boolean);
+  return hosts.map((host) => (/^https?:\/\//.test(host) ? new URL(host).origin : `https://${host}`));
+}
+
+/** Each environment's build has its own folder, so that a release run and a test run can go side by side. */
+export const distDirOf = (env) => (env === "test" ? "dist-test" : "dist");
+
 const nativePlatform = (name) => (name === "android" || name === "ios" ? name : undefined);
 
-/** @param {{ env?: "release" | "test", hostPort?: number, simPort?: number, distDir?: string, log?: (line: string) => void, platform?: "android" | "ios" }} options */
+/**
+ * @param {{ env?: "release" | "test", hostPort?: number, simPort?: number, foreignPort?: number, distDir?: string,
+ *   mediaOrigins?: string[], log?: (line: string) => void, platform?: "android" | "ios" }} options
+ */
 export async function startStack(options = {}) {
   const sim = await startSim({
     signKey: DEV_SIGN_KEY,
     // a fresh token each run unless a developer fixes one for their tools
     controlToken: process.env.SIM_CONTROL_TOKEN,
     port: options.simPort ?? 0,
+    foreignPort: options.foreignPort,
     log: options.log,
     redPacketAesKey: DEV_RED_PACKET_AES_KEY,
   });
@@ -34,12 +47,14 @@ export async function startStack(options = {}) {
   const origins = [...new Set(Object.values(hosts))];
   // the secure keyboard page of the wallet flows, on the simulator unless a developer names another host
   const payKeyboardUrl = process.env.APP_PAY_KEYBOARD_URL || `${sim.url}/keyboard/`;
-  const distDir = options.distDir ?? "dist";
+  const distDir = options.distDir ?? distDirOf(options.env);
   const host = await startHost({
     distDir,
     port: options.hostPort ?? 0,
     pageSettings: {
       ...hosts,
+      // the simulator plays the static image host too, unless the build names one (the policy lets it in)
+      STATIC_IMAGE_HOST: process.env.APP_STATIC_IMAGE_HOST || sim.url,
       PAY_KEYBOARD_URL: payKeyboardUrl,
       SIGN_KEY: DEV_SIGN_KEY,
       ENV: options.env ?? "release",
@@ -49,6 +64,7 @@ export async function startStack(options = {}) {
     allowedOrigins: origins,
     // the simulator plays the operator's pages and the providers' pages alike
     frameOrigins: [...new Set([...origins, new URL(payKeyboardUrl).origin])],
+    mediaOrigins: [...imageHostOrigins(), ...(options.mediaOrigins ?? [])],
     styleHashes: readInlineStyleHashes(distDir),
     log: options.log,
     // the phone system the host plays for the update road; none unless a run names one

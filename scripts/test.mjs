@@ -60,16 +60,21 @@ steps.push([
   "unit tests",
   run("npx", ["vitest", "run", "--reporter=default", "--reporter=json", "--outputFile.json=.reports/unit.json"]),
 ]);
-console.log("\n$ npx vite build");
-const build = spawnSync("npx", ["vite", "build"], { env, encoding: "utf8" });
-process.stdout.write(build.stdout ?? "");
-process.stderr.write(build.stderr ?? "");
-// a dynamic import of a module the entry already holds splits nothing: the build must not need one
-const ineffective = /INEFFECTIVE_DYNAMIC_IMPORT/.test(`${build.stdout}${build.stderr}`);
-if (ineffective) console.error("the build reports an ineffective dynamic import");
-const built = build.status === 0 && !ineffective;
+/** Builds one environment's app into its own folder; the build must not need an ineffective dynamic import. */
+function viteBuild(appEnv) {
+  console.log(`\n$ APP_ENV=${appEnv} npx vite build`);
+  const build = spawnSync("npx", ["vite", "build"], { env: { ...env, APP_ENV: appEnv }, encoding: "utf8" });
+  process.stdout.write(build.stdout ?? "");
+  process.stderr.write(build.stderr ?? "");
+  // a dynamic import of a module the entry already holds splits nothing
+  const ineffective = /INEFFECTIVE_DYNAMIC_IMPORT/.test(`${build.stdout}${build.stderr}`);
+  if (ineffective) console.error("the build reports an ineffective dynamic import");
+  return build.status === 0 && !ineffective;
+}
+// the browser tests run both: the release build (dist/) and the test environment's (dist-test/)
+const built = viteBuild("release") && viteBuild("test");
 steps.push(["build", built]);
-// what a release run loads at start holds no test-environment code
+// a release build holds no test-environment code
 if (built) steps.push(["release bundle", run("node", ["scripts/check_release_bundle.mjs"])]);
 if (built && haveChromium) steps.push(["browser tests", run("npx", ["playwright", "test"])]);
 else steps.push(["browser tests", false]);

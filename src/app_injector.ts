@@ -1,37 +1,42 @@
+import { AnnounceCtrlKey } from "./core/announce/registry_keys";
+import { AppUpdaterServiceKey } from "./core/app_updater/registry_keys";
+import { NetworkCheckServiceKey } from "./core/check/registry_keys";
 import { LogDataCtrl } from "./core/debug";
+import { FindNexilCtrlKey } from "./core/find/registry_keys";
+import { HomeCtrlKey } from "./core/home/registry_keys";
 import { IndexController } from "./core/index_page";
 import {
-  AnnounceCtrlKey,
-  AppUpdaterServiceKey,
-  FindNexilCtrlKey,
-  GetPearlCtrlKey,
   GiveMyMakeOfferCtrlKey,
   GiveMyMakeOfferDetailCtrlKey,
-  HomeCtrlKey,
-  HuifuWebViewCtrlKey,
-  LoginCtrlKey,
   MakeOfferNftCtrlKey,
   MakeOfferPayCtrlKey,
   MakeOfferProjectCtrlKey,
+  MyMakeOfferCtrlKey,
+  MyMakeOfferDetailCtrlKey,
+  ProjectMakeOfferAcceptCtrlKey,
+} from "./core/make_offer/registry_keys";
+import {
   MessageCenterCtrlKey,
   MessageListCtrlKey,
   MessageNotificationSettingCtrlKey,
-  MyMakeOfferCtrlKey,
-  MyMakeOfferDetailCtrlKey,
+} from "./core/message_center/registry_keys";
+import {
+  GetPearlCtrlKey,
   MyPearlCtrlKey,
   MyPearlTransferCtrlKey,
-  NetworkCheckServiceKey,
   PearlMallCtrlKey,
-  ProjectMakeOfferAcceptCtrlKey,
-  PublicFirstCalendarCtrlKey,
-  PublicFirstRecordCtrlKey,
-  SplashCtrlKey,
+  UserCenterCtrlKey,
+} from "./core/my/registry_keys";
+import { PublicFirstCalendarCtrlKey, PublicFirstRecordCtrlKey } from "./core/public_first/registry_keys";
+import { SplashCtrlKey } from "./core/splash/registry_keys";
+import {
   SynthesisDetailPieceListCtrlKey,
   SynthesisListCtrlKey,
   SynthesisRecordCtrlKey,
-  UserCenterCtrlKey,
-} from "./core/registry_keys";
+} from "./core/synthesis/registry_keys";
 import { AuthLoginSer } from "./core/user";
+import { LoginCtrlKey } from "./core/user/registry_keys";
+import { HuifuWebViewCtrlKey } from "./core/webview/registry_keys";
 import { AppBadgeCtrl } from "./ctrl/app_badge_ctrl";
 import { AppCdnService } from "./ctrl/app_cdn_service";
 import {

@@ -11,7 +11,7 @@ import { LinkJumpUtils } from "./core/home";
 import { appDeployFeatures } from "./core/index_page";
 import { LumoraClient } from "./core/lumora";
 import { MessageCenterClient } from "./core/message_center";
-import { MessageCenterCtrlKey } from "./core/registry_keys";
+import { MessageCenterCtrlKey } from "./core/message_center/registry_keys";
 import { setIntroPageLoader } from "./core/splash";
 import { setWalletPayServices } from "./core/wallet/ctrl/pay_services_port";
 import { AppBadgeCtrl } from "./ctrl/app_badge_ctrl";
@@ -30,6 +30,7 @@ import { setting } from "./platform/settings";
 import { LoginRepository } from "./repository/login_repository";
 import { AppRoutes } from "./routers/app_router";
 import { setMainPageLoader } from "./routers/arouter/a_router";
+import { setPageLoadFailView } from "./routers/arouter/lazy_page";
 import { setMainPageSources } from "./routers/arouter/main_page_sources";
 import { openNamedRoute } from "./routers/arouter/open_named_route";
 import { setNotFoundPage } from "./routers/inexist_router";
@@ -49,6 +50,7 @@ import { setUserGate } from "./utils/user_util";
 import { setServerClock } from "./widgets/countdown/server_time_source";
 import { setToDownLoadPage } from "./widgets/not_found/to_download_page_port";
 import { setBuyTipsReview } from "./widgets/select/comm_buy_tips_view";
+import { LoadFailState } from "./widgets/state/load_fail_state";
 import { AppToast } from "./widgets/toast";
 
 const FALLBACK_LANGUAGE = "en-GB";
@@ -67,6 +69,17 @@ function wireNavigation(): void {
   setMainPageLoader(shellPageLoaders.mainIndex);
   setIntroPageLoader(shellPageLoaders.intro);
   setNotFoundPage(shellPageLoaders.notFound);
+  // in the entry: a page that cannot load while offline could not load its own failure view either
+  setPageLoadFailView((retry) =>
+    createElement(
+      "div",
+      {
+        "data-testid": "page-load-failed",
+        style: { position: "absolute", inset: 0, display: "grid", placeItems: "center" },
+      },
+      createElement(LoadFailState, { onRetry: retry }),
+    ),
+  );
   setToDownLoadPage(shellPageLoaders.toDownLoad);
   setMainPageSources(appMainPageSources);
   setLoginCheck(() => registered(UserCtrl)?.isLogin ?? false);
@@ -213,8 +226,8 @@ function wireWalletPayServices(): void {
   );
 }
 
-/** The test environment's hooks and developer pages, loaded only when the run's record is a test one. */
+/** The test environment's hooks and developer pages: in a test build only, loaded when the run's record is a test one. */
 export function installTestEnvironment(): Promise<void> {
-  if (!appEnv().isDebug) return Promise.resolve();
+  if (!__TEST_ENVIRONMENT_BUILD__ || !appEnv().isDebug) return Promise.resolve();
   return import("./core/debug/test_environment").then((m) => m.installTestEnvironment());
 }

@@ -36,6 +36,7 @@ beforeAll(async () => {
     pageSettings: { API_HOST: upstreamUrl },
     allowedOrigins: [upstreamUrl],
     frameOrigins: [upstreamUrl, "https://pay.provider.example"],
+    mediaOrigins: ["https://img.example/any/path"],
     styleHashes: ["'sha256-abc='"],
   });
 });
@@ -61,10 +62,29 @@ describe("host", () => {
     expect(html).toContain('<head><script type="application/json" id="native-settings">');
     expect(html).toContain(`"nativeToken":"${host.token}"`);
     expect(html).toContain(`"API_HOST":"${upstreamUrl}"`);
-    expect(res.headers.get("content-security-policy")).toBe(
-      "script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'sha256-abc='; " +
-        `frame-src ${upstreamUrl} https://pay.provider.example https: alipays: alipay: weixin:; frame-ancestors 'none'; object-src 'none'; base-uri 'none'`,
-    );
+    const media = `'self' data: blob: ${upstreamUrl} https://img.example`;
+    expect(res.headers.get("content-security-policy")?.split("; ")).toEqual([
+      "default-src 'self'",
+      "script-src 'self' 'wasm-unsafe-eval'",
+      "style-src 'self' 'sha256-abc='",
+      `img-src ${media}`,
+      `media-src ${media}`,
+      "font-src 'self' data:",
+      `connect-src 'self' data: blob: ${upstreamUrl} https://img.example`,
+      `frame-src ${upstreamUrl} https://pay.provider.example https: alipays: alipay: weixin:`,
+      "frame-ancestors 'none'",
+      "object-src 'none'",
+      "base-uri 'none'",
+    ]);
+  });
+
+  it.each([
+    ["/assets/page-gone.js", 404, "text/plain; charset=utf-8"],
+    ["/media/missing.png", 404, "text/plain; charset=utf-8"],
+    ["/some/route", 200, "text/html; charset=utf-8"],
+  ])("answers %s with %i", async (path, status, type) => {
+    const res = await fetch(`${host.url}${path}`);
+    expect([res.status, res.headers.get("content-type")]).toEqual([status, type]);
   });
 
   it("performs a numeric spelling of an allowed address as that address", async () => {

@@ -27,6 +27,8 @@ export type HostOptions = {
   allowedOrigins: string[];
   /** Origins the page may show in frames: the environment's operator and provider hosts; the allowed origins when absent. */
   frameOrigins?: string[];
+  /** Origins of the pictures and videos the page shows (the image hosts); the environment's are added. */
+  mediaOrigins?: string[];
   /** CSP hash sources of the static <style> blocks in the built files (the build lists them). */
   styleHashes?: string[];
   port?: number;
@@ -128,7 +130,13 @@ export async function startHost(options: HostOptions): Promise<Host> {
   const log = options.log ?? (() => {});
   const allowed = new Set(options.allowedOrigins.map((o) => new URL(o).origin));
   const frameOrigins = (options.frameOrigins ?? options.allowedOrigins).map((o) => new URL(o).origin);
-  const policy = contentSecurityPolicy({ frameOrigins: [...new Set(frameOrigins)], styleHashes: options.styleHashes });
+  const environment = [...allowed];
+  const policy = contentSecurityPolicy({
+    frameOrigins: [...new Set(frameOrigins)],
+    connectOrigins: environment,
+    mediaOrigins: [...environment, ...(options.mediaOrigins ?? []).map((o) => new URL(o).origin)],
+    styleHashes: options.styleHashes,
+  });
   const relay = new PushRelay();
   // a package comes over https from the environment's hosts, or from this machine (the simulator)
   const updater = new NativeUpdater({
@@ -170,6 +178,14 @@ export async function startHost(options: HostOptions): Promise<Host> {
       res.setHeader("content-type", TYPES[extname(file)] ?? "application/octet-stream");
       res.end(data);
     } catch {
+      // a missing file is missing: a script answered with the page would fail as a type error far from its cause
+      if (decoded.startsWith("/assets/") || extname(decoded) !== "") {
+        res.statusCode = 404;
+        res.setHeader("content-type", "text/plain; charset=utf-8");
+        res.setHeader("cache-control", "no-store");
+        res.end("not found");
+        return;
+      }
       await servePage(res);
     }
   };

@@ -9,6 +9,14 @@ export function fail(code: number, msg: string, data: unknown = null): SimAnswer
   return { body: { code, msg, data } };
 }
 
+/** The code of the operator's refusal of an id it does not know. */
+export const UNKNOWN_ID = 10404;
+
+/** The operator's refusal of an id it does not know: its own code and message, never a server failure. */
+export function unknownId(msg: string): SimAnswer {
+  return fail(UNKNOWN_ID, msg);
+}
+
 /**
  * A page of a list. Requests count pages from 0; the answer's page is the number of pages delivered so far,
  * which the client sends back as its next request, and the list is complete when it equals totalPage.

@@ -79,6 +79,7 @@ export {
 } from "./seed/cabinet.js";
 export * as CabinetBoxSeed from "./seed/cabinet_boxes.js";
 export * as CastingSeed from "./seed/casting.js";
+export { TOUR_ACCOUNTS, TOUR_BUYER_ID, TOUR_OWNER_ID } from "./seed/catalogue_people.js";
 export {
   CHAIN_CREATOR_ID,
   CHAIN_HOLDER_ID,
@@ -122,6 +123,7 @@ export { PAY_PASSWORD } from "./seed/rank_users.js";
 export * as RecordsSeed from "./seed/records.js";
 export { SEARCH_ARTIST_ID, SEARCH_COMPANY_ID } from "./seed/search.js";
 export * as TransferSeed from "./seed/transfers.js";
+export { TRY_IT_LINES } from "./seed/try_it.js";
 export { ANONYMOUS_USER_ID, HIDDEN_USER_ID, HOME_ARTIST_ID } from "./seed/user_home.js";
 export { REFUSED_CARD, REFUSED_IDENTITY } from "./seed/verification.js";
 export { HOSTILE_PROPOSAL_ID } from "./seed/vote.js";

@@ -15,6 +15,28 @@ function signedHeaders(extra: Record<string, string> = {}): Record<string, strin
   return { ...base, signature: sign(KEY, base) };
 }
 
+describe("the second loopback listener", () => {
+  const freePort = async () => {
+    const probe = await startSim({ signKey: KEY });
+    const port = Number(new URL(probe.url).port);
+    await probe.close();
+    return port;
+  };
+
+  it.each<[string, (port: number) => { port: number; foreignPort?: number }, (port: number) => number]>([
+    ["takes the port after the simulator's", (port) => ({ port }), (port) => port + 1],
+    ["takes the port it is given", (port) => ({ port, foreignPort: port + 2 }), (port) => port + 2],
+  ])("%s", async (_case, options, expected) => {
+    const port = await freePort();
+    const run = await startSim({ signKey: KEY, ...options(port) });
+    try {
+      expect(Number(new URL(run.foreignUrl).port)).toBe(expected(port));
+    } finally {
+      await run.close();
+    }
+  });
+});
+
 describe("simulator", () => {
   it("answers a signed request", async () => {
     const res = await fetch(`${sim.url}/api/curtime/get`, { headers: signedHeaders({ sid: "s1" }) });

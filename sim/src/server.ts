@@ -7,6 +7,7 @@ import { seedAppver } from "./appver/appver_files.js";
 import { serveAppver } from "./appver/appver_server.js";
 import { CONTROL_PREFIX, handleControl, holdsControlToken, newControlToken } from "./control/controls.js";
 import { answerWithFault, takeFault } from "./control/faults.js";
+import { carryOver } from "./control/world_reset.js";
 import { isMediaPath, serveMedia } from "./media/media_files.js";
 import { isUploadPath, serveUpload } from "./media/uploads.js";
 import { Router, readBody, readBytes, type SimAnswer, type SimRequest, send } from "./router.js";
@@ -24,6 +25,8 @@ export type SimOptions = {
   host?: string;
   /** The second loopback address, whose page must get nothing from the app. */
   foreignHost?: string;
+  /** Its port: the simulator's port + 1 when that is given, so that a run stays inside its ports; any free one else. */
+  foreignPort?: number;
   log?: (line: string) => void;
   /** The red-packet key (16 characters) of the activity page; none: no red-packet link is read. */
   redPacketAesKey?: string;
@@ -35,7 +38,8 @@ export type Sim = {
   controlToken: string;
   /** The origin of the page of another party that tries the app's bridges. */
   foreignUrl: string;
-  world: World;
+  /** The current world: a reset puts a fresh one in its place. */
+  readonly world: World;
   router: Router;
   close(): Promise<void>;
 };
@@ -62,7 +66,14 @@ function parseJson(text: string): Record<string, unknown> | null {
 export async function startSim(options: SimOptions): Promise<Sim> {
   const router = new Router();
   for (const area of apiAreas) area(router);
-  const world = seedWorld();
+  let world = seedWorld();
+  let reseed = (_fresh: World) => {};
+  const resetWorld = () => {
+    const fresh = seedWorld();
+    carryOver(world, fresh);
+    reseed(fresh);
+    world = fresh;
+  };
   const log = options.log ?? (() => {});
   const controlToken = options.controlToken || newControlToken();
   const redPacketAesKey = options.redPacketAesKey ?? process.env.APP_RED_PACKET_AES_KEY ?? "";
@@ -75,12 +86,12 @@ export async function startSim(options: SimOptions): Promise<Sim> {
         if (!holdsControlToken(req.headers, controlToken)) {
           return send(res, { status: 403, body: { error: "the run's control token is required" } });
         }
-        return send(res, handleControl(world, req.method ?? "GET", url.pathname, await readBody(req)));
+        return send(res, handleControl(world, req.method ?? "GET", url.pathname, await readBody(req), resetWorld));
       }
       res.setHeader("access-control-allow-origin", "*");
       if (url.pathname.startsWith("/appver/")) return await serveAppver(world, req, url, res);
       // pictures and videos are loaded by views, which cannot sign
-      if (isMediaPath(url.pathname)) return serveMedia(url, res);
+      if (isMediaPath(url.pathname)) return await serveMedia(url, res);
       if (isUploadPath(url.pathname)) return serveUpload(world, url, res);
       if (serveWebPage(url, res)) return;
       const redEnvelope = redEnvelopePage(world, url, redPacketAesKey);
@@ -128,15 +139,18 @@ export async function startSim(options: SimOptions): Promise<Sim> {
 
   await listen(server, options.port ?? 0, options.host ?? "127.0.0.1");
   const foreignHost = options.foreignHost ?? "127.0.0.2";
-  await listen(foreign, 0, foreignHost);
+  await listen(foreign, options.foreignPort ?? (options.port ? options.port + 1 : 0), foreignHost);
   const simUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const foreignUrl = `http://${foreignHost}:${(foreign.address() as AddressInfo).port}`;
-  seedAppver(world, simUrl, foreignUrl);
+  reseed = (fresh) => seedAppver(fresh, simUrl, foreignUrl);
+  reseed(world);
   return {
     url: simUrl,
     controlToken,
     foreignUrl,
-    world,
+    get world() {
+      return world;
+    },
     router,
     close: async () => {
       await Promise.all([stop(server), stop(foreign)]);

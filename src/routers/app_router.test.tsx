@@ -151,7 +151,14 @@ describe("argument reading over the real builders", () => {
     ["5 strict integer of a numeric text", "AppRoute://commom/announce/list", { type: "3" }, { type: 3 }],
     ["5 strict integer refuses other text", "AppRoute://commom/announce/list", { type: "x" }, "not found"],
     ["5 strict integer, missing is 0", "AppRoute://commom/announce/list", undefined, { type: 0 }],
-    ["6 text form of a missing value", "AppRoute://wallet/detail", {}, { id: 0, channel: 0, title: "null" }],
+    ["6 text form of a missing value", "AppRoute://giftbox/detail", {}, { id: "null" }],
+    [
+      "6 a wallet without a title has none",
+      "AppRoute://wallet/detail",
+      { title: null },
+      { id: 0, channel: 0, title: null },
+    ],
+    ["6 a wallet's title in text form", "AppRoute://wallet/detail", { title: 7 }, { id: 0, channel: 0, title: "7" }],
     [
       "6 text form of a number",
       "AppRoute://lumora/detail",

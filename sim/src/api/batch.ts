@@ -3,19 +3,10 @@
 // order; a body with the item list is a batch. The accepted part is one unpaid order, paid like any other.
 import { fail, ok } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
-import {
-  BATCH_GIFT_BOXES,
-  BATCH_LIMITS,
-  BATCH_SELLER_ID,
-  BATCH_WORKS,
-  type BatchGiftBox,
-  type BatchWork,
-  REFUSED_GIFT_BOX_ID,
-  REFUSED_WORK_ID,
-} from "../seed/batch.js";
+import { BATCH_GIFT_BOXES, BATCH_LIMITS, type BatchGiftBox, REFUSED_GIFT_BOX_ID } from "../seed/batch.js";
+import { isOnSale, itemByListing, type SimChainItem } from "../seed/world_entities.js";
 import { marketBoxesState } from "./market_boxes.js";
 import { placeBatchOrder, recorded } from "./pay.js";
-import { projectPayGoods } from "./project_detail.js";
 
 const WORKS_ORDER_TYPE = 8;
 const GIFT_BOX_ORDER_TYPE = 12;
@@ -31,10 +22,10 @@ function whole(value: unknown): number | null {
   return typeof value === "string" && /^\d+$/.test(value) ? Number(value) : null;
 }
 
-/** A project work on sale, as a sweep of the project pages orders it. */
-function projectWork(request: SimRequest, line: Record<string, unknown>): BatchWork | undefined {
-  const goods = projectPayGoods(request.world, whole(line.didPublishCardId));
-  return goods && { id: goods.id, name: goods.title, price: goods.price, num: String(line.num), count: 1 };
+/** The listing a line names, while it is on sale. */
+function listedWork(request: SimRequest, line: Record<string, unknown>): SimChainItem | undefined {
+  const item = itemByListing(request.world, whole(line.didPublishCardId));
+  return item && isOnSale(item) ? item : undefined;
 }
 
 function worksOrder(request: SimRequest, userId: number, list: Record<string, unknown>[]): SimAnswer {
@@ -42,14 +33,15 @@ function worksOrder(request: SimRequest, userId: number, list: Record<string, un
   const body = request.body ?? {};
   if ("price" in body || "sellerId" in body || "didPublishCardId" in body) return fail(500, "参数错误");
   const outcome = list.map((line) => {
-    const work = BATCH_WORKS.find((w) => w.id === whole(line.didPublishCardId)) ?? projectWork(request, line);
-    const ordered = work !== undefined && work.id !== REFUSED_WORK_ID && whole(line.price) === work.price;
+    const work = listedWork(request, line);
+    const ordered = work !== undefined && work.ownerUserId !== userId && whole(line.price) === work.price;
     return { line, work, ordered };
   });
-  const total = outcome.reduce((sum, o) => sum + (o.ordered ? (o.work?.price ?? 0) : 0), 0);
-  const first = outcome.find((o) => o.ordered)?.work?.name ?? "批量订单";
-  const placed = placeBatchOrder(request.world, userId, WORKS_ORDER_TYPE, total, first);
-  const items = outcome.map(({ line, ordered }, index) => ({
+  const bought = outcome.filter((o) => o.ordered).map((o) => o.work as SimChainItem);
+  const total = bought.reduce((sum, work) => sum + (work.price ?? 0), 0);
+  const first = bought[0]?.name ?? "批量订单";
+  const placed = placeBatchOrder(request.world, userId, WORKS_ORDER_TYPE, total, first, bought);
+  const items = outcome.map(({ line, work, ordered }, index) => ({
     seqId: index + 1,
     orderId: `${placed.orderId}-${index + 1}`,
     mainOrderId: placed.orderId,
@@ -62,8 +54,8 @@ function worksOrder(request: SimRequest, userId: number, list: Record<string, un
     ossUrl: line.ossUrl ?? null,
     multifileType: line.multifileType ?? null,
     subPicture: line.subPicture ?? null,
-    sellerId: BATCH_SELLER_ID,
-    creatorId: BATCH_SELLER_ID,
+    sellerId: work?.ownerUserId ?? null,
+    creatorId: work?.createUserId ?? null,
     royaltyRatio: 5,
     price: whole(line.price),
     createTime: 1714521600000,

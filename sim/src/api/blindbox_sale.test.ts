@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { UNKNOWN_ID } from "../envelope.js";
 import { BOX_BUYER_ID, BOX_IDS } from "../seed/blindbox_sale.js";
 import { type Sim, startSim } from "../server.js";
 import { sign } from "../signature.js";
@@ -29,7 +30,9 @@ describe("the simulator's blind-box sale", () => {
     const again = await call("GET", "/api/openBoxNft?orderId=B3401-rated");
     expect(first.code).toBe(0);
     expect(again.data).toEqual(first.data);
-    expect(await call("GET", "/api/openBoxNft?orderId=B3401-rated", undefined, other)).toMatchObject({ code: 500 });
+    expect(await call("GET", "/api/openBoxNft?orderId=B3401-rated", undefined, other)).toMatchObject({
+      code: UNKNOWN_ID,
+    });
     // a box that drew its card with the order is not opened, only fetched
     expect(await call("GET", "/api/openBoxNft?orderId=B3401-drawn")).toMatchObject({ code: 500 });
     expect((await call("GET", "/api/card/getCardNftByOrderId?orderId=B3401-drawn")).data).toMatchObject({

@@ -2,15 +2,17 @@
 // the buyer's bought count, sending a barrage, and opening a paid box order (category 1 draws the card on the server
 // at the first call; other boxes drew it with the order and only hand it out). Boxes are timed from the moment this
 // area is first asked, so their windows open and close while a test runs.
-import { fail, ok, page } from "../envelope.js";
+import { fail, ok, page, unknownId } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
   BARRAGE_TEXTS,
   BOX_BUYER_ID,
   BOX_CREATOR_ID,
+  planTotal,
   SALE_BOXES,
   SEEDED_BOX_ORDERS,
   type SeedSaleBox,
+  totalCards,
 } from "../seed/blindbox_sale.js";
 import type { World } from "../seed/world.js";
 import { payState, type SimOrder } from "./pay.js";
@@ -116,17 +118,7 @@ function intOf(value: string | null | undefined): number | null {
 function mediaOf(b: SeedSaleBox, base: string): [string, string, string] {
   if (b.media === "video") return ["video/mp4", `${base}/media/clip.webm`, `${base}/media/cover.png`];
   if (b.media === "model") return ["3dmodel/glb", `${base}/media/cube.glb`, `${base}/media/cover.png`];
-  return ["image/png", `${base}/media/cover.png`, ""];
-}
-
-function planTotal(index: number): number {
-  return (index % 3) + 1;
-}
-
-function totalCards(b: SeedSaleBox): number {
-  let sum = 0;
-  for (let i = 0; i < b.planRows; i++) sum += planTotal(i);
-  return sum;
+  return ["image/png", b.picture ? `${base}${b.picture}` : `${base}/media/cover.png`, ""];
 }
 
 function planRows(b: SeedSaleBox, base: string): Record<string, unknown>[] {
@@ -147,16 +139,17 @@ function boxDetail(state: BlindboxSaleState, b: SimSaleBox, request: SimRequest)
   const base = origin(request);
   const [multifileType, ossurl, subPicture] = mediaOf(b, base);
   const stock = payState(request.world).stock.get(b.id) ?? b.stock;
+  const creator = request.world.users.find((u) => u.userId === (b.creatorId ?? BOX_CREATOR_ID));
   return {
     seqId: b.id,
-    userId: BOX_CREATOR_ID,
+    userId: creator?.userId ?? BOX_CREATOR_ID,
     boxName: b.boxName,
     multifile: ossurl,
     multifileType,
     multfileCompress: "",
     subPicture,
-    // texts that look like markup must show as text
-    description: `${b.boxName}的描述<b>不加粗</b>`,
+    // written as HTML, with what no page may run
+    description: `${b.boxName}的描述<b>加粗</b><script>window.__boxDescriptionRan = 1</script>`,
     curCardCount: Math.max(0, stock),
     totalCardCount: totalCards(b),
     status: b.status,
@@ -164,7 +157,7 @@ function boxDetail(state: BlindboxSaleState, b: SimSaleBox, request: SimRequest)
     price: b.price,
     startTime: b.startTime,
     endTime: b.endTime,
-    nickName: "澜星创作者",
+    nickName: creator?.nickName ?? "",
     photo: `${base}/media/cover.png`,
     photoNftCardId: 0,
     userType: 1,
@@ -202,7 +195,7 @@ function boughtCount(world: World, userId: number, boxId: number): number {
 function paidOrder(request: SimRequest, orderId: string): SimOrder | SimAnswer {
   if (request.userId === null) return fail(10001, "未登录");
   const found = payState(request.world).orders.get(orderId);
-  if (!found || found.userId !== request.userId || found.orderType !== BOX_ORDER_TYPE) return fail(500, "订单不存在");
+  if (!found || found.userId !== request.userId || found.orderType !== BOX_ORDER_TYPE) return unknownId("订单不存在");
   if (found.status !== "paid") return fail(500, "订单未支付");
   return found;
 }
@@ -249,7 +242,7 @@ function sendBarrage(request: SimRequest): SimAnswer {
   const content = typeof body.content === "string" ? body.content.trim() : "";
   if (content === "" || [...content].length > 20) return fail(500, "弹幕内容有误");
   const b = boxOf(request);
-  if (!b || found.goodsId !== b.id) return fail(500, "盲盒不存在");
+  if (!b || found.goodsId !== b.id) return unknownId("盲盒不存在");
   if (state.barrageSent.has(orderId)) return fail(500, "该订单已发送过弹幕");
   state.barrageSent.add(orderId);
   const user = request.world.users.find((u) => u.userId === request.userId);
@@ -284,7 +277,7 @@ export function blindboxSaleRoutes(router: Router): void {
     "/api/box/getSaleBoxDetailInfoV2",
     recorded((request) => {
       const b = boxOf(request);
-      return b ? ok(boxDetail(blindboxSaleState(request.world), b, request)) : fail(500, "盲盒不存在");
+      return b ? ok(boxDetail(blindboxSaleState(request.world), b, request)) : unknownId("盲盒不存在");
     }),
   );
   router.on(
@@ -292,7 +285,7 @@ export function blindboxSaleRoutes(router: Router): void {
     "/api/box/getBoxBarrageList",
     recorded((request) => {
       const b = boxOf(request);
-      if (!b) return fail(500, "盲盒不存在");
+      if (!b) return unknownId("盲盒不存在");
       const base = origin(request);
       const list = (blindboxSaleState(request.world).barrages.get(b.id) ?? []).map((x) => barrageJson(x, base));
       return page(list, intOf(request.query.get("page")) ?? 0, intOf(request.query.get("pageSize")) ?? 10);
@@ -303,7 +296,7 @@ export function blindboxSaleRoutes(router: Router): void {
     "/api/box/getBoxCardPlanList",
     recorded((request) => {
       const b = boxOf(request);
-      if (!b) return fail(500, "盲盒不存在");
+      if (!b) return unknownId("盲盒不存在");
       return page(
         planRows(b, origin(request)),
         intOf(request.query.get("page")) ?? 0,
@@ -316,7 +309,7 @@ export function blindboxSaleRoutes(router: Router): void {
     "/api/getUserBoxOrderCount",
     recorded((request) => {
       const b = boxOf(request);
-      if (!b) return fail(500, "盲盒不存在");
+      if (!b) return unknownId("盲盒不存在");
       return ok(request.userId === null ? 0 : boughtCount(request.world, request.userId, b.id));
     }),
   );

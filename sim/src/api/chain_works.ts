@@ -1,22 +1,20 @@
 // Works by chain hash with their circulation history, the followed partner platforms and ticket write-off.
 import { createDecipheriv } from "node:crypto";
-import { fail, ok, page } from "../envelope.js";
+import { fail, ok, page, unknownId } from "../envelope.js";
+import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import {
   NO_BANNER_PLATFORM_ID,
   REFUSED_PLATFORM_ID,
   type SimChainWork,
-  type SimPlatform,
   type SimTransfer,
   seedChainWorks,
-  seedPlatforms,
   seedTransfers,
 } from "../seed/chain_works.js";
 import { FIND_USER_ID } from "../seed/market_boxes.js";
-import { homePartnerPlatform, seedAreaPlatforms } from "../seed/partner_platforms.js";
 import type { World } from "../seed/world.js";
+import { platformOf, type SimPlatform } from "../seed/world_entities.js";
 import { productDetailHistory } from "./product_detail.js";
-import { projectPlatformFollow } from "./project_detail.js";
 
 export const CARD_SCAN_PATH = "/api/info/card/scan";
 export const TRACE_PATH = "/api/trace/nft/get";
@@ -27,7 +25,6 @@ export const QRCODE_SCAN_PATH = "/api/qrcode/scan";
 export type ChainWorksState = {
   works: SimChainWork[];
   transfers: Map<number, SimTransfer[]>;
-  platforms: SimPlatform[];
   /** User id → followed platform ids; every seeded user but the loner follows all of them at first. */
   follows: Map<number, Set<string>>;
   /** Ticket payloads already written off. */
@@ -43,7 +40,6 @@ export function chainWorksState(world: World): ChainWorksState {
     state = {
       works: seedChainWorks(),
       transfers: seedTransfers(),
-      platforms: [...seedPlatforms(), ...seedAreaPlatforms(), homePartnerPlatform()],
       follows: new Map(),
       usedTickets: new Set(),
       requests: [],
@@ -75,12 +71,13 @@ function origin(request: SimRequest): string {
   return `http://${request.headers.host ?? "127.0.0.1"}`;
 }
 
-export function followedBy(state: ChainWorksState, userId: number): Set<string> {
+export function followedBy(world: World, userId: number): Set<string> {
+  const state = chainWorksState(world);
   let set = state.follows.get(userId);
   if (!set) {
     // the loner and the discovery tab's user follow nothing at first
     const first = (p: SimPlatform) => p.followedAtFirst?.(userId) ?? (userId !== 2002 && userId !== FIND_USER_ID);
-    set = new Set(state.platforms.filter(first).map((p) => p.platformAppId));
+    set = new Set(world.platforms.filter(first).map((p) => p.platformAppId));
     state.follows.set(userId, set);
   }
   return set;
@@ -92,16 +89,28 @@ function workEntry(request: SimRequest, work: SimChainWork): Record<string, unkn
   return { ...work, ipfsAddr: ipfs };
 }
 
-export function platformEntry(request: SimRequest, state: ChainWorksState, userId: number, p: SimPlatform) {
+/** The platform's logo and banner: its own drawings unless it names files. */
+export function platformPictures(request: SimRequest, p: SimPlatform): { logo: string; banner: string } {
+  const noBanner = p.noBanner || p.platformAppId === NO_BANNER_PLATFORM_ID;
+  const key = `platform-${p.platformAppId}`;
+  return {
+    logo: mediaUrl(request, p.logo ?? artPath("square", key, p.platformAppName)),
+    banner: noBanner ? "" : mediaUrl(request, p.banner ?? artPath("banner", key, p.platformAppName)),
+  };
+}
+
+export function platformEntry(request: SimRequest, userId: number, p: SimPlatform) {
+  const state = chainWorksState(request.world);
   const following = [...state.follows.values()].filter((set) => set.has(p.platformAppId)).length;
+  const { logo, banner } = platformPictures(request, p);
   return {
     platformAppId: p.platformAppId,
     platformAppName: p.platformAppName,
     platformAppDesc: p.platformAppDesc,
-    platformAppImage: `${origin(request)}/media/poster.png`,
-    appBackImage: p.noBanner || p.platformAppId === NO_BANNER_PLATFORM_ID ? "" : `${origin(request)}/media/cover.png`,
+    platformAppImage: logo,
+    appBackImage: banner,
     followCount: p.followCount + following,
-    followFlag: followedBy(state, userId).has(p.platformAppId) ? 1 : 0,
+    followFlag: followedBy(request.world, userId).has(p.platformAppId) ? 1 : 0,
   };
 }
 
@@ -117,7 +126,7 @@ export function chainWorksRoutes(router: Router): void {
   router.any(CARD_SCAN_PATH, (request) => {
     log(request);
     const work = chainWorksState(request.world).works.find((w) => w.onchainHash === request.query.get("hash"));
-    return work ? ok(workEntry(request, work)) : fail(10404, "作品不存在");
+    return work ? ok(workEntry(request, work)) : unknownId("作品不存在");
   });
 
   router.any(TRACE_PATH, (request) => {
@@ -130,24 +139,20 @@ export function chainWorksRoutes(router: Router): void {
   router.any(FOLLOWED_PLATFORMS_PATH, (request) => {
     log(request);
     if (request.userId === null) return fail(10001, "未登录");
-    const state = chainWorksState(request.world);
     const userId = request.userId;
-    const mine = state.platforms.filter((p) => followedBy(state, userId).has(p.platformAppId));
-    const entries = mine.map((p) => platformEntry(request, state, userId, p));
+    const mine = request.world.platforms.filter((p) => followedBy(request.world, userId).has(p.platformAppId));
+    const entries = mine.map((p) => platformEntry(request, userId, p));
     return page(entries, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 12));
   });
 
   router.on("POST", FOLLOW_PATH, (request) => {
-    const projectFollow = projectPlatformFollow(request);
-    if (projectFollow) return projectFollow;
     log(request);
     if (request.userId === null) return fail(10001, "未登录");
     const id = String(request.body?.platformAppId ?? request.query.get("platformAppId") ?? "");
     const type = Number(request.body?.type ?? request.query.get("type"));
-    const state = chainWorksState(request.world);
-    if (!state.platforms.some((p) => p.platformAppId === id)) return fail(10404, "平台不存在");
+    if (!platformOf(request.world, id)) return unknownId("平台不存在");
     if (id === REFUSED_PLATFORM_ID) return fail(12001, "该平台暂不支持关注变更");
-    const set = followedBy(state, request.userId);
+    const set = followedBy(request.world, request.userId);
     if (type === 1) set.add(id);
     else set.delete(id);
     return ok(null);

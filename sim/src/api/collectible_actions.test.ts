@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { UNKNOWN_ID } from "../envelope.js";
 import { BANK_REVIEW_ID, HELD, LISTED, OWNER_ID } from "../seed/collectible_actions.js";
 import { PAY_PASSWORD } from "../seed/rank_users.js";
 import { type Sim, startSim } from "../server.js";
@@ -54,7 +55,7 @@ describe("owner's actions", () => {
     expect((await call("POST", `/api/card/publish?nftCardId=${HELD.onSale}&publishedFlag=0`, "s-owner")).code).toBe(0);
     expect(await detail(HELD.onSale)).toMatchObject({ publishedFlag: 0, publishType: 0 });
     expect((await call("POST", `/api/card/publish?nftCardId=${HELD.bankReview}&publishedFlag=1`, "s-owner")).code).toBe(
-      500,
+      UNKNOWN_ID,
     );
   });
 

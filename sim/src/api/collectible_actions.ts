@@ -1,6 +1,6 @@
 // The owner's actions on a held collectible: showing, hiding and taking down, the listing review, the consignment
 // sale under a one-time pay token, and opening the encrypted space. The works are the collectible details' own.
-import { fail, ok } from "../envelope.js";
+import { fail, ok, unknownId } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
 import { BANK_STATUS, HELD, HIDDEN_TEXT, LISTED } from "../seed/collectible_actions.js";
 import type { World } from "../seed/world.js";
@@ -76,7 +76,7 @@ export function collectibleActionRoutes(router: Router): void {
     record(request);
     if (request.userId === null) return NOT_LOGGED_IN;
     const work = ownWork(request);
-    if (!work) return fail(500, "藏品不存在");
+    if (!work) return unknownId("藏品不存在");
     const flag = request.query.get("publishedFlag");
     if (flag !== "0" && flag !== "1") return fail(500, "参数错误");
     work.publishedFlag = Number(flag);
@@ -94,7 +94,7 @@ export function collectibleActionRoutes(router: Router): void {
     record(request);
     if (request.userId === null) return NOT_LOGGED_IN;
     const work = ownWork(request);
-    if (!work) return fail(500, "藏品不存在");
+    if (!work) return unknownId("藏品不存在");
     if (!consumePayToken(request.world, request.userId, request.query.get("payToken") ?? "")) {
       return fail(500, "支付令牌无效，请重新输入安全密码");
     }

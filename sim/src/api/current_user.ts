@@ -2,7 +2,7 @@
 // user text and login token.
 import { createHash, randomBytes } from "node:crypto";
 import { recordSecret } from "../control/issued_secrets.js";
-import { fail, ok } from "../envelope.js";
+import { fail, ok, unknownId } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
 import { PAY_PASSWORD } from "../seed/rank_users.js";
 import type { World } from "../seed/world.js";
@@ -62,7 +62,7 @@ export function currentUserRoutes(router: Router): void {
   router.any("/api/did/token/user/get", (request) => {
     if (!user(request)) return NOT_LOGGED_IN;
     const appId = request.query.get("platformAppId") ?? "";
-    if (appId === "") return fail(500, "平台不存在");
+    if (appId === "") return unknownId("平台不存在");
     const token = `lumora-${appId}-${randomBytes(8).toString("hex")}`;
     recordSecret(request.world, token);
     return ok(token);

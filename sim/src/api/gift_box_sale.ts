@@ -1,5 +1,5 @@
 // The sale range and permission of one held points gift box: the caller's own, or one of two fixed examples.
-import { fail, ok } from "../envelope.js";
+import { fail, ok, unknownId } from "../envelope.js";
 import type { Router } from "../router.js";
 import { giftBoxSaleConfig } from "./cabinet_gift_boxes.js";
 
@@ -15,6 +15,6 @@ export function giftBoxSaleRoutes(router: Router): void {
     const boxOpenId = request.query.get("boxOpenId") ?? "";
     // a box of the caller's cabinet, else one of the fixed examples
     const config = giftBoxSaleConfig(request.world, request.userId, boxOpenId) ?? GIFT_BOX_SALE_CONFIG[boxOpenId];
-    return config ? ok(config) : fail(500, "礼盒不存在");
+    return config ? ok(config) : unknownId("礼盒不存在");
   });
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { signedCalls } from "../control/signed_calls.js";
+import { UNKNOWN_ID } from "../envelope.js";
 import { CLAIM_ACT, ENDED_ACT, NOTICE_CLAIM_ID, NOTICE_ENDED_ID, NOTICE_GIVEN_ID } from "../seed/gift_boxes.js";
 import { type Sim, startSim } from "../server.js";
 import { GIFT_BOX_PATHS } from "./gift_boxes.js";
@@ -37,7 +38,7 @@ describe("a listed gift box", () => {
     const detail = await call(1002, `${GIFT_BOX_PATHS.detail}?publishBoxOpenId=346`);
     expect(detail.data).toMatchObject({ publishBoxOpenId: 346, boxOpenId: 13, userId: 3101, price: 1090 });
     expect((detail.data as { description: string }).description).toContain("<script>");
-    expect(await call(1002, `${GIFT_BOX_PATHS.detail}?publishBoxOpenId=1`)).toMatchObject({ code: 500 });
+    expect(await call(1002, `${GIFT_BOX_PATHS.detail}?publishBoxOpenId=1`)).toMatchObject({ code: UNKNOWN_ID });
   });
 
   it("a market listing can be ordered through the gift-box order, not by its seller", async () => {

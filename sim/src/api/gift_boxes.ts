@@ -1,6 +1,7 @@
 // Gift boxes and points: the detail of a listed gift box, the points history, the reward notice of the home screen
 // and the claim of a reward. A claimed notice is not shown again.
-import { fail, ok, page } from "../envelope.js";
+import { fail, ok, page, unknownId } from "../envelope.js";
+import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import {
   ENDED_ACT,
@@ -13,6 +14,7 @@ import {
 import type { World } from "../seed/world.js";
 import { appShellState } from "./app_shell.js";
 import { marketBoxesState } from "./market_boxes.js";
+import { photoOf } from "./works_rows.js";
 
 export const GIFT_BOX_PATHS = {
   detail: "/api/score/box/detail/publish/get",
@@ -48,17 +50,17 @@ function whole(text: string | null, fallback: number): number {
 function detail(request: SimRequest) {
   const id = whole(request.query.get("publishBoxOpenId"), -1);
   const box = marketBoxesState(request.world).boxes.find((b) => b.publishBoxOpenId === id);
-  if (!box) return fail(500, "礼盒不存在");
+  if (!box) return unknownId("礼盒不存在");
   const sellerId = Number(box.userId);
   const seller = request.world.users.find((u) => u.userId === sellerId);
   return ok({
     publishBoxOpenId: box.publishBoxOpenId,
     boxOpenId: box.boxOpenId,
     boxName: box.boxName,
-    boxCoverImage: `${origin(request)}/media/${String(box.boxCoverImage)}`,
+    boxCoverImage: mediaUrl(request, box.boxCoverImage),
     userNickName: seller?.nickName ?? box.userNickName,
     userId: sellerId,
-    userPhoto: `${origin(request)}/media/cover.png`,
+    userPhoto: photoOf(request, sellerId) || `${origin(request)}/media/cover.png`,
     createUserId: sellerId,
     price: box.price,
     status: box.status,

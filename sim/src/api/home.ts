@@ -1,7 +1,9 @@
 // The home feed's endpoints: banners and slogans by site, quick links, brands, announcements, hot projects, items
-// on first sale, the works market, topic reservations and work likes.
+// on first sale, the works market (the world's chain items, which a project's pages ask for too) and topic
+// reservations.
 import { fail, ok, page } from "../envelope.js";
-import type { Router, SimAnswer, SimRequest } from "../router.js";
+import { type ArtSlot, artPath, mediaUrl } from "../media/media_url.js";
+import type { Router, SimRequest } from "../router.js";
 import {
   ANNOUNCEMENTS,
   BRANDS,
@@ -14,13 +16,14 @@ import {
   type SimBanner,
   type SimQuickLink,
   type SimSaleItem,
-  seedWorks,
 } from "../seed/home.js";
 import type { World } from "../seed/world.js";
+import { isPublic, projectOf } from "../seed/world_entities.js";
 import { filterMarketWorks } from "./market_works_filter.js";
 import { platformWorksAnswer } from "./partner_platforms.js";
-import { projectWorksAnswer } from "./project_detail.js";
+import { recordProjectWorks } from "./project_detail.js";
 import { userHomeWorks } from "./user_home.js";
+import { worksRow } from "./works_rows.js";
 
 export const BANNER_PATH = "/api/active/banner/get";
 export const QUICK_LINK_PATH = "/api/list/quicklink/get";
@@ -30,7 +33,6 @@ export const HOT_PROJECT_PATH = "/api/list/rank/project/get";
 export const SALE_PATH = "/api/didcard/list/recommend/get";
 export const WORKS_PATH = "/api/didcard/list/publishcard/get";
 export const RESERVE_PATH = "/api/topic/reverse";
-export const LIKE_PATH = "/api/didcard/like";
 
 export type HomeState = {
   /** Banners by site: 0 home, 1 slogans in pairs, 2 the single slogan; tests replace them. */
@@ -38,13 +40,11 @@ export type HomeState = {
   quickLinks: SimQuickLink[];
   brands: Array<Record<string, unknown>>;
   announcements: Array<Record<string, unknown>>;
-  hotProjects: Array<Record<string, unknown>>;
+  /** The hot projects' ids, hottest first. */
+  hotProjects: number[];
   saleItems: SimSaleItem[];
-  works: Record<string, unknown>[];
   /** The simulator time the sale windows are measured from; set by the first sale request. */
   anchorMs: number | null;
-  /** Listing id → the users who like it. */
-  likes: Map<number, Set<number>>;
   reserved: number[];
   /** Every home request, in order. */
   requests: Array<{ path: string; query: Record<string, string>; body: unknown }>;
@@ -64,11 +64,9 @@ export function homeState(world: World): HomeState {
       quickLinks: [...QUICK_LINKS],
       brands: BRANDS.map((b) => ({ ...b })),
       announcements: ANNOUNCEMENTS.map((a) => ({ ...a })),
-      hotProjects: HOT_PROJECTS.map((p) => ({ ...p })),
+      hotProjects: HOT_PROJECTS.map((p) => p.seqId),
       saleItems: SALE_ITEMS.slice(0, 3),
-      works: seedWorks(),
       anchorMs: null,
-      likes: new Map(),
       reserved: [],
       requests: [],
     };
@@ -95,9 +93,9 @@ function filled(text: string, request: SimRequest): string {
   return text.replaceAll("{api}", api).replaceAll("{partner}", partner);
 }
 
-/** A seed's picture name becomes an address on the object-storage host. */
-function picture(request: SimRequest, name: unknown): string {
-  return typeof name === "string" && name !== "" ? `${origins(request).api}/media/${name}` : "";
+/** The entry's own drawing in its slot. */
+function picture(request: SimRequest, slot: ArtSlot, key: string, name: string): string {
+  return mediaUrl(request, artPath(slot, key, name));
 }
 
 function banner(request: SimRequest, entry: SimBanner): Record<string, unknown> {
@@ -106,7 +104,11 @@ function banner(request: SimRequest, entry: SimBanner): Record<string, unknown> 
     const decoded = Buffer.from(code, "base64").toString("utf-8");
     return `url=${encodeURIComponent(Buffer.from(filled(decoded, request), "utf-8").toString("base64"))}`;
   });
-  return { ...entry, image: picture(request, "work.png"), routerPath: filled(path, request) };
+  return {
+    ...entry,
+    image: picture(request, "banner", `banner-${entry.seqId}`, entry.name),
+    routerPath: filled(path, request),
+  };
 }
 
 function record(request: SimRequest, state: HomeState): void {
@@ -117,7 +119,7 @@ function saleEntry(request: SimRequest, anchor: number, item: SimSaleItem): Reco
   const { partner } = origins(request);
   return {
     id: item.id,
-    ossUrl: picture(request, "work.png"),
+    ossUrl: picture(request, "portrait", `sale-${item.id}`, item.title),
     multifileType: "image/png",
     subPicture: "",
     price: 9900,
@@ -137,18 +139,6 @@ function saleEntry(request: SimRequest, anchor: number, item: SimSaleItem): Reco
   };
 }
 
-function workEntry(request: SimRequest, state: HomeState, work: Record<string, unknown>): Record<string, unknown> {
-  const id = work.didPublishCardId as number;
-  const fans = state.likes.get(id) ?? new Set<number>();
-  const mine = request.userId !== null && fans.has(request.userId);
-  return {
-    ...work,
-    ossUrl: picture(request, work.ossUrl),
-    likeCount: (work.likeCount as number) + fans.size,
-    likeFlag: mine ? 1 : 0,
-  };
-}
-
 export function homeRoutes(router: Router): void {
   router.on("GET", BANNER_PATH, (request) => {
     const state = homeState(request.world);
@@ -164,8 +154,8 @@ export function homeRoutes(router: Router): void {
       state.quickLinks.map((q) => ({
         ...q,
         link: filled(q.link, request),
-        icon: picture(request, "work.png"),
-        tagIcon: q.tag === 1 ? picture(request, "work.png") : "",
+        icon: picture(request, "square", `link-${q.seqId}`, q.name),
+        tagIcon: q.tag === 1 ? picture(request, "square", `tag-${q.seqId}`, "热") : "",
         sort: q.seqId,
       })),
     );
@@ -177,7 +167,11 @@ export function homeRoutes(router: Router): void {
     const name = request.query.get("brandName") ?? "";
     const brands = state.brands
       .filter((b) => String(b.brandName).includes(name))
-      .map((b) => ({ ...b, photo: picture(request, "work.png"), path: filled(String(b.path), request) }));
+      .map((b) => ({
+        ...b,
+        photo: picture(request, "square", `brand-${b.seqId}`, String(b.brandName)),
+        path: filled(String(b.path), request),
+      }));
     return page(brands, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
 
@@ -190,7 +184,10 @@ export function homeRoutes(router: Router): void {
   router.on("GET", HOT_PROJECT_PATH, (request) => {
     const state = homeState(request.world);
     record(request, state);
-    const projects = state.hotProjects.map((p) => ({ ...p, pphoto: picture(request, p.pphoto) }));
+    const projects = state.hotProjects
+      .map((id) => projectOf(request.world, id))
+      .filter((p) => p !== undefined)
+      .map((p) => ({ ...p, pphoto: mediaUrl(request, p.pphoto) }));
     return page(projects, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
 
@@ -209,11 +206,11 @@ export function homeRoutes(router: Router): void {
     if (held) return held;
     const platformMarket = platformWorksAnswer(request);
     if (platformMarket) return platformMarket;
-    const projectWorks = projectWorksAnswer(request);
-    if (projectWorks) return projectWorks;
+    recordProjectWorks(request);
     const state = homeState(request.world);
     record(request, state);
-    const works = filterMarketWorks(request, state.works).map((w) => workEntry(request, state, w));
+    const market = request.world.chainItems.filter(isPublic);
+    const works = filterMarketWorks(request, market).map((w) => worksRow(request, w));
     return page(works, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
 
@@ -227,22 +224,4 @@ export function homeRoutes(router: Router): void {
     state.reserved.push(body.topicId);
     return ok(null);
   });
-}
-
-/** A like of one of the home feed's works; null for a listing of another area. */
-export function homeLike(request: SimRequest, id: number): SimAnswer | null {
-  {
-    const state = homeState(request.world);
-    if (!state.works.some((w) => w.didPublishCardId === id)) return null;
-    record(request, state);
-    if (request.userId === null) return fail(10001, "未登录");
-    let fans = state.likes.get(id);
-    if (!fans) {
-      fans = new Set();
-      state.likes.set(id, fans);
-    }
-    if (fans.has(request.userId)) fans.delete(request.userId);
-    else fans.add(request.userId);
-    return ok(null);
-  }
 }

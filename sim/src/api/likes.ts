@@ -1,31 +1,22 @@
-// Likes of listings: one path for every area's listings; the area that lists the work keeps who likes it.
-import { fail } from "../envelope.js";
-import type { Router, SimAnswer, SimRequest } from "../router.js";
-import { cabinetLike } from "./cabinet.js";
-import { homeLike } from "./home.js";
-import { lumoraLike } from "./lumora_detail.js";
-import { platformWorksLike } from "./partner_platforms.js";
-import { projectLike } from "./project_detail.js";
-import { userHomeLike } from "./user_home.js";
+// Likes of chain-item listings: one path for every list's cards; the world keeps who likes what.
+import { fail, ok } from "../envelope.js";
+import type { Router } from "../router.js";
+import { itemByListing } from "../seed/world_entities.js";
+import { lumoraState } from "./lumora_detail.js";
+import { likedBy } from "./works_rows.js";
 
 export const LIKE_PATH = "/api/didcard/like";
 
-const areas: Array<(request: SimRequest, id: number) => SimAnswer | null> = [
-  lumoraLike,
-  cabinetLike,
-  homeLike,
-  userHomeLike,
-  platformWorksLike,
-  projectLike,
-];
-
 export function likeRoutes(router: Router): void {
+  // the server toggles: the same request likes and unlikes
   router.on("POST", LIKE_PATH, (request) => {
     const id = Number(request.query.get("didPublishCardId"));
-    for (const like of areas) {
-      const answer = like(request, id);
-      if (answer) return answer;
-    }
-    return fail(12010, "作品已下架");
+    if (!itemByListing(request.world, id)) return fail(12010, "作品已下架");
+    lumoraState(request.world).requests.push({ path: request.path, query: Object.fromEntries(request.query) });
+    if (request.userId === null) return fail(10001, "未登录");
+    const liked = likedBy(request.world, request.userId);
+    if (liked.has(id)) liked.delete(id);
+    else liked.add(id);
+    return ok(null);
   });
 }

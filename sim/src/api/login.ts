@@ -3,7 +3,7 @@
 // Each success starts a session in the "sid_md5" cookie.
 import { createDecipheriv, createHash } from "node:crypto";
 import { createSession } from "../control/controls.js";
-import { fail, ok } from "../envelope.js";
+import { fail, ok, unknownId } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { FROZEN_ACCOUNT } from "../seed/login_users.js";
 import { type SimUser, SMS_CODE, type World } from "../seed/world.js";
@@ -146,7 +146,7 @@ export function loginRoutes(router: Router): void {
     "/api/password/forget",
     recorded(({ world, query }) => {
       const user = find(world, query.get("account") ?? "");
-      if (!user) return fail(500, "账号不存在");
+      if (!user) return unknownId("账号不存在");
       if (query.get("code") !== SMS_CODE) return fail(500, "验证码错误");
       const password = decryptPassword(query.get("newPassword"));
       if (password === null) return fail(500, "密码格式错误");

@@ -3,10 +3,10 @@
 import { fail, ok, page } from "../envelope.js";
 import { uploadsOf } from "../media/uploads.js";
 import type { Router, SimRequest } from "../router.js";
-import type { SimHeldWork } from "../seed/cabinet.js";
 import type { SimPackWork } from "../seed/lucky_pack.js";
 import type { World } from "../seed/world.js";
-import { cabinetState, workCard } from "./cabinet.js";
+import { heldBy, type SimChainItem } from "../seed/world_entities.js";
+import { workCard } from "./cabinet.js";
 import { type LuckyPackState, luckyPackState, worldNow } from "./lucky_pack.js";
 import { placeFeeOrder } from "./pay.js";
 
@@ -39,16 +39,16 @@ function whole(text: string | null, fallback: number): number {
 }
 
 /** Not on sale, not staked: the works a pack may take. */
-function choosable(work: SimHeldWork): boolean {
+function choosable(work: SimChainItem): boolean {
   return (work.status === 0 || work.status === 2) && work.stakingStatus !== 1;
 }
 
-function chooseList(request: SimRequest, works: SimHeldWork[]) {
+function chooseList(request: SimRequest, works: SimChainItem[]) {
   const q = request.query;
   const name = q.get("cardName") ?? "";
   const projectId = whole(q.get("projectId"), 0);
   return works
-    .filter((w) => choosable(w) && (projectId === 0 || w.projectId === projectId) && w.didCardName.includes(name))
+    .filter((w) => choosable(w) && (projectId === 0 || w.projectId === projectId) && w.name.includes(name))
     .map((w) => ({ ...workCard(request, w), originalFlag: w.originalFlag ?? 0, rarityLevel: w.rarityLevel ?? 0 }));
 }
 
@@ -70,7 +70,7 @@ function isOwnUpload(request: SimRequest, userId: number, address: unknown): boo
   return uploadsOf(request.world).some((u) => u.key === key && u.userId === userId);
 }
 
-type Creation = { name: string; price: number; sellType: number; cover: string; works: SimHeldWork[] };
+type Creation = { name: string; price: number; sellType: number; cover: string; works: SimChainItem[] };
 
 /** The body as a creation, or the refusal's message. */
 function readCreation(request: SimRequest, state: LuckyPackState, userId: number): Creation | string {
@@ -84,8 +84,8 @@ function readCreation(request: SimRequest, state: LuckyPackState, userId: number
   if (!isOwnUpload(request, userId, coverImgUrl)) return "请上传封面";
   if (!Array.isArray(nftList) || nftList.length < rules.least || nftList.length > rules.most)
     return `请放入${rules.least}到${rules.most}个作品`;
-  const held = cabinetState(request.world).works.get(userId) ?? [];
-  const works: SimHeldWork[] = [];
+  const held = heldBy(request.world, userId);
+  const works: SimChainItem[] = [];
   for (const item of nftList) {
     if (!isMap(item) || !sameKeys(item, WORK_KEYS)) return "请求参数有误";
     const work = held.find((w) => w.didCardId === String(item.cardId) && w.num === String(item.num));
@@ -95,10 +95,10 @@ function readCreation(request: SimRequest, state: LuckyPackState, userId: number
   return { name, price, sellType, cover: coverImgUrl as string, works };
 }
 
-function packWork(work: SimHeldWork): SimPackWork {
+function packWork(work: SimChainItem): SimPackWork {
   return {
     cardId: Number(work.didCardId),
-    cardName: work.didCardName,
+    cardName: work.name,
     num: Number(work.num),
     sumNum: work.count,
     nftCardId: null,
@@ -107,13 +107,9 @@ function packWork(work: SimHeldWork): SimPackWork {
   };
 }
 
-/** The works leave the creator's cabinet as soon as the creation is accepted. */
-function setAside(world: World, userId: number, creation: Creation): void {
-  const held = cabinetState(world).works;
-  held.set(
-    userId,
-    (held.get(userId) ?? []).filter((w) => !creation.works.includes(w)),
-  );
+/** The works leave the creator's cabinet as soon as the creation is accepted: the pack holds them. */
+function setAside(creation: Creation): void {
+  for (const work of creation.works) work.ownerUserId = 0;
 }
 
 /** The pack goes on the market for a day. */
@@ -143,7 +139,7 @@ export function luckyPackCreateRoutes(router: Router): void {
     const state = luckyPackState(request.world);
     state.chooseQueries.push(Object.fromEntries(request.query));
     if (request.query.get("selType") !== "3" || request.query.get("sellFlag") !== "1") return fail(500, "参数错误");
-    const works = cabinetState(request.world).works.get(request.userId) ?? [];
+    const works = heldBy(request.world, request.userId);
     const q = request.query;
     return page(chooseList(request, works), whole(q.get("page"), 0), whole(q.get("pageSize"), 10));
   });
@@ -156,7 +152,7 @@ export function luckyPackCreateRoutes(router: Router): void {
     if (typeof creation === "string") return fail(500, creation);
     const luckyBagId = state.nextPackId++;
     state.creations.push({ userId, body: request.body ?? {}, luckyBagId });
-    setAside(request.world, userId, creation);
+    setAside(creation);
     const fee = state.createGasFee;
     if (fee <= 0) {
       listPack(request.world, userId, creation, luckyBagId);

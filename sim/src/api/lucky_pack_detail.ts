@@ -4,7 +4,7 @@ import { fail, ok, page } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
 import type { SimPack } from "../seed/lucky_pack.js";
 import type { World } from "../seed/world.js";
-import { cabinetState } from "./cabinet.js";
+import { heldBy } from "../seed/world_entities.js";
 import {
   findPack,
   type LuckyPackState,
@@ -115,7 +115,7 @@ export function luckyPackDetailRoutes(router: Router): void {
   });
   router.on("GET", "/api/luckybag/own/amount", (request) => {
     if (request.userId === null) return NOT_LOGGED_IN;
-    const held = cabinetState(request.world).works.get(request.userId)?.length ?? 0;
+    const held = heldBy(request.world, request.userId).length;
     return ok({ ownNftCount: held, minNftCount: luckyPackState(request.world).minNftCount });
   });
   router.on("GET", "/api/luckybag/currentSale", (request) => {

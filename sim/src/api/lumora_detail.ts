@@ -1,34 +1,40 @@
 // The chain item detail: a listing or a holding, its history and series, likes, and the offers made on it.
 
 import { fail, ok, page } from "../envelope.js";
+import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
   GONE_ID,
   LUMORA_CREATE_TIME,
-  type SimChainItem,
   type SimFlow,
   type SimOffer,
-  seedChainItems,
   seedFlows,
   seedOffers,
   TAKEN_DOWN_ID,
 } from "../seed/lumora_detail.js";
-import { tradingChainItems } from "../seed/lumora_trading.js";
-import { offerListChainItems, offerListStandingOffers } from "../seed/make_offer.js";
+import { offerListStandingOffers } from "../seed/make_offer.js";
 import type { World } from "../seed/world.js";
+import {
+  handOver,
+  itemByListing,
+  itemByUnit,
+  platformOf,
+  projectOf,
+  type SimChainItem,
+  userOf,
+} from "../seed/world_entities.js";
+import { platformPictures } from "./chain_works.js";
 import { consumePayToken } from "./current_user.js";
 import { cancelBookedOffer, isOfferOpen, recordOfferPurchase, recordOfferRequest } from "./offer_book.js";
-import { projectDetailState, projectOfferCancel, projectWorkDetail } from "./project_detail.js";
+import { projectDetailState, projectOfferCancel, projectWorkRefusal } from "./project_detail.js";
 import { projectOfferState } from "./project_offer_accept.js";
+import { itemCover, itemMedia, likeFacts, photoOf } from "./works_rows.js";
 
 export const OFFER_GONE = 120321;
 
 export type LumoraState = {
-  items: SimChainItem[];
   flows: SimFlow[];
   offers: SimOffer[];
-  likes: Set<string>;
-  likeBase: Map<number, number>;
   /** Path and query of every detail, history and like request, in order (never the offer answers' tokens). */
   requests: Array<{ path: string; query: Record<string, string> }>;
 };
@@ -38,14 +44,7 @@ const states = new WeakMap<World, LumoraState>();
 export function lumoraState(world: World): LumoraState {
   let state = states.get(world);
   if (!state) {
-    state = {
-      items: [...seedChainItems(), ...tradingChainItems(), ...offerListChainItems()],
-      flows: seedFlows(),
-      offers: [...seedOffers(), ...offerListStandingOffers()],
-      likes: new Set(),
-      likeBase: new Map(),
-      requests: [],
-    };
+    state = { flows: seedFlows(), offers: [...seedOffers(), ...offerListStandingOffers()], requests: [] };
     states.set(world, state);
   }
   return state;
@@ -53,54 +52,41 @@ export function lumoraState(world: World): LumoraState {
 
 const NOT_LOGGED_IN = fail(10001, "未登录");
 
-function originOf(request: SimRequest): string {
-  return `http://${request.headers.host ?? "127.0.0.1"}`;
-}
-
-function likeKey(userId: number | null, id: number): string {
-  return `${userId ?? 0}:${id}`;
-}
-
-function likeCount(state: LumoraState, id: number): number {
-  const base = state.likeBase.get(id) ?? 4;
-  return base + [...state.likes].filter((k) => k.endsWith(`:${id}`)).length;
-}
-
-function userOf(request: SimRequest, id: number) {
-  return request.world.users.find((u) => u.userId === id);
-}
-
-function record(request: SimRequest, state: LumoraState, item: SimChainItem): Record<string, unknown> {
-  const origin = originOf(request);
-  const owner = userOf(request, item.ownerUserId);
+/** The item as its detail answers it: the work, its creator, holder, platform and project, and its own facts. */
+function record(request: SimRequest, item: SimChainItem): Record<string, unknown> {
+  const world = request.world;
+  const creatorId = item.createUserId ?? 0;
+  const platform = platformOf(world, item.platformAppId);
+  const project = projectOf(world, item.projectId);
   return {
     seqId: item.didPublishCardId,
-    createUserId: 2002,
+    createUserId: creatorId,
     ownerUserId: item.ownerUserId,
-    createNickName: "星河工作室",
-    createrPhoto: `${origin}/media/poster.png`,
-    ownerNickName: owner?.nickName ?? "藏友",
-    ownerPhoto: "null",
+    createNickName: userOf(world, creatorId)?.nickName ?? "",
+    createrPhoto: photoOf(request, creatorId),
+    ownerNickName: userOf(world, item.ownerUserId)?.nickName ?? "藏友",
+    ownerPhoto: photoOf(request, item.ownerUserId) || "null",
     publishType: item.publishType,
     didCardName: item.name,
     didCardId: item.didCardId,
     didPublishCardId: item.didPublishCardId,
     num: item.num,
     count: item.count,
-    platformAppId: "P4100",
-    platformAppName: "星链平台",
-    platformAppImage: `${origin}/media/poster.png`,
-    platformAppFlag: 1,
+    platformAppId: platform?.platformAppId ?? "",
+    platformAppName: platform?.platformAppName ?? "",
+    platformAppImage: platform ? platformPictures(request, platform).logo : "",
+    platformAppFlag: platform ? 1 : 0,
     didRoyaltyRatio: 500,
     multifileType: item.multifileType,
-    ossUrl: `${origin}/media/${item.media}`,
-    subPicture: item.cover ? `${origin}/media/${item.cover}` : "",
-    likeFlag: state.likes.has(likeKey(request.userId, item.didPublishCardId)) ? 1 : 0,
-    likeCount: likeCount(state, item.didPublishCardId),
+    ossUrl: itemMedia(request, item),
+    subPicture: itemCover(request, item),
     price: item.price ?? null,
     status: item.status,
-    createTime: LUMORA_CREATE_TIME,
-    didLimitTime: item.ownerUserId === request.userId ? Math.trunc(Date.now() / 1000) + 86_400 : null,
+    stakingStatus: item.stakingStatus ?? 0,
+    createTime: item.createTime ?? LUMORA_CREATE_TIME,
+    didLimitTime: null,
+    ...(project ? { didProjectId: project.seqId, didProjectName: project.pname, didProjectDesc: project.pdesc } : {}),
+    ...likeFacts(request, item),
     ...item.extra,
     ...coolDownOf(item),
   };
@@ -122,10 +108,10 @@ function logged(request: SimRequest): LumoraState {
 function ownItem(request: SimRequest): SimChainItem | SimAnswer {
   if (request.userId === null) return NOT_LOGGED_IN;
   const body = (request.body ?? {}) as Record<string, unknown>;
-  const state = logged(request);
-  const item = state.items.find((i) => i.didCardId === body.didCardId && i.num === body.num);
+  logged(request);
+  const item = itemByUnit(request.world, body.didCardId, body.num);
   if (!item || item.ownerUserId !== request.userId) return fail(12011, "您未持有该作品");
-  if (item.extra?.stakingStatus === 1) return fail(500, "作品质押中，无法操作");
+  if (item.stakingStatus === 1) return fail(500, "作品质押中，无法操作");
   if (item.status === 4) return fail(500, "商品锁定中");
   if (item.status === -1) return fail(500, "作品暂不支持操作");
   return item;
@@ -183,37 +169,31 @@ function holderRoutes(router: Router): void {
 export function lumoraDetailRoutes(router: Router): void {
   holderRoutes(router);
   router.on("GET", "/api/didcard/detail/publishcard/get", (request) => {
-    const projectWork = projectWorkDetail(request);
-    if (projectWork) return projectWork;
-    logged(request);
     const id = Number(request.query.get("didPublishCardId"));
+    const held = projectWorkRefusal(request, id);
+    if (held) return held;
+    logged(request);
     if (id === TAKEN_DOWN_ID) return fail(12010, "作品已下架");
-    if (id === GONE_ID) return fail(12014, "作品不存在");
-    const state = lumoraState(request.world);
-    const item = state.items.find((i) => i.didPublishCardId === id);
-    return item ? ok(record(request, state, item)) : fail(12010, "作品已下架");
+    const item = itemByListing(request.world, id);
+    return item && id !== GONE_ID ? ok(record(request, item)) : fail(12014, "作品不存在");
   });
 
   router.on("GET", "/api/didcard/detail/mycard/get", (request) => {
     logged(request);
     if (request.userId === null) return NOT_LOGGED_IN;
-    const state = lumoraState(request.world);
-    const item = state.items.find(
-      (i) => i.didCardId === request.query.get("didCardId") && i.num === request.query.get("num"),
-    );
+    const item = itemByUnit(request.world, request.query.get("didCardId"), request.query.get("num"));
     if (!item || item.ownerUserId !== request.userId) return fail(12011, "您未持有该作品");
-    return ok(record(request, state, item));
+    return ok(record(request, item));
   });
 
   router.on("GET", "/api/didcard/list/trace/card/get", (request) => {
     logged(request);
     const state = lumoraState(request.world);
-    const origin = originOf(request);
     const rows = state.flows
       .filter((f) => f.didCardId === request.query.get("didCardId") && f.num === request.query.get("num"))
       .map((f) => ({
         fromAddr: f.fromAddr,
-        fromPhoto: `${origin}/media/poster.png`,
+        fromPhoto: mediaUrl(request, "poster.png"),
         toAddr: f.toAddr,
         toPhoto: "",
         transferType: 1,
@@ -231,8 +211,7 @@ export function lumoraDetailRoutes(router: Router): void {
 
   router.on("GET", "/api/didcard/nft/same/get", (request) => {
     logged(request);
-    const state = lumoraState(request.world);
-    const rows = state.items
+    const rows = request.world.chainItems
       .filter((i) => i.didCardId === request.query.get("didCardId"))
       .map((i) => ({
         didPublishCardId: i.didPublishCardId,
@@ -267,10 +246,10 @@ export function lumoraDetailRoutes(router: Router): void {
     // a withdrawn or expired offer is gone as well, even where a list still shows it
     const offer = state.offers.find((o) => o.id === body.offerId && o.didCardId === body.cardId && o.num === body.num);
     if (!offer || !isOfferOpen(request.world, offer.id)) return fail(OFFER_GONE, "报价已失效");
-    const item = state.items.find((i) => i.didCardId === body.cardId && i.num === body.num);
+    const item = itemByUnit(request.world, body.cardId, body.num);
     if (!item || item.ownerUserId !== request.userId) return fail(12011, "您未持有该作品");
     state.offers = state.offers.filter((o) => o !== offer);
-    item.ownerUserId = offer.userId;
+    handOver(item, offer.userId);
     recordOfferPurchase(request.world, offer.id, [item.name]);
     return ok(null);
   });
@@ -301,47 +280,16 @@ function unlistOffer(world: World, id: number): void {
   acceptable.offers = acceptable.offers.filter((o) => o.offerId !== id);
 }
 
-/** A like of one of the chain items; null for a listing of another area. */
-export function lumoraLike(request: SimRequest, id: number): SimAnswer | null {
-  const state = lumoraState(request.world);
-  if (!state.items.some((i) => i.didPublishCardId === id)) return null;
-  logged(request);
-  if (request.userId === null) return NOT_LOGGED_IN;
-  const key = likeKey(request.userId, id);
-  if (state.likes.has(key)) state.likes.delete(key);
-  else state.likes.add(key);
-  return ok(null);
-}
-
 /** Whether the signed-in user holds the chain item `didCardId`/`num` (the avatar of a chain item). */
 export function holdsChainItem(request: SimRequest, didCardId: unknown, num: unknown): boolean {
-  return lumoraState(request.world).items.some(
-    (i) => i.didCardId === didCardId && i.num === num && i.ownerUserId === request.userId,
-  );
-}
-
-/** A chain item listed on sale, as the pay area's goods; undefined for another area's id. */
-export function lumoraPayGoods(world: World, id: number | null) {
-  const item = lumoraState(world).items.find((i) => i.didPublishCardId === id && i.status === 1 && i.publishType === 1);
-  if (!item) return undefined;
-  return {
-    id: item.didPublishCardId,
-    title: item.name,
-    price: item.price ?? 0,
-    sellerId: item.ownerUserId,
-    createUserId: Number(item.extra?.createUserId ?? 2002),
-  };
+  return itemByUnit(request.world, didCardId, num)?.ownerUserId === request.userId;
 }
 
 /** Hands a held chain item to another user, unlisted; false when the giver does not hold it. */
 export function giveChainItem(world: World, fromUserId: number, toUserId: number, didCardId: string, num: string) {
-  const item = lumoraState(world).items.find(
-    (i) => i.didCardId === didCardId && i.num === num && i.ownerUserId === fromUserId,
-  );
-  if (!item) return false;
-  item.ownerUserId = toUserId;
+  const item = itemByUnit(world, didCardId, num);
+  if (!item || item.ownerUserId !== fromUserId) return false;
+  handOver(item, toUserId);
   item.status = 0;
-  item.publishType = 0;
-  item.price = undefined;
   return true;
 }

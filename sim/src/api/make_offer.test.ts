@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { UNKNOWN_ID } from "../envelope.js";
 import { DC_PROJECT_ID, EMPTY_PROJECT_ID, PROJECT_BIDDER_ID } from "../seed/project_detail.js";
 import { type Sim, startSim } from "../server.js";
 import { sign } from "../signature.js";
@@ -53,8 +54,11 @@ describe("the simulator's offers", () => {
     expect((await call("GET", `/api/card/offer/config?projectId=${EMPTY_PROJECT_ID}`)).data).toMatchObject({
       cardFloorPrice: 0,
     });
-    expect(await call("GET", "/api/card/offer/config?projectId=1")).toMatchObject({ code: 1, msg: "项目不存在" });
-    expect(await call("GET", "/api/card/offer/config?cardId=x&num=1&projectId=1")).toMatchObject({ code: 1 });
+    expect(await call("GET", "/api/card/offer/config?projectId=1")).toMatchObject({
+      code: UNKNOWN_ID,
+      msg: "项目不存在",
+    });
+    expect(await call("GET", "/api/card/offer/config?cardId=x&num=1&projectId=1")).toMatchObject({ code: UNKNOWN_ID });
   });
 
   it("lists the property values with their offer ids, counts and the escaped names", async () => {

@@ -1,7 +1,8 @@
 // Purchase offers: the offer rules of an item or a project, the check of an offer order's fourteen keys, the offer
 // itself, which stands ("等待接受") on the item's or the project's offer list once its order is paid, the lists
 // and details of the offers a user made, and the offers made on a user's holdings, by item or by project.
-import { fail, ok, page } from "../envelope.js";
+import { fail, ok, page, unknownId } from "../envelope.js";
+import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import {
   FIRST_OFFER_ID,
@@ -13,10 +14,11 @@ import {
   staleHoldings,
 } from "../seed/make_offer.js";
 import type { World } from "../seed/world.js";
+import { itemByUnit, projectOf } from "../seed/world_entities.js";
 import { lumoraState } from "./lumora_detail.js";
 import { bookedOffer, bookOffer, OFFER_FINISHED, OFFER_WAITING, offerBook, recordOfferRequest } from "./offer_book.js";
 import { projectDetailState } from "./project_detail.js";
-import { projectOfferState } from "./project_offer_accept.js";
+import { itemMedia } from "./works_rows.js";
 
 /** 1 waiting to be accepted; 0 while its order is unpaid. */
 export type SimMadeOffer = {
@@ -167,15 +169,12 @@ function offerConfig(request: SimRequest) {
   const rules = { floorPriceRatio: OFFER_FLOOR_RATIO, expireDay: OFFER_EXPIRE_DAYS };
   if (cardId !== null || num !== null) {
     const lumora = lumoraState(request.world);
-    const known =
-      lumora.items.some((i) => i.didCardId === cardId && i.num === num) ||
-      projectDetailState(request.world).works.some((w) => w.didCardId === cardId && w.num === num);
-    if (!known) return fail(1, "作品不存在");
+    if (!itemByUnit(request.world, cardId, num)) return unknownId("作品不存在");
     const offers = lumora.offers.filter((o) => o.didCardId === cardId && o.num === num);
     return ok({ cardFloorPrice: OFFER_FLOOR_PRICE, ...rules, highOfferPrice: highest(offers.map((o) => o.amount)) });
   }
   const project = projectDetailState(request.world);
-  if (!project.projects.some((p) => p.seqId === projectId)) return fail(1, "项目不存在");
+  if (!projectOf(request.world, projectId)) return unknownId("项目不存在");
   const offers = project.offers.filter((o) => o.projectId === projectId);
   return ok({
     cardFloorPrice: projectId === FLOORLESS_PROJECT_ID ? 0 : OFFER_FLOOR_PRICE,
@@ -186,18 +185,14 @@ function offerConfig(request: SimRequest) {
 
 const NOT_LOGGED_IN = fail(10001, "未登录");
 
-function media(request: SimRequest, file: unknown): string {
-  return typeof file === "string" && file !== "" ? `http://${request.headers.host ?? "127.0.0.1"}/media/${file}` : "";
-}
-
 /** What an offer is for, by name and picture: the item, or the project. */
 function offerTarget(request: SimRequest, offer: SimBookedOffer): { name: string; picture: string } {
   if (offer.offerType === 0) {
-    const item = lumoraState(request.world).items.find((i) => i.didCardId === offer.didCardId && i.num === offer.num);
-    return { name: item?.name ?? "", picture: media(request, item?.media) };
+    const item = itemByUnit(request.world, offer.didCardId, offer.num);
+    return { name: item?.name ?? "", picture: item ? itemMedia(request, item) : "" };
   }
-  const project = projectDetailState(request.world).projects.find((p) => p.seqId === offer.projectId);
-  return { name: String(project?.pname ?? ""), picture: media(request, project?.pphoto) };
+  const project = projectOf(request.world, offer.projectId);
+  return { name: String(project?.pname ?? ""), picture: mediaUrl(request, project?.pphoto) };
 }
 
 const STATUS_TEXT: Record<number, string> = { 1: "等待接受", 2: "已过期", 3: "已取消", 4: "已完成" };
@@ -308,7 +303,7 @@ function groupOf(offers: ReadonlyArray<{ amount: number; startTime: number }>, f
 function itemGroups(request: SimRequest, userId: number): Group[] {
   const lumora = lumoraState(request.world);
   const stale = staleHoldings().filter((h) => h.userId === userId);
-  return lumora.items
+  return request.world.chainItems
     .filter((i) => i.ownerUserId === userId || stale.some((h) => h.didCardId === i.didCardId && h.num === i.num))
     .flatMap((i) => {
       const offers = lumora.offers.filter((o) => o.didCardId === i.didCardId && o.num === i.num);
@@ -316,11 +311,11 @@ function itemGroups(request: SimRequest, userId: number): Group[] {
       return [
         groupOf(offers, {
           cardName: i.name,
-          ossUrl: media(request, i.media),
+          ossUrl: itemMedia(request, i),
           offerType: 0,
           didCardId: i.didCardId,
           num: i.num,
-          projectId: i.extra?.didProjectId ?? null,
+          projectId: i.projectId ?? i.extra?.didProjectId ?? null,
         }),
       ];
     });
@@ -328,22 +323,17 @@ function itemGroups(request: SimRequest, userId: number): Group[] {
 
 /** Projects of which the user holds works and that have standing offers. */
 function projectGroups(request: SimRequest, userId: number): Group[] {
-  const projects = projectDetailState(request.world);
-  const held = new Set<unknown>([
-    ...projectOfferState(request.world)
-      .holdings.filter((h) => h.ownerUserId === userId)
-      .map((h) => h.projectId),
-    ...projects.works.filter((w) => w.ownerUserId === userId).map((w) => w.projectId),
-  ]);
-  return projects.projects
+  const standing = projectDetailState(request.world).offers;
+  const held = new Set(request.world.chainItems.filter((i) => i.ownerUserId === userId).map((i) => i.projectId));
+  return request.world.projects
     .filter((p) => held.has(p.seqId))
     .flatMap((p) => {
-      const offers = projects.offers.filter((o) => o.projectId === p.seqId);
+      const offers = standing.filter((o) => o.projectId === p.seqId);
       if (offers.length === 0) return [];
       return [
         groupOf(offers, {
           cardName: p.pname,
-          ossUrl: media(request, p.pphoto),
+          ossUrl: mediaUrl(request, p.pphoto),
           offerType: 1,
           didCardId: null,
           num: null,

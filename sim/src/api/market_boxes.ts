@@ -1,6 +1,7 @@
 // The gift boxes listed on the market, filtered by name and state and sorted by price on request.
 import { page } from "../envelope.js";
-import type { Router, SimRequest } from "../router.js";
+import { mediaUrl } from "../media/media_url.js";
+import type { Router } from "../router.js";
 import { type SimMarketBox, seedMarketBoxes } from "../seed/market_boxes.js";
 import type { World } from "../seed/world.js";
 
@@ -23,8 +24,6 @@ function whole(text: string | null, fallback: number): number {
   return text !== null && text !== "" && Number.isInteger(n) && n >= 0 ? n : fallback;
 }
 
-const origin = (request: SimRequest) => `http://${request.headers.host ?? "127.0.0.1"}`;
-
 export function marketBoxesRoutes(router: Router): void {
   router.on("GET", MARKET_BOXES_PATH, (request) => {
     marketBoxesState(request.world).requests.push(Object.fromEntries(request.query));
@@ -43,7 +42,7 @@ export function marketBoxesRoutes(router: Router): void {
       sortType === 2
         ? [...picked].sort((a, b) => (cendType === 1 ? price(a) - price(b) : price(b) - price(a)))
         : picked;
-    const rows = sorted.map((box) => ({ ...box, boxCoverImage: `${origin(request)}/media/${box.boxCoverImage}` }));
+    const rows = sorted.map((box) => ({ ...box, boxCoverImage: mediaUrl(request, box.boxCoverImage) }));
     return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
 }

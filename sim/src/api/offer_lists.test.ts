@@ -12,6 +12,7 @@ import {
 } from "../seed/make_offer.js";
 import { FIVE_OFFER_ID, PAIR_OFFER_ID, PAIR_PROJECT_ID } from "../seed/project_sweep.js";
 import { PAY_PASSWORD } from "../seed/rank_users.js";
+import { itemByUnit } from "../seed/world_entities.js";
 import { type Sim, startSim } from "../server.js";
 import { sign } from "../signature.js";
 import { lumoraState } from "./lumora_detail.js";
@@ -180,7 +181,7 @@ describe("the offers on a user's holdings", () => {
       .data as unknown as string;
     expect((await accept(BuyerOffer.itemWaiting, fresh)).code).toBe(0);
     expect(waiting).toMatchObject({ status: 4, bought: [expect.objectContaining({ cardName: "报价藏品 #1" })] });
-    const item = lumoraState(sim.world).items.find((i) => i.didCardId === HELD_CARD && i.num === HELD_NUM);
+    const item = itemByUnit(sim.world, HELD_CARD, HELD_NUM);
     expect(item?.ownerUserId).toBe(LIST_BUYER_ID);
   });
 });

@@ -1,6 +1,6 @@
 // An order as the order screens read it: the pay area's order with what the screens show beyond payment (times,
 // deadline, platform, lines, refund, names of type, channel and status), for the list and the detail alike.
-import { BATCH_SELLER_ID, BATCH_WORKS } from "../seed/batch.js";
+import { BATCH_SELLER_ID, BATCH_WORKS, batchCardId } from "../seed/batch.js";
 import {
   FIRST_SALE_PLATFORM,
   ORDER_TYPE_NAMES,
@@ -120,7 +120,7 @@ function lines(order: SimOrder, origin: string): Record<string, unknown>[] | nul
       mainOrderId: order.orderId,
       platformAppId: null,
       didPublishCardId: id,
-      didCardId: `did-${id}`,
+      didCardId: batchCardId(id),
       num: work?.num ?? null,
       count: work?.count ?? null,
       didCardName: work?.name ?? null,
@@ -134,7 +134,7 @@ function lines(order: SimOrder, origin: string): Record<string, unknown>[] | nul
       createTime: order.createdAt ?? null,
       updateTime: null,
       failFlag: 0,
-      cardIdAndNum: `did-${id}_${work?.num ?? ""}`,
+      cardIdAndNum: `${batchCardId(id)}_${work?.num ?? ""}`,
     };
   });
 }

@@ -1,17 +1,18 @@
 // A partner platform's page: its detail, its first-sale and activity items, and its market works (answered for the
 // shared works path when the query names a platform with a market here).
-import { fail, ok } from "../envelope.js";
+import { fail, ok, unknownId } from "../envelope.js";
+import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
-import { PLATFORM_STARTERS, seedPlatformWorks } from "../seed/partner_platforms.js";
+import { PLATFORM_STARTERS } from "../seed/partner_platforms.js";
 import type { World } from "../seed/world.js";
-import { chainWorksState, followedBy, platformEntry } from "./chain_works.js";
+import { isPublic, platformOf, type SimChainItem } from "../seed/world_entities.js";
+import { followedBy, platformEntry } from "./chain_works.js";
+import { worksRow } from "./works_rows.js";
 
 export const PLATFORM_DETAIL_PATH = "/api/did/detail/platform/get";
 export const PLATFORM_ISSUE_PATH = "/api/didcard/list/issue/get";
 
 export type PartnerPlatformsState = {
-  works: Record<string, unknown>[];
-  likes: Map<number, Set<number>>;
   requests: Array<{ path: string; query: Record<string, string> }>;
 };
 
@@ -20,7 +21,7 @@ const states = new WeakMap<World, PartnerPlatformsState>();
 export function partnerPlatformsState(world: World): PartnerPlatformsState {
   let state = states.get(world);
   if (!state) {
-    state = { works: seedPlatformWorks(), likes: new Map(), requests: [] };
+    state = { requests: [] };
     states.set(world, state);
   }
   return state;
@@ -54,58 +55,38 @@ function lastIndexPage<T>(items: readonly T[], pageIndex: number, pageSize: numb
   return ok({ page: pageIndex, totalCount: items.length, totalPage, list });
 }
 
-const cheapFirst = (a: Record<string, unknown>, b: Record<string, unknown>) => Number(a.price) - Number(b.price);
-const newestFirst = (a: Record<string, unknown>, b: Record<string, unknown>) =>
-  Number(b.createTime) - Number(a.createTime);
+const cheapFirst = (a: SimChainItem, b: SimChainItem) => (a.price ?? 0) - (b.price ?? 0);
+const newestFirst = (a: SimChainItem, b: SimChainItem) => (b.createTime ?? 0) - (a.createTime ?? 0);
 
-/** The market of a platform with works here, or null so that the shared works path answers. */
+/**
+ * A platform page's market (asked with the platform and without the discovery filters), or null so that the shared
+ * works path answers.
+ */
 export function platformWorksAnswer(request: SimRequest): SimAnswer | null {
   const id = request.query.get("platformAppId");
-  const state = partnerPlatformsState(request.world);
-  const own = state.works.filter((w) => w.platformAppId === id);
-  if (!id || own.length === 0) return null;
+  if (!id || request.query.has("pfpFlag")) return null;
   record(request);
   const name = request.query.get("cardName") ?? "";
   const onSaleOnly = request.query.get("selType") === "2";
   const byPrice = request.query.get("sortType") === "2";
   const ascending = request.query.get("cendType") === "1";
-  const sorted = own
-    .filter((w) => (name === "" || String(w.didCardName).includes(name)) && (!onSaleOnly || w.publishType === 1))
+  const sorted = request.world.chainItems
+    .filter((w) => w.platformAppId === id && isPublic(w))
+    .filter((w) => (name === "" || w.name.includes(name)) && (!onSaleOnly || w.publishType === 1))
     .sort(byPrice ? (a, b) => (ascending ? cheapFirst(a, b) : -cheapFirst(a, b)) : newestFirst);
-  const mine = request.userId;
-  const rows = sorted.map((w) => {
-    const fans = state.likes.get(w.didPublishCardId as number) ?? new Set<number>();
-    const ossUrl = `${origins(request).api}/media/${w.ossUrl}`;
-    return { ...w, ossUrl, likeCount: fans.size, likeFlag: mine !== null && fans.has(mine) ? 1 : 0 };
-  });
+  const rows = sorted.map((w) => worksRow(request, w));
   return lastIndexPage(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 20));
-}
-
-/** A like of one of the platform market's works; null for a listing of another area. */
-export function platformWorksLike(request: SimRequest, id: number): SimAnswer | null {
-  const state = partnerPlatformsState(request.world);
-  if (!state.works.some((w) => w.didPublishCardId === id)) return null;
-  if (request.userId === null) return fail(10001, "未登录");
-  let fans = state.likes.get(id);
-  if (!fans) {
-    fans = new Set();
-    state.likes.set(id, fans);
-  }
-  if (fans.has(request.userId)) fans.delete(request.userId);
-  else fans.add(request.userId);
-  return ok(null);
 }
 
 export function partnerPlatformsRoutes(router: Router): void {
   router.on("GET", PLATFORM_DETAIL_PATH, (request) => {
     record(request);
-    const chain = chainWorksState(request.world);
-    const platform = chain.platforms.find((p) => p.platformAppId === request.query.get("platformAppId"));
-    if (!platform) return fail(10404, "平台不存在");
+    const platform = platformOf(request.world, request.query.get("platformAppId"));
+    if (!platform) return unknownId("平台不存在");
     const userId = request.userId ?? 0;
     return ok({
-      ...platformEntry(request, chain, userId, platform),
-      followFlag: request.userId !== null && followedBy(chain, userId).has(platform.platformAppId) ? 1 : 0,
+      ...platformEntry(request, userId, platform),
+      followFlag: request.userId !== null && followedBy(request.world, userId).has(platform.platformAppId) ? 1 : 0,
       platformLinkUrl: filled(platform.platformLinkUrl ?? "", request),
       hot: platform.hot ?? 0,
     });
@@ -116,11 +97,11 @@ export function partnerPlatformsRoutes(router: Router): void {
     const id = request.query.get("platformAppId") ?? "";
     const type = request.query.get("type");
     if (type !== "1" && type !== "2") return fail(10400, "类型错误");
-    const { partner, api } = origins(request);
+    const { partner } = origins(request);
     const items = id === "lab-4301" ? PLATFORM_STARTERS.filter((s) => s.type === type) : [];
     const rows = items.map(({ type: _type, ...item }) => ({
       ...item,
-      ossUrl: `${api}/media/work.png`,
+      ossUrl: mediaUrl(request, artPath("portrait", `starter-${id}-${item.id}`, String(item.title))),
       subPicture: "",
       multifileType: "image/png",
       startTime: 1_767_000_000,

@@ -62,6 +62,16 @@ describe("the simulator's payments", () => {
     });
   });
 
+  it("a cancelled box order puts its boxes back on sale", async () => {
+    const left = () => payState(sim.world).stock.get(301);
+    const before = left();
+    const created = await call("POST", "/api/box/order/create", { boxId: 301, price: 990, count: 2, totalprice: 1980 });
+    const { orderId } = created.data as { orderId: string };
+    expect(left()).toBe((before ?? 0) - 2);
+    expect(await call("POST", `/api/cancel/order?orderId=${orderId}`)).toMatchObject({ code: 0 });
+    expect(left()).toBe(before);
+  });
+
   it("a sold-out box answers 12021; the mini program pays only the session's own order", async () => {
     expect(
       await call("POST", "/api/box/order/create", { boxId: 302, price: 990, count: 1, totalprice: 990 }),

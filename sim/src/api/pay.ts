@@ -1,10 +1,12 @@
 // Order payment: the channels of each scene, the pay switch, the service fee, the order creation of each order
 // type, the unified order with each channel's payment data, the payment status, cancellation and order detail.
 // Orders start unpaid; the provider's page settles them (web/pay_provider.ts) or the buyer cancels them, and a
-// settled or cancelled order refuses another unified order.
+// settled or cancelled order refuses another unified order. Settling a chain-item order hands the units to the buyer
+// and the money to the sellers; one that can no longer be delivered is not settled.
 import { randomBytes } from "node:crypto";
 import { recordSecret } from "../control/issued_secrets.js";
-import { fail, ok } from "../envelope.js";
+import { fail, ok, unknownId } from "../envelope.js";
+import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { GAS_FEE } from "../seed/batch.js";
 import { ORDERS_USER_ID, SEEDED_ORDERS, type SeedOrderStatus } from "../seed/orders.js";
@@ -12,7 +14,6 @@ import {
   CREATOR_ID,
   FEE_REDUCTIONS,
   PAY_BOXES,
-  PAY_DID_WORKS,
   PAY_PRODUCTS,
   PAY_SERIES,
   PAY_WORKS,
@@ -23,13 +24,14 @@ import {
 } from "../seed/pay.js";
 import { RECORD_ORDERS, RECORDS_USER_ID, type RecordOrderSeed } from "../seed/records.js";
 import type { World } from "../seed/world.js";
+import { handOver, isOnSale, itemByListing, type SimChainItem } from "../seed/world_entities.js";
 import { collectibleListing } from "./collectible_actions.js";
 import { packSale } from "./lucky_pack_detail.js";
-import { lumoraPayGoods } from "./lumora_detail.js";
 import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
 import { type OrderFacts, orderCardDetail, orderRecord, seededOrder } from "./order_record.js";
-import { projectPayGoods } from "./project_detail.js";
 import { sysDict } from "./sys_dict.js";
+import { creditSale, openLianlianWallet } from "./wallet.js";
+import { itemCover, itemMedia } from "./works_rows.js";
 
 export type SimOrderStatus = SeedOrderStatus;
 
@@ -53,6 +55,8 @@ export type SimOrder = {
   batch?: boolean;
   /** The bought goods' id (a box's id for box orders); absent for orders without goods. */
   goodsId?: number;
+  /** The chain items the order buys, by listing id: handed over when it is paid. */
+  itemIds?: number[];
   /** What the payment completes, run once when the order is settled. */
   onPaid?: () => void;
   /** Epoch milliseconds on the simulator's clock. */
@@ -160,6 +164,7 @@ export function serverNow(world: World): number {
 }
 
 const GAS_FEE_ORDER_TYPE = 2;
+const BOX_ORDER_TYPE = 6;
 const OFFER_ORDER_TYPE = 13;
 
 /** A seeded order of the personal centre's records. */
@@ -195,10 +200,12 @@ export function placeBatchOrder(
   orderType: number,
   total: number,
   name: string,
+  items: SimChainItem[] = [],
 ): SimOrder {
   const state = payState(world);
   const orderId = String(state.nextOrder++);
-  const placed = { ...order(orderId, orderType, userId, total, 1, name, 0, 0, serverNow(world)), batch: true };
+  const itemIds = items.map((i) => i.didPublishCardId);
+  const placed = { ...order(orderId, orderType, userId, total, 1, name, 0, 0, serverNow(world)), batch: true, itemIds };
   state.orders.set(orderId, placed);
   return placed;
 }
@@ -253,7 +260,7 @@ function placed(
   orderType: number,
   goods: SeedGoods,
   count = 1,
-  onPaid?: () => void,
+  more: Pick<SimOrder, "itemIds" | "facts" | "onPaid"> = {},
 ): SimAnswer {
   if (goods.sellerId === userId) return fail(500, "不能购买自己上架的商品");
   const state = payState(request.world);
@@ -271,9 +278,20 @@ function placed(
       serverNow(request.world),
     ),
     goodsId: goods.id,
-    onPaid,
+    ...more,
   });
   return ok({ orderId });
+}
+
+/** A chain item on sale as goods: its price, its holder as the seller. */
+function itemGoods(item: SimChainItem): SeedGoods {
+  return {
+    id: item.didPublishCardId,
+    title: item.name,
+    price: item.price ?? 0,
+    sellerId: item.ownerUserId,
+    createUserId: item.createUserId ?? 0,
+  };
 }
 
 function body(request: SimRequest): Record<string, unknown> {
@@ -287,7 +305,7 @@ function createRoutes(router: Router): void {
     recorded((request, userId) => {
       const id = number(body(request).publishCardId);
       const work = find(PAY_WORKS, id) ?? collectibleListing(request.world, id);
-      if (!work) return fail(500, "作品不存在");
+      if (!work) return fail(12014, "作品不存在");
       if (number(body(request).price) !== work.price) return fail(500, "作品价格已变动");
       return placed(request, userId, 0, work);
     }),
@@ -296,10 +314,14 @@ function createRoutes(router: Router): void {
     "POST",
     "/api/did/nft/order/create",
     recorded((request, userId) => {
-      const id = number(body(request).didPublishCardId);
-      const work = find(PAY_DID_WORKS, id) ?? projectPayGoods(request.world, id) ?? lumoraPayGoods(request.world, id);
-      if (!work) return fail(500, "作品不存在");
-      return placed(request, userId, 8, work);
+      const item = itemByListing(request.world, number(body(request).didPublishCardId));
+      if (!item) return fail(12014, "作品不存在");
+      if (!isOnSale(item)) return fail(12010, "作品已下架");
+      const pictureUrl = itemCover(request, item) || itemMedia(request, item);
+      return placed(request, userId, 8, itemGoods(item), 1, {
+        itemIds: [item.didPublishCardId],
+        facts: { pictureUrl },
+      });
     }),
   );
   router.on(
@@ -313,12 +335,12 @@ function createRoutes(router: Router): void {
     recorded((request, userId) => {
       const box = PAY_BOXES.find((b) => b.id === number(body(request).boxId));
       const count = number(body(request).count) ?? 0;
-      if (!box || count < 1) return fail(500, "盲盒不存在");
+      if (!box || count < 1) return unknownId("盲盒不存在");
       const stock = payState(request.world).stock;
       const left = stock.get(box.id) ?? 0;
       if (left < count) return fail(12021, "盲盒已售罄");
       stock.set(box.id, left - count);
-      return placed(request, userId, 6, box, count);
+      return placed(request, userId, BOX_ORDER_TYPE, box, count);
     }),
   );
   router.on(
@@ -326,7 +348,7 @@ function createRoutes(router: Router): void {
     "/api/pro/order/create",
     recorded((request, userId) => {
       const product = find(PAY_PRODUCTS, number(body(request).productSpecsId));
-      if (!product) return fail(500, "商品规格不存在");
+      if (!product) return unknownId("商品规格不存在");
       if (typeof body(request).address !== "string" || body(request).address === "") return fail(500, "请选择收货地址");
       return placed(request, userId, 1, product);
     }),
@@ -337,7 +359,7 @@ function createRoutes(router: Router): void {
     recorded((request, userId) => {
       const sale = packSale(request.world, userId, body(request));
       if (typeof sale === "string") return fail(500, sale);
-      return placed(request, userId, 9, sale.goods, sale.count, sale.onPaid);
+      return placed(request, userId, 9, sale.goods, sale.count, { onPaid: sale.onPaid });
     }),
   );
   router.on(
@@ -398,7 +420,7 @@ function unifiedOrder(request: SimRequest, userId: number): SimAnswer {
   const state = payState(request.world);
   const b = body(request);
   const current = typeof b.orderId === "string" ? state.orders.get(b.orderId) : undefined;
-  if (!current || current.userId !== userId) return fail(500, "订单不存在");
+  if (!current || current.userId !== userId) return unknownId("订单不存在");
   if (current.status === "paid") return fail(500, "订单已支付");
   if (current.status === "cancelled") return fail(500, "订单已取消");
   if (current.status === "refunded") return fail(500, "订单已退款");
@@ -430,8 +452,15 @@ function detail(request: SimRequest, found: SimOrder): Record<string, unknown> {
   };
 }
 
+/** The wallet row's payer and balance: the user's open LianLian wallet, else the provider's stand-in figures. */
+function walletDetail(request: SimRequest): { applyUserId: string; balance: string } {
+  const wallet = openLianlianWallet(request.world, request.userId);
+  return wallet
+    ? { applyUserId: wallet.applyUserId, balance: String(wallet.available) }
+    : { applyUserId: `LL${request.userId}`, balance: "120000" };
+}
+
 function channelRows(request: SimRequest): unknown[] {
-  const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
   const rows = SCENE_CHANNELS[request.query.get("scene") ?? ""] ?? [];
   return rows.map((row, index) => ({
     seqId: index + 1,
@@ -439,8 +468,8 @@ function channelRows(request: SimRequest): unknown[] {
     value: row.value,
     source: row.source,
     disable: row.disable,
-    icon: `${origin}/media/cover.png`,
-    payDetail: row.wallet ? { applyUserId: `LL${request.userId}`, balance: "120000" } : null,
+    icon: mediaUrl(request, artPath("square", `channel-${row.source}`, row.name)),
+    payDetail: row.wallet ? walletDetail(request) : null,
     createTime: 1714521600000,
     updateTime: null,
   }));
@@ -479,7 +508,7 @@ export function payRoutes(router: Router): void {
     "/api/orderstatus/get",
     recorded((request, userId) => {
       const found = orderOf(request, userId);
-      if (!found) return fail(500, "订单不存在");
+      if (!found) return unknownId("订单不存在");
       return ok(found.status === "paid" ? 1 : 0);
     }),
   );
@@ -488,9 +517,14 @@ export function payRoutes(router: Router): void {
     "/api/cancel/order",
     recorded((request, userId) => {
       const found = orderOf(request, userId);
-      if (!found) return fail(500, "订单不存在");
+      if (!found) return unknownId("订单不存在");
       if (found.status !== "unpaid") return fail(500, "订单不可取消");
       found.status = "cancelled";
+      // the boxes an unpaid order held go back on sale
+      const stock = payState(request.world).stock;
+      if (found.orderType === BOX_ORDER_TYPE && found.goodsId !== undefined && stock.has(found.goodsId)) {
+        stock.set(found.goodsId, (stock.get(found.goodsId) ?? 0) + found.count);
+      }
       found.closedAt = serverNow(request.world);
       return ok(null, "订单已取消");
     }),
@@ -500,19 +534,35 @@ export function payRoutes(router: Router): void {
     "/api/getUserOrderDetail",
     recorded((request, userId) => {
       const found = orderOf(request, userId);
-      return found ? ok(detail(request, found)) : fail(500, "订单不存在");
+      return found ? ok(detail(request, found)) : unknownId("订单不存在");
     }),
   );
 }
 
-/** Settles the payment of a token once; the order it names becomes paid. */
+/** The chain items of the order, while each is still on sale by someone else. */
+function deliverable(world: World, found: SimOrder): SimChainItem[] | null {
+  const items = (found.itemIds ?? []).map((id) => itemByListing(world, id));
+  const ready = items.every((item) => item !== undefined && isOnSale(item) && item.ownerUserId !== found.userId);
+  return ready ? (items as SimChainItem[]) : null;
+}
+
+/**
+ * Settles the payment of a token once; the order it names becomes paid, its units pass to the buyer and their
+ * prices to the sellers. An order whose units were sold meanwhile is not settled.
+ */
 export function settlePayment(world: World, ticket: string): SimOrder | null {
   const state = payState(world);
   const payment = state.payments.get(ticket);
   if (!payment) return null;
-  state.payments.delete(ticket);
   const found = state.orders.get(payment.orderId);
   if (found?.status !== "unpaid") return null;
+  const items = deliverable(world, found);
+  if (!items) return null;
+  state.payments.delete(ticket);
+  for (const item of items) {
+    creditSale(world, item.ownerUserId, item.price ?? 0, found.orderName);
+    handOver(item, found.userId);
+  }
   found.status = "paid";
   found.payType = payment.payType;
   found.paidAt = serverNow(world);

@@ -1,5 +1,5 @@
 // Share targets of watchwords, the slider-captcha check and the per-type read mark of pushed messages.
-import { fail, ok } from "../envelope.js";
+import { fail, ok, unknownId } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
 import type { World } from "../seed/world.js";
 import { packShare, redPacketShare } from "./lucky_pack.js";
@@ -78,7 +78,7 @@ export function platformServicesRoutes(router: Router): void {
     const seeded = state.shares.get(`${type}:${id}`);
     if (seeded) return ok(seeded);
     const target = WORLD_SHARES[type]?.(request, id);
-    return target ? ok({ ...sharerOf(request), ...target }) : fail(500, "分享内容不存在或已失效");
+    return target ? ok({ ...sharerOf(request), ...target }) : unknownId("分享内容不存在或已失效");
   });
 
   router.on("POST", "/api/captcha/verify/app", ({ body, world }) => {

@@ -152,12 +152,3 @@ export function productDetailRoutes(router: Router): void {
     return ok(null);
   });
 }
-
-/** The detail pages' project block of their own works' project; null for a project of another area. */
-export function productProjectAnswer(request: SimRequest): SimAnswer | null {
-  const id = idOf(request, "projectId");
-  if (id !== 3790) return null;
-  log(request);
-  const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
-  return ok({ seqId: id, pname: "星河计划", pdesc: "关于星河的作品合集", pphoto: `${origin}/media/poster.png` });
-}

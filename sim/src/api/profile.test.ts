@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { UNKNOWN_ID } from "../envelope.js";
 import { COMPANY_USER, FULL_ADDRESS_USER, PLAIN_USER, PROFILE_USER, REFUSED_NICKNAME } from "../seed/profile.js";
 import { type Sim, startSim } from "../server.js";
 import { sign } from "../signature.js";
@@ -69,7 +70,7 @@ describe("profile endpoints", () => {
     expect(second).toMatchObject({ name: "新人", phoneNum: "13800130001", address: "幸福路2号", isDefault: 1 });
     expect((await call("POST", "/api/address/delete?addressId=240201", "s-full")).msg).toBe("默认地址不能删除");
     expect((await call("POST", "/api/address/delete?addressId=240200", "s-full")).code).toBe(0);
-    expect((await call("POST", "/api/address/delete?addressId=240200", "s-profile")).code).toBe(500);
+    expect((await call("POST", "/api/address/delete?addressId=240200", "s-profile")).code).toBe(UNKNOWN_ID);
   });
 
   it("follows and unfollows, and the lists and status follow", async () => {

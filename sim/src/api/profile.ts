@@ -1,5 +1,5 @@
 // Held works for the avatar, delivery addresses, and follows and fans. Every path needs a session.
-import { fail, ok, page } from "../envelope.js";
+import { fail, ok, page, unknownId } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
 import {
   ADDRESS_LIMIT,
@@ -111,7 +111,7 @@ function userList(kind: "follow" | "fans", other: boolean) {
     if (!user) return NOT_LOGGED_IN;
     const state = profileState(request.world);
     const subject = other ? Number(request.query.get("userId")) : user.userId;
-    if (other && !request.world.users.some((u) => u.userId === subject)) return fail(500, "用户不存在");
+    if (other && !request.world.users.some((u) => u.userId === subject)) return unknownId("用户不存在");
     const ids = kind === "follow" ? followingOf(state, subject) : fansOf(state, subject);
     const rows = ids.map((id) => userRow(request.world, user.userId, id)).filter((r) => r !== null);
     return page(rows, pageOf(request), sizeOf(request, 20));
@@ -174,7 +174,7 @@ export function profileRoutes(router: Router): void {
     state.addressBodies.push({ path: request.path, body: request.body, rawBody: request.rawBody });
     const body = request.body ?? {};
     const address = ownAddress(state, user.userId, body.seqId);
-    if (!address) return fail(500, "地址不存在");
+    if (!address) return unknownId("地址不存在");
     applyAddress(address, { ...body, isDefault: null });
     if (body.isDefault === 1) makeDefault(state, address);
     address.updateTime = Date.now();
@@ -186,7 +186,7 @@ export function profileRoutes(router: Router): void {
     if (!user) return NOT_LOGGED_IN;
     const state = profileState(request.world);
     const address = ownAddress(state, user.userId, Number(request.query.get("addressId")));
-    if (!address) return fail(500, "地址不存在");
+    if (!address) return unknownId("地址不存在");
     if (address.isDefault === 1) return fail(500, "默认地址不能删除");
     state.addresses.splice(state.addresses.indexOf(address), 1);
     return ok(null, "删除成功");
@@ -206,7 +206,7 @@ export function profileRoutes(router: Router): void {
     state.followCalls.push({ followUserId, type });
     const target = Number(followUserId);
     if (target === user.userId) return fail(500, "不能关注自己");
-    if (!request.world.users.some((u) => u.userId === target)) return fail(500, "用户不存在");
+    if (!request.world.users.some((u) => u.userId === target)) return unknownId("用户不存在");
     const list = followingOf(state, user.userId).filter((id) => id !== target);
     if (type === "1") list.push(target);
     else if (type !== "0") return fail(500, "参数错误");

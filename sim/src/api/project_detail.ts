@@ -1,5 +1,6 @@
 // The series project pages: the project, its creator, property groups, news, works and standing offers.
-import { fail, ok, page } from "../envelope.js";
+import { fail, ok, page, unknownId } from "../envelope.js";
+import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { offerListProjectOffers, offerPropertyGroups, specialityId } from "../seed/make_offer.js";
 import {
@@ -7,25 +8,18 @@ import {
   type SimProjectOffer,
   seedNews,
   seedProjectOffers,
-  seedProjects,
-  seedProjectWorks,
   seedProperties,
 } from "../seed/project_detail.js";
 import type { World } from "../seed/world.js";
-import { productProjectAnswer } from "./product_detail.js";
+import { isOnSale, isPublic, platformOf, projectOf, type SimProject } from "../seed/world_entities.js";
+import { followedBy, platformEntry } from "./chain_works.js";
 
 export type ProjectDetailState = {
-  projects: Record<string, unknown>[];
   properties: Record<number, Record<string, unknown>[]>;
   news: Record<string, unknown>[];
-  works: Record<string, unknown>[];
   offers: SimProjectOffer[];
   /** Listings whose detail the server refuses; tests add to it. */
   unreadableWorks: Set<number>;
-  /** Liked works, as "user:didPublishCardId". */
-  likes: Set<string>;
-  /** Platform ids the signed-in users follow, as "user:platform". */
-  follows: Set<string>;
   /** Path, query and body of every project request, in order. */
   requests: Array<{ path: string; query: Record<string, string>; body: unknown }>;
 };
@@ -36,14 +30,10 @@ export function projectDetailState(world: World): ProjectDetailState {
   let state = states.get(world);
   if (!state) {
     state = {
-      projects: seedProjects(),
       properties: { ...seedProperties(), ...offerPropertyGroups() },
       news: seedNews(),
-      works: seedProjectWorks(),
       offers: [...seedProjectOffers(), ...offerListProjectOffers()],
       unreadableWorks: new Set(),
-      likes: new Set(),
-      follows: new Set(),
       requests: [],
     };
     states.set(world, state);
@@ -62,10 +52,6 @@ const whole = (text: string | null | undefined, fallback: number) => {
   return Number.isFinite(n) ? n : fallback;
 };
 
-function media(request: SimRequest, name: unknown): string {
-  return typeof name === "string" && name !== "" ? `http://${request.headers.host ?? "127.0.0.1"}/media/${name}` : "";
-}
-
 /** A property group as the server sends it: each value names its group and its id for offer orders. */
 function withOfferIds(group: Record<string, unknown>): Record<string, unknown> {
   const values = (group.projectPropertyValueList as Record<string, unknown>[]) ?? [];
@@ -80,111 +66,53 @@ function withOfferIds(group: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
-function findProject(state: ProjectDetailState, id: unknown): Record<string, unknown> | undefined {
-  return state.projects.find((p) => String(p.seqId) === String(id));
-}
-
-function projectAnswer(request: SimRequest, state: ProjectDetailState, project: Record<string, unknown>) {
-  const platform = project.orvelDidPlatformInfo as Record<string, unknown> | undefined;
-  const followed = platform && state.follows.has(`${request.userId}:${platform.platformAppId}`);
+/** What the world holds of a project: its units, those in circulation, their holders and the lowest price. */
+function projectFacts(request: SimRequest, project: SimProject): Record<string, number> {
+  const units = request.world.chainItems.filter((i) => i.projectId === project.seqId);
+  const prices = units.filter(isOnSale).map((i) => i.price ?? 0);
   return {
-    ...project,
-    pphoto: media(request, project.pphoto),
-    ...(platform ? { orvelDidPlatformInfo: { ...platform, followFlag: followed ? 1 : 0 } } : {}),
+    cardCount: units.length,
+    validCardCount: units.filter(isPublic).length,
+    userCount: new Set(units.map((i) => i.ownerUserId)).size,
+    floorPrice: prices.length ? Math.min(...prices) : 0,
   };
 }
 
-/** `properties`: groups joined by ";", each group's values by ","; a work matches every group it names. */
-function matchesProperties(work: Record<string, unknown>, properties: string): boolean {
-  const groups = properties
-    .split(";")
-    .filter((g) => g !== "")
-    .map((g) => g.split(","));
-  const own = (work.traits as string[] | undefined) ?? [];
-  return groups.every((values) => values.some((v) => own.includes(v)));
+/** The project as its page reads it: its picture, its facts (unless seeded), its platform's block when it shows one. */
+function projectAnswer(request: SimRequest, project: SimProject) {
+  const { showsPlatform, ...fields } = project;
+  const platform = showsPlatform ? platformOf(request.world, project.platformAppId) : undefined;
+  const userId = request.userId ?? 0;
+  return {
+    ...projectFacts(request, project),
+    ...fields,
+    pphoto: mediaUrl(request, project.pphoto),
+    ...(platform
+      ? {
+          orvelDidPlatformInfo: {
+            ...platformEntry(request, userId, platform),
+            platformLinkUrl: null,
+            followFlag:
+              request.userId !== null && followedBy(request.world, userId).has(platform.platformAppId) ? 1 : 0,
+            hot: platform.hot ?? 0,
+          },
+        }
+      : {}),
+  };
 }
 
-const onSale = (w: Record<string, unknown>) => w.publishType === 1 && (w.status === 1 || w.status === 4);
-
-function sortWorks(works: Record<string, unknown>[], sortType: number, cendType: number) {
-  const key = sortType === 2 ? "price" : sortType === 1 ? "hot" : "createTime";
-  const sign = cendType === 1 ? 1 : -1;
-  return [...works].sort((a, b) => sign * (((a[key] as number) ?? 0) - ((b[key] as number) ?? 0)));
-}
-
-function likeOf(request: SimRequest, state: ProjectDetailState, work: Record<string, unknown>) {
-  const liked = state.likes.has(`${request.userId}:${work.didPublishCardId}`);
-  return { likeFlag: liked ? 1 : 0, likeCount: (work.likeCount as number) + (liked ? 1 : 0) };
-}
-
-/** A like of one of the project works; null for another area's. */
-export function projectLike(request: SimRequest, id: number): SimAnswer | null {
-  const state = projectDetailState(request.world);
-  if (!state.works.some((w) => w.didPublishCardId === id)) return null;
-  record(request);
-  if (request.userId === null) return fail(10001, "未登录");
-  const key = `${request.userId}:${id}`;
-  if (state.likes.has(key)) state.likes.delete(key);
-  else state.likes.add(key);
-  return ok(null);
-}
-
-/** The works of one of the seeded projects, or null for a request of another area. */
-export function projectWorksAnswer(request: SimRequest): SimAnswer | null {
+/** A works request of a project's pages goes to the project's record of requests too. */
+export function recordProjectWorks(request: SimRequest): void {
   const projectId = request.query.get("projectId");
-  const state = projectDetailState(request.world);
-  if (!projectId || !findProject(state, projectId)) return null;
-  record(request);
-  const name = (request.query.get("cardName") ?? "").trim();
-  const selType = whole(request.query.get("selType"), 0);
-  const works = sortWorks(
-    state.works
-      .filter((w) => String(w.projectId) === projectId)
-      .filter((w) => name === "" || String(w.didCardName).includes(name))
-      .filter((w) => selType !== 2 || onSale(w))
-      .filter((w) => selType !== 1 || !onSale(w))
-      .filter((w) => matchesProperties(w, request.query.get("properties") ?? ""))
-      // a sweep takes only what can be bought now
-      .filter((w) => request.query.get("sweepingModeFlag") !== "1" || w.status === 1),
-    whole(request.query.get("sortType"), 0),
-    whole(request.query.get("cendType"), 0),
-  ).map(({ traits: _traits, ...w }) => ({ ...w, ...likeOf(request, state, w), ossUrl: media(request, w.ossUrl) }));
-  return page(works, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+  if (projectId && projectId !== "0") record(request);
 }
 
-/** The listing of one of the seeded project works; null for another area's. */
-export function projectWorkDetail(request: SimRequest): SimAnswer | null {
+/** The refusal of a listing the server holds back (tests add them), or null. */
+export function projectWorkRefusal(request: SimRequest, id: number): SimAnswer | null {
   const state = projectDetailState(request.world);
-  const id = Number(request.query.get("didPublishCardId"));
-  const work = state.works.find((w) => w.didPublishCardId === id);
-  if (!work) return null;
+  if (!state.unreadableWorks.has(id)) return null;
   record(request);
-  if (state.unreadableWorks.has(id)) return fail(12010, "作品已下架");
-  const { traits: _traits, ...listing } = work;
-  return ok({
-    ...listing,
-    ...likeOf(request, state, work),
-    seqId: id,
-    // a chain listing names the project it belongs to
-    didProjectId: work.projectId,
-    ossUrl: media(request, work.ossUrl),
-    didLimitDay: 0,
-    didLimitPrice: 9999900,
-    didLimitLowPrice: 100,
-  });
-}
-
-/** A project work on sale as the pay area sells it; undefined for another area's. */
-export function projectPayGoods(world: World, id: number | null) {
-  const work = projectDetailState(world).works.find((w) => w.didPublishCardId === id && w.status === 1);
-  if (!work) return undefined;
-  return {
-    id: id as number,
-    title: String(work.didCardName),
-    price: work.price as number,
-    sellerId: work.ownerUserId as number,
-    createUserId: work.createUserId as number,
-  };
+  return fail(12010, "作品已下架");
 }
 
 /** Withdraws one of the seeded project offers; null when the id is another area's. */
@@ -200,22 +128,6 @@ export function projectOfferCancel(request: SimRequest): SimAnswer | null {
   return ok(null);
 }
 
-/** Follows or unfollows one of the seeded platforms; null when the platform is another area's. */
-export function projectPlatformFollow(request: SimRequest): SimAnswer | null {
-  const body = (request.body ?? {}) as { platformAppId?: unknown; type?: unknown };
-  const state = projectDetailState(request.world);
-  const known = state.projects.some(
-    (p) => (p.orvelDidPlatformInfo as Record<string, unknown> | undefined)?.platformAppId === body.platformAppId,
-  );
-  if (!known) return null;
-  record(request);
-  if (request.userId === null) return fail(10001, "未登录");
-  const key = `${request.userId}:${body.platformAppId}`;
-  if (body.type === 1) state.follows.add(key);
-  else state.follows.delete(key);
-  return ok(null);
-}
-
 const SORT_RULES: Record<number, (a: SimProjectOffer, b: SimProjectOffer) => number> = {
   1: (a, b) => b.startTime - a.startTime,
   2: (a, b) => b.amount - a.amount,
@@ -224,11 +136,10 @@ const SORT_RULES: Record<number, (a: SimProjectOffer, b: SimProjectOffer) => num
 
 export function projectDetailRoutes(router: Router): void {
   router.on("GET", "/api/v2/detail/project/get", (request) => {
-    const state = record(request);
-    const project = findProject(state, request.query.get("projectId"));
-    // the collectible detail's own works belong to a project of their area
-    if (!project) return productProjectAnswer(request) ?? fail(1, "项目不存在");
-    return ok(projectAnswer(request, state, project));
+    record(request);
+    const project = projectOf(request.world, request.query.get("projectId"));
+    if (!project) return fail(12020, "项目不存在");
+    return ok(projectAnswer(request, project));
   });
 
   router.on("GET", "/api/list/property/project/get", (request) => {
@@ -243,8 +154,8 @@ export function projectDetailRoutes(router: Router): void {
       .filter((n) => String(n.projectId) === projectId)
       .map((n) => ({
         ...n,
-        subPicture: media(request, n.subPicture),
-        pics: JSON.stringify((JSON.parse(String(n.pics)) as string[]).map((p) => media(request, p))),
+        subPicture: mediaUrl(request, n.subPicture),
+        pics: JSON.stringify((JSON.parse(String(n.pics)) as string[]).map((p) => mediaUrl(request, p))),
       }));
     return page(news, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
@@ -264,7 +175,7 @@ export function projectCreatorCenter(request: SimRequest): SimAnswer | null {
   if (id !== PROJECT_CREATOR_ID) return null;
   record(request);
   const user = request.world.users.find((u) => u.userId === id);
-  if (!user) return fail(1, "用户不存在");
+  if (!user) return unknownId("用户不存在");
   return ok({
     userId: id,
     nickName: user.nickName,

@@ -4,19 +4,14 @@
 import { fail, ok, page } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
 import { offerListAcceptableOffers } from "../seed/make_offer.js";
-import {
-  REFUSED_HOLDING_ID,
-  type SimHolding,
-  type SimOffer,
-  seedHoldings,
-  seedSweepOffers,
-} from "../seed/project_sweep.js";
+import { REFUSED_HOLDING_ID, type SimOffer, seedSweepOffers } from "../seed/project_sweep.js";
 import type { World } from "../seed/world.js";
+import { handOver, type SimChainItem } from "../seed/world_entities.js";
 import { consumePayToken } from "./current_user.js";
 import { recordOfferPurchase } from "./offer_book.js";
+import { worksRow } from "./works_rows.js";
 
 export type ProjectOfferState = {
-  holdings: SimHolding[];
   offers: SimOffer[];
   /** Path, query and body of every request of this area, in order. */
   requests: Array<{ path: string; query: Record<string, string>; body: unknown }>;
@@ -27,7 +22,7 @@ const states = new WeakMap<World, ProjectOfferState>();
 export function projectOfferState(world: World): ProjectOfferState {
   let state = states.get(world);
   if (!state) {
-    state = { holdings: seedHoldings(), offers: [...seedSweepOffers(), ...offerListAcceptableOffers()], requests: [] };
+    state = { offers: [...seedSweepOffers(), ...offerListAcceptableOffers()], requests: [] };
     states.set(world, state);
   }
   return state;
@@ -40,20 +35,16 @@ function record(request: SimRequest): ProjectOfferState {
 }
 
 const NOT_LOGGED_IN = fail(10001, "未登录");
-const inoperable = (h: SimHolding) => h.status === -1 || h.status === 4 || h.stakingStatus === 1;
+const inoperable = (h: SimChainItem) => h.status === -1 || h.status === 4 || h.stakingStatus === 1;
 
 /** `cardStatusSortRule`: 0 all, 1 shown only, 2 not shown, 3 on sale, 4 staked. */
-const STATUS_RULES: Record<number, (h: SimHolding) => boolean> = {
+const STATUS_RULES: Record<number, (h: SimChainItem) => boolean> = {
   0: () => true,
   1: (h) => h.publishType !== 1 && h.status !== 0 && h.status !== 2,
   2: (h) => h.status === 0 || h.status === 2,
   3: (h) => h.publishType === 1 && h.status === 1,
   4: (h) => h.stakingStatus === 1,
 };
-
-function media(request: SimRequest): string {
-  return `http://${request.headers.host ?? "127.0.0.1"}/media/work.png`;
-}
 
 export function projectOfferAcceptRoutes(router: Router): void {
   router.on("GET", "/api/project/offer/receive/info", (request) => {
@@ -66,17 +57,17 @@ export function projectOfferAcceptRoutes(router: Router): void {
   });
 
   router.on("POST", "/api/project/offer/support/card/list", (request) => {
-    const state = record(request);
+    const _state = record(request);
     if (request.userId === null) return NOT_LOGGED_IN;
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (typeof body.propertyId !== "string") return fail(500, "参数错误");
     const rule = STATUS_RULES[Number(body.cardStatusSortRule)] ?? STATUS_RULES[0];
     const sign = Number(body.priceSortRule) === 0 ? -1 : 1;
-    const works = state.holdings
+    const works = request.world.chainItems
       .filter((h) => h.ownerUserId === request.userId && String(h.projectId) === String(body.projectId))
       .filter(rule)
       .sort((a, b) => sign * ((a.price ?? 0) - (b.price ?? 0)))
-      .map((h) => ({ ...h, ossUrl: media(request), multifileType: "image/png", subPicture: "" }));
+      .map((h) => worksRow(request, h));
     return page(works, Number(body.page ?? 0), Number(body.pageSize ?? 32));
   });
 
@@ -95,11 +86,11 @@ export function projectOfferAcceptRoutes(router: Router): void {
     if (list.length === 0) return fail(500, "请选择作品");
     if (list.length > offer.noReceiveOfferCount) return fail(500, `该报价最多可选择${offer.noReceiveOfferCount}份`);
     const results = list.map((line) => {
-      const held = state.holdings.find(
+      const held = request.world.chainItems.find(
         (h) => h.didCardId === line.cardId && h.num === line.num && h.ownerUserId === userId,
       );
       const accepted = held !== undefined && !inoperable(held) && held.didCardId !== REFUSED_HOLDING_ID;
-      if (accepted) held.ownerUserId = offer.userId;
+      if (accepted) handOver(held, offer.userId);
       return { ...line, successFlag: accepted ? 1 : 0 };
     });
     const successCount = results.filter((r) => r.successFlag === 1).length;

@@ -1,13 +1,13 @@
 // The leaderboards: project types, categories and one page of ranked projects filtered by every query key.
 import { ok, page } from "../envelope.js";
+import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
-import { RANK_CATEGORIES, RANK_TYPES, type SimRankProject, seedRankProjects } from "../seed/ranking.js";
+import { RANK_CATEGORIES, RANK_TYPES } from "../seed/ranking.js";
 import type { World } from "../seed/world.js";
 
 export const RANK_LIST_PATH = "/api/v2/list/rank/project/get";
 
 export type RankingState = {
-  projects: SimRankProject[];
   /** Query parameters of every ranked-list request, in order. */
   requests: Array<Record<string, string>>;
 };
@@ -17,7 +17,7 @@ const states = new WeakMap<World, RankingState>();
 export function rankingState(world: World): RankingState {
   let state = states.get(world);
   if (!state) {
-    state = { projects: seedRankProjects(), requests: [] };
+    state = { requests: [] };
     states.set(world, state);
   }
   return state;
@@ -35,12 +35,12 @@ function rankList(request: SimRequest) {
   const projectType = whole(query.get("projectType"), 1);
   const category = query.get("category");
   const name = query.get("name") ?? "";
-  const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
-  const rows = state.projects
-    .filter((p) => p.projectType === projectType)
+  // the boards rank the projects of their categories
+  const rows = request.world.projects
+    .filter((p) => p.category !== undefined && p.projectType === projectType)
     .filter((p) => category === null || p.category === Number(category))
     .filter((p) => name === "" || p.pname.includes(name))
-    .map((p) => ({ ...p, pphoto: `${origin}${p.pphoto}` }));
+    .map((p) => ({ ...p, pphoto: mediaUrl(request, p.pphoto) }));
   return page(rows, whole(query.get("page"), 0), whole(query.get("pageSize"), 10));
 }
 

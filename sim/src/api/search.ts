@@ -1,10 +1,11 @@
 // The search tabs' lists: users by nickname, native IP projects by name and partner platforms by name.
 import { page } from "../envelope.js";
+import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import { RECOMMENDED_PLATFORM_IDS } from "../seed/chain_works.js";
-import { SEARCH_PROJECTS, searchUsers } from "../seed/search.js";
+import { searchUsers } from "../seed/search.js";
 import type { World } from "../seed/world.js";
-import { chainWorksState, platformEntry } from "./chain_works.js";
+import { platformEntry } from "./chain_works.js";
 
 export const USER_QUERY_PATH = "/api/list/user/query";
 export const PROJECT_LIST_PATH = "/api/list/project/get";
@@ -52,22 +53,21 @@ export function searchRoutes(router: Router): void {
   });
   router.any(PROJECT_LIST_PATH, (request) => {
     const name = request.query.get("name") ?? "";
-    const projects = SEARCH_PROJECTS.filter((p) => p.pname.includes(name)).map((p) => ({
-      ...p,
-      pphoto: `${origin(request)}${p.pphoto}`,
-    }));
+    // the native IP projects of the world
+    const projects = request.world.projects
+      .filter((p) => p.projectType === 2 && p.pname.includes(name))
+      .map((p) => ({ ...p, pphoto: mediaUrl(request, p.pphoto) }));
     return paged(request, projects);
   });
   router.any(PLATFORM_LIST_PATH, (request) => {
-    const state = chainWorksState(request.world);
     const name = request.query.get("platformName") ?? "";
     const userId = request.userId ?? 0;
     // the recommended strip asks for the flagged platforms only
     const recommended = request.query.get("recommendFlag") === "1";
-    const rows = state.platforms
+    const rows = request.world.platforms
       .filter((p) => p.platformAppName.includes(name))
       .filter((p) => !recommended || RECOMMENDED_PLATFORM_IDS.includes(p.platformAppId))
-      .map((p) => platformEntry(request, state, userId, p));
+      .map((p) => platformEntry(request, userId, p));
     return paged(request, rows);
   });
 }

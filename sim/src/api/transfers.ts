@@ -5,9 +5,9 @@ import { fail, ok, page } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
 import { type SimTransfer, seedTransfers } from "../seed/transfers.js";
 import type { SimUser, World } from "../seed/world.js";
-import { cabinetState, moveCabinetWork } from "./cabinet.js";
+import { itemByUnit } from "../seed/world_entities.js";
 import { consumePayToken } from "./current_user.js";
-import { giveChainItem, lumoraState } from "./lumora_detail.js";
+import { giveChainItem } from "./lumora_detail.js";
 import { placeFeeOrder } from "./pay.js";
 import { productDetailState } from "./product_detail.js";
 
@@ -117,21 +117,20 @@ function didCard(request: SimRequest, userId: number): Give | null {
   const world = request.world;
   const didCardId = request.query.get("didCardId") ?? "";
   const num = request.query.get("num") ?? "";
-  const same = (w: { didCardId: string; num: string }) => w.didCardId === didCardId && w.num === num;
-  const inCabinet = () => cabinetState(world).works.get(userId)?.find(same);
-  const onChain = () => lumoraState(world).items.find((i) => same(i) && i.ownerUserId === userId);
-  const name = inCabinet()?.didCardName ?? onChain()?.name;
+  // the cabinet lists the world's chain items: one unit, one holder
+  const held = () => {
+    const item = itemByUnit(world, didCardId, num);
+    return item?.ownerUserId === userId ? item : undefined;
+  };
+  const name = held()?.name;
   if (name === undefined) return null;
   return {
     kind: "did",
     cardId: didCardId,
     num,
     name,
-    holds: () => inCabinet() !== undefined || onChain() !== undefined,
-    move: (toUserId) => {
-      const moved = moveCabinetWork(world, userId, toUserId, didCardId, num);
-      return giveChainItem(world, userId, toUserId, didCardId, num) || moved;
-    },
+    holds: () => held() !== undefined,
+    move: (toUserId) => giveChainItem(world, userId, toUserId, didCardId, num),
   };
 }
 

@@ -1,30 +1,20 @@
 // Users' home pages (profile, counts, the projects and works a user holds, the works a user likes), the blind
 // boxes on sale, the series first releases and the release calendar.
-import { fail, ok, page } from "../envelope.js";
+import { fail, ok, page, unknownId } from "../envelope.js";
+import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
-import {
-  ARTIST_LIKED_IDS,
-  HOME_ARTIST_ID,
-  SEEDED_FANS,
-  type SimHomeWork,
-  seedArtistWorks,
-  seedBoxes,
-  seedReleases,
-  seedSeriesWorks,
-  USER_HOME_PROJECTS,
-} from "../seed/user_home.js";
+import { SEEDED_FANS, seedBoxes, seedReleases, seedSeriesWorks } from "../seed/user_home.js";
 import type { World } from "../seed/world.js";
+import { isPublic, itemByListing, projectOf, type SimChainItem } from "../seed/world_entities.js";
 import { profileState } from "./profile.js";
 import { projectCreatorCardCount, projectCreatorCenter } from "./project_detail.js";
+import { likedBy, likeFacts, worksRow } from "./works_rows.js";
 
 export const BOX_SALE_PATH = "/api/box/getBoxSaleList";
 export const SERIES_PATH = "/api/list/duo/get";
 export const RELEASE_PATH = "/api/list/publish/get";
 
 export type UserHomeState = {
-  works: SimHomeWork[];
-  /** User id → listing ids the user likes. */
-  likes: Map<number, number[]>;
   boxes: Record<string, unknown>[];
   series: Record<string, unknown>[];
   releases: Record<string, unknown>[];
@@ -38,8 +28,6 @@ export function userHomeState(world: World): UserHomeState {
   let state = states.get(world);
   if (!state) {
     state = {
-      works: seedArtistWorks(),
-      likes: new Map([[HOME_ARTIST_ID, [...ARTIST_LIKED_IDS]]]),
       boxes: seedBoxes(),
       series: seedSeriesWorks(),
       releases: seedReleases(),
@@ -56,9 +44,8 @@ function record(request: SimRequest): UserHomeState {
   return state;
 }
 
-const origin = (request: SimRequest) => `http://${request.headers.host ?? "127.0.0.1"}`;
 const media = (request: SimRequest, name: unknown) =>
-  typeof name === "string" && name !== "" && name !== "NULL" ? `${origin(request)}/media/${name}` : name;
+  typeof name === "string" && name !== "" && name !== "NULL" ? mediaUrl(request, name) : name;
 
 function whole(text: string | null | undefined, fallback: number): number {
   const n = Number(text);
@@ -92,17 +79,12 @@ function profileOf(request: SimRequest, userId: number): Record<string, unknown>
   };
 }
 
-function workRow(request: SimRequest, state: UserHomeState, work: SimHomeWork): Record<string, unknown> {
-  const { ownUserId: _own, projectId: _project, createTime: _time, ...row } = work;
-  const me = request.userId;
-  const liked = me !== null && (state.likes.get(me) ?? []).includes(work.didPublishCardId);
-  return { ...row, ossUrl: media(request, work.ossUrl), likeFlag: liked ? 1 : 0 };
-}
+type Sort = (request: SimRequest) => (a: SimChainItem, b: SimChainItem) => number;
 
-const SORTS: Record<string, (a: SimHomeWork, b: SimHomeWork) => number> = {
-  "0": (a, b) => b.createTime - a.createTime,
-  "1": (a, b) => b.likeCount - a.likeCount,
-  "2": (a, b) => b.price - a.price,
+const SORTS: Record<string, Sort> = {
+  "0": () => (a, b) => (b.createTime ?? 0) - (a.createTime ?? 0),
+  "1": (request) => (a, b) => likeFacts(request, b).likeCount - likeFacts(request, a).likeCount,
+  "2": () => (a, b) => (b.price ?? 0) - (a.price ?? 0),
 };
 
 /** The holdings of a user's home page (asked with `ownUserId`); null for the other works queries. */
@@ -110,39 +92,27 @@ export function userHomeWorks(request: SimRequest): SimAnswer | null {
   const q = request.query;
   const owner = q.get("ownUserId");
   if (owner === null) return null;
-  const state = record(request);
+  record(request);
   const user = request.world.users.find((u) => u.userId === Number(owner));
-  if (!user) return fail(500, "用户不存在");
+  if (!user) return unknownId("用户不存在");
   const projectId = whole(q.get("projectId"), 0);
   const name = q.get("cardName") ?? "";
   const selType = whole(q.get("selType"), 0);
   const hidden = user.profile?.ownSeeFlag === 1 && request.userId !== user.userId;
   const works = hidden
     ? []
-    : state.works.filter(
+    : request.world.chainItems.filter(
         (w) =>
-          w.ownUserId === user.userId &&
+          w.ownerUserId === user.userId &&
+          isPublic(w) &&
           (projectId === 0 || w.projectId === projectId) &&
-          String(w.didCardName).includes(name) &&
+          w.name.includes(name) &&
           (selType !== 2 || w.status === 1),
       );
-  const sorted = [...works].sort(SORTS[q.get("sortType") ?? "0"] ?? SORTS["0"]);
+  const sorted = [...works].sort((SORTS[q.get("sortType") ?? "0"] ?? SORTS["0"])(request));
   if (q.get("cendType") === "1") sorted.reverse();
-  const rows = sorted.map((w) => workRow(request, state, w));
+  const rows = sorted.map((w) => worksRow(request, w));
   return page(rows, whole(q.get("page"), 0), whole(q.get("pageSize"), 10));
-}
-
-/** A like of one of the home pages' works; null for a listing of another area. */
-export function userHomeLike(request: SimRequest, id: number): SimAnswer | null {
-  const state = userHomeState(request.world);
-  const work = state.works.find((w) => w.didPublishCardId === id);
-  if (!work) return null;
-  if (request.userId === null) return fail(10001, "未登录");
-  const mine = state.likes.get(request.userId) ?? [];
-  const liked = mine.includes(id);
-  state.likes.set(request.userId, liked ? mine.filter((x) => x !== id) : [...mine, id]);
-  work.likeCount += liked ? -1 : 1;
-  return ok(null, liked ? "取消点赞" : "点赞成功");
 }
 
 function filteredList(rows: Record<string, unknown>[], request: SimRequest, pageSize: unknown) {
@@ -157,22 +127,26 @@ export function userHomeRoutes(router: Router): void {
   router.on("GET", "/api/list/otherproject/get", (request) => {
     const userId = Number(request.query.get("userId"));
     const held = new Set(
-      userHomeState(request.world)
-        .works.filter((w) => w.ownUserId === userId)
-        .map((w) => w.projectId),
+      request.world.chainItems.filter((w) => w.ownerUserId === userId && isPublic(w)).map((w) => w.projectId),
     );
-    const rows = USER_HOME_PROJECTS.filter((p) => held.has(p.seqId));
+    const rows = [...held]
+      .map((id) => projectOf(request.world, id))
+      .filter((p) => p !== undefined)
+      .map((p) => ({ seqId: p.seqId, pname: p.pname }));
     return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
 
   router.on("GET", "/api/didcard/list/like/get", (request) => {
-    const state = record(request);
+    record(request);
     const userId = Number(request.query.get("userId"));
     const user = request.world.users.find((u) => u.userId === userId);
-    if (!user) return fail(500, "用户不存在");
+    if (!user) return unknownId("用户不存在");
     const hidden = user.profile?.likeSeeFlag === 1 && request.userId !== userId;
-    const ids = hidden ? [] : (state.likes.get(userId) ?? []);
-    const rows = state.works.filter((w) => ids.includes(w.didPublishCardId)).map((w) => workRow(request, state, w));
+    const ids = hidden ? [] : [...likedBy(request.world, userId)];
+    const rows = ids
+      .map((id) => itemByListing(request.world, id))
+      .filter((w) => w !== undefined)
+      .map((w) => worksRow(request, w));
     return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
 
@@ -204,11 +178,13 @@ export function userHomeRoutes(router: Router): void {
 function userCenterAnswer(request: SimRequest): SimAnswer {
   record(request);
   const profile = profileOf(request, Number(request.query.get("seluserId")));
-  return profile ? ok(profile) : fail(500, "用户不存在");
+  return profile ? ok(profile) : unknownId("用户不存在");
 }
 
 function cardCountAnswer(request: SimRequest): SimAnswer {
   const userId = Number(request.query.get("seluserId"));
-  const held = userHomeState(request.world).works.filter((w) => w.ownUserId === userId).length;
-  return ok({ createCardCount: held, ownCardCount: held, reviewedCardCount: 0 });
+  const items = request.world.chainItems;
+  const created = items.filter((w) => w.createUserId === userId).length;
+  const held = items.filter((w) => w.ownerUserId === userId).length;
+  return ok({ createCardCount: created, ownCardCount: held, reviewedCardCount: 0 });
 }

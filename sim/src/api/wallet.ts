@@ -5,6 +5,7 @@ import { promisify } from "node:util";
 import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok, page } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
+import { catalogueCards, catalogueWallets } from "../seed/catalogue_people.js";
 import {
   BALANCE_TYPES,
   CHANGE_TYPES,
@@ -57,8 +58,8 @@ export function walletState(world: World): WalletState {
   let state = states.get(world);
   if (!state) {
     state = {
-      wallets: [...seedWallets(), ...walletManageWallets(), ...walletHomeWallets()],
-      cards: [...seedCards(), ...walletManageCards()],
+      wallets: [...seedWallets(), ...walletManageWallets(), ...walletHomeWallets(), ...catalogueWallets()],
+      cards: [...seedCards(), ...walletManageCards(), ...catalogueCards()],
       bills: [...seedBills(), ...walletManageBills()],
       orders: new Map(WALLET_ORDERS.map((o) => [o.orderId, { ...o, paid: false }])),
       factors: new Map(),
@@ -228,13 +229,41 @@ function settle(request: SimRequest, state: WalletState): SimAnswer {
     orderType: 1,
     platformOrderNo: `PL${order.orderId}`,
     orderTypeDesc: "消费",
-    orderTime: new Date().toISOString().slice(0, 19).replace("T", " "),
+    orderTime: billTime(),
     orderNo: `LL${order.orderId}`,
     amount: order.amount / 100,
     balance: wallet.total / 100,
     orderStatus: "交易成功",
   });
   return ok(null, "支付成功");
+}
+
+const billTime = () => new Date().toISOString().slice(0, 19).replace("T", " ");
+
+/** The user's open LianLian wallet, whose balance pays and receives; undefined when it is not open. */
+export function openLianlianWallet(world: World, userId: number | null): SimWallet | undefined {
+  return walletState(world).wallets.find((w) => w.userId === userId && w.channel === "lianlian" && w.openStatus === 1);
+}
+
+/** A sale's price reaches the seller's open LianLian wallet as earnings; a seller without one is paid outside. */
+export function creditSale(world: World, sellerId: number, amount: number, title: string): void {
+  const state = walletState(world);
+  const wallet = openLianlianWallet(world, sellerId);
+  if (!wallet || amount <= 0) return;
+  wallet.available += amount;
+  wallet.total += amount;
+  state.bills.unshift({
+    userWalletId: wallet.userWalletId,
+    accountBalanceType: 1,
+    orderType: 4,
+    platformOrderNo: `PL-SALE-${state.bills.length + 1}`,
+    orderTypeDesc: `收益 · ${title}`,
+    orderTime: billTime(),
+    orderNo: `LL-SALE-${state.bills.length + 1}`,
+    amount: amount / 100,
+    balance: wallet.total / 100,
+    orderStatus: "交易成功",
+  });
 }
 
 function payment(request: SimRequest, state: WalletState): SimAnswer {

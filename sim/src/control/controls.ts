@@ -46,10 +46,17 @@ export function createSession(world: World, userId: number): string {
  * POST /__sim/fault {path, fault}: sets (or with no fault clears) the fault of a path.
  * POST /__sim/session {userId, path?}: starts a session; with a path, that path's next answer sets its cookie.
  * POST /__sim/clock {offsetMs}: moves the server's clock that far from the machine's.
+ * POST /__sim/reset: puts a fresh first world in place of this one (sessions of its users stay).
  * POST /__sim/appver {path, content}: replaces a file under /appver/ (see appver_server.ts).
  * POST /__sim/castDays {days, startInMs?}: sets the casting period (see api/casting.ts).
  */
-export function handleControl(world: World, method: string, path: string, rawBody: string): SimAnswer {
+export function handleControl(
+  world: World,
+  method: string,
+  path: string,
+  rawBody: string,
+  reset: () => void,
+): SimAnswer {
   if (method !== "POST") return { status: 405, body: { error: "POST only" } };
   const body = parse(rawBody);
   if (path === `${CONTROL_PREFIX}fault` && typeof body.path === "string") {
@@ -64,6 +71,10 @@ export function handleControl(world: World, method: string, path: string, rawBod
       world.faults.set(body.path, { setCookie: [`sid_md5=${sid}; Path=/; HttpOnly`], times: 1 });
     }
     return { body: { ok: true, sid } };
+  }
+  if (path === `${CONTROL_PREFIX}reset`) {
+    reset();
+    return { body: { ok: true } };
   }
   if (path === `${CONTROL_PREFIX}appver`) {
     return replaceAppverFile(world, body) ? { body: { ok: true } } : { status: 400, body: { error: "path of a file" } };

@@ -1,10 +1,10 @@
-// A glTF-binary cube (8 corners, 12 triangles, one cyan material) for the 3D views.
+// A glTF-binary cube (8 corners, 12 triangles, one material, cyan unless told) for the 3D views.
 function padded(bytes: Buffer, fill: number): Buffer {
   const rest = (4 - (bytes.length % 4)) % 4;
   return Buffer.concat([bytes, Buffer.alloc(rest, fill)]);
 }
 
-export function cubeGlb(): Buffer {
+export function cubeGlb(baseColor: readonly [number, number, number, number] = [0.19, 0.86, 1, 1]): Buffer {
   const positions = new Float32Array([
     -0.5, -0.5, -0.5, 0.5, -0.5, -0.5, 0.5, 0.5, -0.5, -0.5, 0.5, -0.5, -0.5, -0.5, 0.5, 0.5, -0.5, 0.5, 0.5, 0.5, 0.5,
     -0.5, 0.5, 0.5,
@@ -19,9 +19,7 @@ export function cubeGlb(): Buffer {
     scenes: [{ nodes: [0] }],
     nodes: [{ mesh: 0 }],
     meshes: [{ primitives: [{ attributes: { POSITION: 0 }, indices: 1, material: 0 }] }],
-    materials: [
-      { pbrMetallicRoughness: { baseColorFactor: [0.19, 0.86, 1, 1], metallicFactor: 0 }, doubleSided: true },
-    ],
+    materials: [{ pbrMetallicRoughness: { baseColorFactor: [...baseColor], metallicFactor: 0 }, doubleSided: true }],
     buffers: [{ byteLength: bin.length }],
     bufferViews: [
       { buffer: 0, byteOffset: 0, byteLength: positions.byteLength, target: 34962 },

@@ -1,5 +1,6 @@
-// The media the simulator serves under /media/ (and through the IPFS gateway path), with the object storage's and
-// the second CDN's info queries answered from each picture's real size.
+// The media the simulator serves under /media/ (and through the IPFS gateway path): the fixture files and the
+// world's drawn pictures, with the object storage's and the second CDN's info queries answered from each picture's
+// real size.
 import type { ServerResponse } from "node:http";
 import { CLIP_WEBM_BASE64 } from "./clip_webm.js";
 import { cubeGlb } from "./glb_fixture.js";
@@ -7,6 +8,7 @@ import { bandedPng } from "./png_fixture.js";
 
 export const MEDIA_PREFIX = "/media/";
 export const IPFS_PATH = "/api/compress/ipfs/get";
+const ART_PATH = "/media/art/";
 
 type MediaFile = { type: string; bytes: Buffer; width?: number; height?: number };
 
@@ -43,26 +45,42 @@ function mediaFiles(): Map<string, MediaFile> {
   return files;
 }
 
-function answer(res: ServerResponse, status: number, type: string, body: Buffer | string): void {
+/** A drawn picture never changes under its address: views may keep it; any page may read it (posters draw it). */
+const KEPT_FOR_GOOD = "public, max-age=31536000, immutable";
+
+function answer(res: ServerResponse, status: number, type: string, body: Buffer | string, cache = "no-cache"): void {
   res.statusCode = status;
   res.setHeader("content-type", type);
   res.setHeader("access-control-allow-origin", "*");
-  res.setHeader("cache-control", "no-cache");
+  res.setHeader("cross-origin-resource-policy", "cross-origin");
+  res.setHeader("cache-control", cache);
   res.end(body);
 }
 
 function info(file: MediaFile, query: string): Record<string, unknown> | null {
   if (file.width === undefined || file.height === undefined) return null;
+  const format = file.type.replace("image/", "");
   if (query.includes("x-oss-process=image/info")) {
     return {
       FileSize: { value: String(file.bytes.length) },
-      Format: { value: "png" },
+      Format: { value: format },
       ImageHeight: { value: String(file.height) },
       ImageWidth: { value: String(file.width) },
     };
   }
-  if (/(^|[?&])imageInfo($|&)/.test(query)) return { format: "png", width: file.width, height: file.height };
+  if (/(^|[?&])imageInfo($|&)/.test(query)) return { format, width: file.width, height: file.height };
   return null;
+}
+
+async function serveArt(url: URL, res: ServerResponse): Promise<void> {
+  // drawing code loads with the first picture, not with the simulator
+  const { artFile } = await import("./art_files.js");
+  const file = artFile(url.pathname);
+  if (!file) return answer(res, 404, "text/plain", "not found");
+  const probe = info(file, url.search);
+  if (probe) return answer(res, 200, "application/json", JSON.stringify(probe));
+  res.setHeader("etag", `"${url.pathname.length}-${file.bytes.length}"`);
+  answer(res, 200, file.type, file.bytes, KEPT_FOR_GOOD);
 }
 
 export function isMediaPath(pathname: string): boolean {
@@ -73,7 +91,8 @@ export function isMediaPath(pathname: string): boolean {
  * A media file by name: "/media/<name>" or the IPFS gateway's "?ipfshash=<name>". A "fail-quality" name fails every
  * full-quality request, so the retry without the query can be seen; "missing.png" never exists.
  */
-export function serveMedia(url: URL, res: ServerResponse): void {
+export async function serveMedia(url: URL, res: ServerResponse): Promise<void> {
+  if (url.pathname.startsWith(ART_PATH)) return serveArt(url, res);
   const name =
     url.pathname === IPFS_PATH ? (url.searchParams.get("ipfshash") ?? "") : url.pathname.slice(MEDIA_PREFIX.length);
   const query = url.search;

@@ -1,7 +1,8 @@
 // Batch buying: a verified buyer and a company buyer, the market works and gift boxes a cart can hold (one of each
 // is always refused by the server), the batch limits, and the gas-fee order every user owes.
-import { SELLER_ID } from "./pay.js";
-import type { SimUser } from "./world.js";
+import { CREATOR_ID, SELLER_ID } from "./pay.js";
+import type { SimUser, World } from "./world.js";
+import type { SimChainItem } from "./world_entities.js";
 
 export const BATCH_BUYER_ID = 2600;
 export const BATCH_COMPANY_ID = 2601;
@@ -30,7 +31,7 @@ export const batchUsers: SimUser[] = [
 
 export type BatchWork = { id: number; name: string; price: number; num: string; count: number };
 
-/** Listed works by didPublishCardId; the last one is always refused. */
+/** Listed works by didPublishCardId; the last one is sold already, so an order of it is refused. */
 export const BATCH_WORKS: BatchWork[] = [
   { id: 2611, name: "星海巡游", price: 1200, num: "3", count: 100 },
   { id: 2612, name: "晨光之城", price: 800, num: "17", count: 50 },
@@ -57,3 +58,29 @@ export const BATCH_LIMITS = { limitCardCount: 10, limitPrice: 1000000 };
 
 /** The gas fee every user owes, as an unpaid order of type 2: [amount, name]. */
 export const GAS_FEE: readonly [number, string] = [300, "澜星盒子GAS费"];
+
+/** The work a cart listing sells a unit of. */
+export const batchCardId = (listingId: number) => `BW-${listingId}`;
+
+/** The cart's works join the world: on sale by the seeded seller, but the sold one. */
+export function seedBatchEntities(world: World): void {
+  world.chainItems.push(
+    ...BATCH_WORKS.map(
+      (w): SimChainItem => ({
+        didPublishCardId: w.id,
+        didCardId: batchCardId(w.id),
+        num: w.num,
+        count: w.count,
+        name: w.name,
+        ownerUserId: w.id === REFUSED_WORK_ID ? BATCH_BUYER_ID : BATCH_SELLER_ID,
+        createUserId: CREATOR_ID,
+        publishType: w.id === REFUSED_WORK_ID ? 0 : 1,
+        status: w.id === REFUSED_WORK_ID ? 2 : 1,
+        price: w.price,
+        multifileType: "image/png",
+        media: "",
+        chainType: "vantrichain",
+      }),
+    ),
+  );
+}

@@ -1,14 +1,21 @@
 // The cabinet's seeded holders: one holding a work in every state across three projects on two chains (and
 // liking ten listings), one holding 500 works, and one holding nothing.
 
+import { COLLECTOR_IDS, CREATOR_IDS } from "./catalogue_people.js";
 import { verifiedUser } from "./verified_user.js";
-import type { SimUser } from "./world.js";
+import type { SimUser, World } from "./world.js";
+import { type SimChainItem, type SimProject, seriesProject } from "./world_entities.js";
 
 export const CABINET_USER_ID = 3601;
 export const CABINET_BULK_USER_ID = 3602;
 export const CABINET_EMPTY_USER_ID = 3603;
 /** A held work whose batch rows always fail. */
 export const CABINET_FAILING_CARD = "DC-3601-FAIL";
+/** The platform and chain boxes the holders keep (their points gift boxes are counted where they are kept). */
+export const CABINET_BOXES = new Map<number, number>([
+  [CABINET_USER_ID, 2],
+  [CABINET_BULK_USER_ID, 2],
+]);
 
 const holder = (userId: number, nickName: string): SimUser => verifiedUser(userId, nickName);
 
@@ -18,35 +25,16 @@ export const cabinetUsers: SimUser[] = [
   holder(CABINET_EMPTY_USER_ID, "空柜藏家"),
 ];
 
-export type SimProject = { seqId: number; pname: string; chainType: string };
+const project = (seqId: number, pname: string, chainType: string, creator: number): SimProject =>
+  seriesProject(seqId, pname, { chainType, userId: creator });
 
 export const CABINET_PROJECTS: SimProject[] = [
-  { seqId: 3611, pname: "星河计划", chainType: "antchain" },
-  { seqId: 3612, pname: "山海经典藏珍品系列", chainType: "vantrichain" },
-  { seqId: 3613, pname: "澜星原创", chainType: "vantrichain" },
+  project(3611, "星河计划", "antchain", CREATOR_IDS[0]),
+  project(3612, "山海经典藏珍品系列", "vantrichain", CREATOR_IDS[1]),
+  project(3613, "澜星原创", "vantrichain", CREATOR_IDS[2]),
 ];
 
-export type SimHeldWork = {
-  didCardId: string;
-  num: string;
-  count: number;
-  didCardName: string;
-  projectId: number;
-  chainType: string;
-  publishType: number;
-  status: number;
-  stakingStatus: number;
-  price: number;
-  multifileType: string;
-  limitTradeFlag: number;
-  /** Creation order: later works first when sorted by time. */
-  createTime: number;
-  /** 1: an original work; 2: a scarce one. Absent: neither. */
-  originalFlag?: number;
-  rarityLevel?: number;
-};
-
-type WorkSeed = Partial<SimHeldWork> & { name: string; project: number };
+type WorkSeed = Partial<SimChainItem> & { name: string; project: number };
 
 // in creation order, newest first; every row of the tile state table is here
 const STATES: WorkSeed[] = [
@@ -64,53 +52,57 @@ const STATES: WorkSeed[] = [
   { name: "在售的云纹", project: 3611, publishType: 1, status: 1, price: 880 },
 ];
 
-function held(seed: WorkSeed, i: number, owner: number): SimHeldWork {
-  const project = CABINET_PROJECTS.find((p) => p.seqId === seed.project) ?? CABINET_PROJECTS[0];
+function held(seed: WorkSeed, i: number, owner: number): SimChainItem {
+  const { name, project: projectId, ...facts } = seed;
+  const project = CABINET_PROJECTS.find((p) => p.seqId === projectId) ?? CABINET_PROJECTS[0];
   return {
-    didCardId: seed.didCardId ?? `DC-${owner}-${String(i + 1).padStart(3, "0")}`,
+    didPublishCardId: owner * 1000 + i,
+    didCardId: `DC-${owner}-${String(i + 1).padStart(3, "0")}`,
     num: String(i + 1),
     count: 100,
-    didCardName: seed.name,
+    name,
+    ownerUserId: owner,
+    createUserId: project.userId,
     projectId: project.seqId,
-    chainType: project.chainType,
-    publishType: seed.publishType ?? 0,
-    status: seed.status ?? 1,
-    stakingStatus: seed.stakingStatus ?? 0,
-    price: seed.price ?? 0,
-    multifileType: seed.multifileType ?? "image/png",
-    limitTradeFlag: seed.limitTradeFlag ?? 0,
-    createTime: 1_760_000_000_000 - i * 60_000,
+    chainType: String(project.chainType),
+    publishType: 0,
+    status: 1,
+    multifileType: "image/png",
+    media: "",
+    createTime: 1_760_000_000 - i * 60,
+    extra: { didLimitDay: 0, didLimitLowPrice: 100, didLimitPrice: 9_999_900 },
+    ...facts,
   };
 }
 
-export function seedHeldWorks(): Map<number, SimHeldWork[]> {
+function seedHeldWorks(): SimChainItem[] {
   const bulk = Array.from({ length: 500 }, (_, i) =>
     held({ name: `藏品 ${i + 1}`, project: CABINET_PROJECTS[i % 3].seqId, status: 1 }, i, CABINET_BULK_USER_ID),
   );
-  return new Map([
-    [CABINET_USER_ID, STATES.map((s, i) => held(s, i, CABINET_USER_ID))],
-    [CABINET_BULK_USER_ID, bulk],
-    [CABINET_EMPTY_USER_ID, []],
-  ]);
+  return [...STATES.map((s, i) => held(s, i, CABINET_USER_ID)), ...bulk];
 }
 
-export type SimListing = {
-  didPublishCardId: number;
-  didCardId: string;
-  num: string;
-  didCardName: string;
-  price: number;
-};
-
-/** Listings on the market; the cabinet holder likes the first ten. */
-export const CABINET_LISTINGS: SimListing[] = Array.from({ length: 12 }, (_, i) => ({
+/** Listings on the market by the catalogue's collectors; the cabinet holder likes the first ten. */
+export const CABINET_LISTINGS: SimChainItem[] = Array.from({ length: 12 }, (_, i) => ({
   didPublishCardId: 36100 + i,
   didCardId: `DC-MARKET-${i + 1}`,
   num: "1",
-  didCardName: `市场藏品 ${i + 1}`,
+  count: 1,
+  name: `市场藏品 ${i + 1}`,
+  ownerUserId: COLLECTOR_IDS[(i + 3) % COLLECTOR_IDS.length],
+  createUserId: CREATOR_IDS[i % CREATOR_IDS.length],
+  projectId: CABINET_PROJECTS[i % 3].seqId,
+  publishType: 1,
+  status: 1,
   price: 1000 + i * 100,
+  multifileType: "image/png",
+  media: "",
+  chainType: "vantrichain",
 }));
 
-export const CABINET_LIKED = new Map<number, number[]>([
-  [CABINET_USER_ID, CABINET_LISTINGS.slice(0, 10).map((l) => l.didPublishCardId)],
-]);
+/** The holders' projects, holdings, the listings and the holder's likes join the world. */
+export function seedCabinetEntities(world: World): void {
+  world.projects.push(...CABINET_PROJECTS.map((p) => ({ ...p })));
+  world.chainItems.push(...CABINET_LISTINGS.map((l) => ({ ...l })), ...seedHeldWorks());
+  world.likes.set(CABINET_USER_ID, new Set(CABINET_LISTINGS.slice(0, 10).map((l) => l.didPublishCardId)));
+}

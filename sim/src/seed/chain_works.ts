@@ -1,6 +1,8 @@
 // Works read by their chain hash, their circulation history, the partner platforms a user follows and the
 // tickets a creator writes off. Users 2000-2099 belong to this area.
-import type { SimUser } from "./world.js";
+
+import type { SimUser, World } from "./world.js";
+import type { SimPlatform } from "./world_entities.js";
 
 export const CHAIN_CREATOR_ID = 2000;
 export const CHAIN_HOLDER_ID = 2001;
@@ -150,22 +152,8 @@ export function seedTransfers(): Map<number, SimTransfer[]> {
   ]);
 }
 
-export type SimPlatform = {
-  platformAppId: string;
-  platformAppName: string;
-  platformAppDesc: string;
-  followCount: number;
-  /** The banner is left out of the platform's answers. */
-  noBanner?: boolean;
-  /** The platform's own site; `{api}` and `{partner}` stand for the two origins. */
-  platformLinkUrl?: string;
-  hot?: number;
-  /** Who follows it before any change; absent: every seeded user but the loner. */
-  followedAtFirst?: (userId: number) => boolean;
-};
-
 /** Twenty partner platforms: two pages of twelve, the second one short. */
-export function seedPlatforms(): SimPlatform[] {
+function seedPlatforms(): SimPlatform[] {
   return Array.from({ length: 20 }, (_, i) => ({
     platformAppId: `plat-${String(i + 1).padStart(2, "0")}`,
     platformAppName: `合作平台${i + 1}`,
@@ -180,3 +168,8 @@ export const REFUSED_PLATFORM_ID = "plat-03";
 /** The platforms of the recommended strip; the second one has no banner of its own. */
 export const RECOMMENDED_PLATFORM_IDS = ["plat-01", "plat-02", "plat-04", "plat-05", "plat-06", "plat-07"];
 export const NO_BANNER_PLATFORM_ID = "plat-02";
+
+/** The area's platforms join the world's. */
+export function seedChainWorkEntities(world: World): void {
+  world.platforms.push(...seedPlatforms());
+}

@@ -1,6 +1,11 @@
 // The home feed's seeded world: banners of every link form, slogans, quick links, brands, announcements, hot
-// projects, items on first sale with windows on the simulator clock, and a long market of works.
-import type { SimUser } from "./world.js";
+// projects, items on first sale with windows on the simulator clock, and a long market of works held by the
+// catalogue's collectors.
+import { artPath } from "../media/media_url.js";
+import { COLLECTOR_IDS, CREATOR_IDS } from "./catalogue_people.js";
+import { SEARCH_PROJECTS } from "./search.js";
+import type { SimUser, World } from "./world.js";
+import type { SimChainItem, SimProject } from "./world_entities.js";
 
 /** `{api}` and `{partner}` stand for the operator's and the partner platform's origins. */
 export type SimBanner = {
@@ -51,10 +56,12 @@ export const ANNOUNCEMENTS = [
   { seqId: 803, title: "规则更新说明" },
 ];
 
-export const HOT_PROJECTS = [1, 2, 3, 4, 5].map((n) => ({
+export const HOT_PROJECTS: SimProject[] = [1, 2, 3, 4, 5].map((n) => ({
   seqId: 900 + n,
   pname: `热门项目${n}`,
-  pphoto: "work.png",
+  pphoto: artPath("square", `project-${900 + n}`, `热门项目${n}`),
+  projectType: 1,
+  userId: CREATOR_IDS[n - 1],
   originalFlag: n === 1 ? 1 : 0,
   hot: 1000 - n * 100,
   latestPrice: 12345 * n,
@@ -135,39 +142,42 @@ const STATUS_CYCLE: ReadonlyArray<[publishType: number, status: number]> = [
   [0, 1],
 ];
 
-/** 210 works; the first few show every card state. */
-export function seedWorks(): Record<string, unknown>[] {
+/** 210 works of the catalogue's creators on native IP projects and partner markets; the first few show every
+ * card state. */
+function seedWorks(): SimChainItem[] {
   return Array.from({ length: 210 }, (_, i) => {
     const [publishType, status] = STATUS_CYCLE[i % STATUS_CYCLE.length];
     return {
-      createUserId: 3000 + (i % 5),
-      createNickName: i === 0 ? "一位名字非常非常长的创作者一二三四五" : `创作者${i % 5}`,
-      createrPhoto: "",
-      publishType,
       didPublishCardId: 20001 + i,
-      didCardName: `星空作品${i + 1}`,
-      didCardId: `card-${100 + (i % 40)}`,
-      chainName: "澜星链",
+      didCardId: `card-${20001 + i}`,
       num: String(12 + i),
       count: i % 3 === 0 ? 1 : 500,
-      stakingStatus: i === 9 ? 1 : 0,
-      multifileType: i === 10 ? "3dmodel/glb" : "image/png",
-      ossUrl: "work.png",
-      subPicture: "",
-      likeCount: 3,
-      price: 1990 + i * 100,
+      ownerUserId: COLLECTOR_IDS[i % COLLECTOR_IDS.length],
+      createUserId: CREATOR_IDS[i % CREATOR_IDS.length],
+      publishType,
       status,
+      price: 1990 + i * 100,
+      name: `星空作品${i + 1}`,
+      multifileType: i === 10 ? "3dmodel/glb" : "image/png",
+      media: "",
+      stakingStatus: i === 9 ? 1 : 0,
+      likeCount: 3,
       originalFlag: i % 4 === 0 ? 1 : 0,
       rarityLevel: i % 6 === 0 ? 2 : 1,
-      likeFlag: 0,
-      limitTradeFlag: 0,
-      // what the market filters read
-      projectId: 3300 + (i % 30),
-      userType: 1 + (i % 2),
+      projectId: SEARCH_PROJECTS[i % SEARCH_PROJECTS.length].seqId,
       chainType: ["vantrichain", "antchain", "zxchain"][i % 3],
       platformAppId: `plat-${String(1 + (i % 10)).padStart(2, "0")}`,
+      // the newest works of the market, the first one newest
+      createTime: 1_768_000_000 - i * 60,
+      extra: { didLimitDay: 0, didLimitLowPrice: 100, didLimitPrice: 9_999_900 },
     };
   });
+}
+
+/** The hot projects and the market's works join the world. */
+export function seedHomeEntities(world: World): void {
+  world.projects.push(...HOT_PROJECTS.map((p) => ({ ...p })));
+  world.chainItems.push(...seedWorks());
 }
 
 /** The home feed's collector: likes works and reserves topics. */

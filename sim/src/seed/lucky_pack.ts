@@ -1,7 +1,8 @@
 // Lucky packs on the market and red packets, made by the world's seeded users. Times are offsets from the area's
 // anchor, the world's clock when the area is first asked, so every run meets the same windows.
-import type { SimHeldWork } from "./cabinet.js";
 import { PAY_PACKS } from "./pay.js";
+import type { World } from "./world.js";
+import type { SimChainItem } from "./world_entities.js";
 
 export const SECOND = 1000;
 const HOUR = 3600 * SECOND;
@@ -149,25 +150,32 @@ function shelfSeeds(): ShelfSeed[] {
 }
 
 /** The creator's 25 works for the cabinet: packable ones, untradeable ones and two copies of one card. */
-export function packShelves(): Array<[number, SimHeldWork[]]> {
-  const works = shelfSeeds().map((seed, i) => ({
+export function packShelves(): SimChainItem[] {
+  return shelfSeeds().map((seed, i) => ({
+    didPublishCardId: 46_000 + i,
     didCardId: seed.card,
     num: seed.num,
     count: 100,
-    didCardName: seed.name,
+    name: seed.name,
+    ownerUserId: PACK_CREATOR_ID,
+    createUserId: PACK_CREATOR_ID,
     projectId: seed.project,
     chainType: "vantrichain",
     publishType: 0,
     status: seed.status,
     stakingStatus: 0,
-    price: 0,
     multifileType: "image/png",
+    media: "",
     limitTradeFlag: seed.trade,
-    createTime: 1_760_000_000_000 - i * 60_000,
+    createTime: 1_760_000_000 - i * 60,
     originalFlag: i % 5 === 0 ? 1 : 0,
     rarityLevel: i % 7 === 0 ? 2 : 1,
   }));
-  return [[PACK_CREATOR_ID, works]];
+}
+
+/** The creator's works join the world's chain items. */
+export function seedLuckyPackEntities(world: World): void {
+  world.chainItems.push(...packShelves());
 }
 
 /** The creator's past packs, off the market some days before the anchor; two sold out. */

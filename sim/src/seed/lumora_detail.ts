@@ -2,11 +2,16 @@
 // series of 20 copies, circulation history and offers. Users 4101 (a holder) to 4103 sign in with "a1234567".
 import { AVATAR_CARD, CENTRE_USER } from "./personal_centre.js";
 import { verifiedUser } from "./verified_user.js";
-import type { SimUser } from "./world.js";
+import type { SimUser, World } from "./world.js";
+import { type SimChainItem, type SimPlatform, seriesProject } from "./world_entities.js";
 
 export const LUMORA_HOLDER_ID = 4101;
 export const LUMORA_BIDDER_ID = 4102;
 export const LUMORA_OTHER_ID = 4103;
+/** The studio that created the series. */
+export const LUMORA_CREATOR_ID = 4100;
+export const LUMORA_PLATFORM_ID = "P4100";
+export const LUMORA_PROJECT_ID = 4190;
 
 const user = (userId: number, nickName: string): SimUser => verifiedUser(userId, nickName);
 
@@ -14,24 +19,8 @@ export const lumoraUsers: SimUser[] = [
   user(LUMORA_HOLDER_ID, "链上藏家"),
   user(LUMORA_BIDDER_ID, "报价达人"),
   user(LUMORA_OTHER_ID, "路过藏友"),
+  verifiedUser(LUMORA_CREATOR_ID, "星河工作室", { level: 1 }),
 ];
-
-/** One item as the server keeps it; `media` names a file under /media/. */
-export type SimChainItem = {
-  didPublishCardId: number;
-  didCardId: string;
-  num: string;
-  count: number;
-  ownerUserId: number;
-  status: number;
-  publishType: number;
-  price?: number;
-  name: string;
-  multifileType: string;
-  media: string;
-  cover?: string;
-  extra?: Record<string, unknown>;
-};
 
 export const SERIES_ID = "LM-A";
 export const SERIES_COUNT = 20;
@@ -53,7 +42,7 @@ const description =
   '<a href="javascript:window.__lumoraLinkRan = true">危险链接</a>';
 
 const richFacts: Record<string, unknown> = {
-  didProjectId: 4190,
+  didProjectId: LUMORA_PROJECT_ID,
   didProjectName: "星河计划",
   didProjectDesc: "一组关于星河的链上作品",
   properties: JSON.stringify([
@@ -94,12 +83,16 @@ function seriesCopy(num: number): SimChainItem {
     price: onSale ? 100000 + num * 1000 : undefined,
     name: `星河 #${num}`,
     multifileType: "image/png",
-    media: "work.png",
+    media: "",
+    createUserId: LUMORA_CREATOR_ID,
+    platformAppId: LUMORA_PLATFORM_ID,
+    projectId: num === 12 ? LUMORA_PROJECT_ID : undefined,
+    likeCount: 4,
     extra: num === 12 ? richFacts : { didLimitDay: 0, didLimitLowPrice: 100, didLimitPrice: 9999900 },
   };
 }
 
-export function seedChainItems(): SimChainItem[] {
+function seedChainItems(): SimChainItem[] {
   return [
     ...Array.from({ length: SERIES_COUNT }, (_, i) => seriesCopy(i + 1)),
     // the personal centre's on-chain avatar
@@ -114,6 +107,9 @@ export function seedChainItems(): SimChainItem[] {
       name: "星河头像",
       multifileType: "image/png",
       media: "work.png",
+      createUserId: LUMORA_CREATOR_ID,
+      platformAppId: LUMORA_PLATFORM_ID,
+      likeCount: 4,
     },
     {
       didPublishCardId: VIDEO_LISTING_ID,
@@ -127,7 +123,9 @@ export function seedChainItems(): SimChainItem[] {
       name: "流光影像",
       multifileType: "video/mp4",
       media: "clip.webm",
-      cover: "cover.png",
+      createUserId: LUMORA_CREATOR_ID,
+      platformAppId: LUMORA_PLATFORM_ID,
+      likeCount: 4,
       extra: { platformAppFlag: 0 },
     },
     {
@@ -140,10 +138,35 @@ export function seedChainItems(): SimChainItem[] {
       publishType: 2,
       name: "立方体模型",
       multifileType: "3dmodel/glb",
-      media: "cube.glb",
-      cover: "cover.png",
+      media: "",
+      createUserId: LUMORA_CREATOR_ID,
+      platformAppId: LUMORA_PLATFORM_ID,
+      likeCount: 4,
     },
   ];
+}
+
+const LUMORA_PLATFORM: SimPlatform = {
+  platformAppId: LUMORA_PLATFORM_ID,
+  platformAppName: "星链平台",
+  platformAppDesc: "星河系列所在的链上平台",
+  followCount: 41,
+  platformLinkUrl: "{partner}/partner/page",
+  hot: 41,
+  followedAtFirst: () => false,
+};
+
+const LUMORA_PROJECT = seriesProject(LUMORA_PROJECT_ID, "星河计划", {
+  pdesc: "一组关于星河的链上作品",
+  userId: LUMORA_CREATOR_ID,
+  platformAppId: LUMORA_PLATFORM_ID,
+});
+
+/** The studio's platform, its project and the series join the world. */
+export function seedLumoraEntities(world: World): void {
+  world.platforms.push({ ...LUMORA_PLATFORM });
+  world.projects.push({ ...LUMORA_PROJECT });
+  world.chainItems.push(...seedChainItems());
 }
 
 export type SimFlow = {

@@ -1,9 +1,10 @@
 // The item trading bar's holdings and listings: one holding for each bar (shown, on sale, unshown, locked, not
 // synchronised, staked, in cool-down, with no bar), listings with and without a project, a shown-only listing, and
 // the users who meet each guard. Users 4201 to 4209 sign in with "a1234567"; pay password "123456".
-import type { SimChainItem } from "./lumora_detail.js";
+import { LUMORA_PLATFORM_ID } from "./lumora_detail.js";
 import { verifiedUser } from "./verified_user.js";
-import type { SimUser } from "./world.js";
+import type { SimUser, World } from "./world.js";
+import { type SimChainItem, seriesProject } from "./world_entities.js";
 
 export const TRADE_HOLDER_ID = 4201;
 export const TRADE_CREATOR_ID = 4202;
@@ -65,11 +66,19 @@ export const TRADE_ROYALTY = 500;
 export const TRADE_LIMIT_PRICE = 500000;
 export const TRADE_LIMIT_LOW_PRICE = 29;
 
-type Facts = { status: number; publishType: number; owner?: number; price?: number; extra?: Record<string, unknown> };
+type Facts = {
+  status: number;
+  publishType: number;
+  owner?: number;
+  creator?: number;
+  price?: number;
+  projectId?: number;
+  extra?: Record<string, unknown>;
+};
 
 function holding(
   num: string,
-  { status, publishType, owner = TRADE_HOLDER_ID, price, extra = {} }: Facts,
+  { status, publishType, owner = TRADE_HOLDER_ID, creator = TRADE_SELLER_ID, price, projectId, extra = {} }: Facts,
 ): SimChainItem {
   return {
     didPublishCardId: 42000 + Number(num),
@@ -77,14 +86,18 @@ function holding(
     num,
     count: 20,
     ownerUserId: owner,
+    createUserId: creator,
     status,
     publishType,
     price,
     name: `交易之星 #${num}`,
     multifileType: "image/png",
-    media: "work.png",
+    media: "",
+    projectId,
+    platformAppId: LUMORA_PLATFORM_ID,
+    likeCount: 4,
     extra: {
-      createUserId: TRADE_SELLER_ID,
+      createUserId: creator,
       didLimitTime: null,
       didLimitDay: TRADE_LIMIT_DAY,
       didRoyaltyRatio: TRADE_ROYALTY,
@@ -105,7 +118,7 @@ function listing(id: number, facts: Facts & { name: string }): SimChainItem {
 }
 
 /** Seeded with the world: the stake ends a minute after it; the cool-down is counted from each answer. */
-export function tradingChainItems(now = Date.now()): SimChainItem[] {
+function tradingChainItems(now: number): SimChainItem[] {
   const h = TradeHolding;
   return [
     holding(h.unshown, { status: 0, publishType: 0 }),
@@ -113,34 +126,38 @@ export function tradingChainItems(now = Date.now()): SimChainItem[] {
     holding(h.onSale, { status: 1, publishType: 1, price: 12300 }),
     holding(h.locked, { status: 4, publishType: 1, price: 12300 }),
     holding(h.unsync, { status: -1, publishType: 0 }),
-    holding(h.staked, { status: 1, publishType: 1, extra: { stakingStatus: 1, stakingTimeStamp: now + 60_000 } }),
+    {
+      ...holding(h.staked, { status: 1, publishType: 1, extra: { stakingTimeStamp: now + 60_000 } }),
+      stakingStatus: 1,
+    },
     holding(h.cooling, { status: 2, publishType: 0, extra: { didLimitTimeIn: COOL_DOWN_SECONDS * 1000 + 700 } }),
     holding(h.noBar, { status: 3, publishType: 0 }),
     holding(h.createdByCreator, {
       status: 0,
       publishType: 0,
       owner: TRADE_CREATOR_ID,
-      extra: { createUserId: TRADE_CREATOR_ID },
+      creator: TRADE_CREATOR_ID,
     }),
     holding(h.unverified, { status: 0, publishType: 0, owner: TRADE_UNVERIFIED_ID }),
     holding(h.company, {
       status: 0,
       publishType: 0,
       owner: TRADE_COMPANY_ID,
-      extra: { createUserId: TRADE_COMPANY_ID },
+      creator: TRADE_COMPANY_ID,
     }),
     holding(h.noPassword, { status: 0, publishType: 0, owner: TRADE_NO_PWD_ID }),
     holding(h.certified, {
       status: 0,
       publishType: 0,
       owner: TRADE_CERTIFIED_CREATOR_ID,
-      extra: { createUserId: TRADE_CERTIFIED_CREATOR_ID },
+      creator: TRADE_CERTIFIED_CREATOR_ID,
     }),
     listing(TRADE_LISTING_WITH_PROJECT, {
       name: "项目之作",
       status: 1,
       publishType: 1,
       price: 8800,
+      projectId: TRADE_PROJECT_ID,
       extra: { didProjectId: TRADE_PROJECT_ID, didProjectName: "交易计划" },
     }),
     listing(TRADE_LISTING_PLAIN, { name: "独立之作", status: 1, publishType: 1, price: 6600 }),
@@ -148,8 +165,17 @@ export function tradingChainItems(now = Date.now()): SimChainItem[] {
       name: "展示之作",
       status: 1,
       publishType: 2,
+      projectId: TRADE_PROJECT_ID,
       extra: { didProjectId: TRADE_PROJECT_ID },
     }),
     listing(TRADE_LISTING_LOCKED, { name: "锁定之作", status: 4, publishType: 1, price: 7700 }),
   ];
+}
+
+const TRADE_PROJECT = seriesProject(TRADE_PROJECT_ID, "交易计划", { userId: TRADE_SELLER_ID });
+
+/** The trading bar's project and items join the world. */
+export function seedTradingEntities(world: World): void {
+  world.projects.push({ ...TRADE_PROJECT });
+  world.chainItems.push(...tradingChainItems(Date.now() + world.clockOffsetMs));
 }

@@ -1,7 +1,7 @@
 // Purchase offers: the rules every item and project offer meets (a floor of 100.00 yuan, half of it at the least,
 // valid 7 days), the project without a floor price, and the property groups of the digital-collectibles project,
 // one named with a quotation mark and a backslash. Offers made here get ids from 52001 on.
-import { LUMORA_BIDDER_ID, LUMORA_OTHER_ID, SERIES_ID, type SimChainItem, type SimOffer } from "./lumora_detail.js";
+import { LUMORA_BIDDER_ID, LUMORA_OTHER_ID, SERIES_ID, type SimOffer } from "./lumora_detail.js";
 import {
   DC_PROJECT_ID,
   EMPTY_PROJECT_ID,
@@ -19,6 +19,8 @@ import {
   SWEEP_PROJECT_ID,
   SWEEP_SELLER_ID,
 } from "./project_sweep.js";
+import type { World } from "./world.js";
+import type { SimChainItem } from "./world_entities.js";
 
 export const OFFER_FLOOR_PRICE = 10000;
 export const OFFER_FLOOR_RATIO = 5000;
@@ -214,9 +216,17 @@ export function offerListChainItems(): SimChainItem[] {
     name: `报价藏品 #${num}`,
     multifileType: "image/png",
     media: "work.png",
+    createUserId: SWEEP_SELLER_ID,
+    projectId: PAIR_PROJECT_ID,
+    chainType: "vantrichain",
     extra: { didProjectId: PAIR_PROJECT_ID, didLimitDay: 0, didLimitLowPrice: 100, didLimitPrice: 9999900 },
   });
   return [item(HELD_NUM, LIST_HOLDER_ID), item(SOLD_NUM, SWEEP_SELLER_ID)];
+}
+
+/** The offered item's two units join the world's chain items. */
+export function seedOfferListEntities(world: World): void {
+  world.chainItems.push(...offerListChainItems());
 }
 
 /** Holdings the server still names in a user's offers on holdings after they changed hands. */

@@ -1,4 +1,6 @@
 // The points gift boxes on the market: 25, cycling through every card state.
+import { artPath } from "../media/media_url.js";
+
 const STATUS_CYCLE = [1, 1, 2, 3, 4, -1, 0, 1] as const;
 
 export type SimMarketBox = Record<string, unknown>;
@@ -8,7 +10,7 @@ export function seedMarketBoxes(): SimMarketBox[] {
     publishBoxOpenId: 345 + i,
     boxOpenId: 12 + i,
     boxName: `积分礼盒${i + 1}`,
-    boxCoverImage: "cover.png",
+    boxCoverImage: artPath("square", `giftbox-${345 + i}`, `积分礼盒${i + 1}`),
     userId: 3100 + (i % 3),
     userNickName: `礼盒藏家${i % 3}`,
     userPhoto: "",

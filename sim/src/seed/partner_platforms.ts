@@ -1,12 +1,14 @@
 // The partner-platform directory's own platforms: twelve named "星澜平台", the first with a market of 70 works and
 // first-sale items, one without banner, description or link, one followed by this area's users at first. Users
 // 4301 to 4303 sign in with "a1234567".
-import type { SimPlatform } from "./chain_works.js";
 import { verifiedUser } from "./verified_user.js";
-import type { SimUser } from "./world.js";
+import type { SimUser, World } from "./world.js";
+import type { SimChainItem, SimPlatform } from "./world_entities.js";
 
 export const PLATFORM_FAN_ID = 4301;
 export const PLATFORM_OTHER_FAN_ID = 4302;
+/** The creator of platform A's market works, who holds them. */
+export const PLATFORM_CREATOR_ID = 4390;
 
 /** Platform A: market, first sales, and a link on the partner origin. */
 export const PLATFORM_A_ID = "lab-4301";
@@ -24,6 +26,7 @@ const user = (userId: number, nickName: string): SimUser => verifiedUser(userId,
 export const partnerPlatformUsers: SimUser[] = [
   user(PLATFORM_FAN_ID, "平台粉丝"),
   user(PLATFORM_OTHER_FAN_ID, "平台新人"),
+  verifiedUser(PLATFORM_CREATOR_ID, "星澜创作者", { level: 1 }),
 ];
 
 const isAreaUser = (userId: number) => userId >= 4300 && userId <= 4399;
@@ -32,7 +35,7 @@ const LONG_DESC =
   "星澜平台是澜星链上的数字藏品平台，汇集原创艺术家的作品与限量首发。".repeat(6) +
   "平台提供首发、活动与二级市场，支持链上确权与流转记录查询。";
 
-export function seedAreaPlatforms(): SimPlatform[] {
+function seedAreaPlatforms(): SimPlatform[] {
   return Array.from({ length: 12 }, (_, i) => {
     const id = `lab-${4301 + i}`;
     const bare = id === PLATFORM_BARE_ID;
@@ -50,7 +53,7 @@ export function seedAreaPlatforms(): SimPlatform[] {
 }
 
 /** The home feed's partner platform "7" (its banners and first sales), registered on the partner origin. */
-export function homePartnerPlatform(): SimPlatform {
+function homePartnerPlatform(): SimPlatform {
   return {
     platformAppId: "7",
     platformAppName: "星河平台",
@@ -62,33 +65,31 @@ export function homePartnerPlatform(): SimPlatform {
   };
 }
 
-/** Platform A's market works, keyed apart from every other area's listings. */
-export function seedPlatformWorks(): Record<string, unknown>[] {
+/** Platform A's market works: every other one on sale, the rest shown. */
+function seedPlatformWorks(): SimChainItem[] {
   return Array.from({ length: PLATFORM_WORKS }, (_, i) => ({
-    createUserId: 4390,
-    createNickName: "星澜创作者",
-    createrPhoto: "",
-    publishType: i % 2 === 0 ? 1 : 0,
-    status: 1,
     didPublishCardId: 43_001 + i,
-    didCardName: i === 0 ? "星澜灯塔" : `星澜作品${i + 1}`,
     didCardId: `lab-card-${i + 1}`,
-    chainName: "澜星链",
     num: String(i + 1),
     count: 100,
-    stakingStatus: 0,
-    multifileType: "image/png",
-    ossUrl: "work.png",
-    subPicture: "",
-    likeCount: 0,
+    ownerUserId: PLATFORM_CREATOR_ID,
+    createUserId: PLATFORM_CREATOR_ID,
+    publishType: i % 2 === 0 ? 1 : 0,
+    status: 1,
     price: 1000 + i * 10,
-    originalFlag: 0,
-    rarityLevel: 1,
-    likeFlag: 0,
-    limitTradeFlag: 0,
+    name: i === 0 ? "星澜灯塔" : `星澜作品${i + 1}`,
+    multifileType: "image/png",
+    media: "",
     platformAppId: PLATFORM_A_ID,
+    chainType: "vantrichain",
     createTime: 1_700_000_000 + i * 60,
   }));
+}
+
+/** The area's platforms, the home feed's partner and platform A's market join the world. */
+export function seedPartnerPlatformEntities(world: World): void {
+  world.platforms.push(...seedAreaPlatforms(), homePartnerPlatform());
+  world.chainItems.push(...seedPlatformWorks());
 }
 
 export type SimStarterItem = Record<string, unknown> & { type: "1" | "2" };
@@ -108,3 +109,17 @@ export const PLATFORM_STARTERS: SimStarterItem[] = [
     appRouteUrl: "AppRoute://lumora/platform/list",
   },
 ];
+
+/** A list answer's rows of `count` plain platforms (`平台0`, `平台1`, …), each followed by as many users as its index;
+ * for a long list that the simulator's faults hand back. */
+export function manyPlatformRows(count: number, simUrl: string) {
+  return Array.from({ length: count }, (_, i) => ({
+    platformAppId: `many-${i}`,
+    platformAppName: `平台${i}`,
+    platformAppDesc: "",
+    platformAppImage: `${simUrl}/media/poster.png`,
+    appBackImage: `${simUrl}/media/cover.png`,
+    followCount: i,
+    followFlag: i % 2,
+  }));
+}

@@ -1,7 +1,7 @@
 // What the pay area sells and how it is paid: a buyer with every wallet open, one product of each order type,
 // the channel rows of each scene, and the reduction of the service fee by order type.
 import { BOX_CREATOR_ID, SALE_BOXES } from "./blindbox_sale.js";
-import type { SimUser } from "./world.js";
+import type { SimUser, World } from "./world.js";
 
 /** A verified buyer whose YeePay, Huifu and LianLian wallets are open. */
 export const WALLET_BUYER_ID = 1201;
@@ -35,6 +35,27 @@ export const PAY_WORKS: SeedGoods[] = [
 export const PAY_DID_WORKS: SeedGoods[] = [
   { id: 201, title: "链上藏品 · 晨曦", price: 2990, sellerId: SELLER_ID, createUserId: CREATOR_ID },
 ];
+
+/** The chain items the pay area sells join the world, on sale by their seller. */
+export function seedPayEntities(world: World): void {
+  for (const goods of PAY_DID_WORKS) {
+    world.chainItems.push({
+      didPublishCardId: goods.id,
+      didCardId: `PD-${goods.id}`,
+      num: "1",
+      count: 1,
+      name: goods.title,
+      ownerUserId: goods.sellerId,
+      createUserId: goods.createUserId,
+      publishType: 1,
+      status: 1,
+      price: goods.price,
+      multifileType: "image/png",
+      media: "",
+      chainType: "vantrichain",
+    });
+  }
+}
 /** Blind boxes, by boxId; the second one is sold out. */
 export const PAY_BOXES: Array<SeedGoods & { stock: number }> = [
   { id: 301, title: "澜星盲盒", price: 990, sellerId: CREATOR_ID, createUserId: CREATOR_ID, stock: 100 },

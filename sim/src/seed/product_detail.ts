@@ -1,7 +1,9 @@
 // Collectible details: listed works (video, 3D space, white-listed, scarce, with copies), held works (every privilege
 // type, properties, certificate, a cool-down ahead, history in seconds and milliseconds, block 0), series, a
 // sold-out work and a withdrawn one; the user who holds the held works.
-import type { SimUser } from "./world.js";
+import { artPath } from "../media/media_url.js";
+import { HOME_ARTIST_ID, seedSeriesWorks } from "./user_home.js";
+import type { SimUser, World } from "./world.js";
 
 export const DETAIL_HOLDER_ID = 3700;
 export const DETAIL_CREATOR_ID = 3701;
@@ -177,7 +179,38 @@ export function seedSeries(): SimDetailWork[] {
       cardType: 1,
     },
     { ...base, id: 3731, cardId: 3731, cardName: "售罄系列", leftCount: 0, totalCount: 50, status: 6, likeCount: 0 },
+    ...artistSeries(),
   ];
+}
+
+const SERIES_MEDIA: Record<string, string> = { "3dmodel/glb": "/media/cube.glb", "video/mp4": "/media/clip.webm" };
+
+/** The series the first-release list shows (the artist's), as their pages read them. */
+function artistSeries(): SimDetailWork[] {
+  return seedSeriesWorks()
+    .filter((w) => typeof w.cardId === "number")
+    .map((w) => {
+      const id = w.cardId as number;
+      const fileType = String(w.fileType || "image/png");
+      return {
+        ...base,
+        id,
+        cardId: id,
+        cardName: String(w.cardName),
+        fileType,
+        ossurl: SERIES_MEDIA[fileType] ?? artPath("portrait", `series-${id}`, String(w.cardName)),
+        subPicture: artPath("portrait", `series-${id}`, String(w.cardName)),
+        price: Number(w.price),
+        totalCount: Number(w.count),
+        leftCount: Number(w.count) - 20,
+        createUserId: HOME_ARTIST_ID,
+        createNickName: "山海画师",
+        ownerUserId: HOME_ARTIST_ID,
+        ownerNickName: "山海画师",
+        ipfsAddr: `QmSeries${id}`,
+        likeCount: 0,
+      };
+    });
 }
 
 /** Circulation records by `nftCardId`: one time in seconds, one in milliseconds. */
@@ -199,4 +232,16 @@ export function seedDetailHistory(): Map<number, Array<Record<string, unknown>>>
     [3720, held],
     [3750, [record(1, 1_700_003_600, 1999)]],
   ]);
+}
+
+/** The project of the listed works joins the world. */
+export function seedProductDetailEntities(world: World): void {
+  world.projects.push({
+    seqId: 3790,
+    pname: "星河计划",
+    pdesc: "关于星河的作品合集",
+    pphoto: "/media/poster.png",
+    projectType: 1,
+    userId: DETAIL_CREATOR_ID,
+  });
 }

@@ -1,6 +1,7 @@
 // Profile, address and follow users: a collector with held works, 24 addresses and follows; one with 25
 // addresses; a bare one with nothing; and the company and creator accounts that the follow lists show.
 
+import { TOUR_BUYER_ID, TOUR_COMPANY_ID, TOUR_CREATOR_ID } from "./catalogue_people.js";
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
 
@@ -44,6 +45,8 @@ export function seedFollows(): Map<number, number[]> {
     [CREATOR_USER, [PROFILE_USER, COMPANY_USER]],
   ]);
   for (const fan of FAN_USERS) follows.set(fan, [PROFILE_USER]);
+  // the tour's buyer follows two of the market's creators
+  follows.set(TOUR_BUYER_ID, [TOUR_CREATOR_ID, TOUR_COMPANY_ID]);
   return follows;
 }
 

@@ -1,9 +1,11 @@
 // Series projects for the project pages: a PFP project with property filters, a platform, news and 20 works on
 // sale (one locked), a digital-collectibles project, and one with nothing on sale; offers by a collector and
 // others. Users 3900 (a collector) to 3902 sign in with "a1234567".
+import { artPath } from "../media/media_url.js";
 import { sweepListedOffers, sweepProjects, sweepWorks } from "./project_sweep.js";
 import { verifiedUser } from "./verified_user.js";
-import type { SimUser } from "./world.js";
+import type { SimUser, World } from "./world.js";
+import type { SimChainItem, SimPlatform, SimProject } from "./world_entities.js";
 
 export const PROJECT_COLLECTOR_ID = 3900;
 export const PROJECT_BIDDER_ID = 3901;
@@ -23,19 +25,16 @@ export const projectUsers: SimUser[] = [
   user(PROJECT_CREATOR_ID, "系列主创"),
 ];
 
-const platform = {
+export const PROJECT_PLATFORM: SimPlatform = {
   platformAppId: "plat-39",
   platformAppName: "星屿平台",
   platformAppDesc: "合作平台",
-  platformAppImage: "",
-  platformLinkUrl: null,
-  appBackImage: null,
   followCount: 12,
-  followFlag: 0,
   hot: 5,
+  followedAtFirst: () => false,
 };
 
-const project = (seqId: number, pname: string, extra: Record<string, unknown>): Record<string, unknown> => ({
+const project = (seqId: number, pname: string, extra: Record<string, unknown>): SimProject => ({
   seqId,
   originalFlag: 1,
   mapFlag: 0,
@@ -49,7 +48,7 @@ const project = (seqId: number, pname: string, extra: Record<string, unknown>): 
   userId: PROJECT_CREATOR_ID,
   platformAppId: "plat-39",
   validCardCount: 80,
-  pphoto: "work.png",
+  pphoto: artPath("square", `project-${seqId}`, pname),
   pname,
   pdesc: `${pname}的介绍`,
   purl: "",
@@ -62,9 +61,10 @@ const project = (seqId: number, pname: string, extra: Record<string, unknown>): 
   ...extra,
 });
 
-export function seedProjects(): Record<string, unknown>[] {
+function seedProjects(): SimProject[] {
   return [
-    project(PFP_PROJECT_ID, "星屿PFP", { mapFlag: 1, projectType: 0, orvelDidPlatformInfo: { ...platform } }),
+    // the project page shows its platform's block
+    project(PFP_PROJECT_ID, "星屿PFP", { mapFlag: 1, projectType: 0, showsPlatform: true }),
     project(DC_PROJECT_ID, "星屿藏品集", { projectType: 1 }),
     project(EMPTY_PROJECT_ID, "无人出售", { projectType: 1, unsaleFlag: 0 }),
     ...sweepProjects(),
@@ -111,43 +111,45 @@ export function seedNews(): Record<string, unknown>[] {
   })).reverse();
 }
 
-const work = (projectId: number, i: number, extra: Record<string, unknown> = {}): Record<string, unknown> => ({
+/** The sale limits the project pages' listings carry. */
+export const PROJECT_LIMITS = { didLimitDay: 0, didLimitPrice: 9_999_900, didLimitLowPrice: 100 };
+
+const work = (projectId: number, i: number, facts: Partial<SimChainItem> = {}): SimChainItem => ({
   didPublishCardId: projectId * 100 + i,
   didCardId: `p${projectId}-${i}`,
-  didCardName: `星屿 #${i}`,
+  name: `星屿 #${i}`,
   num: String(i),
   count: 1,
   projectId,
   publishType: 1,
   status: 1,
-  stakingStatus: 0,
   multifileType: "image/png",
-  ossUrl: "work.png",
-  subPicture: "",
-  chainName: "澜星链",
+  media: "",
   createUserId: PROJECT_CREATOR_ID,
-  createNickName: "系列主创",
-  createrPhoto: "",
   ownerUserId: PROJECT_BIDDER_ID,
   likeCount: 2,
-  likeFlag: 0,
   price: 1000 + i * 100,
-  originalFlag: 0,
-  rarityLevel: 1,
-  limitTradeFlag: 0,
   traits: i % 2 === 0 ? ["A", "x"] : ["B", "y"],
   hot: i,
   createTime: 1767225600 + i,
-  ...extra,
+  chainType: "vantrichain",
+  extra: { ...PROJECT_LIMITS },
+  ...facts,
 });
 
-export function seedProjectWorks(): Record<string, unknown>[] {
+function seedProjectWorks(): SimChainItem[] {
   return [
     ...Array.from({ length: 20 }, (_, i) => work(PFP_PROJECT_ID, i + 1)),
     ...Array.from({ length: 6 }, (_, i) => work(DC_PROJECT_ID, i + 1, i + 1 === 5 ? { status: 4 } : {})),
     work(EMPTY_PROJECT_ID, 1, { publishType: 2, status: 2, price: undefined }),
-    ...sweepWorks(),
   ];
+}
+
+/** The projects, their platform and their works (the sweep's among them) join the world. */
+export function seedProjectEntities(world: World): void {
+  world.platforms.push({ ...PROJECT_PLATFORM });
+  world.projects.push(...seedProjects());
+  world.chainItems.push(...seedProjectWorks(), ...sweepWorks());
 }
 
 export type SimProjectOffer = {

@@ -2,8 +2,10 @@
 // from 1.00 yuan up and one with 2; the holder's works of the second project in every state an offer meets; two
 // offers on it at 12.34 yuan a work (one wants 2 works, one wants 5). Users 4000 to 4002 sign in with "a1234567".
 
+import { artPath } from "../media/media_url.js";
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
+import type { SimChainItem, SimProject } from "./world_entities.js";
 
 export const SWEEP_BUYER_ID = 4000;
 export const SWEEP_COMPANY_ID = 4001;
@@ -30,7 +32,7 @@ export const sweepUsers: SimUser[] = [
   user(SWEEP_SELLER_ID, "扫货卖家"),
 ];
 
-const project = (seqId: number, pname: string): Record<string, unknown> => ({
+const project = (seqId: number, pname: string): SimProject => ({
   seqId,
   projectType: 1,
   originalFlag: 1,
@@ -44,84 +46,67 @@ const project = (seqId: number, pname: string): Record<string, unknown> => ({
   createTime: 1767225600,
   userId: SWEEP_SELLER_ID,
   validCardCount: 60,
-  pphoto: "work.png",
+  pphoto: artPath("square", `project-${seqId}`, pname),
   pname,
   pdesc: `${pname}的介绍`,
   purl: "",
   projectValueInfoList: [],
 });
 
-export function sweepProjects(): Record<string, unknown>[] {
+export function sweepProjects(): SimProject[] {
   return [project(SWEEP_PROJECT_ID, "扫货百件"), project(PAIR_PROJECT_ID, "报价双件")];
 }
 
-const onSale = (projectId: number, i: number): Record<string, unknown> => ({
+const onSale = (projectId: number, i: number): SimChainItem => ({
   didPublishCardId: projectId * 100 + i,
   didCardId: `s${projectId}-${i}`,
-  didCardName: `扫货 #${i}`,
+  name: `扫货 #${i}`,
   num: String(i),
   count: 100,
   projectId,
   publishType: 1,
   status: 1,
-  stakingStatus: 0,
   multifileType: "image/png",
-  ossUrl: "work.png",
-  subPicture: "",
-  chainName: "澜星链",
+  media: "",
   createUserId: SWEEP_SELLER_ID,
-  createNickName: "扫货卖家",
-  createrPhoto: "",
   ownerUserId: SWEEP_SELLER_ID,
-  likeCount: 0,
-  likeFlag: 0,
   price: i * 100,
-  originalFlag: 0,
-  rarityLevel: 1,
-  limitTradeFlag: 0,
   traits: [],
   hot: i,
   createTime: 1767225600 + i,
+  chainType: "vantrichain",
+  extra: { didLimitDay: 0, didLimitPrice: 9_999_900, didLimitLowPrice: 100 },
 });
 
 /** The works on sale, listed in an order that is not the price order. */
-export function sweepWorks(): Record<string, unknown>[] {
+export function sweepWorks(): SimChainItem[] {
   return [
     ...Array.from({ length: 60 }, (_, i) => onSale(SWEEP_PROJECT_ID, 60 - i)),
     onSale(PAIR_PROJECT_ID, 2),
     onSale(PAIR_PROJECT_ID, 1),
+    ...seedHoldings(),
   ];
 }
 
-export type SimHolding = {
-  didCardId: string;
-  didCardName: string;
-  num: string;
-  count: number;
-  publishType: number;
-  status: number;
-  stakingStatus: number;
-  price: number | null;
-  ownerUserId: number;
-  projectId: number;
-};
-
-const holding = (i: number, extra: Partial<SimHolding>): SimHolding => ({
+const holding = (i: number, facts: Partial<SimChainItem>): SimChainItem => ({
+  didPublishCardId: PAIR_PROJECT_ID * 100 + 90 + i,
   didCardId: `h${PAIR_PROJECT_ID}-${i}`,
-  didCardName: `持有 #${i}`,
+  name: `持有 #${i}`,
   num: String(i),
   count: 10,
   publishType: 0,
   status: 2,
-  stakingStatus: 0,
-  price: null,
+  multifileType: "image/png",
+  media: "",
+  createUserId: SWEEP_SELLER_ID,
   ownerUserId: OFFER_HOLDER_ID,
   projectId: PAIR_PROJECT_ID,
-  ...extra,
+  chainType: "vantrichain",
+  ...facts,
 });
 
 /** The holder's works, one per state: listed, shown, unshown (two), locked, staked, unsynchronised, barred. */
-export function seedHoldings(): SimHolding[] {
+function seedHoldings(): SimChainItem[] {
   return [
     holding(1, { publishType: 1, status: 1, price: 1500 }),
     holding(2, { status: 3 }),

@@ -1,5 +1,10 @@
 // The leaderboards' projects: three project types, three categories of the digital-collection type, and ranked
-// projects with the odd values the boards must show (-1, absent prices and counts, delisted projects).
+// projects with the odd values the boards must show (-1, absent prices and counts, delisted projects). The ranked
+// projects are the world's: each one opens with its works.
+import { artPath } from "../media/media_url.js";
+import { CREATOR_IDS } from "./catalogue_people.js";
+import type { World } from "./world.js";
+import type { SimProject } from "./world_entities.js";
 
 export const RANK_TYPES = [
   { id: 1, name: "数字藏品", type: "project_type", value: "1" },
@@ -13,16 +18,19 @@ export const RANK_CATEGORIES = [
   { id: 13, name: "潮流", type: "project_category", value: "13" },
 ];
 
-export type SimRankProject = Record<string, unknown> & { seqId: number; projectType: number; pname: string };
+export type SimRankProject = SimProject & { projectType: number; category: number };
 
 const NAMES = ["山海", "敦煌", "青花", "锦鲤", "星河", "麒麟", "云纹", "竹影", "墨韵", "霓虹", "琉璃", "玄鸟"];
 
 function project(seqId: number, projectType: number, index: number): SimRankProject {
+  const pname = `${NAMES[index % NAMES.length]}${projectType === 1 ? "藏品" : "IP"}${index + 1}`;
   const entry: SimRankProject = {
     seqId,
     projectType,
-    pname: `${NAMES[index % NAMES.length]}${projectType === 1 ? "藏品" : "IP"}${index + 1}`,
-    pphoto: "/media/cover.png",
+    pname,
+    pdesc: `${pname}的作品合集`,
+    pphoto: artPath("square", `project-${seqId}`, pname),
+    userId: CREATOR_IDS[index % CREATOR_IDS.length],
     originalFlag: index % 3 === 0 ? 1 : 0,
     hot: 1000 - index * 13,
     cardCount: 500 + index,
@@ -39,7 +47,7 @@ function project(seqId: number, projectType: number, index: number): SimRankProj
 }
 
 /** Projects of each type, ranked by heat; the first rows of each carry the odd values. */
-export function seedRankProjects(): SimRankProject[] {
+function seedRankProjects(): SimRankProject[] {
   const out: SimRankProject[] = [];
   // 45 digital-collection projects (three pages of 20), 25 native IP (three pages of 10), 4 of type 3
   for (const [projectType, count, base] of [
@@ -61,4 +69,9 @@ export function seedRankProjects(): SimRankProject[] {
   odd(6101, { unsaleFlag: 1, latestPrice: 8800, floorPrice: 100 });
   odd(6102, { floorPrice: 0 });
   return out;
+}
+
+/** The ranked projects join the world. */
+export function seedRankingEntities(world: World): void {
+  world.projects.push(...seedRankProjects());
 }

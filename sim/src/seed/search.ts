@@ -1,8 +1,10 @@
 // What the search tabs find: users by nickname (a company of level 1, an artist, plain users over two pages) and
-// native IP projects by name.
+// native IP projects by name (the works of the home feed's market belong to them).
 
+import { CREATOR_IDS } from "./catalogue_people.js";
 import { verifiedUser } from "./verified_user.js";
-import type { SimUser } from "./world.js";
+import type { SimUser, World } from "./world.js";
+import { type SimProject, seriesProject } from "./world_entities.js";
 
 export const SEARCH_COMPANY_ID = 3201;
 export const SEARCH_ARTIST_ID = 3202;
@@ -24,10 +26,16 @@ export const searchUsers: SimUser[] = [
   ...Array.from({ length: 12 }, (_, i) => searchUser(3210 + i, `藏友${i + 1}`)),
 ];
 
-export const SEARCH_PROJECTS = Array.from({ length: 30 }, (_, i) => ({
-  seqId: 3300 + i,
-  pname: `${["山海", "敦煌", "星河"][i % 3]}原生IP${i + 1}`,
-  pphoto: "/media/cover.png",
-  originalFlag: i % 2,
-  hot: 500 - i,
-}));
+export const SEARCH_PROJECTS: SimProject[] = Array.from({ length: 30 }, (_, i) =>
+  seriesProject(3300 + i, `${["山海", "敦煌", "星河"][i % 3]}原生IP${i + 1}`, {
+    projectType: 2,
+    userId: CREATOR_IDS[i % CREATOR_IDS.length],
+    originalFlag: i % 2,
+    hot: 500 - i,
+  }),
+);
+
+/** The native IP projects join the world. */
+export function seedSearchEntities(world: World): void {
+  world.projects.push(...SEARCH_PROJECTS.map((p) => ({ ...p })));
+}

@@ -1,7 +1,7 @@
 // Card transfers between seeded users. On-chain: the trading holder (4201) gives his holdings of the trading card to
-// the trading buyer (4204); his cabinet lists the two he holds unlisted. Platform cards: the collectible owner (3800)
-// gives his held work to the certified buyer (3810). Both givers have ten earlier records, so the lists page.
-import type { SimHeldWork } from "./cabinet.js";
+// the trading buyer (4204); his cabinet lists them, as it lists every chain item he holds. Platform cards: the
+// collectible owner (3800) gives his held work to the certified buyer (3810). Both givers have ten earlier records,
+// so the lists page.
 import { BUYER_ID, HELD, OWNER_ID } from "./collectible_actions.js";
 import { TRADE_BUYER_ID, TRADE_CARD, TRADE_HOLDER_ID, TRADE_SELLER_ID, TradeHolding } from "./lumora_trading.js";
 
@@ -29,36 +29,6 @@ export type SimTransfer = {
   price: number;
   hash: string;
 };
-
-const CABINET_PROJECT = 3613;
-
-function shelfRow(num: string, status: number, publishType: number, createTime: number): SimHeldWork {
-  return {
-    didCardId: TRADE_CARD,
-    num,
-    count: 20,
-    didCardName: `交易之星 #${num}`,
-    projectId: CABINET_PROJECT,
-    chainType: "vantrichain",
-    publishType,
-    status,
-    stakingStatus: 0,
-    price: 0,
-    multifileType: "image/png",
-    limitTradeFlag: 0,
-    createTime,
-  };
-}
-
-/** Cabinet rows for holdings the chain items already seed, by holder. */
-export function transferShelves(): Array<[number, SimHeldWork[]]> {
-  return [
-    [
-      TRADE_HOLDER_ID,
-      [shelfRow(TradeHolding.unshown, 0, 0, 1_760_000_000_000), shelfRow(TradeHolding.shown, 1, 2, 1_759_999_000_000)],
-    ],
-  ];
-}
 
 const SEEDED_AT = 1_750_000_000;
 

@@ -1,8 +1,10 @@
 // Users' home pages: an artist holding works in two projects and liking a few, a user hiding holdings and
 // likes, an anonymous user; the blind boxes on sale, the series works and the coming releases.
 
+import { artPath } from "../media/media_url.js";
 import { verifiedUser } from "./verified_user.js";
-import type { SimUser } from "./world.js";
+import type { SimUser, World } from "./world.js";
+import { type SimChainItem, type SimProject, seriesProject } from "./world_entities.js";
 
 export const HOME_ARTIST_ID = 3500;
 export const HIDDEN_USER_ID = 3501;
@@ -26,69 +28,67 @@ export const userHomeUsers: SimUser[] = [
   homeUser(3510, "逛主页的人"),
 ];
 
-export const USER_HOME_PROJECTS = [
-  { seqId: 3550, pname: "山海经原生IP" },
-  { seqId: 3551, pname: "敦煌飞天" },
+export const USER_HOME_PROJECTS: SimProject[] = [
+  seriesProject(3550, "山海经原生IP", { projectType: 2, userId: HOME_ARTIST_ID }),
+  seriesProject(3551, "敦煌飞天", { projectType: 2, userId: HOME_ARTIST_ID }),
 ];
 
-export type SimHomeWork = Record<string, unknown> & {
-  ownUserId: number;
-  projectId: number;
-  didPublishCardId: number;
-  price: number;
-  likeCount: number;
-  createTime: number;
-};
-
 /** Eight works of the artist, four in each project, some on sale. */
-export function seedArtistWorks(): SimHomeWork[] {
+function seedArtistWorks(): SimChainItem[] {
   return Array.from({ length: 8 }, (_, i) => ({
-    ownUserId: HOME_ARTIST_ID,
+    ownerUserId: HOME_ARTIST_ID,
     projectId: USER_HOME_PROJECTS[i % 2].seqId,
     createTime: 1_700_000_000 + i * 100,
     createUserId: HOME_ARTIST_ID,
-    createNickName: "山海画师",
-    createrPhoto: "",
     publishType: i % 2 === 0 ? 1 : 0,
     didPublishCardId: 35001 + i,
-    didCardName: `${i % 2 === 0 ? "山海" : "飞天"}藏品${i + 1}`,
+    name: `${i % 2 === 0 ? "山海" : "飞天"}藏品${i + 1}`,
     didCardId: `card-35${i}`,
-    chainName: "澜星链",
     num: String(i + 1),
     count: 100,
-    stakingStatus: 0,
     multifileType: i === 3 ? "video/mp4" : "image/png",
-    ossUrl: "work.png",
-    subPicture: "",
+    media: "",
     likeCount: 10 + i * 7,
     price: 1000 + ((i * 3) % 8) * 500,
     status: i % 2 === 0 ? 1 : 3,
     originalFlag: 1,
-    rarityLevel: 1,
-    likeFlag: 0,
-    limitTradeFlag: 0,
+    chainType: "vantrichain",
   }));
+}
+
+/** The artist's projects and works join the world, and the artist's likes. */
+export function seedUserHomeEntities(world: World): void {
+  world.projects.push(...USER_HOME_PROJECTS.map((p) => ({ ...p })));
+  world.chainItems.push(...seedArtistWorks());
+  world.likes.set(HOME_ARTIST_ID, new Set(ARTIST_LIKED_IDS));
 }
 
 /** The artist likes the first three works of the home feed's creators; the ids are the artist's own list. */
 export const ARTIST_LIKED_IDS = [35002, 35005];
 
+/** A box's own picture, which its list and its sale page show. */
+export const boxPicture = (seqId: number, boxName: string) => artPath("square", `box-${seqId}`, boxName);
+
 export function seedBoxes(): Record<string, unknown>[] {
-  return Array.from({ length: 6 }, (_, i) => ({
-    seqId: 3560 + i,
-    boxName: `${i < 3 ? "原生" : "加密"}盲盒${i + 1}`,
-    area: i < 3 ? 1 : 0,
-    type: i < 3 ? 0 : 1 + (i % 2),
-    status: i === 2 ? 8 : 4,
-    subPicture: i === 0 ? "NULL" : "",
-    ossurl: i === 1 ? "box.png" : "",
-    multifile: "cover.png",
-    price: 990 + i * 100,
-    count: 100,
-    curCardCount: 50,
-    createUserId: HOME_ARTIST_ID,
-    createNickName: "山海画师",
-  }));
+  return Array.from({ length: 6 }, (_, i) => {
+    const boxName = `${i < 3 ? "原生" : "加密"}盲盒${i + 1}`;
+    return {
+      seqId: 3560 + i,
+      boxName,
+      area: i < 3 ? 1 : 0,
+      type: i < 3 ? 0 : 1 + (i % 2),
+      status: i === 2 ? 8 : 4,
+      subPicture: i === 0 ? "NULL" : "",
+      // one box has a compressed picture of its own besides the picture
+      ossurl: i === 1 ? artPath("portrait", `box-${3560 + i}`, boxName) : "",
+      multifile: boxPicture(3560 + i, boxName),
+      price: 990 + i * 100,
+      count: 100,
+      curCardCount: 50,
+      createUserId: HOME_ARTIST_ID,
+      createNickName: "山海画师",
+    };
+  });
 }
 
 export function seedSeriesWorks(): Record<string, unknown>[] {

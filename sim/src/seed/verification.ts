@@ -30,8 +30,8 @@ export const verificationUsers: SimUser[] = [
     hfFlag: 0,
   },
   {
-    userId: 1009,
-    account: "13800000009",
+    userId: 1010,
+    account: "13800000010",
     nickName: "汇付藏家",
     password: "a1234567",
     name: "赵六",

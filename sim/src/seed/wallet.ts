@@ -166,3 +166,22 @@ export const WALLET_ORDERS: readonly SimWalletOrder[] = [
   { orderId: "WP202405010001", userId: 1002, title: "星河漫游 #12", amount: 1050 },
   { orderId: "WP202405010002", userId: 1002, title: "青瓷月影 #3", amount: 99900 },
 ];
+
+/** A LianLian wallet, open unless the facts say otherwise. */
+export function lianlianWallet(userId: number, userWalletId: number, facts: Partial<SimWallet> = {}): SimWallet {
+  return {
+    userId,
+    channel: "lianlian",
+    walletChannelId: 2,
+    userWalletId,
+    walletName: "连连钱包",
+    openStatus: 1,
+    openStatusDesc: "已开通",
+    remark: "连连支付提供服务",
+    applyUserId: `LL${userId}`,
+    total: 0,
+    pending: 0,
+    available: 0,
+    ...facts,
+  };
+}

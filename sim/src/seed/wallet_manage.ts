@@ -3,7 +3,7 @@
 // whose open wallet has no card.
 
 import { verifiedUser } from "./verified_user.js";
-import type { SimBill, SimCard, SimWallet } from "./wallet.js";
+import { lianlianWallet, type SimBill, type SimCard, type SimWallet } from "./wallet.js";
 import type { SimUser } from "./world.js";
 
 export const OPENING_USER = 2801;
@@ -44,21 +44,8 @@ export const walletManageUsers: SimUser[] = [
   user(COMPANY_OPENING_USER, "云澜企业", { userType: 2, bankCardFlag: 1 }),
 ];
 
-const lianlian = (userId: number, userWalletId: number, extra: Partial<SimWallet>): SimWallet => ({
-  userId,
-  channel: "lianlian",
-  walletChannelId: 2,
-  userWalletId,
-  walletName: "连连钱包",
-  openStatus: 1,
-  openStatusDesc: "已开通",
-  remark: "连连支付提供服务",
-  applyUserId: `LL${userId}M`,
-  total: 0,
-  pending: 0,
-  available: 0,
-  ...extra,
-});
+const lianlian = (userId: number, userWalletId: number, extra: Partial<SimWallet>): SimWallet =>
+  lianlianWallet(userId, userWalletId, { applyUserId: `LL${userId}M`, ...extra });
 
 export function walletManageWallets(): SimWallet[] {
   return [

@@ -1,29 +1,37 @@
-// The simulator's seeded world: small, Chinese and deterministic. Each API area adds its own tables.
+// The simulator's one world: Chinese, deterministic, and state. Every area answers from it and changes it: the
+// users below, then the shared entities each area's seeds add (see docs/architecture.md), then what the generated
+// catalogue fills in. `seedWorld` makes the first world; `POST /__sim/reset` puts a fresh one in its place.
 
-import { batchUsers } from "./batch.js";
+import { batchUsers, seedBatchEntities } from "./batch.js";
 import { blindboxSaleUsers } from "./blindbox_sale.js";
-import { cabinetUsers } from "./cabinet.js";
-import { chainWorkUsers } from "./chain_works.js";
+import { cabinetUsers, seedCabinetEntities } from "./cabinet.js";
+import { seedCatalogue } from "./catalogue.js";
+import { cataloguePeople } from "./catalogue_people.js";
+import { chainWorkUsers, seedChainWorkEntities } from "./chain_works.js";
 import { collectibleActionUsers } from "./collectible_actions.js";
 import { giftBoxUsers } from "./gift_boxes.js";
-import { homeUsers } from "./home.js";
+import { homeUsers, seedHomeEntities } from "./home.js";
 import { loginUsers } from "./login_users.js";
-import { lumoraUsers } from "./lumora_detail.js";
-import { lumoraTradingUsers } from "./lumora_trading.js";
+import { seedLuckyPackEntities } from "./lucky_pack.js";
+import { lumoraUsers, seedLumoraEntities } from "./lumora_detail.js";
+import { lumoraTradingUsers, seedTradingEntities } from "./lumora_trading.js";
+import { seedOfferListEntities } from "./make_offer.js";
 import { findUsers } from "./market_boxes.js";
-import { partnerPlatformUsers } from "./partner_platforms.js";
-import { payUsers } from "./pay.js";
+import { partnerPlatformUsers, seedPartnerPlatformEntities } from "./partner_platforms.js";
+import { payUsers, seedPayEntities } from "./pay.js";
 import { personalCentreUsers } from "./personal_centre.js";
-import { productDetailUsers } from "./product_detail.js";
+import { productDetailUsers, seedProductDetailEntities } from "./product_detail.js";
 import { profileUsers } from "./profile.js";
-import { projectUsers } from "./project_detail.js";
+import { projectUsers, seedProjectEntities } from "./project_detail.js";
 import { sweepUsers } from "./project_sweep.js";
 import { rankUsers } from "./rank_users.js";
-import { searchUsers } from "./search.js";
-import { userHomeUsers } from "./user_home.js";
+import { seedRankingEntities } from "./ranking.js";
+import { searchUsers, seedSearchEntities } from "./search.js";
+import { seedUserHomeEntities, userHomeUsers } from "./user_home.js";
 import { verificationUsers } from "./verification.js";
 import { walletHomeUsers } from "./wallet_home.js";
 import { walletManageUsers } from "./wallet_manage.js";
+import type { SimChainItem, SimPlatform, SimProject } from "./world_entities.js";
 
 export type SimUser = {
   userId: number;
@@ -96,6 +104,12 @@ export type World = {
   /** Server time offset from the machine clock, so tests can move the server's clock. */
   clockOffsetMs: number;
   users: SimUser[];
+  platforms: SimPlatform[];
+  projects: SimProject[];
+  /** Every unit of every on-chain work, in the market's order. */
+  chainItems: SimChainItem[];
+  /** Likes of chain-item listings: listing id → the users who like it. */
+  likes: Map<number, Set<number>>;
   /** Session id → user id. */
   sessions: Map<string, number>;
   /** Static files under /appver/, by path below it. */
@@ -106,8 +120,31 @@ export type World = {
 
 export const SMS_CODE = "123456";
 
+/**
+ * Each area's entities, added in this order (the market lists chain items in it); a seed may use what an earlier one
+ * added. The catalogue comes last: it fills what the areas left empty.
+ */
+const ENTITY_SEEDS: ReadonlyArray<(world: World) => void> = [
+  seedHomeEntities,
+  seedChainWorkEntities,
+  seedPartnerPlatformEntities,
+  seedSearchEntities,
+  seedProjectEntities,
+  seedRankingEntities,
+  seedUserHomeEntities,
+  seedCabinetEntities,
+  seedLumoraEntities,
+  seedTradingEntities,
+  seedBatchEntities,
+  seedPayEntities,
+  seedProductDetailEntities,
+  seedOfferListEntities,
+  seedLuckyPackEntities,
+  seedCatalogue,
+];
+
 export function seedWorld(): World {
-  return {
+  const world: World = {
     clockOffsetMs: 0,
     users: [
       {
@@ -118,6 +155,7 @@ export function seedWorld(): World {
         identityFlag: 0,
         password2Flag: 0,
         userType: 1,
+        profile: { vantriUnionId: "PJ10010001" },
       },
       {
         userId: 1002,
@@ -127,6 +165,7 @@ export function seedWorld(): World {
         identityFlag: 1,
         password2Flag: 1,
         userType: 1,
+        profile: { vantriUnionId: "PJ10020001" },
       },
       {
         userId: 1003,
@@ -136,6 +175,7 @@ export function seedWorld(): World {
         identityFlag: 1,
         password2Flag: 1,
         userType: 2,
+        profile: { vantriUnionId: "PJ10030001" },
       },
       ...rankUsers.map((u) => ({ ...u })),
       ...loginUsers.map((u) => ({ ...u })),
@@ -160,10 +200,17 @@ export function seedWorld(): World {
       ...projectUsers.map((u) => ({ ...u })),
       ...lumoraTradingUsers.map((u) => ({ ...u })),
       ...sweepUsers.map((u) => ({ ...u })),
+      ...cataloguePeople.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...giftBoxUsers.map((u) => ({ ...u })),
     ],
+    platforms: [],
+    projects: [],
+    chainItems: [],
+    likes: new Map(),
     sessions: new Map(),
     appver: new Map(),
     faults: new Map(),
   };
+  for (const seed of ENTITY_SEEDS) seed(world);
+  return world;
 }

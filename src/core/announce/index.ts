@@ -5,3 +5,4 @@ export type { AnnounceItemProps } from "./widget/announce_item";
 
 /** The announcement row; the injector imports this door at start-up, so the row loads with its first list. */
 export const loadAnnounceItem = () => import("./widget/announce_item").then((m) => m.AnnounceItem);
+export { AnnounceCtrlKey } from "./registry_keys";

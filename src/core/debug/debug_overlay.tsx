@@ -3,9 +3,14 @@
 import { lazy, Suspense } from "react";
 import { appEnv } from "../../comm/app_env_config";
 
-const LazyEntrance = lazy(() => import("./debug_entrance").then((m) => ({ default: m.DebugEntrance })));
+const LazyEntrance = lazy(() =>
+  __TEST_ENVIRONMENT_BUILD__
+    ? import("./debug_entrance").then((m) => ({ default: m.DebugEntrance }))
+    : Promise.reject(new Error("a release build has no developer console")),
+);
 
 function debugOn(): boolean {
+  if (!__TEST_ENVIRONMENT_BUILD__) return false;
   try {
     return appEnv().isDebug;
   } catch {

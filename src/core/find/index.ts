@@ -4,5 +4,6 @@ export { FindPlatformCtrl, type FindPlatformCtrlDeps } from "./ctrl/find_platfor
 export { PlatFormResp, toggledFollow } from "./entity/plat_form_resp";
 export { type ActionTypeOption, actionTypeOf, platformActionList } from "./entity/platform_action_list";
 export { loadFindIndexPage } from "./page_loaders";
+export { FindNexilCtrlKey } from "./registry_keys";
 export { BoxsItemView, type BoxsItemViewProps } from "./widget/boxs_item_view";
 export { BoxActionType, FindBoxActionDialog, type FindBoxActionDialogProps } from "./widget/find_box_action_dialog";

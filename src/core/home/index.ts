@@ -12,3 +12,4 @@ export const loadHomeIndexPage = () => {
   void loadRecomIndexPage();
   return import("./page/home_index_page").then((m) => m.HomeIndexPage);
 };
+export { HomeCtrlKey } from "./registry_keys";

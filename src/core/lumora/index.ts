@@ -18,5 +18,6 @@ export { LumoraPublishParam } from "./entity/lumora_publish_param";
 export { emptyPlatformDetail, PlatformDetailModel } from "./entity/platform_detail_model";
 export { SeriesListResp } from "./entity/series_list_resp";
 export { WorksInfoResp } from "./entity/works_info_resp";
+export { LumoraDetailCtrlKey } from "./registry_keys";
 export type { LumoraPlatformItemProps } from "./widget/lumora_platform_item";
 export type { PutOnGiftboxDialogProps } from "./widget/put_on_giftbox_dialog";

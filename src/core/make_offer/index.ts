@@ -36,6 +36,16 @@ export { ProjectMakeOfferReceive } from "./entity/project_make_offer_receive";
 export { ProjectPropertyListResp } from "./entity/project_property_list_resp";
 export { ProjectPropertyValueList } from "./entity/project_property_value_list";
 export { MakeOfferRefundStatus, MakeOfferStatus, MyMakeOfferTab } from "./make_offer_config";
+export {
+  GiveMyMakeOfferCtrlKey,
+  GiveMyMakeOfferDetailCtrlKey,
+  MakeOfferNftCtrlKey,
+  MakeOfferPayCtrlKey,
+  MakeOfferProjectCtrlKey,
+  MyMakeOfferCtrlKey,
+  MyMakeOfferDetailCtrlKey,
+  ProjectMakeOfferAcceptCtrlKey,
+} from "./registry_keys";
 export { MakeOfferRecordItem, type MakeOfferRecordItemProps } from "./widget/make_offer_record_item";
 
 const showOfferSheet = (sheet: ReactElement) =>

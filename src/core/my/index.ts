@@ -11,4 +11,11 @@ export { loadUserCenterIndex } from "./load_user_center_index";
 export { defaultUserSetDeps, type UserSetDeps, UserSetUtil } from "./user_set_util";
 /** The profile editors' controller, loaded on first use. */
 export const loadProfileEditCtrl = () => import("./ctrl/profile_edit_ctrl").then((m) => m.ProfileEditCtrl);
+export {
+  GetPearlCtrlKey,
+  MyPearlCtrlKey,
+  MyPearlTransferCtrlKey,
+  PearlMallCtrlKey,
+  UserCenterCtrlKey,
+} from "./registry_keys";
 export { openRulesPage } from "./rules_page";

@@ -13,3 +13,4 @@ export { RefundDetailInfoResp } from "./entity/refund_detail_info_resp";
 export { Dtype, OrderItemType, OrderPayStatus } from "./options/order_enum";
 export { statusList } from "./order_config";
 export { openOrderDetail } from "./page_loaders";
+export { OrderCtrlKey, OrderDetailCtrlKey } from "./registry_keys";

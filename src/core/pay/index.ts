@@ -17,7 +17,7 @@ export { AckMark, type AckMarkDeps, ackMarkDeps } from "./ctrl/ack_mark";
 export { BatchPayCtrl } from "./ctrl/batch_pay_ctrl";
 export { CreatePayCtrl } from "./ctrl/create_pay_ctrl";
 export { openBatchOrderPage } from "./ctrl/default_cart_deps";
-export { failureText } from "./ctrl/failure_text";
+export { failureText, toastFailure } from "./ctrl/failure_text";
 export {
   INAPP_WEBVIEW_ROUTE,
   type InitDataOptions,

@@ -88,6 +88,29 @@ describe("the pay sheet before payment", () => {
     expect(texts(page, "pay-view-serial")).toEqual([type === T.PackNft ? "" : "#12/100"]);
   });
 
+  it("draws the notes tick as it is stored, and each tap redraws it", async () => {
+    const drawn = (page: HTMLElement) => {
+      const row = within(page).getByTestId("pay-buy-know");
+      return [row.dataset.checked, row.firstElementChild?.childElementCount];
+    };
+    const { page: fresh } = await sheet(T.BuyNFT, {}, (d) => {
+      d.known = false;
+    });
+    expect(drawn(fresh)).toEqual(["false", 0]);
+    act(() => fireEvent.click(within(fresh).getByTestId("pay-buy-know")));
+    expect(drawn(fresh)).toEqual(["true", 1]);
+    act(() => fireEvent.click(within(fresh).getByTestId("pay-sheet-close")));
+
+    // ticked in an earlier sheet
+    const { page, deps } = await sheet(T.BuyNFT, {}, (d) => {
+      d.known = true;
+    });
+    expect(drawn(page)).toEqual(["true", 1]);
+    act(() => fireEvent.click(within(page).getByTestId("pay-buy-know")));
+    expect(drawn(page)).toEqual(["false", 0]);
+    expect(deps.calls).toContainEqual(["removeBuyKnow"]);
+  });
+
   it("shows placeholder rows without channels; closing the sheet takes its controller out of the registry", async () => {
     const { page } = await sheet(T.BuyNFT, {}, (deps) => {
       deps.answers.getPayChannel = () => envelope([]);

@@ -28,6 +28,7 @@ export {
 } from "./entity/public_first_order_resp";
 export { PublicFirstPayChannelListResp } from "./entity/public_first_pay_channel_list_resp";
 export { PublicFirstPlatformResp } from "./entity/public_first_platform_resp";
+export { PublicFirstCalendarCtrlKey, PublicFirstRecordCtrlKey } from "./registry_keys";
 export { PublicFirstBuyBar } from "./widget/public_first_buy_bar";
 export {
   PublicFirstDetailCardListItem,

@@ -1,1 +1,2 @@
 export { SplashCtrl, setIntroPageLoader } from "./ctrl/splash_ctrl";
+export { SplashCtrlKey } from "./registry_keys";

@@ -6,3 +6,4 @@ export { AuthLoginSer } from "./ctrl/auth_login_ser";
 export { LoginCtrl } from "./ctrl/login_ctrl";
 export { showCompanyAuthenTipDialog } from "./ctrl/user_dialogs";
 export { LoginType } from "./entity/login_type";
+export { LoginCtrlKey } from "./registry_keys";

@@ -10,6 +10,7 @@ import type {
   NativePushPollAnswer,
   NativeTokenHeader,
 } from "native_bridge";
+import { appClock, type Clock, type TimerHandle } from "../clock";
 import { hexEncode, randomBytes } from "../crypto";
 import { nativeSettings } from "../settings";
 
@@ -105,24 +106,42 @@ export type PushBanner = { id: number; message: PushMessage };
 const PUSH_PATH: NativePushPath = "/__native/push";
 const TOKEN_HEADER: NativeTokenHeader = "x-native-token";
 
-/** Notifications relayed by the native host; the page asks for new ones while it runs. */
+/** The longest wait between two asks while the host does not answer. */
+export const MAX_POLL_BACKOFF_MS = 30_000;
+
+/**
+ * Notifications relayed by the native host; the page asks for new ones while it runs. While the host does not
+ * answer (gone, or no longer the page's), each wait is twice the last, up to 30 s, and the first good answer
+ * brings the normal pace back.
+ */
 export class BrowserPushService extends BasePushService {
   banners: PushBanner[] = [];
   private after = 0;
-  private polling: ReturnType<typeof setInterval> | null = null;
+  private polling: TimerHandle | null = null;
+  private running = false;
+  private waitMs: number;
 
   constructor(
     private readonly endpoint: string = PUSH_PATH,
     private readonly pollMs = 700,
+    private readonly clock: () => Clock = appClock,
+    private readonly post: PushPost = postToHost,
   ) {
     super();
+    this.waitMs = pollMs;
     makeObservable<BrowserPushService, "banners">(this, { banners: observableRef });
   }
 
   override setup(options: PushSetup): void {
     super.setup(options);
-    this.polling ??= setInterval(() => void this.poll(), this.pollMs);
-    void this.poll();
+    if (this.running) return;
+    this.running = true;
+    void this.pollThenWait();
+  }
+
+  /** The wait before the next ask. */
+  get nextPollMs(): number {
+    return this.waitMs;
   }
 
   async getLaunchAppNotification(): Promise<PushMessage | null> {
@@ -145,14 +164,24 @@ export class BrowserPushService extends BasePushService {
   }
 
   stop(): void {
-    if (this.polling) clearInterval(this.polling);
+    this.running = false;
+    this.polling?.cancel();
     this.polling = null;
   }
 
-  private async poll(): Promise<void> {
+  private async pollThenWait(): Promise<void> {
+    const answered = await this.poll();
+    this.waitMs = answered ? this.pollMs : Math.min(MAX_POLL_BACKOFF_MS, this.waitMs * 2);
+    if (!this.running) return;
+    this.polling = this.clock().setTimeout(() => void this.pollThenWait(), this.waitMs);
+  }
+
+  /** False when the host gave no answer. */
+  private async poll(): Promise<boolean> {
     const poll: NativePushPoll = { after: this.after };
     const answer = (await this.call("poll", poll)) as NativePushPollAnswer | null;
-    for (const { seq, message } of answer?.notifications ?? []) {
+    if (answer === null) return false;
+    for (const { seq, message } of answer.notifications ?? []) {
       if (seq <= this.after) continue;
       this.after = seq;
       runInAction(() => {
@@ -160,22 +189,30 @@ export class BrowserPushService extends BasePushService {
       });
       await Promise.resolve(this.events.onReceiveNotification?.(message)).catch(() => undefined);
     }
+    return true;
   }
 
   private async call(action: NativePushAction, body: object): Promise<unknown> {
     try {
-      const response = await fetch(`${this.endpoint}/${action}`, {
-        method: "POST",
-        headers: { "content-type": "application/json", [TOKEN_HEADER]: nativeSettings().nativeToken },
-        body: JSON.stringify(body),
-      });
-      return response.ok ? await response.json() : null;
+      return await this.post(`${this.endpoint}/${action}`, body);
     } catch {
       // the host is gone (page closing): no notifications
       return null;
     }
   }
 }
+
+/** One ask of the host: its JSON answer, or null for a refusal. */
+export type PushPost = (address: string, body: object) => Promise<unknown>;
+
+const postToHost: PushPost = async (address, body) => {
+  const response = await fetch(address, {
+    method: "POST",
+    headers: { "content-type": "application/json", [TOKEN_HEADER]: nativeSettings().nativeToken },
+    body: JSON.stringify(body),
+  });
+  return response.ok ? await response.json() : null;
+};
 
 let current: PushService | null = null;
 

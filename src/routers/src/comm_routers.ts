@@ -78,7 +78,11 @@ const appletLoading = createElement(
   createElement(Loading, { topSpace: 10 }),
 );
 
-const loadDebugPage = () => import("../../core/debug/page/debug_page").then((m) => m.DebugPage);
+// a release build holds no developer page
+const loadDebugPage = () =>
+  __TEST_ENVIRONMENT_BUILD__
+    ? import("../../core/debug/page/debug_page").then((m) => m.DebugPage)
+    : Promise.reject(new Error("a release build has no developer pages"));
 const loadCheckPage = () => import("../../core/check/network_check_page").then((m) => m.NetworkCheckPage);
 
 export const getCommonRouter = routeTable(() => [

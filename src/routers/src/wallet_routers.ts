@@ -22,7 +22,11 @@ export const getWalletRouter = routeTable(() => [
     "AppRoute://wallet/detail",
     lazyPageRoute(
       () => import("../../core/wallet/page/wallet_detail_page").then((m) => m.WalletDetailsPage),
-      (args) => ({ ...byIdAndChannel(args), title: textForm(toArgsMap(args).title) }),
+      (args) => {
+        // no title is none, so that the page shows its own, not the text "null"
+        const title = toArgsMap(args).title;
+        return { ...byIdAndChannel(args), title: title === undefined || title === null ? null : textForm(title) };
+      },
     ),
   ],
   [

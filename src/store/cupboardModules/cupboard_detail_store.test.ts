@@ -97,6 +97,44 @@ describe("CupboardDetailStore.getDetailData", () => {
     expect(store.getDetail.cardName).toBe("");
   });
 
+  it.each<[string, Record<string, unknown> | null]>([
+    ["a fractional price", { price: 12.5 }],
+    ["a price that is no number", { price: "NaN" }],
+    ["no answer at all", null],
+  ])("a detail the reader refuses (%s) marks the load failed; a good answer clears it", async (_case, bad) => {
+    const logs: string[] = [];
+    let answerWith: Record<string, unknown> | null = bad;
+    const { store } = storeWith(
+      {},
+      {
+        getPublishCardDetail: async () => {
+          if (answerWith === null) throw refused(500);
+          return answer({ cardName: "星河", ...answerWith });
+        },
+        log: (text) => void logs.push(text),
+      },
+    );
+    store.setPublishCardId(1);
+    await store.getDetailData();
+    expect(store.loadFailed).toBe(true);
+    expect(logs.join(" ")).toContain("detail load failed");
+    answerWith = { price: 1250 };
+    await store.getDetailData();
+    expect([store.loadFailed, store.getDetail.cardName]).toEqual([false, "星河"]);
+  });
+
+  it.each([
+    [-1250, null, true],
+    [0, null, true],
+    [1250, 1250, false],
+  ])("a listing at %s fen has the price %s; the log says why it has none: %s", async (price, shown, told) => {
+    const logs: string[] = [];
+    const { store } = storeWith({ publishType: 1, price }, { log: (text) => void logs.push(text) });
+    await store.getDetailData();
+    expect(store.listingPrice).toBe(shown);
+    expect(logs.some((text) => text.includes("not positive"))).toBe(told);
+  });
+
   it("a failed history stops the load: no cool-down, no project", async () => {
     const { store, calls } = storeWith(
       { limitTime: NOW + 1 },
@@ -110,7 +148,8 @@ describe("CupboardDetailStore.getDetailData", () => {
     await store.getDetailData();
     expect(store.isLimitTime).toBe(false);
     expect(calls).not.toContain("project 9");
-    expect(store.getDetail.cardName).toBe("星河");
+    // the work itself came: it is shown
+    expect([store.getDetail.cardName, store.loadFailed]).toEqual(["星河", false]);
   });
 });
 

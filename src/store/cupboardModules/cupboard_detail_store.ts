@@ -87,6 +87,8 @@ export class CupboardDetailStore {
   isShowType = false;
   isCopyright = false;
   isShowDesc = false;
+  /** The work itself could not be loaded (refused, unreadable, or no answer): the page offers a retry. */
+  loadFailed = false;
 
   constructor(private readonly deps: CupboardDetailStoreDeps) {
     makeObservable<CupboardDetailStore>(
@@ -111,9 +113,11 @@ export class CupboardDetailStore {
         isShowType: observable,
         isCopyright: observable,
         isShowDesc: observable,
+        loadFailed: observable,
         getDetail: computed,
         getPropertiesList: computed,
         isVideo: computed,
+        listingPrice: computed,
       },
       { name: `${STORE}Kivo` },
     );
@@ -125,6 +129,12 @@ export class CupboardDetailStore {
 
   get getPropertiesList(): WorkProperty[] {
     return decodeProperties(this.cardItemDetail.properties);
+  }
+
+  /** The listing's price in fen when it is one: a price that is not positive is no price to show or pay. */
+  get listingPrice(): number | null {
+    const price = this.cardItemDetail.price;
+    return typeof price === "number" && price > 0 ? price : null;
   }
 
   get isVideo(): boolean {
@@ -195,6 +205,7 @@ export class CupboardDetailStore {
   async getDetailData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     if (showLoading) this.deps.showLoading("加载中...");
     const held = this.nftCardId !== -1;
+    let loaded = false;
     try {
       let answer: ResultModel;
       if (this.cardId !== -1) {
@@ -206,7 +217,11 @@ export class CupboardDetailStore {
       } else {
         answer = await this.deps.getPublishCardDetail(this.publishCardId);
       }
-      this.write({ cardItemDetail: CardItemDetailModel.fromJson(answer.data ?? {}) });
+      this.write({ cardItemDetail: CardItemDetailModel.fromJson(answer.data ?? {}), loadFailed: false });
+      loaded = true;
+      if (this.cardItemDetail.publishType === 1 && this.listingPrice === null) {
+        this.deps.log(`detail: the listing's price ${this.cardItemDetail.price} is not positive; shown without one`);
+      }
       await this.getDetailHistoryRecord();
       const limit = this.cardItemDetail.limitTime;
       const now = this.currentTime;
@@ -217,6 +232,7 @@ export class CupboardDetailStore {
       this.deps.log(`detail load failed: ${error instanceof Error ? error.message : String(error)}`);
       // the request layer has shown the server's message
       if (!held && codeOf(error) === WITHDRAWN_CODE) this.deps.closePage();
+      else if (!loaded) this.write({ loadFailed: true });
     } finally {
       if (showLoading) this.deps.closeToasts();
     }

@@ -96,3 +96,23 @@ describe("views rendered into pictures", () => {
     await expect(ImageUtils.saveScreen({ isConnected: false } as HTMLElement, {}, deps().screen)).rejects.toThrow();
   });
 });
+
+describe("picking a picture", () => {
+  const context = (file: File) => ({
+    navigator: { push: async () => null, pop: () => {} },
+    media: { chooseFiles: async () => [file], saveImage: async () => null },
+  });
+
+  it.each([
+    ["a web page named .png", new File(["<html></html>"], "photo.png", { type: "image/png" }), "图片格式不支持"],
+    ["an empty file", new File([], "photo.jpg", { type: "image/jpeg" }), "图片格式不支持"],
+    ["a picture", new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], "photo.jpg"), null],
+  ])("%s from the library or the camera: %s", async (_case, file, told) => {
+    const toasts: string[] = [];
+    const picked = await ImageUtils.assetPick(context(file) as never, (text) => toasts.push(text));
+    const taken = await ImageUtils.cameraPick(context(file) as never, (text) => toasts.push(text));
+    expect(picked).toEqual(told === null ? [file] : []);
+    expect(taken).toBe(told === null ? file : null);
+    expect(toasts).toEqual(told === null ? [] : [told, told]);
+  });
+});

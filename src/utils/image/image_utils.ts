@@ -16,6 +16,7 @@ import { appShare, type ShareSdk } from "../../platform/share";
 import { deviceStorage, type FileStore } from "../../platform/storage";
 import { appServices } from "../app/app_services_port";
 import { ExtendedCacheUtil } from "./extended_cache_util";
+import { pictureProblem } from "./picture_check";
 
 export const DEFAULT_START_LENGTH = 2097152;
 
@@ -96,14 +97,28 @@ function renderBoundary(boundary: HTMLElement | null, deps: ScreenDeps): Promise
   return deps.capture(boundary, CAPTURE_PIXEL_RATIO);
 }
 
+/** The picture if the app can use it; otherwise null, and the user is told why. */
+async function usablePicture(
+  file: AppAsset | null | undefined,
+  toast: (text: string) => void,
+): Promise<AppAsset | null> {
+  if (!file) return null;
+  const problem = await pictureProblem(file);
+  if (problem === null) return file;
+  toast(problem);
+  return null;
+}
+
+const pickToast = (text: string) => appServices().toast(text);
+
 /** The application's current screen: the root navigator and the device's pictures. */
 function screenContext(): PickerContext {
   return { navigator: appNavigator, media: appMediaPicker() };
 }
 
 export const ImageUtils = {
-  /** One picture from the library; an empty list when the user leaves the chooser. */
-  async assetPick(context: PickerContext = screenContext()): Promise<AppAsset[]> {
+  /** One picture from the library; an empty list when the user leaves the chooser or picks no usable picture. */
+  async assetPick(context: PickerContext = screenContext(), toast = pickToast): Promise<AppAsset[]> {
     const config = new AssetPickerConfigBuilder({
       maxAssets: 1,
       requestType: RequestType.image,
@@ -111,12 +126,14 @@ export const ImageUtils = {
       shouldRevertGrid: true,
       cameraConfig: DEFAULT_CAMERA_CONFIG,
     });
-    return (await AppAssetPicker.pickAssets(context, config)) ?? [];
+    const [picked] = (await AppAssetPicker.pickAssets(context, config)) ?? [];
+    const usable = await usablePicture(picked, toast);
+    return usable ? [usable] : [];
   },
 
-  /** A photo from the camera, or null. */
-  cameraPick(context: PickerContext = screenContext()): Promise<AppAsset | null> {
-    return AppAssetPicker.pickFromCamera(context, DEFAULT_CAMERA_CONFIG);
+  /** A photo from the camera, or null (also for one the app cannot use). */
+  async cameraPick(context: PickerContext = screenContext(), toast = pickToast): Promise<AppAsset | null> {
+    return usablePicture(await AppAssetPicker.pickFromCamera(context, DEFAULT_CAMERA_CONFIG), toast);
   },
 
   /** The crop of a picture as a new picture, or null when the editor was closed. */

@@ -187,8 +187,14 @@ describe("redactAddress", () => {
     ["https://m.example/a?x=1&token=s3cret&pj_tkt=sess&sid=s", "https://m.example/a?x=1"],
     ["http://127.0.0.1:9/a?isNav=1", "http://127.0.0.1:9/a?isNav=1"],
     ["not an address token=s3cret", "not an address token=***"],
+    // a path with its own query, carried as a value: the mini program's, with the session in it
+    [
+      "https://pay.example/provider/miniprogram?userName=gh&path=pages%2Fpay%2Fpay%3ForderId%3DN1%26sId%3Dsess-1",
+      "https://pay.example/provider/miniprogram?path=pages%2Fpay%2Fpay%3ForderId%3DN1%26sId%3D***",
+    ],
   ])("%s", (address, logged) => {
     expect(redactAddress(address)).toBe(logged);
+    expect(redactAddress(address)).not.toContain("sess");
   });
 });
 

@@ -206,6 +206,11 @@ export function redactAddress(address: string): string {
     return redactText(address);
   }
   for (const key of [...url.searchParams.keys()]) if (isSecretKey(key)) url.searchParams.delete(key);
+  // a value may be an address or a path with a query of its own (a mini program's path holds the session)
+  for (const [key, value] of [...url.searchParams]) {
+    const redacted = redactText(value);
+    if (redacted !== value) url.searchParams.set(key, redacted);
+  }
   return redactText(url.href);
 }
 

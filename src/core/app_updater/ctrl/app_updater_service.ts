@@ -11,10 +11,10 @@ import type { DialogQueue } from "../../../ctrl/dialog_queue";
 import { testEnvSwitch } from "../../../ctrl/test_env_switch";
 import { type CancelToken, requestHold } from "../../../platform/http";
 import { logs } from "../../../utils/log/logs";
-import { AppUpdaterServiceKey } from "../../registry_keys";
 import type { AppRev } from "../entity/app_rev";
 import type { AppUpgrade } from "../entity/app_upgrade";
 import { isVersionByBefore } from "../entity/version_before";
+import { AppUpdaterServiceKey } from "../registry_keys";
 import { reviewAllowed } from "./review_gate";
 
 const REV_TIMEOUT_MS = 2000;

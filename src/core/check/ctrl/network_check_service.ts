@@ -3,7 +3,7 @@
 import { type IReactionDisposer, observableShallow, reaction } from "mobx";
 import { makeObservable, runInAction } from "../../../platform/observables";
 import { httpTimeMap } from "../../../utils/http_interceptor/time_interceptor";
-import { NetworkCheckServiceKey } from "../../registry_keys";
+import { NetworkCheckServiceKey } from "../registry_keys";
 
 const KEPT_DURATIONS = 10;
 

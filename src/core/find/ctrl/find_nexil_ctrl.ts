@@ -4,7 +4,7 @@ import { LeaderboardItemModel } from "../../../models/blindboxModules/leaderboar
 import type { ResultModel } from "../../../models/result_model";
 import { BlindboxRepository } from "../../../repository/blindbox_repository";
 import { logs } from "../../../utils/log/logs";
-import { FindNexilCtrlKey } from "../../registry_keys";
+import { FindNexilCtrlKey } from "../registry_keys";
 
 export type FindNexilCtrlDeps = { getHotProject(): Promise<ResultModel> };
 

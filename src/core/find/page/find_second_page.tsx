@@ -10,7 +10,7 @@ import { LabelTabBar } from "../../../widgets/bar/label_tab_bar";
 import { AppRefresh } from "../../../widgets/refresh/app_refresh";
 import { openMakeOfferProject } from "../../make_offer";
 import { BatchBuyType, BatchEntrance, openProjectShopping } from "../../pay";
-import { MarketWorksGrid } from "../../works_filter/market_works_grid";
+import { MarketWorksList } from "../../works_filter/market_works_list";
 import { FindAllCtrl } from "../ctrl/find_all_ctrl";
 import { FindBoxCtrl } from "../ctrl/find_box_ctrl";
 import { findScendIndicatorList } from "../find_config";
@@ -28,30 +28,16 @@ function loadTab(tab: number, works: FindAllCtrl, boxes: FindBoxCtrl): void {
 
 const WorksTab = observer(function WorksTab({ ctrl }: { ctrl: FindAllCtrl }) {
   const rootRef = useRef<HTMLDivElement | null>(null);
-  const loadPage = (page: number) => {
-    ctrl.actionCtrl.param.page = page;
-    return ctrl.getFindList(ctrl.actionCtrl.param);
-  };
   const projectChosen = (ctrl.actionCtrl.selectProj.seqId ?? 0) !== 0;
   return (
     <div ref={rootRef} data-testid="find-works-tab" style={{ height: "100%", position: "relative" }}>
-      <AppRefresh
-        loadPage={loadPage}
-        slivers={[
-          <FindActionBar
-            key="bar"
-            param={ctrl.actionCtrl.param}
-            onChange={(param) => void ctrl.getFindList(param, { refresh: true })}
-          />,
-          <MarketWorksGrid
-            key="grid"
-            ctrl={ctrl}
-            cart={ctrl.shopWorksCtrl}
-            rootRef={rootRef}
-            testId="find-works-grid"
-            onLike={(work) => ctrl.handLike(String(work.didPublishCardId ?? ""))}
-          />,
-        ]}
+      <MarketWorksList
+        ctrl={ctrl}
+        load={(param, options) => ctrl.getFindList(param, options)}
+        bar={(onChange) => <FindActionBar param={ctrl.actionCtrl.param} onChange={onChange} />}
+        rootRef={rootRef}
+        gridTestId="find-works-grid"
+        onLike={(work) => ctrl.handLike(String(work.didPublishCardId ?? ""))}
       />
       <BatchEntrance
         type={BatchBuyType.works}

@@ -1,10 +1,10 @@
 // The discovery works filter chips: status, sort and chain at the left, the project (cut at 7) at the right.
 import { useState } from "react";
 import type { WorksParam } from "../../cabinet";
+import { ActionType, FindActionDialog } from "../../works_filter/find_action_dialog";
 import type { WorksActionCtrl } from "../../works_filter/works_action_ctrl";
 import { type FilterChip, WorksFilterBar } from "../../works_filter/works_filter_bar";
 import { FindActionCtrl } from "../ctrl/find_action_ctrl";
-import { ActionType, FindActionDialog } from "./find_action_dialog";
 
 const PROJECT_TEXT_LENGTH = 7;
 
@@ -24,7 +24,7 @@ export function FindActionBar({ param, onChange }: { param: WorksParam; onChange
       param={param}
       onChange={onChange}
       chips={chips}
-      sheet={(type) => <FindActionDialog type={type} />}
+      sheet={(type) => <FindActionDialog type={type} ctrl={ctrl} member="find" />}
       testId="find"
     />
   );

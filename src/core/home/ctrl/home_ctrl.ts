@@ -17,11 +17,11 @@ import { AnnounceClient, type AnnounceResp } from "../../announce";
 import { WorksItemResp } from "../../cabinet/entity/works_item_resp";
 import { LumoraClient, WorksInfoResp } from "../../lumora";
 import { ShopWorksCtrl } from "../../pay";
-import { HomeCtrlKey } from "../../registry_keys";
 import { BannerSite, HomeClient } from "../client/home_client";
 import { BrandItemResp } from "../entity/brand_item_resp";
 import { DidHomeRecommItemResp } from "../entity/did_home_recomm_item_resp";
 import type { NaviResp } from "../entity/navi_resp";
+import { HomeCtrlKey } from "../registry_keys";
 
 export const HOME_CART_TAG = "home";
 

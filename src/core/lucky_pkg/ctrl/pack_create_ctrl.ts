@@ -42,8 +42,8 @@ export type PackCreateCtrlDeps = {
   showLoading(text: string): void;
   closeAllLoading(): void;
   toast(text: string): void;
-  /** The one message of a creation request that failed on its way. */
-  failureText(error: unknown): Promise<string>;
+  /** The one message of a creation request that failed on its way; none for the logout codes. */
+  failureText(error: unknown): Promise<string | null>;
   refreshPkgCreate(): void;
   closePage(): void;
   /** The gas-fee sheet of the fee order; completes when it closes. */
@@ -212,7 +212,8 @@ export class PackCreateCtrl {
     } catch (error) {
       this.deps.log(`create: ${describe(error)}`);
       this.deps.closeAllLoading();
-      this.deps.toast(await this.deps.failureText(error));
+      const text = await this.deps.failureText(error);
+      if (text !== null) this.deps.toast(text);
       return;
     }
     this.deps.closeAllLoading();

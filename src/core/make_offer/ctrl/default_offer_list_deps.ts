@@ -12,9 +12,9 @@ import { UserUtil } from "../../../utils/user_util";
 import type { SortType } from "../../../widgets/dialog/sort_types";
 import { AppToast } from "../../../widgets/toast";
 import { LumoraClient, loadMakeOfferAcceptDialog } from "../../lumora";
-import { failureText } from "../../pay/ctrl/failure_text";
-import { MyMakeOfferCtrlKey } from "../../registry_keys";
+import { toastFailure } from "../../pay/ctrl/failure_text";
 import { MakeOfferClient } from "../client/make_offer_client";
+import { MyMakeOfferCtrlKey } from "../registry_keys";
 import { confirmOfferWithdrawal } from "./confirm_offer_withdrawal";
 import type {
   GiveMyMakeOfferCtrlDeps,
@@ -33,7 +33,7 @@ const toast = (text: string) => void AppToast.showText(text);
 function showFailure(error: unknown): void {
   if (error instanceof HttpException && AppErrorTool.transform(error) === error) {
     logs(String(error));
-    void failureText(error, () => NetworkUtil.isConnected()).then((text) => AppToast.showText(text));
+    void toastFailure(error, () => NetworkUtil.isConnected(), toast);
     return;
   }
   AppErrorTool.resolve(error);

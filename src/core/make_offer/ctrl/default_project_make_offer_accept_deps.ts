@@ -49,7 +49,7 @@ export function defaultProjectMakeOfferAcceptDeps(source: ProjectMakeOfferSellSo
     showLoading: () => void AppToast.showLoading({}),
     closeAllLoading: () => AppToast.closeAllLoading(),
     resolveError: (error) => AppErrorTool.resolve(error),
-    failureText: (error) => failureText(error, () => NetworkUtil.isConnected()),
+    failureText: async (error) => (await failureText(error, () => NetworkUtil.isConnected())) ?? "",
     log: (text) => logs(text),
   };
 }

@@ -6,10 +6,10 @@ import { CODE_OK } from "../../../utils/http/reserved_codes";
 import { SortType } from "../../../widgets/dialog/sort_types";
 import { LoadingResult } from "../../../widgets/refresh/loading_result";
 import type { WorksInfoResp } from "../../lumora";
-import { GiveMyMakeOfferDetailCtrlKey } from "../../registry_keys";
 import { GiveMyMakeOfferListResp } from "../entity/give_my_make_offer_list_resp";
 import type { MakeOfferListResp } from "../entity/make_offer_list_resp";
 import { MakeOfferType } from "../entity/make_offer_type";
+import { GiveMyMakeOfferDetailCtrlKey } from "../registry_keys";
 import { defaultGiveMyMakeOfferDetailCtrlDeps } from "./default_offer_list_deps";
 import type { GiveMyMakeOfferDetailCtrlDeps } from "./offer_list_deps";
 import {

@@ -2,9 +2,9 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { lenientInt } from "../../../routers/arouter/route_args";
 import { LoadingResult } from "../../../widgets/refresh/loading_result";
-import { MyMakeOfferCtrlKey } from "../../registry_keys";
 import type { MyMakeOfferListResp } from "../entity/my_make_offer_list_resp";
 import { MyMakeOfferTab } from "../make_offer_config";
+import { MyMakeOfferCtrlKey } from "../registry_keys";
 import { defaultMyMakeOfferCtrlDeps } from "./default_offer_list_deps";
 import type { MyMakeOfferCtrlDeps } from "./offer_list_deps";
 import { describeFailure, MY_MAKE_OFFER_DETAIL_ROUTE, pageResult, topRouteArgs } from "./offer_list_rules";

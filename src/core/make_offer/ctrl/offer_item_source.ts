@@ -1,7 +1,7 @@
 // The item an item offer is made on: the item detail page's controller, registered under the item's id.
 import { registry } from "../../../platform/registry";
 import type { WorksInfoResp } from "../../lumora";
-import { LumoraDetailCtrlKey } from "../../page_registry_keys";
+import { LumoraDetailCtrlKey } from "../../lumora/registry_keys";
 
 /** The item detail's controller as the offer reads it: the item's current record. */
 export type OfferItemSource = { readonly worksInfo: WorksInfoResp | null };

@@ -12,11 +12,11 @@ import { TextEditingController } from "../../../widgets/input/text_editing_contr
 import type { TextInputFormatter } from "../../../widgets/input/text_input_formatter";
 import type { LoadingResult } from "../../../widgets/refresh/loading_result";
 import { AppToast } from "../../../widgets/toast";
-import { GetPearlCtrlKey } from "../../registry_keys";
 import { MyClient } from "../client/my_client";
 import type { AvailbaleExchangeNftResp } from "../entity/availbale_exchange_nft_resp";
 import type { NftExchangeResp } from "../entity/nft_exchange_resp";
 import type { NftExchangeResultResp } from "../entity/nft_exchange_result_resp";
+import { GetPearlCtrlKey } from "../registry_keys";
 import { confirmDialog } from "./confirm_dialog";
 import { describeFailure, loadListPage } from "./paged_list";
 import { MAX_EXCHANGE_COUNT } from "./pearl_mall_ctrl";

@@ -8,11 +8,11 @@ import type { DataResponse } from "../../../utils/http/data_response";
 import type { ListResponse } from "../../../utils/http/list_response";
 import { logs } from "../../../utils/log/logs";
 import type { LoadingResult } from "../../../widgets/refresh/loading_result";
-import { MyPearlCtrlKey } from "../../registry_keys";
 import { MyClient } from "../client/my_client";
 import type { PearlConfigResp } from "../entity/pearl_config_resp";
 import type { PearlTradeResp } from "../entity/pearl_trade_resp";
 import type { UserPearlInfoResp } from "../entity/user_pearl_info_resp";
+import { MyPearlCtrlKey } from "../registry_keys";
 import { loadListPage, loadRecord } from "./paged_list";
 
 export const PEARL_ROUTES = {

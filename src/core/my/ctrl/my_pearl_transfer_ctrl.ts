@@ -22,10 +22,10 @@ import { UserUtil } from "../../../utils/user_util";
 import { FocusNode } from "../../../widgets/input/focus_node";
 import { TextEditingController } from "../../../widgets/input/text_editing_controller";
 import { AppToast } from "../../../widgets/toast";
-import { MyPearlTransferCtrlKey } from "../../registry_keys";
 import { MyClient } from "../client/my_client";
 import type { PearlConfigResp } from "../entity/pearl_config_resp";
 import type { UserPearlInfoResp } from "../entity/user_pearl_info_resp";
+import { MyPearlTransferCtrlKey } from "../registry_keys";
 import { confirmDialog } from "./confirm_dialog";
 import { describeFailure, loadRecord } from "./paged_list";
 

@@ -11,9 +11,9 @@ import { TextEditingController } from "../../../widgets/input/text_editing_contr
 import type { TextInputFormatter } from "../../../widgets/input/text_input_formatter";
 import type { LoadingResult } from "../../../widgets/refresh/loading_result";
 import { AppToast } from "../../../widgets/toast";
-import { PearlMallCtrlKey } from "../../registry_keys";
 import { MyClient } from "../client/my_client";
 import { type ScoreExchangeResp, SOLD_OUT_STATUS } from "../entity/score_exchange_resp";
+import { PearlMallCtrlKey } from "../registry_keys";
 import { confirmDialog } from "./confirm_dialog";
 import { describeFailure, loadListPage } from "./paged_list";
 import { quantityFormatter, quantityOf } from "./quantity_formatter";

@@ -18,10 +18,10 @@ import { AppToast } from "../../../widgets/toast";
 // the client alone: the personal centre loads at start-up, the cabinet's controllers with their tab
 import { DidMixClient } from "../../cabinet/client/did_mix_client";
 import { LinkJumpUtils } from "../../home";
-import { UserCenterCtrlKey } from "../../registry_keys";
 import { MyClient, type PrivacyFlags } from "../client/my_client";
 import type { BalanceLabel } from "../entity/balance_columns";
 import { initialUserHabit, UserHabitResp } from "../entity/user_habit_resp";
+import { UserCenterCtrlKey } from "../registry_keys";
 
 export const LUMORA_DETAIL_ROUTE = "AppRoute://lumora/detail";
 export const FANS_LIST_ROUTE = "AppRoute://user/fansList";

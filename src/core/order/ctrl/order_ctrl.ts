@@ -3,9 +3,9 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { EasyRefreshController } from "../../../widgets/refresh/easy_refresh_controller";
 import { LoadingResult, refreshMore } from "../../../widgets/refresh/loading_result";
-import { OrderCtrlKey } from "../../page_registry_keys";
 import { DidOrderItemResp } from "../entity/did_order_item_resp";
 import { FilterResp } from "../entity/filter_resp";
+import { OrderCtrlKey } from "../registry_keys";
 import { OneAction } from "./one_action";
 import { closedOnScreen, type OrderCardHost } from "./order_card_host";
 import { defaultOrderCtrlDeps, type OrderCtrlDeps } from "./order_ctrl_deps";

@@ -8,7 +8,7 @@ import { NetworkUtil } from "../../../utils/http/network_util";
 import { logs } from "../../../utils/log/logs";
 import { askConfirm } from "../../../widgets/dialog/ask_confirm";
 import { AppToast } from "../../../widgets/toast";
-import { BatchPayCtrl, failureText, PayController, showPayGassDialog } from "../../pay";
+import { BatchPayCtrl, PayController, showPayGassDialog, toastFailure } from "../../pay";
 import { showPublicFirstPay } from "../../public_first";
 import { OrderClient } from "../client/order_client";
 import type { OrderPayController, OrderPayPaths } from "./order_pay_dispatch";
@@ -54,7 +54,11 @@ export async function showOrderFailure(error: unknown): Promise<void> {
     return;
   }
   logs(String(error));
-  AppToast.showText(await failureText(error, () => NetworkUtil.isConnected()));
+  await toastFailure(
+    error,
+    () => NetworkUtil.isConnected(),
+    (text) => void AppToast.showText(text),
+  );
 }
 
 /** The detail page of the order's partner platform. */

@@ -7,7 +7,7 @@ import { toPrice } from "../../../utils/extensions/num_ext";
 import { toInt } from "../../../utils/extensions/text_parsers";
 import type { DataResponse } from "../../../utils/http/data_response";
 import type { BatchBuyType } from "../entity/batch_buy_type";
-import { failureText } from "./failure_text";
+import { toastFailure } from "./failure_text";
 
 const CODE_OK = 0;
 const CODE_UNPAID_ORDER = 14041;
@@ -218,7 +218,7 @@ export abstract class BatchCart<Item, Result> {
       }
     } catch (error) {
       this.cartDeps.log(`batch order: ${error instanceof Error ? error.message : String(error)}`);
-      this.cartDeps.toast(await failureText(error, this.cartDeps.isOnline));
+      await toastFailure(error, this.cartDeps.isOnline, (text) => this.cartDeps.toast(text));
     } finally {
       this.cartDeps.closeAllLoading();
       runInAction(() => {

@@ -1,6 +1,7 @@
 // The pay controller's services in the running app. Its dialogs load when first shown.
 import { createElement } from "react";
 import { appEnv } from "../../../comm/app_env_config";
+import { isWebViewAddress } from "../../../comm/operator_hosts";
 import { UserCtrl, WalletOpenEnum } from "../../../ctrl/user_ctrl";
 import { appClock } from "../../../platform/clock";
 import { appDevice } from "../../../platform/device";
@@ -90,6 +91,7 @@ export function defaultPayCtrlDeps(): PayCtrlDeps {
 
     payment: () => appPaymentApps(),
     isDebug: () => appEnv().isDebug,
+    isPayPage: (url) => isWebViewAddress(url),
     setting: (name, fallback) => setting(name, fallback),
     isOnline: () => NetworkUtil.isConnected(),
     refresh: () => kRefreshBus.fire("true"),

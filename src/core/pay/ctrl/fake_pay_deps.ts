@@ -139,6 +139,7 @@ export function fakePayDeps(): FakePayDeps {
     replaceRoute: (route, name) => void calls.push(["replaceRoute", route === sheet ? "sheet" : route.name, name]),
     payment: () => deps.apps,
     isDebug: () => deps.debug,
+    isPayPage: (url) => URL.canParse(url) && new URL(url).protocol === "https:",
     setting: (_name, fallback) => fallback,
     isOnline: async () => deps.online,
     refresh: () => void calls.push(["refresh"]),

@@ -94,6 +94,19 @@ describe("channels, fee and notes", () => {
     expect(ctrl.feeModel).toEqual({ totalMoney: 5970, payMoney: 5970, commissionMoney: 150 });
   });
 
+  it("a refused fee answer keeps the previous fee and is logged", async () => {
+    const deps = fakePayDeps();
+    deps.answers.getChargeFee = () => envelope({ totalMoney: 1990, payMoney: 1840, commissionMoney: 150 });
+    const ctrl = await opened(deps, T.DidNft);
+    deps.answers.getChargeFee = () => envelope(null, 500, "手续费计算失败");
+    ctrl.setOrderCount(2);
+    await settle();
+    expect(ctrl.feeModel).toEqual({ totalMoney: 1990, payMoney: 1840, commissionMoney: 150 });
+    expect(deps.calls.filter(([name]) => name === "log").map(([, text]) => text)).toContainEqual(
+      expect.stringContaining("手续费计算失败"),
+    );
+  });
+
   it("reads the pay switch's first value, and keeps it when the answer has none", async () => {
     const deps = fakePayDeps();
     deps.answers.getPaySwitch = () => envelope([{ value: "1" }, { value: "0" }]);

@@ -27,7 +27,7 @@ import { PayConfig } from "../pay_config";
 import type { BatchPayCtrl } from "./batch_pay_ctrl";
 import { BatchPayCtrlKey } from "./batch_pay_ctrl_key";
 import { defaultPayCtrlDeps } from "./default_pay_ctrl_deps";
-import { failureText } from "./failure_text";
+import { toastFailure } from "./failure_text";
 import type { PayCtrlDeps } from "./pay_controller_deps";
 import { NOTES_REQUIRED, payScene } from "./pay_scene";
 
@@ -78,6 +78,10 @@ function describe(error: unknown): string {
 function idText(value: unknown): string | null {
   return value === null || value === undefined ? null : String(value);
 }
+
+/** The pay types whose unified-order answer is the address of the provider's payment page. */
+const PAGE_PAY_TYPES: ReadonlySet<number> = new Set([PayType.bankCard, PayType.yopWallet, PayType.huifu]);
+const BAD_PAY_PAGE = "支付失败，请稍后重试";
 
 export class PayController {
   channelLoading = false;
@@ -232,7 +236,10 @@ export class PayController {
     try {
       const answer = await this.deps.getChargeFee(money, orderType);
       if (sent < this.feeApplied) return;
-      if (answer.code !== CODE_OK || !answer.data) return;
+      if (answer.code !== CODE_OK || !answer.data) {
+        this.deps.log(`getChargeFee: code ${answer.code} ${answer.msg}`);
+        return;
+      }
       const fee = answer.data;
       this.feeApplied = sent;
       runInAction(() => {
@@ -404,7 +411,7 @@ export class PayController {
       answer = await request();
     } catch (error) {
       this.deps.log(`create order: ${describe(error)}`);
-      this.deps.toast(await failureText(error, this.deps.isOnline));
+      await toastFailure(error, this.deps.isOnline, (text) => this.deps.toast(text));
       return STOPPED;
     }
     return this.created(orderType, answer);
@@ -415,8 +422,14 @@ export class PayController {
     const msg = answer.msg ?? "";
     if (code === CODE_OK) {
       const id = isMap(answer.data) ? idText(answer.data.orderId) : null;
-      if (id !== null) this.orderId = id;
-      return this.orderId;
+      // an order the answer does not name cannot be paid: nothing is asked of the pay road
+      if (id === null) {
+        this.deps.log("create order: the answer names no order");
+        this.deps.toast(translate("order_ing_failed"));
+        return STOPPED;
+      }
+      this.orderId = id;
+      return id;
     }
     if (code === CODE_TOO_FREQUENT || code === CODE_TOO_MANY_PEOPLE) {
       this.deps.toast(msg);
@@ -471,6 +484,12 @@ export class PayController {
     }
     const answer = await this.deps.unifiedOrder(UnifiedOrderModel.toJson(model));
     const data = answer.data === null || answer.data === undefined ? "" : String(answer.data);
+    if (PAGE_PAY_TYPES.has(payType) && (typeof answer.data !== "string" || !this.deps.isPayPage(data))) {
+      // a page that cannot open would leave the user on an empty screen; the sheet stays before payment
+      this.deps.log(`unified order: no payment page for pay type ${payType}`);
+      this.deps.toast(BAD_PAY_PAGE);
+      return;
+    }
     switch (payType) {
       case PayType.weChat: {
         const wx = WXPayModel.fromJson(JSON.parse(data));
@@ -611,7 +630,7 @@ export class PayController {
       return answer.code === CODE_OK;
     } catch (error) {
       this.deps.log(`cancelPayOrder: ${describe(error)}`);
-      this.deps.toast(await failureText(error, this.deps.isOnline));
+      await toastFailure(error, this.deps.isOnline, (text) => this.deps.toast(text));
       return false;
     } finally {
       this.deps.closeAllLoading();
@@ -629,7 +648,7 @@ export class PayController {
       return null;
     } catch (error) {
       this.deps.log(`getOrderInfo: ${describe(error)}`);
-      this.deps.toast(await failureText(error, this.deps.isOnline));
+      await toastFailure(error, this.deps.isOnline, (text) => this.deps.toast(text));
       return null;
     } finally {
       this.deps.closeAllLoading();

@@ -91,6 +91,8 @@ export type PayCtrlDeps = {
 
   payment(): PaymentApps;
   isDebug(): boolean;
+  /** Whether a provider's payment address may open in a web view (https, or a host of the environment record). */
+  isPayPage(url: string): boolean;
   setting(name: string, fallback: string): string;
   isOnline(): Promise<boolean>;
   /** The global refresh event after a hand-off. */

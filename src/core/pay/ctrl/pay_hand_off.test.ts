@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { loadCompiledTexts, setAppLocale } from "../../../assets/translations";
 import { type PayOrderType, PayOrderTypeEnum as T } from "../../../constant/common_enum";
 import type { OrderAllItemDetailModel } from "../../../models/myModules/order_all_item_detail_model";
 import { channel, envelope, type FakePayDeps, fakePayDeps, opened, settle } from "./fake_pay_deps";
@@ -29,6 +30,11 @@ async function paying(value: string, data: unknown, orderType: PayOrderType = T.
 }
 
 const handedOff = (ctrl: PayController) => [ctrl.hasPay, ctrl.payHandled];
+
+beforeAll(async () => {
+  setAppLocale("zh_CN");
+  await loadCompiledTexts();
+});
 
 describe("the hand-off of each pay type", () => {
   it("WeChat gets the parameters with an integer time stamp; the order is asked once the user is back", async () => {
@@ -104,6 +110,32 @@ describe("the hand-off of each pay type", () => {
     expect(deps.argsOf("openRoute")[0]).toEqual([route, { url: "https://pay.example/p?token=t", title }]);
     expect(deps.argsOf("checkOrderSuccess")).toEqual([["N1", Number(value)]]);
     expect(handedOff(ctrl)).toEqual([true, true]);
+  });
+
+  it("an order answer without its id ends the road with 下单失败 and asks for no payment", async () => {
+    const deps = fakePayDeps();
+    deps.answers.createBuyNFTOrder = () => envelope({});
+    const ctrl = await opened(deps);
+    await ctrl.toPayChannel(T.BuyNFT);
+    expect(deps.names()).not.toContain("unifiedOrder");
+    expect(deps.argsOf("toast")).toEqual([["下单失败"]]);
+    expect([ctrl.busy, ...handedOff(ctrl)]).toEqual([false, false, false]);
+  });
+
+  it.each([
+    ["an object", { url: "https://pay.example/p" }, "3"],
+    ["an empty text", "", "4"],
+    ["a plain http address elsewhere", "http://pay.example/p", "3"],
+    ["another scheme", "javascript:alert(1)", "6"],
+  ])("a provider address that is %s opens no page: one message, the sheet stays ready", async (_case, data, value) => {
+    const deps = fakePayDeps();
+    deps.answers.getPayChannel = () => envelope([channel(value)]);
+    deps.answers.unifiedOrder = () => ({ code: 0, data });
+    const ctrl = await opened(deps);
+    await ctrl.toPayChannel(T.BuyNFT);
+    expect(deps.names()).not.toContain("openRoute");
+    expect(deps.argsOf("toast")).toEqual([["支付失败，请稍后重试"]]);
+    expect([ctrl.busy, ...handedOff(ctrl)]).toEqual([false, false, false]);
   });
 
   it("a provider page closed without 1 asks nothing and shows the after-payment state", async () => {

@@ -8,7 +8,7 @@ import { toDouble } from "../../../utils/extensions/text_parsers";
 import { HttpError } from "../../../utils/http/http_error";
 import { WorksItemResp } from "../../cabinet/entity/works_item_resp";
 import { type CartLimits, DEFAULT_LIMITS, isOrderRefusal, loadCartLimits, showOrderRefusal } from "../ctrl/batch_cart";
-import { failureText } from "../ctrl/failure_text";
+import { toastFailure } from "../ctrl/failure_text";
 import { worksOrderBody } from "../ctrl/works_order_body";
 import { BatchBuyType } from "../entity/batch_buy_type";
 import { defaultProjectShoppingDeps, type ProjectShoppingDeps } from "./project_shopping_deps";
@@ -154,7 +154,7 @@ export class ProjectShoppingCtrl {
       if (error instanceof HttpError && isOrderRefusal(error.code)) {
         await this.handOverbooking(error.code as number, error.msg ?? "");
       } else {
-        this.deps.toast(await failureText(error, this.deps.isOnline));
+        await toastFailure(error, this.deps.isOnline, (text) => this.deps.toast(text));
       }
     } finally {
       this.deps.closeAllLoading();

@@ -24,7 +24,8 @@ export type PayViewBottonProps = {
   mainTitle?: string;
 };
 
-function KnowRow({ ctrl }: { ctrl: PayController }) {
+// an observer of its own: the bar above it redraws only when the payment state changes
+const KnowRow = observer(function KnowRow({ ctrl }: { ctrl: PayController }) {
   return (
     <div
       data-testid="pay-buy-know"
@@ -49,7 +50,7 @@ function KnowRow({ ctrl }: { ctrl: PayController }) {
       <span style={{ color: CYAN, fontSize: 11 }}>{translate("buy_konw")}</span>
     </div>
   );
-}
+});
 
 export const PayViewBotton = observer(function PayViewBotton(props: PayViewBottonProps) {
   const { ctrl, orderType } = props;

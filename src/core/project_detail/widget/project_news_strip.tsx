@@ -1,10 +1,10 @@
 // The newest news article of the project and the way to the whole news list.
 import { observer } from "mobx-react-lite";
 import { AppRoutes } from "../../../routers/app_router";
-import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import type { ProjectDetailCtrl } from "../ctrl/project_detail_ctrl";
-import { articleThumbnail, ProjectArticleItemModel } from "../entity/project_article_item_model";
+import { ProjectArticleItemModel } from "../entity/project_article_item_model";
 import { projectDateText } from "../entity/project_detail_model";
+import { ArticleCard } from "./article_card";
 
 export const ARTICLE_ROUTE = "AppRoute://blindbox/project/article";
 export const HISTORY_ROUTE = "AppRoute://blindbox/projectHistory";
@@ -15,45 +15,17 @@ export const openArticle = (item: ProjectArticleItemModel) =>
 export const ProjectNewsStrip = observer(function ProjectNewsStrip({ ctrl }: { ctrl: ProjectDetailCtrl }) {
   const news = ctrl.latestNews;
   if (news.seqId === null || news.seqId === undefined) return null;
-  const thumbnail = articleThumbnail(news);
   return (
     <div style={{ display: "flex", gap: 8, margin: "12px 15px 0" }}>
-      <button
-        type="button"
-        data-testid="project-news"
-        onClick={() => openArticle(news)}
-        style={{
-          flex: 1,
-          height: 70,
-          border: "none",
-          borderRadius: 8,
-          background: "#1D1E20",
-          display: "flex",
-          alignItems: "center",
-          gap: 10,
-          padding: "0 12px",
-          textAlign: "left",
-        }}
-      >
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span
-            style={{
-              display: "block",
-              color: "#fff",
-              fontSize: 14,
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-            }}
-          >
-            {news.title ?? ""}
-          </span>
-          <span style={{ display: "block", color: "#999", fontSize: 11, marginTop: 6 }}>
-            {projectDateText(news.createTime)}
-          </span>
-        </span>
-        {thumbnail !== "" && <ExtendedNetworkImage url={thumbnail} width={45} height={45} fit="cover" radius={5} />}
-      </button>
+      <ArticleCard
+        item={news}
+        time={projectDateText(news.createTime)}
+        onTap={() => openArticle(news)}
+        testId="project-news"
+        frame={{ flex: 1, padding: "0 12px" }}
+        thumbSize={45}
+        timeStyle={{ fontSize: 11, marginTop: 6 }}
+      />
       <button
         type="button"
         data-testid="project-news-all"

@@ -1,5 +1,5 @@
 // The first-sale calendar: the sales to come and on now, by their start.
-import { PublicFirstCalendarCtrlKey } from "../../registry_keys";
+import { PublicFirstCalendarCtrlKey } from "../registry_keys";
 import { defaultPublicFirstListDeps, PublicFirstListCtrl, type PublicFirstListDeps } from "./public_first_list_ctrl";
 
 export class PublicFirstCalendarCtrl extends PublicFirstListCtrl {

@@ -1,5 +1,5 @@
 // The first-sale records: the sales of the past, by their start.
-import { PublicFirstRecordCtrlKey } from "../../registry_keys";
+import { PublicFirstRecordCtrlKey } from "../registry_keys";
 import { defaultPublicFirstListDeps, PublicFirstListCtrl, type PublicFirstListDeps } from "./public_first_list_ctrl";
 
 export class PublicFirstRecordCtrl extends PublicFirstListCtrl {

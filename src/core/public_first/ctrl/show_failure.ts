@@ -5,12 +5,16 @@ import { DataResponse } from "../../../utils/http/data_response";
 import { HttpError } from "../../../utils/http/http_error";
 import { NetworkUtil } from "../../../utils/http/network_util";
 import { AppToast } from "../../../widgets/toast";
-import { failureText } from "../../pay";
+import { toastFailure } from "../../pay";
 
 export async function showFirstSaleFailure(failure: unknown): Promise<void> {
   if (failure instanceof DataResponse || failure instanceof HttpError) {
     AppErrorTool.resolve(failure);
     return;
   }
-  AppToast.showText(await failureText(failure, () => NetworkUtil.isConnected()));
+  await toastFailure(
+    failure,
+    () => NetworkUtil.isConnected(),
+    (text) => void AppToast.showText(text),
+  );
 }

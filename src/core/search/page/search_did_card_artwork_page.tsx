@@ -2,8 +2,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { registry } from "../../../platform/registry";
 import type { TextEditingController } from "../../../widgets/input/text_editing_controller";
-import { AppRefresh } from "../../../widgets/refresh/app_refresh";
-import { MarketWorksGrid } from "../../works_filter/market_works_grid";
+import { MarketWorksList } from "../../works_filter/market_works_list";
 import { SearchWorksCtrl } from "../ctrl/search_works_ctrl";
 import { SearchWorkActionBar } from "../widget/search_work_action_bar";
 import type { SearchTabHandle } from "./search_tab_handle";
@@ -19,28 +18,14 @@ export const SearchDidCardArtworkPage = forwardRef<SearchTabHandle, { controller
     useImperativeHandle(ref, () => ({ initData }));
     // biome-ignore lint/correctness/useExhaustiveDependencies: the tab loads once when it is shown
     useEffect(initData, []);
-    const loadPage = (page: number) => {
-      ctrl.actionCtrl.param.page = page;
-      return ctrl.getworksList(ctrl.actionCtrl.param);
-    };
     return (
       <div ref={rootRef} data-testid="search-works-tab" style={{ height: "100%" }}>
-        <AppRefresh
-          loadPage={loadPage}
-          slivers={[
-            <SearchWorkActionBar
-              key="bar"
-              param={ctrl.actionCtrl.param}
-              onChange={(param) => void ctrl.getworksList(param, { refresh: true })}
-            />,
-            <MarketWorksGrid
-              key="grid"
-              ctrl={ctrl}
-              cart={ctrl.shopWorksCtrl}
-              rootRef={rootRef}
-              testId="search-works-grid"
-            />,
-          ]}
+        <MarketWorksList
+          ctrl={ctrl}
+          load={(param, options) => ctrl.getworksList(param, options)}
+          bar={(onChange) => <SearchWorkActionBar param={ctrl.actionCtrl.param} onChange={onChange} />}
+          rootRef={rootRef}
+          gridTestId="search-works-grid"
         />
       </div>
     );

@@ -1,10 +1,10 @@
 // The search works filter chips: status, project, sort and chain, every text cut at 6.
 import { useState } from "react";
 import type { WorksParam } from "../../cabinet";
+import { ActionType, FindActionDialog } from "../../works_filter/find_action_dialog";
 import type { WorksActionCtrl } from "../../works_filter/works_action_ctrl";
 import { type FilterChip, WorksFilterBar } from "../../works_filter/works_filter_bar";
 import { SearchActionCtrl } from "../ctrl/search_action_ctrl";
-import { ActionType, FindActionDialog } from "./find_action_dialog";
 
 const CHIP_TEXT_LENGTH = 6;
 
@@ -26,7 +26,7 @@ export function SearchWorkActionBar({ param, onChange }: { param: WorksParam; on
       param={param}
       onChange={onChange}
       chips={chips}
-      sheet={(type) => <FindActionDialog type={type} />}
+      sheet={(type) => <FindActionDialog type={type} ctrl={ctrl} member="search" rowsHeight={235} />}
       testId="search"
     />
   );

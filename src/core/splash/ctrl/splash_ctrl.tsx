@@ -22,7 +22,7 @@ import { appAdRevStorage } from "../../../utils/storage/app_boxes";
 import { StorageManager } from "../../../utils/storage/storage_manager";
 import { AppToast } from "../../../widgets/toast";
 import { AppUpdaterService } from "../../app_updater";
-import { SplashCtrlKey } from "../../registry_keys";
+import { SplashCtrlKey } from "../registry_keys";
 
 export type SplashDeps = {
   fetchOpenScreen(): Promise<{ code: number | null; data: OpenScreenResp | null }>;

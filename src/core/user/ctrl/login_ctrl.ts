@@ -9,9 +9,9 @@ import { CaptchaUtil } from "../../../utils/captcha_util";
 import { Validators } from "../../../utils/extensions/validators";
 import type { DataResponse } from "../../../utils/http/data_response";
 import { CODE_OK } from "../../../utils/http/reserved_codes";
-import { LoginCtrlKey } from "../../registry_keys";
 import { AccountClient } from "../client/account_client";
 import { LoginType } from "../entity/login_type";
+import { LoginCtrlKey } from "../registry_keys";
 import { appLoginEffects, CODE_FROZEN, enterWithUser, LOGGING_IN, type LoginEffects } from "./login_effects";
 
 export const TOAST_PHONE_EMPTY = "请输入手机号码";

@@ -3,7 +3,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { appNavigator } from "../../../platform/navigator";
 import type { WebViewController } from "../../../platform/webview";
-import { HuifuWebViewCtrlKey } from "../../registry_keys";
+import { HuifuWebViewCtrlKey } from "../registry_keys";
 
 export class HuifuWebViewCtrl {
   // a getter, not a field: a static field would keep the class in every bundle that imports its module

@@ -1,5 +1,6 @@
-// A plain browser screen for a provider's payment or wallet login pages: a titled page with a progress bar and a
-// back button through the page's history. Its pages cannot call into the app; the back key closes at once.
+// A plain browser screen for a provider's payment or wallet login pages: a titled page with a progress bar,
+// pull-to-refresh and a back button through the page's history. Its pages cannot call into the app; the back key
+// closes at once.
 import { useRef, useState } from "react";
 import { appIcon, GlyphIcon } from "../../../iconfont";
 import { appClock } from "../../../platform/clock";
@@ -12,6 +13,7 @@ import { BLACK, WHITE } from "../ctrl/route_colors";
 import { providerPageOptions } from "../ctrl/web_view_policy";
 import { closeRoute, useOwnRoute } from "../widget/use_own_route";
 import { WebProgressBar } from "../widget/web_progress_bar";
+import { WebPullRefresh } from "../widget/web_pull_refresh";
 
 const CLOSE_DELAY_MS = 200;
 const BACK_GLYPH = 0xe658;
@@ -23,15 +25,30 @@ export function InappWebviewPage({ title, url }: InappWebviewPageProps) {
   const ownRoute = useOwnRoute();
   const [progress, setProgress] = useState(0);
   const [closing, setClosing] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
   const [options] = useState(providerPageOptions);
   const [events] = useState<WebViewEvents>(() => ({
     onCreated: (controller) => {
       view.current = controller;
     },
-    onProgress: (p) => setProgress(p / 100),
-    onLoadError: (_url, description) => logs(`inapp web error ${description}`),
+    onProgress: (p) => {
+      setProgress(p / 100);
+      if (p >= 100) setRefreshing(false);
+    },
+    onLoadStop: () => setRefreshing(false),
+    onLoadError: (_url, description) => {
+      logs(`inapp web error ${description}`);
+      setRefreshing(false);
+    },
     onPayResult: (result) => closeRoute(ownRoute(), result),
   }));
+
+  const refresh = () => {
+    const controller = view.current;
+    if (!controller) return;
+    setRefreshing(true);
+    controller.reload();
+  };
 
   const back = async () => {
     const controller = view.current;
@@ -62,10 +79,10 @@ export function InappWebviewPage({ title, url }: InappWebviewPageProps) {
       />
       <div data-testid="inapp-body" style={{ position: "relative", flex: 1, minHeight: 0 }}>
         {closing ? null : (
-          <>
+          <WebPullRefresh refreshing={refreshing} onRefresh={refresh}>
             <WebFrame url={url} options={options} events={events} title={title ?? undefined} background="#fff" />
             {progress < 1 ? <WebProgressBar value={progress} /> : null}
-          </>
+          </WebPullRefresh>
         )}
       </div>
     </div>

@@ -1,4 +1,5 @@
-// The two rows of buyers' comments that pass once across the header; the left edge follows the store's number.
+// The two rows of buyers' comments that pass once across the header, drawn inside it; the left edge follows the
+// store's number.
 import { observer } from "mobx-react-lite";
 import type { Ref } from "react";
 import type { BarrageItemModel } from "../../../models/blindboxModules/barrage_item_model";
@@ -60,7 +61,8 @@ export const BarrageStrip = observer(function BarrageStrip(props: BarrageStripPr
         top: "calc(env(safe-area-inset-top, 0px) + 55px)",
         overflow: "hidden",
         pointerEvents: "none",
-        visibility: props.store.isShowBarrage ? "visible" : "hidden",
+        // hidden when off; when on it inherits, so that it hides with its page when another page covers it
+        visibility: props.store.isShowBarrage ? undefined : "hidden",
         zIndex: 3,
       }}
     >

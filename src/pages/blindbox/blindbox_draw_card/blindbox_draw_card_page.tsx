@@ -187,8 +187,8 @@ export const BlindboxDrawCard = observer(function BlindboxDrawCard(props: Blindb
           videoRef={video}
           onShare={share}
           onCreator={() => void jumpCreator()}
+          strip={<BarrageStrip store={store} rowA={rowA} rowB={rowB} />}
         />
-        <BarrageStrip store={store} rowA={rowA} rowB={rowB} />
         <DrawCardTabs store={store} labels={labels} />
       </div>
       <DrawCardBuyBar

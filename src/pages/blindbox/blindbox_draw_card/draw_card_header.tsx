@@ -1,7 +1,7 @@
 // The sale page's header: the picture (and the box's video over it), the share chip, the countdown, the name and
 // the creator card, on a gradient of the picture's colour that melts into the page.
 import { observer } from "mobx-react-lite";
-import type { Ref } from "react";
+import type { ReactNode, Ref } from "react";
 import { MyIcons } from "../../../iconfont";
 import type { BlindboxDetailModel } from "../../../models/blindboxModules/blindbox_detail_model";
 import type { BlindboxDrawCardStore, Rgb } from "../../../store/blindboxModules/blindbox_draw_card_store";
@@ -110,6 +110,8 @@ export type DrawCardHeaderProps = {
   videoRef: Ref<VideoHandle>;
   onShare: () => void;
   onCreator: () => void;
+  /** The comment strip, drawn over the header. */
+  strip: ReactNode;
 };
 
 export const DrawCardHeader = observer(function DrawCardHeader(props: DrawCardHeaderProps) {
@@ -206,6 +208,7 @@ export const DrawCardHeader = observer(function DrawCardHeader(props: DrawCardHe
           </div>
         </div>
       </div>
+      {props.strip}
     </div>
   );
 });

@@ -5,10 +5,15 @@ import type { ReactNode } from "react";
 import { MyIcons } from "../../../iconfont";
 import { BlindboxCardPlanListItemModel } from "../../../models/blindboxModules/blindbox_card_plan_list_item_model";
 import type { BlindboxDrawCardStore } from "../../../store/blindboxModules/blindbox_draw_card_store";
+import { AppUtil } from "../../../utils/app/app_util";
+import { CommonUtils } from "../../../utils/common_utils";
+import { ServerHtmlView } from "../../../widgets/html/server_html_view";
 import { CommBuyTipsView } from "../../../widgets/select/comm_buy_tips_view";
 import { BlindboxCardBatchItem } from "../widgets/blindbox_card_batch_item";
 import { CommonPagenation } from "../widgets/common_pagenation";
 import { detailPictures, type TabLabel } from "./sale_window";
+
+const openOutside = (url: string) => void AppUtil.launchURL(url, "externalApplication").catch(() => undefined);
 
 const CYAN = "#30DBFF";
 const NO_DATA_PICTURE = "assets/images/no_data_content.png";
@@ -53,9 +58,13 @@ const DetailBody = observer(function DetailBody({ store }: { store: BlindboxDraw
         {box.typeName ?? ""}
       </span>
       <Heading>描述</Heading>
-      <div data-testid="box-description" style={{ color: "#C4C8D0", fontSize: 13, whiteSpace: "pre-wrap" }}>
-        {box.description ?? ""}
-      </div>
+      {/* the operator writes it as HTML: shown sanitised, its links opened or copied by the app */}
+      <ServerHtmlView
+        html={box.description ?? ""}
+        testId="box-description"
+        onOpenLink={openOutside}
+        onCopyLink={CommonUtils.copyText}
+      />
       {pictures.length > 0 ? (
         <>
           <Heading>详情</Heading>

@@ -42,9 +42,8 @@ export function bottomBarKind(
   info: WorksInfoResp | null,
   { inStore }: { inStore: boolean },
 ): BottomBarKind {
-  if (inStore) return NONE;
+  if (inStore || !info) return NONE;
   if (type === ProductType.series) return { kind: "series" };
-  if (!info) return NONE;
   if (type === ProductType.nft) return holdingBar(info);
   if (info.status === 4) return { kind: "lock" };
   return { kind: "listing", canBuy: info.publishType === 1, hasProject: hasProject(info) };

@@ -30,14 +30,15 @@ describe("the bar of an item", () => {
     ["a locked listing", ProductType.publish, { status: 4, publishType: 1 }, "lock"],
     ["a listing", ProductType.publish, { status: 1, publishType: 1 }, "listing"],
     ["nothing loaded", ProductType.nft, null, "none"],
-    ["a series", ProductType.series, null, "series"],
+    ["a series not loaded yet", ProductType.series, null, "none"],
+    ["a series", ProductType.series, { status: 1 }, "series"],
   ])("%s", (_name, type, json, expected) => {
     expect(kind(type, json)).toBe(expected);
   });
 
   it("is empty in the review storefront, for every item", () => {
     expect(kind(ProductType.nft, { status: 0 }, true)).toBe("none");
-    expect(kind(ProductType.series, null, true)).toBe("none");
+    expect(kind(ProductType.series, { status: 1 }, true)).toBe("none");
   });
 
   it("buys only a listing on sale and offers only with a project", () => {

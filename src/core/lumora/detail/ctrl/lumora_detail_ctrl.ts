@@ -12,10 +12,10 @@ import type { Rgb } from "../../../../utils/image/quantize";
 import { SortType } from "../../../../widgets/dialog/sort_types";
 import { LoadingResult } from "../../../../widgets/refresh/loading_result";
 import type { MakeOfferListResp } from "../../../make_offer";
-import { LumoraDetailCtrlKey } from "../../../page_registry_keys";
 import { FlowHistoryResp } from "../../entity/flow_history_resp";
 import type { SeriesListResp } from "../../entity/series_list_resp";
 import type { WorksInfoResp } from "../../entity/works_info_resp";
+import { LumoraDetailCtrlKey } from "../../registry_keys";
 import { defaultLumoraDetailCtrlDeps } from "./default_lumora_detail_ctrl_deps";
 import type { LumoraDetailCtrlDeps } from "./lumora_detail_ctrl_deps";
 
@@ -176,7 +176,16 @@ export class LumoraDetailCtrl {
 
   async getDetails(
     id: string,
-    { type = ProductType.publish, refresh = false }: { type?: ProductTypeValue; refresh?: boolean } = {},
+    {
+      type = ProductType.publish,
+      refresh = false,
+      close = () => this.deps.pop(),
+    }: {
+      type?: ProductTypeValue;
+      refresh?: boolean;
+      /** Closes the page a listing that is gone was asked for (by default the page on top). */
+      close?: () => void;
+    } = {},
   ): Promise<WorksInfoResp | null> {
     if (refresh) runInAction(() => (this.isLoading = true));
     let request: Promise<{ code: number | null; msg: string; data: WorksInfoResp }>;
@@ -194,7 +203,7 @@ export class LumoraDetailCtrl {
         void this.getMakeOfferList();
       }
     } catch (error) {
-      if (type === ProductType.publish && CLOSING_CODES.includes(codeOf(error) ?? 0)) this.deps.pop();
+      if (type === ProductType.publish && CLOSING_CODES.includes(codeOf(error) ?? 0)) close();
       this.deps.log(`lumora detail ${id} failed: ${describe(error)}`);
       this.deps.resolveError(error);
     }

@@ -5,6 +5,7 @@ import { type RefObject, useEffect, useRef, useState } from "react";
 import type { FileType, ProductTypeValue } from "../../../../constant/common_enum";
 import { FileTypeEnum } from "../../../../constant/common_enum";
 import { UserCtrl } from "../../../../ctrl/user_ctrl";
+import { appNavigator, useRouteOfView } from "../../../../platform/navigator";
 import { registry } from "../../../../platform/registry";
 import { logs } from "../../../../utils/log/logs";
 import { Screen } from "../../../../utils/screen_util";
@@ -37,12 +38,17 @@ const inStore = () => registry.isRegistered(AppUpdaterService) && registry.find(
 function usePageSetup({ id, type, file }: LumoraDetailPageProps) {
   const [ctrl] = useState(() => LumoraDetailCtrl.ctrl(id));
   const [store] = useState(() => registry.findOrPut(ScrollAppBarStore, () => new ScrollAppBarStore(), id));
+  const ownRoute = useRouteOfView(appNavigator);
   useEffect(() => {
     logs(`lumora detail id=${id} type=${type.name} file=${file.name}`);
     ctrl.initTab();
     store.initStore();
     const load = setTimeout(async () => {
-      const record = await ctrl.getDetails(id, { type, refresh: true });
+      // a listing found gone closes this page, not whichever page has been opened over it meanwhile
+      const close = () => {
+        if (ownRoute) appNavigator.removeRoute(ownRoute);
+      };
+      const record = await ctrl.getDetails(id, { type, refresh: true, close });
       if (record && file !== FileTypeEnum.threeD) {
         await ctrl.getImgThemeColor(record.subPicture === "" ? record.ossUrl : record.subPicture);
       }
@@ -54,7 +60,7 @@ function usePageSetup({ id, type, file }: LumoraDetailPageProps) {
       store.dispose();
       registry.delete(ScrollAppBarStore, id, true);
     };
-  }, [ctrl, store, id, type, file]);
+  }, [ctrl, store, id, type, file, ownRoute]);
   return { ctrl, store };
 }
 

@@ -2,10 +2,8 @@
 import { observer } from "mobx-react-lite";
 import { translate as tr } from "../../../../assets/translations";
 import { ProductType, type ProductTypeValue } from "../../../../constant/common_enum";
-import { MyIcons } from "../../../../iconfont";
-import { AppRoutes } from "../../../../routers/app_router";
-import { ScrollAppBar } from "../../../../widgets/bar/scroll_app_bar";
 import type { ScrollAppBarStore } from "../../../../widgets/bar/scroll_app_bar_store";
+import { DetailAppBar, SetAvatarAction } from "../../../../widgets/detail/detail_app_bar";
 import { AppToast } from "../../../../widgets/toast";
 import type { LumoraDetailCtrl } from "../ctrl/lumora_detail_ctrl";
 
@@ -31,43 +29,21 @@ export const LumoraDetailAppBar = observer(function LumoraDetailAppBar({
   const actions =
     type === ProductType.nft && info
       ? [
-          <button
+          <SetAvatarAction
             key="avatar"
-            type="button"
-            data-testid="lumora-set-avatar"
-            onClick={setAvatar}
-            style={{
-              border: "none",
-              borderRadius: 12,
-              background: "rgba(0,0,0,0.3)",
-              color: "#fff",
-              fontSize: 12,
-              height: 24,
-              display: "flex",
-              alignItems: "center",
-              gap: 4,
-              padding: "0 10px",
-            }}
-          >
-            {MyIcons.iconNftAvatar(0xffffffff, 12)}设为头像
-          </button>,
+            testId="lumora-set-avatar"
+            color={0xffffffff}
+            background="rgba(0,0,0,0.3)"
+            onTap={setAvatar}
+          />,
         ]
       : [];
-  const close = () => {
-    ctrl.setIsRenderThreeDModel(false);
-    // the model view goes before the page animates away
-    setTimeout(() => AppRoutes.pop(), 0);
-  };
   return (
-    <ScrollAppBar
+    <DetailAppBar
       store={store}
       actions={actions}
-      backgroundColor={0xff1d1e20}
       borderColor={0x00000000}
-      title=""
-      changeColor={0xffffffff}
-      radiusBack
-      onClose={close}
+      stopThreeD={() => ctrl.setIsRenderThreeDModel(false)}
     />
   );
 });

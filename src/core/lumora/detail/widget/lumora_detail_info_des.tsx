@@ -73,7 +73,7 @@ function Privileges({ info }: { info: WorksInfoResp }) {
   );
 }
 
-function Properties({ ctrl }: { ctrl: LumoraDetailCtrl }) {
+const Properties = observer(function Properties({ ctrl }: { ctrl: LumoraDetailCtrl }) {
   const list = ctrl.getPropertiesList;
   if (list.length === 0) return <div style={grey}>暂无特性</div>;
   return (
@@ -104,7 +104,7 @@ function Properties({ ctrl }: { ctrl: LumoraDetailCtrl }) {
       ))}
     </div>
   );
-}
+});
 
 function Copyright({ info }: { info: WorksInfoResp }) {
   const open = () =>

@@ -1,6 +1,7 @@
-// The row under the media: sound switch, share, full-screen 3D, the like pill and the footprint button.
+// The chain item's row under the media: what each of the shared row's buttons shows and does for a listing or a
+// holding.
 import { observer } from "mobx-react-lite";
-import { type RefObject, useEffect, useRef } from "react";
+import type { RefObject } from "react";
 import { appEnv } from "../../../../comm/app_env_config";
 import { ProductConf } from "../../../../constant/common_config";
 import { type FileType, FileTypeEnum, ProductType, type ProductTypeValue } from "../../../../constant/common_enum";
@@ -9,29 +10,13 @@ import { MyIcons } from "../../../../iconfont";
 import { AppRoutes } from "../../../../routers/app_router";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
 import { logs } from "../../../../utils/log/logs";
-import { AnimatedLikeButton, type AnimatedLikeHandle } from "../../../../widgets/button/animated_like_button";
+import { DetailActionRow } from "../../../../widgets/detail/detail_action_row";
 import type { VideoHandle } from "../../../../widgets/media/video_control";
 import { AppToast } from "../../../../widgets/toast";
 import type { WorksInfoResp } from "../../entity/works_info_resp";
 import type { LumoraDetailCtrl } from "../ctrl/lumora_detail_ctrl";
 
 export const OWN_LIKE_REFUSED = "不允许点赞自己的作品";
-const FOOTPRINT_REST_MS = 1100;
-
-const pill = {
-  height: 28,
-  minWidth: 28,
-  borderRadius: 14,
-  border: "none",
-  background: "rgba(255,255,255,0.08)",
-  color: "#A9A9AA",
-  fontSize: 12,
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  gap: 4,
-  padding: "0 10px",
-} as const;
 
 /** Whether the share button shows, and whether a tap on it shares. */
 export function shareStateOf(info: WorksInfoResp): { shown: boolean; shares: boolean } {
@@ -58,27 +43,6 @@ async function share(info: WorksInfoResp, type: ProductTypeValue): Promise<void>
   });
 }
 
-function Footprint() {
-  const key = useRef<AnimatedLikeHandle>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const tap = () => {
-    if (timer.current) clearTimeout(timer.current);
-    void key.current?.press();
-    timer.current = setTimeout(() => void key.current?.press(), FOOTPRINT_REST_MS);
-  };
-  return (
-    <button type="button" data-testid="lumora-footprint" onClick={tap} style={{ ...pill, width: 28, padding: 0 }}>
-      <AnimatedLikeButton ref={key} isLiked={false} size={14} icon={() => MyIcons.iconFootFill()} />
-    </button>
-  );
-}
-
 export type LumoraDetailLikeShareProps = {
   ctrl: LumoraDetailCtrl;
   type: ProductTypeValue;
@@ -92,7 +56,6 @@ export const LumoraDetailLikeShare = observer(function LumoraDetailLikeShare({
   file,
   videoKey,
 }: LumoraDetailLikeShareProps) {
-  const likeKey = useRef<AnimatedLikeHandle>(null);
   const info = ctrl.worksInfo;
   if (!info) return <div data-testid="lumora-like-share" />;
   const own = type === ProductType.nft;
@@ -110,55 +73,23 @@ export const LumoraDetailLikeShare = observer(function LumoraDetailLikeShare({
     return ctrl.getLike();
   };
   return (
-    <div data-testid="lumora-like-share" style={{ display: "flex", justifyContent: "center", gap: 10 }}>
-      {!isnull(info.subPicture) && file === FileTypeEnum.video && (
-        <button
-          type="button"
-          data-testid="lumora-sound"
-          data-muted={ctrl.isVideoMuted}
-          onClick={toggleSound}
-          style={pill}
-        >
-          {ctrl.isVideoMuted ? MyIcons.iconVolumeClose() : MyIcons.iconVolume()}
-        </button>
-      )}
-      {shareStateOf(info).shown && (
-        <button type="button" data-testid="lumora-share" onClick={() => void share(info, type)} style={pill}>
-          {MyIcons.iconShareOut(0xffa9a9aa, 12)}分享
-        </button>
-      )}
-      {own && ProductConf.fileType(info.multifileType) === FileTypeEnum.threeD && (
-        <button type="button" data-testid="lumora-full-3d" onClick={fullScreen} style={pill}>
-          {MyIcons.iconFontThreeD(12, { color: "#A9A9AA" })}全屏体验
-        </button>
-      )}
-      <button
-        type="button"
-        data-testid="lumora-like"
-        data-liked={info.likeFlag === 1}
-        onClick={() =>
-          own ? void AppToast.showText(OWN_LIKE_REFUSED, { duration: 2000 }) : void likeKey.current?.press()
-        }
-        style={pill}
-      >
-        {own ? (
-          MyIcons.iconfontHeart(12, { color: "#6C747E" })
-        ) : (
-          <AnimatedLikeButton
-            ref={likeKey}
-            isLiked={info.likeFlag === 1}
-            size={14}
-            onTap={like}
-            icon={(liked) =>
-              liked
-                ? MyIcons.iconfontHeartFill(14, { color: "#FF5C7C" })
-                : MyIcons.iconfontHeart(14, { color: "#6C747E" })
-            }
-          />
-        )}
-        <span data-testid="lumora-like-count">{`  ${info.likeCount ?? 0}`}</span>
-      </button>
-      <Footprint />
-    </div>
+    <DetailActionRow
+      page="lumora"
+      sound={
+        !isnull(info.subPicture) && file === FileTypeEnum.video
+          ? { muted: ctrl.isVideoMuted, onToggle: toggleSound }
+          : null
+      }
+      share={shareStateOf(info).shown ? { onTap: () => void share(info, type) } : null}
+      onFullScreen={own && ProductConf.fileType(info.multifileType) === FileTypeEnum.threeD ? fullScreen : null}
+      like={{
+        liked: info.likeFlag === 1,
+        count: info.likeCount,
+        own: own ? { onTap: () => void AppToast.showText(OWN_LIKE_REFUSED, { duration: 2000 }) } : undefined,
+        onToggle: like,
+        likedIcon: MyIcons.iconfontHeartFill(14, { color: "#FF5C7C" }),
+      }}
+      footprint
+    />
   );
 });

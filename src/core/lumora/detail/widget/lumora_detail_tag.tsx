@@ -1,11 +1,10 @@
 // The copy number chip: "#num/count" on a holding; on a listing "#num" that opens the series' copies.
 import { observer } from "mobx-react-lite";
-import { createElement } from "react";
 import { ProductType, type ProductTypeValue } from "../../../../constant/common_enum";
-import { MyIcons } from "../../../../iconfont";
-import { SelectSeriesNumberPicker } from "../../../../pages/privilage/widget/select_series_number_picker";
+import { showSeriesNumberSheet } from "../../../../pages/privilage/widget/series_number_sheet";
 import { AppRoutes } from "../../../../routers/app_router";
 import { routerDidMap } from "../../../../routers/router_maps";
+import { CopyNumberChip } from "../../../../widgets/detail/copy_number_chip";
 import { AppToast } from "../../../../widgets/toast";
 import type { LumoraDetailCtrl } from "../ctrl/lumora_detail_ctrl";
 
@@ -36,32 +35,13 @@ async function pickCopy(ctrl: LumoraDetailCtrl, publishCardId: number | undefine
   }
 }
 
-async function showSeriesNumber(ctrl: LumoraDetailCtrl) {
-  void AppToast.showLoading({});
-  try {
-    await ctrl.getSeriesList();
-    let closed = false;
-    const closeSheet = () => {
-      if (closed) return;
-      closed = true;
-      AppRoutes.pop();
-    };
-    const sheet = AppRoutes.showBottomSheet(
-      () =>
-        createElement(SelectSeriesNumberPicker, {
-          list: ctrl.seriesNumberList,
-          count: ctrl.worksInfo?.count ?? 0,
-          onPick: (publishCardId) => void pickCopy(ctrl, publishCardId, closeSheet),
-        }),
-      { backgroundColor: "transparent", isScrollControlled: true, shape: { borderRadius: "12px 12px 0 0" } },
-    );
-    void sheet.then(() => {
-      closed = true;
-    });
-  } finally {
-    AppToast.closeAllLoading();
-  }
-}
+const showSeriesNumber = (ctrl: LumoraDetailCtrl) =>
+  showSeriesNumberSheet({
+    load: () => ctrl.getSeriesList(),
+    list: () => ctrl.seriesNumberList,
+    count: () => ctrl.worksInfo?.count ?? 0,
+    onPick: (publishCardId, closeSheet) => void pickCopy(ctrl, publishCardId, closeSheet),
+  });
 
 export const LumoraDetailTag = observer(function LumoraDetailTag({ ctrl, type, inStore }: LumoraDetailTagProps) {
   const info = ctrl.worksInfo;
@@ -69,25 +49,13 @@ export const LumoraDetailTag = observer(function LumoraDetailTag({ ctrl, type, i
   if (text === null) return null;
   const listing = type === ProductType.publish;
   return (
-    <button
-      type="button"
-      data-testid="lumora-detail-tag"
-      disabled={!listing}
-      onClick={listing ? () => !inStore() && void showSeriesNumber(ctrl) : undefined}
-      style={{
-        border: "none",
-        borderRadius: 4,
-        background: "#3E4148",
-        color: "#fff",
-        fontSize: 12,
-        padding: "3px 8px",
-        display: "flex",
-        alignItems: "center",
-        gap: 4,
-      }}
-    >
-      {text}
-      {listing && MyIcons.iconChangeNum(0xff9e9e9e)}
-    </button>
+    <CopyNumberChip
+      testId="lumora-detail-tag"
+      text={text}
+      onTap={listing ? () => !inStore() && void showSeriesNumber(ctrl) : null}
+      arrow={listing}
+      color="#fff"
+      fontSize={12}
+    />
   );
 });

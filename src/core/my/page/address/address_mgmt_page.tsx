@@ -2,10 +2,9 @@
 // picker whose tapped address goes back to the opener.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { LoadNoneData } from "../../../../pages/common/empty/load_none_data";
 import { appBarTitle, CommonAppBar } from "../../../../widgets/bar/common_app_bar";
-import { CommonSmartRefresher } from "../../../../widgets/refresh/common_smart_refresher";
 import { AddressMgmtCtrl } from "../../ctrl/address_mgmt_ctrl";
+import { StorePagedList } from "../../widget/store_paged_list";
 import { AddressItem } from "./address_item";
 
 const AddButton = observer(function AddButton({ ctrl }: { ctrl: AddressMgmtCtrl }) {
@@ -24,33 +23,23 @@ const AddButton = observer(function AddButton({ ctrl }: { ctrl: AddressMgmtCtrl 
 });
 
 const AddressList = observer(function AddressList({ ctrl }: { ctrl: AddressMgmtCtrl }) {
-  const { store } = ctrl;
-  const addresses = ctrl.addresses();
   return (
-    <CommonSmartRefresher
+    <StorePagedList
       listKey="AddressMgmtPagePage"
-      onRefresh={() => store.onDataRefresh()}
-      onLoadingCB={() => store.onDataLoading()}
-      page={store.page}
-      totalPage={store.totalPage}
-      refreshController={store.refreshController}
-    >
-      {addresses.length === 0 ? (
-        <LoadNoneData />
-      ) : (
-        addresses.map((address) => (
-          <div key={address.seqId ?? 0} onClick={() => ctrl.tap(address)}>
-            <AddressItem
-              data={address}
-              isOrder={ctrl.isOrder}
-              onEdit={() => void ctrl.edit(address)}
-              onDelete={() => void ctrl.remove(address)}
-              onDefault={() => void ctrl.makeDefault(address)}
-            />
-          </div>
-        ))
+      store={ctrl.store}
+      rows={ctrl.addresses()}
+      row={(address) => (
+        <div key={address.seqId ?? 0} onClick={() => ctrl.tap(address)}>
+          <AddressItem
+            data={address}
+            isOrder={ctrl.isOrder}
+            onEdit={() => void ctrl.edit(address)}
+            onDelete={() => void ctrl.remove(address)}
+            onDefault={() => void ctrl.makeDefault(address)}
+          />
+        </div>
       )}
-    </CommonSmartRefresher>
+    />
   );
 });
 

@@ -9,14 +9,12 @@ import { AppRoutes } from "../../../../routers/app_router";
 import { deriveVipRank, LoginStore } from "../../../../store/commonModules/login_store";
 import { AppUtil } from "../../../../utils/app/app_util";
 import { appBarTitle, CommonAppBar } from "../../../../widgets/bar/common_app_bar";
+import { showCompanyAuthenTipDialog } from "../../../user";
 
 /** The operator's mailbox for artist applications. */
 export function officialEmail(): string {
   return setting("OFFICIAL_EMAIL", "artist@collectibles.example");
 }
-
-// the company tip is registered under its dialog name by the login pages that own it
-const COMPANY_TIP_ROUTE = "Dialog://CompanyAuthenTipDialog";
 
 const PROOFS = [
   "1. 平台昵称、注册手机号，上传10副作品的后台截图（必需项）",
@@ -139,7 +137,7 @@ function RankView({ rank }: { rank: number }) {
           icon={MyIcons.iconAuthCompany()}
           title="企业认证"
           subtitle="通过企业信息认证企业，享受企业特定服务与功能"
-          onTap={() => void AppRoutes.toNamed(COMPANY_TIP_ROUTE)}
+          onTap={() => void showCompanyAuthenTipDialog()}
         />
         <Explanation />
       </>

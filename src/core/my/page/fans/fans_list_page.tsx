@@ -1,11 +1,10 @@
 // Follows and fans of the user or of another user; the followed list has a second tab with the platforms.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { LoadNoneData } from "../../../../pages/common/empty/load_none_data";
 import { FocusPlatform } from "../../../../pages/common/focus_platform/focus_platform";
 import { titleBar } from "../../../../widgets/bar/title_bar";
-import { CommonSmartRefresher } from "../../../../widgets/refresh/common_smart_refresher";
 import { FANS_TABS, type FansListArgs, FansListCtrl } from "../../ctrl/fans_list_ctrl";
+import { StorePagedList } from "../../widget/store_paged_list";
 import { CommonFansListItem } from "./fans_list_item";
 
 const Tabs = observer(function Tabs({ ctrl }: { ctrl: FansListCtrl }) {
@@ -37,31 +36,21 @@ const Tabs = observer(function Tabs({ ctrl }: { ctrl: FansListCtrl }) {
 });
 
 const UserList = observer(function UserList({ ctrl }: { ctrl: FansListCtrl }) {
-  const { store } = ctrl;
-  const rows = ctrl.rows();
   return (
-    <CommonSmartRefresher
+    <StorePagedList
       listKey="commonFansListPage"
-      onRefresh={() => store.onDataRefresh()}
-      onLoadingCB={() => store.onDataLoading()}
-      page={store.page}
-      totalPage={store.totalPage}
-      refreshController={store.refreshController}
-    >
-      {rows.length === 0 ? (
-        <LoadNoneData />
-      ) : (
-        rows.map((row, index) => (
-          <CommonFansListItem
-            key={row.userId ?? index}
-            pageType={ctrl.args.pageType}
-            data={row}
-            onHome={() => ctrl.openHome(row)}
-            onFollow={(type) => void ctrl.follow(index, type)}
-          />
-        ))
+      store={ctrl.store}
+      rows={ctrl.rows()}
+      row={(row, index) => (
+        <CommonFansListItem
+          key={row.userId ?? index}
+          pageType={ctrl.args.pageType}
+          data={row}
+          onHome={() => ctrl.openHome(row)}
+          onFollow={(type) => void ctrl.follow(index, type)}
+        />
       )}
-    </CommonSmartRefresher>
+    />
   );
 });
 

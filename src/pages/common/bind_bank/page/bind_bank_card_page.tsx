@@ -106,7 +106,7 @@ const BankDetails = observer(function BankDetails({ ctrl }: { ctrl: BindBankCard
   );
 });
 
-function SmsCheck({ ctrl, hidden }: { ctrl: BindBankCardCtrl; hidden: boolean }) {
+const SmsCheck = observer(function SmsCheck({ ctrl, hidden }: { ctrl: BindBankCardCtrl; hidden: boolean }) {
   return (
     <div data-testid="sms-check" style={{ display: hidden ? "none" : undefined }}>
       <div style={{ margin: "20px 0 10px", fontSize: 14, color: "#fff" }}>{maskAccount(ctrl.account)}</div>
@@ -120,7 +120,7 @@ function SmsCheck({ ctrl, hidden }: { ctrl: BindBankCardCtrl; hidden: boolean })
       />
     </div>
   );
-}
+});
 
 export const BindBankCard = observer(function BindBankCard({ model }: { model: Record<string, unknown> }) {
   const [ctrl] = useState(() => new BindBankCardCtrl(model));

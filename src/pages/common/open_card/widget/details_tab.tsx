@@ -11,7 +11,7 @@ import { openUserHome } from "./user_home";
 
 const GREY = "#AFAFAF";
 
-function HolderRow({ store }: { store: OpenCardDetailStore }) {
+const HolderRow = observer(function HolderRow({ store }: { store: OpenCardDetailStore }) {
   const detail = store.getDetail;
   const open = () => openUserHome(detail.ownerUserId);
   return (
@@ -34,9 +34,9 @@ function HolderRow({ store }: { store: OpenCardDetailStore }) {
       </button>
     </div>
   );
-}
+});
 
-function Privileges({ store }: { store: OpenCardDetailStore }) {
+const Privileges = observer(function Privileges({ store }: { store: OpenCardDetailStore }) {
   const tags = privilegeTags(store.getDetail);
   if (tags.length === 0) return <div style={{ color: GREY, fontSize: 13 }}>创建者未设特权</div>;
   return (
@@ -47,7 +47,7 @@ function Privileges({ store }: { store: OpenCardDetailStore }) {
       ))}
     </div>
   );
-}
+});
 
 function PropertyRow({ property }: { property: WorkProperty }) {
   return (

@@ -4,6 +4,7 @@ import { useEffect, useRef } from "react";
 import { type FileType, ProductType, type ProductTypeValue } from "../../../../constant/common_enum";
 import { ImageThief } from "../../../../utils/image/image_thief";
 import { CommBuyTipsView } from "../../../../widgets/select/comm_buy_tips_view";
+import { LoadFailState } from "../../../../widgets/state/load_fail_state";
 import { DetailBottomState } from "../widget/bottom_state";
 import { ProductAppBar } from "../widget/product_app_bar";
 import { ProductContainer } from "../widget/product_container";
@@ -78,7 +79,12 @@ const Body = observer(function Body({
 
 const Variant = observer(function Variant({ id, type, file }: ProductDetailPageProps) {
   const objects = useVariant(id, type);
-  const detail = objects.store.getDetail;
+  const { store } = objects;
+  const detail = store.getDetail;
+  const retry = async () => {
+    await store.getDetailData();
+    await themeColours(objects);
+  };
   return (
     <div
       data-page="product-detail"
@@ -87,13 +93,24 @@ const Variant = observer(function Variant({ id, type, file }: ProductDetailPageP
       style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#1D1E20" }}
     >
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
-        <Body objects={objects} id={id} type={type} file={file} />
+        {store.loadFailed ? (
+          // the work could not be loaded: no empty page under a bar, but the failure and a retry
+          <div
+            style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}
+          >
+            <LoadFailState onRetry={() => void retry()} />
+          </div>
+        ) : (
+          <Body objects={objects} id={id} type={type} file={file} />
+        )}
         <ProductAppBar objects={objects} type={type} />
       </div>
-      <div>
-        {detail.whiteListFlag === 1 && <WhiteListBuyView />}
-        <DetailBottomState objects={objects} type={type} />
-      </div>
+      {store.loadFailed ? null : (
+        <div>
+          {detail.whiteListFlag === 1 && <WhiteListBuyView />}
+          <DetailBottomState objects={objects} type={type} />
+        </div>
+      )}
     </div>
   );
 });

@@ -43,7 +43,15 @@ describe("DetailBottomState", () => {
     ["only shown", ProductType.nft, { publishedFlag: 2, publishType: 0 }, "仅展示操作"],
     ["being verified", ProductType.nft, { publishedFlag: 1 }, "区块验证中"],
     ["held", ProductType.nft, { publishedFlag: 0 }, "操作"],
-    ["no royalty, no price", ProductType.publish, { publishedFlag: 2, publishType: 1 }, "¥ 0.00含 0.00% 版税立即购买"],
+    [
+      "no royalty",
+      ProductType.publish,
+      { publishedFlag: 2, publishType: 1, price: 1990 },
+      "¥ 19.90含 0.00% 版税立即购买",
+    ],
+    ["on sale at a price below 0", ProductType.nft, { publishedFlag: 2, publishType: 1, price: -1250 }, "操作"],
+    ["a listing at 0", ProductType.publish, { publishedFlag: 2, publishType: 1, price: 0 }, "仅展示"],
+    ["a listing without a price", ProductType.publish, { publishedFlag: 2, publishType: 1 }, "仅展示"],
     ["a listing only shown", ProductType.publish, { publishedFlag: 2, publishType: 0 }, "仅展示"],
     ["no name", ProductType.nft, { cardName: "null", publishedFlag: 0 }, ""],
   ] as const)("%s", (_case, type, work, text) => {

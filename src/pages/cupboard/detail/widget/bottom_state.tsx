@@ -81,11 +81,14 @@ const OwnerBar = observer(function OwnerBar({ objects, ctrl }: { objects: Detail
   const open = (list: () => ReturnType<BottomActionUtilCtrl["onlyShowList"]>) => () =>
     void showOwnerActionSheet(list());
   if (d.publishType === 1 && d.publishedFlag === 2) {
-    return (
+    const price = store.listingPrice;
+    return price === null ? (
+      <BottomStyleView gradient={ACTION_GRADIENT} text="操作" onTap={open(() => ctrl.sellActionList(id))} />
+    ) : (
       <BottomStyleView
         gradient={ACTION_GRADIENT}
         onTap={open(() => ctrl.sellActionList(id))}
-        child={sellBottomStyle(royaltyOf(d.royaltyRatio), toPrice(d.price), "操作")}
+        child={sellBottomStyle(royaltyOf(d.royaltyRatio), toPrice(price), "操作")}
       />
     );
   }
@@ -106,13 +109,17 @@ const OwnerBar = observer(function OwnerBar({ objects, ctrl }: { objects: Detail
 
 const BuyerBar = observer(function BuyerBar({ objects }: { objects: DetailObjects }) {
   const d = objects.store.getDetail;
-  if (d.publishedFlag !== 2 || d.publishType !== 1) return <BottomStyleView color="#969696" text="仅展示" />;
+  const price = objects.store.listingPrice;
+  // a listing without a price to pay cannot be bought
+  if (d.publishedFlag !== 2 || d.publishType !== 1 || price === null) {
+    return <BottomStyleView color="#969696" text="仅展示" />;
+  }
   if (d.status === 6) return unSellStyle("已售罄");
   return (
     <BottomStyleView
       gradient={ACTION_GRADIENT}
       onTap={() => void openTransferPayList(objects.store)}
-      child={sellBottomStyle(royaltyOf(d.royaltyRatio), toPrice(d.price), "立即购买")}
+      child={sellBottomStyle(royaltyOf(d.royaltyRatio), toPrice(price), "立即购买")}
     />
   );
 });

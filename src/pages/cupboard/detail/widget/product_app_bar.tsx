@@ -4,25 +4,14 @@ import { translate as tr } from "../../../../assets/translations";
 import { appEnv } from "../../../../comm/app_env_config";
 import { ProductType, type ProductTypeValue } from "../../../../constant/common_enum";
 import { MyIcons } from "../../../../iconfont";
-import { AppRoutes } from "../../../../routers/app_router";
-import { ScrollAppBar } from "../../../../widgets/bar/scroll_app_bar";
+import { DETAIL_BAR_PILL, DetailAppBar, SetAvatarAction } from "../../../../widgets/detail/detail_app_bar";
 import { AppToast } from "../../../../widgets/toast";
 import { openCollectibleAvatarSheet } from "../ctrl/collectible_avatar";
 import type { DetailObjects } from "../page/detail_objects";
 
 const AVATAR_TYPES = ["image/jpeg", "image/jpg", "image/png"];
 
-const pill = {
-  border: "none",
-  borderRadius: 12,
-  background: "rgba(0,0,0,0.45)",
-  fontSize: 12,
-  height: 24,
-  display: "flex",
-  alignItems: "center",
-  gap: 4,
-  padding: "0 10px",
-} as const;
+const pill = { ...DETAIL_BAR_PILL, background: "rgba(0,0,0,0.45)" } as const;
 
 export const ProductAppBar = observer(function ProductAppBar({
   objects,
@@ -59,32 +48,22 @@ export const ProductAppBar = observer(function ProductAppBar({
       </button>
     ) : null,
     type === ProductType.nft ? (
-      <button
-        key="avatar"
-        type="button"
-        data-testid="product-set-avatar"
-        onClick={setAvatar}
-        style={{ ...pill, color: "#53E0FD", marginLeft: 10 }}
-      >
-        {MyIcons.iconNftAvatar(0xff53e0fd, 12)}设为头像
-      </button>
+      <span key="avatar" style={{ marginLeft: 10 }}>
+        <SetAvatarAction
+          testId="product-set-avatar"
+          color={0xff53e0fd}
+          background={pill.background}
+          onTap={setAvatar}
+        />
+      </span>
     ) : null,
   ].filter((action) => action !== null);
-  const close = () => {
-    store.setIsRenderThreeDModel(false);
-    // the model view goes before the page animates away
-    setTimeout(() => AppRoutes.pop(), 0);
-  };
   return (
-    <ScrollAppBar
+    <DetailAppBar
       store={barStore}
       actions={actions}
-      backgroundColor={0xff1d1e20}
       borderColor={0xff1d1e20}
-      title=""
-      changeColor={0xffffffff}
-      radiusBack
-      onClose={close}
+      stopThreeD={() => store.setIsRenderThreeDModel(false)}
     />
   );
 });

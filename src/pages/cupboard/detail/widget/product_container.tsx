@@ -50,7 +50,7 @@ function SeriesBlock({ detail, type }: { detail: CardItemDetailModel; type: Prod
   );
 }
 
-function BadgeRow({ store, type }: { store: CupboardDetailStore; type: ProductTypeValue }) {
+const BadgeRow = observer(function BadgeRow({ store, type }: { store: CupboardDetailStore; type: ProductTypeValue }) {
   const detail = store.getDetail;
   const scarce = detail.rarityLevel === 2;
   const original = !isnull(detail.tag);
@@ -75,9 +75,15 @@ function BadgeRow({ store, type }: { store: CupboardDetailStore; type: ProductTy
       {space && <span style={chip}>最大展出数： {detail.tdSize}</span>}
     </div>
   );
-}
+});
 
-function CreatorCard({ objects, type }: { objects: DetailObjects; type: ProductTypeValue }) {
+const CreatorCard = observer(function CreatorCard({
+  objects,
+  type,
+}: {
+  objects: DetailObjects;
+  type: ProductTypeValue;
+}) {
   const { store, mediaKey } = objects;
   const detail = store.getDetail;
   const isLoaded = !isnull(detail.cardName);
@@ -109,7 +115,7 @@ function CreatorCard({ objects, type }: { objects: DetailObjects; type: ProductT
       )}
     </div>
   );
-}
+});
 
 export type ProductContainerProps = { objects: DetailObjects; id: number; type: ProductTypeValue; file: FileType };
 

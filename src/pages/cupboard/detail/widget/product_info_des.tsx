@@ -37,7 +37,7 @@ export function limitDayText(value: unknown): string {
   return isnull(value === null || value === undefined ? null : String(value)) ? "--" : `${value}天`;
 }
 
-function HolderBlock({ objects }: { objects: DetailObjects }) {
+const HolderBlock = observer(function HolderBlock({ objects }: { objects: DetailObjects }) {
   const { store, mediaKey } = objects;
   const detail = store.getDetail;
   const open = () => void openUserHome(store, mediaKey, detail.ownerUserId);
@@ -62,7 +62,7 @@ function HolderBlock({ objects }: { objects: DetailObjects }) {
       <span style={{ color: GREY, fontSize: 12 }}>查看主页 ›</span>
     </div>
   );
-}
+});
 
 const ProjectBlock = observer(function ProjectBlock({ store }: { store: CupboardDetailStore }) {
   const project = store.projectDetail;
@@ -117,7 +117,13 @@ function Row({ label, value }: { label: string; value: string }) {
 const keyedTags = <T extends { benefitId?: number | null }>(tags: T[]) =>
   tags.map((tag, place) => [`${tag.benefitId}-${place}`, tag] as const);
 
-function Privileges({ store, type }: { store: CupboardDetailStore; type: ProductTypeValue }) {
+const Privileges = observer(function Privileges({
+  store,
+  type,
+}: {
+  store: CupboardDetailStore;
+  type: ProductTypeValue;
+}) {
   const tags = privilegeTags(store.getDetail);
   if (tags.length === 0) return <div style={{ color: GREY, fontSize: 13 }}>创建者未设特权</div>;
   return (
@@ -127,9 +133,9 @@ function Privileges({ store, type }: { store: CupboardDetailStore; type: Product
       ))}
     </div>
   );
-}
+});
 
-function Properties({ store }: { store: CupboardDetailStore }) {
+const Properties = observer(function Properties({ store }: { store: CupboardDetailStore }) {
   const list = store.getPropertiesList;
   if (list.length === 0) return <div style={{ color: GREY, fontSize: 13 }}>暂无特性</div>;
   return (
@@ -156,7 +162,7 @@ function Properties({ store }: { store: CupboardDetailStore }) {
       ))}
     </div>
   );
-}
+});
 
 function DetailPictures({ details }: { details: string | null | undefined }) {
   if (isnull(details)) return null;

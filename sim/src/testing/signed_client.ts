@@ -1,0 +1,26 @@
+// Calls to a started simulator as the app makes them: signed headers and, for a user, the session cookie.
+import { createSession } from "../control/controls.js";
+import type { Sim } from "../server.js";
+import { sign } from "../signature.js";
+
+export type Envelope = { code: number; msg: string; data: unknown };
+export type Call = (method: "GET" | "POST", path: string, body?: unknown) => Promise<Envelope>;
+
+/** A client of the simulator signing with `key`; with a user id it carries a fresh session of that user. */
+export function signedClient(sim: Sim, key: string, userId?: number): Call {
+  return async (method, path, body) => {
+    const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
+    // a reset replaces the world: the session is made in the world of the call
+    const sid = userId === undefined ? "" : createSession(sim.world, userId);
+    const headers = { ...base, signature: sign(key, base), cookie: `sid_md5=${sid}` };
+    const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
+    return (await res.json()) as Envelope;
+  };
+}
+
+/** The rows of a page answer (or of a plain list). */
+export function rowsOf(answer: Envelope): Array<Record<string, unknown>> {
+  const data = answer.data as { list?: unknown } | unknown[] | null;
+  const list = Array.isArray(data) ? data : (data as { list?: unknown } | null)?.list;
+  return Array.isArray(list) ? (list as Array<Record<string, unknown>>) : [];
+}

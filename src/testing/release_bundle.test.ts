@@ -1,0 +1,33 @@
+// The release-bundle check finds test-environment code in any script of a build, also in a chunk nothing loads.
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { startupChunks, testCodeFindings } from "../../scripts/check_release_bundle.mjs";
+
+function build(files: Record<string, string>): string {
+  const dist = mkdtempSync(join(tmpdir(), "dist-"));
+  mkdirSync(join(dist, "assets"));
+  writeFileSync(join(dist, "index.html"), '<script type="module" crossorigin src="/assets/index.js"></script>');
+  for (const [name, code] of Object.entries(files)) writeFileSync(join(dist, "assets", name), code);
+  return dist;
+}
+
+describe("the release-bundle check", () => {
+  it("finds the test hooks in a chunk that only a dynamic import names", () => {
+    const dist = build({
+      "index.js": 'import "./shell.js"; const later = () => import("./hooks.js");',
+      "shell.js": "export const shell = 1;",
+      "hooks.js": 'registerTestHook("open", () => {}); window.__appTest = {};',
+    });
+    expect(startupChunks(dist).map((f) => f.slice(dist.length))).toEqual(["/assets/index.js", "/assets/shell.js"]);
+    expect(testCodeFindings(dist).map((f) => f.slice(dist.length))).toEqual([
+      "/assets/hooks.js: __appTest",
+      "/assets/hooks.js: registerTestHook",
+    ]);
+  });
+
+  it("passes a build without them", () => {
+    expect(testCodeFindings(build({ "index.js": "console.log(1);" }))).toEqual([]);
+  });
+});
