@@ -92,7 +92,8 @@ test.describe("app shell", () => {
     await countDown(page);
     await expect.poll(() => routeNames(page)).toEqual(["MainPage"]);
     await page.clock.runFor(60000);
-    expect(await tabTitles(page)).toEqual(["首页", "寄售区", "柜子", "我的"]);
+    // the refused menus answer over the network, after the timers ran: wait for the compiled tabs
+    await expect.poll(() => tabTitles(page)).toEqual(["首页", "寄售区", "柜子", "我的"]);
   });
 
   for (const [gap, leaves] of [
