@@ -26,11 +26,11 @@ const HAS_DATA: Record<string, (page: Locator) => Promise<void>> = {
   "AppRoute://index/brand": (page) => expect(page.getByTestId("brand-card").first()).toBeVisible(),
   "AppRoute://commom/ranking": (page) => expect(page.getByTestId("digital-row").first()).toBeVisible(),
   "AppRoute://giftbox/detail": (page) => expect(page.getByTestId("giftbox-name")).not.toBeEmpty(),
+  "AppRoute://publicFirst/box/detail": (page) => expect(page.getByTestId("first-name")).not.toBeEmpty(),
 };
 
 /** Pages still to be built, by the name their stand-in shows. */
 const STAND_INS: Record<string, string> = {
-  "AppRoute://publicFirst/box/detail": "PublicFirstBoxDetail",
   "AppRoute://commom/announce/detalis": "AnnounceDetailsPage",
 };
 
