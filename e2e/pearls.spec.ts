@@ -287,6 +287,8 @@ test.describe("the mall", () => {
     await expect(app.locator("[data-toast-text]")).toHaveCount(1);
     await expect.poll(() => urls(PEARL_PATHS.buy).length).toBe(1);
     await expect(mall(app)).toBeVisible();
+    // the 5xx's message has gone, so the one seen next is the offline tap's own
+    await expect(app.locator("[data-toast-text]")).toHaveCount(0);
     await context.setOffline(true);
     await exchangeButton(star).click();
     await dialogYes(app).click();
