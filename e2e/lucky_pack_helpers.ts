@@ -36,7 +36,7 @@ export async function openMyPacks(page: Page, stack: Stack, userId: number): Pro
   return app;
 }
 
-/** A card of the market, as the market spec finds it. */
+/** A card of the market, as the market test finds it. */
 export function marketCard(app: Page, id: number): Locator {
   return market(app).locator(`[data-testid="pack-item"][data-pack="${id}"]`);
 }

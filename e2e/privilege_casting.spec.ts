@@ -1,5 +1,5 @@
 // Privilege casting as a holder meets it: the casting factory with its period and countdown, the privilege list,
-// a privilege's detail and spec sheet, the confirmation with its address, copy wheel and casting, and the records.
+// a privilege's detail and variant sheet, the confirmation with its address, copy wheel and casting, and the records.
 import type { Page } from "@playwright/test";
 import { CastingSeed, castingState, homeState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
@@ -119,7 +119,7 @@ test("casting factory: none announced, then a period ahead with a countdown that
 });
 
 test.describe("privilege casting", () => {
-  test("detail, spec, address, copy and casting: the list comes back reloaded", async ({ page, stack }) => {
+  test("detail, variant, address, copy and casting: the list comes back reloaded", async ({ page, stack }) => {
     const app = await privilegeList(page, stack);
     const list = route(app, LIST);
     await expect(list.getByTestId("privilege-available-count")).toHaveText("铸造权益可用数量：12");
@@ -230,7 +230,7 @@ test.describe("privilege casting", () => {
     expect(paths.filter((p) => p === "/api/list/cast/get" || p === "/api/num/cast/get")).toEqual(["/api/num/cast/get"]);
   });
 
-  test("no spec, no copy left, no copy number, a glb and a withdrawn privilege", async ({ page, stack }) => {
+  test("no variant, no copy left, no copy number, a glb and a withdrawn privilege", async ({ page, stack }) => {
     const app = await privilegeList(page, stack);
     await openPrivilege(app, "山海图鉴 #2");
     await expect(route(app, DETAIL).getByTestId("privilege-benefit-note")).toHaveText("说明：暂无说明");

@@ -8,7 +8,7 @@ export const PrivilegeCastingDetailModel = defineRecord("PrivilegeCastingDetailM
   subPicture: kind.text,
   fileCompress: kind.text,
   cardName: kind.text,
-  /** {benefitDescription, benefitProperties}, itself JSON text of the spec properties. */
+  /** {benefitDescription, benefitProperties}, itself JSON text of the variant properties. */
   cardBenefit: kind.text,
   createUserId: kind.int,
   createNickName: kind.text,

@@ -1,5 +1,5 @@
-// One held casting privilege: the work's media, its privilege and description, the spec row and "立 即 铸 造",
-// which open the spec sheet. The page's store travels on to the confirmation.
+// One held casting privilege: the work's media, its privilege and description, the variant row and "立 即 铸 造",
+// which open the variant sheet. The page's store travels on to the confirmation.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { appEnv } from "../../../comm/app_env_config";
@@ -15,7 +15,7 @@ import { castingInStore } from "../casting_review";
 import { PrivilegeCastingDetailStore } from "../store/privilege_casting_detail_store";
 import { CastingPageFrame } from "../widget/casting_page_frame";
 import { BenefitTag, CreatorRow } from "../widget/privilege_casting_list_item";
-import { openPrivilegeSpecSheet } from "../widget/privilege_spec_sheet";
+import { openPrivilegeSpecSheet } from "../widget/privilege_variant_sheet";
 
 export const PREVIEW_3D_ROUTE = "AppRoute://common/preview3D";
 const GLB = "3dmodel/glb";

@@ -1,4 +1,4 @@
-// The spec sheet of a privilege: the work, "已选" with the chosen spec, one chip group per property, and the button
+// The variant sheet of a privilege: the work, "已选" with the chosen variant, one chip group per property, and the button
 // on to the confirmation, which works on the same store.
 import { observer } from "mobx-react-lite";
 import { MyIcons } from "../../../iconfont";
