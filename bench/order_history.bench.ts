@@ -1,9 +1,10 @@
 // The order history at a 4x CPU slowdown with 300 orders of every kind and pay status loaded, thirty a page: the
 // longest main-thread task while the list scrolls, against the 50 ms at which a phone feels stuck.
-import { appShellState, payState, RecordsSeed, type World } from "operator_sim";
+import { payState, RecordsSeed, type World } from "operator_sim";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
-import { launchBrowser, longestTaskWhileScrolling, type ThrottledPage, throttledPage } from "./page_metrics";
+import { openSignedInOrders, scrollUntilAllRows } from "./order_list_road";
+import { launchBrowser, longestTaskWhileScrolling, throttledPage } from "./page_metrics";
 import { reportBench } from "./report";
 
 const GOAL_MS = 50;
@@ -56,48 +57,17 @@ afterAll(async () => {
   await stack.close();
 });
 
-/** The user signed in at an earlier launch, on the order history. */
-async function orderHistory(page: ThrottledPage): Promise<void> {
-  appShellState(world()).artworkTip = "";
-  appShellState(world()).openScreen = null;
-  const sid = "bench-history";
-  world().sessions.set(sid, USER);
-  world().faults.set("/api/curtime/get", { setCookie: [`sid_md5=${sid}; Path=/`], times: 1 });
-  await page.addInitScript((id) => {
-    localStorage.setItem("prefs:firstInstallStorage", '"1"');
-    localStorage.setItem("prefs:sidStorage", JSON.stringify(id));
-  }, sid);
-  await page.goto(stack.host.url);
-  await page.locator('[data-route="MainPage"]').waitFor();
-  await page.waitForFunction(() => window.__appTest?.request !== undefined);
-  await page.evaluate(() => window.__appTest?.request("/api/curtime/get", "get"));
-  await page.evaluate(() => void window.__appTest?.open("AppRoute://my/historyOrderAll"));
-  await page.locator(ROW).nth(29).waitFor();
-}
-
-/** Scrolls the list to its end until every order has come in. */
-async function loadAll(page: ThrottledPage): Promise<number> {
-  return page.evaluate(
-    async ({ list, row, total }) => {
-      const box = document.querySelector(list) as HTMLElement;
-      const frame = () => new Promise((r) => requestAnimationFrame(r));
-      for (let i = 0; i < 3000 && document.querySelectorAll(row).length < total; i++) {
-        box.scrollTop = box.scrollHeight;
-        await frame();
-      }
-      box.scrollTop = 0;
-      return document.querySelectorAll(row).length;
-    },
-    { list: LIST, row: ROW, total: ORDERS },
-  );
-}
-
 it("300 history orders scroll without a long task", async () => {
   const browser = await launchBrowser();
   try {
     const page = await throttledPage(browser);
-    await orderHistory(page);
-    const loaded = await loadAll(page);
+    await openSignedInOrders(
+      page,
+      stack,
+      { id: USER, sid: "bench-history" },
+      { route: "AppRoute://my/historyOrderAll", row: ROW, firstPage: 30 },
+    );
+    const loaded = await scrollUntilAllRows(page, LIST, ROW, ORDERS);
     // the list's first drawing is not what is measured: the scrolling is
     await page.waitForTimeout(3000);
     const result = await longestTaskWhileScrolling(page, LIST, WATCH_MS, 8);

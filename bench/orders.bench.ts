@@ -1,9 +1,10 @@
 // The order list at a 4x CPU slowdown with 100 orders loaded, 20 of them unpaid and counting to a deadline on the
 // server clock: the longest main-thread task while the list scrolls, against the 50 ms at which a phone feels stuck.
-import { appShellState, OrdersSeed, payState, type World } from "operator_sim";
+import { OrdersSeed, payState, type World } from "operator_sim";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
-import { launchBrowser, longestTaskWhileScrolling, type ThrottledPage, throttledPage } from "./page_metrics";
+import { openSignedInOrders, scrollUntilAllRows } from "./order_list_road";
+import { launchBrowser, longestTaskWhileScrolling, throttledPage } from "./page_metrics";
 import { reportBench } from "./report";
 
 const GOAL_MS = 50;
@@ -48,48 +49,17 @@ afterAll(async () => {
   await stack.close();
 });
 
-/** The user signed in at an earlier launch, on the order list. */
-async function orderList(page: ThrottledPage): Promise<void> {
-  appShellState(world()).artworkTip = "";
-  appShellState(world()).openScreen = null;
-  const sid = "bench-orders";
-  world().sessions.set(sid, USER);
-  world().faults.set("/api/curtime/get", { setCookie: [`sid_md5=${sid}; Path=/`], times: 1 });
-  await page.addInitScript((id) => {
-    localStorage.setItem("prefs:firstInstallStorage", '"1"');
-    localStorage.setItem("prefs:sidStorage", JSON.stringify(id));
-  }, sid);
-  await page.goto(stack.host.url);
-  await page.locator('[data-route="MainPage"]').waitFor();
-  await page.waitForFunction(() => window.__appTest?.request !== undefined);
-  await page.evaluate(() => window.__appTest?.request("/api/curtime/get", "get"));
-  await page.evaluate(() => void window.__appTest?.open("AppRoute://my/orderAll"));
-  await page.locator(ROW).nth(9).waitFor();
-}
-
-/** Scrolls the list to its end until every order has come in, a page of 10 at a time. */
-async function loadAll(page: ThrottledPage): Promise<number> {
-  return page.evaluate(
-    async ({ row, total }) => {
-      const box = document.querySelector('[data-testid="order-list"]') as HTMLElement;
-      const frame = () => new Promise((r) => requestAnimationFrame(r));
-      for (let i = 0; i < 3000 && document.querySelectorAll(row).length < total; i++) {
-        box.scrollTop = box.scrollHeight;
-        await frame();
-      }
-      box.scrollTop = 0;
-      return document.querySelectorAll(row).length;
-    },
-    { row: ROW, total: ORDERS },
-  );
-}
-
 it("100 orders, 20 counting to their deadline, scroll without a long task", async () => {
   const browser = await launchBrowser();
   try {
     const page = await throttledPage(browser);
-    await orderList(page);
-    const loaded = await loadAll(page);
+    await openSignedInOrders(
+      page,
+      stack,
+      { id: USER, sid: "bench-orders" },
+      { route: "AppRoute://my/orderAll", row: ROW, firstPage: 10 },
+    );
+    const loaded = await scrollUntilAllRows(page, '[data-testid="order-list"]', ROW, ORDERS);
     // the list's first drawing is not what is measured: the scrolling is
     await page.waitForTimeout(3000);
     const result = await longestTaskWhileScrolling(page, '[data-testid="order-list"]', WATCH_MS, 8);
