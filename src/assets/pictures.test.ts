@@ -1,20 +1,13 @@
 // The app's own pictures, as the build draws them: every name the views use exists, decodes, is sharp enough for
 // its slot at the phone's pixel density, and no two names that show different things share their bytes.
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { beforeAll, describe, expect, it } from "vitest";
 import { allDrawings, makeDrawings, SCALE, slotSize } from "../../scripts/make_drawings.mjs";
+import { sourceFiles } from "../testing/source_files";
 
 const PUBLIC = join(process.cwd(), "public");
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.(ts|tsx|css)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
 
 const namesInUse = [
   ...new Set(
