@@ -38,6 +38,7 @@ import { publicFirstRoutes } from "./public_first.js";
 import { publicFirstListRoutes } from "./public_first_lists.js";
 import { rankingRoutes } from "./ranking.js";
 import { recordRoutes } from "./records.js";
+import { redEnvelopeRoutes } from "./red_envelope.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
 import { sysDictRoutes } from "./sys_dict.js";
@@ -102,4 +103,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   recordRoutes,
   ordersRoutes,
   castingRoutes,
+  redEnvelopeRoutes,
 ];
