@@ -48,7 +48,8 @@ export function appShellRoutes(router: Router): void {
   });
   router.any("/api/list/new/card/get", (request) => {
     const { world, userId } = request;
-    if (userId === null) return fail(10001, "未登录");
+    // nobody signed in has received anything
+    if (userId === null) return ok([]);
     const state = appShellState(world);
     const cards = state.newCards.get(userId) ?? [];
     // the server hands each new card out once
