@@ -46,9 +46,18 @@ export function ObjectDetailLine({ data }: { data: WatchwordArtworkResp }) {
   );
 }
 
-export function openSharedObject(data: WatchwordArtworkResp, type: number): void {
-  if (type === SHARE_TYPE_PACK) leavePopupFor(POPUP_ROUTES.pack, { id: data.id ?? 0 });
-  else leavePopupFor(POPUP_ROUTES.work, routerDidMap(data.type, ts(data.id), 0));
+type Target = [route: string, args: Record<string, unknown>];
+
+/** Where a shared work or pack leads, with the answer's own id. */
+export function sharedObjectTarget(data: WatchwordArtworkResp, type: number): Target {
+  if (type === SHARE_TYPE_PACK) return [POPUP_ROUTES.pack, { id: data.id ?? 0 }];
+  return [POPUP_ROUTES.work, routerDidMap(data.type, ts(data.id), 0)];
+}
+
+/** Where a shared user or platform leads, with the answer's own id. */
+export function sharedUserTarget(data: WatchwordUserResp, type: number): Target {
+  if (type === SHARE_TYPE_USER) return [POPUP_ROUTES.user, { seluserId: data.id ?? "" }];
+  return [POPUP_ROUTES.platform, { id: data.id ?? "" }];
 }
 
 export function LuckyPopupObjectView({ data, type }: { data: WatchwordArtworkResp; type: number }) {
@@ -73,14 +82,9 @@ export function LuckyPopupObjectView({ data, type }: { data: WatchwordArtworkRes
       }
       name={data.name}
       line={<ObjectDetailLine data={data} />}
-      onLook={() => openSharedObject(data, type)}
+      onLook={() => leavePopupFor(...sharedObjectTarget(data, type))}
     />
   );
-}
-
-export function openSharedUser(data: WatchwordUserResp, type: number): void {
-  if (type === SHARE_TYPE_USER) leavePopupFor(POPUP_ROUTES.user, { seluserId: data.id ?? "" });
-  else leavePopupFor(POPUP_ROUTES.platform, { id: data.id ?? "" });
 }
 
 export function LuckyPopupUserView({ data, type }: { data: WatchwordUserResp; type: number }) {
@@ -101,7 +105,7 @@ export function LuckyPopupUserView({ data, type }: { data: WatchwordUserResp; ty
           {`粉丝：${data.fansCount ?? 0}`}
         </span>
       }
-      onLook={() => openSharedUser(data, type)}
+      onLook={() => leavePopupFor(...sharedUserTarget(data, type))}
     />
   );
 }
