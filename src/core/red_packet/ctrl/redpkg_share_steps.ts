@@ -12,7 +12,7 @@ export type RedpkgShareTexts = { shareTitle?: string | null; shareDesc?: string 
 export type RedpkgShareStepsDeps = {
   showLoading(): void;
   closeAllLoading(): void;
-  /** Never fails: a failure keeps the addresses in use. */
+  /** A failure keeps the addresses in use. */
   refreshHost(): Promise<void>;
   nickname(): string | null | undefined;
   share(args: RedpkgShareArgs): Promise<void>;
@@ -41,6 +41,8 @@ export async function shareRedpkgSteps(
   deps.showLoading();
   try {
     await deps.refreshHost();
+  } catch {
+    // the host in use stays; the share goes on
   } finally {
     deps.closeAllLoading();
   }
