@@ -43,3 +43,14 @@ export async function pasteCode(app: Page, text: string): Promise<void> {
   await app.evaluate((t) => navigator.clipboard.writeText(t), text);
   await returnToForeground(app);
 }
+
+/** A red packet's link on an activity host: the cipher text after "?id=", its "+" escaped. */
+export function linkOf(activityHost: string, id: number): string {
+  return `${activityHost}/red-envelopes?id=${cipherOf(id).replaceAll("+", "%2B")}`;
+}
+
+/** "微信" in the open share dialog sends the one web page expected. */
+export async function expectWeChatPage(app: Page, page: unknown): Promise<void> {
+  await app.getByTestId("app-share-text-dialog").getByText("微信", { exact: true }).click();
+  await expect.poll(() => hook(app, "weChatPages")).toEqual([page]);
+}

@@ -6,7 +6,16 @@ import { appShellState, luckyPackState, RED_CREATE_PATH, RED_OPEN_PATH, RedEnvel
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
 import { enterPayPassword, moveClockTo, routeOf, toast } from "./lucky_pack_helpers";
-import { cipherOf, hook, openTestMenuRow, pasteCode, reds, shareCodes } from "./red_packet_helpers";
+import {
+  cipherOf,
+  expectWeChatPage,
+  hook,
+  linkOf,
+  openTestMenuRow,
+  pasteCode,
+  reds,
+  shareCodes,
+} from "./red_packet_helpers";
 import { launchSignedIn, simOf } from "./signed_in";
 
 const OWNER = RedEnvelopeSeed.RED_OWNER_ID;
@@ -167,12 +176,11 @@ test.describe("own red packets", () => {
     const moved = `${stack.sim.url}/moved-activity`;
     hosts.set("app_host.json", { ...(hosts.get("app_host.json") as object), activity: moved });
     await card.getByTestId("my-redpkg-share").click();
-    const dialog = app.getByTestId("app-share-text-dialog");
-    await dialog.getByText("微信", { exact: true }).click();
-    const link = `${moved}/red-envelopes?id=${cipherOf(880).replaceAll("+", "%2B")}`;
-    await expect
-      .poll(() => hook(app, "weChatPages"))
-      .toEqual([{ scene: "session", webPage: link, title: "点击领取【实名藏家】的新春红包" }]);
+    await expectWeChatPage(app, {
+      scene: "session",
+      webPage: linkOf(moved, 880),
+      title: "点击领取【实名藏家】的新春红包",
+    });
     await expect(app.locator('[data-toast-card="loading"]')).toHaveCount(0);
   });
 
@@ -180,14 +188,7 @@ test.describe("own red packets", () => {
     const app = await openOwnPage(page, stack);
     simOf(stack).world.faults.set("/appver/app_host.json", { status: 500 });
     await ownCard(app, 880).getByTestId("my-redpkg-share").click();
-    await app.getByTestId("app-share-text-dialog").getByText("微信", { exact: true }).click();
-    await expect
-      .poll(() => hook<Array<{ webPage: string }>>(app, "weChatPages"))
-      .toEqual([
-        expect.objectContaining({
-          webPage: `${stack.sim.url}/red-envelopes?id=${cipherOf(880).replaceAll("+", "%2B")}`,
-        }),
-      ]);
+    await expectWeChatPage(app, expect.objectContaining({ webPage: linkOf(stack.sim.url, 880) }));
     await expect(app.locator('[data-toast-card="loading"]')).toHaveCount(0);
   });
 
@@ -208,10 +209,7 @@ test.describe("own red packets", () => {
     await expect(line).toHaveText("领取中");
 
     await detail.getByTestId("redpkg-detail-share").click();
-    await app.getByTestId("app-share-text-dialog").getByText("微信", { exact: true }).click();
-    await expect
-      .poll(() => hook<Array<{ title: string }>>(app, "weChatPages"))
-      .toEqual([expect.objectContaining({ title: "点击领取【实名藏家】的新春红包" })]);
+    await expectWeChatPage(app, expect.objectContaining({ title: "点击领取【实名藏家】的新春红包" }));
   });
 
   test("past red packets end in 已下架; their transfer records are asked again at each switch", async ({

@@ -8,7 +8,6 @@ import { AppRoutes } from "../../../routers/app_router";
 import { kRefreshPkgCreate } from "../../../utils/event_bus";
 import { isnull } from "../../../utils/extensions/null_safe_text";
 import { toInt } from "../../../utils/extensions/text_parsers";
-import type { DataResponse } from "../../../utils/http/data_response";
 import { isJsonObject } from "../../../utils/http/item_readers";
 import { NetworkUtil } from "../../../utils/http/network_util";
 import { WiraUtils } from "../../../utils/http/wira_utils";
@@ -18,7 +17,7 @@ import { logs } from "../../../utils/log/logs";
 import { AppToast } from "../../../widgets/toast";
 import type { WorksItemResp } from "../../cabinet";
 import { nftItemOf, RedpkgNftItem } from "../../lucky_pkg";
-import { failureText, PayController, PayPwdType, showPayGassDialog, showPayPwdDialog } from "../../pay";
+import { acceptedAnswer, failureText, PayController, PayPwdType, showPayGassDialog, showPayPwdDialog } from "../../pay";
 import { RedPkgClient } from "../client/red_pkg_client";
 import { RedpkgConfResp } from "../entity/redpkg_conf_resp";
 import { colorsFromPalette, REDPKG_DEFAULT_COLORS } from "./redpkg_colors";
@@ -214,21 +213,12 @@ export class RedpkgCreateCtrl {
 
   async create(param: RedpkgCreateParam): Promise<void> {
     this.deps.showLoading();
-    let answer: DataResponse<unknown>;
-    try {
-      answer = await this.deps.client.create(redpkgCreateParamJson(param));
-    } catch (error) {
-      this.deps.log(`create: ${describe(error)}`);
-      this.deps.closeAllLoading();
-      const text = await this.deps.failureText(error);
-      if (text !== null) this.deps.toast(text);
-      return;
-    }
-    this.deps.closeAllLoading();
-    if (answer.code !== 0) {
-      this.deps.toast(answer.msg);
-      return;
-    }
+    const answer = await acceptedAnswer(
+      "create",
+      () => this.deps.client.create(redpkgCreateParamJson(param)),
+      this.deps,
+    );
+    if (!answer) return;
     const data = isJsonObject(answer.data) ? answer.data : {};
     if (data.needPayTag === NEEDS_FEE) {
       const price = typeof data.price === "number" ? data.price : 0;

@@ -2,12 +2,11 @@
 // A status that could not be read is a state of its own (a retry), never an open button; one opening at a time.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { isnull } from "../../../utils/extensions/null_safe_text";
-import type { DataResponse } from "../../../utils/http/data_response";
 import { isJsonObject } from "../../../utils/http/item_readers";
 import { NetworkUtil } from "../../../utils/http/network_util";
 import { logs } from "../../../utils/log/logs";
 import { AppToast } from "../../../widgets/toast";
-import { failureText } from "../../pay";
+import { acceptedAnswer, failureText } from "../../pay";
 import { RedPkgClient } from "../client/red_pkg_client";
 import { RedpkgOpenCardInfoResp } from "../entity/redpkg_open_card_info_resp";
 import { RedpkgOpenOtherInfoResp } from "../entity/redpkg_open_other_info_resp";
@@ -101,21 +100,8 @@ export class RedpkgOpenCtrl {
     this.opening = true;
     this.deps.showLoading(OPENING_TEXT);
     try {
-      let answer: DataResponse<unknown>;
-      try {
-        answer = await this.deps.client.openRedPkg(id);
-      } catch (error) {
-        this.deps.log(`openRedpkt: ${describe(error)}`);
-        this.deps.closeAllLoading();
-        const text = await this.deps.failureText(error);
-        if (text !== null) this.deps.toast(text);
-        return;
-      }
-      this.deps.closeAllLoading();
-      if (answer.code !== 0) {
-        this.deps.toast(answer.msg);
-        return;
-      }
+      const answer = await acceptedAnswer("openRedpkt", () => this.deps.client.openRedPkg(id), this.deps);
+      if (!answer) return;
       const data = isJsonObject(answer.data) ? answer.data : {};
       const detail = isJsonObject(data.nftCardDetailInfo) ? data.nftCardDetailInfo : {};
       const extras = Array.isArray(data.extraCardNftList) ? data.extraCardNftList : [];

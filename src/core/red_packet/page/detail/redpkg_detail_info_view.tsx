@@ -8,7 +8,7 @@ import { fixLength } from "../../../../utils/extensions/null_safe_text";
 import { CacheLoadingImage } from "../../../../utils/image/cache_loading_image";
 import { NullState } from "../../../../widgets/state/null_state";
 import { PackContent, type PackDetailFlowResp, RedpkgNftItem } from "../../../lucky_pkg";
-import { PackDetailsItemView } from "../../../lucky_pkg/views";
+import { PackDetailsItemView, PackTab } from "../../../lucky_pkg/views";
 import type { RedPkgDetailCtrl } from "../../ctrl/red_pkg_detail_ctrl";
 import type { RedpkgDetailResp } from "../../entity/redpkg_detail_resp";
 import { RedpkgTagView } from "../widget/redpkg_tag_view";
@@ -93,28 +93,6 @@ export const RedpkgDetailInfoView = observer(function RedpkgDetailInfoView({ ctr
   );
 });
 
-function Tab({ text, on, onTap }: { text: string; on: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={on}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        padding: "8px 0",
-        background: "none",
-        border: "none",
-        borderBottom: on ? "3px solid #E19CE8" : "3px solid transparent",
-        color: on ? "#fff" : "#8A8F99",
-        fontSize: on ? 16 : 14,
-      }}
-    >
-      {text}
-    </button>
-  );
-}
-
 const Records = observer(function Records({ ctrl }: { ctrl: RedPkgDetailCtrl }) {
   if (ctrl.flowList.length === 0) return <NullState message={translate("red_flow_no_data")} topSpace={50} showSpace />;
   return (
@@ -144,8 +122,8 @@ export const RedpkgHistoryDetailInfoView = observer(function RedpkgHistoryDetail
     <div data-testid="redpkg-history-detail-info" style={{ padding: 15 }}>
       <Bless detail={detail} />
       <div role="tablist" style={{ display: "flex", marginBottom: 10 }}>
-        <Tab text={translate("red_context")} on={tab === CONTENTS} onTap={() => setTab(CONTENTS)} />
-        <Tab text={translate("red_flow_record")} on={tab === RECORDS} onTap={showRecords} />
+        <PackTab text={translate("red_context")} on={tab === CONTENTS} onTap={() => setTab(CONTENTS)} />
+        <PackTab text={translate("red_flow_record")} on={tab === RECORDS} onTap={showRecords} />
       </div>
       {tab === CONTENTS ? <Works detail={detail} /> : <Records ctrl={ctrl} />}
     </div>
