@@ -321,15 +321,22 @@ test.describe("receiving a red packet", () => {
     await expect(app.getByTestId("red-pkg-artwork-popup").getByTestId("artwork-count")).toHaveText("本次共获取3个");
   });
 
-  test("a refused or failed opening shows one message, removes the overlay and keeps the closed red packet", async ({
+  test("a failed status offers a retry; a refused or failed opening shows one message, removes the overlay and keeps the closed red packet", async ({
     page,
     stack,
   }) => {
     const [code] = await shareCodes(page, stack, [[5, cipherOf(880)]]);
     const app = await launchSignedIn(page, stack, RECEIVER);
     await pasteCode(app, code);
+    simOf(stack).world.faults.set("/api/red-envelope/get/openStatus", { status: 500, times: 1 });
     await app.getByTestId("red-paket-popup").getByTestId("popup-look").click();
     const open = drawPage(app).getByTestId("redpkg-open");
+    // a status that could not be read offers a retry, never the open button
+    await expect(drawPage(app).getByTestId("load-retry")).toBeVisible();
+    await expect(open).toHaveCount(0);
+    await drawPage(app).getByTestId("load-retry").click();
+    await expect(open).toBeVisible();
+    await expect(app.locator("[data-toast-text]")).toHaveCount(0, { timeout: 10_000 });
     for (const fault of [{ code: 500, msg: "红包已被领光或已到期" }, { status: 502 }]) {
       simOf(stack).world.faults.set(RED_OPEN_PATH, { ...fault, times: 1 });
       await open.click();
