@@ -48,7 +48,8 @@ const entries: Array<{ label: string; open: () => void }> = [
         d.showProductShare({
           type: ProductType.series,
           link: `${appEnv().webUri}/wxpub/assets/unique/9001`,
-          picture: media("work.png"),
+          // a wide picture in its natural height leaves the code inside the clipped body
+          picture: media("cover.png"),
           name: "链上作品",
           description: "作品简介",
           createrPhoto: media("dot.png"),
