@@ -3,6 +3,7 @@ import type { ReactNode, Ref } from "react";
 import { cssColor } from "../../../../constant/color_resource";
 import { AppRoutes } from "../../../../routers/app_router";
 import { Screen } from "../../../../utils/screen_util";
+import { useStagedParts } from "../../../../widgets/frame_split/staged_parts";
 import { PosterButton, PosterCancel } from "./poster_button";
 import { PosterColors, posterCss } from "./poster_colors";
 
@@ -37,6 +38,8 @@ export function FourButtonFrame({
   children,
 }: FourButtonFrameProps) {
   const inset = Screen.bottomSafeHeight();
+  // the frame and its buttons show first, the poster a frame later
+  const parts = useStagedParts(2);
   return (
     <div
       data-testid={testId}
@@ -52,7 +55,7 @@ export function FourButtonFrame({
           data-testid="poster-boundary"
           style={{ padding: 20, background: transparentMargin ? "transparent" : posterCss.page }}
         >
-          {children}
+          {parts > 1 && children}
         </div>
         <div style={{ height: 140 + inset }} />
       </div>

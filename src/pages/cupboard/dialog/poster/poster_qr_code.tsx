@@ -3,15 +3,16 @@ import QRCode from "qrcode";
 import { useEffect, useState } from "react";
 import { logs } from "../../../../utils/log/logs";
 
-const PIXELS_PER_POINT = 3;
-
-export function posterQrDataUrl(text: string, size: number): Promise<string> {
-  return QRCode.toDataURL(text, {
+/** As SVG: sharp at any capture ratio, and drawn without a pixel loop on the page's thread. */
+export async function posterQrDataUrl(text: string, size: number): Promise<string> {
+  const svg = await QRCode.toString(text, {
+    type: "svg",
     errorCorrectionLevel: "L",
     margin: 0,
-    width: size * PIXELS_PER_POINT,
+    width: size,
     color: { dark: "#000000ff", light: "#00000000" },
   });
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
 function useQrCode(text: string, size: number): string | null {

@@ -3,6 +3,7 @@ import type { ReactNode, Ref } from "react";
 import type { OptionsModel } from "../../../../models/commonModules/options_model";
 import { AppRoutes } from "../../../../routers/app_router";
 import { Screen } from "../../../../utils/screen_util";
+import { useStagedParts } from "../../../../widgets/frame_split/staged_parts";
 import { PosterButton, PosterCancel } from "./poster_button";
 import { posterCss } from "./poster_colors";
 
@@ -37,13 +38,15 @@ export type ThreeOptionFrameProps = {
 export function ThreeOptionFrame(props: ThreeOptionFrameProps) {
   const { testId, title, options, posterRef, bottomSpace, cancelColour, actions, children } = props;
   const inset = Screen.bottomSafeHeight();
+  // the frame and its buttons show first, the poster a frame later
+  const parts = useStagedParts(2);
   return (
     <div data-testid={testId} style={{ position: "relative", width: "100vw", maxWidth: 480, height: "100vh" }}>
       <div style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
         <div style={{ height: 20 }} />
         <div style={{ color: "#fff", fontSize: 19, marginLeft: 40 }}>{title}</div>
         <div ref={posterRef} data-testid="poster-boundary" style={{ padding: "20px 40px", background: posterCss.page }}>
-          {children}
+          {parts > 1 && children}
         </div>
         <div style={{ height: bottomSpace }} />
       </div>
