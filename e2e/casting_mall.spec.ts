@@ -198,6 +198,12 @@ test("the picker: four columns, numbers, a second page; back keeps the earlier w
   await expect(cells.last().getByTestId("select-art-work-num")).toHaveText("编号: 无编号");
   await goBack(app, PICKER);
   await expect(sheet(app).getByTestId("mall-work-name")).toHaveText("移印藏品 #3");
+
+  // a video work plays on the box by itself, without sound
+  await pickWork(app, "移印藏品 #4");
+  const video = route(app, DETAIL).getByTestId("mall-mockup").getByTestId("expand-video");
+  await expect(video).toHaveAttribute("data-ready", "true");
+  expect(await video.evaluate((v: HTMLVideoElement) => [v.muted, v.paused])).toEqual([true, false]);
 });
 
 test("in store review the mint only previews, whatever the stock and the work", async ({ page, stack }) => {
