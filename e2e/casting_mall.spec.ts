@@ -264,8 +264,13 @@ test("confirmation: no address until one is chosen, the pay sheet fixed in place
   await expect(route(app, "AppRoute://address/mgmt")).toHaveCount(0);
   await expect(order.getByTestId("casting-address-name")).toHaveText("李四");
 
-  // back to the product page and on again: the work, the display options and the address stay
-  await goBack(app, ORDER);
+  // back by the arrow to the product page and on again: the work, the display options and the address stay
+  await app.evaluate(() => {
+    document.documentElement.dataset.statusBarStyle = "dark";
+  });
+  await order.getByTestId("bar-back").click();
+  await expect(app.locator(`[data-route="${ORDER}"]`)).toHaveCount(0);
+  await expect(app.locator("html")).toHaveAttribute("data-status-bar-style", "light");
   await expect(detail.getByTestId("mall-mockup").getByTestId("mall-box-bar")).toBeVisible();
   await detail.getByTestId("mall-open-sheet").click();
   await expect(sheet(app).getByTestId("mall-work-name")).toHaveText("新手藏品 #1");

@@ -28,7 +28,12 @@ function setUp(answer: () => Promise<ResultModel> = async () => ({ code: 0, msg:
     log: vi.fn(),
   };
   // the store's own 100 ms redraw runs at once here
-  const store = new MallStore({ later: (_ms, run) => (run(), () => undefined) });
+  const store = new MallStore({
+    later: (_ms, run) => {
+      run();
+      return () => undefined;
+    },
+  });
   const state = new MallDetailState(store, deps);
   store.setMallItemData({ seqId: 1, productName: "永恒展示盒" });
   return { state, store, deps, timers, closeLoading };
