@@ -16,6 +16,7 @@ import { galleryListRoutes } from "./gallery_list.js";
 import { giftBoxSaleRoutes } from "./gift_box_sale.js";
 import { giftBoxRoutes } from "./gift_boxes.js";
 import { homeRoutes } from "./home.js";
+import { inviteRoutes } from "./invite.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
 import { luckyPackRoutes } from "./lucky_pack.js";
@@ -23,6 +24,7 @@ import { luckyPackCreateRoutes } from "./lucky_pack_create.js";
 import { luckyPackDetailRoutes } from "./lucky_pack_detail.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { makeOfferRoutes } from "./make_offer.js";
+import { messagesRoutes } from "./messages.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
 import { ordersRoutes } from "./orders.js";
 import { partnerPlatformsRoutes } from "./partner_platforms.js";
@@ -102,4 +104,6 @@ export const apiAreas: Array<(router: Router) => void> = [
   recordRoutes,
   ordersRoutes,
   castingRoutes,
+  messagesRoutes,
+  inviteRoutes,
 ];
