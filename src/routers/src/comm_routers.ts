@@ -196,9 +196,16 @@ export const getCommonRouter = routeTable(() => [
       (args) => ({ endTime: readText(toArgsMap(args), "endTime", "--") }),
     ),
   ],
-  mapRoute("AppRoute://commom/announce/list", "AnnouncePage", (m) => ({
-    type: m.type === undefined || m.type === null ? 0 : strictInt(m.type),
-  })),
+  [
+    "AppRoute://commom/announce/list",
+    lazyPageRoute(
+      () => import("../../core/announce/page/announce_page").then((m) => m.AnnouncePage),
+      (args) => {
+        const m = toArgsMap(args);
+        return { type: m.type === undefined || m.type === null ? 0 : strictInt(m.type) };
+      },
+    ),
+  ],
   [
     "AppRoute://commom/calendar",
     lazyPageRoute(() =>
@@ -215,7 +222,13 @@ export const getCommonRouter = routeTable(() => [
       },
     ),
   ],
-  mapRoute("AppRoute://commom/announce/detalis", "AnnounceDetailsPage", (m) => ({ id: readTextId(m) })),
+  [
+    "AppRoute://commom/announce/detalis",
+    lazyPageRoute(
+      () => import("../../core/announce/page/announce_details_page").then((m) => m.AnnounceDetailsPage),
+      (args) => ({ id: readTextId(toArgsMap(args)) }),
+    ),
+  ],
   [
     "AppRoute://commom/vote/detalis",
     lazyPageRoute(

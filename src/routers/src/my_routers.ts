@@ -142,7 +142,14 @@ export const getMyRouter = routeTable(() => [
     "AppRoute://my/myIntegral",
     lazyPageRoute(() => import("../../core/giftbox/integral/my_integral").then((m) => m.MyIntegral)),
   ],
-  plainRoute("AppRoute://my/messageNotificationSetting", "MessageNotificationSettingPage"),
+  [
+    "AppRoute://my/messageNotificationSetting",
+    lazyPageRoute(() =>
+      import("../../core/message_center/page/message_notification_setting_page").then(
+        (m) => m.MessageNotificationSettingPage,
+      ),
+    ),
+  ],
   [
     "AppRoute://my/myPearl",
     lazyPageRoute(() => import("../../core/my/page/my_pearl/my_pearl_page").then((m) => m.MyPearlPage)),
