@@ -71,7 +71,11 @@ export function inviteRoutes(router: Router): void {
   router.on("GET", INVITE_PATHS.rank, (request) => {
     const userId = signedIn(request);
     if (userId === null) return NOT_LOGGED_IN;
-    return paged(request, userId, RANK_ROWS.map((row) => withAvatar(request, row)));
+    return paged(
+      request,
+      userId,
+      RANK_ROWS.map((row) => withAvatar(request, row)),
+    );
   });
 
   router.on("GET", INVITE_PATHS.income, (request) => {
@@ -83,6 +87,10 @@ export function inviteRoutes(router: Router): void {
   router.on("GET", INVITE_PATHS.users, (request) => {
     const userId = signedIn(request);
     if (userId === null) return NOT_LOGGED_IN;
-    return paged(request, userId, INVITED_USERS.map((row) => withAvatar(request, row)));
+    return paged(
+      request,
+      userId,
+      INVITED_USERS.map((row) => withAvatar(request, row)),
+    );
   });
 }

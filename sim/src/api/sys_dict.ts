@@ -1,8 +1,8 @@
 // The system dictionary of "/api/getSysDictByType": entries by type, which each area seeds or tests change.
 import { ok } from "../envelope.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
-import { INVITE_POSTER_KEY } from "../seed/invite.js";
 import type { Router } from "../router.js";
+import { INVITE_POSTER_KEY } from "../seed/invite.js";
 import type { World } from "../seed/world.js";
 import { cabinetDictionaries } from "./cabinet_dict.js";
 

@@ -15,7 +15,10 @@ export const EARNINGS_INVITER_ID = 1008;
 
 export const INVITE_SUMMARIES = new Map<number, SimInviteSummary>([
   [TOUR_BUYER_ID, { inviteLevel: "A级", inviteCount: 3, nextLevelCount: 18, inviteIncome: 12345, inviteRankFlag: 1 }],
-  [EARNINGS_INVITER_ID, { inviteLevel: "SS级", inviteCount: 120, nextLevelCount: 0, inviteIncome: 880, inviteRankFlag: 0 }],
+  [
+    EARNINGS_INVITER_ID,
+    { inviteLevel: "SS级", inviteCount: 120, nextLevelCount: 0, inviteIncome: 880, inviteRankFlag: 0 },
+  ],
 ]);
 
 export const NEW_INVITER: SimInviteSummary = {

@@ -44,7 +44,14 @@ const tradeMessages: SimMessage[] = Array.from({ length: 25 }, (_, i) => ({
 
 export const MESSAGES: SimMessage[] = [
   ...tradeMessages,
-  { messageId: 7101, messageType: 2, title: "系统升级", content: "系统将于今晚升级", minutesAgo: 24 * 60, skipRoute: "" },
+  {
+    messageId: 7101,
+    messageType: 2,
+    title: "系统升级",
+    content: "系统将于今晚升级",
+    minutesAgo: 24 * 60,
+    skipRoute: "",
+  },
   {
     messageId: 7201,
     messageType: 3,

@@ -15,7 +15,7 @@ import {
   toArgsMap,
 } from "../arouter/route_args";
 import { type RouteBuilder, routeTable } from "../arouter/route_builder";
-import { mapRoute, type RouteRow } from "../arouter/route_entries";
+import type { RouteRow } from "../arouter/route_entries";
 
 /** A colour as callers hand it over: an ARGB number or a CSS text. */
 function readColor(m: RouteArgs, key: string): number | string | null {

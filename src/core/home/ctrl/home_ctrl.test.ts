@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { AnnounceResp } from "../../announce";
 import { DataResponse } from "../../../utils/http/data_response";
 import { ListResp } from "../../../utils/http/list_response";
+import { AnnounceResp } from "../../announce";
 import { WorksInfoResp } from "../../lumora";
 import { ShopWorksCtrl } from "../../pay";
 import { HomeCtrl, type HomeCtrlDeps } from "./home_ctrl";

@@ -1,8 +1,8 @@
 // The push settings: whether the system lets the app notify, and per message type whether the server pushes it.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { DataResponse } from "../../../utils/http/data_response";
-import { AppErrorTool } from "../../../utils/http/app_error_tool";
 import { JpushUtils } from "../../../utils/app/jpush_utils";
+import { AppErrorTool } from "../../../utils/http/app_error_tool";
+import type { DataResponse } from "../../../utils/http/data_response";
 import { logs } from "../../../utils/log/logs";
 import { AppToast } from "../../../widgets/toast";
 import { MyClient } from "../../my";
@@ -44,7 +44,6 @@ export function defaultMessageNotificationSettingCtrlDeps(): MessageNotification
     log: logs,
   };
 }
-
 
 export class MessageNotificationSettingCtrl {
   isNotificationEnabled = false;

@@ -4,11 +4,11 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { appIcon, GlyphIcon } from "../../../iconfont";
 import { registry } from "../../../platform/registry";
+import { JpushUtils } from "../../../utils/app/jpush_utils";
 import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { AppRefresh } from "../../../widgets/refresh/app_refresh";
 import { Loading } from "../../../widgets/state/loading";
 import { NullState } from "../../../widgets/state/null_state";
-import { JpushUtils } from "../../../utils/app/jpush_utils";
 import { MessageCenterCtrl } from "../ctrl/message_center_ctrl";
 import { AnnounceCard } from "../widget/announce_card";
 import { MessageTypeRow } from "../widget/message_type_row";
@@ -73,7 +73,13 @@ const CentreBody = observer(function CentreBody({ ctrl }: { ctrl: MessageCenterC
 
 const Centre = observer(function Centre({ ctrl }: { ctrl: MessageCenterCtrl }) {
   if (ctrl.isLoading) return <Loading />;
-  return <AppRefresh testId="message-center-list" loadPage={(page) => ctrl.loadData(page)} child={<CentreBody ctrl={ctrl} />} />;
+  return (
+    <AppRefresh
+      testId="message-center-list"
+      loadPage={(page) => ctrl.loadData(page)}
+      child={<CentreBody ctrl={ctrl} />}
+    />
+  );
 });
 
 export function MessageCenterPage() {

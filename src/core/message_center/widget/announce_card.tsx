@@ -49,7 +49,14 @@ export function AnnounceCard({ item, onTap }: { item: AnnounceResp; onTap: () =>
           data-testid="message-announce-pic"
           src={item.pics ?? ""}
           alt=""
-          style={{ marginTop: 8, width, maxWidth: "100%", aspectRatio: "642 / 225", objectFit: "cover", borderRadius: 6 }}
+          style={{
+            marginTop: 8,
+            width,
+            maxWidth: "100%",
+            aspectRatio: "642 / 225",
+            objectFit: "cover",
+            borderRadius: 6,
+          }}
         />
       )}
       <div style={{ height: 0.5, background: "rgba(255, 255, 255, 0.1)", margin: "10px 0" }} />

@@ -2,8 +2,7 @@
 import { CustomConfirmDialog } from "../../../widgets/dialog/custom_confirm_dialog";
 
 export type NotificationDialogProps =
-  | { kind: "system"; typeName: string; onConfirm: () => void }
-  | { kind: "close"; onConfirm: () => void };
+  { kind: "system"; typeName: string; onConfirm: () => void } | { kind: "close"; onConfirm: () => void };
 
 const LINK_COLOUR = "#3E8BFF";
 

@@ -1,5 +1,13 @@
 // An on/off switch that shows only the state it is given: a move asks, and the owner decides what it shows.
-export function SettingSwitch({ on, label, onChange }: { on: boolean; label: string; onChange: (on: boolean) => void }) {
+export function SettingSwitch({
+  on,
+  label,
+  onChange,
+}: {
+  on: boolean;
+  label: string;
+  onChange: (on: boolean) => void;
+}) {
   return (
     <button
       type="button"
