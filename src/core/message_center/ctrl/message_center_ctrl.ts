@@ -5,7 +5,6 @@ import { AppBadgeCtrl } from "../../../ctrl/app_badge_ctrl";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { AnalyticsUtil } from "../../../utils/analytics_util";
-import { JpushUtils } from "../../../utils/app/jpush_utils";
 import type { DataResponse } from "../../../utils/http/data_response";
 import type { ListResponse } from "../../../utils/http/list_response";
 import { logs } from "../../../utils/log/logs";
@@ -18,6 +17,9 @@ import { MessageCenterCtrlKey } from "../registry_keys";
 
 export const MESSAGE_LIST_ROUTE = "AppRoute://messageCenter/list";
 export const ANNOUNCE_DETAIL_ROUTE = "AppRoute://commom/announce/detalis";
+
+/** Push loads after start-up; its module is not part of the first frame. */
+const jpush = () => import("../../../utils/app/jpush_utils").then((m) => m.JpushUtils.instance);
 
 export type MessageCenterCtrlDeps = {
   isNotificationEnabled(): Promise<boolean>;
@@ -34,7 +36,7 @@ export type MessageCenterCtrlDeps = {
 
 export function defaultMessageCenterCtrlDeps(): MessageCenterCtrlDeps {
   return {
-    isNotificationEnabled: () => JpushUtils.instance.isNotificationEnabled(),
+    isNotificationEnabled: () => jpush().then((j) => j.isNotificationEnabled()),
     messageCenterList: () => MessageCenterClient.acquire().messageCenterList(),
     announceList: (page) => AnnounceClient.acquire().getList(page, 10, 0),
     messageReadAll: () => MessageCenterClient.acquire().messageReadAll(),

@@ -7,6 +7,7 @@ import type { DataResponse } from "../../../utils/http/data_response";
 import type { ListResponse } from "../../../utils/http/list_response";
 import { logs } from "../../../utils/log/logs";
 import { LoadingResult } from "../../../widgets/refresh/loading_result";
+import { LinkJumpUtils } from "../../home";
 import { MessageCenterClient } from "../client/message_center_client";
 import type { MessageTypeListResp } from "../entity/message_type_list_resp";
 import { MessageListCtrlKey } from "../registry_keys";
@@ -25,10 +26,7 @@ export function defaultMessageListCtrlDeps(): MessageListCtrlDeps {
   return {
     messageTypeList: (type, page) => MessageCenterClient.acquire().messageTypeList(type, page),
     clearBadgeByType: (type) => registry.find(AppBadgeCtrl).clearBadgeByType(type),
-    openLink: async (record) => {
-      const { LinkJumpUtils } = await import("../../home");
-      await LinkJumpUtils.openScreenClick(record);
-    },
+    openLink: (record) => LinkJumpUtils.openScreenClick(record),
     isFollowable: isFollowableLink,
     log: logs,
   };

@@ -1,6 +1,5 @@
 // The push settings: whether the system lets the app notify, and per message type whether the server pushes it.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { JpushUtils } from "../../../utils/app/jpush_utils";
 import { AppErrorTool } from "../../../utils/http/app_error_tool";
 import type { DataResponse } from "../../../utils/http/data_response";
 import { logs } from "../../../utils/log/logs";
@@ -8,6 +7,9 @@ import { AppToast } from "../../../widgets/toast";
 import { MyClient } from "../../my";
 import type { NotificationConfigListResp } from "../../my/entity/notification_config_list_resp";
 import { MessageNotificationSettingCtrlKey } from "../registry_keys";
+
+/** Push loads after start-up; its module is not part of the first frame. */
+const jpush = () => import("../../../utils/app/jpush_utils").then((m) => m.JpushUtils.instance);
 
 export type MessageNotificationSettingCtrlDeps = {
   isNotificationEnabled(): Promise<boolean>;
@@ -33,8 +35,8 @@ async function confirm(props: Parameters<typeof import("../widget/notification_d
 
 export function defaultMessageNotificationSettingCtrlDeps(): MessageNotificationSettingCtrlDeps {
   return {
-    isNotificationEnabled: () => JpushUtils.instance.isNotificationEnabled(),
-    openSettings: () => JpushUtils.instance.openSettings(),
+    isNotificationEnabled: () => jpush().then((j) => j.isNotificationEnabled()),
+    openSettings: () => void jpush().then((j) => j.openSettings()),
     configList: () => MyClient.acquire().notificationConfigList(),
     configUpdate: (type, status) => MyClient.acquire().notificationConfigUpdate(type, status),
     showSystemDialog: (typeName, goOpen) => confirm({ kind: "system", typeName, onConfirm: goOpen }),

@@ -4,7 +4,6 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { appIcon, GlyphIcon } from "../../../iconfont";
 import { registry } from "../../../platform/registry";
-import { JpushUtils } from "../../../utils/app/jpush_utils";
 import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { AppRefresh } from "../../../widgets/refresh/app_refresh";
 import { Loading } from "../../../widgets/state/loading";
@@ -41,7 +40,7 @@ function PushTip() {
       <button
         type="button"
         data-testid="message-push-open"
-        onClick={() => JpushUtils.instance.openSettings()}
+        onClick={() => void import("../../../utils/app/jpush_utils").then((m) => m.JpushUtils.instance.openSettings())}
         style={{ border: "none", background: "none", color: "#7B5CFF", fontSize: 13, display: "flex", padding: 0 }}
       >
         去开启
