@@ -6,8 +6,9 @@ import { INVITE_PATHS, inviteState, MESSAGE_PATHS, menuEntries, messagesState, t
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
 import { pullUpAtEnd } from "./gestures";
-import { pull } from "./native_calls";
+import { dialogYes, pull } from "./native_calls";
 import { recordOutsideOpens } from "./outside_opens";
+import { pixelsOf } from "./qr_pictures";
 import { launchSignedIn, simOf } from "./signed_in";
 
 const BUYER = 5100;
@@ -15,6 +16,8 @@ const NEWCOMER = 5199;
 const NO_BANK_CARD = 1007;
 const EARNINGS_INVITER = 1008;
 
+/** Taps a row at its right end: the developer console's button floats over the left edge. */
+const RIGHT = { x: 300, y: 20 };
 const toast = (app: Page, text: string) => app.locator("[data-toast-text]", { hasText: text });
 const routeNames = (app: Page): Promise<string[]> => app.evaluate(() => window.__appTest?.routeNames?.() ?? []);
 const topRoute = (app: Page) =>
@@ -22,7 +25,6 @@ const topRoute = (app: Page) =>
     const all = document.querySelectorAll("[data-route]");
     return all[all.length - 1]?.getAttribute("data-route") ?? "";
   });
-const scroller = (list: Locator) => list.locator('[data-testid$="-refresh"]').first();
 const page = (app: Page, name: string) => app.locator(`[data-page="${name}"]`).last();
 const sentTo = (stack: Stack, path: string) =>
   messagesState(simOf(stack).world).requests.filter((r) => r.path === path);
@@ -92,7 +94,7 @@ test.describe("push settings", () => {
     await expect(dialog).toHaveCount(0);
     await expect(trade).toHaveAttribute("aria-checked", "true");
     await trade.click();
-    await dialog.getByText("确定").click();
+    await dialogYes(app).click();
     await expect(trade).toHaveAttribute("aria-checked", "false");
     expect(sentTo(stack, MESSAGE_PATHS.configUpdate).map((r) => r.body)).toEqual([
       { messageType: 2, status: 1 },
@@ -127,6 +129,8 @@ test.describe("message centre", () => {
     stack,
   }) => {
     await launch(app, stack, BUYER, { notifications: false });
+    // a pull on the home feed asks the badge
+    await pull(app, app.getByTestId("recom-index-page").getByTestId("home-feed"));
     await expect(app.getByTestId("home-bell")).toHaveAttribute("data-unread", "true");
     await openCentre(app);
     const centre = page(app, "message-center-page");
@@ -144,21 +148,21 @@ test.describe("message centre", () => {
     await expect(card(app, 802).getByTestId("message-announce-pic")).toHaveCount(0);
 
     // a trade message list: 20 a page, the next page on a pull-up; the type's dot goes in the centre
-    await typeRow(app, 1).click();
+    await typeRow(app, 1).click({ position: RIGHT });
     const list = page(app, "message-list-page");
     await expect(list.getByTestId("common-app-bar")).toContainText("交易消息");
     await expect(list.getByTestId("message-row")).toHaveCount(20);
     expect(sentTo(stack, MESSAGE_PATHS.list).map((r) => r.query)).toEqual([
       { messageType: "1", page: "0", pageSize: "20" },
     ]);
-    await pullUpAtEnd(app, scroller(list));
+    await pullUpAtEnd(app, list.getByTestId("message-list"));
     await expect(list.getByTestId("message-row")).toHaveCount(25);
     await app.keyboard.press("Escape");
     await expect(typeRow(app, 1).getByTestId("unread-dot")).toHaveCount(0);
     await expect(app.getByTestId("home-bell")).toHaveAttribute("data-unread", "true");
 
     // the last unread type: the badge hides
-    await typeRow(app, 2).click();
+    await typeRow(app, 2).click({ position: RIGHT });
     await expect(page(app, "message-list-page").getByTestId("message-row")).toHaveCount(1);
     await app.keyboard.press("Escape");
     await expect(typeRow(app, 2).getByTestId("unread-dot")).toHaveCount(0);
@@ -171,20 +175,20 @@ test.describe("message centre", () => {
   }) => {
     await launch(app, stack, BUYER);
     await openCentre(app);
-    await typeRow(app, 1).click();
+    await typeRow(app, 1).click({ position: RIGHT });
     const rows = page(app, "message-list-page").getByTestId("message-row");
     await expect(rows).toHaveCount(20);
-    await rows.nth(0).click();
+    await rows.nth(0).click({ position: RIGHT });
     await expect.poll(() => topRoute(app)).toBe("AppRoute://commom/ranking");
     await app.keyboard.press("Escape");
     await expect.poll(() => topRoute(app)).toBe("AppRoute://messageCenter/list");
-    await rows.nth(1).click();
+    await rows.nth(1).click({ position: RIGHT });
     await expect.poll(() => topRoute(app)).toBe("AppRoute://common/webview");
     await app.keyboard.press("Escape");
     await expect.poll(() => topRoute(app)).toBe("AppRoute://messageCenter/list");
     const before = await routeNames(app);
     // "null", javascript:, a foreign host and no link
-    for (const i of [2, 3, 4, 5]) await rows.nth(i).click();
+    for (const i of [2, 3, 4, 5]) await rows.nth(i).click({ position: RIGHT });
     await expect(app.getByTestId("loading")).toHaveCount(0);
     expect(await routeNames(app)).toEqual(before);
   });
@@ -197,12 +201,12 @@ test.describe("message centre", () => {
     await centre.getByTestId("message-read-all").click();
     const dialog = app.getByTestId("custom-confirm-dialog");
     await expect(dialog).toContainText("确定将所有信息标记为已读？");
-    await dialog.getByText("确定").click();
+    await dialogYes(app).click();
     await expect(toast(app, "稍后再试")).toBeVisible();
     await expect(centre.getByTestId("unread-dot")).toHaveCount(3);
 
     await centre.getByTestId("message-read-all").click();
-    await dialog.getByText("确定").click();
+    await dialogYes(app).click();
     await expect(centre.getByTestId("unread-dot")).toHaveCount(0);
     await app.keyboard.press("Escape");
     await expect(app.getByTestId("home-bell")).toHaveAttribute("data-unread", "false");
@@ -210,12 +214,15 @@ test.describe("message centre", () => {
 
   test("没有新的消息~ without announcements; a pull asks both lists again", async ({ page: app, stack }) => {
     await launch(app, stack, BUYER);
-    simOf(stack).world.faults.set("/api/list/publish/announce/get", { data: { page: 1, totalPage: 0, list: [] } });
+    simOf(stack).world.faults.set("/api/list/publish/announce/get", {
+      code: 0,
+      data: { page: 1, totalPage: 0, list: [] },
+    });
     await openCentre(app);
     const centre = page(app, "message-center-page");
     await expect(centre.getByText("没有新的消息~")).toBeVisible();
     const before = sentTo(stack, MESSAGE_PATHS.center).length;
-    await pull(app, scroller(centre));
+    await pull(app, centre.getByTestId("message-center-list"));
     await expect.poll(() => sentTo(stack, MESSAGE_PATHS.center).length).toBe(before + 1);
   });
 });
@@ -230,7 +237,7 @@ test.describe("announcements", () => {
     const opened = await recordOutsideOpens(app);
     await launch(app, stack, BUYER);
     await openCentre(app);
-    await card(app, 801).click();
+    await card(app, 801).click({ position: RIGHT });
     const detail = page(app, "announce-details-page");
     await expect(detail.getByTestId("common-app-bar")).toContainText("公告详情");
     await expect(detail.getByTestId("announce-detail-title")).toHaveText("平台维护公告");
@@ -238,14 +245,14 @@ test.describe("announcements", () => {
     const html = detail.getByTestId("announce-description");
     await expect(html).toContainText("平台将于本周六凌晨维护。");
     await expect(html.locator("script")).toHaveCount(0);
-    await detail.getByText("点此查看").click();
+    await detail.getByText("点此查看").dispatchEvent("click");
     expect(await app.evaluate(() => (window as unknown as { __announceRan?: boolean }).__announceRan)).toBeUndefined();
 
-    await html.getByText("维护说明").click();
+    await html.getByText("维护说明").dispatchEvent("click");
     await expect.poll(opened).toEqual(["https://help.example/maintain"]);
-    await html.getByText("联系客服").click();
+    await html.getByText("客服电话").dispatchEvent("click");
     await expect(toast(app, "复制成功")).toBeVisible();
-    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe("weixin://contact");
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe("tel:4008001234");
 
     await app.keyboard.press("Escape");
     await expect(card(app, 801).getByTestId("unread-dot")).toHaveCount(0);
@@ -257,8 +264,8 @@ test.describe("announcements", () => {
   }) => {
     await launch(app, stack, BUYER);
     await openCentre(app);
-    await typeRow(app, 2).click();
-    await page(app, "message-list-page").getByTestId("message-row").click();
+    await typeRow(app, 2).click({ position: RIGHT });
+    await page(app, "message-list-page").getByTestId("message-row").click({ position: RIGHT });
     const list = page(app, "announce-page");
     await expect(list.getByTestId("common-app-bar")).toContainText("公告列表");
     const tabs = list.getByTestId("announce-tab");
@@ -273,7 +280,7 @@ test.describe("announcements", () => {
     await expect(platform).toHaveCount(3);
     await expect(platform.nth(0).getByTestId("announce-item-pic")).toHaveCount(1);
     await expect(platform.nth(1).getByTestId("announce-item-pic")).toHaveCount(0);
-    await platform.nth(1).click();
+    await platform.nth(1).click({ position: RIGHT });
     await expect(page(app, "announce-details-page").getByTestId("announce-detail-title")).toHaveText("新品发售预告");
   });
 });
@@ -324,7 +331,7 @@ test.describe("referral programme", () => {
     await expect(earning.first()).toContainText("消费：¥100.00");
     await expect(earning.nth(1).getByTestId("earning-total")).toHaveText("消费：¥0.00");
     await expect(earning.nth(2).getByTestId("earning-time")).toHaveText("");
-    await earning.first().getByTestId("earning-order").click();
+    await earning.first().getByTestId("earning-order").click({ position: { x: 200, y: 8 } });
     await expect(toast(app, "复制成功")).toBeVisible();
     expect(await app.evaluate(() => navigator.clipboard.readText())).toBe("YQ202406010001");
     expect(inviteState(simOf(stack).world).requests.map((r) => r.path)).toContain(INVITE_PATHS.income);
@@ -349,16 +356,14 @@ test.describe("referral programme", () => {
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await openInvite(app, stack, BUYER);
-    await page(app, "invite-friend-page").getByTestId("invite-now").getByRole("button").click();
+    await page(app, "invite-friend-page").getByText("立即邀请").click();
     const dialog = app.getByTestId("app-share-dialog");
     const link = `${simOf(stack).url}/wxpub/invitationtoreg?invitecode=PJ${BUYER}`;
     const qr = dialog.getByTestId("share-poster-page").getByTestId("invite-qr");
     await expect(qr.locator("img")).toBeVisible();
     const { default: jsQR } = await import("jsqr");
-    const shot = await qr.screenshot();
-    const { PNG } = await import("pngjs");
-    const png = PNG.sync.read(shot);
-    expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toBe(link);
+    const { data, width, height } = await pixelsOf(app, qr);
+    expect(jsQR(data, width, height)?.data).toBe(link);
 
     await dialog.getByText("链接").click();
     await expect(toast(app, "已复制到粘贴板")).toBeVisible();
@@ -368,17 +373,17 @@ test.describe("referral programme", () => {
     const file = await download;
     const bytes = await (await import("node:fs/promises")).readFile(await file.path());
     expect(bytes.subarray(1, 4).toString("latin1")).toBe("PNG");
-    await dialog.getByTestId("invite-code-copy").getByRole("button").click();
+    await dialog.getByText(`PJ${BUYER}   复制邀请码`).click();
     await expect(toast(app, "复制成功")).toBeVisible();
     expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(`PJ${BUYER}`);
   });
 
-  test("the gates: an unverified user gets the real-name tip, one without cards the bank-card tip", async ({
+  test("a user without a card at either service gets the bank-card tip, whose 立即绑定 opens the card page", async ({
     page: app,
     stack,
   }) => {
     await openInvite(app, stack, NO_BANK_CARD);
-    await page(app, "invite-friend-page").getByTestId("invite-now").getByRole("button").click();
+    await page(app, "invite-friend-page").getByText("立即邀请").click();
     const tip = app.getByTestId("bind-bank-tip");
     await expect(tip).toContainText("您未绑定任何银行卡");
     await app.getByText("立即绑定").click();
@@ -390,11 +395,11 @@ test.describe("referral programme", () => {
     const invite = page(app, "invite-friend-page");
     await expect(invite.getByTestId("invite-level")).toHaveText("邀好友拿百万佣金");
     await expect(invite.getByTestId("invite-progress")).toHaveText("邀请 1 个好友成为璞集推荐官");
-    await invite.getByTestId("invite-now").getByRole("button").click();
+    await invite.getByText("立即邀请").click();
     await expect.poll(() => topRoute(app)).toBe("Dialog://IdentityTipDialog");
     await app.keyboard.press("Escape");
     await invite.getByTestId("invite-rules").click();
-    await app.getByText("立即成为推荐官").click();
+    await app.getByRole("button", { name: "立即成为推荐官" }).click();
     await expect.poll(() => topRoute(app)).toBe("Dialog://IdentityTipDialog");
   });
 
@@ -410,7 +415,7 @@ test.describe("referral programme", () => {
     await expect(invite.getByTestId("share-earning-item")).toHaveCount(20);
     await invite.getByTestId("invite-rules").click();
     await expect(app.getByTestId("node-tip")).toContainText("有效邀请21-99人，奖励25%");
-    await app.getByText("立即成为推荐官").click();
+    await app.getByRole("button", { name: "立即成为推荐官" }).click();
     await expect(app.getByTestId("node-tip")).toHaveCount(0);
     await expect(app.getByTestId("app-share-dialog")).toBeVisible();
     await expect(app.getByTestId("invite-code-copy")).toHaveCount(0);

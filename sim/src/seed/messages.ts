@@ -47,10 +47,10 @@ export const MESSAGES: SimMessage[] = [
   {
     messageId: 7101,
     messageType: 2,
-    title: "系统升级",
-    content: "系统将于今晚升级",
+    title: "系统公告更新",
+    content: "请查看最新的系统公告",
     minutesAgo: 24 * 60,
-    skipRoute: "",
+    skipRoute: "AppRoute://commom/announce/list?type=1",
   },
   {
     messageId: 7201,
@@ -68,7 +68,7 @@ export const DEFAULT_PUSH_SETTINGS: Record<number, number> = { 1: 1, 2: 0, 3: -1
 
 const LINKED_HTML =
   '<p>平台将于本周六凌晨维护。</p><p><a href="https://help.example/maintain">维护说明</a></p>' +
-  '<p><a href="weixin://contact">联系客服</a></p>' +
+  '<p><a href="tel:4008001234">客服电话</a></p>' +
   '<img src="x" onerror="window.__announceRan = true"><script>window.__announceRan = true</script>' +
   '<p onclick="window.__announceRan = true" data-testid="announce-onclick">点此查看</p>';
 
