@@ -331,7 +331,10 @@ test.describe("referral programme", () => {
     await expect(earning.first()).toContainText("消费：¥100.00");
     await expect(earning.nth(1).getByTestId("earning-total")).toHaveText("消费：¥0.00");
     await expect(earning.nth(2).getByTestId("earning-time")).toHaveText("");
-    await earning.first().getByTestId("earning-order").click({ position: { x: 200, y: 8 } });
+    await earning
+      .first()
+      .getByTestId("earning-order")
+      .click({ position: { x: 200, y: 8 } });
     await expect(toast(app, "复制成功")).toBeVisible();
     expect(await app.evaluate(() => navigator.clipboard.readText())).toBe("YQ202406010001");
     expect(inviteState(simOf(stack).world).requests.map((r) => r.path)).toContain(INVITE_PATHS.income);
