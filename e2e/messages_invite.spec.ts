@@ -1,7 +1,7 @@
 // Messages and referral as a user meets them: the push settings from the settings page, the message centre from
 // the home bell with its read marks and badge, the message links, the announcements with their HTML, and the
 // invitation page with its gates, poster and records.
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { INVITE_PATHS, inviteState, MESSAGE_PATHS, menuEntries, messagesState, toMenu } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
