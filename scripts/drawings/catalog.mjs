@@ -308,6 +308,7 @@ export const drawings = [
   ["assets/images/share_friend_circle.png", shareMark("aperture", "#2F7FD8")],
   ["assets/images/share_link.png", shareMark("link", "#7C5CC4")],
   ["assets/images/share_down.png", shareMark("download", CYAN)],
+  ["assets/images/ic_launcher.png", logo(66)],
   ["assets/images/download.png", glyphIcon("download", { size: 36 })],
   ["assets/images/share/icon_share_logo.png", logo(48)],
 ];
