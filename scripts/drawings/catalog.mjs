@@ -12,6 +12,7 @@ import {
   tag,
   wordmark,
 } from "./kinds.mjs";
+import { complexDrawings } from "./complex.mjs";
 import { landedDrawings } from "./landed.mjs";
 import { CARD, CYAN, FONT, GOLD, INK, LINE, PINK, PLAIN, placeGlyph, RED, SOFT, svg } from "./style.mjs";
 
@@ -175,6 +176,7 @@ const sectionHeader = (w, h, name) =>
 
 export const drawings = [
   ...landedDrawings,
+  ...complexDrawings,
   // start: splash, intro, login
   ["assets/images/ad_splash.png", launch],
   ["assets/images/logoImg.png", logo(138)],

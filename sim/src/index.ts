@@ -16,6 +16,7 @@ export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type CastingState, castingState } from "./api/casting.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { collectibleActionRequests } from "./api/collectible_actions.js";
+export { COMPLEX_PATHS, type ComplexState, complexState } from "./api/complex.js";
 export { GIFT_BOX_PATHS, type GiftBoxesState, giftBoxesState } from "./api/gift_boxes.js";
 export { type HomeState, homeState } from "./api/home.js";
 export { type LoginState, loginState } from "./api/login.js";

@@ -10,6 +10,7 @@ import { carrierRoutes } from "./carrier.js";
 import { castingRoutes } from "./casting.js";
 import { chainWorksRoutes } from "./chain_works.js";
 import { collectibleActionRoutes } from "./collectible_actions.js";
+import { complexRoutes } from "./complex.js";
 import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
@@ -102,4 +103,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   recordRoutes,
   ordersRoutes,
   castingRoutes,
+  complexRoutes,
 ];

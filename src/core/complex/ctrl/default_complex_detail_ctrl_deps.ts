@@ -3,7 +3,6 @@ import { createElement } from "react";
 import { appClock } from "../../../platform/clock";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppErrorTool } from "../../../utils/http/app_error_tool";
-import { WiraUtils } from "../../../utils/http/wira_utils";
 import { ImageThief } from "../../../utils/image/image_thief";
 import { logs } from "../../../utils/log/logs";
 import { appServerTime } from "../../../widgets/countdown/server_time_source";
@@ -25,7 +24,11 @@ async function showAction(type: ActionType, msg: string | null): Promise<unknown
 
 export function defaultComplexDetailCtrlDeps(): ComplexDetailCtrlDeps {
   return {
-    client: ComplexClient.create(WiraUtils.client),
+    // the shared client exists once start-up has run; a controller may be made before
+    client: {
+      getDetail: (id) => ComplexClient.acquire().getDetail(id),
+      complex: (body) => ComplexClient.acquire().complex(body),
+    },
     palette: (url) => ImageThief.getPaletteFromUrl(url),
     serverClock: appServerTime,
     toast: (text, duration) => void AppToast.showText(text, { duration }),
