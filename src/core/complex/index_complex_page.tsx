@@ -1,15 +1,14 @@
 // "合成工厂": the merge rules page after page, the switch to those in progress, and the way into the history.
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { translate } from "../../assets/translations";
 import { ItemType } from "../../constant/common_enum";
 import { AppRoutes } from "../../routers/app_router";
 import { appBarTitle, CommonAppBar } from "../../widgets/bar/common_app_bar";
 import { AppRefresh } from "../../widgets/refresh/app_refresh";
 import { isEmptyWidget } from "../../widgets/state/is_empty_widget";
-import { usePageCtrl } from "../../widgets/state/use_page_ctrl";
 import { ComplexIndexCtrl } from "./ctrl/complex_index_ctrl";
 import { ComplexItemView } from "./widget/complex_item_view";
+import { useRegisteredCtrl } from "./widget/use_registered_ctrl";
 
 export const DETAIL_ROUTE = "AppRoute://complex/detail";
 export const RECORD_ROUTE = "AppRoute://complex/record";
@@ -71,10 +70,11 @@ const RuleList = observer(function RuleList({ ctrl }: { ctrl: ComplexIndexCtrl }
 });
 
 export function ComplexIndexPage() {
-  const ctrl = usePageCtrl(ComplexIndexCtrl, () => new ComplexIndexCtrl());
-  useEffect(() => {
-    void ctrl.getIndexList(0, true);
-  }, [ctrl]);
+  const ctrl = useRegisteredCtrl(
+    ComplexIndexCtrl,
+    () => new ComplexIndexCtrl(),
+    (made) => void made.getIndexList(0, true),
+  );
   return (
     <div
       data-testid="complex-index-page"

@@ -57,7 +57,7 @@ export class ComplexDetailCtrl {
   private reloadBackoffMs = FIRST_RELOAD_BACKOFF_MS;
   private cancelRetry: (() => void) | null = null;
   private closed = false;
-  private readonly stopEdgeWatch: () => void;
+  private stopEdgeWatch: (() => void) | null = null;
 
   constructor(private readonly deps: ComplexDetailCtrlDeps = defaultComplexDetailCtrlDeps()) {
     makeObservable(this, {
@@ -69,13 +69,6 @@ export class ComplexDetailCtrl {
       isSubmitting: observable,
       passedEdge: computed,
     });
-    // the reload runs off the clock, never while a view draws
-    this.stopEdgeWatch = reaction(
-      () => this.passedEdge,
-      (edge) => {
-        if (edge !== null) this.checkTime();
-      },
-    );
   }
 
   private now(): number {
@@ -94,9 +87,13 @@ export class ComplexDetailCtrl {
 
   async getDetails(id: number): Promise<void> {
     runInAction(() => (this.ruleId = id));
+    this.watchEdges();
     try {
       const answer = await this.deps.client.getDetail(id);
-      if (this.closed) return;
+      if (this.closed) {
+        this.deps.log(`rule ${id} answered after its page closed`);
+        return;
+      }
       if (answer.code === 0) {
         runInAction(() => {
           this.detail = answer.data;
@@ -109,8 +106,20 @@ export class ComplexDetailCtrl {
         this.deps.toast(answer.msg, TOAST_MS);
       }
     } catch (error) {
+      this.deps.log(`rule ${id}: ${describe(error)}`);
       if (!this.closed) this.deps.reportError(error);
     }
+  }
+
+  /** The reload runs off the clock, never while a view draws; started with the first load. */
+  private watchEdges(): void {
+    if (this.stopEdgeWatch || this.closed) return;
+    this.stopEdgeWatch = reaction(
+      () => this.passedEdge,
+      (edge) => {
+        if (edge !== null) this.checkTime();
+      },
+    );
   }
 
   async _getImgColor(): Promise<void> {
@@ -258,7 +267,8 @@ export class ComplexDetailCtrl {
 
   onClose(): void {
     this.closed = true;
-    this.stopEdgeWatch();
+    this.stopEdgeWatch?.();
+    this.stopEdgeWatch = null;
     this.cancelRetry?.();
     this.cancelRetry = null;
   }

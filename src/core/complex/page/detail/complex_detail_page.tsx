@@ -10,7 +10,6 @@ import { CommonScrollAppBar } from "../../../../widgets/bar/common_scroll_app_ba
 import { ScrollController } from "../../../../widgets/bar/scroll_controller";
 import { GradientButton } from "../../../../widgets/dialog/gradient_button";
 import { Loading } from "../../../../widgets/state/loading";
-import { usePageCtrl } from "../../../../widgets/state/use_page_ctrl";
 import { AppToast } from "../../../../widgets/toast";
 import { ComplexDetailCtrl } from "../../ctrl/complex_detail_ctrl";
 import type { ChipEntityResp } from "../../entity/chip_entity_resp";
@@ -18,6 +17,7 @@ import { ComplexDetailChipView } from "../../widget/complex_detail_chip_view";
 import { ComplexDetailContainer } from "../../widget/complex_detail_container";
 import { ComplexDetailIntro } from "../../widget/complex_detail_intro";
 import { ComplexSuccessPage } from "../../widget/complex_success_page";
+import { useRegisteredCtrl } from "../../widget/use_registered_ctrl";
 
 const GREY = [0xff3b3f4a, 0xff3b3f4a];
 
@@ -54,12 +54,13 @@ const MergeButton = observer(function MergeButton({ ctrl }: { ctrl: ComplexDetai
 });
 
 export const ComplexDetailPage = observer(function ComplexDetailPage({ id }: { id: number }) {
-  const ctrl = usePageCtrl(ComplexDetailCtrl, () => new ComplexDetailCtrl());
+  const ctrl = useRegisteredCtrl(
+    ComplexDetailCtrl,
+    () => new ComplexDetailCtrl(),
+    (made) => void made.getDetails(id),
+  );
   const [scroll] = useState(() => new ScrollController());
-  useEffect(() => {
-    void ctrl.getDetails(id);
-    return () => scroll.dispose();
-  }, [ctrl, id, scroll]);
+  useEffect(() => () => scroll.dispose(), [scroll]);
   if (ctrl.isSuccess) return <ComplexSuccessPage ctrl={ctrl} />;
   const detail = ctrl.detail;
   return (

@@ -1,14 +1,13 @@
 // "选择合成碎片": the held copies that qualify for one resource, of which exactly the resource's count is chosen.
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { translate } from "../../../../assets/translations";
 import { appBarTitle, CommonAppBar } from "../../../../widgets/bar/common_app_bar";
 import { AppRefresh } from "../../../../widgets/refresh/app_refresh";
 import { isEmptyWidget } from "../../../../widgets/state/is_empty_widget";
-import { usePageCtrl } from "../../../../widgets/state/use_page_ctrl";
 import { ComplexSelectCtrl } from "../../ctrl/complex_select_ctrl";
 import type { ChipEntityResp } from "../../entity/chip_entity_resp";
 import { ComplexSelectItemView } from "../../widget/complex_select_item_view";
+import { useRegisteredCtrl } from "../../widget/use_registered_ctrl";
 
 const SureAction = observer(function SureAction({ ctrl }: { ctrl: ComplexSelectCtrl }) {
   return (
@@ -40,11 +39,12 @@ const SelectGrid = observer(function SelectGrid({ ctrl }: { ctrl: ComplexSelectC
 });
 
 export function ComplexSelectPage({ resource }: { resource: ChipEntityResp }) {
-  const ctrl = usePageCtrl(ComplexSelectCtrl, () => new ComplexSelectCtrl());
-  useEffect(() => {
-    void ctrl.initSelect(resource);
-    return () => ctrl.clearSelect();
-  }, [ctrl, resource]);
+  // closing the page empties the choice
+  const ctrl = useRegisteredCtrl(
+    ComplexSelectCtrl,
+    () => new ComplexSelectCtrl(),
+    (made) => void made.initSelect(resource),
+  );
   return (
     <div
       data-testid="complex-select-page"

@@ -1,15 +1,14 @@
 // "合成记录": the user's merges, page after page; a row opens its detail.
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { translate } from "../../../../assets/translations";
 import { ItemType } from "../../../../constant/common_enum";
 import { AppRoutes } from "../../../../routers/app_router";
 import { appBarTitle, CommonAppBar } from "../../../../widgets/bar/common_app_bar";
 import { AppRefresh } from "../../../../widgets/refresh/app_refresh";
 import { isEmptyWidget } from "../../../../widgets/state/is_empty_widget";
-import { usePageCtrl } from "../../../../widgets/state/use_page_ctrl";
 import { ComplexHistorytCtrl } from "../../ctrl/complex_historyt_ctrl";
 import { ComplexItemView } from "../../widget/complex_item_view";
+import { useRegisteredCtrl } from "../../widget/use_registered_ctrl";
 
 export const RECORD_DETAIL_ROUTE = "AppRoute://complex/record/detail";
 
@@ -36,10 +35,11 @@ const HistoryList = observer(function HistoryList({ ctrl }: { ctrl: ComplexHisto
 });
 
 export function ComplexHistoryPage() {
-  const ctrl = usePageCtrl(ComplexHistorytCtrl, () => new ComplexHistorytCtrl());
-  useEffect(() => {
-    void ctrl.getHistoryList(0, true);
-  }, [ctrl]);
+  const ctrl = useRegisteredCtrl(
+    ComplexHistorytCtrl,
+    () => new ComplexHistorytCtrl(),
+    (made) => void made.getHistoryList(0, true),
+  );
   return (
     <div
       data-testid="complex-history-page"
