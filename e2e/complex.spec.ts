@@ -311,6 +311,30 @@ test.describe("confirmation and submission", () => {
     await dialog(app).getByTestId("complex-action-sure").click();
     await expect(app.getByTestId("complex-success")).toBeVisible();
     expect(heldCopies(stack, "MG-A")).toBe(2);
+    await app.getByTestId("complex-success-back").click();
+    await expect(app.getByTestId("complex-success")).toHaveCount(0);
+    await expect(rows(app).first()).toBeVisible();
+  });
+
+  test("an answer that never comes in time shows one message; the works go once or not at all", async ({
+    page,
+    stack,
+  }) => {
+    test.setTimeout(120_000);
+    const app = await openList(page, stack);
+    await openRule(app, "星河合成限时");
+    await toConfirmation(app);
+    await simControl(stack, "fault", { path: SUBMIT, fault: { delayMs: 35_000, times: 1 } });
+    await typePassword(app, "123456");
+    await dialog(app).getByTestId("complex-action-sure").click();
+    await expect(toast(app, "合成中...")).toBeVisible();
+    await expect(app.locator("[data-toast-text]").filter({ hasNotText: "合成中..." })).toHaveCount(1, {
+      timeout: 60_000,
+    });
+    await expect(app.getByTestId("complex-sure-page")).toBeVisible();
+    await expect.poll(() => requestsTo(stack, SUBMIT).length, { timeout: 15_000 }).toBe(1);
+    // the late submission merged once: the works are gone once and one product came
+    expect([heldCopies(stack, "MG-A"), heldCopies(stack, "MGP-5901")]).toEqual([2, 1]);
   });
 });
 

@@ -99,6 +99,22 @@ const LINKS: Array<[string, Link]> = [
       detail: (r) => (r.cardId ? `/api/detail/duo/get?cardId=${r.cardId}` : null),
     },
   ],
+  [
+    "the merge rules open",
+    {
+      list: "/api/merge/public/list?type=0&page=0&pageSize=10",
+      by: 1002,
+      detail: (r) => `/api/merge/prepare?mergeRuleId=${r.mergeRuleId}`,
+    },
+  ],
+  [
+    "the merge history opens",
+    {
+      list: "/api/merge/individual/list?page=0&pageSize=10",
+      by: 1002,
+      detail: (r) => `/api/merge/individual/detail?userMergeId=${r.userMergeId}`,
+    },
+  ],
 ];
 
 async function rowsAndDetails(link: Link): Promise<{ rows: number; refused: string[] }> {
