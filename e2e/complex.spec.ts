@@ -7,7 +7,7 @@ import { expect, openRoute, simControl, test } from "./fixtures";
 import { pull } from "./native_calls";
 import { launchSignedIn, simOf } from "./signed_in";
 
-const USER = 1002;
+const USER = 5950;
 const SUBMIT = "/api/merge/submit";
 const VALIDATE = "/api/paypassword/validate";
 

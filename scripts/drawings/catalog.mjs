@@ -1,5 +1,6 @@
 // Every picture the app ships, one source each: the file name the views use and its drawing, whose width and
 // height are the slot's design size (the render step draws it at three times that).
+import { complexDrawings } from "./complex.mjs";
 import {
   avatar,
   background,
@@ -12,7 +13,6 @@ import {
   tag,
   wordmark,
 } from "./kinds.mjs";
-import { complexDrawings } from "./complex.mjs";
 import { landedDrawings } from "./landed.mjs";
 import { CARD, CYAN, FONT, GOLD, INK, LINE, PINK, PLAIN, placeGlyph, RED, SOFT, svg } from "./style.mjs";
 

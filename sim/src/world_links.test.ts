@@ -103,7 +103,7 @@ const LINKS: Array<[string, Link]> = [
     "the merge rules open",
     {
       list: "/api/merge/public/list?type=0&page=0&pageSize=10",
-      by: 1002,
+      by: 5950,
       detail: (r) => `/api/merge/prepare?mergeRuleId=${r.mergeRuleId}`,
     },
   ],
@@ -111,7 +111,7 @@ const LINKS: Array<[string, Link]> = [
     "the merge history opens",
     {
       list: "/api/merge/individual/list?page=0&pageSize=10",
-      by: 1002,
+      by: 5950,
       detail: (r) => `/api/merge/individual/detail?userMergeId=${r.userMergeId}`,
     },
   ],

@@ -1,21 +1,24 @@
 // The rule merges' seeds: the resource works (held copies in the world's chain items), 25 merge rules over them
 // with their windows set from the moment the area's state is made, and the past merges of the verified collector.
-import type { World } from "./world.js";
+import { verifiedUser } from "./verified_user.js";
+import type { SimUser, World } from "./world.js";
 import type { SimChainItem } from "./world_entities.js";
 
-/** The collector whose holdings the rules are seeded around. */
-export const MERGE_USER_ID = 1002;
+/** The collector whose holdings the rules are seeded around; verified, with the seeded pay password. */
+export const MERGE_USER_ID = 5950;
+
+export const complexUsers: SimUser[] = [verifiedUser(MERGE_USER_ID, "合成藏家")];
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 /** A kind of work a rule consumes: the work's id in the chain items, its name and how many copies the user holds. */
-export type MergeWork = { card: string; name: string; held: number; others?: number };
+export type MergeWork = { card: string; name: string; held: number };
 
 export const MERGE_WORKS: readonly MergeWork[] = [
-  { card: "MG-A", name: "星河碎片", held: 4, others: 2 },
+  { card: "MG-A", name: "星河碎片", held: 4 },
   { card: "MG-B", name: "月影碎片", held: 3 },
   { card: "MG-C", name: "晨光碎片", held: 1 },
-  { card: "MG-D", name: "云海碎片", held: 0, others: 3 },
+  { card: "MG-D", name: "云海碎片", held: 0 },
   { card: "MG-E", name: "流萤碎片", held: 30 },
 ];
 
@@ -131,16 +134,12 @@ export function seedMergeRules(): MergeRule[] {
   return [...named, ...fillers];
 }
 
-/** Held copies: the collector's first, not shown, then other people's. */
+/** The collector's copies, none shown. */
 export function mergeChainItems(): SimChainItem[] {
   const items: SimChainItem[] = [];
   let listing = 59_000;
   for (const work of MERGE_WORKS) {
-    const owners = [
-      ...Array.from({ length: work.held }, () => MERGE_USER_ID),
-      ...Array.from({ length: work.others ?? 0 }, () => 1001),
-    ];
-    owners.forEach((ownerUserId, i) => {
+    for (let i = 0; i < work.held; i++) {
       listing += 1;
       items.push({
         didPublishCardId: listing,
@@ -148,7 +147,7 @@ export function mergeChainItems(): SimChainItem[] {
         num: String(i + 1),
         count: 100,
         name: work.name,
-        ownerUserId,
+        ownerUserId: MERGE_USER_ID,
         createUserId: 1003,
         status: 2,
         publishType: 0,
@@ -157,7 +156,7 @@ export function mergeChainItems(): SimChainItem[] {
         chainType: "vantrichain",
         createTime: 1_760_000_000 - listing,
       });
-    });
+    }
   }
   return items;
 }

@@ -9,7 +9,7 @@ import { seedCatalogue } from "./catalogue.js";
 import { cataloguePeople } from "./catalogue_people.js";
 import { chainWorkUsers, seedChainWorkEntities } from "./chain_works.js";
 import { collectibleActionUsers } from "./collectible_actions.js";
-import { seedComplexEntities } from "./complex.js";
+import { complexUsers, seedComplexEntities } from "./complex.js";
 import { giftBoxUsers } from "./gift_boxes.js";
 import { homeUsers, seedHomeEntities } from "./home.js";
 import { loginUsers } from "./login_users.js";
@@ -204,6 +204,7 @@ export function seedWorld(): World {
       ...sweepUsers.map((u) => ({ ...u })),
       ...cataloguePeople.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...giftBoxUsers.map((u) => ({ ...u })),
+      ...complexUsers.map((u) => ({ ...u })),
     ],
     platforms: [],
     projects: [],
