@@ -88,6 +88,7 @@ export {
   REFUSED_PLATFORM_ID,
 } from "./seed/chain_works.js";
 export * as CollectibleActionSeed from "./seed/collectible_actions.js";
+export * as ComplexSeed from "./seed/complex.js";
 export * as GiftBoxSeed from "./seed/gift_boxes.js";
 export * as LuckyPackSeed from "./seed/lucky_pack.js";
 export * as LumoraSeed from "./seed/lumora_detail.js";

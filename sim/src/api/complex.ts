@@ -69,6 +69,7 @@ const now = (world: World) => Date.now() + world.clockOffsetMs;
 const seconds = (ms: number) => Math.trunc(ms / 1000);
 const resourceIdOf = (card: string) => 301 + MERGE_WORKS.findIndex((w) => w.card === card);
 const productCard = (rule: MergeRule) => `MGP-${rule.mergeRuleId}`;
+const idOf = (res: MergeResource) => res.resourceId ?? resourceIdOf(res.card);
 
 function whole(text: string | null): number | null {
   const n = Number(text);
@@ -135,7 +136,7 @@ function resourceHead(request: SimRequest, res: MergeResource) {
   const picture = mediaUrl(request, artPath("portrait", `merge-res-${res.card}`, name));
   return {
     mergeRuleConsumeId: res.mergeRuleConsumeId,
-    resourceId: resourceIdOf(res.card),
+    resourceId: idOf(res),
     resourceSubPicture: picture,
     resourceCardType: 1,
     resourceCardTypeDesc: "链上作品",
@@ -181,8 +182,7 @@ function chosenWorks(request: SimRequest, userId: number, rule: MergeRule): Chos
   const out: Chosen[] = [];
   for (const res of rule.resources) {
     const sent = list.filter(
-      (e) =>
-        typeof e === "object" && e !== null && (e as Record<string, unknown>).resourceId === resourceIdOf(res.card),
+      (e) => typeof e === "object" && e !== null && (e as Record<string, unknown>).resourceId === idOf(res),
     ) as Record<string, unknown>[];
     if (sent.length !== 1) return "合成材料不完整";
     const infos = sent[0].resourceInfo;
@@ -260,7 +260,7 @@ function submit(request: SimRequest) {
     productNum: num,
     mergeTime: now(request.world),
     consumed: chosen.map(({ res, items }) => ({
-      resourceId: resourceIdOf(res.card),
+      resourceId: idOf(res),
       works: items.map((i) => ({ nftCardId: i.didPublishCardId, name: i.name, num: Number(i.num), card: i.didCardId })),
     })),
   });
@@ -355,7 +355,7 @@ export function complexRoutes(router: Router): void {
       const state = complexState(request.world);
       const consumeId = whole(request.query.get("mergeRuleConsumeId"));
       const res = state.rules.flatMap((r) => r.resources).find((r) => r.mergeRuleConsumeId === consumeId);
-      if (!res || resourceIdOf(res.card) !== whole(request.query.get("resourceId"))) return unknownId("合成材料不存在");
+      if (!res || idOf(res) !== whole(request.query.get("resourceId"))) return unknownId("合成材料不存在");
       const rows = qualifying(request.world, userId, res.card).map((item) => ({
         createPhoto: "",
         createNickname: "澜星企业",

@@ -24,6 +24,8 @@ export const MERGE_WORKS: readonly MergeWork[] = [
 
 export type MergeResource = {
   mergeRuleConsumeId: number;
+  /** The resource's own id where two resources of a rule take one work; the work's otherwise. */
+  resourceId?: number;
   card: string;
   consume: number;
   consumeType: number;

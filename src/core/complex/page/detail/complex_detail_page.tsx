@@ -68,7 +68,7 @@ export const ComplexDetailPage = observer(function ComplexDetailPage({ id }: { i
       data-testid="complex-detail-page"
       style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#0E1015" }}
     >
-      <div ref={scroll.ref} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div ref={scroll.ref} data-testid="complex-detail-scroll" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {detail ? (
           <>
             <ComplexDetailContainer ctrl={ctrl} />
