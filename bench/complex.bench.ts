@@ -57,11 +57,7 @@ it("a clock tick redraws the two tags only, and 12 resources scroll without a lo
     await page
       .locator('[data-testid="chip-cell"]')
       .nth(RESOURCES - 1)
-      .waitFor({ state: "attached" })
-      .catch(async (error) => {
-        console.log(await page.evaluate(() => document.body.innerText.slice(0, 400)));
-        throw error;
-      });
+      .waitFor({ state: "attached" });
     await page.waitForTimeout(1500);
 
     await page.evaluate(() => window.__countRenders?.(true));
