@@ -3,6 +3,7 @@
 
 import { castingMallDrawings } from "./casting_mall.mjs";
 import { complexDrawings } from "./complex.mjs";
+import { inviteDrawings } from "./invite.mjs";
 import {
   avatar,
   background,
@@ -180,6 +181,7 @@ export const drawings = [
   ...landedDrawings,
   ...castingMallDrawings,
   ...complexDrawings,
+  ...inviteDrawings,
   // start: splash, intro, login
   ["assets/images/ad_splash.png", launch],
   ["assets/images/logoImg.png", logo(138)],
