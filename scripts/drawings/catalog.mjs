@@ -2,6 +2,7 @@
 // height are the slot's design size (the render step draws it at three times that).
 
 import { castingMallDrawings } from "./casting_mall.mjs";
+import { complexDrawings } from "./complex.mjs";
 import { inviteDrawings } from "./invite.mjs";
 import {
   avatar,
@@ -179,6 +180,7 @@ const sectionHeader = (w, h, name) =>
 export const drawings = [
   ...landedDrawings,
   ...castingMallDrawings,
+  ...complexDrawings,
   ...inviteDrawings,
   // start: splash, intro, login
   ["assets/images/ad_splash.png", launch],

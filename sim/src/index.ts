@@ -17,6 +17,7 @@ export { type CastingState, castingState } from "./api/casting.js";
 export { type CastingMallState, castingMallState } from "./api/casting_mall.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { collectibleActionRequests } from "./api/collectible_actions.js";
+export { COMPLEX_PATHS, type ComplexState, complexState } from "./api/complex.js";
 export { GIFT_BOX_PATHS, type GiftBoxesState, giftBoxesState } from "./api/gift_boxes.js";
 export { type HomeState, homeState } from "./api/home.js";
 export { INVITE_PATHS, type InviteState, inviteState } from "./api/invite.js";
@@ -93,6 +94,7 @@ export {
   REFUSED_PLATFORM_ID,
 } from "./seed/chain_works.js";
 export * as CollectibleActionSeed from "./seed/collectible_actions.js";
+export * as ComplexSeed from "./seed/complex.js";
 export * as GiftBoxSeed from "./seed/gift_boxes.js";
 export * as LuckyPackSeed from "./seed/lucky_pack.js";
 export * as LumoraSeed from "./seed/lumora_detail.js";

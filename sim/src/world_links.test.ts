@@ -116,6 +116,22 @@ const LINKS: Array<[string, Link]> = [
       detail: (r) => `/api/red-envelope/getDetail?redEnvelopeId=${r.id}`,
     },
   ]),
+  [
+    "the merge rules open",
+    {
+      list: "/api/merge/public/list?type=0&page=0&pageSize=10",
+      by: 5950,
+      detail: (r) => `/api/merge/prepare?mergeRuleId=${r.mergeRuleId}`,
+    },
+  ],
+  [
+    "the merge history opens",
+    {
+      list: "/api/merge/individual/list?page=0&pageSize=10",
+      by: 5950,
+      detail: (r) => `/api/merge/individual/detail?userMergeId=${r.userMergeId}`,
+    },
+  ],
 ];
 
 async function rowsAndDetails(link: Link): Promise<{ rows: number; refused: string[] }> {

@@ -11,6 +11,7 @@ import { castingRoutes } from "./casting.js";
 import { castingMallRoutes } from "./casting_mall.js";
 import { chainWorksRoutes } from "./chain_works.js";
 import { collectibleActionRoutes } from "./collectible_actions.js";
+import { complexRoutes } from "./complex.js";
 import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
@@ -107,6 +108,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   ordersRoutes,
   castingRoutes,
   castingMallRoutes,
+  complexRoutes,
   messagesRoutes,
   inviteRoutes,
   redEnvelopeRoutes,

@@ -9,6 +9,7 @@ import { seedCatalogue } from "./catalogue.js";
 import { cataloguePeople } from "./catalogue_people.js";
 import { chainWorkUsers, seedChainWorkEntities } from "./chain_works.js";
 import { collectibleActionUsers } from "./collectible_actions.js";
+import { complexUsers, seedComplexEntities } from "./complex.js";
 import { giftBoxUsers } from "./gift_boxes.js";
 import { homeUsers, seedHomeEntities } from "./home.js";
 import { loginUsers } from "./login_users.js";
@@ -141,6 +142,7 @@ const ENTITY_SEEDS: ReadonlyArray<(world: World) => void> = [
   seedProductDetailEntities,
   seedOfferListEntities,
   seedLuckyPackEntities,
+  seedComplexEntities,
   seedCatalogue,
 ];
 
@@ -204,6 +206,7 @@ export function seedWorld(): World {
       ...cataloguePeople.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...giftBoxUsers.map((u) => ({ ...u })),
       ...redEnvelopeUsers.map((u) => ({ ...u })),
+      ...complexUsers.map((u) => ({ ...u })),
     ],
     platforms: [],
     projects: [],
