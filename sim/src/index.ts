@@ -46,6 +46,7 @@ export { RANK_LIST_PATH, type RankingState, rankingState } from "./api/ranking.j
 export { RECORD_PATHS, type RecordsState, recordRequests, recordsState } from "./api/records.js";
 export { PLATFORM_LIST_PATH, type SearchState, searchState, USER_QUERY_PATH } from "./api/search.js";
 export { MY_SPACES_PATH, type ShowroomState, showroomState } from "./api/showroom.js";
+export { SYNTHESIS_PATHS, synthesisRequests, synthesisState } from "./api/synthesis.js";
 export { type DictEntry, sysDict } from "./api/sys_dict.js";
 export { TRANSFER_PATHS, type TransfersState, transfersState } from "./api/transfers.js";
 export { type UserHomeState, userHomeState } from "./api/user_home.js";
@@ -122,6 +123,7 @@ export * as PublicFirstSeed from "./seed/public_first.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
 export * as RecordsSeed from "./seed/records.js";
 export { SEARCH_ARTIST_ID, SEARCH_COMPANY_ID } from "./seed/search.js";
+export * as SynthesisSeed from "./seed/synthesis.js";
 export * as TransferSeed from "./seed/transfers.js";
 export { TRY_IT_LINES } from "./seed/try_it.js";
 export { ANONYMOUS_USER_ID, HIDDEN_USER_ID, HOME_ARTIST_ID } from "./seed/user_home.js";

@@ -40,6 +40,7 @@ import { rankingRoutes } from "./ranking.js";
 import { recordRoutes } from "./records.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
+import { synthesisRoutes } from "./synthesis.js";
 import { sysDictRoutes } from "./sys_dict.js";
 import { transferRoutes } from "./transfers.js";
 import { userHomeRoutes } from "./user_home.js";
@@ -102,4 +103,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   recordRoutes,
   ordersRoutes,
   castingRoutes,
+  synthesisRoutes,
 ];

@@ -27,6 +27,7 @@ import { sweepUsers } from "./project_sweep.js";
 import { rankUsers } from "./rank_users.js";
 import { seedRankingEntities } from "./ranking.js";
 import { searchUsers, seedSearchEntities } from "./search.js";
+import { seedSynthesisEntities, synthesisUsers } from "./synthesis.js";
 import { seedUserHomeEntities, userHomeUsers } from "./user_home.js";
 import { verificationUsers } from "./verification.js";
 import { walletHomeUsers } from "./wallet_home.js";
@@ -140,6 +141,7 @@ const ENTITY_SEEDS: ReadonlyArray<(world: World) => void> = [
   seedProductDetailEntities,
   seedOfferListEntities,
   seedLuckyPackEntities,
+  seedSynthesisEntities,
   seedCatalogue,
 ];
 
@@ -202,6 +204,7 @@ export function seedWorld(): World {
       ...sweepUsers.map((u) => ({ ...u })),
       ...cataloguePeople.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...giftBoxUsers.map((u) => ({ ...u })),
+      ...synthesisUsers.map((u) => ({ ...u })),
     ],
     platforms: [],
     projects: [],
