@@ -55,7 +55,6 @@ const TopBar = observer(function TopBar({ ctrl }: { ctrl: SynthesisDetailCtrl })
         top: 0,
         left: 0,
         right: 0,
-        zIndex: 2,
         paddingTop: "env(safe-area-inset-top, 0px)",
         background: `rgba(14, 16, 21, ${ctrl.appBarOpacity})`,
       }}
@@ -77,7 +76,7 @@ const TopBar = observer(function TopBar({ ctrl }: { ctrl: SynthesisDetailCtrl })
             placeItems: "center",
           }}
         >
-          {MyIcons.iconButtonBack(0xffffffff, 16)}
+          {MyIcons.iconButtonBack(0xffffffff, 16, { onClick: back })}
         </span>
         <span style={{ color: "#fff", fontSize: 17 }}>合成详情</span>
       </div>

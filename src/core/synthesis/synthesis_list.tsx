@@ -71,7 +71,7 @@ const Header = observer(function Header({ ctrl }: { ctrl: SynthesisListCtrl }) {
 const Frame = observer(function Frame({ ctrl }: { ctrl: SynthesisListCtrl }) {
   const opacity = Math.max(0, Math.min(1, (HEADER_HEIGHT - ctrl.headerHeight) / 160));
   return (
-    <div style={{ position: "relative", zIndex: 1, display: "flex", flexDirection: "column", height: "100%" }}>
+    <div style={{ position: "relative", display: "flex", flexDirection: "column", height: "100%" }}>
       <div style={{ background: `rgba(14, 16, 21, ${opacity})` }}>
         <CommonAppBar
           title={appBarTitle("合成工厂")}
