@@ -21,16 +21,12 @@ import { showSelectPieceSheet } from "./widget/synthesis_detail_select_piece_bot
 import { SynthesisDetailTabBar } from "./widget/synthesis_detail_tab_bar";
 import { ContentTab, DetailInfoTab } from "./widget/synthesis_detail_tabs";
 
-/** A new controller for this page: one another detail page registered is removed first. */
+/** A new controller for this page, registered while the page shows: one another detail page registered goes. */
 function useDetailCtrl(): SynthesisDetailCtrl {
-  const [ctrl] = useState(() => {
-    registry.delete(SynthesisDetailCtrl);
-    return registry.findOrPut(
-      SynthesisDetailCtrl,
-      () => new SynthesisDetailCtrl(defaultSynthesisDetailCtrlDeps(showSelectPieceSheet)),
-    );
-  });
+  const [ctrl] = useState(() => new SynthesisDetailCtrl(defaultSynthesisDetailCtrlDeps(showSelectPieceSheet)));
   useEffect(() => {
+    registry.delete(SynthesisDetailCtrl);
+    registry.findOrPut(SynthesisDetailCtrl, () => ctrl);
     ctrl.onInit();
     return () => {
       const ours = registry.isBuilt(SynthesisDetailCtrl) && registry.find(SynthesisDetailCtrl) === ctrl;
@@ -42,9 +38,10 @@ function useDetailCtrl(): SynthesisDetailCtrl {
 }
 
 const TopBar = observer(function TopBar({ ctrl }: { ctrl: SynthesisDetailCtrl }) {
+  // the model's viewer goes first; the page closes once that has been drawn
   const back = () => {
     ctrl.setIsRenderThreeDModel(false);
-    AppRoutes.pop();
+    requestAnimationFrame(() => AppRoutes.pop());
   };
   return (
     <div

@@ -85,6 +85,7 @@ export class SynthesisDetailCtrl {
   }
 
   onInit(): void {
+    this.closed = false;
     void this.getDetail();
   }
 
