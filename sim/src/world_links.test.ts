@@ -3,6 +3,7 @@ import { CONTROL_TOKEN_HEADER } from "./control/controls.js";
 import { UNKNOWN_ID } from "./envelope.js";
 import { CABINET_USER_ID } from "./seed/cabinet.js";
 import { TOUR_BUYER_ID, TOUR_OWNER_ID } from "./seed/catalogue_people.js";
+import { SYNTH_USER_ID } from "./seed/synthesis.js";
 import { HOME_ARTIST_ID } from "./seed/user_home.js";
 import { type Sim, startSim } from "./server.js";
 import { type Call, type Envelope, rowsOf, signedClient } from "./testing/signed_client.js";
@@ -97,6 +98,14 @@ const LINKS: Array<[string, Link]> = [
     {
       list: "/api/list/duo/get?page=0&pageSize=20",
       detail: (r) => (r.cardId ? `/api/detail/duo/get?cardId=${r.cardId}` : null),
+    },
+  ],
+  [
+    "the synthesis activities open",
+    {
+      list: "/api/didcard/list/merge/get?page=0&pageSize=10",
+      by: SYNTH_USER_ID,
+      detail: (r) => `/api/merge/getMergeDetail?appId=${r.platformAppId}&mergeId=${r.appEventId}`,
     },
   ],
 ];
