@@ -1,12 +1,13 @@
 // The detail's two tab bodies: the piece slots with the activity's description, and what the merge yields (a card
 // activity's cards, or the cards its box can hold with their chances).
 import { observer } from "mobx-react-lite";
-import { Suspense } from "react";
+import { memo, Suspense } from "react";
 import type { ScrollController } from "../../../widgets/bar/scroll_controller";
 import { Loading } from "../../../widgets/state/loading";
 import { PublicFirstDetailCardListItem, PublicFirstDetailDescription } from "../../public_first";
 import type { SynthesisDetailCtrl } from "../ctrl/synthesis_detail_ctrl";
 import { coverOf, slotsOf } from "../ctrl/synthesis_detail_rules";
+import type { SynthesisDetailBoxListResp } from "../entity/synthesis_detail_box_list_resp";
 import { PieceSlotRow } from "./piece_slot_row";
 
 const card = { margin: "0 15px", padding: 15, borderRadius: 8, background: "#1A1C21" } as const;
@@ -53,6 +54,19 @@ export function DetailInfoTab(props: { ctrl: SynthesisDetailCtrl; scrollControll
   );
 }
 
+/** A card the box can hold; the rows already shown stay as they are when the next page comes in. */
+const BoxCardRow = memo(function BoxCardRow({ row }: { row: SynthesisDetailBoxListResp }) {
+  return (
+    <PublicFirstDetailCardListItem
+      image={coverOf(row.subPicture, row.ossUrl)}
+      cardName={row.cardName ?? ""}
+      probability={row.probability ?? ""}
+      subtitle={row.categoryNftFirstName ?? ""}
+      count={row.count}
+    />
+  );
+});
+
 export const ContentTab = observer(function ContentTab({ ctrl }: { ctrl: SynthesisDetailCtrl }) {
   if (ctrl.contentLoading) return <Loading />;
   const type = ctrl.detail?.type;
@@ -76,15 +90,8 @@ export const ContentTab = observer(function ContentTab({ ctrl }: { ctrl: Synthes
     return (
       <div data-testid="synthesis-contents" data-kind="box">
         {ctrl.boxCardList.map((row, index) => (
-          <PublicFirstDetailCardListItem
-            // biome-ignore lint/suspicious/noArrayIndexKey: a card may come twice across pages; a row is its place
-            key={index}
-            image={coverOf(row.subPicture, row.ossUrl)}
-            cardName={row.cardName ?? ""}
-            probability={row.probability ?? ""}
-            subtitle={row.categoryNftFirstName ?? ""}
-            count={row.count}
-          />
+          // biome-ignore lint/suspicious/noArrayIndexKey: a card may come twice across pages; a row is its place
+          <BoxCardRow key={index} row={row} />
         ))}
       </div>
     );
