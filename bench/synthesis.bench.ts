@@ -5,6 +5,7 @@
 import { appShellState, type Sim, SynthesisSeed, synthesisState } from "operator_sim";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
+import { loaded, scripts, scrollThroughRows } from "./list_scroll";
 import { watchLongTasks } from "./main_thread";
 import type { ThrottledPage } from "./page_metrics";
 import { installRenderCounter } from "./render_counter";
@@ -45,17 +46,6 @@ afterAll(async () => {
   await stack.close();
 });
 
-function scripts(page: ThrottledPage): Promise<string[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType("resource")
-      .map((e) => new URL(e.name).pathname.split("/").pop() ?? "")
-      .filter((name) => name.endsWith(".js")),
-  );
-}
-
-const loaded = (names: string[], chunk: string) => names.some((name) => name.startsWith(`${chunk}-`));
-
 const open = (page: ThrottledPage, mergeId: string) =>
   page.evaluate(
     (id) => void window.__appTest?.open("AppRoute://synthesis/detail", { appId: "lab-4301", mergeId: id }),
@@ -63,25 +53,8 @@ const open = (page: ThrottledPage, mergeId: string) =>
   );
 
 /** Scrolls the open detail a stretch each frame until the box's cards have all come in and passed. */
-function scrollContents(page: ThrottledPage, rows: number): Promise<number> {
-  return page.evaluate(
-    (expected) =>
-      new Promise<number>((resolve) => {
-        const step = () => {
-          const box = document.querySelector<HTMLElement>('[data-testid="synthesis-detail-refresh"]');
-          const count = document.querySelectorAll('[data-testid="first-card-item"]').length;
-          const atEnd = box !== null && box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
-          if (atEnd && count >= expected) resolve(count);
-          else {
-            if (box) box.scrollTop += atEnd ? -30 : 200;
-            requestAnimationFrame(step);
-          }
-        };
-        step();
-      }),
-    rows,
-  );
-}
+const scrollContents = (page: ThrottledPage, rows: number) =>
+  scrollThroughRows(page, '[data-testid="synthesis-detail-refresh"]', '[data-testid="first-card-item"]', rows);
 
 it("a clock tick on six slots redraws the button alone; the code loads on first use", async () => {
   const page = await signedInPage(stack, SynthesisSeed.SYNTH_USER_ID, "bench-synthesis-ticks");
