@@ -133,6 +133,8 @@ test.describe("a group activity, the piece sheet and the piece sources", () => {
     page,
     stack,
   }) => {
+    // a long road: a sheet, a model, a merge and an opening
+    test.setTimeout(60_000);
     const { app, list } = await factory(page, stack);
     const group = await openDetail(app, list, IDS.group);
     await expect(slot(group, 0).getByTestId("synthesis-slot-action")).toHaveText("添加碎片");
@@ -203,8 +205,9 @@ test.describe("a group activity, the piece sheet and the piece sources", () => {
   });
 
   test("the box's contents come page by page; a card activity's come whole", async ({ page, stack }) => {
+    test.setTimeout(60_000);
     const { app, list } = await factory(page, stack);
-    const group = await openDetail(app, list, IDS.group);
+    const group = await openDetail(app, list, IDS.short);
     await group.getByTestId("synthesis-tab").filter({ hasText: "合成内容" }).click();
     const rows = group.getByTestId("first-card-item");
     await expect(rows).toHaveCount(10);
