@@ -4,6 +4,7 @@ import { UNKNOWN_ID } from "./envelope.js";
 import { CABINET_USER_ID } from "./seed/cabinet.js";
 import { CAST_HOLDER_ID } from "./seed/casting.js";
 import { TOUR_BUYER_ID, TOUR_OWNER_ID } from "./seed/catalogue_people.js";
+import { SYNTH_USER_ID } from "./seed/synthesis.js";
 import { HOME_ARTIST_ID } from "./seed/user_home.js";
 import { type Sim, startSim } from "./server.js";
 import { type Call, type Envelope, rowsOf, signedClient } from "./testing/signed_client.js";
@@ -130,6 +131,14 @@ const LINKS: Array<[string, Link]> = [
       list: "/api/merge/individual/list?page=0&pageSize=10",
       by: 5950,
       detail: (r) => `/api/merge/individual/detail?userMergeId=${r.userMergeId}`,
+    },
+  ],
+  [
+    "the synthesis activities open",
+    {
+      list: "/api/didcard/list/merge/get?page=0&pageSize=10",
+      by: SYNTH_USER_ID,
+      detail: (r) => `/api/merge/getMergeDetail?appId=${r.platformAppId}&mergeId=${r.appEventId}`,
     },
   ],
 ];

@@ -45,6 +45,7 @@ import { recordRoutes } from "./records.js";
 import { redEnvelopeRoutes } from "./red_envelope.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
+import { synthesisRoutes } from "./synthesis.js";
 import { sysDictRoutes } from "./sys_dict.js";
 import { transferRoutes } from "./transfers.js";
 import { userHomeRoutes } from "./user_home.js";
@@ -112,4 +113,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   messagesRoutes,
   inviteRoutes,
   redEnvelopeRoutes,
+  synthesisRoutes,
 ];

@@ -29,6 +29,7 @@ import { rankUsers } from "./rank_users.js";
 import { seedRankingEntities } from "./ranking.js";
 import { redEnvelopeUsers } from "./red_envelope.js";
 import { searchUsers, seedSearchEntities } from "./search.js";
+import { seedSynthesisEntities, synthesisUsers } from "./synthesis.js";
 import { seedUserHomeEntities, userHomeUsers } from "./user_home.js";
 import { verificationUsers } from "./verification.js";
 import { walletHomeUsers } from "./wallet_home.js";
@@ -143,6 +144,7 @@ const ENTITY_SEEDS: ReadonlyArray<(world: World) => void> = [
   seedOfferListEntities,
   seedLuckyPackEntities,
   seedComplexEntities,
+  seedSynthesisEntities,
   seedCatalogue,
 ];
 
@@ -207,6 +209,7 @@ export function seedWorld(): World {
       ...giftBoxUsers.map((u) => ({ ...u })),
       ...redEnvelopeUsers.map((u) => ({ ...u })),
       ...complexUsers.map((u) => ({ ...u })),
+      ...synthesisUsers.map((u) => ({ ...u })),
     ],
     platforms: [],
     projects: [],
