@@ -8,6 +8,7 @@ import { cabinetRoutes } from "./cabinet.js";
 import { cabinetBoxesRoutes } from "./cabinet_boxes.js";
 import { carrierRoutes } from "./carrier.js";
 import { castingRoutes } from "./casting.js";
+import { castingMallRoutes } from "./casting_mall.js";
 import { chainWorksRoutes } from "./chain_works.js";
 import { collectibleActionRoutes } from "./collectible_actions.js";
 import { currentUserRoutes } from "./current_user.js";
@@ -102,4 +103,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   recordRoutes,
   ordersRoutes,
   castingRoutes,
+  castingMallRoutes,
 ];

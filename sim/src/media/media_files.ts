@@ -40,6 +40,8 @@ function mediaFiles(): Map<string, MediaFile> {
     ["poster.png", picture(120, 60, MEDIA_COLOURS.poster)],
     ["dot.png", picture(1, 1, MEDIA_COLOURS.dot)],
     ["clip.webm", { type: "video/webm", bytes: Buffer.from(CLIP_WEBM_BASE64, "base64") }],
+    // the same clip under a name that the app's video test knows, for product pictures
+    ["clip.mp4", { type: "video/webm", bytes: Buffer.from(CLIP_WEBM_BASE64, "base64") }],
     ["cube.glb", { type: "model/gltf-binary", bytes: cubeGlb() }],
   ]);
   return files;
