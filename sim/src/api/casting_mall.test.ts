@@ -51,12 +51,15 @@ describe("casting mall", () => {
   it.each([
     ["2", "1", 34, 2],
     ["1", "0", 40, 2],
-  ])("works for product %s (fileType %s): pictures only for the print, 32 a page", async (id, fileType, total, pages) => {
-    const path = `/api/list/benefit/get?fileType=${fileType}&productId=${id}&page=0&pageSize=32`;
-    const answer = (await call(CAST_HOLDER_ID, "GET", path)).data as Page;
-    expect([answer.totalCount, answer.totalPage, answer.list.length]).toEqual([total, pages, 32]);
-    if (fileType === "1") expect(answer.list.every((w) => !String(w.fileType).startsWith("video"))).toBe(true);
-  });
+  ])(
+    "works for product %s (fileType %s): pictures only for the print, 32 a page",
+    async (id, fileType, total, pages) => {
+      const path = `/api/list/benefit/get?fileType=${fileType}&productId=${id}&page=0&pageSize=32`;
+      const answer = (await call(CAST_HOLDER_ID, "GET", path)).data as Page;
+      expect([answer.totalCount, answer.totalPage, answer.list.length]).toEqual([total, pages, 32]);
+      if (fileType === "1") expect(answer.list.every((w) => !String(w.fileType).startsWith("video"))).toBe(true);
+    },
+  );
 
   it("an order of a mall variant costs its charged price, shows in the product records and uses up its work", async () => {
     const refused = await call(CAST_HOLDER_ID, "POST", "/api/pro/order/create", {

@@ -72,7 +72,10 @@ export class BrowserPaymentApps implements PaymentApps {
 
   // The provider's page in the in-app browser ends with "1" after "成功" and "" after "取消", as the SDKs would tell.
   async aliPayForResult(orderText: string, sandbox: boolean): Promise<AliPayResult> {
-    const result = await this.providerResult("/provider/alipay", sandbox ? { order: orderText, sandbox: "1" } : { order: orderText });
+    const result = await this.providerResult(
+      "/provider/alipay",
+      sandbox ? { order: orderText, sandbox: "1" } : { order: orderText },
+    );
     return { resultStatus: result === "1" ? "9000" : "6001" };
   }
 

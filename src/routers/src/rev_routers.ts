@@ -12,8 +12,14 @@ export const getRevAppRouter = routeTable(() => [
     mallStore: readObject(m, "mallStore"),
   })),
   mapRoute("AppRoute://privilage/starCoupons", "StarSelectCoupons", (m) => ({ store: readObject(m, "store") })),
-  plainRoute("AppRoute://my/starMyOrder", "StarMyOrder"),
-  plainRoute("AppRoute://my/starHelpCenter", "StarHelpCenter"),
+  [
+    "AppRoute://my/starMyOrder",
+    lazyPageRoute(() => import("../../app_rev/old/page/star_my_order").then((m) => m.StarMyOrder)),
+  ],
+  [
+    "AppRoute://my/starHelpCenter",
+    lazyPageRoute(() => import("../../app_rev/old/page/star_help_center").then((m) => m.StarHelpCenter)),
+  ],
   plainRoute("AppRoute://my/adRevHelpCenter", "AdRevHelpCenter"),
   [
     "AppRoute://my/myCoupons",

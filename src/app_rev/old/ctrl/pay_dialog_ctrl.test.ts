@@ -11,7 +11,15 @@ const settle = async () => {
 };
 const refused = (code: number) => new RequestError({ code, msg: `code ${code}`, data: null });
 const channel = (value: string, disable: number) => PayChannelItemModel.fromJson({ name: `c${value}`, value, disable });
-const WX_TEXT = JSON.stringify({ appId: "a", partnerId: "p", prepayId: "x", packageValue: "v", nonceStr: "n", timeStamp: "17", sign: "s" });
+const WX_TEXT = JSON.stringify({
+  appId: "a",
+  partnerId: "p",
+  prepayId: "x",
+  packageValue: "v",
+  nonceStr: "n",
+  timeStamp: "17",
+  sign: "s",
+});
 
 function harness(options: { channels?: PayChannelItemModel[]; aliInstalled?: boolean; aliStatus?: string } = {}) {
   const clock = new FakeClock(0);
@@ -110,7 +118,9 @@ describe("PayDialogCtrl", () => {
     const h = harness();
     await h.ctrl.start();
     await h.ctrl.pay();
-    expect(h.bodies).toEqual([{ orderId: "P1", orderType: 1, payMoney: 8800, payType: 1, tradeType: "APP", source: "own" }]);
+    expect(h.bodies).toEqual([
+      { orderId: "P1", orderType: 1, payMoney: 8800, payType: 1, tradeType: "APP", source: "own" },
+    ]);
     expect(h.calls).toEqual(["alipay alipay-order true"]);
     h.statusAnswers.push({ data: 0, msg: null }, { data: 1, msg: null });
     await h.tick(2);

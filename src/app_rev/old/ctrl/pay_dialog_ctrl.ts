@@ -1,11 +1,12 @@
 // The storefront's pay dialog: the server's channels, the payment request, the hand-off to WeChat or Alipay, then
 // the order's status once a second until it is paid, failed or the retries are spent; the order is cancelled when
 // the user gives up or the payment fails at the provider.
+
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { isSelectable, type PayChannelItemModel, payTypeOf } from "../../../core/pay/entity/pay_channel_entity";
 import { WXPayModel } from "../../../models/commonModules/wx_pay_model";
-import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { toInt } from "../../../utils/extensions/text_parsers";
-import { type PayDialogDeps, defaultPayDialogDeps, failureCode } from "./pay_dialog_deps";
+import { defaultPayDialogDeps, failureCode, type PayDialogDeps } from "./pay_dialog_deps";
 
 /** The order type of a casting product. */
 export const BUY_PRODUCT_ORDER_TYPE = 1;

@@ -2,7 +2,12 @@
 import { appEnv } from "../../../comm/app_env_config";
 import { PayChannelItemModel } from "../../../core/pay/entity/pay_channel_entity";
 import { appClock, type Clock } from "../../../platform/clock";
-import { appPaymentApps, type AliPayResult, type WeChatPayRequest, type WeChatResponse } from "../../../platform/payment";
+import {
+  type AliPayResult,
+  appPaymentApps,
+  type WeChatPayRequest,
+  type WeChatResponse,
+} from "../../../platform/payment";
 import { BlindboxRepository } from "../../../repository/blindbox_repository";
 import { CupboardRepository } from "../../../repository/cupboard_repository";
 import { RequestError } from "../../../utils/http/http_util";

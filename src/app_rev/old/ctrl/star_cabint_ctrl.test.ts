@@ -7,10 +7,17 @@ import { LoadingResult } from "../../../widgets/refresh/loading_result";
 import { StarCabintCtrl } from "./star_cabint_ctrl";
 
 const rows = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ didCardId: String(from + i), num: "1", subPicture: `p${from + i}`, ossUrl: "" }));
+  Array.from({ length: count }, (_, i) => ({
+    didCardId: String(from + i),
+    num: "1",
+    subPicture: `p${from + i}`,
+    ossUrl: "",
+  }));
 const answer = (list: unknown[]) => new DataResponse(0, "", new ListResp(0, list.length, 1, list));
 
-function harness(user: { nickName?: string | null; photo?: string | null } | null = { nickName: "null", photo: "me.png" }) {
+function harness(
+  user: { nickName?: string | null; photo?: string | null } | null = { nickName: "null", photo: "me.png" },
+) {
   const queries: Record<string, unknown>[] = [];
   const pending: Array<(list: unknown[]) => void> = [];
   const events: string[] = [];
@@ -72,16 +79,19 @@ describe("StarCabintCtrl", () => {
     [40, 20, 17, 16],
     [5, 0, 0, 5],
     [40, 2, 0, 16],
-  ])("with %i works and cell %i first on screen the poster starts at row %i with %i pictures", async (count, first, start, pictures) => {
-    const h = harness();
-    await h.load(undefined, rows(0, count));
-    h.ctrl.setFirstVisible(first);
-    h.ctrl.showOffLumora();
-    expect(h.events).toEqual(["click_peacock_btn"]);
-    expect(h.posters[0].imgList).toHaveLength(pictures);
-    expect(h.posters[0].imgList[0]).toBe(`p${start}`);
-    expect(h.posters[0]).toMatchObject({ ownerName: "", ownerPhoto: "me.png", ownerCount: 0, createCount: 0 });
-  });
+  ])(
+    "with %i works and cell %i first on screen the poster starts at row %i with %i pictures",
+    async (count, first, start, pictures) => {
+      const h = harness();
+      await h.load(undefined, rows(0, count));
+      h.ctrl.setFirstVisible(first);
+      h.ctrl.showOffLumora();
+      expect(h.events).toEqual(["click_peacock_btn"]);
+      expect(h.posters[0].imgList).toHaveLength(pictures);
+      expect(h.posters[0].imgList[0]).toBe(`p${start}`);
+      expect(h.posters[0]).toMatchObject({ ownerName: "", ownerPhoto: "me.png", ownerCount: 0, createCount: 0 });
+    },
+  );
 
   it("shows the toast instead of a poster without works; the layout switch keeps the rows", async () => {
     const h = harness();

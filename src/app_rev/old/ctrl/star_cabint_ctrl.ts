@@ -1,13 +1,13 @@
 // The storefront's cupboard: the user's held works, 32 a page, in two layouts, and the show-off poster of the rows
 // around the first one on screen.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { CabintStyle } from "../../../constant/common_enum";
 import { WorksItemResp } from "../../../core/cabinet/entity/works_item_resp";
 import { WorksParam } from "../../../core/cabinet/entity/works_param";
-import { CabintStyle } from "../../../constant/common_enum";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
 import { isnull } from "../../../utils/extensions/null_safe_text";
 import { LoadingResult } from "../../../widgets/refresh/loading_result";
-import { type StarCabintDeps, defaultStarCabintDeps } from "./star_cabint_deps";
+import { defaultStarCabintDeps, type StarCabintDeps } from "./star_cabint_deps";
 
 export const CUPBOARD_PAGE_SIZE = 32;
 const POSTER_PICTURES = 16;

@@ -29,6 +29,10 @@ export function starHelpSections(): HelpSection[] {
       title: "什么是特权铸造,商品铸造？",
       contentList: [{ title: "", content: setting("STAR_HELP_CASTING", CASTING_HELP) }],
     },
-    { isShow: true, title: "平台发展规划", contentList: [{ title: "", content: setting("STAR_HELP_PLAN", PLAN_HELP) }] },
+    {
+      isShow: true,
+      title: "平台发展规划",
+      contentList: [{ title: "", content: setting("STAR_HELP_PLAN", PLAN_HELP) }],
+    },
   ];
 }

@@ -42,7 +42,10 @@ describe("StarMallListController", () => {
 
   it.each([
     ["a transport failure", new Error("offline")],
-    ["a refusal", new DataResponse(500, "busy", null) as unknown as DataResponse<ListResponse<ProductCastingListItemModel>>],
+    [
+      "a refusal",
+      new DataResponse(500, "busy", null) as unknown as DataResponse<ListResponse<ProductCastingListItemModel>>,
+    ],
   ])("%s keeps the rows shown and ends without more", async (_name, failure) => {
     const c = controller([pageOf(1, 3, [1, 2]), failure]);
     await c.ctrl.getList();

@@ -9,7 +9,10 @@ import { STAR_PAGE_BG } from "../widget/star_colors";
 
 export function StarAnnounceDetail({ announce }: { announce: AnnounceResp | null }) {
   return (
-    <div data-page="StarAnnounceDetail" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: STAR_PAGE_BG }}>
+    <div
+      data-page="StarAnnounceDetail"
+      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: STAR_PAGE_BG }}
+    >
       <CommonAppBar title={appBarTitle("公告详情")} backgroundColor={0xff0e1015} />
       {announce === null ? (
         <NullState />

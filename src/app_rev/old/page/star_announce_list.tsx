@@ -46,18 +46,23 @@ function AnnounceCard({ item }: { item: AnnounceResp }) {
 
 /** The one line of a rich text, without its markup. */
 function plainText(html: string): string {
-  return html.replace(/<[^>]*>/g, " ").replace(/\s+/g, " ").trim();
+  return html
+    .replace(/<[^>]*>/g, " ")
+    .replace(/\s+/g, " ")
+    .trim();
 }
 
 export const StarAnnounceList = observer(function StarAnnounceList() {
   const [ctrl] = useState(() => new StarAnnounceCtrl());
   useEffect(() => void ctrl.load(), [ctrl]);
   return (
-    <div data-page="StarAnnounceList" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: STAR_PAGE_BG }}>
+    <div
+      data-page="StarAnnounceList"
+      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: STAR_PAGE_BG }}
+    >
       <CommonAppBar title={appBarTitle("公告列表")} backgroundColor={0xff0e1015} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: 20 }}>
         {ctrl.announcements.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: announcements without an id still show
           <AnnounceCard key={item.seqId ?? `i${index}`} item={item} />
         ))}
       </div>

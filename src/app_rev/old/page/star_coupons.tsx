@@ -1,10 +1,10 @@
 // The storefront's "优惠券" tab: the user's coupons by state, loaded once on opening (when logged in) and again on
 // each tab tap.
 import { useState } from "react";
+import { MyCouponsItemModel } from "../../../models/myModules/my_coupons_item_model";
+import { LoadNoneData } from "../../../pages/common/empty/load_none_data";
 import { COUPON_TABS, couponRequest } from "../../../pages/my/coupons/my_coupons";
 import { MyCouponsItem } from "../../../pages/my/coupons/my_coupons_item";
-import { LoadNoneData } from "../../../pages/common/empty/load_none_data";
-import { MyCouponsItemModel } from "../../../models/myModules/my_coupons_item_model";
 import { registry } from "../../../platform/registry";
 import { LoginStore } from "../../../store/commonModules/login_store";
 import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
@@ -22,7 +22,11 @@ export function StarCoupons() {
       data-page="StarCoupons"
       style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: STAR_PAGE_BG }}
     >
-      <CommonAppBar title={isLogin ? appBarTitle("优惠券") : undefined} backButton={<span />} backgroundColor={0xff0e1015} />
+      <CommonAppBar
+        title={isLogin ? appBarTitle("优惠券") : undefined}
+        backButton={<span />}
+        backgroundColor={0xff0e1015}
+      />
       {isLogin && (
         <>
           <LabelTabBar

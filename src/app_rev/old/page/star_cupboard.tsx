@@ -2,11 +2,11 @@
 // show-off poster of the rows on screen. A work opens its detail.
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { CabintStyle } from "../../../constant/common_enum";
 import { ProductConf } from "../../../constant/common_config";
+import { CabintStyle } from "../../../constant/common_enum";
+import { holdingAddress, type WorksItemResp, worksItemId } from "../../../core/cabinet/entity/works_item_resp";
 import { CabintItemThumbnailView } from "../../../core/cabinet/widget/cabint_item_thumbnail_view";
 import { TILE_GAP, VirtualTileGrid } from "../../../core/cabinet/widget/virtual_tile_grid";
-import { holdingAddress, type WorksItemResp, worksItemId } from "../../../core/cabinet/entity/works_item_resp";
 import { appIcon, GlyphIcon } from "../../../iconfont";
 import { LoadNoneData } from "../../../pages/common/empty/load_none_data";
 import { registry } from "../../../platform/registry";
@@ -17,11 +17,11 @@ import { SearchInput } from "../../../widgets/input/search_input";
 import { TextEditingController } from "../../../widgets/input/text_editing_controller";
 import { AppRefresh } from "../../../widgets/refresh/app_refresh";
 import type { PullScrollerHandle } from "../../../widgets/refresh/pull_scroller";
-import { FirstLoading } from "../../../widgets/state/loading";
 import { GradientText } from "../../../widgets/small/gradient_text";
+import { FirstLoading } from "../../../widgets/state/loading";
 import { StarCabintCtrl } from "../ctrl/star_cabint_ctrl";
-import { STAR_PAGE_BG } from "../widget/star_colors";
 import { StarCabintPartOptionView } from "../widget/star_cabint_part_option_view";
+import { STAR_PAGE_BG } from "../widget/star_colors";
 import { StarWorksItemView } from "../widget/star_works_item_view";
 import { StarLumoraNftPage } from "./star_lumora_nft_page";
 
@@ -29,7 +29,9 @@ const SHARE_GLYPH = 59333;
 const GRID_ID = "star-cupboard-grid";
 
 function openWork(work: WorksItemResp): void {
-  void AppRoutes.to(<StarLumoraNftPage itemId={holdingAddress(work)} kind={ProductConf.fileType(work.multifileType)} />);
+  void AppRoutes.to(
+    <StarLumoraNftPage itemId={holdingAddress(work)} kind={ProductConf.fileType(work.multifileType)} />,
+  );
 }
 
 const Grid = observer(function Grid(props: {
@@ -49,7 +51,11 @@ const Grid = observer(function Grid(props: {
         scrollElement={props.scrollElement}
         testId={GRID_ID}
         tile={(index) => (
-          <div key={`${works[index].didPublishCardId}-${index}`} data-cell={index} onClick={() => openWork(works[index])}>
+          <div
+            key={`${works[index].didPublishCardId}-${index}`}
+            data-cell={index}
+            onClick={() => openWork(works[index])}
+          >
             <CabintItemThumbnailView work={works[index]} index={index} isEdit={false} selected={false} />
           </div>
         )}
@@ -114,13 +120,28 @@ export function StarCupboard() {
     return ctrl.getCabintList(StarCabintCtrl.query(search.text, page));
   };
   return (
-    <div data-page="StarCupboard" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: STAR_PAGE_BG }}>
-      <div style={{ height: 51, display: "flex", alignItems: "center", padding: "env(safe-area-inset-top, 0px) 15px 0" }}>
+    <div
+      data-page="StarCupboard"
+      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: STAR_PAGE_BG }}
+    >
+      <div
+        style={{ height: 51, display: "flex", alignItems: "center", padding: "env(safe-area-inset-top, 0px) 15px 0" }}
+      >
         <GradientText text="柜子" colors={[0xffff6dc4, 0xff30dbff]} textStyle={{ fontSize: 17, fontWeight: 700 }} />
         <button
           type="button"
           onClick={() => ctrl.showOffLumora()}
-          style={{ marginLeft: "auto", marginRight: 12, display: "flex", alignItems: "center", gap: 5, background: "none", border: "none", color: "#fff", fontSize: 15 }}
+          style={{
+            marginLeft: "auto",
+            marginRight: 12,
+            display: "flex",
+            alignItems: "center",
+            gap: 5,
+            background: "none",
+            border: "none",
+            color: "#fff",
+            fontSize: 15,
+          }}
         >
           <GlyphIcon icon={appIcon(SHARE_GLYPH)} size={14} color={0xffffffff} />
           炫耀

@@ -1,9 +1,9 @@
 // One held work in the storefront: its picture, cover or 3D model, and its chain facts under "链上信息".
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { FileTypeEnum, type FileType } from "../../../constant/common_enum";
-import type { WorksInfoResp } from "../../../core/lumora";
 import { translate } from "../../../assets/translations";
+import { type FileType, FileTypeEnum } from "../../../constant/common_enum";
+import type { WorksInfoResp } from "../../../core/lumora";
 import { appIcon, GlyphIcon } from "../../../iconfont";
 import { appClock } from "../../../platform/clock";
 import { registry } from "../../../platform/registry";
@@ -32,7 +32,17 @@ const MediaBox = observer(function MediaBox({ ctrl, kind }: { ctrl: StarLumoraDe
     content = ctrl.show3D ? <ThreeDView url={detail.ossUrl ?? ""} /> : null;
   } else content = <ContainImg url={detail.subPicture ?? ""} borderRadius={ROUND} />;
   return (
-    <div data-testid="star-item-media" style={{ width: 260, height: 260, margin: "0 auto", display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div
+      data-testid="star-item-media"
+      style={{
+        width: 260,
+        height: 260,
+        margin: "0 auto",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
       {content}
     </div>
   );
@@ -53,15 +63,41 @@ const StarLumoraDetailInfoLink = observer(function StarLumoraDetailInfoLink({ ct
         const value = detail ? row.value(detail) : null;
         if (isnull(value)) return <div key={row.key} />;
         return (
-          <div key={row.key} data-testid="star-chain-row" style={{ display: "flex", alignItems: "center", padding: "0 15px", marginBottom: 20 }}>
+          <div
+            key={row.key}
+            data-testid="star-chain-row"
+            style={{ display: "flex", alignItems: "center", padding: "0 15px", marginBottom: 20 }}
+          >
             <span style={{ color: "#bbb", fontSize: 12, flexShrink: 0 }}>{translate(row.key)}</span>
             <span
               data-testid={row.copy ? "star-chain-copy" : undefined}
               onClick={row.copy ? () => CommonUtils.copyText(value) : undefined}
-              style={{ flex: 1, minWidth: 0, marginLeft: 20, display: "flex", justifyContent: "flex-end", alignItems: "center", gap: row.copy ? 10 : 0 }}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                marginLeft: 20,
+                display: "flex",
+                justifyContent: "flex-end",
+                alignItems: "center",
+                gap: row.copy ? 10 : 0,
+              }}
             >
-              <span style={{ color: "#999", fontSize: 12, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{value}</span>
-              {row.copy ? <GlyphIcon icon={appIcon(COPY_GLYPH)} size={10} color={0x80ffffff} /> : <span style={{ width: 20 }} />}
+              <span
+                style={{
+                  color: "#999",
+                  fontSize: 12,
+                  whiteSpace: "nowrap",
+                  overflow: "hidden",
+                  textOverflow: "ellipsis",
+                }}
+              >
+                {value}
+              </span>
+              {row.copy ? (
+                <GlyphIcon icon={appIcon(COPY_GLYPH)} size={10} color={0x80ffffff} />
+              ) : (
+                <span style={{ width: 20 }} />
+              )}
             </span>
           </div>
         );
@@ -102,7 +138,10 @@ export function StarLumoraNftPage({ itemId, kind }: { itemId: string; kind: File
     appClock().setTimeout(() => AppRoutes.pop(), 0);
   };
   return (
-    <div data-page="StarLumoraNftPage" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: PAGE_BG }}>
+    <div
+      data-page="StarLumoraNftPage"
+      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: PAGE_BG }}
+    >
       <CommonAppBar backgroundColor={0xff0b0c10} backCallback={close} />
       <Body ctrl={ctrl} kind={kind} />
     </div>

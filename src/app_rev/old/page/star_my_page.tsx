@@ -2,8 +2,8 @@
 // card of five service entries.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { UserCtrl } from "../../../ctrl/user_ctrl";
 import { UserSetUtil } from "../../../core/my/user_set_util";
+import { UserCtrl } from "../../../ctrl/user_ctrl";
 import { GlyphIcon } from "../../../iconfont/glyph_icon";
 import { MyIcons } from "../../../iconfont/my_icons";
 import { registry } from "../../../platform/registry";
@@ -70,7 +70,14 @@ const UserRow = observer(function UserRow({ login }: { login: LoginStore }) {
           onClick={() => {
             if (!isnull(unionId)) CommonUtils.copyText(unionId);
           }}
-          style={{ background: "#555", borderRadius: 10, padding: "2px 8px", color: "#fff", fontSize: 11, cursor: "pointer" }}
+          style={{
+            background: "#555",
+            borderRadius: 10,
+            padding: "2px 8px",
+            color: "#fff",
+            fontSize: 11,
+            cursor: "pointer",
+          }}
         >
           {unionId ?? ""}
           <span style={{ marginLeft: 10 }}>{MyIcons.iconCopy(0xffffffff, 12)}</span>
@@ -78,7 +85,16 @@ const UserRow = observer(function UserRow({ login }: { login: LoginStore }) {
         <button
           type="button"
           onClick={() => void AppRoutes.toNamed("AppRoute://user/info")}
-          style={{ width: 60, height: 20, marginTop: 5, border: "none", borderRadius: 4, background: STAR_CYAN, color: "#fff", fontSize: 13 }}
+          style={{
+            width: 60,
+            height: 20,
+            marginTop: 5,
+            border: "none",
+            borderRadius: 4,
+            background: STAR_CYAN,
+            color: "#fff",
+            fontSize: 13,
+          }}
         >
           详情
         </button>
@@ -88,7 +104,10 @@ const UserRow = observer(function UserRow({ login }: { login: LoginStore }) {
 });
 
 export function StarMyPage() {
-  const [{ login, userCtrl }] = useState(() => ({ login: registry.find(LoginStore), userCtrl: registry.find(UserCtrl) }));
+  const [{ login, userCtrl }] = useState(() => ({
+    login: registry.find(LoginStore),
+    userCtrl: registry.find(UserCtrl),
+  }));
   return (
     <div data-page="StarMyPage" style={{ position: "absolute", inset: 0, overflowY: "auto", background: STAR_PAGE_BG }}>
       <div style={{ position: "relative" }}>
@@ -131,7 +150,13 @@ export function StarMyPage() {
               key={entry.value}
               data-testid="star-my-entry"
               onClick={() => void AppRoutes.toNamed(entry.route)}
-              style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 20, cursor: "pointer" }}
+              style={{
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                paddingTop: 20,
+                cursor: "pointer",
+              }}
             >
               <img src={entry.icon} alt="" width={28} height={28} />
               <span style={{ marginTop: 10, color: "#999", fontSize: 12 }}>{entry.label}</span>

@@ -1,12 +1,13 @@
 // The storefront's pay dialog: the channels with their check marks and "取 消" / "确 定", then, once the order is
 // paid, "支付成功" with "确定".
-import { useEffect, useState } from "react";
+
 import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
 import type { PayChannelItemModel } from "../../../core/pay/entity/pay_channel_entity";
 import { payTypeOf } from "../../../core/pay/entity/pay_channel_entity";
 import { closeRoute, useOwnRoute } from "../../../platform/navigator";
 import { AppDialog } from "../../../widgets/dialog/app_dialog";
-import { type PayDialogOrder, PayDialogCtrl } from "../ctrl/pay_dialog_ctrl";
+import { PayDialogCtrl, type PayDialogOrder } from "../ctrl/pay_dialog_ctrl";
 import { defaultPayDialogDeps } from "../ctrl/pay_dialog_deps";
 
 const GREEN = "#07c160";
@@ -21,7 +22,13 @@ function ChannelRow({ ctrl, channel }: { ctrl: PayDialogCtrl; channel: PayChanne
       data-testid="pay-channel"
       data-selected={selected}
       onClick={() => ctrl.choose(channel)}
-      style={{ display: "flex", alignItems: "center", gap: 8, padding: "10px 0", cursor: disabled ? "default" : "pointer" }}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        padding: "10px 0",
+        cursor: disabled ? "default" : "pointer",
+      }}
     >
       {channel.icon ? <img src={channel.icon} alt="" width={18} height={18} /> : <span style={{ width: 18 }} />}
       <span style={{ flex: 1, color: disabled ? "#bbb" : "#222", fontSize: 14 }}>{channel.name ?? ""}</span>
@@ -80,7 +87,13 @@ function SuccessView({ ctrl }: { ctrl: PayDialogCtrl }) {
 
 export const PayDialog = observer(function PayDialog({ order, onSuccess }: PayDialogProps) {
   const ownRoute = useOwnRoute();
-  const [ctrl] = useState(() => new PayDialogCtrl({ order, onSuccess }, defaultPayDialogDeps(() => closeRoute(ownRoute()))));
+  const [ctrl] = useState(
+    () =>
+      new PayDialogCtrl(
+        { order, onSuccess },
+        defaultPayDialogDeps(() => closeRoute(ownRoute())),
+      ),
+  );
   useEffect(() => {
     const first = setTimeout(() => void ctrl.start(), 0);
     return () => {
@@ -89,7 +102,10 @@ export const PayDialog = observer(function PayDialog({ order, onSuccess }: PayDi
     };
   }, [ctrl]);
   return (
-    <div data-testid="star-pay-dialog" style={{ width: 280, background: "#fff", borderRadius: 10, padding: 20, boxSizing: "border-box" }}>
+    <div
+      data-testid="star-pay-dialog"
+      style={{ width: 280, background: "#fff", borderRadius: 10, padding: 20, boxSizing: "border-box" }}
+    >
       {ctrl.isPaid ? <SuccessView ctrl={ctrl} /> : <ChannelView ctrl={ctrl} />}
     </div>
   );

@@ -10,7 +10,15 @@ export function StarBrandItem({ data, onTap }: { data: BrandItemResp; onTap: () 
     <div
       data-testid="star-brand-item"
       onClick={onTap}
-      style={{ flexShrink: 0, width: 160, marginRight: 10, borderRadius: 4, background: STAR_CARD_BG, overflow: "hidden", cursor: "pointer" }}
+      style={{
+        flexShrink: 0,
+        width: 160,
+        marginRight: 10,
+        borderRadius: 4,
+        background: STAR_CARD_BG,
+        overflow: "hidden",
+        cursor: "pointer",
+      }}
     >
       <ExtendedNetworkImage url={data.photo} width={160} height={90} fit="cover" />
       <div style={{ width: 140, padding: "8px 10px 10px" }}>

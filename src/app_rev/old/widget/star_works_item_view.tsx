@@ -1,8 +1,9 @@
 // A held work as a card of the storefront's cupboard: picture with its copy badge, a heart that only shows whether
 // the user likes it, and the 3D mark; the name; the creator row, or the not-entered bar. No price, no buying.
+
+import type { WorksItemResp } from "../../../core/cabinet/entity/works_item_resp";
 import { CardName, CardUnintake } from "../../../core/home/widget/card_parts";
 import { CreatorRow, PictureArea } from "../../../core/home/widget/works_item_view";
-import type { WorksItemResp } from "../../../core/cabinet/entity/works_item_resp";
 
 const noop = () => undefined;
 
