@@ -14,6 +14,7 @@ export { CABINET_BOX_PATHS, cabinetBoxesState, cabinetBoxRequests } from "./api/
 export { CABINET_GIFT_BOX_PATHS, cabinetGiftBoxesState, cabinetGiftBoxRequests } from "./api/cabinet_gift_boxes.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type CastingState, castingState } from "./api/casting.js";
+export { type CastingMallState, castingMallState } from "./api/casting_mall.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { collectibleActionRequests } from "./api/collectible_actions.js";
 export { GIFT_BOX_PATHS, type GiftBoxesState, giftBoxesState } from "./api/gift_boxes.js";
@@ -79,6 +80,7 @@ export {
 } from "./seed/cabinet.js";
 export * as CabinetBoxSeed from "./seed/cabinet_boxes.js";
 export * as CastingSeed from "./seed/casting.js";
+export * as CastingMallSeed from "./seed/casting_mall.js";
 export { TOUR_ACCOUNTS, TOUR_BUYER_ID, TOUR_OWNER_ID } from "./seed/catalogue_people.js";
 export {
   CHAIN_CREATOR_ID,

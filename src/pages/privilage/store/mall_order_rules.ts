@@ -2,6 +2,7 @@
 // summary, the display-option text, the pattern size of the T-shirt print and the order request.
 import { BuyProductOrderParamsModel } from "../../../models/myModules/buy_product_order_params_model";
 import { chargedPrice, type ProductSpecItemModel } from "../../../models/myModules/product_spec_item_model";
+import { safety } from "../../../utils/extensions/null_safe_text";
 import { addressText } from "../casting_address";
 import type { MallOrderState } from "./mall_order_state";
 import { orderedEntries } from "./ordered_json_object";
@@ -97,4 +98,29 @@ export function couponDiscountText(priceFen: number | undefined, couponsName: st
   const discountFen = priceFen * (100 - couponsDisrate);
   // hundredths of a fen: round once, at the shown precision
   return fenToYuan(Math.round(discountFen / 100));
+}
+
+export const MOCKUP_PICTURES = {
+  box: "assets/images/eternal_box.png",
+  boxLying: "assets/images/eternalbox_h.png",
+  shirt: "assets/images/t_shirt.png",
+  shirtBack: "assets/images/t_shirt_h.png",
+  bar: "assets/images/bottom_box_bg.png",
+  barLying: "assets/images/bottom_box_bg_v.png",
+} as const;
+
+/** The product's picture and whether it is one of the app's own. */
+export function productPicture(store: Pick<MallOrderState, "isVertical" | "mallItemData">): {
+  url: string;
+  assets: boolean;
+} {
+  const id = store.mallItemData.seqId;
+  if (id === DISPLAY_BOX_PRODUCT)
+    return { url: store.isVertical ? MOCKUP_PICTURES.box : MOCKUP_PICTURES.boxLying, assets: true };
+  if (id === T_SHIRT_PRODUCT)
+    return { url: store.isVertical ? MOCKUP_PICTURES.shirt : MOCKUP_PICTURES.shirtBack, assets: true };
+  // a product without a mock-up shows its own picture; lying it shows the T-shirt's back
+  return store.isVertical
+    ? { url: safety(store.mallItemData.mainPicture), assets: false }
+    : { url: MOCKUP_PICTURES.shirtBack, assets: false };
 }
