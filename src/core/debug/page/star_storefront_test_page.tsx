@@ -3,11 +3,15 @@ import type { ReactNode } from "react";
 import { StarCoupons } from "../../../app_rev/old/page/star_coupons";
 import { StarCupboard } from "../../../app_rev/old/page/star_cupboard";
 import { StarMyPage } from "../../../app_rev/old/page/star_my_page";
+import { StarPrivilegeCasting } from "../../../app_rev/old/page/star_privilege_casting";
+import { StarProductCasting } from "../../../app_rev/old/page/star_product_casting";
 import { AppRoutes } from "../../../routers/app_router";
 import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { consoleButton } from "./debug_styles";
 
 const TABS: ReadonlyArray<readonly [string, () => ReactNode]> = [
+  ["首页", () => <StarProductCasting />],
+  ["权益铸造", () => <StarPrivilegeCasting />],
   ["柜子", () => <StarCupboard />],
   ["优惠券", () => <StarCoupons />],
   ["我的", () => <StarMyPage />],
