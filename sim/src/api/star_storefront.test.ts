@@ -43,7 +43,10 @@ describe("review storefront", () => {
   });
 
   it("places a product order without a work, and offers its channels without a scene", async () => {
-    const order = await call(CAST_HOLDER_ID, "POST", "/api/pro/order/create", { productSpecsId: 1101, address: ADDRESS });
+    const order = await call(CAST_HOLDER_ID, "POST", "/api/pro/order/create", {
+      productSpecsId: 1101,
+      address: ADDRESS,
+    });
     expect(order.code).toBe(0);
     expect((order.data as { orderId: string }).orderId).toBeTruthy();
     const channels = (await call(CAST_HOLDER_ID, "GET", "/api/sys/payChannel/get")).data as Array<{ value: string }>;
