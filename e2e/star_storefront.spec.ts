@@ -6,24 +6,42 @@ import {
   CABINET_EMPTY_USER_ID,
   CABINET_PATHS,
   CABINET_USER_ID,
+  CastingSeed,
+  CENTRE_USER,
   cabinetState,
+  payState,
   RECORD_PATHS,
   RecordsSeed,
   recordRequests,
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
-import { expect, openRoute, test } from "./fixtures";
-import { routeNames, toast } from "./pay_helpers";
+import { expect, openRoute, simControl, test } from "./fixtures";
+import { frameOf, routeNames, toast } from "./pay_helpers";
 import { launchSignedIn, simOf } from "./signed_in";
 
 const STOREFRONT = "AppRoute://debug/starStorefront";
+const { CAST_HOLDER_ID, CAST_NO_ADDRESS_ID } = CastingSeed;
 
 /** A signed-in user on one tab page of the storefront. */
 async function openTab(page: Page, stack: Stack, userId: number, tab: string): Promise<Page> {
-  const app = await launchSignedIn(page, stack, userId);
+  // the user record brings the session cookie, so the user counts as logged in at once
+  const app = await launchSignedIn(page, stack, userId, "/api/userinfo/get");
   await openRoute(app, STOREFRONT);
   await app.getByRole("button", { name: tab, exact: true }).click();
   return app;
+}
+
+/** A user who never logged in, on the developer page once start-up has shown the login page. */
+async function openLoggedOut(page: Page, stack: Stack): Promise<Page> {
+  await page.addInitScript(() => localStorage.setItem("prefs:firstInstallStorage", JSON.stringify("1")));
+  await page.goto(stack.host.url);
+  await expect.poll(() => routeNames(page)).toContain("AppRoute://login/loginIndex");
+  // the one-tap login sheet the login page offers goes first
+  const oneTap = page.getByRole("dialog", { name: "本机号码一键登录" });
+  await oneTap.getByRole("button", { name: "返回" }).click();
+  await expect(oneTap).toHaveCount(0);
+  await openRoute(page, STOREFRONT);
+  return page;
 }
 
 const couponBodies = (stack: Stack) =>
@@ -66,7 +84,9 @@ test.describe("the personal page", () => {
       "铸造记录",
       "票务核销",
     ]);
-    await expect(my.getByTestId("star-my-user")).toBeVisible();
+    // this account has no photo: no user row, the buttons and the card stay
+    await expect(my.getByTestId("star-my-no-user")).toBeAttached();
+    await expect(my.getByTestId("star-my-user")).toHaveCount(0);
 
     await my.getByTestId("star-my-entry").filter({ hasText: "订单管理" }).click();
     const orders = app.locator('[data-page="StarMyOrder"]');
@@ -88,11 +108,22 @@ test.describe("the personal page", () => {
   });
 });
 
+test("a user with a photo sees the user row; the id chip copies", async ({ page, stack }) => {
+  const app = await openTab(page, stack, CENTRE_USER, "我的");
+  const user = app.locator('[data-page="StarMyPage"]').getByTestId("star-my-user");
+  await expect(user.getByTestId("star-my-union-id")).toHaveText("PJ13010001");
+  await user.getByTestId("star-my-union-id").click();
+  await expect(toast(app, "复制成功")).toBeVisible();
+});
+
 test.describe("the cupboard", () => {
   test("asks for 32 of the holder's works, keeps them across the two layouts and opens a work's detail", async ({
     page,
     stack,
   }) => {
+    for (const item of simOf(stack).world.chainItems.filter((i) => i.ownerUserId === CABINET_USER_ID)) {
+      item.extra = { ...item.extra, onChainHash: `0xH-${item.didCardId}`, chainName: "澜星链" };
+    }
     const app = await openTab(page, stack, CABINET_USER_ID, "柜子");
     const cupboard = app.locator('[data-page="StarCupboard"]');
     await expect(cupboard.locator("[data-cell]").first()).toBeVisible();
@@ -106,11 +137,14 @@ test.describe("the cupboard", () => {
     await expect(cupboard.locator("[data-cell]")).toHaveCount(tiles);
 
     await cupboard.getByRole("button", { name: "大图" }).click();
-    await cupboard.getByTestId("star-works-item").first().getByTestId("works-like").click();
+    const card = cupboard.getByTestId("star-works-item").filter({ hasText: "仅展示的山岚" });
+    await card.getByTestId("works-like").click();
     await expect(app.locator('[data-page="StarLumoraNftPage"]')).toHaveCount(0);
-    await cupboard.getByTestId("star-works-item").first().click();
+    await card.click();
     const detail = app.locator('[data-page="StarLumoraNftPage"]');
     await expect(detail.getByText("链上信息")).toBeVisible();
+    await expect(detail.getByTestId("star-chain-row")).toHaveText([/Hash地址\s*0xH-DC-3601-004/, /区块链\s*澜星链/]);
+    await detail.getByText("澜星链").click();
     await detail.getByTestId("star-chain-copy").click();
     await expect(toast(app, "复制成功")).toBeVisible();
   });
@@ -127,4 +161,112 @@ test.describe("the cupboard", () => {
     const events = await app.evaluate(() => window.__appTest?.analyticsEvents() as string[]);
     expect(events).toContain("click_peacock_btn");
   });
+});
+
+const homeTab = (app: Page) => app.locator('[data-page="StarProductCasting"]');
+
+test.describe("the home tab", () => {
+  test("shows the slogan, the server's announcements, two products with 更多>> and the brand hall", async ({
+    page,
+    stack,
+  }) => {
+    const app = await openTab(page, stack, CAST_HOLDER_ID, "首页");
+    const home = homeTab(app);
+    await expect(home.getByText("发现稀缺好物，探索无限可能")).toBeVisible();
+    await expect(home.getByTestId("star-news-title")).toHaveText("平台维护公告");
+    await expect(home.getByTestId("star-product-casting-item")).toHaveCount(2);
+    await expect(home.getByTestId("star-brand-item")).toHaveCount(2);
+
+    await home.getByTestId("star-news-title").click();
+    const detail = app.locator('[data-page="StarAnnounceDetail"]');
+    await expect(detail.getByText("平台维护公告")).toBeVisible();
+    await app.keyboard.press("Escape");
+
+    // a brand without a link opens nothing; the linked one opens the product list by its route name
+    await home.getByTestId("star-brand-item").filter({ hasText: "云海品牌" }).click();
+    await home.getByTestId("star-brand-item").filter({ hasText: "星河铸造馆" }).click();
+    await expect.poll(() => routeNames(app)).toContain("AppRoute://privilage/starMallList");
+    await expect(app.locator('[data-page="StarMallList"]').getByTestId("product-casting-item")).toHaveCount(4);
+  });
+
+  test("an empty brand file shows 暂无品牌馆; logged out, the privilege tab invites to log in", async ({
+    page,
+    stack,
+  }) => {
+    await simControl(stack, "appver", { path: "app_brand.json", content: { data: [] } });
+    await openLoggedOut(page, stack);
+    await page.getByRole("button", { name: "首页", exact: true }).click();
+    await expect(homeTab(page).getByText("暂无品牌馆")).toBeVisible();
+    await page.getByRole("button", { name: "返回测试页" }).click();
+    await page.getByRole("button", { name: "权益铸造", exact: true }).click();
+    await page.getByText("去登录").click();
+    await expect.poll(() => routeNames(page)).toContain("AppRoute://login");
+  });
+});
+
+/** From the home tab to the confirmation of the first product's first variant. */
+async function toConfirmation(app: Page): Promise<void> {
+  await homeTab(app).getByText("更多>>").click();
+  await app.locator('[data-page="StarMallList"]').getByTestId("product-casting-item").first().click();
+  const product = app.locator('[data-page="StarMallDetail"]');
+  await expect(product.getByText("II 商品详情")).toBeVisible();
+  await product.getByTestId("mall-open-sheet").click();
+  const sheet = app.getByTestId("mall-spec-sheet");
+  await expect(sheet.getByTestId("mall-sheet-stock")).not.toHaveText("库存:");
+  await expect(sheet.getByTestId("mall-work-row")).toHaveCount(0);
+  await sheet.getByTestId("mall-sheet-mint").click();
+  await expect(app.locator('[data-page="StarConfirmMallOrder"]')).toBeVisible();
+}
+
+test.describe("buying a product", () => {
+  test("places the real order, pays by Alipay in the dialog and ends on the order list", async ({ page, stack }) => {
+    const app = await openTab(page, stack, CAST_HOLDER_ID, "首页");
+    await toConfirmation(app);
+    const order = app.locator('[data-page="StarConfirmMallOrder"]');
+    const total = await order.getByTestId("mall-order-total").textContent();
+    expect(await order.getByTestId("mall-order-goods-total").textContent()).toBe(total);
+    await expect(order.getByTestId("mall-order-discount")).toHaveText("￥0.00");
+
+    await order.getByTestId("star-order-mint").click();
+    const dialog = app.getByTestId("star-pay-dialog");
+    await expect(dialog.locator('[data-selected="true"]')).toContainText("支付宝支付");
+    expect((await routeNames(app)).at(-1)).toBe("Dialog://PayDialog");
+    await dialog.getByRole("button", { name: "确 定" }).click();
+    await frameOf(app, "AppRoute://common/inappWebviewPage").getByRole("button", { name: "成功" }).click();
+    await expect(dialog.getByText("支付成功")).toBeVisible();
+
+    const orders = [...payState(simOf(stack).world).orders.values()].filter(
+      (o) => o.userId === CAST_HOLDER_ID && o.orderType === 1,
+    );
+    expect(orders).toHaveLength(1);
+    expect(orders[0].status).toBe("paid");
+    expect(`￥${(orders[0].payMoney / 100).toFixed(2)}`).toBe(total);
+
+    await dialog.getByRole("button", { name: "确定", exact: true }).click();
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage", "AppRoute://my/order"]);
+    await expect(app.getByText("永恒展示盒").first()).toBeVisible();
+  });
+
+  for (const [name, userId, text] of [
+    ["logged out", null, "当前未登录，请登录后重试"],
+    ["without an address", CAST_NO_ADDRESS_ID, "请添加收货地址"],
+  ] as const) {
+    test(`${name}, the mint says so and places nothing`, async ({ page, stack }) => {
+      if (userId === null) await openLoggedOut(page, stack);
+      else {
+        await launchSignedIn(page, stack, userId, "/api/userinfo/get");
+        await openRoute(page, STOREFRONT);
+      }
+      await page.getByRole("button", { name: "首页", exact: true }).click();
+      await toConfirmation(page);
+      await page.locator('[data-page="StarConfirmMallOrder"]').getByTestId("star-order-mint").click();
+      await expect(toast(page, text)).toBeVisible();
+      await expect(page.getByTestId("star-pay-dialog")).toHaveCount(0);
+      expect(
+        [...payState(simOf(stack).world).orders.values()].filter(
+          (o) => o.orderType === 1 && o.status === "unpaid" && o.userId === userId,
+        ),
+      ).toEqual([]);
+    });
+  }
 });

@@ -1,7 +1,7 @@
 // The storefront's "我的" tab: the header with the background picture, the user row (only with a photo) and the
 // card of five service entries.
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { UserSetUtil } from "../../../core/my/user_set_util";
 import { UserCtrl } from "../../../ctrl/user_ctrl";
 import { GlyphIcon } from "../../../iconfont/glyph_icon";
@@ -28,23 +28,31 @@ export const STAR_MY_MENU: ReadonlyArray<{ icon: string; label: string; value: n
   { icon: "assets/images/financial_write-off.png", label: "票务核销", value: 12, route: "AppRoute://service/tickets" },
 ];
 
-const Background = observer(function Background({ userCtrl }: { userCtrl: UserCtrl }) {
+/** The user's own background when set, else the local picture; the header is as tall as its picture. */
+const Header = observer(function Header({ userCtrl, children }: { userCtrl: UserCtrl; children: ReactNode }) {
   const backImage = userCtrl.userInfo?.backImage;
   const own = typeof backImage === "string" && backImage !== "";
+  const height = own ? "calc(150px + env(safe-area-inset-top, 0px))" : "225px";
   return (
-    <img
-      data-testid="star-my-background"
-      src={own ? backImage : "assets/images/project_detail_bg.png"}
-      alt=""
-      style={{
-        position: "absolute",
-        left: 0,
-        top: 0,
-        width: "100%",
-        height: own ? "calc(150px + env(safe-area-inset-top, 0px))" : 225,
-        objectFit: "cover",
-      }}
-    />
+    <div style={{ position: "relative", minHeight: height }}>
+      <img
+        data-testid="star-my-background"
+        src={own ? backImage : "assets/images/project_detail_bg.png"}
+        alt=""
+        style={{ position: "absolute", left: 0, top: 0, width: "100%", height, objectFit: "cover" }}
+      />
+      <div
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          top: 0,
+          height: "calc(150px + env(safe-area-inset-top, 0px))",
+          background: `linear-gradient(to top, ${STAR_PAGE_BG}, transparent)`,
+        }}
+      />
+      <div style={{ position: "relative", paddingTop: "env(safe-area-inset-top, 0px)" }}>{children}</div>
+    </div>
   );
 });
 
@@ -110,38 +118,25 @@ export function StarMyPage() {
   }));
   return (
     <div data-page="StarMyPage" style={{ position: "absolute", inset: 0, overflowY: "auto", background: STAR_PAGE_BG }}>
-      <div style={{ position: "relative" }}>
-        <Background userCtrl={userCtrl} />
-        <div
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            top: 0,
-            height: "calc(150px + env(safe-area-inset-top, 0px))",
-            background: `linear-gradient(to top, ${STAR_PAGE_BG}, transparent)`,
-          }}
-        />
-        <div style={{ position: "relative", paddingTop: "env(safe-area-inset-top, 0px)" }}>
-          <div style={{ display: "flex", justifyContent: "flex-end", gap: 20, padding: "12px 20px 10px" }}>
-            <span
-              data-testid="star-my-picture"
-              onClick={() => void new UserSetUtil().openModalBottomSheet()}
-              style={{ cursor: "pointer", lineHeight: 0 }}
-            >
-              <GlyphIcon icon={PICTURE_GLYPH} size={16} color={0xffffffff} />
-            </span>
-            <span
-              data-testid="star-my-settings"
-              onClick={() => void AppRoutes.toNamed("AppRoute://settings")}
-              style={{ cursor: "pointer", lineHeight: 0 }}
-            >
-              <GlyphIcon icon={SETTINGS_GLYPH} size={16} color={0xffffffff} />
-            </span>
-          </div>
-          <UserRow login={login} />
+      <Header userCtrl={userCtrl}>
+        <div style={{ display: "flex", justifyContent: "flex-end", gap: 20, padding: "12px 20px 10px" }}>
+          <span
+            data-testid="star-my-picture"
+            onClick={() => void new UserSetUtil().openModalBottomSheet()}
+            style={{ cursor: "pointer", lineHeight: 0 }}
+          >
+            <GlyphIcon icon={PICTURE_GLYPH} size={16} color={0xffffffff} />
+          </span>
+          <span
+            data-testid="star-my-settings"
+            onClick={() => void AppRoutes.toNamed("AppRoute://settings")}
+            style={{ cursor: "pointer", lineHeight: 0 }}
+          >
+            <GlyphIcon icon={SETTINGS_GLYPH} size={16} color={0xffffffff} />
+          </span>
         </div>
-      </div>
+        <UserRow login={login} />
+      </Header>
       <div style={{ margin: "20px 15px 15px", background: STAR_CARD_BG, borderRadius: 10, padding: "14px 15px 15px" }}>
         <div style={{ color: "#999", fontSize: 15 }}>我的服务</div>
         <div data-testid="star-my-menu" style={{ display: "flex", flexWrap: "wrap", columnGap: 30, rowGap: 15 }}>

@@ -111,6 +111,9 @@ export const PayDialog = observer(function PayDialog({ order, onSuccess }: PayDi
   );
 });
 
+// the dialog's route is named after it, also in a minified build
+PayDialog.displayName = "PayDialog";
+
 /** Opens the dialog over the page; a tap beside it does not close it. Completes when it closes. */
 export function showPayDialog(order: PayDialogOrder, onSuccess: () => void): Promise<unknown> {
   return AppDialog.showGlobalAlert(<PayDialog order={order} onSuccess={onSuccess} />, { dismiss: false });
