@@ -27,7 +27,7 @@ async function openTab(page: Page, stack: Stack, userId: number, tab: string): P
   // the user record brings the session cookie, so the user counts as logged in at once
   const app = await launchSignedIn(page, stack, userId, "/api/userinfo/get");
   await openRoute(app, STOREFRONT);
-  await app.getByRole("button", { name: tab, exact: true }).click();
+  await app.locator('[data-page="StarStorefrontTestPage"]').getByRole("button", { name: tab, exact: true }).click();
   return app;
 }
 

@@ -1,7 +1,7 @@
 // The storefront's "柜子" tab: the user's held works, searchable, in small tiles or large cards, with "炫耀" for the
 // show-off poster of the rows on screen. A work opens its detail.
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { ProductConf } from "../../../constant/common_config";
 import { CabintStyle } from "../../../constant/common_enum";
 import { holdingAddress, type WorksItemResp, worksItemId } from "../../../core/cabinet/entity/works_item_resp";
@@ -34,6 +34,15 @@ function openWork(work: WorksItemResp): void {
   );
 }
 
+/** A tile keeps its drawing while the rows around it change. */
+const Tile = memo(function Tile({ work, index }: { work: WorksItemResp; index: number }) {
+  return (
+    <div data-cell={index} onClick={() => openWork(work)}>
+      <CabintItemThumbnailView work={work} index={index} isEdit={false} selected={false} />
+    </div>
+  );
+});
+
 const Grid = observer(function Grid(props: {
   ctrl: StarCabintCtrl;
   gridRef: React.RefObject<HTMLElement | null>;
@@ -50,15 +59,7 @@ const Grid = observer(function Grid(props: {
         gridRef={props.gridRef}
         scrollElement={props.scrollElement}
         testId={GRID_ID}
-        tile={(index) => (
-          <div
-            key={`${works[index].didPublishCardId}-${index}`}
-            data-cell={index}
-            onClick={() => openWork(works[index])}
-          >
-            <CabintItemThumbnailView work={works[index]} index={index} isEdit={false} selected={false} />
-          </div>
-        )}
+        tile={(index) => <Tile key={worksItemId(works[index])} work={works[index]} index={index} />}
       />
     );
   }
