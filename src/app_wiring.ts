@@ -10,7 +10,7 @@ import { AppUpdaterService } from "./core/app_updater";
 import { LinkJumpUtils } from "./core/home";
 import { appDeployFeatures } from "./core/index_page";
 import { LumoraClient } from "./core/lumora";
-import { MessageCenterClient } from "./core/message_center";
+import { MessageCenterClient } from "./core/message_center/client/message_center_client";
 import { MessageCenterCtrlKey } from "./core/message_center/registry_keys";
 import { setIntroPageLoader } from "./core/splash";
 import { setWalletPayServices } from "./core/wallet/ctrl/pay_services_port";

@@ -11,8 +11,6 @@ export type PlatformServicesState = {
   shareLookups: Array<Record<string, string>>;
   /** Every captcha check the server received: phone number and whether a token came with it. */
   captchaChecks: Array<{ phoneNum: string; hadValidate: boolean }>;
-  /** Message types marked read, in order. */
-  readTypes: string[];
 };
 
 const sharer = { shareUserId: 1002, shareNickName: "实名藏家", sharePhoto: "/static/avatar_1002.png" };
@@ -43,7 +41,7 @@ const states = new WeakMap<World, PlatformServicesState>();
 export function platformServicesState(world: World): PlatformServicesState {
   let state = states.get(world);
   if (!state) {
-    state = { shares: seedShares(), shareLookups: [], captchaChecks: [], readTypes: [] };
+    state = { shares: seedShares(), shareLookups: [], captchaChecks: [] };
     states.set(world, state);
   }
   return state;
@@ -88,12 +86,5 @@ export function platformServicesRoutes(router: Router): void {
     if (!/^1\d{10}$/.test(phoneNum)) return fail(500, "手机号格式不正确");
     // the simulator's captcha always passes once a token is sent
     return validate ? ok(null) : fail(500, "验证失败,请重试");
-  });
-
-  router.on("POST", "/api/msg/type/read", ({ body, world }) => {
-    const type = typeof body?.messageType === "string" ? body.messageType : "";
-    if (!type) return fail(500, "参数错误");
-    platformServicesState(world).readTypes.push(type);
-    return ok(1);
   });
 }

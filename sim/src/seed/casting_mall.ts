@@ -196,11 +196,14 @@ function works(firstId: number, count: number, prefix: string): SimMallWork[] {
   });
 }
 
+/** Holds 320 works, for the picker's long road. */
+export const MALL_MANY_WORKS_ID = FULL_ADDRESS_USER;
+
 /** The holder has 40 works (two pages of 32); the user without addresses 3; the address-book user 320. */
 export function seedMallWorks(): Map<number, SimMallWork[]> {
   return new Map([
     [CAST_HOLDER_ID, works(260_000, 40, "移印藏品")],
     [CAST_NO_ADDRESS_ID, works(261_000, 3, "新手藏品")],
-    [FULL_ADDRESS_USER, works(262_000, 320, "满页藏品")],
+    [MALL_MANY_WORKS_ID, works(262_000, 320, "满页藏品")],
   ]);
 }

@@ -3,7 +3,9 @@
 // own store, so what it changes (the address) stays when the user goes back.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
+import { appSystemBars } from "../../../platform/system_bars";
 import { fixLines, safety } from "../../../utils/extensions/null_safe_text";
+import { maybePop } from "../../../widgets/bar/maybe_pop";
 import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn";
 import { ExpandImage } from "../../../widgets/media/expand_image";
 import { NotFoundPage } from "../../../widgets/not_found/not_found_page";
@@ -113,6 +115,12 @@ const MintButton = observer(function MintButton({ store, confirm }: StoreProps &
   );
 });
 
+/** The back arrow leaves the page and then asks for light status-bar icons again. */
+function leave(): void {
+  maybePop();
+  setTimeout(() => appSystemBars().setStatusBarStyle("light"), 100);
+}
+
 export function ConfirmMallOrder({ mallStore }: { mallStore: unknown }) {
   const [confirm] = useState(() => new MallOrderConfirm());
   // the page works on the product page's live store and nothing else
@@ -122,6 +130,7 @@ export function ConfirmMallOrder({ mallStore }: { mallStore: unknown }) {
       page="ConfirmMallOrder"
       testId="mall-order-page"
       title="确认订单"
+      onBack={leave}
       bottom={<MintButton store={mallStore} confirm={confirm} />}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>

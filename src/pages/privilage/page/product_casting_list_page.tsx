@@ -1,10 +1,10 @@
 // "商品铸造": the castable products, ten a page, with how many casting rights are available; a card opens its
 // product page. The list loads when the page opens and again only on a pull.
-import { observer } from "mobx-react-lite";
 import { ProductCastingListItemModel } from "../../../models/myModules/product_casting_list_item_model";
 import { AppRoutes } from "../../../routers/app_router";
 import type { CommonSmartRefresherStore } from "../../../widgets/refresh/common_smart_refresher_store";
 import type { ListItem } from "../../../widgets/refresh/list_page";
+import { CastingAvailableCount } from "../widget/casting_available_count";
 import { CastingPageFrame } from "../widget/casting_page_frame";
 import { CastingPagedList, usePageList } from "../widget/casting_paged_list";
 import { ProductCastingListItem } from "../widget/product_casting_list_item";
@@ -15,14 +15,6 @@ export const MALL_DETAIL_ROUTE = "AppRoute://privilage/mallDetail";
 function startList(list: CommonSmartRefresherStore): void {
   list.initStore({ url: PRODUCT_LIST_PATH });
 }
-
-const AvailableCount = observer(function AvailableCount({ list }: { list: CommonSmartRefresherStore }) {
-  return (
-    <div data-testid="product-available-count" style={{ padding: "10px 15px", color: "#A9A9AA", fontSize: 13 }}>
-      {`铸造权益可用数量：${list.totalCount}`}
-    </div>
-  );
-});
 
 export function ProductCastingList() {
   const list = usePageList(startList);
@@ -38,7 +30,7 @@ export function ProductCastingList() {
   };
   return (
     <CastingPageFrame page="ProductCastingList" testId="product-casting-list-page" title="商品铸造">
-      <AvailableCount list={list} />
+      <CastingAvailableCount list={list} testId="product-available-count" />
       <CastingPagedList list={list} listKey="productCastingList" row={row} />
     </CastingPageFrame>
   );

@@ -4,6 +4,7 @@ import { useCallback, useState } from "react";
 import { MallSelectArtWorkItemModel } from "../../../models/myModules/mall_select_art_work_item_model";
 import { AppRoutes } from "../../../routers/app_router";
 import { logs } from "../../../utils/log/logs";
+import { NearArea } from "../../../widgets/layout/near_box";
 import type { CommonSmartRefresherStore } from "../../../widgets/refresh/common_smart_refresher_store";
 import type { ListItem } from "../../../widgets/refresh/list_page";
 import { T_SHIRT_PRODUCT } from "../store/mall_order_rules";
@@ -36,17 +37,19 @@ export function SelectArtWork({ productId }: { productId?: number }) {
   }, []);
   // each row is read once, so a new page leaves the cells already drawn as they are
   const [read] = useState(() => new WeakMap<ListItem, MallSelectArtWorkItemModel>());
-  const row = (data: ListItem) => {
+  const row = (data: ListItem, index: number) => {
     const item = read.get(data) ?? MallSelectArtWorkItemModel.fromJson(data);
     read.set(data, item);
-    return <SelectArtWorkItem key={item.nftCardId ?? 0} item={item} onTap={choose} />;
+    return <SelectArtWorkItem key={item.nftCardId ?? 0} item={item} index={index} onTap={choose} />;
   };
   return (
     <CastingPageFrame page="SelectArtWork" testId="select-art-work-page" title="选择加密作品">
       <div style={{ padding: "10px 15px", background: "#1C1F26", color: "#A9A9AA", fontSize: 13 }}>
         移印权益未使用的加密作品
       </div>
-      <CastingPagedList list={list} listKey="selectArtWorkList" row={row} rowsStyle={GRID} />
+      <NearArea>
+        <CastingPagedList list={list} listKey="selectArtWorkList" row={row} rowsStyle={GRID} />
+      </NearArea>
     </CastingPageFrame>
   );
 }

@@ -21,7 +21,7 @@ export function usePageList(start: (list: CommonSmartRefresherStore) => void): C
 export type CastingPagedListProps = {
   list: CommonSmartRefresherStore;
   listKey: string;
-  row: (item: ListItem) => ReactNode;
+  row: (item: ListItem, index: number) => ReactNode;
   /** Lays the rows out in a box of this style (a grid) instead of one under another. */
   rowsStyle?: CSSProperties;
 };

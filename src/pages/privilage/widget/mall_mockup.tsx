@@ -79,7 +79,7 @@ export const MOCKUP_LOOKS = {
 
 const centred: CSSProperties = { position: "absolute", left: "50%", transform: "translateX(-50%)" };
 
-function WorkMedia({
+const WorkMedia = observer(function WorkMedia({
   store,
   width,
   height,
@@ -107,7 +107,7 @@ function WorkMedia({
       muted={0}
     />
   );
-}
+});
 
 function Frame({ style, dotted, children }: { style: CSSProperties; dotted: boolean; children: ReactNode }) {
   return (
@@ -129,7 +129,15 @@ function Frame({ style, dotted, children }: { style: CSSProperties; dotted: bool
   );
 }
 
-function Overlay({ store, look, isVideoShown }: { store: MallOrderView; look: MockupLook; isVideoShown: boolean }) {
+const Overlay = observer(function Overlay({
+  store,
+  look,
+  isVideoShown,
+}: {
+  store: MallOrderView;
+  look: MockupLook;
+  isVideoShown: boolean;
+}) {
   if (!hasChosenWork(store)) return null;
   const id = store.mallItemData.seqId;
   if (id === T_SHIRT_PRODUCT) {
@@ -152,7 +160,7 @@ function Overlay({ store, look, isVideoShown }: { store: MallOrderView; look: Mo
       </div>
     </Frame>
   );
-}
+});
 
 export type MallMockupProps = {
   store: MallOrderView;

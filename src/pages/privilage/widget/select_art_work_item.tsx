@@ -2,10 +2,14 @@
 import { memo } from "react";
 import type { MallSelectArtWorkItemModel } from "../../../models/myModules/mall_select_art_work_item_model";
 import { safety } from "../../../utils/extensions/null_safe_text";
+import { FrameWidget } from "../../../widgets/frame_split/frame_widget";
+import { NearBox } from "../../../widgets/layout/near_box";
 import { ExpandImage } from "../../../widgets/media/expand_image";
 
 export type SelectArtWorkItemProps = {
   item: MallSelectArtWorkItemModel;
+  /** The place in the list: the media are built one cell a frame, in this order. */
+  index: number;
   onTap: (item: MallSelectArtWorkItemModel) => void;
 };
 
@@ -15,7 +19,7 @@ export function artWorkNumber(num: number | undefined): string {
 }
 
 // a page of new works redraws only the new cells
-export const SelectArtWorkItem = memo(function SelectArtWorkItem({ item, onTap }: SelectArtWorkItemProps) {
+export const SelectArtWorkItem = memo(function SelectArtWorkItem({ item, index, onTap }: SelectArtWorkItemProps) {
   return (
     <div
       data-testid="select-art-work-item"
@@ -30,17 +34,27 @@ export const SelectArtWorkItem = memo(function SelectArtWorkItem({ item, onTap }
         cursor: "pointer",
       }}
     >
-      <ExpandImage
-        key={item.ossurl ?? item.ipfsAddr ?? ""}
-        width={72}
-        height={72}
-        radius={6}
-        imageFit="cover"
-        ossurl={item.ossurl}
-        ipfsAddr={item.ipfsAddr}
-        subPicture={typeof item.subPicture === "string" ? item.subPicture : null}
-        fileType={item.fileType}
-      />
+      {/* only the cells near the visible area build their media, one a frame */}
+      <NearBox style={{ width: 72, height: 72 }}>
+        {() => (
+          <FrameWidget
+            index={index}
+            child={
+              <ExpandImage
+                key={item.ossurl ?? item.ipfsAddr ?? ""}
+                width={72}
+                height={72}
+                radius={6}
+                imageFit="cover"
+                ossurl={item.ossurl}
+                ipfsAddr={item.ipfsAddr}
+                subPicture={typeof item.subPicture === "string" ? item.subPicture : null}
+                fileType={item.fileType}
+              />
+            }
+          />
+        )}
+      </NearBox>
       <div
         data-testid="select-art-work-name"
         style={{
