@@ -47,6 +47,8 @@ export {
 } from "./api/public_first.js";
 export { RANK_LIST_PATH, type RankingState, rankingState } from "./api/ranking.js";
 export { RECORD_PATHS, type RecordsState, recordRequests, recordsState } from "./api/records.js";
+export { RED_CREATE_PATH, RED_OPEN_PATH } from "./api/red_envelope.js";
+export { type RedEnvelopeState, redEnvelopeState } from "./api/red_envelope_state.js";
 export { PLATFORM_LIST_PATH, type SearchState, searchState, USER_QUERY_PATH } from "./api/search.js";
 export { MY_SPACES_PATH, type ShowroomState, showroomState } from "./api/showroom.js";
 export { type DictEntry, sysDict } from "./api/sys_dict.js";
@@ -125,6 +127,7 @@ export * as SweepSeed from "./seed/project_sweep.js";
 export * as PublicFirstSeed from "./seed/public_first.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
 export * as RecordsSeed from "./seed/records.js";
+export * as RedEnvelopeSeed from "./seed/red_envelope.js";
 export { SEARCH_ARTIST_ID, SEARCH_COMPANY_ID } from "./seed/search.js";
 export * as TransferSeed from "./seed/transfers.js";
 export { TRY_IT_LINES } from "./seed/try_it.js";

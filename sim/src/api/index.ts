@@ -41,6 +41,7 @@ import { publicFirstRoutes } from "./public_first.js";
 import { publicFirstListRoutes } from "./public_first_lists.js";
 import { rankingRoutes } from "./ranking.js";
 import { recordRoutes } from "./records.js";
+import { redEnvelopeRoutes } from "./red_envelope.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
 import { starStorefrontRoutes } from "./star_storefront.js";
@@ -110,4 +111,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   starStorefrontRoutes,
   messagesRoutes,
   inviteRoutes,
+  redEnvelopeRoutes,
 ];

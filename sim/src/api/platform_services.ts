@@ -32,6 +32,26 @@ function seedShares(): Map<string, Record<string, unknown>> {
         status: 1,
       },
     ],
+    // the popups' other faces: off sale, on display only, without price or state, a video, no fan count
+    ["2:41001", { ...sharer, id: 41001, name: "青花瓷·贰号", ossUrl: "/static/work_5001.png", price: 9900, status: 0 }],
+    [
+      "2:41002",
+      { ...sharer, id: 41002, name: "青花瓷·叁号", subPicture: "/static/work_5001.png", price: 0, status: 1 },
+    ],
+    ["2:41004", { ...sharer, id: 41004, name: "青花瓷·肆号", ossUrl: "/static/work_5001.png" }],
+    [
+      "2:41005",
+      {
+        ...sharer,
+        id: 41005,
+        name: "流光·影像",
+        ossUrl: "/static/work_5001.png",
+        type: "video/mp4",
+        price: 500,
+        status: 1,
+      },
+    ],
+    ["0:1003", { ...sharer, id: "1003", name: "澜星企业", photo: "/static/avatar_1002.png" }],
   ]);
 }
 
