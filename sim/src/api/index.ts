@@ -45,6 +45,7 @@ import { recordRoutes } from "./records.js";
 import { redEnvelopeRoutes } from "./red_envelope.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
+import { starStorefrontRoutes } from "./star_storefront.js";
 import { synthesisRoutes } from "./synthesis.js";
 import { sysDictRoutes } from "./sys_dict.js";
 import { transferRoutes } from "./transfers.js";
@@ -110,6 +111,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   castingRoutes,
   castingMallRoutes,
   complexRoutes,
+  starStorefrontRoutes,
   messagesRoutes,
   inviteRoutes,
   redEnvelopeRoutes,
