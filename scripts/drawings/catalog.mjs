@@ -241,7 +241,7 @@ export const drawings = [
   ["assets/images/address.png", serviceIcon("map-pin")],
   ["assets/images/financial_write-off.png", serviceIcon("ticket")],
   ["assets/images/star_logo.png", logo(25)],
-  ["assets/images/star_product_banner2.png", background(375, 200)],
+  ["assets/images/star_product_banner2.png", background(375, 200, { grid: false })],
   ["assets/images/star_product_banner3.jpeg", background(375, 200, { top: INK, glowA: CYAN, glowB: PINK })],
   ["assets/images/blind_open.webp", serviceIcon("box")],
   ["assets/images/icon/collection.webp", serviceIcon("heart")],
@@ -321,7 +321,7 @@ export const drawings = [
   ["assets/images/download.png", glyphIcon("download", { size: 36 })],
   ["assets/images/share/icon_share_logo.png", logo(48)],
   // the synthesis list's header: a night ground and the factory's name over it
-  ["assets/images/synthesis/list_bg.png", background(390, 230, { top: "#1A2A55" })],
+  ["assets/images/synthesis/list_bg.png", background(390, 230, { top: "#1A2A55", grid: false })],
   ["assets/images/synthesis/list_tip.png", wordmark(334.5, 86, "合成工厂")],
 ];
 

@@ -3,6 +3,7 @@ import { background, glyphIcon } from "./kinds.mjs";
 import { CARD, FONT, svg } from "./style.mjs";
 
 const header = background(375, 260, {
+  grid: false,
   mark: `<text x="300" y="120" text-anchor="middle" fill="url(#g)" font-size="56" font-weight="900" font-family="${FONT}" opacity="0.35">邀</text>`,
 });
 
