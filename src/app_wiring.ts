@@ -171,6 +171,7 @@ function wirePayments(): void {
     providerOrigin: () => setting("PAY_PROVIDER_HOST") || appEnv().baseUri,
     openInApp: (url) =>
       AppRoutes.toNamed("AppRoute://common/inappWebviewPage", { url, title: "支付" }).then(() => undefined),
+    openInAppForResult: (url) => AppRoutes.toNamed("AppRoute://common/inappWebviewPage", { url, title: "支付" }),
   });
   // the pay-password check of the pay dialogs; a refusal is toasted on the request road
   setTradePwdCheck((md5Password) => new LoginRepository().checkTransactionPwd(md5Password));

@@ -49,11 +49,11 @@ function specsText(values: SimMallSpec["values"]): string {
   return `{${values.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(",")}}`;
 }
 
-function attributesText(product: SimMallProduct): string {
+export function attributesText(product: SimMallProduct): string {
   return `{${product.attributes.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(",")}}`;
 }
 
-function productRow(request: SimRequest, product: SimMallProduct): Record<string, unknown> {
+export function productRow(request: SimRequest, product: SimMallProduct): Record<string, unknown> {
   return {
     seqId: product.seqId,
     categoryId: 1,
@@ -73,7 +73,7 @@ function productRow(request: SimRequest, product: SimMallProduct): Record<string
   };
 }
 
-function specRow(spec: SimMallSpec): Record<string, unknown> {
+export function specRow(spec: SimMallSpec): Record<string, unknown> {
   return {
     seqId: spec.seqId,
     productId: spec.productId,
@@ -102,7 +102,7 @@ function workRow(request: SimRequest, work: SimMallWork): Record<string, unknown
   };
 }
 
-const productOf = (id: number) => MALL_PRODUCTS.find((p) => p.seqId === id) ?? null;
+export const productOf = (id: number) => MALL_PRODUCTS.find((p) => p.seqId === id) ?? null;
 
 export function castingMallRoutes(router: Router): void {
   router.on("GET", "/api/list/product/get", (request) => {
@@ -156,17 +156,19 @@ export function mallOrder(
   if (spec.stock <= 0) return "当前商品没有库存";
   const state = castingMallState(request.world);
   const works = state.works.get(userId) ?? [];
-  const work = works.find((w) => w.nftCardId === body.nftCardId);
-  if (!work) return "请选择要铸造的加密作品";
+  // the review storefront's orders name no work and consume none
+  const reviewOrder = body.nftCardId === undefined;
+  const work = reviewOrder ? null : works.find((w) => w.nftCardId === body.nftCardId);
+  if (!reviewOrder && !work) return "请选择要铸造的加密作品";
   const price = spec.disaPrice !== 0 ? spec.disaPrice : spec.price;
   const goods = { id: spec.seqId, title: product.productName, price, sellerId: 0, createUserId: 0 };
   const row: Record<string, unknown> = {
     productName: product.productName,
     productSpecs: spec.values.map(([, v]) => v).join(","),
-    cardName: work.cardName,
-    ipfsAddr: work.ipfsAddr ?? null,
-    subPicture: work.subPicture ?? "",
-    ossurl: work.ossurl ?? "",
+    cardName: work?.cardName ?? null,
+    ipfsAddr: work?.ipfsAddr ?? null,
+    subPicture: work?.subPicture ?? product.mainPicture ?? "",
+    ossurl: work?.ossurl ?? "",
     price,
     status: 0,
     orvelUserAddress: body.address,
@@ -184,10 +186,11 @@ export function mallOrder(
     onPaid: () => {
       row.status = 1;
       // the cast consumes the work: it leaves the picker
-      state.works.set(
-        userId,
-        (state.works.get(userId) ?? []).filter((w) => w.nftCardId !== work.nftCardId),
-      );
+      if (work)
+        state.works.set(
+          userId,
+          (state.works.get(userId) ?? []).filter((w) => w.nftCardId !== work.nftCardId),
+        );
     },
   };
 }

@@ -41,6 +41,7 @@ import { rankingRoutes } from "./ranking.js";
 import { recordRoutes } from "./records.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
+import { starStorefrontRoutes } from "./star_storefront.js";
 import { sysDictRoutes } from "./sys_dict.js";
 import { transferRoutes } from "./transfers.js";
 import { userHomeRoutes } from "./user_home.js";
@@ -104,4 +105,5 @@ export const apiAreas: Array<(router: Router) => void> = [
   ordersRoutes,
   castingRoutes,
   castingMallRoutes,
+  starStorefrontRoutes,
 ];

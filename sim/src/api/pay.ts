@@ -488,7 +488,7 @@ export function payRoutes(router: Router): void {
     "GET",
     "/api/sys/payChannel/get",
     recorded((request) => {
-      if (!request.query.get("scene")) return fail(500, "缺少支付场景");
+      if (!Object.hasOwn(SCENE_CHANNELS, request.query.get("scene") ?? "")) return fail(500, "缺少支付场景");
       return ok(channelRows(request));
     }),
   );

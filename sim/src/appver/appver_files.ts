@@ -1,4 +1,6 @@
 // Static configuration files under /appver/, seeded per file; later areas replace their own entries.
+
+import { reviewBrands } from "../seed/star_storefront.js";
 import type { World } from "../seed/world.js";
 import { languageFiles } from "./language_files.js";
 import { reviewFile, versionFile } from "./version_files.js";
@@ -56,7 +58,7 @@ export function seedAppver(world: World, apiOrigin: string, platformOrigin: stri
     ...languageFiles(),
     "recom_data.json": [],
     "hot_data.json": [],
-    "app_brand.json": [],
+    "app_brand.json": { data: reviewBrands(apiOrigin) },
   };
   for (const [path, content] of Object.entries(files)) if (!world.appver.has(path)) world.appver.set(path, content);
 }

@@ -123,4 +123,6 @@ export const SCENE_CHANNELS: Readonly<Record<string, readonly SeedChannel[]>> = 
   first: [...ALL, "union"].map((k) => ROWS[k]),
   luckybag: ["bank", "weChat", "aliPay", "union", "yop", "lianlian", "huifu", "aliPayPage"].map((k) => ROWS[k]),
   gass: ["bank", "weChat", "aliPay", "lianlian", "union"].map((k) => ROWS[k]),
+  // the review storefront asks without a scene
+  "": ["union", "aliPay", "weChat"].map((k) => ROWS[k]),
 };

@@ -5,6 +5,7 @@ import { registerCabinetTestHooks } from "./cabinet_test_hooks";
 import { registerLuckyPackTestHooks } from "./lucky_pack_test_hooks";
 import { registerPayTestPage } from "./page/pay_test_route";
 import { registerPublicFirstTestPage } from "./page/public_first_test_route";
+import { registerStarStorefrontTestPage } from "./page/star_storefront_test_route";
 import { registerTradingTestPage } from "./page/trading_test_route";
 import { registerPlatformTestHooks } from "./platform_test_hooks";
 import { registerStartupProbes } from "./startup_probes";
@@ -24,5 +25,6 @@ export function installTestEnvironment(): void {
   registerTradingTestPage();
   registerPublicFirstTestPage();
   registerTestEnvSwitchHooks();
+  registerStarStorefrontTestPage();
   installTestHooks();
 }

@@ -3,10 +3,12 @@
 // when the in-app page closes.
 import { setting } from "../settings";
 import {
+  type AliPayResult,
   DEFAULT_ALIPAY_SCAN_LINK,
   type MiniProgramLaunch,
   type PaymentApps,
   type WeChatPayRequest,
+  type WeChatResponse,
 } from "./payment_apps";
 import type { PaymentStandInOptions } from "./payment_stand_in";
 
@@ -43,6 +45,7 @@ function nextReturnToForeground(): Promise<void> {
 export class BrowserPaymentApps implements PaymentApps {
   aliPayInstalled = true;
   private back: Promise<void> = Promise.resolve();
+  private readonly weChatListeners = new Set<(response: WeChatResponse) => void>();
 
   constructor(private readonly options: PaymentStandInOptions) {}
 
@@ -67,6 +70,31 @@ export class BrowserPaymentApps implements PaymentApps {
     return this.aliPayInstalled;
   }
 
+  // The provider's page in the in-app browser ends with "1" after "成功" and "" after "取消", as the SDKs would tell.
+  async aliPayForResult(orderText: string, sandbox: boolean): Promise<AliPayResult> {
+    const result = await this.providerResult(
+      "/provider/alipay",
+      sandbox ? { order: orderText, sandbox: "1" } : { order: orderText },
+    );
+    return { resultStatus: result === "1" ? "9000" : "6001" };
+  }
+
+  async weChatPayForResponse(request: WeChatPayRequest): Promise<boolean> {
+    if (!request.prepayId) return false;
+    const pending = this.providerResult("/provider/wechat", { prepayId: request.prepayId });
+    if (pending === null) return false;
+    void pending.then((result) => {
+      const response = { errCode: result === "1" ? 0 : -2 };
+      for (const listener of [...this.weChatListeners]) listener(response);
+    });
+    return true;
+  }
+
+  onWeChatResponse(listener: (response: WeChatResponse) => void): () => void {
+    this.weChatListeners.add(listener);
+    return () => this.weChatListeners.delete(listener);
+  }
+
   async launchDeepLink(url: string): Promise<boolean> {
     const prefixes = this.options.deepLinkPrefixes?.() ?? [setting("ALIPAY_SCAN_LINK", DEFAULT_ALIPAY_SCAN_LINK)];
     // the prefix is a whole address: only its own query may follow it
@@ -80,6 +108,14 @@ export class BrowserPaymentApps implements PaymentApps {
 
   backFromPayment(): Promise<void> {
     return this.back;
+  }
+
+  /** The page's closing value; null when the provider may not be opened. */
+  private providerResult(path: string, query: Record<string, string>): Promise<unknown> | null {
+    const origin = providerOriginOf(this.options.providerOrigin());
+    const open = this.options.openInAppForResult;
+    if (origin === null || !open) return null;
+    return open(`${origin}${path}?${new URLSearchParams(query).toString()}`);
   }
 
   private openProvider(path: string, query: Record<string, string>): boolean {

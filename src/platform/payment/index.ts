@@ -8,11 +8,13 @@ import { paymentStandIn } from "./payment_stand_in";
 export { BrowserPaymentApps, providerOriginOf } from "./browser_payment_apps";
 export { MemoryPaymentApps, type PaymentCall } from "./memory_payment_apps";
 export {
+  type AliPayResult,
   DEFAULT_ALIPAY_SCAN_LINK,
   type MiniProgramLaunch,
   type MiniProgramType,
   type PaymentApps,
   type WeChatPayRequest,
+  type WeChatResponse,
 } from "./payment_apps";
 export { type PaymentStandInOptions, setPaymentStandIn } from "./payment_stand_in";
 

@@ -1,5 +1,5 @@
 // For tests: every hand-off is recorded; the answers and the user's return are the test's to give.
-import type { MiniProgramLaunch, PaymentApps, WeChatPayRequest } from "./payment_apps";
+import type { AliPayResult, MiniProgramLaunch, PaymentApps, WeChatPayRequest, WeChatResponse } from "./payment_apps";
 
 export type PaymentCall =
   | { kind: "weChatPay"; request: WeChatPayRequest }
@@ -12,6 +12,8 @@ export class MemoryPaymentApps implements PaymentApps {
   aliPayInstalled = true;
   weChatAnswer = true;
   deepLinkAnswer = true;
+  aliPayResult: AliPayResult = { resultStatus: "9000" };
+  private readonly weChatListeners = new Set<(response: WeChatResponse) => void>();
   private returned: () => void = () => {};
   private back: Promise<void> = Promise.resolve();
 
@@ -34,6 +36,26 @@ export class MemoryPaymentApps implements PaymentApps {
 
   async isAliPayInstalled(): Promise<boolean> {
     return this.aliPayInstalled;
+  }
+
+  async aliPayForResult(orderText: string, sandbox: boolean): Promise<AliPayResult> {
+    this.calls.push({ kind: "aliPay", orderText, sandbox });
+    return this.aliPayResult;
+  }
+
+  async weChatPayForResponse(request: WeChatPayRequest): Promise<boolean> {
+    this.calls.push({ kind: "weChatPay", request });
+    return this.weChatAnswer;
+  }
+
+  onWeChatResponse(listener: (response: WeChatResponse) => void): () => void {
+    this.weChatListeners.add(listener);
+    return () => this.weChatListeners.delete(listener);
+  }
+
+  /** WeChat reports back, as when the user returns from it. */
+  respondWeChat(response: WeChatResponse): void {
+    for (const listener of [...this.weChatListeners]) listener(response);
   }
 
   async launchDeepLink(url: string): Promise<boolean> {

@@ -12,6 +12,12 @@ export type WeChatPayRequest = {
   sign: string;
 };
 
+/** Alipay's answer map; "resultStatus" "9000" means the payment went through. */
+export type AliPayResult = Record<string, string>;
+
+/** What WeChat reports when the user comes back; error code 0 is a success. */
+export type WeChatResponse = { errCode: number };
+
 export type MiniProgramType = "preview" | "release";
 
 /** A mini program addressed by its user name, opened at a path. */
@@ -25,6 +31,12 @@ export interface PaymentApps {
   /** Hands the server's order text to Alipay (its sandbox in a test environment); the answer is not evaluated. */
   aliPay(orderText: string, sandbox: boolean): Promise<void>;
   isAliPayInstalled(): Promise<boolean>;
+  /** Alipay's payment that waits for the user and answers Alipay's result map. */
+  aliPayForResult(orderText: string, sandbox: boolean): Promise<AliPayResult>;
+  /** WeChat's payment whose outcome arrives later as a response event; true when WeChat took the request. */
+  weChatPayForResponse(request: WeChatPayRequest): Promise<boolean>;
+  /** Listens to WeChat's response events; answers the unsubscribe. */
+  onWeChatResponse(listener: (response: WeChatResponse) => void): () => void;
   /** Opens another application by its address; only addresses under the configured prefixes. */
   launchDeepLink(url: string): Promise<boolean>;
   /** Resolves once the user is back from the application the last hand-off opened. */

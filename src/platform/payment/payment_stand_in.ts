@@ -7,6 +7,8 @@ export type PaymentStandInOptions = {
   providerOrigin(): string;
   /** Shows an address in the in-app browser; completes when that page closes. */
   openInApp(url: string): Promise<void>;
+  /** Shows an address in the in-app browser; answers the value the page closed with (a provider's "1" or ""). */
+  openInAppForResult?(url: string): Promise<unknown>;
   /** The prefixes an application address may start with. */
   deepLinkPrefixes?(): readonly string[];
 };

@@ -1,19 +1,40 @@
 // The storefront pages shown while a build is under store review.
+
+import { ProductCastingListItemModel } from "../../models/myModules/product_casting_list_item_model";
 import { lazyPageRoute } from "../arouter/lazy_route";
-import { readObject } from "../arouter/route_args";
+import { readObject, toArgsMap } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
 import { mapRoute, plainRoute } from "../arouter/route_entries";
 
 export const getRevAppRouter = routeTable(() => [
-  mapRoute("AppRoute://privilage/starMall", "StarMallDetail", (m) => ({ data: readObject(m, "data") })),
-  plainRoute("AppRoute://privilage/starMallList", "StarMallList"),
-  mapRoute("AppRoute://privilage/starOrder", "StarConfirmMallOrder", (m) => ({
-    data: readObject(m, "data"),
-    mallStore: readObject(m, "mallStore"),
-  })),
+  [
+    "AppRoute://privilage/starMall",
+    lazyPageRoute(
+      () => import("../../app_rev/old/page/star_mall_detail").then((m) => m.StarMallDetail),
+      // a list entry that does not read as one shows the not-found page
+      (args) => ({ data: ProductCastingListItemModel.fromJson(readObject(toArgsMap(args), "data") ?? {}) }),
+    ),
+  ],
+  [
+    "AppRoute://privilage/starMallList",
+    lazyPageRoute(() => import("../../app_rev/old/page/star_mall_list").then((m) => m.StarMallList)),
+  ],
+  [
+    "AppRoute://privilage/starOrder",
+    lazyPageRoute(
+      () => import("../../app_rev/old/page/star_confirm_mall_order").then((m) => m.StarConfirmMallOrder),
+      (args) => ({ mallStore: toArgsMap(args).mallStore }),
+    ),
+  ],
   mapRoute("AppRoute://privilage/starCoupons", "StarSelectCoupons", (m) => ({ store: readObject(m, "store") })),
-  plainRoute("AppRoute://my/starMyOrder", "StarMyOrder"),
-  plainRoute("AppRoute://my/starHelpCenter", "StarHelpCenter"),
+  [
+    "AppRoute://my/starMyOrder",
+    lazyPageRoute(() => import("../../app_rev/old/page/star_my_order").then((m) => m.StarMyOrder)),
+  ],
+  [
+    "AppRoute://my/starHelpCenter",
+    lazyPageRoute(() => import("../../app_rev/old/page/star_help_center").then((m) => m.StarHelpCenter)),
+  ],
   plainRoute("AppRoute://my/adRevHelpCenter", "AdRevHelpCenter"),
   [
     "AppRoute://my/myCoupons",

@@ -1,7 +1,6 @@
 // The cabinet's grid: held works (small tiles or large cards) or held projects, refreshed by pulling down and
 // paged at the end. In edit mode a tap or a horizontal drag chooses works.
 
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { createElement, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { CabintStyle } from "../../../constant/common_enum";
@@ -25,6 +24,7 @@ import { holdingAddress, type WorksItemResp, worksItemId } from "../entity/works
 import { CabintItemThumbnailView } from "../widget/cabint_item_thumbnail_view";
 import { CabintProjectTile } from "../widget/cabint_project_tile";
 import { useDragSelect } from "../widget/use_drag_select";
+import { TILE_COLUMNS, TILE_GAP, VirtualTileGrid } from "../widget/virtual_tile_grid";
 import { WorksPreviewDialog } from "../widget/works_preview_dialog";
 
 export const DETAIL_ROUTE = "AppRoute://lumora/detail";
@@ -95,87 +95,40 @@ const SelectableTile = observer(function SelectableTile(props: {
   );
 });
 
-const COLUMNS = 4;
-const GAP = 8;
-const SIDE = 15;
+const COLUMNS = TILE_COLUMNS;
+const GAP = TILE_GAP;
 
-/** Only the rows near the screen exist: 500 works cost what a screenful does. */
 const VirtualTiles = observer(function VirtualTiles(props: {
   ctrl: CabintCtrl;
   tip: boolean;
   gridRef: RefObject<HTMLElement | null>;
   scrollElement: () => HTMLElement | null;
 }) {
-  const { ctrl, tip, gridRef } = props;
+  const { ctrl, tip } = props;
   const works = ctrl.worksList;
   const isEdit = ctrl.isEdit;
-  const [box, setBox] = useState({ width: 375, margin: 0 });
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  // the scroller above hands out its element after this grid's own layout: each draw checks it and the size,
-  // and a change draws again with them
-  const measured = useRef(false);
-  useEffect(() => {
-    const grid = gridRef.current;
-    const element = props.scrollElement();
-    if (element !== scroller) setScroller(element);
-    // read the layout once: a read on every scroll's draw would wait for a layout each time
-    if (!grid || !element || measured.current) return;
-    measured.current = true;
-    const margin = grid.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
-    if (grid.clientWidth !== box.width || Math.abs(margin - box.margin) > 0.5) {
-      setBox({ width: grid.clientWidth, margin });
-    }
-  });
-  const tile = (box.width - GAP * (COLUMNS - 1)) / COLUMNS;
-  const virtual = useVirtualizer({
-    count: Math.ceil(works.length / COLUMNS),
-    getScrollElement: () => scroller,
-    estimateSize: () => tile + GAP,
-    overscan: 4,
-    scrollMargin: box.margin,
-    useFlushSync: false,
-  });
   return (
     // inside the scroller, so a vertical swipe scrolls and a horizontal one reaches the drag selection
-    <div
-      ref={gridRef as RefObject<HTMLDivElement | null>}
-      data-testid="cabinet-works-grid"
-      style={{
-        position: "relative",
-        height: virtual.getTotalSize(),
-        margin: `0 ${SIDE}px ${SIDE}px`,
-        touchAction: isEdit ? "pan-y" : undefined,
+    <VirtualTileGrid
+      count={works.length}
+      gridRef={props.gridRef}
+      scrollElement={props.scrollElement}
+      testId="cabinet-works-grid"
+      touchAction={isEdit ? "pan-y" : undefined}
+      tile={(index) => {
+        const work = works[index];
+        return (
+          <SelectableTile
+            key={worksItemId(work)}
+            ctrl={ctrl}
+            work={work}
+            index={index}
+            isEdit={isEdit}
+            tip={tip && index === 0}
+          />
+        );
       }}
-    >
-      {virtual.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            top: row.start - box.margin,
-            display: "grid",
-            gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
-            columnGap: GAP,
-          }}
-        >
-          {works.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((work, i) => {
-            const index = row.index * COLUMNS + i;
-            return (
-              <SelectableTile
-                key={worksItemId(work)}
-                ctrl={ctrl}
-                work={work}
-                index={index}
-                isEdit={isEdit}
-                tip={tip && index === 0}
-              />
-            );
-          })}
-        </div>
-      ))}
-    </div>
+    />
   );
 });
 

@@ -97,7 +97,7 @@ function LikeControl({
   );
 }
 
-function PictureArea({
+export function PictureArea({
   item,
   onLike,
   rebuild,
@@ -180,7 +180,7 @@ function PictureArea({
   );
 }
 
-function CreatorRow({ item }: { item: WorksItemResp }) {
+export function CreatorRow({ item }: { item: WorksItemResp }) {
   return (
     <CardOwnerLine photo={item.createrPhoto} name={item.createNickName} testId="works-creator">
       {item.rarityLevel === 2 && <img src="assets/images/home/scarce.webp" alt="" width={12} height={12} />}

@@ -14,7 +14,7 @@ import { hasChosenWork, specSummaryText, unitPriceText } from "../store/mall_ord
 import { MallStore } from "../store/mall_store";
 import { CastingAddressBlock } from "../widget/casting_address_block";
 import { CastingPageFrame } from "../widget/casting_page_frame";
-import { MallMockup, MOCKUP_LOOKS } from "../widget/mall_mockup";
+import { MallMockup, type MallOrderView, MOCKUP_LOOKS } from "../widget/mall_mockup";
 import { MINT_TITLE } from "../widget/mall_spec_sheet";
 
 type StoreProps = { store: MallStore };
@@ -30,13 +30,16 @@ function PriceRow({ label, value, testId }: { label: ReactNode; value: string; t
   );
 }
 
-const AddressBlock = observer(function AddressBlock({ store }: StoreProps) {
+/** Either mall's store, as the confirmation's blocks read and change it. */
+type OrderStoreProps = { store: MallOrderView & Pick<MallStore, "setDefaultAddress"> };
+
+export const MallOrderAddressBlock = observer(function MallOrderAddressBlock({ store }: OrderStoreProps) {
   return (
     <CastingAddressBlock address={store.defaultAddress} onPicked={(address) => store.setDefaultAddress(address)} />
   );
 });
 
-const ProductBlock = observer(function ProductBlock({ store }: StoreProps) {
+export const MallOrderProductBlock = observer(function MallOrderProductBlock({ store }: OrderStoreProps) {
   const price = `￥${unitPriceText(store.currentSelectSpec)}`;
   return (
     <div data-testid="mall-order-product" style={card}>
@@ -131,8 +134,8 @@ export function ConfirmMallOrder({ mallStore }: { mallStore: unknown }) {
       bottom={<MintButton store={mallStore} confirm={confirm} />}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <AddressBlock store={mallStore} />
-        <ProductBlock store={mallStore} />
+        <MallOrderAddressBlock store={mallStore} />
+        <MallOrderProductBlock store={mallStore} />
         <div style={{ padding: "6px 15px 10px", color: "#fff", fontSize: 14 }}>移印</div>
         <WorkBlock store={mallStore} />
       </div>

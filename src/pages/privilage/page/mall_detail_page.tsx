@@ -2,7 +2,7 @@
 // pictures and the mint button. The page owns the order store; the variant sheet, the work picker and the
 // confirmation work on it, so every choice stays while the page is open.
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { type ReactElement, useEffect, useRef, useState } from "react";
 import { MyIcons } from "../../../iconfont";
 import type { ProductCastingListItemModel } from "../../../models/myModules/product_casting_list_item_model";
 import { AppRoutes } from "../../../routers/app_router";
@@ -91,33 +91,39 @@ const PriceBlock = observer(function PriceBlock({ state }: StateProps) {
   );
 });
 
-export function MallDetail({ data }: { data: ProductCastingListItemModel }) {
+/** The variant sheet, opened once at a time; the mint closes it through `closeSheet`. */
+export function useSpecSheet() {
   const sheetOpen = useRef(false);
-  const [state] = useState(
-    () =>
-      new MallDetailState(
-        new MallStore(),
-        defaultMallDetailStateDeps(() => {
-          if (sheetOpen.current) AppRoutes.pop();
-        }),
-      ),
-  );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the product is shown and loaded once per page
-  useEffect(() => state.initState(data), [state]);
-  const openSheet = async () => {
+  const closeSheet = () => {
+    if (sheetOpen.current) AppRoutes.pop();
+  };
+  const openSheet = async (sheet: () => ReactElement) => {
     if (sheetOpen.current) return;
     sheetOpen.current = true;
     try {
-      await AppRoutes.showBottomSheet(() => <MallSpecSheet state={state} />, { isScrollControlled: true });
+      await AppRoutes.showBottomSheet(sheet, { isScrollControlled: true });
     } finally {
       sheetOpen.current = false;
     }
   };
+  return { openSheet, closeSheet };
+}
+
+export type MallDetailFrameProps = {
+  page: string;
+  data: ProductCastingListItemModel;
+  state: MallDetailState;
+  detailTitle: string;
+  openSheet: () => Promise<void>;
+};
+
+/** The product page's frame: mock-up, price, the variant row, the pictures and the mint button. */
+export function MallDetailFrame({ page, data, state, detailTitle, openSheet }: MallDetailFrameProps) {
   const mint = (
     <PrimaryGradientBtn testId="mall-open-sheet" title={MINT_TITLE} radius={20} onClick={() => void openSheet()} />
   );
   return (
-    <CastingPageFrame page="MallDetail" testId="mall-detail-page" title={safety(data.productName)} bottom={mint}>
+    <CastingPageFrame page={page} testId="mall-detail-page" title={safety(data.productName)} bottom={mint}>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <TopMockup state={state} />
         <PriceBlock state={state} />
@@ -139,9 +145,25 @@ export function MallDetail({ data }: { data: ProductCastingListItemModel }) {
           <span style={{ flex: 1 }}>商品规格选择</span>
           {MyIcons.iconRightArrow(0xffa9a9aa, 12)}
         </div>
-        <div style={{ padding: "16px 15px 10px", color: "#fff", fontSize: 15 }}>商品详情</div>
+        <div style={{ padding: "16px 15px 10px", color: "#fff", fontSize: 15 }}>{detailTitle}</div>
         <MallProductPictures pictureList={data.pictureList} />
       </div>
     </CastingPageFrame>
+  );
+}
+
+export function MallDetail({ data }: { data: ProductCastingListItemModel }) {
+  const sheet = useSpecSheet();
+  const [state] = useState(() => new MallDetailState(new MallStore(), defaultMallDetailStateDeps(sheet.closeSheet)));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the product is shown and loaded once per page
+  useEffect(() => state.initState(data), [state]);
+  return (
+    <MallDetailFrame
+      page="MallDetail"
+      data={data}
+      state={state}
+      detailTitle="商品详情"
+      openSheet={() => sheet.openSheet(() => <MallSpecSheet state={state} />)}
+    />
   );
 }

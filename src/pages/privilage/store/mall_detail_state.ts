@@ -24,6 +24,25 @@ import {
 } from "./mall_spec_choice";
 import type { MallStore } from "./mall_store";
 
+/** What the page state works on: either mall's order store. */
+export type MallDetailStore = Pick<
+  MallStore,
+  | "mallItemData"
+  | "currentSelectSpec"
+  | "defaultAddress"
+  | "currentSelectArtWorkItem"
+  | "isVertical"
+  | "isShowBoxBottom"
+  | "getSpecWidth"
+  | "getSpecHeight"
+  | "setIsVertical"
+  | "setIsShowBoxBottom"
+  | "setMallItemData"
+  | "setCurrentSelectArtWorkItem"
+  | "setDefaultAddress"
+  | "setCurrentSelectSpec"
+>;
+
 export const SELECT_ART_WORK_ROUTE = "AppRoute://privilage/selectArtWork";
 export const MALL_ORDER_ROUTE = "AppRoute://privilage/mallOrder";
 export const PREVIEW_ONLY = "APP仅支持预览";
@@ -41,7 +60,7 @@ export type MallDetailStateDeps = {
   /** Opens the work picker; resolves with what it closed with. */
   pickWork(productId: number | undefined): Promise<unknown>;
   /** Closes the variant sheet and opens the confirmation with the store and the product. */
-  openOrder(store: MallStore, product: ProductCastingListItemModel): void;
+  openOrder(store: MallDetailStore, product: ProductCastingListItemModel): void;
   nextTurn(): Promise<void>;
   later(ms: number, run: () => void): void;
   log(line: string): void;
@@ -76,7 +95,7 @@ export abstract class MallDetailStateKivo {
   isVideoShown = true;
 
   protected constructor(
-    readonly mallStore: MallStore,
+    readonly mallStore: MallDetailStore,
     protected readonly deps: MallDetailStateDeps,
   ) {}
 
@@ -152,7 +171,7 @@ export abstract class MallDetailStateKivo {
 }
 
 export class MallDetailState extends MallDetailStateKivo {
-  constructor(mallStore: MallStore, deps: MallDetailStateDeps) {
+  constructor(mallStore: MallDetailStore, deps: MallDetailStateDeps) {
     super(mallStore, deps);
     makeKivoStore<MallDetailStateKivo>(this, "MallDetailStateKivo", {
       refs: ["attributes", "specs", "chosen"],

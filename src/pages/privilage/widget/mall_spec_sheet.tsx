@@ -60,7 +60,14 @@ const WorkRow = observer(function WorkRow({ state }: { state: MallDetailState })
   );
 });
 
-export const MallSpecSheet = observer(function MallSpecSheet({ state }: { state: MallDetailState }) {
+export type MallSpecSheetProps = {
+  state: MallDetailState;
+  /** The review storefront's cast consumes no work: no work row and no destroy notice. */
+  withWork?: boolean;
+  onMint?: () => void;
+};
+
+export const MallSpecSheet = observer(function MallSpecSheet({ state, withWork = true, onMint }: MallSpecSheetProps) {
   const product = state.mallStore.mallItemData;
   return (
     <MallStoreContext.Provider value={state.mallStore}>
@@ -89,13 +96,18 @@ export const MallSpecSheet = observer(function MallSpecSheet({ state }: { state:
             />
           </div>
         ))}
-        <WorkRow state={state} />
-        {product.destroyFlag !== undefined && product.destroyFlag !== null && product.destroyFlag !== 0 && (
+        {withWork && <WorkRow state={state} />}
+        {withWork && product.destroyFlag !== undefined && product.destroyFlag !== null && product.destroyFlag !== 0 && (
           <div data-testid="mall-destroy-notice" style={{ color: "#FF4D4F", fontSize: 12, marginBottom: 12 }}>
             {DESTROY_NOTICE}
           </div>
         )}
-        <PrimaryGradientBtn testId="mall-sheet-mint" title={MINT_TITLE} radius={20} onClick={() => state.mint()} />
+        <PrimaryGradientBtn
+          testId="mall-sheet-mint"
+          title={MINT_TITLE}
+          radius={20}
+          onClick={() => (onMint ? onMint() : state.mint())}
+        />
       </div>
     </MallStoreContext.Provider>
   );

@@ -1,0 +1,78 @@
+// A four-column grid of square tiles inside a scroller, where only the rows near the screen exist: 500 works cost
+// what a screenful does.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+
+export const TILE_COLUMNS = 4;
+export const TILE_GAP = 8;
+const SIDE = 15;
+
+export type VirtualTileGridProps = {
+  count: number;
+  tile: (index: number) => ReactNode;
+  gridRef: RefObject<HTMLElement | null>;
+  scrollElement: () => HTMLElement | null;
+  testId: string;
+  touchAction?: "pan-y";
+};
+
+export function VirtualTileGrid(props: VirtualTileGridProps) {
+  const { count, gridRef } = props;
+  const [box, setBox] = useState({ width: 375, margin: 0 });
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // the scroller above hands out its element after this grid's own layout: each draw checks it and the size,
+  // and a change draws again with them
+  const measured = useRef(false);
+  useEffect(() => {
+    const grid = gridRef.current;
+    const element = props.scrollElement();
+    if (element !== scroller) setScroller(element);
+    // read the layout once: a read on every scroll's draw would wait for a layout each time
+    if (!grid || !element || measured.current) return;
+    measured.current = true;
+    const margin = grid.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+    if (grid.clientWidth !== box.width || Math.abs(margin - box.margin) > 0.5) {
+      setBox({ width: grid.clientWidth, margin });
+    }
+  });
+  const tile = (box.width - TILE_GAP * (TILE_COLUMNS - 1)) / TILE_COLUMNS;
+  const virtual = useVirtualizer({
+    count: Math.ceil(count / TILE_COLUMNS),
+    getScrollElement: () => scroller,
+    estimateSize: () => tile + TILE_GAP,
+    overscan: 4,
+    scrollMargin: box.margin,
+    useFlushSync: false,
+  });
+  return (
+    <div
+      ref={gridRef as RefObject<HTMLDivElement | null>}
+      data-testid={props.testId}
+      style={{
+        position: "relative",
+        height: virtual.getTotalSize(),
+        margin: `0 ${SIDE}px ${SIDE}px`,
+        touchAction: props.touchAction,
+      }}
+    >
+      {virtual.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          style={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            top: row.start - box.margin,
+            display: "grid",
+            gridTemplateColumns: `repeat(${TILE_COLUMNS}, minmax(0, 1fr))`,
+            columnGap: TILE_GAP,
+          }}
+        >
+          {Array.from({ length: Math.min(TILE_COLUMNS, count - row.index * TILE_COLUMNS) }, (_, i) =>
+            props.tile(row.index * TILE_COLUMNS + i),
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
