@@ -26,6 +26,7 @@ const raster = (source) => sharp(Buffer.from(source), { density: 72 * SCALE });
 function encode(image, name) {
   if (name.endsWith(".webp")) return image.webp({ quality: 88, effort: 5 });
   if (name.endsWith(".gif")) return image.gif({ effort: 7, dither: 0 });
+  if (name.endsWith(".jpg") || name.endsWith(".jpeg")) return image.jpeg({ quality: 70 });
   // a palette without dithering keeps the drawings light: their grounds are smooth gradients and flat shapes
   return image.png({ compressionLevel: 9, palette: true, quality: 95, effort: 8, dither: 0 });
 }

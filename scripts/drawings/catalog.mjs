@@ -2,6 +2,7 @@
 // height are the slot's design size (the render step draws it at three times that).
 
 import { castingMallDrawings } from "./casting_mall.mjs";
+import { inviteDrawings } from "./invite.mjs";
 import {
   avatar,
   background,
@@ -178,6 +179,7 @@ const sectionHeader = (w, h, name) =>
 export const drawings = [
   ...landedDrawings,
   ...castingMallDrawings,
+  ...inviteDrawings,
   // start: splash, intro, login
   ["assets/images/ad_splash.png", launch],
   ["assets/images/logoImg.png", logo(138)],

@@ -108,6 +108,14 @@ const LINKS: Array<[string, Link]> = [
       detail: (r) => `/api/detail/product/get?productId=${r.seqId}`,
     },
   ],
+  ...["ongoing", "history"].map((kind): [string, Link] => [
+    `the owner's ${kind} red packets open`,
+    {
+      list: `/api/red-envelope/${kind}/list?page=0&pageSize=10`,
+      by: 1002,
+      detail: (r) => `/api/red-envelope/getDetail?redEnvelopeId=${r.id}`,
+    },
+  ]),
 ];
 
 async function rowsAndDetails(link: Link): Promise<{ rows: number; refused: string[] }> {

@@ -12,7 +12,7 @@ const PUBLIC = join(process.cwd(), "public");
 const namesInUse = [
   ...new Set(
     sourceFiles(join(process.cwd(), "src")).flatMap((file) =>
-      [...readFileSync(file, "utf8").matchAll(/assets\/images\/[A-Za-z0-9_/.-]+\.(?:png|webp|jpg|gif)/g)].map(
+      [...readFileSync(file, "utf8").matchAll(/assets\/images\/[A-Za-z0-9_/.-]+\.(?:png|webp|jpe?g|gif)/g)].map(
         (m) => m[0],
       ),
     ),
@@ -20,7 +20,7 @@ const namesInUse = [
 ].sort();
 
 const sources = new Map(allDrawings());
-const FORMAT = { png: "png", webp: "webp", gif: "gif", jpg: "jpeg" } as const;
+const FORMAT = { png: "png", webp: "webp", gif: "gif", jpg: "jpeg", jpeg: "jpeg" } as const;
 
 describe("the built pictures", () => {
   beforeAll(async () => {

@@ -17,6 +17,7 @@ import { galleryListRoutes } from "./gallery_list.js";
 import { giftBoxSaleRoutes } from "./gift_box_sale.js";
 import { giftBoxRoutes } from "./gift_boxes.js";
 import { homeRoutes } from "./home.js";
+import { inviteRoutes } from "./invite.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
 import { luckyPackRoutes } from "./lucky_pack.js";
@@ -25,6 +26,7 @@ import { luckyPackDetailRoutes } from "./lucky_pack_detail.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { makeOfferRoutes } from "./make_offer.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
+import { messagesRoutes } from "./messages.js";
 import { ordersRoutes } from "./orders.js";
 import { partnerPlatformsRoutes } from "./partner_platforms.js";
 import { payRoutes } from "./pay.js";
@@ -39,6 +41,7 @@ import { publicFirstRoutes } from "./public_first.js";
 import { publicFirstListRoutes } from "./public_first_lists.js";
 import { rankingRoutes } from "./ranking.js";
 import { recordRoutes } from "./records.js";
+import { redEnvelopeRoutes } from "./red_envelope.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
 import { starStorefrontRoutes } from "./star_storefront.js";
@@ -106,4 +109,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   castingRoutes,
   castingMallRoutes,
   starStorefrontRoutes,
+  messagesRoutes,
+  inviteRoutes,
+  redEnvelopeRoutes,
 ];

@@ -50,28 +50,8 @@ export const QUICK_LINKS: readonly SimQuickLink[] = [
   { seqId: 705, name: "空链", link: "" },
 ];
 
-const ANNOUNCED_AT = 1_766_851_200_000;
-const announcement = (seqId: number, title: string, description: string, days: number) => ({
-  seqId,
-  title,
-  description,
-  pics: "",
-  announceType: 0,
-  readFlag: 1,
-  createTime: ANNOUNCED_AT - days * 86_400_000,
-  updateTime: ANNOUNCED_AT - days * 86_400_000,
-});
-
-export const ANNOUNCEMENTS = [
-  announcement(
-    801,
-    "平台维护公告",
-    '<p>系统将于今晚维护，详见<a href="https://example.com/notice">公告页</a>。</p>',
-    0,
-  ),
-  announcement(802, "新品发售预告", '<p>客服微信：<a href="puji_service">puji_service</a></p>', 1),
-  announcement(803, "规则更新说明", "<p>铸造规则已更新。</p>", 3),
-];
+/** The announcements live with the message centre; the home feed shows their first page. */
+export { ANNOUNCEMENTS } from "./messages.js";
 
 export const HOT_PROJECTS: SimProject[] = [1, 2, 3, 4, 5].map((n) => ({
   seqId: 900 + n,
