@@ -5,6 +5,7 @@
 import { PublicFirstSeed, publicFirstState, type Sim } from "operator_sim";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
+import { loaded, scripts, scrollThroughRows } from "./list_scroll";
 import { watchLongTasks } from "./main_thread";
 import { median, type ThrottledPage } from "./page_metrics";
 import { reportBench } from "./report";
@@ -44,18 +45,6 @@ afterAll(async () => {
   await stack.close();
 });
 
-/** The scripts the page has loaded, by their file names. */
-function scripts(page: ThrottledPage): Promise<string[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType("resource")
-      .map((e) => new URL(e.name).pathname.split("/").pop() ?? "")
-      .filter((name) => name.endsWith(".js")),
-  );
-}
-
-const loaded = (names: string[], chunk: string) => names.some((name) => name.startsWith(`${chunk}-`));
-
 /**
  * Pushes an item's sale page; the time to its name over its header, and whether the header took the picture's
  * colours (a picture not read in time leaves it grey).
@@ -80,26 +69,8 @@ function openItem(page: ThrottledPage, id: number): Promise<{ ms: number; colour
 }
 
 /** Scrolls the open calendar a stretch each frame until all its rows have come in and passed. */
-function scrollCalendar(page: ThrottledPage, rows: number): Promise<number> {
-  return page.evaluate(
-    (expected) =>
-      new Promise<number>((resolve) => {
-        const step = () => {
-          const box = document.querySelector<HTMLElement>('[data-testid="first-calendar-refresh"]');
-          const count = document.querySelectorAll('[data-testid="first-row"]').length;
-          const atEnd = box !== null && box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
-          if (atEnd && count >= expected) resolve(count);
-          else {
-            // at the end before the next page: back a little, so that coming down again asks for it, as a finger would
-            if (box) box.scrollTop += atEnd ? -30 : 200;
-            requestAnimationFrame(step);
-          }
-        };
-        step();
-      }),
-    rows,
-  );
-}
+const scrollCalendar = (page: ThrottledPage, rows: number) =>
+  scrollThroughRows(page, '[data-testid="first-calendar-refresh"]', '[data-testid="first-row"]', rows);
 
 it("opens an item's sale page, colours included, without a task over 50 ms; its code loads on first use", async () => {
   const opening: number[] = [];

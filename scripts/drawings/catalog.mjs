@@ -2,6 +2,7 @@
 // height are the slot's design size (the render step draws it at three times that).
 
 import { castingMallDrawings } from "./casting_mall.mjs";
+import { complexDrawings } from "./complex.mjs";
 import { inviteDrawings } from "./invite.mjs";
 import {
   avatar,
@@ -179,6 +180,7 @@ const sectionHeader = (w, h, name) =>
 export const drawings = [
   ...landedDrawings,
   ...castingMallDrawings,
+  ...complexDrawings,
   ...inviteDrawings,
   // start: splash, intro, login
   ["assets/images/ad_splash.png", launch],
@@ -319,6 +321,9 @@ export const drawings = [
   ["assets/images/ic_launcher.png", logo(66)],
   ["assets/images/download.png", glyphIcon("download", { size: 36 })],
   ["assets/images/share/icon_share_logo.png", logo(48)],
+  // the synthesis list's header: a night ground and the factory's name over it
+  ["assets/images/synthesis/list_bg.png", background(390, 230, { top: "#1A2A55" })],
+  ["assets/images/synthesis/list_tip.png", wordmark(334.5, 86, "合成工厂")],
 ];
 
 /** The animated pictures: each a few frames drawn from one generator, played in a loop. */

@@ -4,6 +4,7 @@ import { UNKNOWN_ID } from "./envelope.js";
 import { CABINET_USER_ID } from "./seed/cabinet.js";
 import { CAST_HOLDER_ID } from "./seed/casting.js";
 import { TOUR_BUYER_ID, TOUR_OWNER_ID } from "./seed/catalogue_people.js";
+import { SYNTH_USER_ID } from "./seed/synthesis.js";
 import { HOME_ARTIST_ID } from "./seed/user_home.js";
 import { type Sim, startSim } from "./server.js";
 import { type Call, type Envelope, rowsOf, signedClient } from "./testing/signed_client.js";
@@ -116,6 +117,30 @@ const LINKS: Array<[string, Link]> = [
       detail: (r) => `/api/red-envelope/getDetail?redEnvelopeId=${r.id}`,
     },
   ]),
+  [
+    "the merge rules open",
+    {
+      list: "/api/merge/public/list?type=0&page=0&pageSize=10",
+      by: 5950,
+      detail: (r) => `/api/merge/prepare?mergeRuleId=${r.mergeRuleId}`,
+    },
+  ],
+  [
+    "the merge history opens",
+    {
+      list: "/api/merge/individual/list?page=0&pageSize=10",
+      by: 5950,
+      detail: (r) => `/api/merge/individual/detail?userMergeId=${r.userMergeId}`,
+    },
+  ],
+  [
+    "the synthesis activities open",
+    {
+      list: "/api/didcard/list/merge/get?page=0&pageSize=10",
+      by: SYNTH_USER_ID,
+      detail: (r) => `/api/merge/getMergeDetail?appId=${r.platformAppId}&mergeId=${r.appEventId}`,
+    },
+  ],
 ];
 
 async function rowsAndDetails(link: Link): Promise<{ rows: number; refused: string[] }> {

@@ -219,8 +219,9 @@ describe("argument reading over the real builders", () => {
 
   it("opens the merge confirmation only while a merge detail controller is registered", () => {
     expect(generate("AppRoute://complex/detail/sure").notFound).toBe(true);
-    registry.put(ComplexDetailCtrl, new ComplexDetailCtrl());
-    expect(generate("AppRoute://complex/detail/sure").pageName).toBe("ComplexSureInfoPage");
+    const ctrl = registry.put(ComplexDetailCtrl, new ComplexDetailCtrl());
+    const built = generate("AppRoute://complex/detail/sure");
+    expect([built.notFound, built.args]).toEqual([false, { ctrl }]);
   });
 
   it("opens the developer console only in the test environment, the app check in every build", () => {

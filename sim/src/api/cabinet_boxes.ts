@@ -14,6 +14,7 @@ import {
   SEED_MERGE_RIGHTS,
   type SeedBoxRight,
   type SeedChainBox,
+  type SeedMergeRight,
 } from "../seed/cabinet_boxes.js";
 import type { World } from "../seed/world.js";
 import { blindboxSaleState, type SimSaleBox } from "./blindbox_sale.js";
@@ -48,6 +49,8 @@ export type CabinetBoxRequest = { path: string; query: Record<string, string>; r
 export type CabinetBoxesState = {
   startedAt: number;
   chainBoxes: SimChainBox[];
+  /** Boxes won by synthesis: the seeded ones, then those merges grant. */
+  mergeRights: SeedMergeRight[];
   /** Merge rights opened, by id. */
   mergeOpened: Set<number>;
   /** How each seeded order's box was obtained; an order not listed was bought. */
@@ -108,6 +111,7 @@ export function cabinetBoxesState(world: World): CabinetBoxesState {
     state = {
       startedAt,
       chainBoxes: [...SEED_CHAIN_BOXES].flatMap(([userId, boxes]) => boxes.map((b) => chainBox(b, userId, startedAt))),
+      mergeRights: SEED_MERGE_RIGHTS.map((r) => ({ ...r })),
       mergeOpened: new Set(),
       sources: new Map(SEED_BOX_RIGHTS.map((r) => [r.orderId, r])),
       requests: [],
@@ -115,6 +119,11 @@ export function cabinetBoxesState(world: World): CabinetBoxesState {
     states.set(world, state);
   }
   return state;
+}
+
+/** A merge won a box: its right opens once, as the seeded ones. */
+export function grantMergeRight(world: World, right: SeedMergeRight): void {
+  cabinetBoxesState(world).mergeRights.push(right);
 }
 
 /** The requests of one path, in order. */
@@ -223,7 +232,7 @@ function openChainBox(request: SimRequest, userId: number): SimAnswer {
 
 function openMergeBox(request: SimRequest, userId: number): SimAnswer {
   const id = whole(request.query.get("boxOpenRightsId"), -1);
-  const rightOf = SEED_MERGE_RIGHTS.find((r) => r.id === id && r.userId === userId);
+  const rightOf = cabinetBoxesState(request.world).mergeRights.find((r) => r.id === id && r.userId === userId);
   if (!rightOf || rightOf.appId !== request.query.get("appId")) return fail(500, "盲盒不存在");
   const opened = cabinetBoxesState(request.world).mergeOpened;
   if (opened.has(id)) return fail(500, "该盲盒已开启");

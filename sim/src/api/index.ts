@@ -11,6 +11,7 @@ import { castingRoutes } from "./casting.js";
 import { castingMallRoutes } from "./casting_mall.js";
 import { chainWorksRoutes } from "./chain_works.js";
 import { collectibleActionRoutes } from "./collectible_actions.js";
+import { complexRoutes } from "./complex.js";
 import { currentUserRoutes } from "./current_user.js";
 import { curtimeRoutes } from "./curtime.js";
 import { galleryListRoutes } from "./gallery_list.js";
@@ -45,6 +46,7 @@ import { redEnvelopeRoutes } from "./red_envelope.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
 import { starStorefrontRoutes } from "./star_storefront.js";
+import { synthesisRoutes } from "./synthesis.js";
 import { sysDictRoutes } from "./sys_dict.js";
 import { transferRoutes } from "./transfers.js";
 import { userHomeRoutes } from "./user_home.js";
@@ -109,7 +111,9 @@ export const apiAreas: Array<(router: Router) => void> = [
   castingRoutes,
   castingMallRoutes,
   starStorefrontRoutes,
+  complexRoutes,
   messagesRoutes,
   inviteRoutes,
   redEnvelopeRoutes,
+  synthesisRoutes,
 ];

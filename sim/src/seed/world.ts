@@ -9,6 +9,7 @@ import { seedCatalogue } from "./catalogue.js";
 import { cataloguePeople } from "./catalogue_people.js";
 import { chainWorkUsers, seedChainWorkEntities } from "./chain_works.js";
 import { collectibleActionUsers } from "./collectible_actions.js";
+import { complexUsers, seedComplexEntities } from "./complex.js";
 import { giftBoxUsers } from "./gift_boxes.js";
 import { homeUsers, seedHomeEntities } from "./home.js";
 import { loginUsers } from "./login_users.js";
@@ -28,6 +29,7 @@ import { rankUsers } from "./rank_users.js";
 import { seedRankingEntities } from "./ranking.js";
 import { redEnvelopeUsers } from "./red_envelope.js";
 import { searchUsers, seedSearchEntities } from "./search.js";
+import { seedSynthesisEntities, synthesisUsers } from "./synthesis.js";
 import { seedUserHomeEntities, userHomeUsers } from "./user_home.js";
 import { verificationUsers } from "./verification.js";
 import { walletHomeUsers } from "./wallet_home.js";
@@ -141,6 +143,8 @@ const ENTITY_SEEDS: ReadonlyArray<(world: World) => void> = [
   seedProductDetailEntities,
   seedOfferListEntities,
   seedLuckyPackEntities,
+  seedComplexEntities,
+  seedSynthesisEntities,
   seedCatalogue,
 ];
 
@@ -204,6 +208,8 @@ export function seedWorld(): World {
       ...cataloguePeople.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...giftBoxUsers.map((u) => ({ ...u })),
       ...redEnvelopeUsers.map((u) => ({ ...u })),
+      ...complexUsers.map((u) => ({ ...u })),
+      ...synthesisUsers.map((u) => ({ ...u })),
     ],
     platforms: [],
     projects: [],

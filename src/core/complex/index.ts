@@ -1,1 +1,15 @@
+export { ComplexClient } from "./client/complex_client";
+export { ActionType } from "./ctrl/action_type";
 export { ComplexDetailCtrl } from "./ctrl/complex_detail_ctrl";
+export { ComplexHistorytCtrl } from "./ctrl/complex_historyt_ctrl";
+export { ComplexIndexCtrl } from "./ctrl/complex_index_ctrl";
+export { ComplexSelectCtrl } from "./ctrl/complex_select_ctrl";
+export { ChipEntityResp } from "./entity/chip_entity_resp";
+export { ChipInfoResp } from "./entity/chip_info_resp";
+export { ChipOwnerResp } from "./entity/chip_owner_resp";
+export { ComplexDetailResp } from "./entity/complex_detail_resp";
+export { ComplexHistoryDetailResp } from "./entity/complex_history_detail_resp";
+export { ComplexHistoryListResp } from "./entity/complex_history_list_resp";
+export { ComplexIndexResp } from "./entity/complex_index_resp";
+export { ComplexParam } from "./param/complex_param";
+export * from "./registry_keys";

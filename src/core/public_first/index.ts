@@ -1,6 +1,8 @@
 // First sales: the calendar and record controllers, the first-sale client and its records, the sale pages'
 // controllers with the buy bar they share, the opener of the pay sheet that pays a purchase or an unpaid
 // first-sale order again, and the description frame and content row that other detail pages show too.
+import { lazy } from "react";
+
 export {
   PublicFirstClient,
   type PublicFirstOrderValues,
@@ -35,3 +37,8 @@ export {
   type PublicFirstDetailCardListItemProps,
 } from "./widget/public_first_detail_card_list_item";
 export { PublicFirstDetailWebView, type PublicFirstDetailWebViewProps } from "./widget/public_first_detail_web_view";
+
+/** A description with its frames and link taps; its code and the sanitiser load when one is first shown. */
+export const PublicFirstDetailDescription = lazy(() =>
+  import("./widget/public_first_detail_description").then((m) => ({ default: m.PublicFirstDetailDescription })),
+);

@@ -114,7 +114,7 @@ export class Registry {
       entry.built = false;
       entry.routeId = null;
     } else {
-      this.entries.get(key)?.delete(tag ?? "");
+      this.entries.get(entryKey(key))?.delete(tag ?? "");
     }
     return true;
   }

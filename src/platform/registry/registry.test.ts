@@ -26,6 +26,17 @@ function registryOnRoute() {
 }
 
 describe("Registry", () => {
+  it("removes an entry filed under its class's token when it is deleted by the class", () => {
+    const registry = new Registry();
+    const made = registry.put(PageCtrl, new PageCtrl());
+    expect(registry.delete(PageCtrl, undefined, true)).toBe(true);
+    expect([
+      made.onClose.mock.calls.length,
+      registry.isRegistered(PageCtrl),
+      registry.isRegistered(PageCtrlKey),
+    ]).toEqual([1, false, false]);
+  });
+
   it("keeps the existing entry when a key is registered again", () => {
     const registry = new Registry();
     const first = registry.put(Service, new Service());

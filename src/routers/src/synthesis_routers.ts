@@ -1,10 +1,24 @@
-// Synthesis activities; the detail pages' controllers read their ids from the route itself.
+// Synthesis activities; the pages' controllers read their ids from the route itself.
+import { lazyPageRoute } from "../arouter/lazy_route";
 import { routeTable } from "../arouter/route_builder";
-import { plainRoute } from "../arouter/route_entries";
 
 export const getSynthesisRouter = routeTable(() => [
-  plainRoute("AppRoute://synthesis/list", "SynthesisList"),
-  plainRoute("AppRoute://synthesis/record", "SynthesisRecord"),
-  plainRoute("AppRoute://synthesis/detail", "SynthesisDetail"),
-  plainRoute("AppRoute://synthesis/detail/piece/list", "SynthesisDetailPieceList"),
+  [
+    "AppRoute://synthesis/list",
+    lazyPageRoute(() => import("../../core/synthesis/synthesis_list").then((m) => m.SynthesisList)),
+  ],
+  [
+    "AppRoute://synthesis/record",
+    lazyPageRoute(() => import("../../core/synthesis/synthesis_record").then((m) => m.SynthesisRecord)),
+  ],
+  [
+    "AppRoute://synthesis/detail",
+    lazyPageRoute(() => import("../../core/synthesis/synthesis_detail").then((m) => m.SynthesisDetail)),
+  ],
+  [
+    "AppRoute://synthesis/detail/piece/list",
+    lazyPageRoute(() =>
+      import("../../core/synthesis/synthesis_detail_piece_list").then((m) => m.SynthesisDetailPieceList),
+    ),
+  ],
 ]);

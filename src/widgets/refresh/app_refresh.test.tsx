@@ -43,6 +43,19 @@ describe("AppRefreshState", () => {
     expect(controller.footerNoMore).toBe(true);
   });
 
+  it("a reset of the paging makes the next pull-up ask for page 1 and offer more again", async () => {
+    const controller = new EasyRefreshController();
+    const loadPage = vi.fn(async (index: number) => (index < 2 ? LoadingResult.hasMore : LoadingResult.noData));
+    const state = new AppRefreshState(controller, () => loadPage);
+    await state._onLoading();
+    await state._onLoading();
+    expect(controller.footerNoMore).toBe(true);
+    state.resetPaging();
+    expect(controller.footerNoMore).toBe(false);
+    await state._onLoading();
+    expect(loadPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 1]);
+  });
+
   it("a loader that raises shows one failure toast and ends the refresh normally", async () => {
     const resolve = vi.spyOn(AppErrorTool, "resolve").mockImplementation(() => {});
     const controller = new EasyRefreshController();

@@ -21,6 +21,8 @@ export type AppRefreshProps = {
   child?: ReactNode;
   enableLoad?: boolean;
   testId?: string;
+  /** Lets a controller start the paging again from page 0. */
+  refreshKey?: RefreshKey;
 };
 
 /** The header and footer the app installs for every AppRefresh. */
@@ -60,6 +62,12 @@ export class AppRefreshState {
     }
   }
 
+  /** The next pull-up asks for page 1 again, and a list that had no more offers more. */
+  resetPaging(): void {
+    this.pageIndex = 0;
+    if (this.mounted) this.controller.resetFooter();
+  }
+
   async _onRefresh(): Promise<void> {
     this.pageIndex = 0;
     const result = await this._loadPage(0);
@@ -85,6 +93,11 @@ export class AppRefreshState {
   }
 }
 
+/** A handle on the state of the AppRefresh it is given to, while that one is shown. */
+export class RefreshKey {
+  currentState: AppRefreshState | null = null;
+}
+
 export function AppRefresh(props: AppRefreshProps) {
   const latest = useRef(props);
   latest.current = props;
@@ -102,6 +115,14 @@ export function AppRefresh(props: AppRefreshProps) {
       state.mounted = false;
     };
   }, [state]);
+  const { refreshKey } = props;
+  useEffect(() => {
+    if (!refreshKey) return;
+    refreshKey.currentState = state;
+    return () => {
+      if (refreshKey.currentState === state) refreshKey.currentState = null;
+    };
+  }, [refreshKey, state]);
   // the own controller is released with the view; a caller's controller is the caller's
   useEffect(() => () => own?.dispose(), [own]);
 
