@@ -211,7 +211,7 @@ test("in store review the mint only previews, whatever the stock and the work", 
   await app.evaluate(() => window.__appTest?.testSwitch({ platform: "android", review: true, tag: 0 }));
   await app.reload();
   await expect(app.locator("html")).toHaveAttribute("data-startup", /root/);
-  // the review storefront's main page is still a stand-in without the home feed's links
+  // the five-tab review storefront has no way to the casting factory, which opens by name
   await expect(app.locator('[data-page="MainAppStorePage"]')).toBeVisible();
   await openRoute(app, FACTORY);
   await route(app, FACTORY).getByTestId("casting-entry-card").filter({ hasText: "商品铸造" }).click();

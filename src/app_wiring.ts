@@ -12,7 +12,7 @@ import { appDeployFeatures } from "./core/index_page";
 import { LumoraClient } from "./core/lumora";
 import { MessageCenterClient } from "./core/message_center/client/message_center_client";
 import { MessageCenterCtrlKey } from "./core/message_center/registry_keys";
-import { setIntroPageLoader } from "./core/splash";
+import { setIntroPageLoader, setStorePageLoaders } from "./core/splash";
 import { setWalletPayServices } from "./core/wallet/ctrl/pay_services_port";
 import { AppBadgeCtrl } from "./ctrl/app_badge_ctrl";
 import { AppSetting } from "./ctrl/app_setting";
@@ -39,6 +39,7 @@ import { setLoginCheck } from "./routers/interceptors";
 import { setRouteTables } from "./routers/route_tables_port";
 import { firstRouteTables, shellPageLoaders } from "./routers/src/first_routers";
 import { redpkgDialogs } from "./routers/src/redpkg_dialogs";
+import { storePageLoaders } from "./routers/src/store_page_loaders";
 import { setUserInfoFetcher } from "./store/commonModules/login_store";
 import { setAppServices } from "./utils/app/app_services_port";
 import { setShareFetcher } from "./utils/app/share_fetcher_port";
@@ -70,6 +71,7 @@ function wireNavigation(): void {
   });
   setMainPageLoader(shellPageLoaders.mainIndex);
   setIntroPageLoader(shellPageLoaders.intro);
+  setStorePageLoaders(storePageLoaders);
   setNotFoundPage(shellPageLoaders.notFound);
   // in the entry: a page that cannot load while offline could not load its own failure view either
   setPageLoadFailView((retry) =>

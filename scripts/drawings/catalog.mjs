@@ -243,6 +243,7 @@ export const drawings = [
   ["assets/images/star_logo.png", logo(25)],
   ["assets/images/star_product_banner2.png", background(375, 200, { grid: false })],
   ["assets/images/star_product_banner3.jpeg", background(375, 200, { top: INK, glowA: CYAN, glowB: PINK })],
+  ["assets/images/ad_rev/ad_rev_banner1.png", background(375, 140, { top: INK, glowA: PINK, glowB: CYAN, grid: false })],
   ["assets/images/blind_open.webp", serviceIcon("box")],
   ["assets/images/icon/collection.webp", serviceIcon("heart")],
   ["assets/images/icon/vt_chain.png", serviceIcon("link")],
@@ -256,8 +257,8 @@ export const drawings = [
   ["assets/images/icon/ic_switch_on.webp", toggle(true)],
   ["assets/images/icon/ic_switch_off.webp", toggle(false)],
   ["assets/images/integral/my_integral_bg.png", background(390, 300, { top: "#3A1F55" })],
-  ["assets/images/pearl/my_pearl_bg.png", background(390, 300, { top: "#3A1F55", glowB: PINK })],
-  ["assets/images/pearl/my_pearl_bg_res.png", background(390, 300, { top: "#1F3355" })],
+  ["assets/images/pearl/my_pearl_bg.png", background(390, 300, { top: "#3A1F55", glowB: PINK, grid: false })],
+  ["assets/images/pearl/my_pearl_bg_res.png", background(390, 300, { top: "#1F3355", grid: false })],
   ["assets/images/pearl/pearl.png", pearl],
   ["assets/images/pearl/exchanged.png", stamp(64, "已兑换", PLAIN)],
   // pay and wallet: neutral channel marks, no company's

@@ -1,5 +1,6 @@
 // Static configuration files under /appver/, seeded per file; later areas replace their own entries.
 
+import { showcaseCatalogue } from "../seed/showcase.js";
 import { reviewBrands } from "../seed/star_storefront.js";
 import type { World } from "../seed/world.js";
 import { languageFiles } from "./language_files.js";
@@ -56,8 +57,8 @@ export function seedAppver(world: World, apiOrigin: string, platformOrigin: stri
     "app_update_sea.json": versionFile(apiOrigin),
     "app_rev.json": reviewFile(),
     ...languageFiles(),
-    "recom_data.json": [],
-    "hot_data.json": [],
+    "recom_data.json": showcaseCatalogue(apiOrigin, "recom", 25),
+    "hot_data.json": showcaseCatalogue(apiOrigin, "hot", 7),
     "app_brand.json": { data: reviewBrands(apiOrigin) },
   };
   for (const [path, content] of Object.entries(files)) if (!world.appver.has(path)) world.appver.set(path, content);

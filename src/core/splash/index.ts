@@ -1,2 +1,2 @@
-export { SplashCtrl, setIntroPageLoader } from "./ctrl/splash_ctrl";
+export { SplashCtrl, type StorePageLoaders, setIntroPageLoader, setStorePageLoaders } from "./ctrl/splash_ctrl";
 export { SplashCtrlKey } from "./registry_keys";

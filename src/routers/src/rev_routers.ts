@@ -4,7 +4,7 @@ import { ProductCastingListItemModel } from "../../models/myModules/product_cast
 import { lazyPageRoute } from "../arouter/lazy_route";
 import { readObject, toArgsMap } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
-import { mapRoute, plainRoute } from "../arouter/route_entries";
+import { mapRoute } from "../arouter/route_entries";
 
 export const getRevAppRouter = routeTable(() => [
   [
@@ -35,7 +35,10 @@ export const getRevAppRouter = routeTable(() => [
     "AppRoute://my/starHelpCenter",
     lazyPageRoute(() => import("../../app_rev/old/page/star_help_center").then((m) => m.StarHelpCenter)),
   ],
-  plainRoute("AppRoute://my/adRevHelpCenter", "AdRevHelpCenter"),
+  [
+    "AppRoute://my/adRevHelpCenter",
+    lazyPageRoute(() => import("../../app_rev/showcase/page/ad_rev_help_center").then((m) => m.AdRevHelpCenter)),
+  ],
   [
     "AppRoute://my/myCoupons",
     lazyPageRoute(() => import("../../pages/my/coupons/my_coupons").then((m) => m.MyCoupons)),

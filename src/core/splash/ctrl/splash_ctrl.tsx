@@ -12,8 +12,7 @@ import { definePort } from "../../../platform/port";
 import { registry } from "../../../platform/registry";
 import { AppRoutes, MarkRouteSettings } from "../../../routers/app_router";
 import { ARouter, MAIN_PAGE_URL } from "../../../routers/arouter/a_router";
-import type { PageLoader } from "../../../routers/arouter/lazy_page";
-import { createStandIn } from "../../../routers/arouter/stand_in";
+import { LazyRoutePage, type PageLoader } from "../../../routers/arouter/lazy_page";
 import { LOGIN_ROUTE } from "../../../routers/interceptors";
 import { NetworkUtil } from "../../../utils/http/network_util";
 import { CODE_OK } from "../../../utils/http/reserved_codes";
@@ -38,6 +37,11 @@ export function defaultSplashDeps(): SplashDeps {
     updater: () => registry.find(AppUpdaterService),
   };
 }
+
+/** The two review storefronts, which pages above the controller own; the wiring root installs their loaders. */
+export type StorePageLoaders = { star: PageLoader<object>; showcase: PageLoader<object> };
+const storePagesPort = definePort<StorePageLoaders>("setStorePageLoaders");
+export const setStorePageLoaders = storePagesPort.set;
 
 /** The intro page, which pages above the controller own; the wiring root installs its loader. */
 const introPort = definePort<PageLoader<object>>("setIntroPageLoader");
@@ -144,8 +148,8 @@ export class SplashCtrl {
     const platform = this.updater.platform;
     if (platform === "other") return <div data-testid="empty-store-page" />;
     const entry = platform === "ios" ? this.updater.appRev?.ios_rev : this.updater.appRev?.android_rev;
-    // the storefronts arrive with their feature
-    return entry?.tag === 0 ? createStandIn("", "MainAppStorePage", {}) : createStandIn("", "MainAppStoreV2Page", {});
+    const loaders = storePagesPort.get();
+    return <LazyRoutePage load={entry?.tag === 0 ? loaders.star : loaders.showcase} pageProps={{}} />;
   }
 
   onClose(): void {}
