@@ -88,10 +88,10 @@ test("the tabs show four different pictures, plain and active, from the server's
 });
 
 test("a stand-in page goes back with its arrow", async ({ app }) => {
-  await openRoute(app, "AppRoute://my/adRevHelpCenter");
-  const standIn = app.locator('[data-route="AppRoute://my/adRevHelpCenter"]').getByTestId("route-stand-in-page");
+  await openRoute(app, "AppRoute://privilage/starCoupons");
+  const standIn = app.locator('[data-route="AppRoute://privilage/starCoupons"]').getByTestId("route-stand-in-page");
   await standIn.getByTestId("route-stand-in-back").click();
-  await expect(app.locator('[data-route="AppRoute://my/adRevHelpCenter"]')).toHaveCount(0);
+  await expect(app.locator('[data-route="AppRoute://privilage/starCoupons"]')).toHaveCount(0);
 });
 
 test("the console's route field opens a developer page", async ({ app }) => {

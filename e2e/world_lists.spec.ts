@@ -30,10 +30,8 @@ const HAS_DATA: Record<string, (page: Locator) => Promise<void>> = {
   "AppRoute://commom/announce/detalis": (page) => expect(page.getByTestId("announce-detail-title")).not.toBeEmpty(),
 };
 
-/** Pages still to be built, by the name their stand-in shows. */
-const STAND_INS: Record<string, string> = {
-  "AppRoute://my/adRevHelpCenter": "AdRevHelpCenter",
-};
+/** Pages still to be built, by the name their stand-in shows (none of the rows opens one today). */
+const STAND_INS: Record<string, string> = {};
 
 /**
  * Taps the row, sees the page it opens show its data (never a refusal of its id), and comes back. A carousel's
