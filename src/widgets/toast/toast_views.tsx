@@ -17,7 +17,7 @@ export function ToastText({ icon, text }: { icon?: ToastIcon; text: string }) {
     <ToastContainer type={ContainerType.text}>
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 4 }}>
         {icon && <ToastIconView icon={icon} />}
-        <span data-toast-text="" style={message}>
+        <span data-toast-text="" data-toast-tone={icon === "highlightOff" ? "failure" : undefined} style={message}>
           {text}
         </span>
       </div>
