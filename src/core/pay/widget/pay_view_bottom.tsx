@@ -10,6 +10,7 @@ import { CLOSE_BUTTON_TYPES } from "../ctrl/pay_sheet_actions";
 import { PayConfig } from "../pay_config";
 import { AfterPayButtons } from "./after_pay_buttons";
 import { CYAN } from "./price_row";
+import { pressable } from "../../../platform/a11y/pressable";
 
 export type PayViewBottonProps = {
   orderType: PayOrderType;
@@ -30,7 +31,7 @@ const KnowRow = observer(function KnowRow({ ctrl }: { ctrl: PayController }) {
     <div
       data-testid="pay-buy-know"
       data-checked={ctrl.buyKnow}
-      onClick={() => ctrl.setBuyKnow()}
+      {...pressable(() => ctrl.setBuyKnow(), { role: "checkbox", checked: ctrl.buyKnow })}
       style={{ display: "flex", alignItems: "center", gap: 5, padding: "8px 0", cursor: "pointer" }}
     >
       <span
