@@ -21,6 +21,11 @@ export const GLYPH_MEANINGS: Readonly<Record<number, string>> = {
   59265: "声音",
   59044: "显示密码",
   59046: "显示密码",
+  // the cabinet's layouts: by project or all tiles, small or large tiles
+  58962: "按项目",
+  58960: "平铺",
+  59124: "小图",
+  59125: "大图",
 };
 
 /** Drawings of the multi-colour set by name. */

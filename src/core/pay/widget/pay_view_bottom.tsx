@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { translate } from "../../../assets/translations";
 import type { PayOrderType } from "../../../constant/common_enum";
+import { pressable } from "../../../platform/a11y/pressable";
 import { VoidCallbackExt } from "../../../utils/function_ext";
 import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn";
 import type { PayController } from "../ctrl/pay_controller";
@@ -10,7 +11,6 @@ import { CLOSE_BUTTON_TYPES } from "../ctrl/pay_sheet_actions";
 import { PayConfig } from "../pay_config";
 import { AfterPayButtons } from "./after_pay_buttons";
 import { CYAN } from "./price_row";
-import { pressable } from "../../../platform/a11y/pressable";
 
 export type PayViewBottonProps = {
   orderType: PayOrderType;
