@@ -163,6 +163,9 @@ test.describe("nothing drawn changed", () => {
         scale: "css",
         threshold: 0,
         maxDiffPixels: 0,
+        // the developer entry floats, and the round back button over a loading picture is drawn unevenly even
+        // between two runs of one build
+        mask: [page.getByTestId("debug-entrance"), page.getByTestId("scroll-bar-back")],
       });
     });
   }

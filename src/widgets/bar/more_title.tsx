@@ -35,7 +35,8 @@ export function MoreTitle({
       )}
       <div
         data-testid="more-link"
-        {...pressable(() => onMore?.())}
+        // a link that shows only its arrow is still read as "more"
+        {...pressable(() => onMore?.(), { name: moreText === "" ? translate("comm_more") : undefined })}
         style={{ flex: 1, display: "flex", justifyContent: "flex-end", alignItems: "center" }}
       >
         <span style={{ color: cssColor(0xff6c747e), fontSize: 13 }}>{moreText ?? translate("comm_more")}</span>
