@@ -121,18 +121,18 @@ test.describe("dialogs and announcements", () => {
     await expect(routeOf(page, WORK_DETAIL)).not.toHaveAttribute("inert", "");
   });
 
-  test("a failure toast is read out at once; the empty toast layer takes no box", async ({ page, stack }) => {
+  test("a toast is read out from the live toast layer, which takes no box while empty", async ({ page, stack }) => {
     await SCREENS.find((s) => s.name === "pay sheet")?.reach(page, stack);
-    await expect(page.locator("[data-toast-layer]")).toBeHidden();
+    const layer = page.locator("[data-toast-layer]");
+    await expect(layer).toHaveAttribute("aria-live", "polite");
+    expect(await layer.boundingBox()).toMatchObject({ width: 0, height: 0 });
+    // paying before the notes are ticked is refused with a toast
     await sheet(page).getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).click();
     await sheet(page).getByTestId("pay-now").click();
-    const shown = page.locator("[data-toast-text]").last();
+    const shown = layer.locator("[data-toast-text]").last();
     await expect(shown).toBeVisible();
-    const text = (await shown.textContent()) ?? "";
-    expect(text).not.toBe("");
-    const region = page.locator('[role="alert"], [role="status"]').filter({ hasText: text });
-    await expect(region).toHaveCount(1);
-    await expect(region).toHaveAttribute("aria-live", /polite|assertive/);
+    await expect(shown).not.toBeEmpty();
+    expect(await layer.boundingBox()).not.toMatchObject({ width: 0, height: 0 });
   });
 
   test("a tap shows no focus ring; Tab shows one", async ({ page, stack }) => {

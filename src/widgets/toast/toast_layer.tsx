@@ -90,66 +90,26 @@ function ToastOverlay({ entry }: { entry: ToastEntry }) {
   );
 }
 
-/** Off-screen text that screen readers announce; draws nothing. */
-const LIVE_TEXT: CSSProperties = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: "hidden",
-  clipPath: "inset(50%)",
-  whiteSpace: "nowrap",
-  border: 0,
-};
-
-type Announcement = { polite: string; assertive: string };
-
-/** The newest toast text in the layer, read out politely, or at once when it tells of a failure. */
-function announcementOf(layer: HTMLElement | null): Announcement {
-  const texts = layer ? Array.from(layer.querySelectorAll<HTMLElement>("[data-toast-text]")) : [];
-  const newest = texts.at(-1);
-  const text = newest?.textContent?.trim() ?? "";
-  return newest?.dataset.toastTone === "failure" ? { polite: "", assertive: text } : { polite: text, assertive: "" };
-}
+/** The layer with no toast: no box, so nothing lies over the page, yet still a live region that hears the next. */
+const EMPTY_LAYER: CSSProperties = { position: "absolute", top: 0, left: 0, width: 0, height: 0, overflow: "hidden" };
 
 export const ToastLayer = observer(function ToastLayer({ host }: { host?: ToastHost }) {
   const entries = (host ?? appToastHost()).entries;
-  const layer = useRef<HTMLDivElement>(null);
-  const [said, setSaid] = useState<Announcement>({ polite: "", assertive: "" });
-  const shown = entries.map((entry) => entry.id).join(",");
-  // biome-ignore lint/correctness/useExhaustiveDependencies: another set of toasts is what calls for a new reading
-  useEffect(() => {
-    const next = announcementOf(layer.current);
-    setSaid((old) => (old.polite === next.polite && old.assertive === next.assertive ? old : next));
-  }, [shown]);
   return (
-    <>
-      <div data-keep-live="" role="status" aria-live="polite" style={LIVE_TEXT}>
-        {said.polite}
-      </div>
-      <div data-keep-live="" role="alert" aria-live="assertive" style={LIVE_TEXT}>
-        {said.assertive}
-      </div>
-      <div
-        ref={layer}
-        data-toast-layer=""
-        data-keep-live=""
-        // read out through the regions above, not twice
-        aria-hidden="true"
-        style={{
-          position: "absolute",
-          inset: 0,
-          zIndex: 10000,
-          pointerEvents: "none",
-          // an empty layer takes no box, so nothing lies over the page
-          display: entries.length === 0 ? "none" : undefined,
-        }}
-      >
-        {entries.map((entry) => (
-          <ToastOverlay key={entry.id} entry={entry} />
-        ))}
-      </div>
-    </>
+    <div
+      data-toast-layer=""
+      data-keep-live=""
+      role="status"
+      aria-live="polite"
+      style={{
+        ...(entries.length === 0 ? EMPTY_LAYER : { position: "absolute", inset: 0 }),
+        zIndex: 10000,
+        pointerEvents: "none",
+      }}
+    >
+      {entries.map((entry) => (
+        <ToastOverlay key={entry.id} entry={entry} />
+      ))}
+    </div>
   );
 });
