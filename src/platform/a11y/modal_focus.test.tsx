@@ -30,6 +30,7 @@ function Page() {
         </button>
       </main>
       <div data-keep-live="" data-testid="live" />
+      <div data-modal-barrier="" data-testid="barrier" />
       {shown ? <Modal title="订单确认" /> : null}
     </div>
   );
@@ -43,7 +44,11 @@ describe("a modal dialog", () => {
     const modal = getByTestId("modal");
     expect(document.activeElement).toBe(modal);
     expect(modal.getAttribute("aria-label")).toBe("订单确认");
-    expect([getByTestId("page").inert, getByTestId("live").inert]).toEqual([true, false]);
+    expect([getByTestId("page").inert, getByTestId("live").inert, getByTestId("barrier").inert]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     act(() => open(false));
     expect(getByTestId("page").inert).toBe(false);
     expect(document.activeElement).toBe(getByTestId("opener"));

@@ -5,8 +5,8 @@ import { type RefObject, useEffect } from "react";
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** Elements that stay live outside a dialog: announcements must still be heard. */
-const KEEP_LIVE = "[data-keep-live]";
+/** Elements that stay live beside a dialog: announcements must still be heard, and its barrier takes taps. */
+const KEEP_LIVE = "[data-keep-live], [data-modal-barrier]";
 
 /** The controls inside `root` that Tab can reach, in order. */
 export function focusablesIn(root: HTMLElement): HTMLElement[] {
