@@ -163,9 +163,13 @@ test.describe("nothing drawn changed", () => {
         scale: "css",
         threshold: 0,
         maxDiffPixels: 0,
-        // the developer entry floats, and the round back button over a loading picture is drawn unevenly even
-        // between two runs of one build
-        mask: [page.getByTestId("debug-entrance"), page.getByTestId("scroll-bar-back")],
+        // the developer entry floats, the round back button over a loading picture is drawn unevenly even
+        // between two runs of one build, and the cache's size is whatever the run has stored
+        mask: [
+          page.getByTestId("debug-entrance"),
+          page.getByTestId("scroll-bar-back"),
+          page.getByTestId("settings-cache-size"),
+        ],
       });
     });
   }
