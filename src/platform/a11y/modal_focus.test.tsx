@@ -29,8 +29,8 @@ function Page() {
           购买
         </button>
       </main>
-      <div data-keep-live="" data-testid="live" />
-      <div data-modal-barrier="" data-testid="barrier" />
+      <div data-beside-modal="" data-testid="live" />
+      <div data-beside-modal="" data-testid="barrier" />
       {shown ? <Modal title="订单确认" /> : null}
     </div>
   );

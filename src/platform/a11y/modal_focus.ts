@@ -5,8 +5,9 @@ import { type RefObject, useEffect } from "react";
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** Elements that stay live beside a dialog: announcements must still be heard, and its barrier takes taps. */
-const KEEP_LIVE = "[data-keep-live], [data-modal-barrier]";
+/** Elements that stay usable beside a dialog: announcements must still be heard, its barrier takes taps, and the
+ * developer tools float above everything. */
+const BESIDE_MODAL = "[data-beside-modal]";
 
 /** The controls inside `root` that Tab can reach, in order. */
 export function focusablesIn(root: HTMLElement): HTMLElement[] {
@@ -23,7 +24,7 @@ export function inertOthers(element: HTMLElement): () => void {
     if (!parent) break;
     for (const sibling of Array.from(parent.children)) {
       if (sibling === node || !(sibling instanceof HTMLElement)) continue;
-      if (sibling.inert || sibling.matches(KEEP_LIVE) || sibling.tagName === "SCRIPT") continue;
+      if (sibling.inert || sibling.matches(BESIDE_MODAL) || sibling.tagName === "SCRIPT") continue;
       sibling.inert = true;
       changed.push(sibling);
     }

@@ -73,7 +73,7 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, covered, navigator 
       {overlay && (
         <div
           data-testid="route-barrier"
-          data-modal-barrier=""
+          data-beside-modal=""
           onClick={onBarrier}
           onKeyDown={undefined}
           style={{ ...layer, background: barrierColorOf(route) }}

@@ -98,7 +98,7 @@ export const ToastLayer = observer(function ToastLayer({ host }: { host?: ToastH
   return (
     <div
       data-toast-layer=""
-      data-keep-live=""
+      data-beside-modal=""
       role="status"
       aria-live="polite"
       style={{
