@@ -69,7 +69,7 @@ async function timed(run: () => Promise<unknown>, count: number): Promise<number
 
 it("adds little to a request in Node, against a loopback simulator", async () => {
   // one valid signature made up front, so the simulator does the same work for both roads
-  const headers = { ...signatureHeaders(null) };
+  const headers = { ...(await signatureHeaders(null)) };
   const bare = () => transport.send({ method: "GET", url: `${stack.sim.url}/api/bench/ping`, headers });
   const signed = () => HttpUtil.request("/api/bench/ping");
   await timed(bare, 200);

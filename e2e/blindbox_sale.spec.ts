@@ -190,7 +190,7 @@ test.describe("the header and the strip", () => {
   });
 });
 
-test("the share chip and the creator open their routes; the comment strip leaves with its page", async ({
+test("the share chip opens the box poster and the creator their route; the comment strip leaves with its page", async ({
   page,
   stack,
 }) => {
@@ -198,8 +198,9 @@ test("the share chip and the creator open their routes; the comment strip leaves
   const sale = await openSale(app, stack, BOX_IDS.onSale);
   await expect(sale.getByTestId("barrage-strip")).toBeVisible();
   await sale.getByTestId("share-chip").click();
-  await expect.poll(() => routeNames(app)).toEqual(["MainPage", SALE_ROUTE, "Dialog://ShareBlindBoxDetailDialog"]);
+  await expect(app.getByTestId("share-blind-box-detail-dialog")).toBeVisible();
   await app.keyboard.press("Escape");
+  await expect(app.getByTestId("share-blind-box-detail-dialog")).toHaveCount(0);
   await expect.poll(() => routeNames(app)).toEqual(["MainPage", SALE_ROUTE]);
   await sale.getByTestId("creator-card").click();
   await expect.poll(() => routeNames(app)).toEqual(["MainPage", SALE_ROUTE, "AppRoute://blindbox/user/homePage"]);

@@ -10,7 +10,7 @@ import { AppUpdaterService } from "./core/app_updater";
 import { LinkJumpUtils } from "./core/home";
 import { appDeployFeatures } from "./core/index_page";
 import { LumoraClient } from "./core/lumora";
-import { MessageCenterClient } from "./core/message_center";
+import { MessageCenterClient } from "./core/message_center/client/message_center_client";
 import { MessageCenterCtrlKey } from "./core/message_center/registry_keys";
 import { setIntroPageLoader } from "./core/splash";
 import { setWalletPayServices } from "./core/wallet/ctrl/pay_services_port";
@@ -32,11 +32,13 @@ import { AppRoutes } from "./routers/app_router";
 import { setMainPageLoader } from "./routers/arouter/a_router";
 import { setPageLoadFailView } from "./routers/arouter/lazy_page";
 import { setMainPageSources } from "./routers/arouter/main_page_sources";
+import { setNamedDialogs } from "./routers/arouter/named_dialogs";
 import { openNamedRoute } from "./routers/arouter/open_named_route";
 import { setNotFoundPage } from "./routers/inexist_router";
 import { setLoginCheck } from "./routers/interceptors";
 import { setRouteTables } from "./routers/route_tables_port";
 import { firstRouteTables, shellPageLoaders } from "./routers/src/first_routers";
+import { redpkgDialogs } from "./routers/src/redpkg_dialogs";
 import { setUserInfoFetcher } from "./store/commonModules/login_store";
 import { setAppServices } from "./utils/app/app_services_port";
 import { setShareFetcher } from "./utils/app/share_fetcher_port";
@@ -83,6 +85,7 @@ function wireNavigation(): void {
   setToDownLoadPage(shellPageLoaders.toDownLoad);
   setMainPageSources(appMainPageSources);
   setLoginCheck(() => registered(UserCtrl)?.isLogin ?? false);
+  setNamedDialogs(redpkgDialogs);
 }
 
 function wireRequestLayer(): void {

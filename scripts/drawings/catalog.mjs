@@ -1,5 +1,8 @@
 // Every picture the app ships, one source each: the file name the views use and its drawing, whose width and
 // height are the slot's design size (the render step draws it at three times that).
+
+import { castingMallDrawings } from "./casting_mall.mjs";
+import { inviteDrawings } from "./invite.mjs";
 import {
   avatar,
   background,
@@ -175,6 +178,8 @@ const sectionHeader = (w, h, name) =>
 
 export const drawings = [
   ...landedDrawings,
+  ...castingMallDrawings,
+  ...inviteDrawings,
   // start: splash, intro, login
   ["assets/images/ad_splash.png", launch],
   ["assets/images/logoImg.png", logo(138)],
@@ -305,6 +310,7 @@ export const drawings = [
   ["assets/images/share_friend_circle.png", shareMark("aperture", "#2F7FD8")],
   ["assets/images/share_link.png", shareMark("link", "#7C5CC4")],
   ["assets/images/share_down.png", shareMark("download", CYAN)],
+  ["assets/images/ic_launcher.png", logo(66)],
   ["assets/images/download.png", glyphIcon("download", { size: 36 })],
   ["assets/images/share/icon_share_logo.png", logo(48)],
 ];

@@ -1,5 +1,6 @@
 // Hooks of the test environment into the platform services (they reach the window only when isDebug is on).
 
+import { appPush, BrowserPushService } from "../../platform/push";
 import { overrideSettings } from "../../platform/settings";
 import { appShare, BrowserShare, type WeChatShare } from "../../platform/share";
 import { deviceStorage } from "../../platform/storage";
@@ -15,6 +16,31 @@ import { registerTestHook } from "./test_hooks";
 
 const captchaResults: boolean[] = [];
 
+const sameBytes = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((v, i) => v === b[i]);
+
+/** An image request as a test reads it: the PNG's size from its header, and which temporary file holds it. */
+async function describeImageShare(r: Extract<WeChatShare, { kind: "image" }>) {
+  const view = new DataView(r.image.buffer, r.image.byteOffset, r.image.byteLength);
+  const isPng = r.image[0] === 0x89 && r.image[1] === 0x50 && r.image[2] === 0x4e && r.image[3] === 0x47;
+  const temporary = deviceStorage().temporary;
+  let file: string | null = null;
+  for (const name of await temporary.list("")) {
+    const bytes = await temporary.read(name);
+    if (bytes && sameBytes(bytes, r.image)) file = name;
+  }
+  return {
+    kind: r.kind,
+    scene: r.scene,
+    suffix: r.suffix,
+    isPng,
+    width: isPng ? view.getUint32(16) : 0,
+    height: isPng ? view.getUint32(20) : 0,
+    sameThumbnail: sameBytes(r.image, r.thumbnail),
+    compressThumbnail: r.compressThumbnail,
+    file,
+  };
+}
+
 /** What a test learns of a picture: its file facts and decoded size. */
 async function describePicture(file: File | null): Promise<Record<string, unknown> | null> {
   if (!file) return null;
@@ -27,6 +53,11 @@ async function describePicture(file: File | null): Promise<Record<string, unknow
 export function registerPlatformTestHooks(): void {
   // stands for the home controller's creation, which declares the app ready to open pushes
   registerTestHook("pushReady", () => JpushUtils.instance.handleOfflinePushClick());
+  // the system's permission for the app's notifications, as the phone's settings would have it at launch
+  registerTestHook("notificationsEnabled", (enabled: boolean) => {
+    const push = appPush();
+    if (push instanceof BrowserPushService) push.setNotificationsEnabled(enabled);
+  });
   registerTestHook("settings", (values: Record<string, string>) => overrideSettings(values));
   registerTestHook("watchwordText", (link: string, id: string, title: string, type: number) =>
     WatchwordUtils.instance.encodeCryptLink(link, id, title, type, true),
@@ -38,6 +69,12 @@ export function registerPlatformTestHooks(): void {
     return requests.flatMap((r) =>
       r.kind === "webPage" ? [{ scene: r.scene, webPage: r.webPage, title: r.title }] : [],
     );
+  });
+  // every WeChat request in full: an image as its size, PNG check and whether the thumbnail is the same bytes
+  registerTestHook("weChatRequests", () => {
+    const share = appShare();
+    const requests: WeChatShare[] = share instanceof BrowserShare ? share.weChat.requests : [];
+    return Promise.all(requests.map((r) => (r.kind === "webPage" ? { ...r } : describeImageShare(r))));
   });
   registerTestHook("showCaptcha", (phone: string) => {
     captchaResults.length = 0;

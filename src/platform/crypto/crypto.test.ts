@@ -9,6 +9,7 @@ import {
   hmacSha256,
   hmacSha256With,
   md5Hex,
+  nativeHmacSha256With,
   utf8Bytes,
   utf8Text,
 } from "./index";
@@ -41,6 +42,23 @@ describe("crypto primitives match node:crypto", () => {
     }
     for (const text of ["platform=1&timestamp=1", "数字藏品", "a\u0080b", "😀"]) {
       expect(Buffer.from(utf8Bytes(text))).toEqual(Buffer.from(text, "utf8"));
+    }
+  });
+
+  it.each([
+    ["the platform's Web Crypto", false],
+    ["the script MAC where the page has none", true],
+  ])("the native signer answers node's hmac-sha256 through %s", async (_road, withoutSubtle) => {
+    const subtle = Object.getOwnPropertyDescriptor(globalThis.crypto, "subtle");
+    if (withoutSubtle) Object.defineProperty(globalThis.crypto, "subtle", { value: undefined, configurable: true });
+    try {
+      const mac = nativeHmacSha256With(utf8Bytes("a signing key"));
+      for (const message of ["a=1&b=2", "", "x".repeat(200), "nonce=收藏"]) {
+        const expected = createHmac("sha256", "a signing key").update(message).digest();
+        expect(Buffer.from(await mac(utf8Bytes(message)))).toEqual(expected);
+      }
+    } finally {
+      if (withoutSubtle && subtle) Object.defineProperty(globalThis.crypto, "subtle", subtle);
     }
   });
 

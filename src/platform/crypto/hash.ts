@@ -6,7 +6,7 @@ import { sha256 } from "@noble/hashes/sha2.js";
 const encoder = new TextEncoder();
 const decoder = new TextDecoder("utf-8", { fatal: true });
 
-export function utf8Bytes(text: string): Uint8Array {
+export function utf8Bytes(text: string): Uint8Array<ArrayBuffer> {
   // most texts hashed here are ASCII (signed headers, nonces): copied directly, the encoder call is the dearer part
   const bytes = new Uint8Array(text.length);
   for (let i = 0; i < text.length; i++) {
@@ -69,6 +69,22 @@ export function hmacSha256(key: Uint8Array, message: Uint8Array): Uint8Array {
 export function hmacSha256With(key: Uint8Array): (message: Uint8Array) => Uint8Array {
   const keyed = hmac.create(sha256, key);
   return (message) => keyed.clone().update(message).digest();
+}
+
+/**
+ * HMAC-SHA256 under one key through the platform's native Web Crypto, the key imported once; where the page has
+ * none (an insecure origin) the script MAC above answers the same bytes.
+ */
+export function nativeHmacSha256With(
+  key: Uint8Array<ArrayBuffer>,
+): (message: Uint8Array<ArrayBuffer>) => Promise<Uint8Array> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) {
+    const mac = hmacSha256With(key);
+    return async (message) => mac(message);
+  }
+  const imported = subtle.importKey("raw", key, { name: "HMAC", hash: "SHA-256" }, false, ["sign"]);
+  return async (message) => new Uint8Array(await subtle.sign("HMAC", await imported, message));
 }
 
 export function sha256Hex(text: string): string {

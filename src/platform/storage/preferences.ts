@@ -5,19 +5,24 @@ export interface PreferencesStore {
   remove(key: string): Promise<boolean>;
   containsKey(key: string): boolean;
   keys(): string[];
+  /** Grows with every write through this store (and, in a browser, another tab's), so readers can keep a copy. */
+  readonly writes: number;
 }
 
 export class MemoryPreferences implements PreferencesStore {
   readonly values = new Map<string, string>();
+  writes = 0;
 
   getString(key: string): string | null {
     return this.values.get(key) ?? null;
   }
   async setString(key: string, value: string): Promise<boolean> {
+    this.writes++;
     this.values.set(key, value);
     return true;
   }
   async remove(key: string): Promise<boolean> {
+    this.writes++;
     return this.values.delete(key);
   }
   containsKey(key: string): boolean {
@@ -32,12 +37,20 @@ const PREFIX = "prefs:";
 
 /** Browser preferences in localStorage, under a prefix of their own. */
 export class LocalStoragePreferences implements PreferencesStore {
-  constructor(private readonly storage: Storage = globalThis.localStorage) {}
+  writes = 0;
+
+  constructor(private readonly storage: Storage = globalThis.localStorage) {
+    // another tab's write reaches this one as a storage event
+    globalThis.addEventListener?.("storage", () => {
+      this.writes++;
+    });
+  }
 
   getString(key: string): string | null {
     return this.storage.getItem(PREFIX + key);
   }
   async setString(key: string, value: string): Promise<boolean> {
+    this.writes++;
     try {
       this.storage.setItem(PREFIX + key, value);
       return true;
@@ -46,6 +59,7 @@ export class LocalStoragePreferences implements PreferencesStore {
     }
   }
   async remove(key: string): Promise<boolean> {
+    this.writes++;
     this.storage.removeItem(PREFIX + key);
     return true;
   }

@@ -118,7 +118,7 @@ export const HttpUtil = {
   ): Promise<ResultModel> {
     const http = HttpUtil.createInstance();
     const verb = method.toUpperCase();
-    const headers = { ...signatureHeaders(StorageManager.sidStorage.get()) };
+    const headers = { ...(await signatureHeaders(StorageManager.sidStorage.get())) };
     let body: unknown;
     try {
       const response = await http.request<unknown>(verb, path, {

@@ -1,5 +1,5 @@
 // The request signature both request roads send: HMAC-SHA256 over the sorted signed headers, URL-safe Base64.
-import { base64Encode, hmacSha256With, utf8Bytes } from "../../platform/crypto/hash";
+import { base64Encode, nativeHmacSha256With, utf8Bytes } from "../../platform/crypto/hash";
 import { requiredSetting } from "../../platform/settings";
 import { CommonUtils } from "../common_utils";
 
@@ -12,14 +12,14 @@ export type SignedHeaders = {
 };
 
 let keyText = "";
-let sign: ((message: Uint8Array) => Uint8Array) | null = null;
+let sign: ((message: Uint8Array<ArrayBuffer>) => Promise<Uint8Array>) | null = null;
 
 /** The MAC under the signing key; the setting is read on every call so a changed setting takes effect. */
-function signer(): (message: Uint8Array) => Uint8Array {
+function signer(): (message: Uint8Array<ArrayBuffer>) => Promise<Uint8Array> {
   const key = requiredSetting("SIGN_KEY");
   if (key !== keyText || !sign) {
     keyText = key;
-    sign = hmacSha256With(utf8Bytes(key));
+    sign = nativeHmacSha256With(utf8Bytes(key));
   }
   return sign;
 }
@@ -42,17 +42,18 @@ export function signText(headers: Readonly<Record<string, string>>): string {
     .join("&");
 }
 
-export function requestSignature(headers: Readonly<Record<string, string>>): string {
-  return CommonUtils.urlSateBase64Encode(base64Encode(signer()(utf8Bytes(signText(headers)))));
+export async function requestSignature(headers: Readonly<Record<string, string>>): Promise<string> {
+  const mac = await signer()(utf8Bytes(signText(headers)));
+  return CommonUtils.urlSateBase64Encode(base64Encode(mac));
 }
 
 /** A fresh header set: platform, timestamp, nonce, the session id when there is one, and their signature. */
-export function signatureHeaders(sid: string | null | undefined): SignedHeaders {
+export async function signatureHeaders(sid: string | null | undefined): Promise<SignedHeaders> {
   const headers: Record<string, string> = {
     platform: platformValue(),
     timestamp: String(Date.now()),
     nonce: CommonUtils.randomWord(),
   };
   if (usableSid(sid)) headers.sid = sid;
-  return { ...headers, signature: requestSignature(headers) } as SignedHeaders;
+  return { ...headers, signature: await requestSignature(headers) } as SignedHeaders;
 }

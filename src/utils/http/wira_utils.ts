@@ -1,4 +1,5 @@
 // Holds the one shared HTTP client of the run, its environment kind, its base address and the documents directory.
+import { appEnv } from "../../comm/app_env_config";
 import { Config } from "../../comm/config";
 import type { EnumValue } from "../../constant/enum_value";
 import { appTransport, HttpClient } from "../../platform/http";
@@ -68,8 +69,9 @@ function buildClient(uri: string): HttpClient {
     connectTimeoutMs: HTTP_TIMEOUT_MS,
     receiveTimeoutMs: HTTP_TIMEOUT_MS,
   });
+  // the developer console's request log exists only in the test environment; a release run skips its stamps
+  if (__TEST_ENVIRONMENT_BUILD__ && appEnv().isDebug) http.interceptors.push(new DebugLogInterceptor());
   http.interceptors.push(
-    new DebugLogInterceptor(),
     sharedDataInterceptor(),
     new AppCookieManager(appCookieJar(), () => WiraUtils.baseUri, WiraUtils.spCookie),
     new TimeInterceptor(httpTimeMap),

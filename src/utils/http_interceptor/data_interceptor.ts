@@ -40,7 +40,7 @@ export class DataInterceptor implements Interceptor {
     const signed = SIGNED_NAMES.every((name) => options.headers[name] !== undefined);
     const headers: Record<string, string> = signed
       ? { ...options.headers }
-      : { ...signatureHeaders(sid), ...options.headers };
+      : { ...(await signatureHeaders(sid)), ...options.headers };
     if (sid !== null) headers.sid = sid;
     const target = requestTarget(options);
     headers.Host = target.host;

@@ -25,6 +25,18 @@ describe("StorageManager", () => {
     expect(StorageManager.themeIndex.get()).toBeNull();
   });
 
+  it("keeps the session id in memory between writes, and follows every write through the store", async () => {
+    const read = vi.spyOn(prefs, "getString");
+    await StorageManager.sidStorage.set("a");
+    StorageManager.sidStorage.get();
+    StorageManager.sidStorage.get();
+    expect(read).toHaveBeenCalledTimes(1);
+    await prefs.setString("sidStorage", '"b"');
+    expect(StorageManager.sidStorage.get()).toBe("b");
+    await StorageManager.sidStorage.remove();
+    expect(StorageManager.sidStorage.get()).toBeNull();
+  });
+
   it("reads a bare digit as the integer, and reports a bare word or a wrong kind through the redacted log", async () => {
     const lines: string[] = [];
     setLogWriter((line) => lines.push(line));

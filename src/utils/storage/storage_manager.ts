@@ -77,10 +77,24 @@ export class StorageKey<K extends StoredKind> {
   }
 }
 
+/** A key read on every request: its value is kept in memory until the store is written again. */
+export class RememberedStorageKey<K extends StoredKind> extends StorageKey<K> {
+  private copy: { writes: number; store: PreferencesStore; value: KindValue[K] | null } | null = null;
+
+  override get(): KindValue[K] | null {
+    const store = preferences();
+    if (this.copy && this.copy.store === store && this.copy.writes === store.writes) return this.copy.value;
+    const writes = store.writes;
+    const value = super.get();
+    this.copy = { writes, store, value };
+    return value;
+  }
+}
+
 const key = <K extends StoredKind>(name: string, kind: K) => new StorageKey(name, kind);
 
 export const StorageManager = {
-  sidStorage: key("sidStorage", "text"),
+  sidStorage: new RememberedStorageKey("sidStorage", "text"),
   userInfoStorage: key("userInfoStorage", "object"),
   accountStorage: key("accountStorage", "text"),
   firstInstallStorage: key("firstInstallStorage", "text"),

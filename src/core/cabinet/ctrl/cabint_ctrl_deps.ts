@@ -114,12 +114,7 @@ export function defaultCabintCtrlDeps(): CabintCtrlDeps {
     },
     logEvent: (name) => AnalyticsUtil.logEvent(name),
     showPoster: (model) =>
-      void Promise.all([
-        import("../../../widgets/dialog/custom_dialog"),
-        import("../../../pages/cupboard/dialog/share_cupboard_dialog"),
-      ]).then(([{ JhDialog }, { ShareCupboardDialog }]) =>
-        JhDialog.showAllCustomDialog(createElement(ShareCupboardDialog, { model, flag: false })),
-      ),
+      void import("../../../pages/cupboard/dialog/share_cupboard_dialog").then((m) => m.showShareCupboardDialog(model)),
     currentUser: () => registry.find(LoginStore).userInfo,
     log: logs,
   };

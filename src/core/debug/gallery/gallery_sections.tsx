@@ -11,6 +11,7 @@ import { InputsSection } from "./inputs_section";
 import { MediaSection } from "./media_section";
 import { OpenStateSection } from "./open_state_section";
 import { PagedListSection } from "./paged_list_section";
+import { PostersSection } from "./posters_section";
 import { SeriesManySection, SeriesSection } from "./series_section";
 import { WebViewsSection } from "./web_views_section";
 
@@ -31,4 +32,5 @@ export const gallerySections: GallerySection[] = [
   { id: "focusPlatform", title: "关注平台", Component: FocusPlatformSection },
   { id: "blindbox", title: "盲盒", Component: BlindboxSection },
   { id: "handselChain", title: "作品流转", Component: HandselChainSection },
+  { id: "posters", title: "分享海报", Component: PostersSection },
 ];

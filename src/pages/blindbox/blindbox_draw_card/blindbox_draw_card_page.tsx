@@ -6,7 +6,6 @@ import { AppUpdaterService } from "../../../core/app_updater";
 import { MyIcons } from "../../../iconfont";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
-import { createStandIn } from "../../../routers/arouter/stand_in";
 import {
   BlindboxDrawCardStore,
   type BlindboxDrawCardStoreDeps,
@@ -27,7 +26,6 @@ import { ALL_TABS, keepTab, stripDurationMs, type TabLabel, tabLabelsOf } from "
 import { StripAnimation } from "./strip_animation";
 
 export const CREATOR_HOME_ROUTE = "AppRoute://blindbox/user/homePage";
-export const SHARE_DIALOG = "Dialog://ShareBlindBoxDetailDialog";
 /** How long the header waits for the picture's colour before loading with the grey one. */
 export const THEME_COLOR_WAIT_MS = 2000;
 const MEASURE_DELAY_MS = 200;
@@ -148,9 +146,11 @@ export const BlindboxDrawCard = observer(function BlindboxDrawCard(props: Blindb
   };
   const share = () => {
     if (!store.isLoaded) return;
-    void AppRoutes.dialog(createStandIn(SHARE_DIALOG, "ShareBlindBoxDetailDialog", { boxId: store.boxId }), {
-      settings: { name: SHARE_DIALOG },
-    });
+    const box = store.blindboxDetail;
+    // the poster and its capture load with the first share
+    void import("../../cupboard/dialog/share_blind_box_detail_dialog").then((m) =>
+      m.showShareBlindBoxDetailDialog(box),
+    );
   };
 
   return (

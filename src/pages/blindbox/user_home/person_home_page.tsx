@@ -7,7 +7,6 @@ import { BatchBuyType, BatchEntrance } from "../../../core/pay";
 import { MyIcons } from "../../../iconfont";
 import { AppRoutes } from "../../../routers/app_router";
 import { StringExt } from "../../../utils/extensions/string_ext";
-import { JhDialog } from "../../../widgets/dialog/custom_dialog";
 import { FocusNode } from "../../../widgets/input/focus_node";
 import { TextEditingController } from "../../../widgets/input/text_editing_controller";
 import { CommonSmartRefresher } from "../../../widgets/refresh/common_smart_refresher";
@@ -16,7 +15,6 @@ import type { PullScrollerHandle } from "../../../widgets/refresh/pull_scroller"
 import { BottomProjectSort } from "../widgets/bottom_project_sort";
 import { ListStoreContext } from "../widgets/grid_artwork";
 import { OptionSheet } from "./option_sheet";
-import { ShareUserHomeDialog } from "./share_user_home_dialog";
 import { defaultUserHomePageDeps } from "./user_home_deps";
 import { PAGE_BG, UserHomeHeader } from "./user_home_header";
 import { ALL_PROJECTS, OPTION_LISTS } from "./user_home_options";
@@ -201,13 +199,10 @@ export const PersonHomePage = observer(function PersonHomePage({ seluserId }: { 
       { backgroundColor: "transparent", isScrollControlled: true, shape: { borderRadius: 20 } },
     );
   };
+  // the poster and its capture load with the first share
   const onShare = () =>
-    JhDialog.showAllCustomDialog(
-      <ShareUserHomeDialog
-        nickName={store.designerInfo.nickName}
-        worksCount={store.designerCountInfo.createCardCount ?? 0}
-      />,
-      { backgroundColor: 0xff0e1015 },
+    void import("../../cupboard/dialog/share_user_home_dialog").then((m) =>
+      m.showShareUserHomeDialog(store.designerInfo, store.designerCountInfo.createCardCount ?? 0),
     );
 
   return (

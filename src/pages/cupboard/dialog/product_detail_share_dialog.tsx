@@ -1,12 +1,16 @@
-// The share poster of an item: picture, name, the series tag, the creator and a QR code of the link.
-import QRCode from "qrcode";
-import { useEffect, useState } from "react";
-import { logs } from "../../../utils/log/logs";
+// The poster body of a chain item inside the shared share dialog, which captures it whole, margin included.
+import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
+import { posterCss } from "./poster/poster_colors";
+import { ClippedText, PosterAvatar, PosterTag, SloganStrip } from "./poster/poster_parts";
+import { PosterQrCode } from "./poster/poster_qr_code";
+import { posterText, sloganOf } from "./poster/poster_text";
+
+export const SERIES_TAG = "系列作品";
 
 export type ProductDetailShareDialogProps = {
   isSeries: boolean;
   isPublish: boolean;
-  link: string;
+  link: string | null | undefined;
   picture: string;
   name: string;
   createrPhoto?: string | null;
@@ -15,56 +19,44 @@ export type ProductDetailShareDialogProps = {
   height: number;
 };
 
-function useQrCode(text: string): string | null {
-  const [source, setSource] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    setSource(null);
-    if (text === "") return;
-    QRCode.toDataURL(text, { margin: 1, width: 180 }).then(
-      (url) => live && setSource(url),
-      (error: unknown) => logs(`share qr: ${String(error)}`),
-    );
-    return () => {
-      live = false;
-    };
-  }, [text]);
-  return source;
-}
-
 export function ProductDetailShareDialog(props: ProductDetailShareDialogProps) {
-  const qr = useQrCode(props.link);
+  const link = posterText(props.link);
   return (
     <div
       data-testid="product-detail-share-poster"
       style={{
         width: props.width,
         height: props.height,
-        background: "#1D1E20",
-        color: "#fff",
         padding: 20,
         boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        gap: 12,
+        borderRadius: 20,
+        overflow: "hidden",
+        background: posterCss.page,
       }}
     >
-      <img
-        src={props.picture}
-        alt=""
-        style={{ width: "100%", flex: 1, minHeight: 0, objectFit: "contain", borderRadius: 8 }}
-      />
-      <div style={{ fontSize: 16 }}>{props.name}</div>
-      {props.isSeries && <span style={{ fontSize: 11, color: "#48BFDD" }}>系列作品</span>}
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        {props.createrPhoto && (
-          <img src={props.createrPhoto} alt="" style={{ width: 24, height: 24, borderRadius: 12 }} />
-        )}
-        <span style={{ flex: 1, fontSize: 12 }}>{props.createNickName ?? ""}</span>
-        {qr && <img data-testid="share-qr" src={qr} alt="" width={60} height={60} />}
-      </div>
-      <div style={{ fontSize: 11, color: "#A9A9AA", textAlign: "center" }}>
-        {props.isPublish ? "扫码查看精美作品！" : "快来看看我的作品！"}
+      <div style={{ position: "relative", background: posterCss.card, borderRadius: 15, boxShadow: posterCss.shadow }}>
+        <div data-testid="poster-picture" data-url={props.picture} style={{ borderRadius: 14, overflow: "hidden" }}>
+          <RadiusCachedNetworkImg url={props.picture} width={undefined} radius={14} imageFit="cover" />
+        </div>
+        <div style={{ padding: "15px 15px 0" }}>
+          <ClippedText text={posterText(props.name)} size={16} />
+          <div style={{ display: "flex", alignItems: "flex-end", justifyContent: "space-between", gap: 10 }}>
+            <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+              {props.isSeries && <PosterTag text={SERIES_TAG} padding="4px 12px" />}
+              <div style={{ display: "flex", alignItems: "center", gap: 10, minWidth: 0 }}>
+                <PosterAvatar url={posterText(props.createrPhoto)} size={22} />
+                <div data-testid="poster-creator" style={{ minWidth: 0 }}>
+                  <ClippedText text={posterText(props.createNickName)} size={13} />
+                </div>
+              </div>
+            </div>
+            <div style={{ marginTop: 20 }}>
+              <PosterQrCode text={link} side={70} padding={4} radius={5} />
+            </div>
+          </div>
+        </div>
+        <div style={{ height: 32 }} />
+        <SloganStrip slogan={sloganOf(props.isPublish)} />
       </div>
     </div>
   );

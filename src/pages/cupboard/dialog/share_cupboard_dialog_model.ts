@@ -6,3 +6,14 @@ export type ShareCupboardDialogModel = {
   ownerCount: number;
   createCount: number;
 };
+
+/** Written in its fixed key order with both counts as 0; nothing reads it back. */
+export function shareCupboardDialogModelToJson(model: ShareCupboardDialogModel): Record<string, unknown> {
+  return {
+    createCount: 0,
+    ownerCount: 0,
+    imgList: model.imgList,
+    ownerName: model.ownerName,
+    ownerPhoto: model.ownerPhoto,
+  };
+}

@@ -1,7 +1,7 @@
 // The share sheet of an item's detail page: its poster, and the link, picture, name and text it shares.
 import { createElement } from "react";
 import { ProductType, type ProductTypeValue } from "../../../constant/common_enum";
-import { w } from "../../../utils/screen_util";
+import { Screen, w } from "../../../utils/screen_util";
 import { AppShareDialog } from "../../../widgets/share/share_dialog";
 import { ShareScene } from "../../../widgets/share/share_scene";
 import { ShareUtils } from "../../../widgets/share/share_util";
@@ -26,7 +26,7 @@ export function showProductShare(share: ProductShare): void {
     name: share.name,
     createrPhoto: share.createrPhoto,
     createNickName: share.createNickName,
-    width: Math.min(window.innerWidth, 480),
+    width: Screen.getScreenW(),
     height: w(560),
   });
   void ShareUtils.showShareDialog(

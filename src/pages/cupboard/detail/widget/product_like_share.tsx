@@ -5,7 +5,6 @@ import { useRef } from "react";
 import { appEnv } from "../../../../comm/app_env_config";
 import { ProductConf } from "../../../../constant/common_config";
 import { type FileType, FileTypeEnum, ProductType, type ProductTypeValue } from "../../../../constant/common_enum";
-import { CommonVar } from "../../../../constant/common_var";
 import { registry } from "../../../../platform/registry";
 import { ProductRepository } from "../../../../repository/product_repository";
 import { AppRoutes } from "../../../../routers/app_router";
@@ -15,7 +14,6 @@ import { isnull } from "../../../../utils/extensions/null_safe_text";
 import { logs } from "../../../../utils/log/logs";
 import { DetailActionRow } from "../../../../widgets/detail/detail_action_row";
 import { showCupboardTip } from "../../dialog/cupboard_tip_dialog";
-import { showProductShare } from "../../dialog/show_product_share";
 import type { DetailObjects } from "../page/detail_objects";
 import { mediaText } from "./product_media";
 
@@ -24,19 +22,12 @@ export const SHARE_HINT = "点击操作按钮，进行公开或上架即可分�
 const loaded = (store: CupboardDetailStore) => !isnull(store.getDetail.cardName);
 const isLoggedIn = () => registry.isRegistered(LoginStore) && registry.find(LoginStore).isLogin;
 
+/** The poster dialog and its capture load with the first share. */
 function share(store: CupboardDetailStore, type: ProductTypeValue): void {
   const detail = store.getDetail;
-  const link = CommonVar.getCupboardCardDetail(String(detail.publishCardId ?? ""));
-  const picture = mediaText(detail.subPicture) ?? detail.ossurl ?? "";
-  showProductShare({
-    type,
-    link,
-    picture,
-    name: detail.cardName ?? "",
-    description: detail.description,
-    createrPhoto: detail.createrPhoto,
-    createNickName: detail.createNickName,
-  });
+  void import("../../dialog/share_product_detail_dialog").then((m) =>
+    m.showShareProductDetailDialog(detail, type === ProductType.publish),
+  );
 }
 
 /** One like request at a time; the server toggles and the count follows. */

@@ -1,5 +1,4 @@
-// The project share poster, with the creator of the project.
-import { AppRoutes } from "../../../routers/app_router";
+// The project share poster, with the creator of the project; the poster loads with the first share.
 import type { ProjectDetailModel } from "../entity/project_detail_model";
 import type { ProjectDetailStore } from "../store/project_detail_store";
 
@@ -11,7 +10,5 @@ export function showProjectShare(store: ProjectDetailStore, project: ProjectDeta
     url: project.pphoto,
     pName: project.pname,
   };
-  void import("../../../pages/cupboard/dialog/share_project_dialog").then(({ ShareProjectDialog }) =>
-    AppRoutes.dialog(<ShareProjectDialog model={model} />),
-  );
+  void import("../../../pages/cupboard/dialog/share_project_dialog").then((m) => m.showShareProjectDialog(model));
 }

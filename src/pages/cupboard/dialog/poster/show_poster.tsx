@@ -1,0 +1,12 @@
+// Opens a poster dialog over the page colour; taps beside it do nothing, and only some posters close on the back key.
+import type { ReactNode } from "react";
+import { JhDialog } from "../../../../widgets/dialog/custom_dialog";
+import { PosterColors } from "./poster_colors";
+
+export function showPoster(poster: ReactNode, { backKeyCloses }: { backKeyCloses: boolean }): void {
+  JhDialog.showAllCustomDialog(poster, {
+    backgroundColor: PosterColors.page,
+    isResizeToAvoidBottomInset: true,
+    isWillPopScope: !backKeyCloses,
+  });
+}
