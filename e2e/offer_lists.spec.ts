@@ -409,7 +409,8 @@ test.describe("the offers on a holder's items and projects", () => {
     const finish = route(app, FINISH);
     await expect(finish.getByTestId("offer-finish-title")).toHaveText("接受报价失败");
     await expect(finish.getByTestId("offer-finish-reason")).toHaveText("报价已被取消或已过期");
-    await expect(finish.getByRole("button")).toHaveText(["返回"]);
+    // the buttons that carry a text: the bar's back arrow is a button of its own
+    await expect(finish.getByRole("button").filter({ hasText: /\S/ })).toHaveText(["返回"]);
     await expect(finish.getByTestId("offer-finish-detail")).toHaveCount(0);
     await finish.getByTestId("offer-finish-back").click();
     await expect.poll(() => topRoute(app)).toBe(RECEIVED);

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from "react";
 import { cssColor } from "../constant/color_resource";
 import { type AppIconData, appIcon, glyphShape } from "./app_icon_data";
+import { GLYPH_MEANINGS } from "./icon_meanings";
 
 export type GlyphIconProps = {
   /** A glyph reference or a bare code point of the icon font. */
@@ -19,13 +20,17 @@ export function GlyphIcon({ icon, size = 24, color, direction = "ltr", style }: 
   const shape = glyphShape(glyph.codePoint);
   const stroked = shape?.[0] !== "f";
   const mirrored = glyph.matchTextDirection && direction === "rtl";
+  // an icon that stands for an action is named by it; any other is decoration
+  const meaning = GLYPH_MEANINGS[glyph.codePoint];
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
       viewBox="0 0 24 24"
       width={size}
       height={size}
-      aria-hidden="true"
+      role={meaning ? "img" : undefined}
+      aria-label={meaning}
+      aria-hidden={meaning ? undefined : true}
       data-glyph={glyph.codePoint.toString(16)}
       data-mirrors={glyph.matchTextDirection ? "" : undefined}
       fill={stroked ? "none" : "currentColor"}

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from "react";
 import { drawingShapes, drawings } from "./icon_font_data";
+import { DRAWING_MEANINGS } from "./icon_meanings";
 import { IconNames } from "./icon_names";
 
 const VIEW_HEIGHT = 1024;
@@ -49,13 +50,17 @@ export function IconFont({ name, size = 24, color, colors, style }: IconFontProp
   const key = typeof member === "number" ? (IconNames[member] as keyof typeof IconNames | undefined) : undefined;
   const drawing = key === undefined ? undefined : drawings[key];
   const width = drawing?.[0] ?? VIEW_HEIGHT;
+  // an icon that stands for an action is named by it; any other is decoration
+  const meaning = typeof member === "number" ? DRAWING_MEANINGS[member] : undefined;
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
       viewBox={`0 0 ${width} ${VIEW_HEIGHT}`}
       width={size}
       height={size}
-      aria-hidden="true"
+      role={meaning ? "img" : undefined}
+      aria-label={meaning}
+      aria-hidden={meaning ? undefined : true}
       data-icon={key}
       style={{ display: "inline-block", flexShrink: 0, verticalAlign: "middle", ...style }}
     >

@@ -1,6 +1,7 @@
 // The ready-made icons that screens take their common icons from. Colours are ARGB integers for glyphs and
 // "#rrggbb" texts for the multi-colour drawings; sizes are CSS pixels.
 import type { CSSProperties, MouseEvent, ReactElement, ReactNode } from "react";
+import { pressable } from "../platform/a11y/pressable";
 import { appIcon } from "./app_icon_data";
 import { GlyphIcon } from "./glyph_icon";
 import { IconFont } from "./icon_font";
@@ -26,14 +27,14 @@ function insets(padding: EdgeInsets): CSSProperties {
 
 /** An area that takes every tap on it, so that nothing below it sees the tap. */
 function tapArea(child: ReactNode, onTap: (() => void) | undefined, style?: CSSProperties): ReactElement {
-  const tap = (e: MouseEvent) => {
+  const tap = (e: MouseEvent<HTMLElement>) => {
     e.stopPropagation();
     onTap?.();
   };
   return (
     <span
       data-tap-area=""
-      onClick={tap}
+      {...(onTap ? pressable(tap) : { onClick: tap })}
       style={{ display: "inline-flex", lineHeight: 0, cursor: onTap ? "pointer" : undefined, ...style }}
     >
       {child}

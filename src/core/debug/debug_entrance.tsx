@@ -25,7 +25,11 @@ export function DebugEntrance() {
     return () => store.dispose();
   }, [store]);
   return (
-    <div data-testid="debug-layer" style={{ position: "absolute", inset: 0, pointerEvents: "none", zIndex: 900 }}>
+    <div
+      data-testid="debug-layer"
+      data-beside-modal=""
+      style={{ position: "absolute", inset: 0, pointerEvents: "none", zIndex: 900 }}
+    >
       <DebugFloats store={store} />
       <DebugLogEntrancePage store={store} />
     </div>

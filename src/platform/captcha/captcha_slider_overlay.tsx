@@ -1,6 +1,7 @@
 // The browser stand-in's captcha dialog: drag the knob to the end of the track to pass.
 import { observer } from "mobx-react-lite";
-import { type PointerEvent, useRef, useState } from "react";
+import { type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
+import { useModalFocus } from "../a11y/modal_focus";
 import { appCaptcha, BrowserCaptchaSdk } from "./index";
 
 const TRACK = 280;
@@ -8,11 +9,28 @@ const KNOB = 44;
 const MAX = TRACK - KNOB;
 // a drag that ends this close to the end counts as solved
 const TOLERANCE = 6;
+// one arrow press moves the knob this far
+const KEY_STEP = MAX / 10;
+
+/** Where a key moves the knob from `offset`; null for keys the slider leaves alone. */
+export function keyedOffset(key: string, offset: number): number | null {
+  if (key === "ArrowRight" || key === "ArrowUp") return Math.min(MAX, offset + KEY_STEP);
+  if (key === "ArrowLeft" || key === "ArrowDown") return Math.max(0, offset - KEY_STEP);
+  if (key === "Home") return 0;
+  if (key === "End") return MAX;
+  return null;
+}
 
 export const CaptchaSliderOverlay = observer(function CaptchaSliderOverlay() {
   const sdk = appCaptcha();
   if (!(sdk instanceof BrowserCaptchaSdk) || !sdk.isShowing) return null;
+  return <CaptchaDialog sdk={sdk} />;
+});
+
+function CaptchaDialog({ sdk }: { sdk: BrowserCaptchaSdk }) {
   const outside = sdk.config?.is_touch_outside_disappear !== false;
+  const dialog = useRef<HTMLDivElement>(null);
+  useModalFocus(dialog);
   return (
     <div
       data-testid="captcha-barrier"
@@ -28,12 +46,17 @@ export const CaptchaSliderOverlay = observer(function CaptchaSliderOverlay() {
       }}
     >
       <div
+        ref={dialog}
         role="dialog"
-        aria-label="安全验证"
+        aria-modal="true"
+        aria-labelledby="captcha-title"
+        tabIndex={-1}
         onClick={(event) => event.stopPropagation()}
         style={{ background: "#1f1f1f", color: "#25D4D0", borderRadius: 10, padding: 15, width: TRACK + 20 }}
       >
-        <div style={{ textAlign: "center", fontWeight: "bold", fontSize: 14, marginBottom: 12 }}>请完成安全验证</div>
+        <div id="captcha-title" style={{ textAlign: "center", fontWeight: "bold", fontSize: 14, marginBottom: 12 }}>
+          请完成安全验证
+        </div>
         <Slider onSolved={() => sdk.succeed()} />
         <button
           type="button"
@@ -45,7 +68,7 @@ export const CaptchaSliderOverlay = observer(function CaptchaSliderOverlay() {
       </div>
     </div>
   );
-});
+}
 
 function Slider({ onSolved }: { onSolved: () => void }) {
   const [offset, setOffset] = useState(0);
@@ -65,6 +88,19 @@ function Slider({ onSolved }: { onSolved: () => void }) {
     start.current = null;
     if (current.current >= MAX - TOLERANCE) onSolved();
     else place(0);
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === "Enter" || event.key === " ") {
+      event.preventDefault();
+      if (current.current >= MAX - TOLERANCE) onSolved();
+      return;
+    }
+    const next = keyedOffset(event.key, current.current);
+    if (next === null) return;
+    event.preventDefault();
+    place(next);
+    // a key press is a whole move: one that reaches the end solves it, as a drag released there does
+    if (next >= MAX - TOLERANCE) onSolved();
   };
   return (
     <div
@@ -88,12 +124,14 @@ function Slider({ onSolved }: { onSolved: () => void }) {
       </span>
       <div
         role="slider"
-        aria-label="滑块"
+        aria-label="向右拖动滑块填充拼图"
+        aria-valuetext={`${Math.round((offset / MAX) * 100)}%`}
         aria-valuemin={0}
         aria-valuemax={MAX}
         aria-valuenow={Math.round(offset)}
         tabIndex={0}
         data-testid="captcha-knob"
+        onKeyDown={onKey}
         onPointerDown={(event) => {
           // no text selection or native drag may take the pointer over
           event.preventDefault();

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, memo, type PointerEvent, type ReactNode, useEffect, useMemo } from "react";
+import { type CSSProperties, memo, type PointerEvent, type ReactNode, useEffect, useMemo, useRef } from "react";
+import { useModalFocus } from "../a11y/modal_focus";
 import type { AppRoute, Navigator } from "./navigator";
 import { RouteOfView } from "./route_of_view";
 
@@ -45,11 +46,14 @@ function firstVisible(stack: AppRoute[]): number {
   return 0;
 }
 
-type LayerProps = { route: AppRoute; hidden: boolean; navigator: Navigator };
+/** `covered`: a dialog lies over it, so it takes no keys and is not read out. */
+type LayerProps = { route: AppRoute; hidden: boolean; covered: boolean; navigator: Navigator };
 
 // a route's content is built once; a change of the stack only toggles the layers' visibility
-const RouteLayer = memo(function RouteLayer({ route, hidden, navigator }: LayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, hidden, covered, navigator }: LayerProps) {
   const overlay = !route.isPage;
+  const dialog = useRef<HTMLDivElement>(null);
+  useModalFocus(dialog, overlay && !hidden);
   const content = useMemo(() => route.build(), [route]);
   const onBarrier = () => {
     if (route.barrierDismissible && navigator.top === route) void navigator.back();
@@ -61,13 +65,15 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, navigator }: LayerP
   return (
     <div
       data-route={route.name}
+      role={overlay ? undefined : "main"}
       aria-hidden={hidden || undefined}
-      inert={hidden || undefined}
+      inert={hidden || covered || undefined}
       style={{ ...layer, visibility: hidden ? "hidden" : "visible", pointerEvents: hidden ? "none" : "auto" }}
     >
       {overlay && (
         <div
           data-testid="route-barrier"
+          data-beside-modal=""
           onClick={onBarrier}
           onKeyDown={undefined}
           style={{ ...layer, background: barrierColorOf(route) }}
@@ -86,7 +92,11 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, navigator }: LayerP
             : layer
         }
       >
-        <div style={overlay ? { pointerEvents: "auto", width: route.kind === "sheet" ? "100%" : undefined } : layer}>
+        <div
+          ref={dialog}
+          {...(overlay ? { role: "dialog", "aria-modal": true, tabIndex: -1 } : {})}
+          style={overlay ? { pointerEvents: "auto", width: route.kind === "sheet" ? "100%" : undefined } : layer}
+        >
           <RouteOfView.Provider value={route}>
             {dragged ? <DraggableSheet onClose={onDragClose}>{content}</DraggableSheet> : content}
           </RouteOfView.Provider>
@@ -100,11 +110,18 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, navigator }: LayerP
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = navigator.stack;
   const visibleFrom = firstVisible(stack);
+  const dialogOnTop = stack.length > 0 && !stack[stack.length - 1].isPage;
   useBackKeys(navigator);
   return (
     <div style={{ ...layer }}>
       {stack.map((route, index) => (
-        <RouteLayer key={route.id} route={route} hidden={index < visibleFrom} navigator={navigator} />
+        <RouteLayer
+          key={route.id}
+          route={route}
+          hidden={index < visibleFrom}
+          covered={dialogOnTop && index < stack.length - 1}
+          navigator={navigator}
+        />
       ))}
     </div>
   );

@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import { cssColor } from "../../constant/color_resource";
 import { MyIcons } from "../../iconfont";
+import { pageHeading } from "../../platform/a11y/page_heading";
 import { maybePop } from "./maybe_pop";
 
 /** The fixed leading slot that bounds the back area and the action box. */
@@ -51,7 +52,10 @@ export function BarRow({
         {back}
       </div>
       <span style={{ width: 0, height: 0 }} />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: centerTitle ? "center" : "flex-start" }}>
+      <div
+        {...pageHeading(title)}
+        style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: centerTitle ? "center" : "flex-start" }}
+      >
         {title ?? null}
       </div>
       {action !== undefined && action !== null ? (

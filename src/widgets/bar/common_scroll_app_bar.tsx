@@ -1,6 +1,7 @@
 // Simpler fading bars that listen to a scroll controller themselves.
 import { type ReactNode, useEffect, useState } from "react";
 import { MyIcons } from "../../iconfont";
+import { pageHeading } from "../../platform/a11y/page_heading";
 import { appNavigator } from "../../platform/navigator";
 import { BarRow } from "./common_app_bar";
 import { maybePop } from "./maybe_pop";
@@ -90,6 +91,7 @@ export function BackScrollTitleNav({ title, controller }: { title: string; contr
         {MyIcons.iconBack(0xffffffff, 15, { onClick: () => appNavigator.pop() })}
       </div>
       <span
+        {...pageHeading(title)}
         style={{
           flex: 1,
           textAlign: "center",

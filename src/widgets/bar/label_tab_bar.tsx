@@ -1,4 +1,6 @@
 // A row of text tabs with the shared indicator under the selected one; scrolls sideways when the labels overflow.
+
+import { pressable } from "../../platform/a11y/pressable";
 import { tabIndicator } from "../../theme/app_style";
 
 export type LabelTabBarProps = {
@@ -28,10 +30,7 @@ export function LabelTabBar(props: LabelTabBarProps) {
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat; a tab is its position
             key={index}
-            role="tab"
-            tabIndex={0}
-            aria-selected={selected}
-            onClick={() => props.onTap(index)}
+            {...pressable(() => props.onTap(index), { role: "tab", checked: selected })}
             style={{
               flex: props.fill ? 1 : "none",
               padding: "0 12px",

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { translate } from "../../assets/translations";
 import { cssColor } from "../../constant/color_resource";
 import { appIcon, GlyphIcon } from "../../iconfont";
+import { pressable } from "../../platform/a11y/pressable";
 import { style } from "../../theme/app_style";
 import { ScreenExt } from "../../utils/screen_util";
 
@@ -34,7 +35,8 @@ export function MoreTitle({
       )}
       <div
         data-testid="more-link"
-        onClick={() => onMore?.()}
+        // a link that shows only its arrow is still read as "more"
+        {...pressable(() => onMore?.(), { name: moreText === "" ? translate("comm_more") : undefined })}
         style={{ flex: 1, display: "flex", justifyContent: "flex-end", alignItems: "center" }}
       >
         <span style={{ color: cssColor(0xff6c747e), fontSize: 13 }}>{moreText ?? translate("comm_more")}</span>

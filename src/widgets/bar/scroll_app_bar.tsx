@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { cssColor } from "../../constant/color_resource";
 import { MyIcons } from "../../iconfont";
+import { pageHeading } from "../../platform/a11y/page_heading";
 import { appNavigator } from "../../platform/navigator";
 import type { ScrollAppBarStore } from "./scroll_app_bar_store";
 
@@ -84,6 +85,7 @@ const BarForeground = observer(function BarForeground({
       {back}
       <span
         data-testid="scroll-bar-title"
+        {...pageHeading(title)}
         style={{
           flex: 1,
           textAlign: "center",

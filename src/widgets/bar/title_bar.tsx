@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { cssColor } from "../../constant/color_resource";
 import { Gaps } from "../../constant/gaps";
 import { MyIcons } from "../../iconfont";
+import { pageHeading } from "../../platform/a11y/page_heading";
 import { appNavigator } from "../../platform/navigator";
 import { type Brightness, statusBarStyle } from "./common_app_bar";
 
@@ -53,6 +54,7 @@ export function titleBar({
           {leadingWidget ?? MyIcons.iconButtonBack(textColor, 15, { onClick: back })}
         </div>
         <div
+          {...pageHeading(title)}
           style={{
             position: "absolute",
             left: 56,

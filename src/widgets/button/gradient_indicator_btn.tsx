@@ -1,6 +1,7 @@
 // A row of tab labels; the selected one in gradient colours with a short gradient bar under it.
 import { useState } from "react";
 import { cssColor } from "../../constant/color_resource";
+import { pressable } from "../../platform/a11y/pressable";
 import { gradientCss } from "../../theme/app_style";
 import { GradientText } from "../small/gradient_text";
 
@@ -19,7 +20,7 @@ export function GradientIndicatorButton({ items, initialValue, onChanged }: Grad
   // later values of initialValue are not taken over: the row keeps what the user chose
   const [selected, setSelected] = useState(initialValue);
   return (
-    <div data-testid="gradient-indicator" style={{ display: "inline-flex", height: 34 }}>
+    <div data-testid="gradient-indicator" role="tablist" style={{ display: "inline-flex", height: 34 }}>
       {items.map((item, index) => {
         const value = item.value ?? 0;
         const on = value === selected;
@@ -29,11 +30,14 @@ export function GradientIndicatorButton({ items, initialValue, onChanged }: Grad
             key={index}
             data-testid="gradient-indicator-tab"
             data-selected={on}
-            onClick={() => {
-              if (on) return;
-              setSelected(value);
-              onChanged(value);
-            }}
+            {...pressable(
+              () => {
+                if (on) return;
+                setSelected(value);
+                onChanged(value);
+              },
+              { role: "tab", checked: on },
+            )}
             style={{
               height: 34,
               margin: "0 15px",

@@ -1,6 +1,7 @@
 // A rounded surface with a tap ripple around any content.
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { cssColor } from "../../constant/color_resource";
+import { pressable } from "../../platform/a11y/pressable";
 
 export type InkButtonProps = {
   child: ReactNode;
@@ -15,6 +16,8 @@ export type InkButtonProps = {
   /** A CSS box-shadow. */
   boxShadow?: string;
   testId?: string;
+  /** The name read out where the content has no text of its own. */
+  label?: string;
 };
 
 type Ripple = { id: number; x: number; y: number; size: number };
@@ -37,7 +40,7 @@ export function InkButton(props: InkButtonProps) {
       <div style={{ borderRadius: radius, overflow: "hidden" }}>
         <div style={{ border: props.border, borderRadius: radius + 1 }}>
           <div
-            role={onTap ? "button" : undefined}
+            {...(onTap ? pressable(onTap, { name: props.label }) : {})}
             data-testid={props.testId}
             style={surface}
             onPointerDown={
@@ -50,7 +53,6 @@ export function InkButton(props: InkButtonProps) {
                   }
                 : undefined
             }
-            onClick={onTap}
           >
             <div
               style={{

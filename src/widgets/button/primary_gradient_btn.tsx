@@ -1,6 +1,7 @@
 // The main action button: full width, gradient fill, optional shadow, a grey disabled look.
 import type { ReactNode } from "react";
 import { cssColor } from "../../constant/color_resource";
+import { pressable } from "../../platform/a11y/pressable";
 import { type BoxGradient, gradientCss } from "../../theme/app_style";
 
 export const PRIMARY_GRADIENT: BoxGradient = { colors: [0xffe19ce8, 0xff48bfdd] };
@@ -35,7 +36,7 @@ export function PrimaryGradientBtn(props: PrimaryGradientBtnProps) {
     <div
       data-disabled={disable}
       data-testid={props.testId ?? "primary-gradient-btn"}
-      onClick={disable ? undefined : props.onClick}
+      {...pressable(props.onClick, { disabled: disable })}
       style={{
         height: props.height ?? 40,
         marginLeft: props.horizontalMargin ?? 0,

@@ -1,6 +1,7 @@
 // A box filled left to right with a gradient (grey when disabled); a tap runs the action either way.
 import type { CSSProperties, ReactNode } from "react";
 import { cssColor } from "../../constant/color_resource";
+import { pressable } from "../../platform/a11y/pressable";
 
 export type GradientButtonProps = {
   onTap?: () => void;
@@ -33,7 +34,7 @@ export function GradientButton({
     <div
       data-testid="gradient-button"
       data-enabled={enabled}
-      onClick={onTap}
+      {...pressable(onTap)}
       style={{
         width: width ?? "100%",
         height,

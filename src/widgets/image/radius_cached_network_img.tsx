@@ -182,7 +182,13 @@ function RadiusCachedNetworkImgState(props: RadiusCachedNetworkImgProps) {
   }
   if (props.isPreview) {
     inner = (
-      <button type="button" data-testid="image-preview-target" onClick={() => previewImage(address)} style={tapTarget}>
+      <button
+        type="button"
+        data-testid="image-preview-target"
+        aria-label="查看大图"
+        onClick={() => previewImage(address)}
+        style={tapTarget}
+      >
         {inner}
       </button>
     );

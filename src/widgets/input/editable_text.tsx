@@ -37,6 +37,8 @@ export type EditableTextProps = {
   interactiveSelection?: boolean;
   enterKeyHint?: "search" | "done" | "next" | "send";
   testId?: string;
+  /** The name read out; the hint names the field without one. */
+  label?: string;
   /** Attribute for tests and forms to find the input by. */
   fieldKey?: string;
   prefix?: ReactNode;
@@ -139,7 +141,7 @@ export function EditableText(props: EditableTextProps) {
           ref={inputRef}
           data-testid={props.testId}
           data-key={props.fieldKey}
-          aria-label={hintText}
+          aria-label={props.label ?? hintText}
           defaultValue={controller.text}
           type={obscureText ? "password" : "text"}
           inputMode={inputModes[keyboardType]}

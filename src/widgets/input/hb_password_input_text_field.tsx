@@ -16,6 +16,8 @@ export type HBPasswordInputTextFieldProps = {
   type: HBPasswordInputTextFieldType;
   controller: TextEditingController;
   focusNode: FocusNode;
+  /** The field's name read out. */
+  label?: string;
   onChanged: (text: string) => void;
   boxWidth: number;
   boxHeight: number;
@@ -53,10 +55,13 @@ export function HBPasswordInputTextField(props: HBPasswordInputTextFieldProps) {
           style={{ color: "transparent", caretColor: "transparent" }}
           boxStyle={{ height: "100%" }}
           testId="hb-password-input"
+          label={props.label ?? "交易密码"}
         />
       </div>
       <div
         data-testid="hb-password-boxes"
+        // the input underneath is what a screen reader meets
+        aria-hidden="true"
         {...keepFocusHandlers}
         onClick={() => focusNode.requestFocus()}
         style={{

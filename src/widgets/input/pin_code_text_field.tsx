@@ -43,6 +43,8 @@ export type PinCodeTextFieldProps = {
   onCompleted?: (text: string) => void;
   autofocus?: boolean;
   clock?: Clock;
+  /** The field's name; a masked field is a password, else a code. */
+  label?: string;
 };
 
 /** The boxes of the app's dark forms: code, pay password and sale password fields. */
@@ -131,10 +133,13 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
           style={{ color: "transparent", caretColor: "transparent" }}
           boxStyle={{ height: "100%" }}
           testId="pin-code-input"
+          label={props.label ?? (props.obscure ? "密码" : "验证码")}
         />
       </div>
       <div
         data-testid="pin-code-boxes"
+        // the input underneath is what a screen reader meets
+        aria-hidden="true"
         // keeps the focus where it is until the tap decides
         {...keepFocusHandlers}
         onClick={onRowTap}

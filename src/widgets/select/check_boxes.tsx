@@ -1,6 +1,7 @@
 // Two check boxes: a round one that reports taps, and a small three-state mark (null: not available).
 import { useRef } from "react";
 import { cssColor } from "../../constant/color_resource";
+import { pressable } from "../../platform/a11y/pressable";
 
 export type RoundCheckBoxProps = {
   value: boolean;
@@ -30,10 +31,13 @@ export function RoundCheckBox({
   return (
     <div
       data-testid="round-check-box"
-      onClick={() => {
-        flag.current = !flag.current;
-        onChanged(flag.current);
-      }}
+      {...pressable(
+        () => {
+          flag.current = !flag.current;
+          onChanged(flag.current);
+        },
+        { role: "checkbox", checked: value },
+      )}
       style={{
         width: size,
         height: size,

@@ -2,6 +2,7 @@
 import { useState } from "react";
 import { cssColor } from "../../constant/color_resource";
 import type { OptionsModel } from "../../models/commonModules/options_model";
+import { pressable } from "../../platform/a11y/pressable";
 
 export type RadioSelectItemGroupProps = {
   initialValue?: unknown;
@@ -20,10 +21,13 @@ export function RadioSelectItemGroup({ initialValue, options, onChanged }: Radio
           key={i}
           data-testid="radio-option"
           data-selected={option.value === selected}
-          onClick={() => {
-            setSelected(option.value);
-            onChanged(option.value);
-          }}
+          {...pressable(
+            () => {
+              setSelected(option.value);
+              onChanged(option.value);
+            },
+            { role: "radio", checked: option.value === selected },
+          )}
           style={{
             display: "flex",
             alignItems: "center",

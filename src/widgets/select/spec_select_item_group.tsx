@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { type Context, useContext, useState } from "react";
 import { cssColor } from "../../constant/color_resource";
+import { pressable } from "../../platform/a11y/pressable";
 import { CommonUtils } from "../../utils/common_utils";
 import { MallStoreContext, type SpecSelectionStore, StarMallStoreContext } from "./spec_store_context";
 
@@ -40,10 +41,13 @@ const SpecChips = observer(function SpecChips({ values, specName, onSelect, cont
             key={value}
             data-testid="spec-chip"
             data-selected={on}
-            onClick={() => {
-              onSelect(value);
-              redraw((n) => n + 1);
-            }}
+            {...pressable(
+              () => {
+                onSelect(value);
+                redraw((n) => n + 1);
+              },
+              { role: "radio", checked: on },
+            )}
             style={{
               marginTop: 15,
               marginRight: 20,

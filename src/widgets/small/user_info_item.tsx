@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import { cssColor } from "../../constant/color_resource";
 import { Gaps } from "../../constant/gaps";
+import { pressable } from "../../platform/a11y/pressable";
 
 export type UserInfoItemProps = {
   title: string;
@@ -15,7 +16,7 @@ export function UserInfoItem({ title, trailing, icon, onTap, showLine }: UserInf
   return (
     <div
       data-testid="user-info-item"
-      onClick={onTap}
+      {...(onTap ? pressable(onTap) : {})}
       style={{
         height: 50,
         boxSizing: "border-box",

@@ -135,6 +135,24 @@ describe("text toasts", () => {
   });
 });
 
+describe("toasts for screen readers", () => {
+  it.each([
+    ["a success", () => AppToast.showSuccess("已保存"), null],
+    ["a plain text", () => AppToast.showText("网络繁忙"), null],
+    ["a failure", () => AppToast.showFailure("支付失败"), "alert"],
+  ])("%s is read from the live layer; only a failure interrupts", (_kind, show, role) => {
+    const layer = document.querySelector("[data-toast-layer]") as HTMLElement;
+    expect(layer.getAttribute("aria-live")).toBe("polite");
+    // no toast: the layer spans nothing, so nothing lies over the page
+    expect([layer.style.width, layer.style.height]).toEqual(["0px", "0px"]);
+    act(() => {
+      show();
+    });
+    expect(layer.style.width).toBe("");
+    expect(layer.querySelector("[data-toast-text]")?.getAttribute("role")).toBe(role);
+  });
+});
+
 describe("the loading overlay", () => {
   it("without text: a 100 × 100 card with the dots wave; with text: the spinner above the text", () => {
     act(() => {

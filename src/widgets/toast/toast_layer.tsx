@@ -90,10 +90,23 @@ function ToastOverlay({ entry }: { entry: ToastEntry }) {
   );
 }
 
+/** The layer with no toast: no box, so nothing lies over the page, yet still a live region that hears the next. */
+const EMPTY_LAYER: CSSProperties = { position: "absolute", top: 0, left: 0, width: 0, height: 0, overflow: "hidden" };
+
 export const ToastLayer = observer(function ToastLayer({ host }: { host?: ToastHost }) {
   const entries = (host ?? appToastHost()).entries;
   return (
-    <div data-toast-layer="" style={{ position: "absolute", inset: 0, zIndex: 10000, pointerEvents: "none" }}>
+    <div
+      data-toast-layer=""
+      data-beside-modal=""
+      role="status"
+      aria-live="polite"
+      style={{
+        ...(entries.length === 0 ? EMPTY_LAYER : { position: "absolute", inset: 0 }),
+        zIndex: 10000,
+        pointerEvents: "none",
+      }}
+    >
       {entries.map((entry) => (
         <ToastOverlay key={entry.id} entry={entry} />
       ))}

@@ -17,7 +17,12 @@ export function ToastText({ icon, text }: { icon?: ToastIcon; text: string }) {
     <ToastContainer type={ContainerType.text}>
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 4 }}>
         {icon && <ToastIconView icon={icon} />}
-        <span data-toast-text="" style={message}>
+        <span
+          data-toast-text=""
+          // a failure is read out at once, past what is being read
+          role={icon === "highlightOff" ? "alert" : undefined}
+          style={message}
+        >
           {text}
         </span>
       </div>

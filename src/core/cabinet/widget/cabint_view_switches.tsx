@@ -15,6 +15,7 @@ function SegmentedSwitch({ segments }: { segments: Segment[] }) {
           key={s.testId}
           data-testid={s.testId}
           data-active={s.active}
+          aria-pressed={s.active}
           onClick={s.onTap}
           style={{ flex: 1, border: "none", background: s.active ? "#2A2D36" : "transparent" }}
         >

@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { AppBadgeCtrl } from "../../../ctrl/app_badge_ctrl";
 import { AppDeployCtrl } from "../../../ctrl/app_deploy_ctrl";
 import { appIcon, GlyphIcon } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { WiraUtils } from "../../../utils/http/wira_utils";
@@ -20,7 +21,7 @@ const MessageBell = observer(function MessageBell() {
     <div
       data-testid="home-bell"
       data-unread={unread}
-      onClick={() => void AppRoutes.toNamed("AppRoute://messageCenter/index")}
+      {...pressable(() => void AppRoutes.toNamed("AppRoute://messageCenter/index"))}
       style={{ position: "relative", marginLeft: 10 }}
     >
       <GlyphIcon icon={appIcon(BELL_GLYPH)} size={27} color={0xffffffff} />

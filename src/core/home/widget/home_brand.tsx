@@ -1,5 +1,6 @@
 // The home brand strip: a titled row of brand cards, absent while the brand list is empty.
 import { observer } from "mobx-react-lite";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { ScreenExt } from "../../../utils/screen_util";
 import { MoreTitle } from "../../../widgets/bar/more_title";
@@ -21,7 +22,7 @@ export const HomeBrand = observer(function HomeBrand({ ctrl }: { ctrl: HomeCtrl 
           <div
             key={brand.seqId ?? i}
             data-testid="home-brand-card"
-            onClick={() => openBrand(brand)}
+            {...pressable(() => openBrand(brand))}
             style={{ flex: `0 0 ${w(160)}px`, borderRadius: 8, overflow: "hidden", background: "#1C1E24" }}
           >
             <ExtendedNetworkImage url={brand.photo} width={w(160)} height={w(90)} fit="cover" />

@@ -1,6 +1,7 @@
 // The cards of the "发售" section: a small one for the strip and a large one when only one item is on sale. Each
 // keeps the item of its first build for its picture and sale window.
 import { useState } from "react";
+import { pressable } from "../../../platform/a11y/pressable";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
 import { isnull } from "../../../utils/extensions/null_safe_text";
 import { ScreenExt } from "../../../utils/screen_util";
@@ -52,7 +53,7 @@ export function SaleBlindboxItem({ item }: { item: DidHomeRecommItemResp }) {
   return (
     <div
       data-testid="sale-item"
-      onClick={() => openSaleItem(kept.id, item.nftType)}
+      {...pressable(() => openSaleItem(kept.id, item.nftType))}
       style={{ flex: `0 0 ${side}px`, height: w(180) }}
     >
       <div style={{ position: "relative", width: side, height: side, borderRadius: 5, overflow: "hidden" }}>

@@ -1,5 +1,6 @@
 // A tappable acknowledgement row: a small circle, filled while agreed, and the text in cyan.
 import { observer } from "mobx-react-lite";
+import { pressable } from "../../../platform/a11y/pressable";
 import type { AckMark } from "../ctrl/ack_mark";
 import { CYAN } from "./price_row";
 
@@ -16,7 +17,7 @@ export const AckRow = observer(function AckRow({
     <div
       data-testid={testId}
       data-checked={mark.agreed}
-      onClick={() => mark.toggle()}
+      {...pressable(() => mark.toggle(), { role: "checkbox", checked: mark.agreed })}
       style={{ display: "flex", alignItems: "center", gap: 5, padding: "8px 0", cursor: "pointer" }}
     >
       <span

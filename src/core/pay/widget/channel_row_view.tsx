@@ -1,6 +1,7 @@
 // One row of a channel list, shared by the pay sheet and the re-pay sheet.
 import type { ReactNode } from "react";
 import { MyIcons } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 
 /** The mark of a row that can be chosen: the disabled icon, else a check, cyan when chosen. */
 export function choiceMark(disabled: boolean, chosen: boolean): ReactNode {
@@ -29,7 +30,7 @@ export function ChannelRowView({
     <div
       data-testid={testId}
       data-chosen={chosen}
-      onClick={onTap}
+      {...pressable(onTap, { role: "radio", checked: chosen })}
       style={{
         display: "flex",
         alignItems: "center",

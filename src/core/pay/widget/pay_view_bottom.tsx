@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { translate } from "../../../assets/translations";
 import type { PayOrderType } from "../../../constant/common_enum";
+import { pressable } from "../../../platform/a11y/pressable";
 import { VoidCallbackExt } from "../../../utils/function_ext";
 import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn";
 import type { PayController } from "../ctrl/pay_controller";
@@ -30,7 +31,7 @@ const KnowRow = observer(function KnowRow({ ctrl }: { ctrl: PayController }) {
     <div
       data-testid="pay-buy-know"
       data-checked={ctrl.buyKnow}
-      onClick={() => ctrl.setBuyKnow()}
+      {...pressable(() => ctrl.setBuyKnow(), { role: "checkbox", checked: ctrl.buyKnow })}
       style={{ display: "flex", alignItems: "center", gap: 5, padding: "8px 0", cursor: "pointer" }}
     >
       <span

@@ -1,6 +1,7 @@
 // The PFP header: picture, name, creation date and popularity; the statistics cells; the issuing platform.
 import { observer } from "mobx-react-lite";
 import { MyIcons } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import { AppToast } from "../../../widgets/toast";
@@ -101,14 +102,12 @@ export const ProjectPlatform = observer(function ProjectPlatform({ ctrl }: { ctr
   const platform = ctrl.project?.orvelDidPlatformInfo;
   if (!platform) return null;
   const followed = platform.followFlag !== 0;
+  const open = () => void AppRoutes.toNamed("AppRoute://lumora/platform/detail", { id: platform.platformAppId });
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a card with a button inside
+    // the card takes taps; for keys its name is the control, as the follow button inside is one of its own
     <div
-      role="button"
-      tabIndex={0}
       data-testid="project-platform"
-      onClick={() => void AppRoutes.toNamed("AppRoute://lumora/platform/detail", { id: platform.platformAppId })}
-      onKeyDown={() => {}}
+      onClick={open}
       style={{
         margin: "12px 15px 0",
         height: 70,
@@ -122,6 +121,10 @@ export const ProjectPlatform = observer(function ProjectPlatform({ ctrl }: { ctr
     >
       <ExtendedNetworkImage url={platform.platformAppImage ?? ""} width={40} height={40} fit="cover" radius={20} />
       <span
+        {...pressable((event) => {
+          event.stopPropagation();
+          open();
+        })}
         style={{
           flex: 1,
           color: "#fff",

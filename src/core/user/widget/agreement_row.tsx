@@ -1,5 +1,6 @@
 // The agreement line of the login pages: a tick circle, "已阅读并同意" and the two documents. A tap anywhere on
 // the line but the links flips the tick.
+import { pressable } from "../../../platform/a11y/pressable";
 import { AgreementLink } from "./agreement_links";
 
 export type AgreementRowProps = { checked: boolean; onToggle: () => void; joiner?: string };
@@ -14,6 +15,14 @@ export function AgreementRow({ checked, onToggle, joiner }: AgreementRowProps) {
     >
       <span
         data-testid="agreement-tick"
+        // the tick is the check box for keys; the links beside it stay links of their own
+        {...pressable(
+          (event) => {
+            event.stopPropagation();
+            onToggle();
+          },
+          { role: "checkbox", checked, name: "已阅读并同意" },
+        )}
         style={{
           width: 12,
           height: 12,

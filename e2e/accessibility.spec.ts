@@ -1,0 +1,176 @@
+// The app for keyboard, switch and screen-reader users: axe-core on the screens a newcomer meets, paying and
+// signing in with the keyboard alone, dialogs that hold the focus, toasts read out, and screens drawn exactly as
+// before controls got their names.
+import type { Page } from "@playwright/test";
+import { CollectibleActionSeed } from "operator_sim";
+import { axeViolations, phoneLogin, routeOf, SCREENS, type Screen, tabTo, WORK_DETAIL } from "./accessibility_helpers";
+import { expect, openRoute, test } from "./fixtures";
+import { routeNames } from "./login_helpers";
+import { BANK_PAGE, frameOf } from "./pay_helpers";
+import { launchSignedIn } from "./signed_in";
+
+const sheet = (page: Page) => page.getByTestId("pay-index-page");
+
+test.describe("axe-core on the screens a newcomer meets", () => {
+  for (const screen of SCREENS) {
+    test(`${screen.name}: no critical or serious fault besides colour contrast`, async ({ page, stack }) => {
+      await screen.reach(page, stack);
+      const violations = await axeViolations(page);
+      // the colours are the design's own: their count is reported, not held against the screen
+      const contrast = violations.find((v) => v.id === "color-contrast")?.nodes.length ?? 0;
+      test.info().annotations.push({ type: "color-contrast", description: `${screen.name}: ${contrast}` });
+      const grave = violations
+        .filter((v) => v.id !== "color-contrast" && (v.impact === "critical" || v.impact === "serious"))
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+      expect(grave).toEqual([]);
+    });
+  }
+});
+
+test.describe("the keyboard alone", () => {
+  test("pays a work: Tab to 购买, Enter, a channel and the notes by Space, 立即支付 by Enter, the provider's page", async ({
+    page,
+    stack,
+  }) => {
+    await SCREENS.find((s) => s.name === "work detail")?.reach(page, stack);
+    const buy = routeOf(page, WORK_DETAIL).getByTestId("bottom-style-view");
+    await tabTo(page, buy);
+    await page.keyboard.press("Enter");
+    const bank = sheet(page).getByTestId("pay-channel").filter({ hasText: "银行卡支付" });
+    await expect(bank).toBeVisible();
+    // the sheet took the focus with it
+    await expect
+      .poll(() => sheet(page).evaluate((el) => el.closest("[role=dialog]")?.contains(document.activeElement)))
+      .toBe(true);
+    await tabTo(page, bank);
+    await page.keyboard.press(" ");
+    await expect(bank).toHaveAttribute("data-chosen", "true");
+    await expect(bank).toHaveAttribute("aria-checked", "true");
+    const notes = sheet(page).getByTestId("pay-buy-know");
+    await tabTo(page, notes);
+    await page.keyboard.press(" ");
+    await expect(notes).toHaveAttribute("aria-checked", "true");
+    await tabTo(page, sheet(page).getByTestId("pay-now"));
+    await page.keyboard.press("Enter");
+    await expect(frameOf(page, BANK_PAGE).getByText("模拟支付")).toBeVisible();
+  });
+
+  test("signs in by SMS code, the captcha's slider moved with the arrow keys", async ({ page, stack }) => {
+    await phoneLogin(page, stack);
+    await tabTo(page, page.getByTestId("onekey-phone"));
+    await page.keyboard.type("13900000077");
+    await tabTo(page, page.getByTestId("onekey-submit").getByRole("button"));
+    await page.keyboard.press("Enter");
+    await tabTo(page, page.getByTestId("agreen-bottom-sheet").getByRole("button", { name: "同意并继续" }));
+    await page.keyboard.press("Enter");
+    const knob = page.getByRole("slider");
+    await tabTo(page, knob);
+    await page.keyboard.press("ArrowRight");
+    await expect(knob).toHaveAttribute("aria-valuetext", "10%");
+    await page.keyboard.press("ArrowLeft");
+    await expect(knob).toHaveAttribute("aria-valuetext", "0%");
+    for (let press = 0; press < 10; press++) await page.keyboard.press("ArrowRight");
+    await expect(page.getByRole("dialog", { name: "安全验证" })).toHaveCount(0);
+    const code = page.getByRole("textbox", { name: "验证码" });
+    await expect(code).toBeFocused();
+    await page.keyboard.type("123456");
+    await expect.poll(() => routeNames(page)).toEqual(["MainPage"]);
+  });
+
+  test("a captcha solved with End in one press; Home brings the knob back", async ({ page, stack }) => {
+    await phoneLogin(page, stack);
+    await page.getByTestId("onekey-phone").click();
+    await page.keyboard.type("13900000077");
+    await page.getByTestId("onekey-submit").click();
+    await page.getByTestId("agreen-bottom-sheet").getByText("同意并继续").click();
+    const knob = page.getByRole("slider");
+    await tabTo(page, knob);
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("Home");
+    await expect(knob).toHaveAttribute("aria-valuenow", "0");
+    // Enter short of the end solves nothing
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("dialog", { name: "安全验证" })).toBeVisible();
+    await page.keyboard.press("End");
+    await expect(page.getByRole("dialog", { name: "安全验证" })).toHaveCount(0);
+  });
+});
+
+test.describe("dialogs and announcements", () => {
+  test("a sheet holds Tab inside, the page behind is inert, and Escape hands the focus back to its opener", async ({
+    page,
+    stack,
+  }) => {
+    await launchSignedIn(page, stack, CollectibleActionSeed.OWNER_ID);
+    await openRoute(page, WORK_DETAIL, { id: String(CollectibleActionSeed.HELD.held), type: "1", file: "0" });
+    const opener = routeOf(page, WORK_DETAIL).getByTestId("bottom-style-view");
+    await tabTo(page, opener);
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("dialog").filter({ has: page.getByTestId("cupboard-controller-dialog") });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute("aria-modal", "true");
+    await expect(dialog).toHaveAccessibleName(/\S/);
+    await expect(routeOf(page, WORK_DETAIL)).toHaveAttribute("inert", "");
+    for (let press = 0; press < 25; press++) {
+      await page.keyboard.press(press % 5 === 4 ? "Shift+Tab" : "Tab");
+      expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("cupboard-controller-dialog")).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    await expect(routeOf(page, WORK_DETAIL)).not.toHaveAttribute("inert", "");
+  });
+
+  test("a toast is read out from the live toast layer, which takes no box while empty", async ({ page, stack }) => {
+    await SCREENS.find((s) => s.name === "pay sheet")?.reach(page, stack);
+    const layer = page.locator("[data-toast-layer]");
+    await expect(layer).toHaveAttribute("aria-live", "polite");
+    expect(await layer.boundingBox()).toMatchObject({ width: 0, height: 0 });
+    // paying before the notes are ticked is refused with a toast
+    await sheet(page).getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).click();
+    await sheet(page).getByTestId("pay-now").click();
+    const shown = layer.locator("[data-toast-text]").last();
+    await expect(shown).toBeVisible();
+    await expect(shown).not.toBeEmpty();
+    expect(await layer.boundingBox()).not.toMatchObject({ width: 0, height: 0 });
+  });
+
+  test("a tap shows no focus ring; Tab shows one", async ({ page, stack }) => {
+    await SCREENS.find((s) => s.name === "pay sheet")?.reach(page, stack);
+    const notes = sheet(page).getByTestId("pay-buy-know");
+    const ring = () => page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle);
+    await notes.click();
+    await expect(notes).toBeFocused();
+    expect(await ring()).toBe("none");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Shift+Tab");
+    await expect(notes).toBeFocused();
+    expect(await ring()).toBe("solid");
+  });
+});
+
+/** Screens whose drawing holds still: no clock, countdown or turning banner on them. */
+const STILL: string[] = ["consent", "login", "phone login", "我的", "settings", "work detail", "pay sheet"];
+
+test.describe("nothing drawn changed", () => {
+  for (const screen of SCREENS.filter((s: Screen) => STILL.includes(s.name))) {
+    test(`${screen.name} is drawn as before, pixel for pixel`, async ({ page, stack }) => {
+      await screen.reach(page, stack);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await expect(page).toHaveScreenshot(`${screen.name.replaceAll(" ", "_")}.png`, {
+        animations: "disabled",
+        caret: "hide",
+        scale: "css",
+        threshold: 0,
+        maxDiffPixels: 0,
+        // the developer entry floats, the round back button over a loading picture is drawn unevenly even
+        // between two runs of one build, and the cache's size is whatever the run has stored
+        mask: [
+          page.getByTestId("debug-entrance"),
+          page.getByTestId("scroll-bar-back"),
+          page.getByTestId("settings-cache-size"),
+        ],
+      });
+    });
+  }
+});

@@ -1,0 +1,73 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from "@testing-library/react";
+import { useRef, useState } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { dialogTitle, inertOthers, useModalFocus } from "./modal_focus";
+
+afterEach(cleanup);
+
+function Modal({ title }: { title: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useModalFocus(ref);
+  return (
+    <div ref={ref} role="dialog" tabIndex={-1} data-testid="modal">
+      <div data-dialog-title="">{title}</div>
+      <button type="button">确定</button>
+    </div>
+  );
+}
+
+let open: (value: boolean) => void = () => {};
+
+function Page() {
+  const [shown, setShown] = useState(false);
+  open = setShown;
+  return (
+    <div>
+      <main data-testid="page">
+        <button type="button" data-testid="opener">
+          购买
+        </button>
+      </main>
+      <div data-beside-modal="" data-testid="live" />
+      <div data-beside-modal="" data-testid="barrier" />
+      {shown ? <Modal title="订单确认" /> : null}
+    </div>
+  );
+}
+
+describe("a modal dialog", () => {
+  it("takes the focus, is named by its title, makes the rest inert but live regions, and hands the focus back", () => {
+    const { getByTestId } = render(<Page />);
+    getByTestId("opener").focus();
+    act(() => open(true));
+    const modal = getByTestId("modal");
+    expect(document.activeElement).toBe(modal);
+    expect(modal.getAttribute("aria-label")).toBe("订单确认");
+    expect([getByTestId("page").inert, getByTestId("live").inert, getByTestId("barrier").inert]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    act(() => open(false));
+    expect(getByTestId("page").inert).toBe(false);
+    expect(document.activeElement).toBe(getByTestId("opener"));
+  });
+
+  it("undoes only what it made inert", () => {
+    document.body.innerHTML = '<div><p id="a"></p><p id="b" inert></p><section id="dialog"></section></div>';
+    const undo = inertOthers(document.getElementById("dialog") as HTMLElement);
+    expect([document.getElementById("a")?.inert, document.getElementById("b")?.inert]).toEqual([true, true]);
+    undo();
+    expect([document.getElementById("a")?.inert, document.getElementById("b")?.inert]).toEqual([false, true]);
+  });
+
+  it.each([
+    ["<div><h2>分享</h2><p>到微信</p></div>", "分享"],
+    ['<div><span aria-hidden="true">×</span><p> 提示 </p></div>', "提示"],
+    ["<div></div>", ""],
+  ])("%s is named %j", (html, name) => {
+    document.body.innerHTML = html;
+    expect(dialogTitle(document.body.firstElementChild as HTMLElement)).toBe(name);
+  });
+});

@@ -1,0 +1,100 @@
+// A dialog that holds the keyboard: focus moves in when it opens and back to the opener when it closes, Tab
+// cycles inside it, and everything outside it is inert while it shows.
+import { type RefObject, useEffect } from "react";
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Elements that stay usable beside a dialog: announcements must still be heard, its barrier takes taps, and the
+ * developer tools float above everything. */
+const BESIDE_MODAL = "[data-beside-modal]";
+
+/** The controls inside `root` that Tab can reach, in order. */
+export function focusablesIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => !element.closest("[inert]") && element.getClientRects().length > 0,
+  );
+}
+
+/** Makes everything beside `element` and its ancestors inert; returns the undo. */
+export function inertOthers(element: HTMLElement): () => void {
+  const changed: HTMLElement[] = [];
+  for (let node: HTMLElement | null = element; node && node !== node.ownerDocument.body; node = node.parentElement) {
+    const parent: HTMLElement | null = node.parentElement;
+    if (!parent) break;
+    for (const sibling of Array.from(parent.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement)) continue;
+      if (sibling.inert || sibling.matches(BESIDE_MODAL) || sibling.tagName === "SCRIPT") continue;
+      sibling.inert = true;
+      changed.push(sibling);
+    }
+  }
+  return () => {
+    for (const sibling of changed) sibling.inert = false;
+  };
+}
+
+/** Keeps Tab and Shift+Tab inside `root`. */
+export function wrapTab(root: HTMLElement, event: KeyboardEvent): void {
+  if (event.key !== "Tab") return;
+  const items = focusablesIn(root);
+  if (items.length === 0) {
+    event.preventDefault();
+    root.focus();
+    return;
+  }
+  const first = items[0];
+  const last = items[items.length - 1];
+  const active = root.ownerDocument.activeElement;
+  const inside = active instanceof Node && root.contains(active) && active !== root;
+  if (event.shiftKey && (active === first || !inside)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || !inside)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+/** The text a dialog is named by: its marked title, else its first line of text. */
+export function dialogTitle(root: HTMLElement): string {
+  const marked = root.querySelector("[data-dialog-title], h1, h2, h3");
+  const text = marked?.textContent ?? firstText(root);
+  return (text ?? "").trim().slice(0, 40);
+}
+
+function firstText(root: HTMLElement): string | undefined {
+  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
+    acceptNode: (node) =>
+      node.textContent?.trim() && !node.parentElement?.closest("[aria-hidden='true']")
+        ? NodeFilter.FILTER_ACCEPT
+        : NodeFilter.FILTER_SKIP,
+  });
+  return walker.nextNode()?.textContent ?? undefined;
+}
+
+/** While `active`, `ref`'s element is a modal dialog holding the keyboard. */
+export function useModalFocus(ref: RefObject<HTMLElement | null>, active = true): void {
+  useEffect(() => {
+    const root = ref.current;
+    if (!root || !active) return;
+    const opener = root.ownerDocument.activeElement as HTMLElement | null;
+    const undoInert = inertOthers(root);
+    const name = () => {
+      if (!root.hasAttribute("aria-labelledby")) root.setAttribute("aria-label", dialogTitle(root));
+    };
+    name();
+    // titles of dialogs that load their content arrive later
+    const renamer = new MutationObserver(name);
+    renamer.observe(root, { childList: true, subtree: true, characterData: true });
+    if (!root.contains(root.ownerDocument.activeElement)) root.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent) => wrapTab(root, event);
+    root.addEventListener("keydown", onKey);
+    return () => {
+      renamer.disconnect();
+      root.removeEventListener("keydown", onKey);
+      undoInert();
+      if (opener?.isConnected && !opener.closest("[inert]")) opener.focus({ preventScroll: true });
+    };
+  }, [ref, active]);
+}

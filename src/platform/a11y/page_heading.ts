@@ -1,0 +1,6 @@
+// A page's title is its heading, so a screen reader user can jump to it and knows where they are.
+import type { ReactNode } from "react";
+
+export function pageHeading(title: ReactNode): { role?: "heading"; "aria-level"?: number } {
+  return title === undefined || title === null || title === "" ? {} : { role: "heading", "aria-level": 1 };
+}
