@@ -243,7 +243,10 @@ export const drawings = [
   ["assets/images/star_logo.png", logo(25)],
   ["assets/images/star_product_banner2.png", background(375, 200, { grid: false })],
   ["assets/images/star_product_banner3.jpeg", background(375, 200, { top: INK, glowA: CYAN, glowB: PINK })],
-  ["assets/images/ad_rev/ad_rev_banner1.png", background(375, 140, { top: INK, glowA: PINK, glowB: CYAN, grid: false })],
+  [
+    "assets/images/ad_rev/ad_rev_banner1.png",
+    background(375, 140, { top: INK, glowA: PINK, glowB: CYAN, grid: false }),
+  ],
   ["assets/images/blind_open.webp", serviceIcon("box")],
   ["assets/images/icon/collection.webp", serviceIcon("heart")],
   ["assets/images/icon/vt_chain.png", serviceIcon("link")],
