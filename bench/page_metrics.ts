@@ -44,7 +44,7 @@ export async function throttledPage(browser: Browser): Promise<ThrottledPage> {
     };
     new PerformanceObserver(changed).observe({ type: "resource", buffered: false });
     document.addEventListener("DOMContentLoaded", () =>
-      new MutationObserver(changed).observe(document, { subtree: true, childList: true, attributes: true }),
+      new MutationObserver(changed).observe(document, { subtree: true, childList: true }),
     );
   });
   const page = await context.newPage();
