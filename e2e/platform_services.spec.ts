@@ -1,12 +1,14 @@
 import { createCipheriv } from "node:crypto";
 import type { Page } from "@playwright/test";
-import { type PlatformServicesState, platformServicesState } from "operator_sim";
+import { messagesState, type PlatformServicesState, platformServicesState } from "operator_sim";
 import { expect, returnToForeground, test } from "./fixtures";
 
 type StackLike = { sim: { world: unknown }; host: { url: string; token: string } };
 
 const simState = (stack: StackLike): PlatformServicesState =>
   platformServicesState(stack.sim.world as Parameters<typeof platformServicesState>[0]);
+const readTypesOf = (stack: StackLike): string[] =>
+  messagesState(stack.sim.world as Parameters<typeof messagesState>[0]).readTypes;
 
 const hook = <T>(page: Page, name: string, ...args: unknown[]) =>
   page.evaluate(([n, a]) => window.__appTest?.[n as string](...(a as unknown[])), [name, args] as const) as Promise<T>;
@@ -54,7 +56,7 @@ test.describe("push", () => {
     await sendPush(stack, { title: "系统通知", alert: "第二条", extras });
     await app.getByTestId("push-banner").click();
     await expect(route(app, "AppRoute://messageCenter/list").last()).toBeVisible();
-    await expect.poll(() => simState(stack).readTypes).toEqual(["3"]);
+    await expect.poll(() => readTypesOf(stack)).toEqual(["3"]);
   });
 
   test("the push that launched the app is opened once start-up has finished", async ({ page, stack }) => {
@@ -69,7 +71,7 @@ test.describe("push", () => {
     await expect(route(page, "AppRoute://messageCenter/index")).toHaveCount(0);
     await hook(page, "pushReady");
     await expect(route(page, "AppRoute://messageCenter/index").last()).toBeVisible();
-    await expect.poll(() => simState(stack).readTypes).toEqual(["2"]);
+    await expect.poll(() => readTypesOf(stack)).toEqual(["2"]);
   });
 });
 

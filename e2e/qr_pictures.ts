@@ -2,7 +2,7 @@
 // picture for the gallery and as a Y4M clip the fake camera plays.
 import { createCipheriv } from "node:crypto";
 import { writeFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import QRCode from "qrcode";
 
 const AES_KEY = process.env.APP_AES_KEY || "pin.47tdmwqzavle";
@@ -52,9 +52,9 @@ export function writeQrClip(path: string, text: string | null): void {
 /** The pixels of an element as the screen shows them, for a QR reader. */
 export async function pixelsOf(
   app: Page,
-  testId: string,
+  target: string | Locator,
 ): Promise<{ data: Uint8ClampedArray; width: number; height: number }> {
-  const shot = await app.getByTestId(testId).screenshot();
+  const shot = await (typeof target === "string" ? app.getByTestId(target) : target).screenshot();
   const read = await app.evaluate(async (base64) => {
     const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);

@@ -145,12 +145,12 @@ test.describe("router", () => {
   });
 
   test("hands the route's arguments to its page", async ({ app }) => {
-    // an id that must come as text reaches the page as its number
-    await openRoute(app, "AppRoute://commom/announce/detalis", { id: "7" });
+    // an object argument reaches a page still to come as it was given
+    await openRoute(app, "AppRoute://privilage/starCoupons", { store: { couponId: 7 } });
     const args = app
-      .locator('[data-route="AppRoute://commom/announce/detalis"]')
+      .locator('[data-route="AppRoute://privilage/starCoupons"]')
       .last()
       .getByTestId("route-stand-in-args");
-    await expect(args).toContainText('"id": 7');
+    await expect(args).toContainText('"couponId": 7');
   });
 });

@@ -27,11 +27,12 @@ const HAS_DATA: Record<string, (page: Locator) => Promise<void>> = {
   "AppRoute://commom/ranking": (page) => expect(page.getByTestId("digital-row").first()).toBeVisible(),
   "AppRoute://giftbox/detail": (page) => expect(page.getByTestId("giftbox-name")).not.toBeEmpty(),
   "AppRoute://publicFirst/box/detail": (page) => expect(page.getByTestId("first-name")).not.toBeEmpty(),
+  "AppRoute://commom/announce/detalis": (page) => expect(page.getByTestId("announce-detail-title")).not.toBeEmpty(),
 };
 
 /** Pages still to be built, by the name their stand-in shows. */
 const STAND_INS: Record<string, string> = {
-  "AppRoute://commom/announce/detalis": "AnnounceDetailsPage",
+  "AppRoute://my/adRevHelpCenter": "AdRevHelpCenter",
 };
 
 /**

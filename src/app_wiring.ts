@@ -29,11 +29,13 @@ import { AppRoutes } from "./routers/app_router";
 import { setMainPageLoader } from "./routers/arouter/a_router";
 import { setPageLoadFailView } from "./routers/arouter/lazy_page";
 import { setMainPageSources } from "./routers/arouter/main_page_sources";
+import { setNamedDialogs } from "./routers/arouter/named_dialogs";
 import { openNamedRoute } from "./routers/arouter/open_named_route";
 import { setNotFoundPage } from "./routers/inexist_router";
 import { setLoginCheck } from "./routers/interceptors";
 import { setRouteTables } from "./routers/route_tables_port";
 import { firstRouteTables, shellPageLoaders } from "./routers/src/first_routers";
+import { redpkgDialogs } from "./routers/src/redpkg_dialogs";
 import { setUserInfoFetcher } from "./store/commonModules/login_store";
 import { setAppServices } from "./utils/app/app_services_port";
 import { setShareFetcher } from "./utils/app/share_fetcher_port";
@@ -80,6 +82,7 @@ function wireNavigation(): void {
   setToDownLoadPage(shellPageLoaders.toDownLoad);
   setMainPageSources(appMainPageSources);
   setLoginCheck(() => registered(UserCtrl)?.isLogin ?? false);
+  setNamedDialogs(redpkgDialogs);
 }
 
 function wireRequestLayer(): void {
@@ -135,7 +138,8 @@ function wireHelpers(): void {
 
 // the features' clients load with their first call, not with the shell
 const lumoraClient = () => import("./core/lumora").then((m) => m.LumoraClient.acquire());
-const messageCenterClient = () => import("./core/message_center").then((m) => m.MessageCenterClient.acquire());
+const messageCenterClient = () =>
+  import("./core/message_center/client/message_center_client").then((m) => m.MessageCenterClient.acquire());
 
 function wireAppControllers(): void {
   setPartnerPlatform({

@@ -1,5 +1,8 @@
 // Every picture the app ships, one source each: the file name the views use and its drawing, whose width and
 // height are the slot's design size (the render step draws it at three times that).
+
+import { castingMallDrawings } from "./casting_mall.mjs";
+import { inviteDrawings } from "./invite.mjs";
 import {
   avatar,
   background,
@@ -175,6 +178,8 @@ const sectionHeader = (w, h, name) =>
 
 export const drawings = [
   ...landedDrawings,
+  ...castingMallDrawings,
+  ...inviteDrawings,
   // start: splash, intro, login
   ["assets/images/ad_splash.png", launch],
   ["assets/images/logoImg.png", logo(138)],

@@ -108,6 +108,21 @@ const pickForbid = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20" 
   <path d="M4.6 15.4 15.4 4.6" stroke="#AFAFAF" stroke-width="1.6" stroke-linecap="round"/>
 </svg>`;
 
+// the opened red packet's stage: a gold glow on red, 300 × 300
+const openRedPacketBg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300" width="300" height="300">
+  <defs><radialGradient id="glow" cx="0.5" cy="0.5" r="0.5">
+    <stop offset="0" stop-color="#F9E3B4"/><stop offset="0.6" stop-color="#C8302E"/><stop offset="1" stop-color="#7A1F2B"/>
+  </radialGradient></defs>
+  <rect width="300" height="300" rx="16" fill="url(#glow)"/>
+  <rect x="6" y="6" width="288" height="288" rx="12" fill="none" stroke="#F2C14E" stroke-width="3"/>
+</svg>`;
+
+// the popups' close icon: a thin white ring with a cross, 50 × 50
+const bagClose = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 50 50" width="50" height="50">
+  <circle cx="25" cy="25" r="22" fill="none" stroke="#FFFFFF" stroke-width="2"/>
+  <path d="M17 17l16 16M33 17l-16 16" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round"/>
+</svg>`;
+
 // the red packet's lower edge: a gold-rimmed arc over a deeper red, 250 × 120
 const redPacketBottom = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 250 120" width="250" height="120">
   <path d="M0 30Q125 -10 250 30V120H0z" fill="#A8221F"/>
@@ -221,6 +236,8 @@ export const landedDrawings = [
   ["assets/images/pack/ic_checked.webp", pickChecked],
   ["assets/images/pack/ic_forbid.webp", pickForbid],
   ["assets/images/redpkg/red_pkt_btm_bg.png", redPacketBottom],
+  ["assets/images/redpkg/open_red_pkt_bg.png", openRedPacketBg],
+  ["assets/images/icon/bag_close_icon.webp", bagClose],
   ["assets/images/icon/my_lucky_bag_bg.png", createBand],
   ["assets/images/coupons_bg.png", couponBg("url(#g)", "#FFFFFF66")],
   ["assets/images/coupons_disable_bg.png", couponBg("#3B3F4A", "#6C747E")],

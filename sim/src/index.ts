@@ -14,10 +14,12 @@ export { CABINET_BOX_PATHS, cabinetBoxesState, cabinetBoxRequests } from "./api/
 export { CABINET_GIFT_BOX_PATHS, cabinetGiftBoxesState, cabinetGiftBoxRequests } from "./api/cabinet_gift_boxes.js";
 export { type CarrierState, carrierState } from "./api/carrier.js";
 export { type CastingState, castingState } from "./api/casting.js";
+export { type CastingMallState, castingMallState } from "./api/casting_mall.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { collectibleActionRequests } from "./api/collectible_actions.js";
 export { GIFT_BOX_PATHS, type GiftBoxesState, giftBoxesState } from "./api/gift_boxes.js";
 export { type HomeState, homeState } from "./api/home.js";
+export { INVITE_PATHS, type InviteState, inviteState } from "./api/invite.js";
 export { type LoginState, loginState } from "./api/login.js";
 export { type LuckyPackState, luckyPackState, PACK_LIST_PATH, PACK_WINDOW_PATH } from "./api/lucky_pack.js";
 export { PACK_CHOOSE_PATH, PACK_CREATE_PATH } from "./api/lucky_pack_create.js";
@@ -25,6 +27,7 @@ export { PACK_DETAIL_PATH, PACK_FLOW_PATH } from "./api/lucky_pack_detail.js";
 export { type LumoraState, lumoraState } from "./api/lumora_detail.js";
 export { type MakeOfferState, makeOfferState, OFFER_ORDER_KEYS, type SimMadeOffer } from "./api/make_offer.js";
 export { MARKET_BOXES_PATH, marketBoxesState } from "./api/market_boxes.js";
+export { MESSAGE_PATHS, type MessagesState, messagesState } from "./api/messages.js";
 export { type OfferBookState, offerBook } from "./api/offer_book.js";
 export { ORDER_LIST_PATH, ORDER_TYPES_PATH, type OrdersState, ordersState } from "./api/orders.js";
 export { type PartnerPlatformsState, partnerPlatformsState } from "./api/partner_platforms.js";
@@ -44,6 +47,8 @@ export {
 } from "./api/public_first.js";
 export { RANK_LIST_PATH, type RankingState, rankingState } from "./api/ranking.js";
 export { RECORD_PATHS, type RecordsState, recordRequests, recordsState } from "./api/records.js";
+export { RED_CREATE_PATH, RED_OPEN_PATH } from "./api/red_envelope.js";
+export { type RedEnvelopeState, redEnvelopeState } from "./api/red_envelope_state.js";
 export { PLATFORM_LIST_PATH, type SearchState, searchState, USER_QUERY_PATH } from "./api/search.js";
 export { MY_SPACES_PATH, type ShowroomState, showroomState } from "./api/showroom.js";
 export { type DictEntry, sysDict } from "./api/sys_dict.js";
@@ -79,6 +84,7 @@ export {
 } from "./seed/cabinet.js";
 export * as CabinetBoxSeed from "./seed/cabinet_boxes.js";
 export * as CastingSeed from "./seed/casting.js";
+export * as CastingMallSeed from "./seed/casting_mall.js";
 export { TOUR_ACCOUNTS, TOUR_BUYER_ID, TOUR_OWNER_ID } from "./seed/catalogue_people.js";
 export {
   CHAIN_CREATOR_ID,
@@ -121,6 +127,7 @@ export * as SweepSeed from "./seed/project_sweep.js";
 export * as PublicFirstSeed from "./seed/public_first.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
 export * as RecordsSeed from "./seed/records.js";
+export * as RedEnvelopeSeed from "./seed/red_envelope.js";
 export { SEARCH_ARTIST_ID, SEARCH_COMPANY_ID } from "./seed/search.js";
 export * as TransferSeed from "./seed/transfers.js";
 export { TRY_IT_LINES } from "./seed/try_it.js";

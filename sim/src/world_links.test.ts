@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CONTROL_TOKEN_HEADER } from "./control/controls.js";
 import { UNKNOWN_ID } from "./envelope.js";
 import { CABINET_USER_ID } from "./seed/cabinet.js";
+import { CAST_HOLDER_ID } from "./seed/casting.js";
 import { TOUR_BUYER_ID, TOUR_OWNER_ID } from "./seed/catalogue_people.js";
 import { HOME_ARTIST_ID } from "./seed/user_home.js";
 import { type Sim, startSim } from "./server.js";
@@ -99,6 +100,22 @@ const LINKS: Array<[string, Link]> = [
       detail: (r) => (r.cardId ? `/api/detail/duo/get?cardId=${r.cardId}` : null),
     },
   ],
+  [
+    "the casting mall's products open",
+    {
+      list: "/api/list/product/get?page=0&pageSize=10",
+      by: CAST_HOLDER_ID,
+      detail: (r) => `/api/detail/product/get?productId=${r.seqId}`,
+    },
+  ],
+  ...["ongoing", "history"].map((kind): [string, Link] => [
+    `the owner's ${kind} red packets open`,
+    {
+      list: `/api/red-envelope/${kind}/list?page=0&pageSize=10`,
+      by: 1002,
+      detail: (r) => `/api/red-envelope/getDetail?redEnvelopeId=${r.id}`,
+    },
+  ]),
 ];
 
 async function rowsAndDetails(link: Link): Promise<{ rows: number; refused: string[] }> {

@@ -2,6 +2,7 @@
 // received cards; the points gift-box notice of users without one of their own (the gift-box area answers it). Tests change the answers through `appShellState`.
 import { fail, ok } from "../envelope.js";
 import type { Router } from "../router.js";
+import { seedNewCards } from "../seed/red_envelope.js";
 import type { World } from "../seed/world.js";
 
 export type AppShellState = {
@@ -25,12 +26,16 @@ export function appShellState(world: World): AppShellState {
       artworkTip: "数字藏品是使用区块链技术进行唯一标识的数字化作品，仅供收藏欣赏，不具备投资属性，请理性消费。",
       openScreen: { name: "开屏推荐", seqId: 1, image: "", routerPath: "AppRoute://commom/vote", type: 0 },
       homeNotice: { noticeType: -1, count: 0, redirectUrl: "", actNum: "" },
-      newCards: new Map(),
+      newCards: seedNewCards(Date.now() + world.clockOffsetMs),
       startReports: [],
     };
     states.set(world, state);
   }
   return state;
+}
+
+function absolute(host: string, path: unknown): unknown {
+  return typeof path === "string" && path.startsWith("/") ? `${host}${path}` : path;
 }
 
 export function appShellRoutes(router: Router): void {
@@ -41,12 +46,15 @@ export function appShellRoutes(router: Router): void {
     appShellState(world).startReports.push(query.get("userId") ?? "");
     return ok(null);
   });
-  router.any("/api/list/new/card/get", ({ world, userId }) => {
-    if (userId === null) return fail(10001, "未登录");
+  router.any("/api/list/new/card/get", (request) => {
+    const { world, userId } = request;
+    // nobody signed in has received anything
+    if (userId === null) return ok([]);
     const state = appShellState(world);
     const cards = state.newCards.get(userId) ?? [];
     // the server hands each new card out once
     state.newCards.delete(userId);
-    return ok(cards);
+    const host = `http://${request.headers.host ?? "127.0.0.1"}`;
+    return ok(cards.map((card) => ({ ...card, ossUrl: absolute(host, card.ossUrl) })));
   });
 }

@@ -29,9 +29,6 @@ export function consumePayToken(world: World, userId: number, token: string): bo
   return true;
 }
 
-/** Unread messages per user id; the flag reads 0 while any is unread. */
-export const unreadUsers = new WeakMap<World, Set<number>>();
-
 const digest = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 
 function user(request: SimRequest) {
@@ -48,11 +45,6 @@ export function currentUserRoutes(router: Router): void {
     tokensOf(request.world).set(token, current.userId);
     recordSecret(request.world, token);
     return ok(token);
-  });
-  router.any("/api/msg/readFlag/get", (request) => {
-    if (!user(request)) return NOT_LOGGED_IN;
-    const unread = unreadUsers.get(request.world)?.has(request.userId ?? -1) ?? false;
-    return ok(unread ? 0 : 1);
   });
   router.any("/api/did/userinfo/get", (request) => {
     const current = user(request);

@@ -20,6 +20,7 @@ import {
 import type { World } from "../seed/world.js";
 import { isPublic, projectOf } from "../seed/world_entities.js";
 import { filterMarketWorks } from "./market_works_filter.js";
+import { announceRow } from "./messages.js";
 import { platformWorksAnswer } from "./partner_platforms.js";
 import { recordProjectWorks } from "./project_detail.js";
 import { userHomeWorks } from "./user_home.js";
@@ -178,7 +179,12 @@ export function homeRoutes(router: Router): void {
   router.on("GET", ANNOUNCE_PATH, (request) => {
     const state = homeState(request.world);
     record(request, state);
-    return page(state.announcements, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+    // the kind asked for; rows without a kind are platform announcements
+    const kind = whole(request.query.get("announceType"), 0);
+    const rows = state.announcements
+      .filter((a) => (typeof a.announceType === "number" ? a.announceType : 0) === kind)
+      .map((a) => announceRow(request, a));
+    return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
 
   router.on("GET", HOT_PROJECT_PATH, (request) => {

@@ -8,6 +8,7 @@ import { cabinetRoutes } from "./cabinet.js";
 import { cabinetBoxesRoutes } from "./cabinet_boxes.js";
 import { carrierRoutes } from "./carrier.js";
 import { castingRoutes } from "./casting.js";
+import { castingMallRoutes } from "./casting_mall.js";
 import { chainWorksRoutes } from "./chain_works.js";
 import { collectibleActionRoutes } from "./collectible_actions.js";
 import { currentUserRoutes } from "./current_user.js";
@@ -16,6 +17,7 @@ import { galleryListRoutes } from "./gallery_list.js";
 import { giftBoxSaleRoutes } from "./gift_box_sale.js";
 import { giftBoxRoutes } from "./gift_boxes.js";
 import { homeRoutes } from "./home.js";
+import { inviteRoutes } from "./invite.js";
 import { likeRoutes } from "./likes.js";
 import { loginRoutes } from "./login.js";
 import { luckyPackRoutes } from "./lucky_pack.js";
@@ -24,6 +26,7 @@ import { luckyPackDetailRoutes } from "./lucky_pack_detail.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { makeOfferRoutes } from "./make_offer.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
+import { messagesRoutes } from "./messages.js";
 import { ordersRoutes } from "./orders.js";
 import { partnerPlatformsRoutes } from "./partner_platforms.js";
 import { payRoutes } from "./pay.js";
@@ -38,6 +41,7 @@ import { publicFirstRoutes } from "./public_first.js";
 import { publicFirstListRoutes } from "./public_first_lists.js";
 import { rankingRoutes } from "./ranking.js";
 import { recordRoutes } from "./records.js";
+import { redEnvelopeRoutes } from "./red_envelope.js";
 import { searchRoutes } from "./search.js";
 import { showroomRoutes } from "./showroom.js";
 import { sysDictRoutes } from "./sys_dict.js";
@@ -102,4 +106,8 @@ export const apiAreas: Array<(router: Router) => void> = [
   recordRoutes,
   ordersRoutes,
   castingRoutes,
+  castingMallRoutes,
+  messagesRoutes,
+  inviteRoutes,
+  redEnvelopeRoutes,
 ];

@@ -18,7 +18,7 @@ const GAS_FEE_ORDER_TYPE = 2;
 const PACK_HOURS = 24;
 /** The keys of a creation body and of each of its works, in their order; nothing else may come. */
 const CREATE_KEYS = ["name", "price", "sellType", "coverImgUrl", "nftList"];
-const WORK_KEYS = [
+export const WORK_KEYS = [
   "chainType",
   "chainName",
   "cardId",
@@ -39,7 +39,7 @@ function whole(text: string | null, fallback: number): number {
 }
 
 /** Not on sale, not staked: the works a pack may take. */
-function choosable(work: SimChainItem): boolean {
+export function choosable(work: SimChainItem): boolean {
   return (work.status === 0 || work.status === 2) && work.stakingStatus !== 1;
 }
 
@@ -52,11 +52,11 @@ function chooseList(request: SimRequest, works: SimChainItem[]) {
     .map((w) => ({ ...workCard(request, w), originalFlag: w.originalFlag ?? 0, rarityLevel: w.rarityLevel ?? 0 }));
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
+export function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function sameKeys(value: Record<string, unknown>, keys: readonly string[]): boolean {
+export function sameKeys(value: Record<string, unknown>, keys: readonly string[]): boolean {
   const own = Object.keys(value);
   return own.length === keys.length && own.every((key, i) => key === keys[i]);
 }

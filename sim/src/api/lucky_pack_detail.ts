@@ -18,6 +18,7 @@ import {
   remainingWorks,
   worldNow,
 } from "./lucky_pack.js";
+import { redEnvelopeFlows } from "./red_envelope_state.js";
 
 export const PACK_DETAIL_PATH = "/api/luckybag/getDetail";
 export const PACK_FLOW_PATH = "/api/luckybag/transferInfo";
@@ -111,7 +112,10 @@ export function luckyPackDetailRoutes(router: Router): void {
     const state = luckyPackState(request.world);
     state.flowLoads++;
     const pack = packOf(request);
-    return pack ? ok(flows(request, state, pack)) : UNKNOWN_PACK;
+    if (pack) return ok(flows(request, state, pack));
+    // red packets share the transfer records of lucky packs
+    const redFlows = redEnvelopeFlows(request);
+    return redFlows ? ok(redFlows) : UNKNOWN_PACK;
   });
   router.on("GET", "/api/luckybag/own/amount", (request) => {
     if (request.userId === null) return NOT_LOGGED_IN;

@@ -25,6 +25,7 @@ import {
 import { RECORD_ORDERS, RECORDS_USER_ID, type RecordOrderSeed } from "../seed/records.js";
 import type { World } from "../seed/world.js";
 import { handOver, isOnSale, itemByListing, type SimChainItem } from "../seed/world_entities.js";
+import { mallOrder } from "./casting_mall.js";
 import { collectibleListing } from "./collectible_actions.js";
 import { packSale } from "./lucky_pack_detail.js";
 import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
@@ -347,10 +348,15 @@ function createRoutes(router: Router): void {
     "POST",
     "/api/pro/order/create",
     recorded((request, userId) => {
-      const product = find(PAY_PRODUCTS, number(body(request).productSpecsId));
+      const mall = mallOrder(request, userId, body(request));
+      if (typeof mall === "string") return fail(500, mall);
+      const product = mall?.goods ?? find(PAY_PRODUCTS, number(body(request).productSpecsId));
       if (!product) return unknownId("商品规格不存在");
       if (typeof body(request).address !== "string" || body(request).address === "") return fail(500, "请选择收货地址");
-      return placed(request, userId, 1, product);
+      const answer = placed(request, userId, 1, product, 1, mall ? { onPaid: mall.onPaid } : {});
+      const orderId = (answer.body as { data?: { orderId?: string } }).data?.orderId;
+      if (mall && orderId) mall.place(orderId);
+      return answer;
     }),
   );
   router.on(

@@ -11,8 +11,6 @@ export type PlatformServicesState = {
   shareLookups: Array<Record<string, string>>;
   /** Every captcha check the server received: phone number and whether a token came with it. */
   captchaChecks: Array<{ phoneNum: string; hadValidate: boolean }>;
-  /** Message types marked read, in order. */
-  readTypes: string[];
 };
 
 const sharer = { shareUserId: 1002, shareNickName: "实名藏家", sharePhoto: "/static/avatar_1002.png" };
@@ -34,6 +32,26 @@ function seedShares(): Map<string, Record<string, unknown>> {
         status: 1,
       },
     ],
+    // the popups' other faces: off sale, on display only, without price or state, a video, no fan count
+    ["2:41001", { ...sharer, id: 41001, name: "青花瓷·贰号", ossUrl: "/static/work_5001.png", price: 9900, status: 0 }],
+    [
+      "2:41002",
+      { ...sharer, id: 41002, name: "青花瓷·叁号", subPicture: "/static/work_5001.png", price: 0, status: 1 },
+    ],
+    ["2:41004", { ...sharer, id: 41004, name: "青花瓷·肆号", ossUrl: "/static/work_5001.png" }],
+    [
+      "2:41005",
+      {
+        ...sharer,
+        id: 41005,
+        name: "流光·影像",
+        ossUrl: "/static/work_5001.png",
+        type: "video/mp4",
+        price: 500,
+        status: 1,
+      },
+    ],
+    ["0:1003", { ...sharer, id: "1003", name: "澜星企业", photo: "/static/avatar_1002.png" }],
   ]);
 }
 
@@ -43,7 +61,7 @@ const states = new WeakMap<World, PlatformServicesState>();
 export function platformServicesState(world: World): PlatformServicesState {
   let state = states.get(world);
   if (!state) {
-    state = { shares: seedShares(), shareLookups: [], captchaChecks: [], readTypes: [] };
+    state = { shares: seedShares(), shareLookups: [], captchaChecks: [] };
     states.set(world, state);
   }
   return state;
@@ -88,12 +106,5 @@ export function platformServicesRoutes(router: Router): void {
     if (!/^1\d{10}$/.test(phoneNum)) return fail(500, "手机号格式不正确");
     // the simulator's captcha always passes once a token is sent
     return validate ? ok(null) : fail(500, "验证失败,请重试");
-  });
-
-  router.on("POST", "/api/msg/type/read", ({ body, world }) => {
-    const type = typeof body?.messageType === "string" ? body.messageType : "";
-    if (!type) return fail(500, "参数错误");
-    platformServicesState(world).readTypes.push(type);
-    return ok(1);
   });
 }

@@ -13,6 +13,7 @@ import {
   WRITE_OFFS,
 } from "../seed/records.js";
 import type { World } from "../seed/world.js";
+import { mallOrderRows } from "./casting_mall.js";
 import { orderRecord } from "./order_record.js";
 import { payState } from "./pay.js";
 
@@ -85,9 +86,13 @@ function signedIn(handler: (request: SimRequest, userId: number) => SimAnswer) {
 }
 
 /** A GET list of seeded rows that only the records user holds. */
-function seededList(rows: readonly Record<string, unknown>[]) {
+function seededList(
+  rows: readonly Record<string, unknown>[],
+  placed: (request: SimRequest, userId: number) => Record<string, unknown>[] = () => [],
+) {
   return signedIn((request, userId) => {
-    const mine = userId === RECORDS_USER_ID ? rows.map((row) => served(row, origin(request))) : [];
+    const seeded = userId === RECORDS_USER_ID ? rows.map((row) => served(row, origin(request))) : [];
+    const mine = [...placed(request, userId), ...seeded];
     return page(mine, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
 }
@@ -136,7 +141,7 @@ function redeemed(request: SimRequest, userId: number): SimAnswer {
 export function recordRoutes(router: Router): void {
   router.on("POST", RECORD_PATHS.history, signedIn(history));
   router.on("GET", RECORD_PATHS.boxOrders, seededList(BOX_ORDERS));
-  router.on("GET", RECORD_PATHS.productOrders, seededList(PRODUCT_ORDERS));
+  router.on("GET", RECORD_PATHS.productOrders, seededList(PRODUCT_ORDERS, mallOrderRows));
   router.on("GET", RECORD_PATHS.income, seededList(INCOME));
   router.on("GET", RECORD_PATHS.writeOffs, seededList(WRITE_OFFS));
   router.on("POST", RECORD_PATHS.coupons, signedIn(coupons));

@@ -1,6 +1,8 @@
 // The system dictionary of "/api/getSysDictByType": entries by type, which each area seeds or tests change.
 import { ok } from "../envelope.js";
+import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router } from "../router.js";
+import { INVITE_POSTER_KEY } from "../seed/invite.js";
 import type { World } from "../seed/world.js";
 import { cabinetDictionaries } from "./cabinet_dict.js";
 
@@ -29,6 +31,7 @@ function seedDictionaries(): Map<string, DictEntry[]> {
     ["vantrichain_query_type", [{ label: "区块链信息查询", value: "1" }]],
     ["pop_search", POP_SEARCH_WORDS.map((value) => ({ label: value, value }))],
     ...cabinetDictionaries(),
+    ["invite_enjoy_pic", [{ label: "邀请海报", value: "1", icon: artPath("portrait", INVITE_POSTER_KEY, "邀请海报") }]],
     [
       "card_type",
       [
@@ -50,5 +53,9 @@ export function sysDict(world: World): Map<string, DictEntry[]> {
 }
 
 export function sysDictRoutes(router: Router): void {
-  router.any("/api/getSysDictByType", ({ query, world }) => ok(sysDict(world).get(query.get("type") ?? "") ?? []));
+  router.any("/api/getSysDictByType", (request) => {
+    const entries = sysDict(request.world).get(request.query.get("type") ?? "") ?? [];
+    // a drawn picture is stored by its path on the simulator
+    return ok(entries.map((e) => (e.icon?.startsWith("/") ? { ...e, icon: mediaUrl(request, e.icon) } : e)));
+  });
 }

@@ -46,6 +46,7 @@ export function userRecord(user: SimUser, origin = ""): Record<string, unknown> 
     yopWalletFlag: user.yopWalletFlag,
     hfWalletFlag: user.hfWalletFlag,
     lianWalletFlag: user.lianWalletFlag,
+    myInviteCode: `PJ${user.userId}`,
     ...profileFields(user, origin),
   };
 }

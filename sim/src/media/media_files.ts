@@ -41,6 +41,8 @@ function mediaFiles(): Map<string, MediaFile> {
     ["dot.png", picture(1, 1, MEDIA_COLOURS.dot)],
     ["share_thumb.png", picture(120, 120, MEDIA_COLOURS.poster)],
     ["clip.webm", { type: "video/webm", bytes: Buffer.from(CLIP_WEBM_BASE64, "base64") }],
+    // the same clip under a name that the app's video test knows, for product pictures
+    ["clip.mp4", { type: "video/webm", bytes: Buffer.from(CLIP_WEBM_BASE64, "base64") }],
     ["cube.glb", { type: "model/gltf-binary", bytes: cubeGlb() }],
   ]);
   return files;

@@ -50,11 +50,8 @@ export const QUICK_LINKS: readonly SimQuickLink[] = [
   { seqId: 705, name: "空链", link: "" },
 ];
 
-export const ANNOUNCEMENTS = [
-  { seqId: 801, title: "平台维护公告" },
-  { seqId: 802, title: "新品发售预告" },
-  { seqId: 803, title: "规则更新说明" },
-];
+/** The announcements live with the message centre; the home feed shows their first page. */
+export { ANNOUNCEMENTS } from "./messages.js";
 
 export const HOT_PROJECTS: SimProject[] = [1, 2, 3, 4, 5].map((n) => ({
   seqId: 900 + n,

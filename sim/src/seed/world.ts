@@ -26,6 +26,7 @@ import { projectUsers, seedProjectEntities } from "./project_detail.js";
 import { sweepUsers } from "./project_sweep.js";
 import { rankUsers } from "./rank_users.js";
 import { seedRankingEntities } from "./ranking.js";
+import { redEnvelopeUsers } from "./red_envelope.js";
 import { searchUsers, seedSearchEntities } from "./search.js";
 import { seedUserHomeEntities, userHomeUsers } from "./user_home.js";
 import { verificationUsers } from "./verification.js";
@@ -202,6 +203,7 @@ export function seedWorld(): World {
       ...sweepUsers.map((u) => ({ ...u })),
       ...cataloguePeople.map((u) => ({ ...u, profile: { ...u.profile } })),
       ...giftBoxUsers.map((u) => ({ ...u })),
+      ...redEnvelopeUsers.map((u) => ({ ...u })),
     ],
     platforms: [],
     projects: [],

@@ -216,6 +216,10 @@ export function operatorPage(path: string, query: URLSearchParams): string | nul
       return agreement("璞贝规则", "璞贝可兑换藏品，也可在开放时间内转赠给其他用户，转赠收取手续费。");
     case "/prot/integralRule.html":
       return agreement("积分规则", "开启积分盲盒可获得积分，积分可参与平台活动。");
+    case "/illustrate/commission.html":
+      return agreement("说明", "推荐官佣金按被邀请人的二手交易服务费比例发放。");
+    case "/prot/disclaimer.html":
+      return agreement("免责条款", "推荐官奖励可能根据平台规则适时调整，本活动最终解释权归平台所有。");
     case REWARD_PAGE_PATH:
       return rewardPage();
     default:

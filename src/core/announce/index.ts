@@ -1,6 +1,6 @@
 export { AnnounceClient } from "./client/announce_client";
 export { AnnounceCtrl } from "./ctrl/announce_ctrl";
-export { AnnounceResp } from "./entity/announce_resp";
+export { AnnounceResp, isAnnounceUnread } from "./entity/announce_resp";
 export type { AnnounceItemProps } from "./widget/announce_item";
 
 /** The announcement row; the injector imports this door at start-up, so the row loads with its first list. */

@@ -1,5 +1,6 @@
 // Hooks of the test environment into the platform services (they reach the window only when isDebug is on).
 
+import { appPush, BrowserPushService } from "../../platform/push";
 import { overrideSettings } from "../../platform/settings";
 import { appShare, BrowserShare, type WeChatShare } from "../../platform/share";
 import { deviceStorage } from "../../platform/storage";
@@ -52,6 +53,11 @@ async function describePicture(file: File | null): Promise<Record<string, unknow
 export function registerPlatformTestHooks(): void {
   // stands for the home controller's creation, which declares the app ready to open pushes
   registerTestHook("pushReady", () => JpushUtils.instance.handleOfflinePushClick());
+  // the system's permission for the app's notifications, as the phone's settings would have it at launch
+  registerTestHook("notificationsEnabled", (enabled: boolean) => {
+    const push = appPush();
+    if (push instanceof BrowserPushService) push.setNotificationsEnabled(enabled);
+  });
   registerTestHook("settings", (values: Record<string, string>) => overrideSettings(values));
   registerTestHook("watchwordText", (link: string, id: string, title: string, type: number) =>
     WatchwordUtils.instance.encodeCryptLink(link, id, title, type, true),

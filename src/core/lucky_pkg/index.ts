@@ -2,6 +2,7 @@ export { OWN_PAGE_SIZE, PackClient } from "./client/pack_client";
 // the controllers reach the pay sheet, whose controller reads this door: another feature takes their types only
 export type { MyPackCtrl } from "./ctrl/my_pack_ctrl";
 export type { PackCreateCtrl } from "./ctrl/pack_create_ctrl";
+export { nftItemOf } from "./ctrl/pack_create_rules";
 export type { PackDetailCtrl } from "./ctrl/pack_detail_ctrl";
 export { isOnSale, isPacked, purchasePrice } from "./ctrl/pack_sale_state";
 export { PackConfResp } from "./entity/pack_conf_resp";

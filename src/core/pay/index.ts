@@ -13,6 +13,7 @@ export { BatchEntrance, type BatchEntranceProps } from "./batch/batch_entrance";
 export type { BatchOrderPageProps } from "./batch/batch_order_props";
 export { BatchPriceThumb } from "./batch/batch_price_thumb";
 export { PayClient } from "./client/pay_client";
+export { type AcceptedAnswerDeps, acceptedAnswer } from "./ctrl/accepted_answer";
 export { AckMark, type AckMarkDeps, ackMarkDeps } from "./ctrl/ack_mark";
 export { BatchPayCtrl } from "./ctrl/batch_pay_ctrl";
 export { CreatePayCtrl } from "./ctrl/create_pay_ctrl";

@@ -3,3 +3,4 @@
 export { RedpkgImageView, type RedpkgImageViewProps } from "./page/widget/redpkg_image_view";
 export { RedpkgTagView } from "./page/widget/redpkg_tag_view";
 export { SelectObjTypeDialog } from "./page/widget/select_obj_type_dialog";
+export { leavePopupFor, PopupCloseIcon, SharePopupFrame, showNamedPopup } from "./page/widget/share_popup_frame";

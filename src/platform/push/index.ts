@@ -1,6 +1,6 @@
 // The push service (JPush contract). The browser stand-in receives notifications that the native host relays
 // and shows them as the system would: a banner the user taps. Tests use the memory service.
-import { makeObservable, observableRef, runInAction } from "mobx";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import type {
   NativePushAction,
   NativePushLaunchAnswer,
@@ -54,6 +54,10 @@ abstract class BasePushService implements PushService {
   aliasDeletes = 0;
   authorised = false;
   options: PushSetup | null = null;
+  /** The system's permission for the app's notifications; the settings sheet flips it. */
+  notificationsEnabled = true;
+  /** The system's notification settings of the app are open. */
+  settingsOpen = false;
   protected readonly registrationId = `web${hexEncode(randomBytes(8))}`;
 
   setAuth(enable: boolean): void {
@@ -77,9 +81,17 @@ abstract class BasePushService implements PushService {
     return { code: 0 };
   }
   async isNotificationEnabled(): Promise<boolean> {
-    return true;
+    return this.notificationsEnabled;
   }
-  openSettingsForNotification(): void {}
+  openSettingsForNotification(): void {
+    runInAction(() => (this.settingsOpen = true));
+  }
+  setNotificationsEnabled(enabled: boolean): void {
+    runInAction(() => (this.notificationsEnabled = enabled));
+  }
+  closeSettings(): void {
+    runInAction(() => (this.settingsOpen = false));
+  }
   abstract getLaunchAppNotification(): Promise<PushMessage | null>;
 }
 
@@ -129,7 +141,11 @@ export class BrowserPushService extends BasePushService {
   ) {
     super();
     this.waitMs = pollMs;
-    makeObservable<BrowserPushService, "banners">(this, { banners: observableRef });
+    makeObservable<BrowserPushService, "banners">(this, {
+      banners: observableRef,
+      notificationsEnabled: observable,
+      settingsOpen: observable,
+    });
   }
 
   override setup(options: PushSetup): void {

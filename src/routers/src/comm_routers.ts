@@ -15,7 +15,7 @@ import {
   toArgsMap,
 } from "../arouter/route_args";
 import { type RouteBuilder, routeTable } from "../arouter/route_builder";
-import { mapRoute, type RouteRow } from "../arouter/route_entries";
+import type { RouteRow } from "../arouter/route_entries";
 
 /** A colour as callers hand it over: an ARGB number or a CSS text. */
 function readColor(m: RouteArgs, key: string): number | string | null {
@@ -196,9 +196,16 @@ export const getCommonRouter = routeTable(() => [
       (args) => ({ endTime: readText(toArgsMap(args), "endTime", "--") }),
     ),
   ],
-  mapRoute("AppRoute://commom/announce/list", "AnnouncePage", (m) => ({
-    type: m.type === undefined || m.type === null ? 0 : strictInt(m.type),
-  })),
+  [
+    "AppRoute://commom/announce/list",
+    lazyPageRoute(
+      () => import("../../core/announce/page/announce_page").then((m) => m.AnnouncePage),
+      (args) => {
+        const m = toArgsMap(args);
+        return { type: m.type === undefined || m.type === null ? 0 : strictInt(m.type) };
+      },
+    ),
+  ],
   [
     "AppRoute://commom/calendar",
     lazyPageRoute(() =>
@@ -215,7 +222,13 @@ export const getCommonRouter = routeTable(() => [
       },
     ),
   ],
-  mapRoute("AppRoute://commom/announce/detalis", "AnnounceDetailsPage", (m) => ({ id: readTextId(m) })),
+  [
+    "AppRoute://commom/announce/detalis",
+    lazyPageRoute(
+      () => import("../../core/announce/page/announce_details_page").then((m) => m.AnnounceDetailsPage),
+      (args) => ({ id: readTextId(toArgsMap(args)) }),
+    ),
+  ],
   [
     "AppRoute://commom/vote/detalis",
     lazyPageRoute(

@@ -15,18 +15,26 @@ import {
   toArgsMap,
 } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
-import { plainRoute } from "../arouter/route_entries";
 
 const isEmpty = (map: object) => Object.keys(map).length === 0;
 
 export const getMyRouter = routeTable(() => [
-  plainRoute("AppRoute://my/earning/Record", "EarningRecord"),
+  [
+    "AppRoute://my/earning/Record",
+    lazyPageRoute(() => import("../../core/invite_friend/page/earning_record").then((m) => m.EarningRecord)),
+  ],
   [
     "AppRoute://my/shareChain",
     lazyPageRoute(() => import("../../core/my/page/orvel_chain_page").then((m) => m.OrvelChainPage)),
   ],
-  plainRoute("AppRoute://invite/record", "InviteRecordPage"),
-  plainRoute("AppRoute://invite/friend", "InviteFriendPage"),
+  [
+    "AppRoute://invite/record",
+    lazyPageRoute(() => import("../../core/invite_friend/page/invite_record_page").then((m) => m.InviteRecordPage)),
+  ],
+  [
+    "AppRoute://invite/friend",
+    lazyPageRoute(() => import("../../core/invite_friend/page/invite_friend_page").then((m) => m.InviteFriendPage)),
+  ],
   [
     "AppRoute://login/experience",
     lazyPageRoute(() => import("../../core/user/page/experience_page").then((m) => m.ExperiencePage)),
@@ -40,7 +48,12 @@ export const getMyRouter = routeTable(() => [
     "AppRoute://login/register",
     lazyPageRoute(() => import("../../core/user/page/register_page").then((m) => m.Register)),
   ],
-  plainRoute("AppRoute://my/inviteExplanation", "InviteExplanationPage"),
+  [
+    "AppRoute://my/inviteExplanation",
+    lazyPageRoute(() =>
+      import("../../core/invite_friend/page/invite_explanation_page").then((m) => m.InviteExplanationPage),
+    ),
+  ],
   [
     "AppRoute://login/loginIndex",
     lazyPageRoute(() => import("../../core/user/page/login_index").then((m) => m.LoginIndex)),
@@ -142,7 +155,14 @@ export const getMyRouter = routeTable(() => [
     "AppRoute://my/myIntegral",
     lazyPageRoute(() => import("../../core/giftbox/integral/my_integral").then((m) => m.MyIntegral)),
   ],
-  plainRoute("AppRoute://my/messageNotificationSetting", "MessageNotificationSettingPage"),
+  [
+    "AppRoute://my/messageNotificationSetting",
+    lazyPageRoute(() =>
+      import("../../core/message_center/page/message_notification_setting_page").then(
+        (m) => m.MessageNotificationSettingPage,
+      ),
+    ),
+  ],
   [
     "AppRoute://my/myPearl",
     lazyPageRoute(() => import("../../core/my/page/my_pearl/my_pearl_page").then((m) => m.MyPearlPage)),

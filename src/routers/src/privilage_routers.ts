@@ -1,9 +1,9 @@
 // Privilege casting and the casting mall.
 import { PrivilegeCastingListItemModel } from "../../models/myModules/privilege_casting_list_item_model";
+import { ProductCastingListItemModel } from "../../models/myModules/product_casting_list_item_model";
 import { lazyPageRoute } from "../arouter/lazy_route";
 import { readInt, readObject, toArgsMap } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
-import { mapRoute } from "../arouter/route_entries";
 
 /** The casting lists read their window and pass nothing; each page gets a list store of its own. */
 const castingWindow = (m: Record<string, unknown>) => {
@@ -17,11 +17,22 @@ export const getPrivilageRouter = routeTable(() => [
     "AppRoute://privilage/factory",
     lazyPageRoute(() => import("../../pages/privilage/page/casting_factory_page").then((m) => m.CastingFactory)),
   ],
-  mapRoute("AppRoute://privilage/mallDetail", "MallDetail", (m) => ({ data: readObject(m, "data") })),
-  mapRoute("AppRoute://privilage/mallOrder", "ConfirmMallOrder", (m) => ({
-    data: readObject(m, "data"),
-    mallStore: readObject(m, "mallStore"),
-  })),
+  [
+    "AppRoute://privilage/mallDetail",
+    lazyPageRoute(
+      () => import("../../pages/privilage/page/mall_detail_page").then((m) => m.MallDetail),
+      // a product that does not read as one shows the not-found page
+      (args) => ({ data: ProductCastingListItemModel.fromJson(readObject(toArgsMap(args), "data") ?? {}) }),
+    ),
+  ],
+  [
+    "AppRoute://privilage/mallOrder",
+    lazyPageRoute(
+      () => import("../../pages/privilage/page/confirm_mall_order_page").then((m) => m.ConfirmMallOrder),
+      // the product page's own store, live: the page checks it is one
+      (args) => ({ mallStore: toArgsMap(args).mallStore }),
+    ),
+  ],
   [
     "AppRoute://privilage/detail",
     lazyPageRoute(
@@ -51,8 +62,20 @@ export const getPrivilageRouter = routeTable(() => [
       (args) => castingWindow(toArgsMap(args)),
     ),
   ],
-  mapRoute("AppRoute://privilage/productList", "ProductCastingList", castingWindow),
-  mapRoute("AppRoute://privilage/selectArtWork", "SelectArtWork", (m) => ({ productId: readInt(m, "productId") })),
+  [
+    "AppRoute://privilage/productList",
+    lazyPageRoute(
+      () => import("../../pages/privilage/page/product_casting_list_page").then((m) => m.ProductCastingList),
+      (args) => castingWindow(toArgsMap(args)),
+    ),
+  ],
+  [
+    "AppRoute://privilage/selectArtWork",
+    lazyPageRoute(
+      () => import("../../pages/privilage/page/select_art_work_page").then((m) => m.SelectArtWork),
+      (args) => ({ productId: readInt(toArgsMap(args), "productId") ?? undefined }),
+    ),
+  ],
   [
     "AppRoute://service/privilege",
     lazyPageRoute(() =>

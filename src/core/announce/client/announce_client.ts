@@ -1,8 +1,8 @@
-// The announcement list, in the least form the home ticker asks for.
+// Announcements: one page of a kind, and one announcement's detail (its data read by the caller).
 import { clientFactory, sendTyped } from "../../../client/client_request";
 import type { HttpClient } from "../../../platform/http";
 import type { DataResponse } from "../../../utils/http/data_response";
-import { ItemReaders } from "../../../utils/http/item_readers";
+import { ItemReaders, readRaw } from "../../../utils/http/item_readers";
 import { ListResponse } from "../../../utils/http/list_response";
 import { AnnounceResp } from "../entity/announce_resp";
 
@@ -17,6 +17,10 @@ class _AnnounceClient {
       { method: "GET", path: "/api/list/publish/announce/get", query: { announceType, page, pageSize } },
       readPage,
     );
+  }
+
+  getDetails(seqId: string): Promise<DataResponse<unknown>> {
+    return sendTyped(this.http, { method: "GET", path: "/api/detail/announce/get", query: { seqId } }, readRaw);
   }
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DataResponse } from "../../../utils/http/data_response";
 import { ListResp } from "../../../utils/http/list_response";
+import { AnnounceResp } from "../../announce";
 import { WorksInfoResp } from "../../lumora";
 import { ShopWorksCtrl } from "../../pay";
 import { HomeCtrl, type HomeCtrlDeps } from "./home_ctrl";
@@ -17,7 +18,7 @@ function fakeHome(overrides: Partial<HomeCtrlDeps> = {}) {
     getHomeNavList: async () => ok([{ seqId: 1 }]),
     getBrandList: async () => ok(new ListResp(1, 1, 1, [{ seqId: 9, brandName: "甲" }])),
     actReserve: async () => ok(null),
-    getAnnounceList: async () => ok({ list: [{ seqId: 1, title: "公告" }] }),
+    getAnnounceList: async () => ok({ list: [AnnounceResp.fromJson({ seqId: 1, title: "公告" })] }),
     getHotProject: async () => ({ code: 0, msg: "", data: { list: [{ seqId: 5, pname: "热" }] } }),
     getDidHomeRecommList: async () => ({ code: 0, msg: "", data: { list: [{ id: 7 }] } }),
     cardList: async () => ok({ list: [work("a", "1"), work("a", "1"), work("b", "2")] }),

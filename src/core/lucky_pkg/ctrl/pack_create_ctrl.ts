@@ -5,14 +5,13 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { kRefreshPkgCreate } from "../../../utils/event_bus";
-import type { DataResponse } from "../../../utils/http/data_response";
 import { isJsonObject } from "../../../utils/http/item_readers";
 import { NetworkUtil } from "../../../utils/http/network_util";
 import { WiraUtils } from "../../../utils/http/wira_utils";
 import { logs } from "../../../utils/log/logs";
 import { AppToast } from "../../../widgets/toast";
 import type { WorksItemResp } from "../../cabinet";
-import { failureText, PayController, PayPwdType, showPayGassDialog, showPayPwdDialog } from "../../pay";
+import { acceptedAnswer, failureText, PayController, PayPwdType, showPayGassDialog, showPayPwdDialog } from "../../pay";
 import { WorkSelectCtrl } from "../../red_packet";
 import { PackClient } from "../client/pack_client";
 import type { PackConfResp } from "../entity/pack_conf_resp";
@@ -206,21 +205,12 @@ export class PackCreateCtrl {
   }
 
   async _create(param: PackCreateParam): Promise<void> {
-    let answer: DataResponse<unknown>;
-    try {
-      answer = await this.deps.client.create(PackCreateParam.toJson(param));
-    } catch (error) {
-      this.deps.log(`create: ${describe(error)}`);
-      this.deps.closeAllLoading();
-      const text = await this.deps.failureText(error);
-      if (text !== null) this.deps.toast(text);
-      return;
-    }
-    this.deps.closeAllLoading();
-    if (answer.code !== 0) {
-      this.deps.toast(answer.msg);
-      return;
-    }
+    const answer = await acceptedAnswer(
+      "create",
+      () => this.deps.client.create(PackCreateParam.toJson(param)),
+      this.deps,
+    );
+    if (!answer) return;
     const data = isJsonObject(answer.data) ? answer.data : {};
     if (data.needPayTag === NEEDS_FEE) {
       const price = typeof data.price === "number" ? data.price : 0;

@@ -50,7 +50,8 @@ function Works({ pack }: { pack: PackDetailResp }) {
   );
 }
 
-function Tab({ text, on, onTap }: { text: string; on: boolean; onTap: () => void }) {
+/** One of two tabs side by side: the chosen one larger, in the gradient and underlined. */
+export function PackTab({ text, on, onTap }: { text: string; on: boolean; onTap: () => void }) {
   const gradient = gradientCss({ colors: PACK_TAB_COLOURS, angle: 90 });
   return (
     <button
@@ -118,8 +119,8 @@ export const MyPackDetailInfoView = observer(function MyPackDetailInfoView({
       {type === OWN_PAST ? (
         <>
           <div role="tablist" style={{ display: "flex", marginBottom: 10 }}>
-            <Tab text={translate("packing_context")} on={tab === CONTENTS} onTap={() => setTab(CONTENTS)} />
-            <Tab text="流转记录" on={tab === RECORDS} onTap={showRecords} />
+            <PackTab text={translate("packing_context")} on={tab === CONTENTS} onTap={() => setTab(CONTENTS)} />
+            <PackTab text="流转记录" on={tab === RECORDS} onTap={showRecords} />
           </div>
           {tab === CONTENTS ? <Works pack={pack} /> : <Records ctrl={ctrl} />}
         </>

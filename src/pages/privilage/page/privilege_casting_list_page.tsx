@@ -1,11 +1,11 @@
 // "特权铸造": the held casting privileges, ten a page, with how many there are; a casting made from a row's detail
 // starts the list again from its first page.
-import { observer } from "mobx-react-lite";
 import { PrivilegeCastingListItemModel } from "../../../models/myModules/privilege_casting_list_item_model";
 import { AppRoutes } from "../../../routers/app_router";
 import type { CommonSmartRefresherStore } from "../../../widgets/refresh/common_smart_refresher_store";
 import type { ListItem } from "../../../widgets/refresh/list_page";
 import { CAST_RESULT } from "../store/privilege_casting_confirm";
+import { CastingAvailableCount } from "../widget/casting_available_count";
 import { CastingPageFrame } from "../widget/casting_page_frame";
 import { CastingPagedList, usePageList } from "../widget/casting_paged_list";
 import { PrivilegeCastingListItem } from "../widget/privilege_casting_list_item";
@@ -17,14 +17,6 @@ export const PRIVILEGE_DETAIL_ROUTE = "AppRoute://privilage/detail";
 function startList(list: CommonSmartRefresherStore): void {
   list.initStore({ url: PRIVILEGE_LIST_PATH, alwaysSetTotalCount: true });
 }
-
-const AvailableCount = observer(function AvailableCount({ list }: { list: CommonSmartRefresherStore }) {
-  return (
-    <div data-testid="privilege-available-count" style={{ padding: "10px 15px", color: "#A9A9AA", fontSize: 13 }}>
-      {`铸造权益可用数量：${list.totalCount}`}
-    </div>
-  );
-});
 
 export function PrivilegeCastingList() {
   const list = usePageList(startList);
@@ -38,7 +30,7 @@ export function PrivilegeCastingList() {
   };
   return (
     <CastingPageFrame page="PrivilegeCastingList" testId="privilege-casting-list-page" title="特权铸造">
-      <AvailableCount list={list} />
+      <CastingAvailableCount list={list} testId="privilege-available-count" />
       <CastingPagedList list={list} listKey="privilegeCastingList" row={row} />
     </CastingPageFrame>
   );

@@ -10,16 +10,18 @@ export type CastingPageFrameProps = {
   title: string;
   children: ReactNode;
   bottom?: ReactNode;
+  /** Replaces the top bar's back action. */
+  onBack?: () => void;
 };
 
-export function CastingPageFrame({ page, testId, title, children, bottom }: CastingPageFrameProps) {
+export function CastingPageFrame({ page, testId, title, children, bottom, onBack }: CastingPageFrameProps) {
   return (
     <div
       data-testid={testId}
       data-page={page}
       style={{ height: "100%", display: "flex", flexDirection: "column", background: "#0E1015" }}
     >
-      <CommonAppBar title={appBarTitle(title)} />
+      <CommonAppBar title={appBarTitle(title)} backCallback={onBack} />
       {children}
       {bottom !== undefined && (
         <div style={{ padding: "10px 15px calc(env(safe-area-inset-bottom, 0px) + 10px)", background: "#1C1F26" }}>

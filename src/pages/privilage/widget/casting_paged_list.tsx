@@ -1,7 +1,7 @@
 // A casting page's paged server list: loaded once when the page opens (later only by a pull, the load-more or
 // what the page itself asks), the empty placeholder while nothing is loaded.
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { CommonSmartRefresher } from "../../../widgets/refresh/common_smart_refresher";
 import { CommonSmartRefresherStore } from "../../../widgets/refresh/common_smart_refresher_store";
 import type { ListItem } from "../../../widgets/refresh/list_page";
@@ -21,10 +21,18 @@ export function usePageList(start: (list: CommonSmartRefresherStore) => void): C
 export type CastingPagedListProps = {
   list: CommonSmartRefresherStore;
   listKey: string;
-  row: (item: ListItem) => ReactNode;
+  row: (item: ListItem, index: number) => ReactNode;
+  /** Lays the rows out in a box of this style (a grid) instead of one under another. */
+  rowsStyle?: CSSProperties;
 };
 
-export const CastingPagedList = observer(function CastingPagedList({ list, listKey, row }: CastingPagedListProps) {
+export const CastingPagedList = observer(function CastingPagedList({
+  list,
+  listKey,
+  row,
+  rowsStyle,
+}: CastingPagedListProps) {
+  const rows = list.refreshData.map(row);
   return (
     <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
       <CommonSmartRefresher
@@ -35,7 +43,7 @@ export const CastingPagedList = observer(function CastingPagedList({ list, listK
         totalPage={list.totalPage}
         refreshController={list.refreshController}
       >
-        {list.refreshData.length === 0 ? <LoadNoneData /> : list.refreshData.map(row)}
+        {list.refreshData.length === 0 ? <LoadNoneData /> : rowsStyle ? <div style={rowsStyle}>{rows}</div> : rows}
       </CommonSmartRefresher>
     </div>
   );

@@ -21,6 +21,8 @@ export function RedpkgImageView({ cover, photo, name, bless }: RedpkgImageViewPr
   return (
     <div
       data-testid="redpkg-image-view"
+      data-cover={cover ?? ""}
+      data-photo={photo ?? ""}
       style={{ position: "relative", width, height, borderRadius: 12, overflow: "hidden", background: "#C8302E" }}
     >
       <div style={{ position: "absolute", inset: 0 }}>

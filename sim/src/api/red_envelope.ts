@@ -1,0 +1,235 @@
+// Red packets: the window and rules, the owner's running and past red packets and their detail, what one user may
+// still do with one (open status), the opening, which draws one of its works and may grant extra cards, and the
+// creation, at once or once its gas order is paid. Times count from the lucky-pack area's anchor.
+import { fail, ok, page, unknownId } from "../envelope.js";
+import type { Router, SimRequest } from "../router.js";
+import type { SimRedPacket } from "../seed/lucky_pack.js";
+import { extraCards } from "../seed/red_envelope.js";
+import type { World } from "../seed/world.js";
+import { handOver, heldBy, type SimChainItem } from "../seed/world_entities.js";
+import { appShellState } from "./app_shell.js";
+import { luckyPackState, mediaUrl, worldNow } from "./lucky_pack.js";
+import { choosable, isMap, sameKeys, WORK_KEYS } from "./lucky_pack_create.js";
+import { placeFeeOrder } from "./pay.js";
+import {
+  envelopeOf,
+  isRunning,
+  left,
+  type RedEnvelope,
+  type RedEnvelopeState,
+  type RedWork,
+  redEnvelopeState,
+  row,
+  workImage,
+} from "./red_envelope_state.js";
+
+export const RED_CREATE_PATH = "/api/red-envelope/create";
+export const RED_OPEN_PATH = "/api/red-envelope/open";
+
+const NOT_LOGGED_IN = fail(10001, "未登录");
+const UNKNOWN_RED = "红包不存在或已失效";
+const GAS_FEE_ORDER_TYPE = 2;
+const RED_HOURS = 24;
+const CREATE_KEYS = ["name", "coverImgUrl", "photo", "bless", "nftList"];
+const BLESS_MAX = 20;
+
+function detail(request: SimRequest, envelope: RedEnvelope): Record<string, unknown> {
+  const owner = request.world.users.find((u) => u.userId === envelope.packet.ownerId);
+  return {
+    ...row(request, envelope),
+    photo: mediaUrl(request, "work.png"),
+    bless: envelope.packet.bless,
+    startTime: envelope.startMs,
+    nftList: envelope.works.map((work) => ({
+      chainType: 1,
+      chainName: "澜星链",
+      cardTag: null,
+      creatorPhoto: mediaUrl(request, "work.png"),
+      creatorNickname: owner?.nickName ?? "",
+      cardId: work.cardId,
+      cardName: work.cardName,
+      cardImgUrl: workImage(request, work),
+      num: work.num,
+      sumNum: 100,
+      nftCardId: work.nftCardId,
+    })),
+  };
+}
+
+function ownPage(request: SimRequest, running: boolean) {
+  const userId = request.userId;
+  if (userId === null) return NOT_LOGGED_IN;
+  const now = worldNow(request.world);
+  const mine = [...redEnvelopeState(request.world).envelopes.values()]
+    .filter((e) => e.packet.ownerId === userId && e.active && isRunning(e, now) === running)
+    .sort((a, b) => b.endMs - a.endMs)
+    .map((e) => row(request, e));
+  const q = request.query;
+  const whole = (text: string | null, fallback: number) =>
+    text !== null && /^\d+$/.test(text) ? Number(text) : fallback;
+  return page(mine, whole(q.get("page"), 0), whole(q.get("pageSize"), 10));
+}
+
+function openStatusOf(envelope: RedEnvelope, userId: number, now: number): number {
+  if (envelope.openings.some((o) => o.userId === userId)) return 1;
+  return isRunning(envelope, now) ? 0 : 2;
+}
+
+function receivedBy(request: SimRequest, envelope: RedEnvelope, userId: number) {
+  const opening = envelope.openings.find((o) => o.userId === userId);
+  const work = opening ? envelope.works[opening.index] : undefined;
+  if (!work) return null;
+  const picture = workImage(request, work);
+  return { cardId: work.cardId, nftCardId: work.nftCardId, cardName: work.cardName, ossUrl: picture, subPicture: "" };
+}
+
+/** Gives one of the works still in the red packet, at random, to the user. */
+function draw(world: World, envelope: RedEnvelope, userId: number): RedWork {
+  const gone = new Set(envelope.openings.map((o) => o.index));
+  const free = envelope.works.map((_, i) => i).filter((i) => !gone.has(i));
+  const index = free[Math.floor(Math.random() * free.length)];
+  envelope.openings.push({ userId, index, at: worldNow(world) });
+  envelope.packet.curCardCount = left(envelope);
+  const work = envelope.works[index];
+  if (work.item) handOver(work.item, userId);
+  return work;
+}
+
+type Creation = { bless: string; works: SimChainItem[] };
+
+function readCreation(request: SimRequest, state: RedEnvelopeState, userId: number): Creation | string {
+  const body = request.body;
+  if (!body || !sameKeys(body, CREATE_KEYS)) return "请求参数有误";
+  const { bless, nftList } = body;
+  if (typeof bless !== "string" || bless.trim() === "" || bless.length > BLESS_MAX) return "红包祝福语不正确";
+  const { least, most } = state.config;
+  if (!Array.isArray(nftList) || nftList.length < least || nftList.length > most)
+    return `请放入${least}到${most}个作品`;
+  const held = heldBy(request.world, userId);
+  const works: SimChainItem[] = [];
+  for (const item of nftList) {
+    if (!isMap(item) || !sameKeys(item, WORK_KEYS)) return "请求参数有误";
+    const work = held.find((w) => w.didCardId === String(item.cardId) && w.num === String(item.num));
+    if (!work || !choosable(work) || work.limitTradeFlag !== 1 || works.includes(work)) return "作品不可放入红包";
+    works.push(work);
+  }
+  return { bless, works };
+}
+
+function makeEnvelope(world: World, state: RedEnvelopeState, userId: number, id: number, creation: Creation) {
+  const now = worldNow(world);
+  const packet: SimRedPacket = {
+    id,
+    name: state.config.name,
+    bless: creation.bless,
+    ownerId: userId,
+    totalCardCount: creation.works.length,
+    curCardCount: creation.works.length,
+  };
+  luckyPackState(world).redPackets.push(packet);
+  // the works leave the cabinet at once: the red packet holds them
+  for (const work of creation.works) work.ownerUserId = 0;
+  const envelope: RedEnvelope = {
+    packet,
+    startMs: now,
+    endMs: now + RED_HOURS * 3600_000,
+    works: creation.works.map((item) => ({
+      cardId: Number(item.didCardId),
+      nftCardId: item.didPublishCardId,
+      cardName: item.name,
+      num: Number(item.num),
+      item,
+    })),
+    openings: [],
+    noOpenStatus: false,
+    extraCards: 0,
+    active: state.createGasFee <= 0,
+  };
+  state.envelopes.set(id, envelope);
+  return envelope;
+}
+
+export function redEnvelopeRoutes(router: Router): void {
+  router.on("GET", "/api/red-envelope/setting", (request) => {
+    const state = redEnvelopeState(request.world);
+    return ok({
+      coverImgUrl: mediaUrl(request, "cover.png"),
+      photo: mediaUrl(request, "work.png"),
+      ...state.config,
+      ...state.window,
+    });
+  });
+
+  router.on("GET", "/api/red-envelope/ongoing/list", (request) => ownPage(request, true));
+  router.on("GET", "/api/red-envelope/history/list", (request) => ownPage(request, false));
+
+  router.on("GET", "/api/red-envelope/getDetail", (request) => {
+    if (request.userId === null) return NOT_LOGGED_IN;
+    const envelope = envelopeOf(request, "redEnvelopeId");
+    if (!envelope || envelope.packet.ownerId !== request.userId) return unknownId(UNKNOWN_RED);
+    return ok(detail(request, envelope));
+  });
+
+  router.on("GET", "/api/red-envelope/get/openStatus", (request) => {
+    const userId = request.userId;
+    if (userId === null) return NOT_LOGGED_IN;
+    const envelope = envelopeOf(request, "redEnvelopeId");
+    if (!envelope?.active) return unknownId(UNKNOWN_RED);
+    const status = openStatusOf(envelope, userId, worldNow(request.world));
+    const answer: Record<string, unknown> = {
+      name: envelope.packet.name,
+      coverImgUrl: mediaUrl(request, "cover.png"),
+      photo: mediaUrl(request, "work.png"),
+      bless: envelope.packet.bless,
+      openStatusDesc: ["可领取", "已领取", "已领完或已过期"][status],
+      nft: receivedBy(request, envelope, userId),
+    };
+    if (!envelope.noOpenStatus) answer.openStatus = status;
+    return ok(answer);
+  });
+
+  router.on("POST", RED_OPEN_PATH, (request) => {
+    const userId = request.userId;
+    if (userId === null) return NOT_LOGGED_IN;
+    const state = redEnvelopeState(request.world);
+    state.openRequests.push(request.query.get("luckyBagId") ?? "");
+    const envelope = envelopeOf(request, "luckyBagId");
+    if (!envelope?.active) return unknownId(UNKNOWN_RED);
+    const now = worldNow(request.world);
+    const status = openStatusOf(envelope, userId, now);
+    if (status === 1) return fail(500, "您已经领取过这个红包啦");
+    if (status !== 0) return fail(500, "红包已被领光或已到期");
+    const work = draw(request.world, envelope, userId);
+    const cards = extraCards(userId, envelope.extraCards, state.nextCardSeq, now, mediaUrl(request, "work.png"));
+    state.nextCardSeq += cards.length;
+    // the extra cards also wait for the cabinet tab, as newly received
+    if (cards.length > 0) {
+      const shell = appShellState(request.world);
+      shell.newCards.set(userId, [...(shell.newCards.get(userId) ?? []), ...cards]);
+    }
+    const picture = workImage(request, work);
+    return ok({
+      nftCardDetailInfo: { cardInfo: { multifile: "", subPicture: picture, ossurl: picture } },
+      extraCardNftList: cards,
+    });
+  });
+
+  router.on("POST", RED_CREATE_PATH, (request) => {
+    const userId = request.userId;
+    if (userId === null) return NOT_LOGGED_IN;
+    const state = redEnvelopeState(request.world);
+    const now = worldNow(request.world);
+    if (!(now > state.window.startTime && now < state.window.endTime)) return fail(500, "未到开放时间");
+    const creation = readCreation(request, state, userId);
+    if (typeof creation === "string") return fail(500, creation);
+    const id = state.nextId++;
+    state.creations.push({ userId, body: request.body ?? {}, id });
+    const envelope = makeEnvelope(request.world, state, userId, id, creation);
+    const fee = state.createGasFee;
+    if (fee <= 0) return ok({ needPayTag: 0, orderId: "", type: 0, price: 0, redEnvelopeId: id });
+    const order = placeFeeOrder(request.world, userId, GAS_FEE_ORDER_TYPE, fee, "红包GAS费", () => {
+      envelope.active = true;
+    });
+    return ok({ needPayTag: 1, orderId: order.orderId, type: GAS_FEE_ORDER_TYPE, price: fee });
+  });
+}

@@ -1,0 +1,154 @@
+// The red packets' part of a world: each one's works, openings and end, seeded from the lucky-pack area's red
+// packets on its anchor, and the transfer records their openings make.
+import type { SimRequest } from "../router.js";
+import type { SimRedPacket } from "../seed/lucky_pack.js";
+import { RED_CONFIG, RED_CREATE_GAS_FEE, RED_SCHEDULES, RED_WINDOW } from "../seed/red_envelope.js";
+import type { World } from "../seed/world.js";
+import type { SimChainItem } from "../seed/world_entities.js";
+import { luckyPackState, mediaUrl, worldNow } from "./lucky_pack.js";
+
+const RED_HOURS = 24;
+
+export type RedWork = { cardId: number; nftCardId: number; cardName: string; num: number; item?: SimChainItem };
+export type Opening = { userId: number; index: number; at: number };
+
+export type RedEnvelope = {
+  packet: SimRedPacket;
+  startMs: number;
+  endMs: number;
+  works: RedWork[];
+  openings: Opening[];
+  noOpenStatus: boolean;
+  extraCards: number;
+  /** A created red packet waits for its gas fee before anyone may open it. */
+  active: boolean;
+};
+
+export type RedCreation = { userId: number; body: Record<string, unknown>; id: number };
+
+export type RedEnvelopeState = {
+  window: { startTime: number; endTime: number };
+  config: typeof RED_CONFIG;
+  /** The creation fee in fen; 0 for none. */
+  createGasFee: number;
+  envelopes: Map<number, RedEnvelope>;
+  creations: RedCreation[];
+  nextId: number;
+  nextCardSeq: number;
+  /** Every opening request's id, in order. */
+  openRequests: string[];
+};
+
+const states = new WeakMap<World, RedEnvelopeState>();
+
+function seededWorks(packet: SimRedPacket): RedWork[] {
+  return Array.from({ length: packet.totalCardCount }, (_, j) => ({
+    cardId: 380000 + packet.id * 20 + j,
+    nftCardId: 480000 + packet.id * 20 + j,
+    cardName: `${packet.name}·藏品${j + 1}`,
+    num: j + 1,
+  }));
+}
+
+function seedEnvelope(anchorMs: number, packet: SimRedPacket): RedEnvelope {
+  const plan = RED_SCHEDULES.get(packet.id);
+  if (plan) packet.ownerId = plan.ownerId;
+  const endMs = anchorMs + (plan?.endFromAnchor ?? 20 * 3600_000);
+  const works = seededWorks(packet);
+  const taken = packet.totalCardCount - packet.curCardCount;
+  const openedBy = plan?.openedBy ?? [];
+  // the works already gone went to the seeded openers, then to nobody in particular
+  const openings = Array.from({ length: taken }, (_, index) => ({
+    userId: openedBy[index] ?? 0,
+    index,
+    at: endMs - RED_HOURS * 3600_000 + (index + 1) * 60_000,
+  }));
+  return {
+    packet,
+    startMs: endMs - RED_HOURS * 3600_000,
+    endMs,
+    works,
+    openings,
+    noOpenStatus: plan?.noOpenStatus ?? false,
+    extraCards: plan?.extraCards ?? 0,
+    active: true,
+  };
+}
+
+/** The area's part of a simulator's world, made on first use. */
+export function redEnvelopeState(world: World): RedEnvelopeState {
+  let state = states.get(world);
+  if (!state) {
+    const lucky = luckyPackState(world);
+    const anchorMs = lucky.anchorMs;
+    state = {
+      window: { startTime: anchorMs + RED_WINDOW.startFromAnchor, endTime: anchorMs + RED_WINDOW.endFromAnchor },
+      config: { ...RED_CONFIG },
+      createGasFee: RED_CREATE_GAS_FEE,
+      envelopes: new Map(lucky.redPackets.map((p) => [p.id, seedEnvelope(anchorMs, p)])),
+      creations: [],
+      nextId: 9001,
+      nextCardSeq: 61001,
+      openRequests: [],
+    };
+    states.set(world, state);
+  }
+  return state;
+}
+
+export function envelopeOf(request: SimRequest, key: string): RedEnvelope | null {
+  const id = request.query.get(key);
+  if (id === null || !/^\d+$/.test(id)) return null;
+  return redEnvelopeState(request.world).envelopes.get(Number(id)) ?? null;
+}
+
+export function left(envelope: RedEnvelope): number {
+  return envelope.works.length - envelope.openings.length;
+}
+
+export function isRunning(envelope: RedEnvelope, now: number): boolean {
+  return envelope.active && envelope.endMs > now && left(envelope) > 0;
+}
+
+export function stateOf(envelope: RedEnvelope, now: number): { status: number; statusDesc: string } {
+  if (isRunning(envelope, now)) return { status: 1, statusDesc: "领取中" };
+  if (left(envelope) <= 0) return { status: 3, statusDesc: "已领完" };
+  return { status: 2, statusDesc: "已过期" };
+}
+
+export function row(request: SimRequest, envelope: RedEnvelope): Record<string, unknown> {
+  const now = worldNow(request.world);
+  return {
+    id: envelope.packet.id,
+    name: envelope.packet.name,
+    coverImgUrl: mediaUrl(request, "cover.png"),
+    totalCardCount: envelope.works.length,
+    curCardCount: left(envelope),
+    ...stateOf(envelope, now),
+    endTime: envelope.endMs,
+  };
+}
+
+export function workImage(request: SimRequest, work: RedWork): string {
+  return work.item?.media || mediaUrl(request, "work.png");
+}
+
+/** The transfer records of a red packet: each opening, from the owner to the opener. */
+export function redEnvelopeFlows(request: SimRequest): Array<Record<string, unknown>> | null {
+  const envelope = envelopeOf(request, "luckyBagId");
+  if (!envelope) return null;
+  const name = (userId: number) => request.world.users.find((u) => u.userId === userId)?.nickName ?? "";
+  return envelope.openings
+    .filter((o) => o.userId !== 0)
+    .map((o) => ({
+      cardImgUrl: workImage(request, envelope.works[o.index]),
+      cardName: envelope.works[o.index].cardName,
+      transferTimestamp: o.at,
+      price: 0,
+      fromUserPhoto: mediaUrl(request, "work.png"),
+      fromUserNickName: name(envelope.packet.ownerId),
+      toUserNickName: name(o.userId),
+      toUserPhoto: mediaUrl(request, "work.png"),
+      hash: `0x${(envelope.packet.id * 1000 + o.index).toString(16).padStart(16, "0")}`,
+    }));
+}

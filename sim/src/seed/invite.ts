@@ -1,0 +1,58 @@
+// The referral programme's world: each inviter's summary, leaderboard, commissions and invited users. The users
+// themselves are the world's (the tour's buyer, the bank-card users, the newcomer).
+import { TOUR_BUYER_ID } from "./catalogue_people.js";
+
+export type SimInviteSummary = {
+  inviteLevel: string;
+  inviteCount: number;
+  nextLevelCount: number;
+  inviteIncome: number;
+  inviteRankFlag: number;
+};
+
+/** The Huifu-only user, who sees earnings instead of the leaderboard. */
+export const EARNINGS_INVITER_ID = 1008;
+
+export const INVITE_SUMMARIES = new Map<number, SimInviteSummary>([
+  [TOUR_BUYER_ID, { inviteLevel: "A级", inviteCount: 3, nextLevelCount: 18, inviteIncome: 12345, inviteRankFlag: 1 }],
+  [
+    EARNINGS_INVITER_ID,
+    { inviteLevel: "SS级", inviteCount: 120, nextLevelCount: 0, inviteIncome: 880, inviteRankFlag: 0 },
+  ],
+]);
+
+export const NEW_INVITER: SimInviteSummary = {
+  inviteLevel: "",
+  inviteCount: 0,
+  nextLevelCount: 1,
+  inviteIncome: 0,
+  inviteRankFlag: 1,
+};
+
+export const RANK_ROWS = Array.from({ length: 23 }, (_, i) => ({
+  userId: 6000 + i,
+  nickName: i === 0 ? "星河" : `推荐官${i + 1}号`,
+  photo: "",
+  nftCardFlag: 0,
+  count: 60 - i,
+}));
+
+export const EARNING_ROWS = Array.from({ length: 22 }, (_, i) => ({
+  orderId: `YQ2024060100${String(i + 1).padStart(2, "0")}`,
+  token: 120 + i,
+  totalToken: i === 1 ? undefined : 10000 + i * 100,
+  createTime: i === 2 ? 0 : Date.UTC(2024, 5, 1, 2, i),
+  inviteNickName: i === 0 ? "云海" : `好友${i + 1}`,
+}));
+
+export const INVITED_USERS = Array.from({ length: 3 }, (_, i) => ({
+  nickName: i === 0 ? "小明" : `被邀请人${i + 1}`,
+  account: `138****000${i + 1}`,
+  photo: "",
+  userId: 6100 + i,
+  createTime: Date.UTC(2024, 5, 3, 1, i),
+  photoNftCardId: 0,
+}));
+
+/** The poster background of the share dialog, in the system dictionary. */
+export const INVITE_POSTER_KEY = "invite-poster";

@@ -1,0 +1,114 @@
+// The message centre's world: the server's message types with their messages (links of every form a message may
+// carry), the users' push settings, and the platform and system announcements (HTML with links and with markup
+// that must never run).
+export type SimMessageType = { messageType: number; messageTypeName: string; icon: string };
+
+export const MESSAGE_TYPES: SimMessageType[] = [
+  { messageType: 1, messageTypeName: "交易消息", icon: "message-trade" },
+  { messageType: 2, messageTypeName: "系统消息", icon: "message-system" },
+  { messageType: 3, messageTypeName: "活动消息", icon: "message-activity" },
+];
+
+/** Types with unread messages for every user at the start. */
+export const UNREAD_TYPES = [1, 2];
+
+export type SimMessage = {
+  messageId: number;
+  messageType: number;
+  title: string;
+  content: string;
+  /** How long before the answer the message came, in minutes; null: at `fixedTime`. */
+  minutesAgo: number | null;
+  fixedTime?: number;
+  skipRoute: string;
+};
+
+/** The links a trade message may carry; "{api}" stands for the operator's own host. */
+export const MESSAGE_LINKS = [
+  "AppRoute://commom/ranking",
+  "{api}/web/applet",
+  "null",
+  "javascript:alert(1)",
+  "https://foreign.example/page",
+  "",
+];
+
+const tradeMessages: SimMessage[] = Array.from({ length: 25 }, (_, i) => ({
+  messageId: 7001 + i,
+  messageType: 1,
+  title: `交易通知${i + 1}`,
+  content: `您的订单${i + 1}已完成交易`,
+  minutesAgo: 5 + i,
+  skipRoute: MESSAGE_LINKS[i] ?? "",
+}));
+
+export const MESSAGES: SimMessage[] = [
+  ...tradeMessages,
+  {
+    messageId: 7101,
+    messageType: 2,
+    title: "系统公告更新",
+    content: "请查看最新的系统公告",
+    minutesAgo: 24 * 60,
+    skipRoute: "AppRoute://commom/announce/list?type=1",
+  },
+  {
+    messageId: 7201,
+    messageType: 3,
+    title: "五一活动",
+    content: "五一活动开始啦",
+    minutesAgo: null,
+    fixedTime: Date.UTC(2024, 3, 30, 16, 0),
+    skipRoute: "null",
+  },
+];
+
+/** Push settings of a user who has never changed them: -1 is the server still deciding. */
+export const DEFAULT_PUSH_SETTINGS: Record<number, number> = { 1: 1, 2: 0, 3: -1 };
+
+const LINKED_HTML =
+  '<p>平台将于本周六凌晨维护。</p><p><a href="https://help.example/maintain">维护说明</a></p>' +
+  '<p><a href="tel:4008001234">客服电话</a></p>' +
+  '<img src="x" onerror="window.__announceRan = true"><script>window.__announceRan = true</script>' +
+  '<p onclick="window.__announceRan = true" data-testid="announce-onclick">点此查看</p>';
+
+export const ANNOUNCEMENTS = [
+  {
+    seqId: 801,
+    announceType: 0,
+    title: "平台维护公告",
+    description: LINKED_HTML,
+    pics: "announce-801",
+    createTime: Date.UTC(2024, 5, 1, 0, 0),
+    updateTime: Date.UTC(2024, 5, 2, 1, 30),
+    readFlag: 0,
+  },
+  {
+    seqId: 802,
+    announceType: 0,
+    title: "新品发售预告",
+    description: "<p>新品即将发售</p>",
+    pics: "",
+    createTime: Date.UTC(2024, 4, 20, 2, 0),
+    updateTime: Date.UTC(2024, 4, 20, 2, 0),
+  },
+  {
+    seqId: 803,
+    announceType: 0,
+    title: "规则更新说明",
+    description: "<p>交易规则已更新</p>",
+    pics: "",
+    createTime: Date.UTC(2024, 4, 10, 2, 0),
+    updateTime: Date.UTC(2024, 4, 10, 2, 0),
+    readFlag: 1,
+  },
+  ...Array.from({ length: 12 }, (_, i) => ({
+    seqId: 851 + i,
+    announceType: 1,
+    title: `系统公告${i + 1}`,
+    description: `<p>第${i + 1}条系统公告</p>`,
+    pics: "",
+    createTime: Date.UTC(2024, 3, 28 - i, 4, 0),
+    updateTime: Date.UTC(2024, 3, 28 - i, 4, 0),
+  })),
+];
