@@ -35,14 +35,19 @@ afterAll(async () => {
   await blank.close();
 });
 
-/** The app past its splash on the home tab, its works drawn. */
+/** The app past its splash on the home tab, its works grid on screen and drawn. */
 async function home(browser: Browser): Promise<ThrottledPage> {
   const page = await throttledPageWithSession(browser, SID);
   await page.goto(stack.host.url, { waitUntil: "load" });
   await shown(page, '[data-testid="splash-skip"]', "the splash's skip button");
   await page.getByTestId("splash-skip").click();
   await shown(page, TAB, "the tab shell after the skip");
-  await shown(page, CARD, "the home tab's works");
+  await shown(page, '[data-testid="home-find-box"]', "the home tab's works grid");
+  // the grid lies below the first screen: its cards are built once it comes near
+  await page.evaluate(() =>
+    document.querySelector('[data-testid="home-find-box"]')?.scrollIntoView({ block: "start" }),
+  );
+  await shown(page, CARD, "the home tab's work cards");
   await page.waitForLoadState("networkidle");
   await watchTaps(page);
   return page;
