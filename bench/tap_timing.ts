@@ -15,7 +15,7 @@ declare global {
 
 /** Starts collecting interactions' durations and the time of each finger down. */
 export function watchTaps(page: Page): Promise<void> {
-  return page.evaluate(() => {
+  return page.evaluate((floor) => {
     window.__interactions = new Map();
     new PerformanceObserver((list) => {
       for (const e of list.getEntries() as PerformanceEventTiming[]) {
@@ -23,9 +23,9 @@ export function watchTaps(page: Page): Promise<void> {
         const seen = window.__interactions?.get(e.interactionId) ?? 0;
         window.__interactions?.set(e.interactionId, Math.max(seen, e.duration));
       }
-    }).observe({ type: "event", durationThreshold: EVENT_TIMING_FLOOR_MS, buffered: true } as PerformanceObserverInit);
+    }).observe({ type: "event", durationThreshold: floor, buffered: true } as PerformanceObserverInit);
     addEventListener("pointerdown", (e) => (window.__downAt = e.timeStamp), { capture: true });
-  });
+  }, EVENT_TIMING_FLOOR_MS);
 }
 
 /** The longest interaction since the last call, once the page has drawn a few frames after it. */
