@@ -1,10 +1,14 @@
 // The app shell as a user meets it, with a 4x CPU slowdown in the phone context: the step from the end of the
-// advert's countdown to the interactive tab shell, beside a blank React page's first frame in the same run.
+// advert's countdown to the interactive tab shell, beside a blank React page's first frame in the same run; and
+// the longest main-thread task from the skip tap until the home tab has settled (the goal: none over 50 ms).
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import { type BlankServer, startBlankServer } from "./blank_server";
-import { firstPaint, launchBrowser, SAMPLES, throttledPage } from "./page_metrics";
+import { watchLongTasks } from "./main_thread";
+import { firstPaint, launchBrowser, SAMPLES, shown, throttledPage } from "./page_metrics";
 import { reportSampled } from "./report";
+
+const LONG_TASK_MS = 50;
 
 let stack: Stack;
 let blank: BlankServer;
@@ -25,6 +29,7 @@ it("the shell after the countdown, beside a blank React page", async () => {
   try {
     const shell: number[] = [];
     const blankTimes: number[] = [];
+    const skipTasks: number[] = [];
     // alternate the pages so machine noise falls on all alike
     for (let i = 0; i < SAMPLES; i++) {
       const b = await throttledPage(browser);
@@ -37,7 +42,8 @@ it("the shell after the countdown, beside a blank React page", async () => {
         localStorage.setItem("prefs:sidStorage", '"bench-sess"');
       });
       await c.goto(stack.host.url, { waitUntil: "load" });
-      await c.getByTestId("splash-skip").waitFor();
+      await shown(c, '[data-testid="splash-skip"]', "the splash's skip button");
+      const longest = await watchLongTasks(c);
       // the skip button runs the start decision the countdown's end runs
       shell.push(
         await c.evaluate(
@@ -55,10 +61,19 @@ it("the shell after the countdown, beside a blank React page", async () => {
             }),
         ),
       );
+      await c.waitForLoadState("networkidle");
+      skipTasks.push(await longest());
       await c.context().close();
     }
     expect(Math.min(...blankTimes)).toBeGreaterThan(0);
     reportSampled("countdown_to_tab_shell", shell, blankTimes, "ms");
+    reportSampled(
+      "skip_to_home_longest_task",
+      skipTasks,
+      skipTasks.map(() => LONG_TASK_MS),
+      "ms",
+      "<= 1x",
+    );
   } finally {
     await browser.close();
   }

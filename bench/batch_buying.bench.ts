@@ -94,4 +94,4 @@ it("a work flies into the cart and a ten-item batch page renders without a long 
   } finally {
     await browser.close();
   }
-}, 120000);
+});

@@ -2,10 +2,11 @@
 // bottom (the pages load on the way), then a drag in edit mode that sweeps 40 tiles. The figure is the longest
 // main-thread task of each; the goal is no task over 50 ms.
 import { appShellState, type World as SimWorld } from "operator_sim";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
-import { launchBrowser, type ThrottledPage, throttledPage } from "./page_metrics";
-import { reportBench } from "./report";
+import { launchBrowser, SAMPLES, shown, type ThrottledPage, throttledPage } from "./page_metrics";
+import { reportSampled } from "./report";
 
 const GOAL_MS = 50;
 const USER = 3602;
@@ -106,14 +107,38 @@ it("500 small tiles scroll, and a 40-tile drag selects, without a task over 50 m
   const browser = await launchBrowser();
   const world = (stack.sim as unknown as { world: World }).world;
   try {
-    const sid = "bench-cabinet";
-    world.sessions.set(sid, USER);
-    // no start-up notice over the tab
-    const shell = appShellState(world as unknown as SimWorld);
-    shell.artworkTip = "";
-    shell.openScreen = null;
-    world.faults.set("/api/userinfo/get", { setCookie: [`sid_md5=${sid}; Path=/; HttpOnly`], times: 1 });
-    const page = await throttledPage(browser);
+    const scrollTasks: number[] = [];
+    const dragTasks: number[] = [];
+    for (let i = 0; i < SAMPLES; i++) {
+      const run = await scrollAndDrag(browser, world, `bench-cabinet-${i}`);
+      console.log(
+        `tiles ${run.tiles}, selected "${run.selected}", scroll ${run.scrollTask} ms, drag ${run.dragTask} ms`,
+      );
+      expect(run.tiles).toBe(500);
+      expect(run.selected).toBe("已选 40 件");
+      scrollTasks.push(run.scrollTask);
+      dragTasks.push(run.dragTask);
+    }
+    const limit = (tasks: number[]) => tasks.map(() => GOAL_MS);
+    reportSampled("cabinet_scroll_500_longest_task", scrollTasks, limit(scrollTasks), "ms", "<= 1x");
+    reportSampled("cabinet_drag_40_longest_task", dragTasks, limit(dragTasks), "ms", "<= 1x");
+  } finally {
+    await browser.close();
+  }
+});
+
+type CabinetRun = { tiles: number; selected: string | null; scrollTask: number; dragTask: number };
+
+/** One fresh launch: the cabinet tab's 500 tiles scrolled to the end, then 40 of them selected by a drag. */
+async function scrollAndDrag(browser: Browser, world: World, sid: string): Promise<CabinetRun> {
+  world.sessions.set(sid, USER);
+  // no start-up notice over the tab
+  const shell = appShellState(world as unknown as SimWorld);
+  shell.artworkTip = "";
+  shell.openScreen = null;
+  world.faults.set("/api/userinfo/get", { setCookie: [`sid_md5=${sid}; Path=/; HttpOnly`], times: 1 });
+  const page = await throttledPage(browser);
+  try {
     page.on("console", (m) => {
       if (m.text().startsWith("LOAF")) console.log(m.text());
     });
@@ -126,14 +151,15 @@ it("500 small tiles scroll, and a 40-tile drag selects, without a task over 50 m
       localStorage.setItem("prefs:longTapTipStorage", '"1"');
     }, sid);
     await page.goto(stack.host.url, { waitUntil: "load" });
+    await shown(page, '[data-testid="splash-skip"]', "the splash's skip button");
     await page.getByTestId("splash-skip").click();
-    await page.getByTestId("main-tab").first().waitFor();
+    await shown(page, '[data-testid="main-tab"]', "the tab shell after the skip");
     await page.waitForLoadState("networkidle");
     await page.evaluate(() => {
       const tabs = [...document.querySelectorAll<HTMLElement>('[data-testid="main-tab"]')];
       tabs.find((t) => t.textContent?.includes("柜子"))?.click();
     });
-    await page.locator(`${TILE}[data-select-index="31"]`).waitFor({ state: "attached" });
+    await shown(page, `${TILE}[data-select-index="31"]`, "the cabinet tab's grid");
     await page.waitForLoadState("networkidle");
 
     const scrollLongest = await watchLongTasks(page);
@@ -147,32 +173,15 @@ it("500 small tiles scroll, and a 40-tile drag selects, without a task over 50 m
       box?.scrollTo(0, 0);
     });
     await page.getByTestId("cabinet-manage").click();
-    await page.getByTestId("cabinet-selected-count").waitFor();
+    await shown(page, '[data-testid="cabinet-selected-count"]', "the cabinet's manage bar");
     await page.waitForTimeout(600);
     const dragLongest = await watchLongTasks(page);
     await sweep(page);
     await page.waitForTimeout(300);
     const dragTask = await dragLongest();
     const selected = await page.getByTestId("cabinet-selected-count").textContent();
-
-    console.log(`tiles ${tiles}, selected "${selected}", scroll ${scrollTask} ms, drag ${dragTask} ms`);
-    expect(tiles).toBe(500);
-    expect(selected).toBe("已选 40 件");
-    reportBench({
-      name: "cabinet_scroll_500_longest_task",
-      value: scrollTask,
-      baseline: GOAL_MS,
-      unit: "ms",
-      goal: "<= 1x",
-    });
-    reportBench({
-      name: "cabinet_drag_40_longest_task",
-      value: dragTask,
-      baseline: GOAL_MS,
-      unit: "ms",
-      goal: "<= 1x",
-    });
+    return { tiles, selected, scrollTask, dragTask };
   } finally {
-    await browser.close();
+    await page.context().close();
   }
-});
+}

@@ -246,4 +246,4 @@ it("100 counting chain boxes scroll without a task over 50 ms, and a tick render
   } finally {
     await browser.close();
   }
-}, 240000);
+});

@@ -6,7 +6,7 @@ import { appShellState, menuEntries, toMenu } from "operator_sim";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
-import { heapAfterGc, launchBrowser, SAMPLES, type ThrottledPage, throttledPage } from "./page_metrics";
+import { heapAfterGc, launchBrowser, SAMPLES, shown, shownBy, type ThrottledPage, throttledPage } from "./page_metrics";
 import { reportBench, reportSampled } from "./report";
 import { stats } from "./stats";
 
@@ -61,9 +61,11 @@ async function launched(page: ThrottledPage): Promise<void> {
   }, SID);
   await page.goto(stack.host.url);
   await page.waitForFunction(() => window.__appTest !== undefined);
-  await page.waitForFunction(() => /root/.test(document.documentElement.dataset.startup ?? ""), null, {
-    timeout: 30_000,
-  });
+  await shownBy(
+    page,
+    "the find tab's start (the start-up reaching the root)",
+    page.waitForFunction(() => /root/.test(document.documentElement.dataset.startup ?? ""), null, { timeout: 0 }),
+  );
 }
 
 const clearTasks = (page: Page) =>
@@ -175,7 +177,7 @@ it("no long task while the discovery grids scroll through 200 works; the heap af
         lastClose.push(await heapAfterGc(page));
 
         await page.evaluate((route) => void window.__appTest?.open(route), SECOND);
-        await page.waitForSelector(SECOND_CELLS, { timeout: 30_000 });
+        await shown(page, SECOND_CELLS, "the find second page's cells");
         const second = await scrollTask(page, SECOND_CELLS);
         secondTasks.push(second.task);
         held.push(second.held);

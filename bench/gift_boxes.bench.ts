@@ -123,4 +123,4 @@ it("200 gift boxes scroll to the end without a task over 50 ms, and a take-down 
   } finally {
     await browser.close();
   }
-}, 300000);
+});

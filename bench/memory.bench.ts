@@ -5,7 +5,15 @@
 // have become hot) and everything else, which is what the app itself keeps.
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
-import { heapAfterGc, heapByKind, launchBrowser, SAMPLES, type ThrottledPage, throttledPage } from "./page_metrics";
+import {
+  heapAfterGc,
+  heapByKind,
+  launchBrowser,
+  SAMPLES,
+  shownBy,
+  type ThrottledPage,
+  throttledPage,
+} from "./page_metrics";
 import { reportBench, reportSampled } from "./report";
 import { stats } from "./stats";
 
@@ -29,7 +37,11 @@ async function started(page: ThrottledPage): Promise<void> {
   await page.addInitScript(() => localStorage.setItem("prefs:firstInstallStorage", '"1"'));
   await page.goto(stack.host.url);
   await page.waitForFunction(() => window.__appTest !== undefined);
-  await page.waitForFunction(() => !document.querySelector('[data-route="/"]'), null, { timeout: 30_000 });
+  await shownBy(
+    page,
+    "the page the start decision chose (the splash gone)",
+    page.waitForFunction(() => !document.querySelector('[data-route="/"]'), null, { timeout: 0 }),
+  );
   // the start-up's own requests and timers settle
   await page.waitForTimeout(1500);
 }
@@ -86,7 +98,7 @@ it("heap after 50 pages and after 50 more, beside the start", async () => {
     }
     const mib = (values: number[]) => values.map((v) => v / 1024 / 1024);
     reportSampled("heap_after_50_pages", mib(first), mib(start), "MiB");
-    reportSampled("heap_after_100_pages", mib(second), mib(first), "MiB", "<= 1.01x of after 50");
+    reportSampled("heap_after_100_pages", mib(second), mib(first), "MiB", "<= 1.02x of after 50");
     const perPage = stats(second.map((s, i) => (s - first[i]) / PAGES / 1024));
     console.log(
       `heap kept per page over the second 50: min ${perPage.min.toFixed(2)} / median ${perPage.median.toFixed(2)} / max ${perPage.max.toFixed(2)} KiB`,

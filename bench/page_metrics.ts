@@ -22,13 +22,83 @@ export async function launchBrowser(): Promise<Browser> {
 
 export type ThrottledPage = Page & { cdp: CDPSession };
 
-/** A page in the browser tests' phone context, its CPU slowed down. */
+/** Seconds a page may go without any change (no DOM mutation, no request) before a wait for it gives up. */
+export const STALL_MS = Math.max(30_000, Number(process.env.BENCH_STALL_MS) || 60_000);
+
+/** A page that did not show what the bench waited for, and why. */
+export class PageNotShown extends Error {}
+
+/**
+ * A page in the browser tests' phone context, its CPU slowed down. Its waits have no fixed limit: a slow run
+ * waits as long as the page keeps changing (see `shown`).
+ */
 export async function throttledPage(browser: Browser): Promise<ThrottledPage> {
   const context = await browser.newContext(PHONE_CONTEXT);
+  context.setDefaultTimeout(0);
+  context.setDefaultNavigationTimeout(0);
+  await context.addInitScript(() => {
+    const w = window as unknown as { __benchChanged: number };
+    w.__benchChanged = performance.now();
+    const changed = () => {
+      w.__benchChanged = performance.now();
+    };
+    new PerformanceObserver(changed).observe({ type: "resource", buffered: false });
+    document.addEventListener("DOMContentLoaded", () =>
+      new MutationObserver(changed).observe(document, { subtree: true, childList: true }),
+    );
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   return Object.assign(page, { cdp });
+}
+
+/**
+ * Waits for `selector` on `page` however slow the run; gives up only when the page has stopped changing for
+ * STALL_MS, or crashed or closed, naming what was waited for (`what`), where the page stood and its last error.
+ */
+export function shown(page: Page, selector: string, what: string): Promise<void> {
+  return shownBy(
+    page,
+    `${what} (${selector})`,
+    page.locator(selector).first().waitFor({ state: "attached", timeout: 0 }),
+  );
+}
+
+/** As `shown`, for any wait on the page (`waiting` is started with no limit of its own). */
+export async function shownBy(page: Page, what: string, waiting: Promise<unknown>): Promise<void> {
+  let lastError = "";
+  const onError = (e: Error) => {
+    lastError = e.message;
+  };
+  page.on("pageerror", onError);
+  let watching = true;
+  const failed = (why: string) =>
+    new PageNotShown(
+      `${what} did not show at ${page.url()}: ${why}${lastError ? `; last page error: ${lastError}` : ""}`,
+    );
+  const stalled = new Promise<never>((_, reject) => {
+    page.once("crash", () => reject(failed("the page crashed")));
+    page.once("close", () => reject(failed("the page closed")));
+    const poll = async () => {
+      while (watching) {
+        await new Promise((r) => setTimeout(r, 1000));
+        if (!watching) return;
+        const idle = await page
+          .evaluate(() => performance.now() - ((window as unknown as { __benchChanged?: number }).__benchChanged ?? 0))
+          .catch(() => 0);
+        if (idle > STALL_MS) return reject(failed(`nothing changed on the page for ${Math.round(idle / 1000)} s`));
+      }
+    };
+    void poll();
+  });
+  stalled.catch(() => {});
+  try {
+    await Promise.race([waiting, stalled]);
+  } finally {
+    watching = false;
+    page.off("pageerror", onError);
+  }
 }
 
 /** Milliseconds from navigation start to the first contentful paint. */

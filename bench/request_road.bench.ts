@@ -15,9 +15,9 @@ import type { RoadTimes } from "./request_page/main";
 import { stats } from "./stats";
 
 const BROWSER_BATCH = 200;
-const ADDED_LIMIT_MS = 0.2;
+const ADDED_LIMIT_MS = 0.15;
 
-it("adds under 0.2 ms to a request in chromium at 4x, beside a bare replay over the same stored answer", async () => {
+it("adds under 0.15 ms to a request in chromium at 4x, beside a bare replay over the same stored answer", async () => {
   const server: BlankServer = await startBlankServer(REQUEST_PAGE_DIST, { SIGN_KEY: DEV_SIGN_KEY });
   const browser = await launchBrowser();
   try {
@@ -40,7 +40,7 @@ it("adds under 0.2 ms to a request in chromium at 4x, beside a bare replay over 
       value: spread.median,
       baseline: ADDED_LIMIT_MS,
       unit: "ms",
-      goal: "< 0.2 ms",
+      goal: "< 0.15 ms",
       spread: { value: spread, baseline: stats([ADDED_LIMIT_MS]) },
     });
     expect(spread.median).toBeLessThan(ADDED_LIMIT_MS);
@@ -81,7 +81,7 @@ it("adds little to a request in Node, against a loopback simulator", async () =>
     bareTimes.push(await timed(bare, NODE_COUNT / 10));
     signedTimes.push(await timed(signed, NODE_COUNT / 10));
   }
-  reportSampled("request_road_node_per_request", signedTimes, bareTimes, "ms", "+0.2 ms");
+  reportSampled("request_road_node_per_request", signedTimes, bareTimes, "ms", "+0.15 ms");
   const added = stats(signedTimes.map((s, i) => s - bareTimes[i]));
   console.log(
     `request road adds min ${added.min.toFixed(3)} / median ${added.median.toFixed(3)} / max ${added.max.toFixed(3)} ms per request in Node`,

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import { BLANK_DIST, type BlankServer, FLOOR_DIST, startBlankServer } from "./blank_server";
-import { launchBrowser, loadedScriptGzip, paintTime, SAMPLES, throttledPage } from "./page_metrics";
+import { launchBrowser, loadedScriptGzip, paintTime, SAMPLES, shown, throttledPage } from "./page_metrics";
 import { reportSampled } from "./report";
 
 let stack: Stack;
@@ -34,7 +34,7 @@ it("the splash's first frame and its JavaScript, beside a blank React page and t
         await page.goto(url, { waitUntil: "load" });
         const paint = await paintTime(page);
         // the first frame is the splash's own
-        if (ready) await page.locator(`[data-testid="${ready}"]`).waitFor();
+        if (ready) await shown(page, `[data-testid="${ready}"]`, "the splash");
         return { paint, js: await loadedScriptGzip(page, dist, paint) };
       } finally {
         await page.context().close();
@@ -54,7 +54,7 @@ it("the splash's first frame and its JavaScript, beside a blank React page and t
     expect(Math.min(...kib(base))).toBeGreaterThan(0);
     reportSampled("splash_first_frame", paints(app), paints(base), "ms", "<= 1.3x");
     reportSampled("floor_first_frame", paints(mobx), paints(base), "ms");
-    reportSampled("initial_js_gzip", kib(app), kib(base), "KiB", "<= 1.5x");
+    reportSampled("initial_js_gzip", kib(app), kib(base), "KiB", "<= 1.3x");
     reportSampled("floor_js_gzip", kib(mobx), kib(base), "KiB");
   } finally {
     await browser.close();

@@ -10,7 +10,11 @@ export default defineConfig({
     include: ["bench/**/*.bench.ts"],
     environment: "node",
     env: { TZ: "Asia/Shanghai" },
-    testTimeout: 600000,
+    // no fixed limit that a slow machine trips: a page's waits give up only when it stops changing
+    testTimeout: 0,
+    hookTimeout: 0,
+    globalSetup: ["bench/table.ts"],
+    setupFiles: ["bench/figure_failures.ts"],
     fileParallelism: false,
   },
 });

@@ -34,7 +34,7 @@ import {
   SynthesisListCtrlKey,
   SynthesisRecordCtrlKey,
 } from "./core/synthesis/registry_keys";
-import { AuthLoginSer } from "./core/user";
+import { AuthLoginSer } from "./core/user/ctrl/auth_login_ser";
 import { LoginCtrlKey } from "./core/user/registry_keys";
 import { HuifuWebViewCtrlKey } from "./core/webview/registry_keys";
 import { AppBadgeCtrl } from "./ctrl/app_badge_ctrl";

@@ -7,10 +7,7 @@ import { appMainPageSources } from "./app_wiring_main_page";
 import { loadCompiledTexts } from "./assets/translations";
 import { appEnv } from "./comm/app_env_config";
 import { AppUpdaterService } from "./core/app_updater";
-import { LinkJumpUtils } from "./core/home";
 import { appDeployFeatures } from "./core/index_page";
-import { LumoraClient } from "./core/lumora";
-import { MessageCenterClient } from "./core/message_center/client/message_center_client";
 import { MessageCenterCtrlKey } from "./core/message_center/registry_keys";
 import { setIntroPageLoader, setStorePageLoaders } from "./core/splash";
 import { setWalletPayServices } from "./core/wallet/ctrl/pay_services_port";
@@ -103,7 +100,9 @@ function wireHelpers(): void {
     openRoute: openNamedRoute,
     // a pushed page completes only when it closes: the caller waits for the push, not for that
     openLink: async (url) => {
-      void LinkJumpUtils.openScreenClick({ routerPath: url }).catch((error: unknown) => logs(`link: ${error}`));
+      void import("./core/home")
+        .then(({ LinkJumpUtils }) => LinkJumpUtils.openScreenClick({ routerPath: url }))
+        .catch((error: unknown) => logs(`link: ${error}`));
     },
     toast: (text, durationMs = 2000) => AppToast.showText(text, { duration: durationMs, crossPage: true }),
     currentUserId: () => registered(UserCtrl)?.userId ?? null,
@@ -139,18 +138,23 @@ function wireHelpers(): void {
   setShareFetcher(async (query) => (await watchword()).fetchShare(query));
 }
 
+// the features' clients load with their first call, not with the shell
+const lumoraClient = () => import("./core/lumora").then((m) => m.LumoraClient.acquire());
+const messageCenterClient = () =>
+  import("./core/message_center/client/message_center_client").then((m) => m.MessageCenterClient.acquire());
+
 function wireAppControllers(): void {
   setPartnerPlatform({
-    userInfo: () => LumoraClient.acquire().userInfo(),
-    getLumoraToken: (id) => LumoraClient.acquire().getLumoraToken(id),
+    userInfo: async () => (await lumoraClient()).userInfo(),
+    getLumoraToken: async (id) => (await lumoraClient()).getLumoraToken(id),
     registeredLink: async (id) => {
-      const answer = await LumoraClient.acquire().platformDetail(id);
+      const answer = await (await lumoraClient()).platformDetail(id);
       return answer.code === 0 ? (answer.data?.platformLinkUrl ?? null) : null;
     },
   });
   setMessageCenter({
-    messageReadFlag: () => MessageCenterClient.acquire().messageReadFlag(),
-    messageRead: (body) => MessageCenterClient.acquire().messageRead(body),
+    messageReadFlag: async () => (await messageCenterClient()).messageReadFlag(),
+    messageRead: async (body) => (await messageCenterClient()).messageRead(body),
     cleanUnreadByMessageType: (type) => {
       if (!registry.isBuilt(MessageCenterCtrlKey)) return;
       const center = registry.find(MessageCenterCtrlKey) as {

@@ -6,7 +6,7 @@ import { appEnv } from "./comm/app_env_config";
 import { Config } from "./comm/config";
 import { DefaultFirebaseConfig } from "./comm/firebase_config";
 import { AppEnv } from "./constant/app_enums";
-import { AuthLoginSer } from "./core/user";
+import { AuthLoginSer } from "./core/user/ctrl/auth_login_ser";
 import { AppCdnService } from "./ctrl/app_cdn_service";
 import { appDevice, type Device } from "./platform/device";
 import { registry } from "./platform/registry";

@@ -1,6 +1,6 @@
 // What the deploy configuration starts from: the shell's compiled tabs and tab pages, the compiled menus.
 import type { DeployFeatures } from "../../ctrl/deploy_features_port";
-import { cabinetList, flowList, lumoraDetailList, projectDetailList, serviceList } from "../user";
+import { cabinetList, flowList, lumoraDetailList, projectDetailList, serviceList } from "../user/config/menu_defaults";
 import { indexTabbuilder, kMainTabList } from "./home_config";
 
 export const appDeployFeatures: DeployFeatures = {

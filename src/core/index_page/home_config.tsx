@@ -7,11 +7,11 @@ import { LazyRoutePage } from "../../routers/arouter/lazy_page";
 import { NullState } from "../../widgets/state/null_state";
 import { loadCabintIndexPage } from "../cabinet/page_loaders";
 import { loadFindIndexPage } from "../find/page_loaders";
-import { loadHomeIndexPage, loadRecomIndexPage } from "../home";
-import { loadUserCenterIndex } from "../my";
-import { loadRankingPage } from "../ranking";
-import { loadSpaceIndexPage } from "../space";
-import { loadAppletWebViewWidget } from "../webview";
+import { loadHomeIndexPage, loadRecomIndexPage } from "../home/page_loaders";
+import { loadUserCenterIndex } from "../my/load_user_center_index";
+import { loadRankingPage } from "../ranking/page_loaders";
+import { loadSpaceIndexPage } from "../space/page_loaders";
+import { loadAppletWebViewWidget } from "../webview/widget/load_applet_webview_widget";
 
 export type { MainTabInfo, TabIcons };
 

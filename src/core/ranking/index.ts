@@ -3,4 +3,4 @@ export { RankingClient } from "./client/ranking_client";
 export { ProjectCategoryResp, ProjectTypeResp } from "./entity/project_type_resp";
 export { RankProjectListResp } from "./entity/rank_project_list_resp";
 
-export const loadRankingPage = () => import("./page/ranking_page").then((m) => m.RankingPage);
+export { loadRankingPage } from "./page_loaders";

@@ -2,4 +2,4 @@
 export { SpaceCtrl } from "./ctrl/space_ctrl";
 export { ShowroomSquareItemModel } from "./entity/showroom_square_item_model";
 
-export const loadSpaceIndexPage = () => import("./page/space_index_page").then((m) => m.SpaceIndexPage);
+export { loadSpaceIndexPage } from "./page_loaders";

@@ -59,17 +59,33 @@ function writeOrderOf(name: string, fields: Field[], order: readonly string[] | 
   return out as Field[];
 }
 
-export function defineRecord<S extends Shape>(name: string, shape: S, options: RecordOptions<S> = {}): RecordSchema<S> {
+type Compiled = { fields: Field[]; written: Field[]; unset: JsonMap };
+
+function compile<S extends Shape>(name: string, shape: S, options: RecordOptions<S>): Compiled {
   const fields = Object.keys(shape).map((n) => fieldOf(n, shape[n] as Kind<unknown, Presence>));
   const written = writeOrderOf(name, fields, options.writeOrder);
-  const dropNulls = options.dropNulls === true;
-  const count = fields.length;
-
   // every record starts from the same set of fields, so all of one kind share one object layout
   const unset: JsonMap = {};
   for (const f of fields) if (f.keep) unset[f.name] = undefined;
+  return { fields, written, unset };
+}
+
+/**
+ * The record of `shape`. Its reading arrays are prepared on first use, so that the hundreds of declarations a
+ * start-up imports cost nothing until one is read; the test environment's build prepares them at once, so that
+ * a faulty declaration fails where it is made.
+ */
+export function defineRecord<S extends Shape>(name: string, shape: S, options: RecordOptions<S> = {}): RecordSchema<S> {
+  const dropNulls = options.dropNulls === true;
+  let compiled: Compiled | null = __TEST_ENVIRONMENT_BUILD__ ? compile(name, shape, options) : null;
+  const prepared = (): Compiled => {
+    compiled ??= compile(name, shape, options);
+    return compiled;
+  };
 
   const fromJson = (json: unknown): RecordOf<S> => {
+    const { fields, unset } = prepared();
+    const count = fields.length;
     if (!isMap(json)) {
       throw new RecordReadError(name, [], name, undefined, `must be a JSON object, got ${describeJsonKind(json)}`);
     }
@@ -105,6 +121,7 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
   };
 
   const toJson = (record: RecordOf<S>): JsonMap => {
+    const { written } = prepared();
     const source = record as JsonMap;
     const out: JsonMap = {};
     for (let i = 0; i < written.length; i++) {
@@ -124,11 +141,19 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
     return out;
   };
 
+  let keys: readonly string[] | null = null;
+  let writtenKeys: readonly string[] | null = null;
   return {
     name,
     shape,
-    keys: fields.map((f) => f.key),
-    writtenKeys: written.map((f) => f.key),
+    get keys() {
+      keys ??= prepared().fields.map((f) => f.key);
+      return keys;
+    },
+    get writtenKeys() {
+      writtenKeys ??= prepared().written.map((f) => f.key);
+      return writtenKeys;
+    },
     fromJson,
     toJson,
   };

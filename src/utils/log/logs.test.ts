@@ -140,6 +140,23 @@ describe("the console", () => {
     }
   });
 
+  it.each([
+    ["the test environment", createAppEnvBeta1(), true],
+    ["a release build", createAppEnvConfig(), false],
+  ])("takes the caller's frame only where the line is kept: %s (%s)", (_env, env, taken) => {
+    setLogWriter(null);
+    setAppEnv(env);
+    const printed = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const capture = vi.spyOn(Error as { captureStackTrace: (target: object) => void }, "captureStackTrace");
+    try {
+      logs("a line");
+      expect(capture.mock.calls.length > 0).toBe(taken);
+    } finally {
+      capture.mockRestore();
+      printed.mockRestore();
+    }
+  });
+
   it("writes a value it cannot read or stringify as a marked line, never throwing", () => {
     const unreadable = Object.defineProperty({}, "x", {
       enumerable: true,

@@ -99,6 +99,8 @@ export function logText(message: unknown): string {
 
 /** Writes "💙 time file(Line:n) =>  message" in slices of 512 units and hands the event to the collector. */
 export function logs(message: unknown): void {
+  // nobody reads a release run's lines: the caller's frame and the redaction are spent only on a line that is kept
+  if (writer === consoleWriter && !debugBuild() && !logsEventSer().isOpen) return;
   const frame = callerFrame();
   const text = logText(message);
   const time = logTime(new Date(appClock().now()));

@@ -1,7 +1,6 @@
 // What the launch and intro pages open on a tap: the consent dialog and the advert's target. Both load on demand,
 // so the first frame carries neither.
 
-import { LinkJumpUtils } from "../../home";
 import type { SplashCtrl } from "../ctrl/splash_ctrl";
 
 /** Opens the consent dialog; `onAgree` runs once the dialog's own checks have passed. */
@@ -22,5 +21,6 @@ export async function openAdvert(ctrl: SplashCtrl): Promise<void> {
     return;
   }
   const { name, seqId, image, routerPath, type } = advert;
+  const { LinkJumpUtils } = await import("../../home");
   await LinkJumpUtils.openScreenClick({ name, seqId, image, routerPath, type }, { isOpScreen: true });
 }
