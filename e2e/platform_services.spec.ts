@@ -56,7 +56,9 @@ test.describe("push", () => {
     await sendPush(stack, { title: "系统通知", alert: "第二条", extras });
     await app.getByTestId("push-banner").click();
     await expect(route(app, "AppRoute://messageCenter/list").last()).toBeVisible();
-    await expect.poll(() => readTypesOf(stack)).toEqual(["3"]);
+    // the tap and the opened list each mark the type read: every mark is for the pushed type
+    await expect.poll(() => readTypesOf(stack).length).toBeGreaterThan(0);
+    expect(new Set(readTypesOf(stack))).toEqual(new Set(["3"]));
   });
 
   test("the push that launched the app is opened once start-up has finished", async ({ page, stack }) => {

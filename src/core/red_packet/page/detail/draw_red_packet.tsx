@@ -148,6 +148,7 @@ export function DrawRedPacket({ id }: { id: number }) {
   return (
     <div
       data-testid="draw-red-packet"
+      data-page="DrawRedPacket"
       style={{ position: "absolute", inset: 0, background: "linear-gradient(180deg, #402170, #0E1015)" }}
     >
       <div style={{ height: "100%", overflowY: "auto" }}>
