@@ -4,6 +4,7 @@
 import type { Page } from "@playwright/test";
 import {
   chainWorksState,
+  isPublic,
   issuedSecrets,
   partnerPlatformsState,
   PartnerPlatformSeed as Seed,
@@ -243,14 +244,17 @@ test.describe("a partner platform's page", () => {
     await searchFor(app, DETAIL, "");
     await expect(detail.getByTestId("market-grid").getByTestId("works-item-view")).toHaveCount(20);
 
-    for (const [pageIndex, shown] of [
-      ["1", 40],
-      ["2", 60],
-      ["3", 70],
-    ] as const) {
+    // every shown work of the platform in the one world, other areas' seeds included
+    const total = simOf(stack).world.chainItems.filter(
+      (w) => w.platformAppId === Seed.PLATFORM_A_ID && isPublic(w),
+    ).length;
+    expect(total).toBeGreaterThan(60);
+    for (let pageIndex = 1; pageIndex * 20 < total; pageIndex++) {
       await pullUp(app, DETAIL, "platform-detail-refresh");
-      await expect.poll(() => last().page).toBe(pageIndex);
-      await expect(detail.getByTestId("market-grid").getByTestId("works-item-view")).toHaveCount(shown);
+      await expect.poll(() => last().page).toBe(String(pageIndex));
+      await expect(detail.getByTestId("market-grid").getByTestId("works-item-view")).toHaveCount(
+        Math.min((pageIndex + 1) * 20, total),
+      );
     }
     const sent = asked(stack, WORKS_PATH).length;
     await pullUp(app, DETAIL, "platform-detail-refresh");
