@@ -239,6 +239,8 @@ test.describe("share posters", () => {
   }) => {
     const app = await start(page, stack, CABINET_USER_ID);
     await app.getByTestId("main-tab").filter({ hasText: "柜子" }).click();
+    // the shelf's pictures are what is shown off: before they load there is nothing to show
+    await expect(app.getByTestId("cabinet-project").first()).toBeVisible();
     await app.getByTestId("cabinet-show-off").click();
     const dialog = app.getByTestId("share-cupboard-dialog");
     await expect(dialog.getByText("炫耀", { exact: true })).toBeVisible();
