@@ -1,7 +1,9 @@
 // The browser stand-in's authorisation page: the carrier's masked number, the one-tap button, the label for the
 // other ways in and a back button. It lies above every route, as the native page lies above the app.
 import { observer } from "mobx-react-lite";
-import { appQuickLogin } from "./index";
+import { useRef } from "react";
+import { useModalFocus } from "../a11y/modal_focus";
+import { appQuickLogin, type QuickLoginSdk, type QuickLoginSheet as SheetState } from "./index";
 
 const page = {
   position: "absolute",
@@ -18,8 +20,28 @@ export const QuickLoginSheet = observer(function QuickLoginSheet() {
   const sdk = appQuickLogin();
   const sheet = sdk.sheet;
   if (!sheet) return null;
+  return <QuickLoginPage sdk={sdk} sheet={sheet} />;
+});
+
+const QuickLoginPage = observer(function QuickLoginPage({ sdk, sheet }: { sdk: QuickLoginSdk; sheet: SheetState }) {
+  const dialog = useRef<HTMLDivElement>(null);
+  useModalFocus(dialog);
   return (
-    <div role="dialog" aria-label="本机号码一键登录" data-testid="quick-login-sheet" style={page}>
+    <div
+      ref={dialog}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="quick-login-confirm"
+      tabIndex={-1}
+      data-testid="quick-login-sheet"
+      // the phone's back key goes to the carrier's page that lies above the app, not to the route under it
+      onKeyDown={(event) => {
+        if (event.key !== "Escape") return;
+        event.stopPropagation();
+        sdk.back();
+      }}
+      style={page}
+    >
       <button
         type="button"
         aria-label="返回"
@@ -35,6 +57,7 @@ export const QuickLoginSheet = observer(function QuickLoginSheet() {
       <div style={{ marginTop: 10, fontSize: 12, color: "#6C747E" }}>认证服务由运营商提供</div>
       <button
         type="button"
+        id="quick-login-confirm"
         data-testid="quick-login-confirm"
         disabled={sheet.busy}
         onClick={() => void sdk.confirm()}

@@ -1,5 +1,6 @@
 // A list of rows under pull-to-refresh and load-more, with one line of text while it is empty.
 import type { ReactNode } from "react";
+import { listItemRole, listRole } from "../../platform/a11y/list_roles";
 import { AppRefresh } from "./app_refresh";
 import type { LoadingResult } from "./loading_result";
 
@@ -28,9 +29,11 @@ export function RefreshRows<T>({ testId, rows, loadPage, emptyText, rowKey, rend
         ) : undefined
       }
       child={
-        <div>
+        <div {...listRole}>
           {rows.map((row, index) => (
-            <div key={rowKey(row, index)}>{renderRow(row)}</div>
+            <div key={rowKey(row, index)} {...listItemRole}>
+              {renderRow(row)}
+            </div>
           ))}
         </div>
       }

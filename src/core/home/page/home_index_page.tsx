@@ -48,7 +48,7 @@ function TopBar() {
       <img src="assets/images/home/home_nav_icon.png" alt="" height={24} />
       <div
         data-testid="home-search"
-        onClick={() => void AppRoutes.toNamed("AppRoute://blindbox/search/history")}
+        {...pressable(() => void AppRoutes.toNamed("AppRoute://blindbox/search/history"), { role: "link" })}
         style={{
           flex: 1,
           height: 32,

@@ -1,6 +1,8 @@
 // The slogan banners: site 1 two per screen width in a row, site 2 one alone and only when exactly one came.
+
 import { observer } from "mobx-react-lite";
 import type { BlindboxBannerListItemModel } from "../../../models/blindboxModules/blindbox_banner_list_item_model";
+import { pressable } from "../../../platform/a11y/pressable";
 import { ScreenExt } from "../../../utils/screen_util";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import { BannerSite } from "../client/home_client";
@@ -13,7 +15,7 @@ function Slogan({ slogan, width }: { slogan: BlindboxBannerListItemModel; width:
   return (
     <div
       data-testid="home-slogan"
-      onClick={() => void LinkJumpUtils.openScreenClick(slogan)}
+      {...pressable(() => void LinkJumpUtils.openScreenClick(slogan), { role: "link", name: slogan.name || "活动" })}
       style={{ flex: `0 0 ${width}px`, paddingRight: w(15), paddingBottom: 10, boxSizing: "content-box" }}
     >
       <ExtendedNetworkImage url={slogan.image} width={width} height={w(100)} fit="fill" />

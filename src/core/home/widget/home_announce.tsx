@@ -1,6 +1,8 @@
 // The announcement ticker: the titles one line at a time, changing every 5000 ms while the controller lets it play.
+
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { AnalyticsUtil } from "../../../utils/analytics_util";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
@@ -30,14 +32,17 @@ export const HomeRecomAnnouncement = observer(function HomeRecomAnnouncement({ c
         src="assets/images/home/home_announce.png"
         alt=""
         height={16}
-        onClick={() => void AppRoutes.toNamed("AppRoute://messageCenter/index")}
+        {...pressable(() => void AppRoutes.toNamed("AppRoute://messageCenter/index"), { role: "link", name: "消息" })}
       />
       <div
         data-testid="home-announce-title"
-        onClick={() => {
-          void AppRoutes.toNamed("AppRoute://commom/announce/detalis", { id: String(current.seqId ?? "") });
-          AnalyticsUtil.logEvent("open_announcement_detail");
-        }}
+        {...pressable(
+          () => {
+            void AppRoutes.toNamed("AppRoute://commom/announce/detalis", { id: String(current.seqId ?? "") });
+            AnalyticsUtil.logEvent("open_announcement_detail");
+          },
+          { role: "link" },
+        )}
         style={{
           flex: 1,
           minWidth: 0,

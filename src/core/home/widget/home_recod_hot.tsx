@@ -1,8 +1,10 @@
 // "热门项目": the hottest projects as a ranked list, with the leaderboard behind its "更多".
+
 import { observer } from "mobx-react-lite";
 import { translate } from "../../../assets/translations/translate";
 import { MainTabs } from "../../../constant/common_enum";
 import type { LeaderboardItemModel } from "../../../models/blindboxModules/leaderboard_item_model";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { ScreenExt } from "../../../utils/screen_util";
@@ -17,7 +19,9 @@ function HotRow({ entry, rank }: { entry: LeaderboardItemModel; rank: number }) 
   return (
     <div
       data-testid="home-hot-row"
-      onClick={() => void AppRoutes.toNamed("AppRoute://blindbox/project/detail", { projectId: entry.seqId })}
+      {...pressable(() => void AppRoutes.toNamed("AppRoute://blindbox/project/detail", { projectId: entry.seqId }), {
+        role: "link",
+      })}
       style={{
         height: 74,
         display: "flex",

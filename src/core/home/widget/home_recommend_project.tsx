@@ -1,5 +1,7 @@
 // The "推荐" strip: the server menu entries of "首页推荐", each opening its link.
+
 import type { AppConfig } from "../../../comm/entity/app_config";
+import { pressable } from "../../../platform/a11y/pressable";
 import { ScreenExt } from "../../../utils/screen_util";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import { LinkJumpUtils } from "../link_jump_util";
@@ -17,13 +19,15 @@ export function HomeRecommendProject({ menus }: { menus: readonly AppConfig[] })
             // biome-ignore lint/suspicious/noArrayIndexKey: menu entries carry no id of their own
             key={i}
             data-testid="home-recommend-entry"
-            onClick={() =>
-              void LinkJumpUtils.openScreenClick({
-                type: menu.linkType,
-                linkType: menu.linkType,
-                routerPath: menu.tabLink,
-              })
-            }
+            {...pressable(
+              () =>
+                void LinkJumpUtils.openScreenClick({
+                  type: menu.linkType,
+                  linkType: menu.linkType,
+                  routerPath: menu.tabLink,
+                }),
+              { role: "link", name: menu.tabName },
+            )}
             style={{ flex: `0 0 ${w(165)}px` }}
           >
             <ExtendedNetworkImage url={menu.tabIcon} width={w(165)} height={w(90)} radius={10} fit="cover" />

@@ -1,8 +1,10 @@
 // The banner swiper: one page per banner, playing on every 7000 ms and looping, with a reserve button on
 // banners that offer one.
+
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import type { BlindboxBannerListItemModel } from "../../../models/blindboxModules/blindbox_banner_list_item_model";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AnalyticsUtil } from "../../../utils/analytics_util";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import { Loading } from "../../../widgets/state/loading";
@@ -30,6 +32,14 @@ export const HomeRecomSwiper = Object.assign(
     },
   },
 );
+
+const RESERVE_TEXT = "立即预约";
+
+/** A banner is read by its title, and its reserve button's text with it, as a reader must hear what it shows. */
+function bannerName(banner: BlindboxBannerListItemModel): string {
+  const title = banner.name || "活动";
+  return banner.reverseFlag === 1 ? `${title} ${RESERVE_TEXT}` : title;
+}
 
 function BannerPages({ ctrl, banners }: { ctrl: HomeCtrl; banners: readonly BlindboxBannerListItemModel[] }) {
   const [index, setIndex] = useState(0);
@@ -68,7 +78,7 @@ function BannerPages({ ctrl, banners }: { ctrl: HomeCtrl; banners: readonly Blin
             key={banner.seqId ?? i}
             data-testid="home-banner"
             data-seq={banner.seqId ?? undefined}
-            onClick={() => HomeRecomSwiper.bannerClick(banner)}
+            {...pressable(() => HomeRecomSwiper.bannerClick(banner), { role: "link", name: bannerName(banner) })}
             style={{
               position: "relative",
               flex: "0 0 100%",
@@ -98,7 +108,7 @@ function BannerPages({ ctrl, banners }: { ctrl: HomeCtrl; banners: readonly Blin
                   padding: "4px 10px",
                 }}
               >
-                立即预约
+                {RESERVE_TEXT}
               </button>
             )}
           </div>

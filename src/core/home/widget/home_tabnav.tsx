@@ -1,5 +1,7 @@
 // The quick-link row: icon over label, in the server's order.
+
 import { observer } from "mobx-react-lite";
+import { pressable } from "../../../platform/a11y/pressable";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import { Loading } from "../../../widgets/state/loading";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
@@ -24,7 +26,7 @@ export const HomeRecomTabNav = observer(function HomeRecomTabNav({ ctrl }: { ctr
         <div
           key={navi.seqId ?? i}
           data-testid="home-quick-link"
-          onClick={() => onQuickLinkTap(navi)}
+          {...pressable(() => onQuickLinkTap(navi), { role: "link" })}
           style={{
             position: "relative",
             flex: "0 0 74px",

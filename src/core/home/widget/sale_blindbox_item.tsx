@@ -73,7 +73,7 @@ export function LargeSaleBlindboxItem({ item }: { item: DidHomeRecommItemResp })
   return (
     <div
       data-testid="sale-item-large"
-      onClick={() => openLargeSaleItem(item)}
+      {...pressable(() => openLargeSaleItem(item), { role: "link" })}
       style={{ margin: "0 15px", height: w(410) }}
     >
       <div style={{ position: "relative", height: w(345), borderRadius: 5, overflow: "hidden" }}>

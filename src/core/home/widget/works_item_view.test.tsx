@@ -70,6 +70,31 @@ describe("WorksItemView", () => {
     expect(screen.queryAllByTestId("works-basket")).toHaveLength(0);
   });
 
+  it("is a link read with the work's name that opens on Enter; the basket is a named switch that Space works and keeps apart", () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    const onAddCart = vi.fn();
+    render(
+      <WorksItemView
+        item={work({ publishType: 1, status: 1 })}
+        onTap={onTap}
+        onAddCart={onAddCart}
+        isAdd
+        inStore={false}
+      />,
+    );
+    const card = screen.getByRole("link", { name: /作品/ });
+    fireEvent.keyDown(card, { key: "Enter" });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    const basket = screen.getByRole("switch", { name: "批量购买" });
+    expect(basket.getAttribute("aria-checked")).toBe("true");
+    expect(screen.getByRole("switch", { name: "点赞" }).getAttribute("aria-checked")).toBe("false");
+    fireEvent.keyDown(basket, { key: " " });
+    act(() => void vi.advanceTimersByTime(300));
+    expect(onAddCart).toHaveBeenCalledWith(false, expect.anything());
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it("two taps on the basket within 300 ms call onAddCart once, with the negation of isAdd", () => {
     vi.useFakeTimers();
     const onAddCart = vi.fn();

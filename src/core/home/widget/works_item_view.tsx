@@ -1,5 +1,6 @@
 // The market work card: picture, name, creator, price or state, like heart and bulk-buy basket. It owns the like
 // toggle; every other action goes to the screen that shows it.
+import { pressable } from "../../../platform/a11y/pressable";
 import "./works_item_view.css";
 import { type RefObject, useReducer, useRef, useState } from "react";
 import { translate } from "../../../assets/translations/translate";
@@ -68,7 +69,7 @@ function LikeControl({
     <div
       data-testid="works-like"
       data-liked={liked}
-      onClick={(e) => void toggle(e)}
+      {...pressable((e) => void toggle(e), { role: "switch", name: "点赞", checked: liked })}
       style={{
         position: "absolute",
         top: 6,
@@ -217,10 +218,13 @@ function PriceRow({ item, isAdd, basket, onBasket, basketKey }: PriceRowProps) {
           data-testid="works-basket"
           data-active={onSale(item)}
           data-added={onSale(item) && isAdd}
-          onClick={(e) => {
-            e.stopPropagation();
-            onBasket();
-          }}
+          {...pressable(
+            (e) => {
+              e.stopPropagation();
+              onBasket();
+            },
+            { role: "switch", name: "批量购买", checked: onSale(item) && isAdd },
+          )}
           style={{
             width: w(48),
             height: w(23.9),
@@ -247,7 +251,7 @@ export function WorksItemView(props: WorksItemViewProps) {
     <div
       data-testid="works-item-view"
       data-card={item.didPublishCardId ?? undefined}
-      onClick={() => onTap?.()}
+      {...pressable(onTap && (() => onTap()), { role: "link" })}
       style={{
         width,
         height,
