@@ -1,48 +1,18 @@
-// The box page's two tabs, "详细信息" and "作品种类", each an icon and its title over the shared indicator.
+// The box page's two tabs, "详细信息" and "作品种类".
 import { observer } from "mobx-react-lite";
-import { appIcon, GlyphIcon, MyIcons } from "../../../iconfont";
-import { tabIndicator } from "../../../theme/app_style";
+import { IconTitleTabBar } from "../../../widgets/bar/icon_title_tab_bar";
 import type { PublicFirstBoxDetailCtrl } from "../ctrl/public_first_box_detail_ctrl";
 
-const SELECTED = 0xffcccccc;
-const UNSELECTED = 0xff666666;
-const CONTENTS_ICON = appIcon(58958);
-
-function tabIcon(index: number, selected: boolean) {
-  const color = selected ? SELECTED : UNSELECTED;
-  if (index === 0) return MyIcons.iconDetailInfo(color, selected ? 14 : 12);
-  return <GlyphIcon icon={CONTENTS_ICON} size={selected ? 16 : 14} color={color} />;
-}
+const SIZES = { contentsIcon: [16, 14], tabHeight: 44, indicatorBottom: 4 } as const;
 
 export const BoxTabBar = observer(function BoxTabBar({ ctrl }: { ctrl: PublicFirstBoxDetailCtrl }) {
-  const indicator = tabIndicator();
   return (
-    <div role="tablist" style={{ display: "flex", height: 40, padding: "0 5px", overflowX: "auto" }}>
-      {ctrl.tabTitles.map((title, index) => {
-        const selected = ctrl.selectedTab === index;
-        return (
-          <div
-            key={title}
-            role="tab"
-            tabIndex={0}
-            data-testid="first-box-tab"
-            aria-selected={selected}
-            onClick={() => ctrl.setSelectedTab(index)}
-            style={{
-              position: "relative",
-              height: 44,
-              padding: "0 10px",
-              display: "flex",
-              alignItems: "center",
-              gap: 8,
-            }}
-          >
-            {tabIcon(index, selected)}
-            <span style={{ fontSize: 15, color: selected ? "#CCCCCC" : "#666666" }}>{title}</span>
-            {selected && <span style={{ ...indicator.style, position: "absolute", left: 10, right: 10, bottom: 4 }} />}
-          </div>
-        );
-      })}
-    </div>
+    <IconTitleTabBar
+      titles={ctrl.tabTitles}
+      selectedIndex={ctrl.selectedTab}
+      onSelect={(index) => ctrl.setSelectedTab(index)}
+      testId="first-box-tab"
+      sizes={SIZES}
+    />
   );
 });
