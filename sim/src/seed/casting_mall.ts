@@ -157,7 +157,7 @@ export const MALL_SPECS: readonly SimMallSpec[] = [
     12900,
     9900,
   ),
-  // the first values ("经典", "小号") have no spec
+  // the first values ("经典", "小号") have no variant
   spec(
     1301,
     3,

@@ -1,4 +1,4 @@
-// Chips that pick one value of a product spec; the highlighted chip always follows the store's current spec.
+// Chips that pick one value of a product variant; the highlighted chip always follows the store's current variant.
 import { observer } from "mobx-react-lite";
 import { type Context, useContext, useState } from "react";
 import { cssColor } from "../../constant/color_resource";

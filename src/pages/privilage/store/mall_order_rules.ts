@@ -11,7 +11,7 @@ import { orderedEntries } from "./ordered_json_object";
 export const DISPLAY_BOX_PRODUCT = 1;
 export const T_SHIRT_PRODUCT = 2;
 
-/** The spec property that holds the T-shirt print's size, written as width "X" height. */
+/** The variant property that holds the T-shirt print's size, written as width "X" height. */
 export const PATTERN_SIZE_PROPERTY = "图案规格";
 
 /** The large mock-up's scale; the small previews pass their own. */
@@ -26,7 +26,7 @@ export function fenToYuan(fen: number | null | undefined): string {
   return `${whole < 0 ? "-" : ""}${Math.trunc(abs / 100)}.${String(abs % 100).padStart(2, "0")}`;
 }
 
-/** The chosen spec's charged price in fen. */
+/** The chosen variant's charged price in fen. */
 export function unitPriceFen(spec: ProductSpecItemModel): number | undefined {
   return chargedPrice(spec);
 }
@@ -35,7 +35,7 @@ export function unitPriceText(spec: ProductSpecItemModel): string {
   return fenToYuan(unitPriceFen(spec));
 }
 
-/** The values of a spec in written order, or none when its text is missing or unreadable. */
+/** The values of a variant in written order, or none when its text is missing or unreadable. */
 export function specValues(spec: ProductSpecItemModel): Array<[string, unknown]> {
   if (!spec.productSpecs) return [];
   try {

@@ -1,5 +1,5 @@
 // The product page's variant choice: the product's attributes in the server's order, each holding one chosen
-// value, and the spec record whose text equals the chosen values written as compact JSON.
+// value, and the variant record whose text equals the chosen values written as compact JSON.
 import type { ProductSpecItemModel } from "../../../models/myModules/product_spec_item_model";
 import { compactJson, orderedEntries } from "./ordered_json_object";
 
@@ -32,7 +32,7 @@ export function chooseValue(chosen: ChosenValues, name: string, value: string): 
   return chosen.map(([n, v]) => [n, n === name ? value : v] as const);
 }
 
-/** The last spec whose text equals the chosen values, or `current` when none does. */
+/** The last variant whose text equals the chosen values, or `current` when none does. */
 export function matchSpec(
   chosen: ChosenValues,
   specs: readonly ProductSpecItemModel[],

@@ -221,7 +221,7 @@ describe("variant choice", () => {
     expect(matchSpec(chosen, specs, {}).seqId).toBe(1);
   });
 
-  it("the last equal spec wins; no match keeps the previous one", () => {
+  it("the last equal variant wins; no match keeps the previous one", () => {
     const specs = [spec(1, { 尺寸: "大" }), spec(2, { 尺寸: "大" }), spec(3, { 尺寸: "小" })];
     const chosen = firstValues(readAttributes('{"尺寸":["大","小","中"]}'));
     const first = matchSpec(chosen, specs, {});
@@ -230,7 +230,7 @@ describe("variant choice", () => {
     expect(matchSpec(chooseValue(chosen, "尺寸", "中"), specs, first)).toBe(first);
   });
 
-  it("a spec written with blanks matches nothing", () => {
+  it("a variant written with blanks matches nothing", () => {
     const chosen = firstValues(readAttributes('{"尺寸":["大"]}'));
     expect(matchSpec(chosen, [spec(1, {}, '{"尺寸": "大"}')], {})).toEqual({});
   });

@@ -1,5 +1,5 @@
 // A JSON object text read as its entries in written order. A plain parse moves integer-like keys to the front,
-// which would change the order of a product's attributes and the text that a spec is matched by.
+// which would change the order of a product's attributes and the text that a variant is matched by.
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -41,7 +41,7 @@ export function orderedEntries(text: string): Array<[string, unknown]> {
   return entries;
 }
 
-/** Compact JSON of entries in the given order: no blanks, as the server writes a spec's values. */
+/** Compact JSON of entries in the given order: no blanks, as the server writes a variant's values. */
 export function compactJson(entries: ReadonlyArray<readonly [string, unknown]>): string {
   return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(",")}}`;
 }

@@ -1,5 +1,5 @@
 // What one privilege casting carries from its detail page to its confirmation: the list entry, the privilege's
-// detail with its spec options, the chosen spec, the castable copies with the chosen one, and the delivery address.
+// detail with its variant options, the chosen variant, the castable copies with the chosen one, and the delivery address.
 
 import type { SeriesNumberItemModel } from "../../../models/commonModules/series_number_item_model";
 import { AddressItemModel } from "../../../models/myModules/address_item_model";
@@ -18,7 +18,7 @@ import { addressText } from "../casting_address";
 /** The detail answer's code for a privilege that is no longer offered. */
 export const WITHDRAWN_PRIVILEGE_CODE = 120269;
 
-/** One spec property of a privilege: its name and its options in display order. */
+/** One variant property of a privilege: its name and its options in display order. */
 export type BenefitProperty = { prop: string; value: string[] };
 
 /** One chosen option, as a one-entry map from the property's name. */
@@ -82,7 +82,7 @@ export abstract class PrivilegeCastingDetailStoreKivo {
     try {
       return CommonUtils.stringToJson(text);
     } catch (error) {
-      // an unreadable privilege shows as one without a description or spec
+      // an unreadable privilege shows as one without a description or variant
       this.deps.log(`cardBenefit unreadable: ${error instanceof Error ? error.message : String(error)}`);
       return {};
     }

@@ -1,4 +1,4 @@
-// Single-choice chips for one spec property of a privilege; every tap reports, also on the chip already chosen.
+// Single-choice chips for one variant property of a privilege; every tap reports, also on the chip already chosen.
 import { useState } from "react";
 import type { SpecChoice } from "../store/privilege_casting_detail_store";
 
