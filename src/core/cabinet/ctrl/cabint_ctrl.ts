@@ -1,6 +1,14 @@
 // The cabinet's works sub-tab: held works or held projects, the query and its filters, the counts, edit mode
 // with its selection, drag selection, the three batch operations and the show-off poster.
-import { makeObservable, ObservableMap, observable, observableRef, observableShallow, runInAction } from "mobx";
+import {
+  computed,
+  makeObservable,
+  ObservableMap,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from "mobx";
 import { type CabinAssemble, CabinAssembleType, CabintStyle } from "../../../constant/common_enum";
 import type { OptionsModel } from "../../../models/commonModules/options_model";
 import { registry } from "../../../platform/registry";
@@ -137,6 +145,11 @@ export class CabintCtrl {
       worksParam: observableRef,
       batchBusy: observable,
       refreshKey: observable,
+      // the query is replaced on every page: what the views show of it changes far less often
+      sortStr: computed,
+      cabintStatusStr: computed,
+      sellFlowOn: computed,
+      listEmpty: computed,
     });
   }
 
@@ -154,6 +167,16 @@ export class CabintCtrl {
 
   get cabintStatusStr(): string {
     return label(cabintStatusList(), (o) => o.value === this.worksParam.selType);
+  }
+
+  /** Only works open to offers are listed. */
+  get sellFlowOn(): boolean {
+    return this.worksParam.sellFlag === 1;
+  }
+
+  /** Nothing to show in the current mode; a new page of a list that has rows leaves it unchanged. */
+  get listEmpty(): boolean {
+    return this.isProjectMode ? this.projectAssembleList.length === 0 : this.worksList.length === 0;
   }
 
   /** The scroll position of the list: the title strip hides from 44 px down. */

@@ -176,7 +176,7 @@ export const PartListPage = observer(function PartListPage({
 }) {
   const [refresher] = useState(() => new EasyRefreshController());
   const scroller = useRef<PullScrollerHandle | null>(null);
-  const empty = ctrl.isProjectMode ? ctrl.projectAssembleList.length === 0 : ctrl.worksList.length === 0;
+  const empty = ctrl.listEmpty;
   const tip = useLongPressTip(!empty && !ctrl.isProjectMode);
 
   // a reload from page 0 opens the end of the list again

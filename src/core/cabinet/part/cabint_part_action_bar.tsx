@@ -34,7 +34,7 @@ export const CabintPartActionBar = observer(function CabintPartActionBar({ ctrl 
     };
   }, [ctrl, search]);
   const runSearch = () => void ctrl.setParam();
-  const flowOn = ctrl.worksParam.sellFlag === 1;
+  const flowOn = ctrl.sellFlowOn;
   return (
     <div data-testid="cabinet-action-bar" style={{ background: "#0E1015", padding: "0 15px" }}>
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>

@@ -1,11 +1,14 @@
 // A four-column grid of square tiles inside a scroller, where only the rows near the screen exist: 500 works cost
-// what a screenful does.
-import { useVirtualizer } from "@tanstack/react-virtual";
+// what a screenful does, and a scroll draws again only when a row comes into or leaves that window.
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { useWindowedRows } from "../../../widgets/list/windowed_rows";
+import "./cabinet_tiles.css";
 
 export const TILE_COLUMNS = 4;
 export const TILE_GAP = 8;
 const SIDE = 15;
+/** Rows kept drawn above and below the screen. */
+const OVERSCAN = 4;
 
 export type VirtualTileGridProps = {
   count: number;
@@ -36,43 +39,31 @@ export function VirtualTileGrid(props: VirtualTileGridProps) {
     }
   });
   const tile = (box.width - TILE_GAP * (TILE_COLUMNS - 1)) / TILE_COLUMNS;
-  const virtual = useVirtualizer({
-    count: Math.ceil(count / TILE_COLUMNS),
-    getScrollElement: () => scroller,
-    estimateSize: () => tile + TILE_GAP,
-    overscan: 4,
-    scrollMargin: box.margin,
-    useFlushSync: false,
-  });
+  const rowHeight = tile + TILE_GAP;
+  const rows = Math.ceil(count / TILE_COLUMNS);
+  const shown = useWindowedRows({ scroller, top: box.margin, rowHeight, rowCount: rows, overscan: OVERSCAN });
+  const drawn: ReactNode[] = [];
+  for (let row = shown.first; row < shown.end; row++) {
+    drawn.push(
+      <div key={row} className="tile-row" style={{ top: row * rowHeight }}>
+        {Array.from({ length: Math.min(TILE_COLUMNS, count - row * TILE_COLUMNS) }, (_, i) =>
+          props.tile(row * TILE_COLUMNS + i),
+        )}
+      </div>,
+    );
+  }
   return (
     <div
       ref={gridRef as RefObject<HTMLDivElement | null>}
       data-testid={props.testId}
       style={{
         position: "relative",
-        height: virtual.getTotalSize(),
+        height: rows * rowHeight,
         margin: `0 ${SIDE}px ${SIDE}px`,
         touchAction: props.touchAction,
       }}
     >
-      {virtual.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            top: row.start - box.margin,
-            display: "grid",
-            gridTemplateColumns: `repeat(${TILE_COLUMNS}, minmax(0, 1fr))`,
-            columnGap: TILE_GAP,
-          }}
-        >
-          {Array.from({ length: Math.min(TILE_COLUMNS, count - row.index * TILE_COLUMNS) }, (_, i) =>
-            props.tile(row.index * TILE_COLUMNS + i),
-          )}
-        </div>
-      ))}
+      {drawn}
     </div>
   );
 }
