@@ -7,7 +7,6 @@ import { appMainPageSources } from "./app_wiring_main_page";
 import { loadCompiledTexts } from "./assets/translations";
 import { appEnv } from "./comm/app_env_config";
 import { AppUpdaterService } from "./core/app_updater";
-import { appDeployFeatures } from "./core/index_page";
 import { MessageCenterCtrlKey } from "./core/message_center/registry_keys";
 import { setIntroPageLoader, setStorePageLoaders } from "./core/splash";
 import { setWalletPayServices } from "./core/wallet/ctrl/pay_services_port";
@@ -171,7 +170,8 @@ function wireAppControllers(): void {
     showGiftBox: (data, queue) =>
       void import("./core/giftbox").then(({ showGetGifboxDialog }) => showGetGifboxDialog(data, queue)),
   });
-  setDeployFeatures(appDeployFeatures);
+  // the compiled tabs and menus, with the tab pages, load with the deploy controller
+  setDeployFeatures(() => import("./core/index_page/deploy_features").then((m) => m.appDeployFeatures));
 }
 
 function wirePayments(): void {
