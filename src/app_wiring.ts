@@ -13,7 +13,7 @@ import { setWalletPayServices } from "./core/wallet/ctrl/pay_services_port";
 import { AppBadgeCtrl } from "./ctrl/app_badge_ctrl";
 import { AppSetting } from "./ctrl/app_setting";
 import { AppSysCtrl } from "./ctrl/app_sys_ctrl";
-import { setDeployFeatures } from "./ctrl/deploy_features_port";
+import { loadDeployFeatures, setDeployFeatures } from "./ctrl/deploy_features_port";
 import { setDialogQueueFeatures } from "./ctrl/dialog_queue_features_port";
 import { setMessageCenter } from "./ctrl/message_center_port";
 import { setPartnerPlatform } from "./ctrl/partner_platform_port";
@@ -65,7 +65,10 @@ function wireNavigation(): void {
     first: firstRouteTables,
     all: () => import("./routers/route_tables").then((m) => m.appRouteTables),
   });
-  setMainPageLoader(shellPageLoaders.mainIndex);
+  // the shell's tabs come from the deploy controller: its compiled defaults are in before the shell is built
+  setMainPageLoader(() =>
+    Promise.all([shellPageLoaders.mainIndex(), loadDeployFeatures().catch(() => null)]).then(([page]) => page),
+  );
   setIntroPageLoader(shellPageLoaders.intro);
   setStorePageLoaders(storePageLoaders);
   setNotFoundPage(shellPageLoaders.notFound);
