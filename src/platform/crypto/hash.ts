@@ -91,7 +91,7 @@ export function nativeHmacSha256With(
 
 // Node's Web Crypto runs each sign as a job on its thread pool, answered on a later turn of the loop: about 0.3 ms
 // per request among socket traffic, against a few microseconds for the script MAC
-const inNode = typeof process !== "undefined" && typeof process.versions?.node === "string";
+const inNode = globalThis.process?.versions?.node !== undefined;
 
 /** The request signer's MAC under one key: the platform's Web Crypto in a page, the script MAC in Node. */
 export function requestHmacSha256With(
