@@ -42,6 +42,7 @@ test.describe("start-up", () => {
       if (startUp === "runs") await expect(page.getByTestId("splash-page")).toBeVisible();
       await expect(page.locator("#root button")).toHaveText("跳过 3s");
       await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
+      await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode())));
       const shot = await page.screenshot();
       const steps = await page.locator("html").getAttribute("data-startup");
       await context.close();

@@ -50,13 +50,18 @@ export function LaunchFrame({
   );
 }
 
-/** Our drawing for the asset picture: it covers the page, cropped at its edges like the advert pictures. */
+/**
+ * Our drawing for the asset picture: it covers the page, cropped at its edges like the advert pictures. The entry's
+ * copy decodes beside the frame rather than in it, so the dark page and the skip pill are not held for the picture;
+ * the live copy finds it decoded.
+ */
 export function AssetPicture({ onTap, live }: { onTap?: () => void; live: boolean }) {
   return (
     <img
       data-testid={live ? "launch-advert" : undefined}
       data-asset={live ? AD_ASSET : undefined}
       src={AD_ASSET}
+      decoding={live ? undefined : "async"}
       alt=""
       onClick={onTap}
       onKeyDown={undefined}
