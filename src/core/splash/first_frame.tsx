@@ -1,5 +1,6 @@
 // The splash's first frame, drawn by the process entry with React alone before the rest of start-up loads; the
 // app later renders into the same root, and its splash draws the same frame in its first commit.
+import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { deviceStorage } from "../../platform/storage";
 import { AD_ASSET, AssetPicture, COUNTDOWN_START, LaunchFrame } from "./page/launch_frame";
@@ -35,7 +36,10 @@ function storedAdvert(): string | null {
 export function drawFirstFrame(element: HTMLElement): Root {
   const root = createRoot(element);
   const picture = firstFramePicture(storedAdvert());
-  root.render(<LaunchFrame picture={picture && <AssetPicture live={false} />} seconds={COUNTDOWN_START} />);
+  // committed now, not in a later task: the next frame the browser draws is this one
+  flushSync(() =>
+    root.render(<LaunchFrame picture={picture && <AssetPicture live={false} />} seconds={COUNTDOWN_START} />),
+  );
   return root;
 }
 
