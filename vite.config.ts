@@ -19,5 +19,9 @@ export default defineConfig({
     outDir: testBuild ? "dist-test" : "dist",
     target: "es2022",
     sourcemap: false,
+    // a lazy chunk's imports are fetched by the browser as it reads them, from the app's own host; a preload link
+    // per import (a hundred for the tab shell) cost the main thread more than it saved. The page's own entry keeps
+    // its preload links.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === "html" ? deps : []) },
   },
 });
