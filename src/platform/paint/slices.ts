@@ -110,11 +110,12 @@ export class SliceQueue {
     this.scheduled = true;
     // slices back to back, and what their jobs set off, could starve the frames between them: after a frame's
     // share of time without one, the next slice waits for it
-    if (this.now() - this.lastFrame < FRAME_SHARE_MS) return this.next(() => this.slice());
-    this.nextFrame(() => {
-      this.lastFrame = this.now();
-      this.slice();
-    });
+    if (this.now() - this.lastFrame < FRAME_SHARE_MS) this.next(() => this.slice());
+    else
+      this.nextFrame(() => {
+        this.lastFrame = this.now();
+        this.slice();
+      });
   }
 
   private slice(): void {
