@@ -2,13 +2,13 @@ import { describe, expect, it } from "vitest";
 import { FRAME_SHARE_MS, type NextTurn, SliceQueue } from "./slices";
 
 /** A queue on a hand-driven clock: each job costs `cost` ms; turns and frames wait until `turn()`/`frame()`. */
-function handQueue(budgetMs: number, cost: number) {
+function handQueue(budgetMs: number, cost: number, newestFirst = false) {
   let clock = 0;
   const turns: (() => void)[] = [];
   const frames: (() => void)[] = [];
   const next: NextTurn = (run) => void turns.push(run);
   const nextFrame: NextTurn = (run) => void frames.push(run);
-  const queue = new SliceQueue({ budgetMs, next, nextFrame, now: () => clock });
+  const queue = new SliceQueue({ budgetMs, next, nextFrame, now: () => clock, newestFirst });
   const ran: number[] = [];
   const job = (n: number) => () => {
     clock += cost;
@@ -39,6 +39,15 @@ describe("SliceQueue", () => {
     expect(q.ran).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(await Promise.all(results)).toEqual([10, 20, 30, 40, 50, 60, 70]);
     expect(q.queue.pending).toBe(0);
+  });
+
+  it("newest first, the jobs asked for last run first and every one still runs", async () => {
+    const q = handQueue(5, 3, true);
+    const results = [1, 2, 3, 4].map((n) => q.queue.run(q.job(n)));
+    q.turn();
+    q.turn();
+    expect(q.ran).toEqual([4, 3, 2, 1]);
+    expect(await Promise.all(results)).toEqual([10, 20, 30, 40]);
   });
 
   it("waits for a frame once its slices have run a frame's share back to back", () => {

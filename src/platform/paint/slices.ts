@@ -50,6 +50,8 @@ export type SliceQueueOptions = {
   /** How the queue waits for a frame once its slices have had their share of one. */
   nextFrame?: NextTurn;
   now?: () => number;
+  /** Takes the newest job first: what was asked for last (a dialog over a list) is what the user looks at. */
+  newestFirst?: boolean;
 };
 
 export class SliceQueue {
@@ -61,17 +63,20 @@ export class SliceQueue {
   private readonly next: NextTurn;
   private readonly nextFrame: NextTurn;
   private readonly now: () => number;
+  private readonly newestFirst: boolean;
 
   constructor({
     budgetMs = SLICE_BUDGET_MS,
     next = nextTurn,
     nextFrame = afterNextFrame,
     now = () => performance.now(),
+    newestFirst = false,
   }: SliceQueueOptions = {}) {
     this.budgetMs = budgetMs;
     this.next = next;
     this.nextFrame = nextFrame;
     this.now = now;
+    this.newestFirst = newestFirst;
   }
 
   /** Queues `job`; the promise settles as the job does once a slice has run it. */
@@ -121,17 +126,17 @@ export class SliceQueue {
   private slice(): void {
     this.scheduled = false;
     const end = this.now() + this.budgetMs;
-    do this.jobs.shift()?.();
+    do (this.newestFirst ? this.jobs.pop() : this.jobs.shift())?.();
     while (this.jobs.length > 0 && this.now() < end);
     if (this.jobs.length > 0) this.schedule();
   }
 }
 
-/** The app's queue of small jobs (starting a picture's download): a budget's worth per slice. */
+/** The app's queue of small jobs (starting a request): a budget's worth per slice. */
 export const appSlices = new SliceQueue();
 
-/** The app's queue of jobs whose cost comes after them (an answer handed to a view): one per slice. */
-export const turnSlices = new SliceQueue({ budgetMs: 0 });
+/** The pictures' downloads and deliveries: a budget's worth per slice, the latest asked for first. */
+export const pictureSlices = new SliceQueue({ newestFirst: true });
 
 /** The app's queue of jobs that each cause a render of a page's part: one per frame. */
 export const frameSlices = new SliceQueue({ budgetMs: 0, next: afterNextFrame, nextFrame: afterNextFrame });

@@ -3,7 +3,7 @@
 
 import { appMediaDownloader, type MediaDownloader } from "../../platform/channels/media_download";
 import { appClock } from "../../platform/clock";
-import { appSlices, turnSlices } from "../../platform/paint/slices";
+import { pictureSlices } from "../../platform/paint/slices";
 import {
   appPictureStore,
   type CacheObjectInfo,
@@ -18,12 +18,10 @@ export type CacheManagerDeps = {
   download: () => MediaDownloader;
   now: () => number;
   /**
-   * Runs a step of a picture's load in a slice (the pictures of a list ask, miss and land together); at once when
-   * not given.
+   * Runs a step of a picture's load in a slice (the pictures of a list miss and land together); at once when not
+   * given.
    */
   inSlice?: Slicer;
-  /** Hands the bytes to the view in a slice of their own; at once when not given. */
-  inTurn?: Slicer;
 };
 
 type Slicer = <T>(job: () => T | PromiseLike<T>) => Promise<T>;
@@ -35,8 +33,7 @@ export function defaultCacheManagerDeps(): CacheManagerDeps {
     store: appPictureStore,
     download: appMediaDownloader,
     now: () => appClock().now(),
-    inSlice: (job) => appSlices.run(job),
-    inTurn: (job) => turnSlices.run(job),
+    inSlice: (job) => pictureSlices.run(job),
   };
 }
 
@@ -67,9 +64,10 @@ export class ExtendedCacheManager {
   /** The cached bytes while fresh, else a download (one at a time per address) that is then kept. */
   async getSingleFile(url: string): Promise<Uint8Array> {
     const inSlice = this.deps.inSlice ?? atOnce;
-    const cached = await inSlice(() => this.getFileFromCache(url));
+    const cached = await this.getFileFromCache(url);
     const bytes = cached ?? (await inSlice(() => this.downloadOnce(url)));
-    return (this.deps.inTurn ?? atOnce)(() => bytes);
+    // the view makes its blob address and redraws as the bytes come: a few pictures per slice
+    return inSlice(() => bytes);
   }
 
   private downloadOnce(url: string): Promise<Uint8Array> {
