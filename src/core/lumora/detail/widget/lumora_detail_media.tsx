@@ -1,6 +1,6 @@
 // The item's media in its 260 square: picture, 3D model (once the page allows it) or looping video.
 import { observer } from "mobx-react-lite";
-import type { RefObject } from "react";
+import { lazy, type RefObject, Suspense } from "react";
 import { type FileType, FileTypeEnum } from "../../../../constant/common_enum";
 import { isOss, isQiniu } from "../../../../utils/extensions/address_ext";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
@@ -8,13 +8,17 @@ import { logs } from "../../../../utils/log/logs";
 import { ContainImg } from "../../../../widgets/image/contain_img";
 import { ExtendedNetworkImage } from "../../../../widgets/image/extended_network_image";
 import { previewImage } from "../../../../widgets/image/preview_image";
-import { ThreeDView } from "../../../../widgets/media/three_d_card";
 import type { VideoHandle } from "../../../../widgets/media/video_control";
-import { VideoView } from "../../../../widgets/media/video_view";
 import { Loading } from "../../../../widgets/state/loading";
 import type { LumoraDetailCtrl } from "../ctrl/lumora_detail_ctrl";
 
 export const GLB_TYPE = "3dmodel/glb";
+
+// the players load with an item that plays: a picture's page carries neither
+const ThreeDView = lazy(() =>
+  import("../../../../widgets/media/three_d_card").then((m) => ({ default: m.ThreeDView })),
+);
+const VideoView = lazy(() => import("../../../../widgets/media/video_view").then((m) => ({ default: m.VideoView })));
 
 export type LumoraDetailMediaProps = {
   ctrl: LumoraDetailCtrl;
@@ -48,21 +52,27 @@ export const LumoraDetailMedia = observer(function LumoraDetailMedia({ ctrl, fil
     logs("进入渲染3D文件");
     return (
       <div data-testid="lumora-media" data-kind="threeD" style={square}>
-        {ctrl.isRenderThreeDModel && <ThreeDView url={url} />}
+        {ctrl.isRenderThreeDModel && (
+          <Suspense fallback={null}>
+            <ThreeDView url={url} />
+          </Suspense>
+        )}
       </div>
     );
   }
   return (
     <div data-testid="lumora-media" data-kind="video" style={square}>
-      <VideoView
-        ref={videoKey}
-        url={url}
-        coverUrl={info.subPicture}
-        ipfsAddr={info.ipfsAddr}
-        width={260}
-        height={260}
-        borderRadius={{ topLeft: 7.5, topRight: 7.5, bottomRight: 7.5, bottomLeft: 7.5 }}
-      />
+      <Suspense fallback={<Loading />}>
+        <VideoView
+          ref={videoKey}
+          url={url}
+          coverUrl={info.subPicture}
+          ipfsAddr={info.ipfsAddr}
+          width={260}
+          height={260}
+          borderRadius={{ topLeft: 7.5, topRight: 7.5, bottomRight: 7.5, bottomLeft: 7.5 }}
+        />
+      </Suspense>
     </div>
   );
 });
