@@ -7,9 +7,7 @@ import { appMainPageSources } from "./app_wiring_main_page";
 import { loadCompiledTexts } from "./assets/translations";
 import { appEnv } from "./comm/app_env_config";
 import { AppUpdaterService } from "./core/app_updater";
-import { setWorkDetailPrefetch } from "./core/home/widget/detail_prefetch";
 import { appDeployFeatures } from "./core/index_page";
-import { loadLumoraDetailPage } from "./core/lumora/page_loaders";
 import { MessageCenterCtrlKey } from "./core/message_center/registry_keys";
 import { setIntroPageLoader, setStorePageLoaders } from "./core/splash";
 import { setWalletPayServices } from "./core/wallet/ctrl/pay_services_port";
@@ -29,7 +27,7 @@ import { setting } from "./platform/settings";
 import { LoginRepository } from "./repository/login_repository";
 import { AppRoutes } from "./routers/app_router";
 import { setMainPageLoader } from "./routers/arouter/a_router";
-import { preloadPage, setPageLoadFailView } from "./routers/arouter/lazy_page";
+import { setPageLoadFailView } from "./routers/arouter/lazy_page";
 import { setMainPageSources } from "./routers/arouter/main_page_sources";
 import { setNamedDialogs } from "./routers/arouter/named_dialogs";
 import { openNamedRoute } from "./routers/arouter/open_named_route";
@@ -87,7 +85,6 @@ function wireNavigation(): void {
   setMainPageSources(appMainPageSources);
   setLoginCheck(() => registered(UserCtrl)?.isLogin ?? false);
   setNamedDialogs(redpkgDialogs);
-  setWorkDetailPrefetch(() => preloadPage(loadLumoraDetailPage));
 }
 
 function wireRequestLayer(): void {

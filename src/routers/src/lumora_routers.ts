@@ -1,6 +1,5 @@
 // Partner platforms and their chain items.
 import { FileTypeEnum, ProductType } from "../../constant/common_enum";
-import { loadLumoraDetailPage } from "../../core/lumora/page_loaders";
 import { lazyPageRoute } from "../arouter/lazy_route";
 import { lenientInt, readBool, readText, textForm, toArgsMap } from "../arouter/route_args";
 import { routeTable } from "../arouter/route_builder";
@@ -57,5 +56,11 @@ export const getLumoraRouter = routeTable(() => [
       readPlatformJump,
     ),
   ],
-  ["AppRoute://lumora/detail", lazyPageRoute(loadLumoraDetailPage, readLumoraDetail)],
+  [
+    "AppRoute://lumora/detail",
+    lazyPageRoute(
+      () => import("../../core/lumora/detail/page/lumora_detail_page").then((m) => m.LumoraDetailPage),
+      readLumoraDetail,
+    ),
+  ],
 ]);

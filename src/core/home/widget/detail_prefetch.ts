@@ -1,25 +1,19 @@
 // A work card's tap opens the item detail: its code is fetched before the tap, once the list has been idle a moment
 // or at the finger down, so that the detail draws in the frames right after the tap.
 import { useEffect } from "react";
-import { definePort } from "../../../platform/port";
+import { preloadRoute } from "../../../routers/preload_route";
 
+const DETAIL_ROUTE = "AppRoute://lumora/detail";
 /** The longest a card waits for an idle moment before fetching anyway. */
 const IDLE_TIMEOUT_MS = 3000;
-
-const port = definePort<() => Promise<void>>("setWorkDetailPrefetch");
-/** How the detail's code is fetched; the wiring sets it (the detail sits beside the home, not below it). */
-export const setWorkDetailPrefetch = port.set;
 
 let fetching: Promise<void> | null = null;
 
 /** Fetches the detail's code once; a fetch that failed is tried again by the next call. */
 export function prefetchWorkDetail(): void {
-  if (fetching || !port.isSet()) return;
-  fetching = port
-    .get()()
-    .catch(() => {
-      fetching = null;
-    });
+  fetching ??= preloadRoute(DETAIL_ROUTE).catch(() => {
+    fetching = null;
+  });
 }
 
 /** A card's handlers: the detail's code is fetched once the page is idle after the card was drawn, or at the finger down. */
