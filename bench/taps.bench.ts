@@ -45,7 +45,14 @@ async function home(browser: Browser): Promise<ThrottledPage> {
   const page = await throttledPageWithSession(browser, SID);
   await page.goto(stack.host.url, { waitUntil: "load" });
   await shown(page, '[data-testid="splash-skip"]', "the splash's skip button");
-  await page.getByTestId("splash-skip").click();
+  // the splash may end by itself before the skip is tapped: the skip's tap then never lands, and the shell shows
+  const skipped = page.getByTestId("splash-skip").click({ timeout: 0 });
+  skipped.catch(() => {});
+  await shownBy(
+    page,
+    "the tab shell after the splash",
+    Promise.race([skipped, page.locator(TAB).first().waitFor({ state: "attached", timeout: 0 })]),
+  );
   await shown(page, TAB, "the tab shell after the skip");
   await shown(page, '[data-testid="home-find-box"]', "the home tab's works grid");
   // the grid lies below the first screen: its cards are built once it comes near
@@ -116,7 +123,7 @@ it("a home work card's tap to its detail's frame, beside a blank page's tap to i
     for (let n = 0; n < SAMPLES; n++) {
       const app = await home(browser);
       try {
-        await app.locator(CARD).first().tap();
+        await shownBy(app, "the first work card taken", app.locator(CARD).first().tap({ timeout: 0 }));
         taps.push(await downToDrawn(app, DETAIL, "the work's detail frame"));
       } finally {
         await app.context().close();
