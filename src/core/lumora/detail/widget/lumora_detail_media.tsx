@@ -1,6 +1,6 @@
 // The item's media in its 260 square: picture, 3D model (once the page allows it) or looping video.
 import { observer } from "mobx-react-lite";
-import { lazy, type RefObject, Suspense } from "react";
+import { lazy, type RefObject, Suspense, useEffect } from "react";
 import { type FileType, FileTypeEnum } from "../../../../constant/common_enum";
 import { isOss, isQiniu } from "../../../../utils/extensions/address_ext";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
@@ -18,7 +18,8 @@ export const GLB_TYPE = "3dmodel/glb";
 const ThreeDView = lazy(() =>
   import("../../../../widgets/media/three_d_card").then((m) => ({ default: m.ThreeDView })),
 );
-const VideoView = lazy(() => import("../../../../widgets/media/video_view").then((m) => ({ default: m.VideoView })));
+const loadVideoView = () => import("../../../../widgets/media/video_view");
+const VideoView = lazy(() => loadVideoView().then((m) => ({ default: m.VideoView })));
 
 export type LumoraDetailMediaProps = {
   ctrl: LumoraDetailCtrl;
@@ -27,6 +28,10 @@ export type LumoraDetailMediaProps = {
 };
 
 export const LumoraDetailMedia = observer(function LumoraDetailMedia({ ctrl, file, videoKey }: LumoraDetailMediaProps) {
+  // a video's player is asked for with the page, beside its record, so that it plays as soon as the record is in
+  useEffect(() => {
+    if (file === FileTypeEnum.video) void loadVideoView();
+  }, [file]);
   const info = ctrl.worksInfo;
   const square = { width: 260, height: 260, margin: "0 auto", borderRadius: 7.5, overflow: "hidden" } as const;
   if (!info || isnull(info.ossUrl)) {
