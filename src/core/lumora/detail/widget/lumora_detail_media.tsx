@@ -1,6 +1,6 @@
 // The item's media in its 260 square: picture, 3D model (once the page allows it) or looping video.
 import { observer } from "mobx-react-lite";
-import { lazy, type RefObject, Suspense, useEffect } from "react";
+import { lazy, type RefObject, Suspense, useEffect, useState } from "react";
 import { type FileType, FileTypeEnum } from "../../../../constant/common_enum";
 import { isOss, isQiniu } from "../../../../utils/extensions/address_ext";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
@@ -9,6 +9,7 @@ import { ContainImg } from "../../../../widgets/image/contain_img";
 import { ExtendedNetworkImage } from "../../../../widgets/image/extended_network_image";
 import { previewImage } from "../../../../widgets/image/preview_image";
 import type { VideoHandle } from "../../../../widgets/media/video_control";
+import type { VideoViewProps } from "../../../../widgets/media/video_view";
 import { Loading } from "../../../../widgets/state/loading";
 import type { LumoraDetailCtrl } from "../ctrl/lumora_detail_ctrl";
 
@@ -18,8 +19,18 @@ export const GLB_TYPE = "3dmodel/glb";
 const ThreeDView = lazy(() =>
   import("../../../../widgets/media/three_d_card").then((m) => ({ default: m.ThreeDView })),
 );
-const loadVideoView = () => import("../../../../widgets/media/video_view");
-const VideoView = lazy(() => loadVideoView().then((m) => ({ default: m.VideoView })));
+type VideoModule = typeof import("../../../../widgets/media/video_view");
+let videoModule: VideoModule | null = null;
+const loadVideoView = () => import("../../../../widgets/media/video_view").then((m) => (videoModule = m));
+
+/** The player, drawn at once when its code is in (it is asked for with the page), else after the loading. */
+function VideoPlayer(props: VideoViewProps) {
+  const [player, setPlayer] = useState(videoModule);
+  useEffect(() => {
+    if (!player) void loadVideoView().then(setPlayer);
+  }, [player]);
+  return player ? <player.VideoView {...props} /> : <Loading />;
+}
 
 export type LumoraDetailMediaProps = {
   ctrl: LumoraDetailCtrl;
@@ -67,17 +78,15 @@ export const LumoraDetailMedia = observer(function LumoraDetailMedia({ ctrl, fil
   }
   return (
     <div data-testid="lumora-media" data-kind="video" style={square}>
-      <Suspense fallback={<Loading />}>
-        <VideoView
-          ref={videoKey}
-          url={url}
-          coverUrl={info.subPicture}
-          ipfsAddr={info.ipfsAddr}
-          width={260}
-          height={260}
-          borderRadius={{ topLeft: 7.5, topRight: 7.5, bottomRight: 7.5, bottomLeft: 7.5 }}
-        />
-      </Suspense>
+      <VideoPlayer
+        ref={videoKey}
+        url={url}
+        coverUrl={info.subPicture}
+        ipfsAddr={info.ipfsAddr}
+        width={260}
+        height={260}
+        borderRadius={{ topLeft: 7.5, topRight: 7.5, bottomRight: 7.5, bottomLeft: 7.5 }}
+      />
     </div>
   );
 });
