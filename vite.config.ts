@@ -6,6 +6,8 @@ import { drawingsPlugin } from "./scripts/make_drawings.mjs";
 
 // APP_ENV=test builds the test environment's app into its own folder, beside the release one
 const testBuild = process.env.APP_ENV === "test";
+/** The chunks of the tab shell and its first tab, named after their modules. */
+const SHELL_CHUNK = /(^|\/)(main_index_page|home_index_page|recom_page)-[\w-]+\.js$/;
 
 export default defineConfig({
   plugins: [react(), inlineStyleHashes(), drawingsPlugin()],
@@ -19,5 +21,12 @@ export default defineConfig({
     outDir: testBuild ? "dist-test" : "dist",
     target: "es2022",
     sourcemap: false,
+    // the tab shell and the home feed load behind the splash's skip tap: their imports (a hundred and more each) are
+    // fetched by the browser as it reads them, from the app's own host, where a preload link per import cost the
+    // tap's task more than it saved. Every other lazy chunk keeps its links, so a page or dialog opened later loads
+    // its imports side by side.
+    modulePreload: {
+      resolveDependencies: (file, deps, { hostType }) => (hostType === "js" && SHELL_CHUNK.test(file) ? [] : deps),
+    },
   },
 });

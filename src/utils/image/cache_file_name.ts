@@ -13,7 +13,17 @@ function extensionOf(url: string): string {
   return SAFE_EXTENSION.test(fromPath) ? fromPath : "bin";
 }
 
+/** Names already worked out: a picture's name is asked for at each step of its load, and hashing is not free. */
+const known = new Map<string, string>();
+const KNOWN_MAX = 1000;
+
 /** The lower-case MD5 of the whole address (query included), ".", and its checked extension. */
 export function cacheFileName(url: string): string {
-  return `${md5Hex(url)}.${extensionOf(url)}`;
+  let name = known.get(url);
+  if (name === undefined) {
+    if (known.size >= KNOWN_MAX) known.clear();
+    name = `${md5Hex(url)}.${extensionOf(url)}`;
+    known.set(url, name);
+  }
+  return name;
 }

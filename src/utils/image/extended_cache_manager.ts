@@ -3,6 +3,7 @@
 
 import { appMediaDownloader, type MediaDownloader } from "../../platform/channels/media_download";
 import { appClock } from "../../platform/clock";
+import { pictureSlices } from "../../platform/paint/slices";
 import {
   appPictureStore,
   type CacheObjectInfo,
@@ -16,10 +17,24 @@ export type CacheManagerDeps = {
   store: () => CacheObjectStore;
   download: () => MediaDownloader;
   now: () => number;
+  /**
+   * Runs a step of a picture's load in a slice (the pictures of a list miss and land together); at once when not
+   * given.
+   */
+  inSlice?: Slicer;
 };
 
+type Slicer = <T>(job: () => T | PromiseLike<T>) => Promise<T>;
+
+const atOnce: Slicer = async (job) => job();
+
 export function defaultCacheManagerDeps(): CacheManagerDeps {
-  return { store: appPictureStore, download: appMediaDownloader, now: () => appClock().now() };
+  return {
+    store: appPictureStore,
+    download: appMediaDownloader,
+    now: () => appClock().now(),
+    inSlice: (job) => pictureSlices.run(job),
+  };
 }
 
 /** A download that did not give a picture: an error status, or an empty body (status 200). */
@@ -48,8 +63,14 @@ export class ExtendedCacheManager {
 
   /** The cached bytes while fresh, else a download (one at a time per address) that is then kept. */
   async getSingleFile(url: string): Promise<Uint8Array> {
+    const inSlice = this.deps.inSlice ?? atOnce;
     const cached = await this.getFileFromCache(url);
-    if (cached) return cached;
+    const bytes = cached ?? (await inSlice(() => this.downloadOnce(url)));
+    // the view makes its blob address and redraws as the bytes come: a few pictures per slice
+    return inSlice(() => bytes);
+  }
+
+  private downloadOnce(url: string): Promise<Uint8Array> {
     const key = cacheFileName(url);
     let pending = this.downloads.get(key);
     if (!pending) {

@@ -45,7 +45,14 @@ function ExtendedNetworkImageView(props: ExtendedNetworkImageProps) {
   if (!address) return <div data-testid="network-image-empty" style={{ width, height }} />;
   const source = mediaAddress(requested);
   const failed = phase === "failed" || !source;
-  const box: CSSProperties = { position: "relative", width, height, overflow: "hidden" };
+  // a box of known size lays out and paints on its own: a picture landing in it redoes only the box
+  const box: CSSProperties = {
+    position: "relative",
+    width,
+    height,
+    overflow: "hidden",
+    contain: width !== undefined && height !== undefined ? "strict" : undefined,
+  };
   const picture: CSSProperties = { display: "block", width: width ?? "100%", height: height ?? "auto", objectFit: fit };
   const waiting = phase === "loading" && !failed;
   const placeholder = !waiting || showLoading || !showPlaceholder ? null : (props.placeholder?.() ?? <PlainBox />);

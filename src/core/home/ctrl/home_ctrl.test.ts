@@ -30,6 +30,8 @@ function fakeHome(overrides: Partial<HomeCtrlDeps> = {}) {
       return { cancel: () => (likeListener = null) };
     },
     nextFrame: (run) => run(),
+    inSlice: async (job) => job(),
+    inFrame: async (job) => job(),
     homeCart: () => new ShopWorksCtrl(),
     ...overrides,
   };

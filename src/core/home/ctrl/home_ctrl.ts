@@ -5,6 +5,7 @@ import type { BlindboxBannerListItemModel } from "../../../models/blindboxModule
 import { LeaderboardItemModel } from "../../../models/blindboxModules/leaderboard_item_model";
 import { ResultModel } from "../../../models/result_model";
 import { afterPaint } from "../../../platform/paint";
+import { appSlices, frameSlices } from "../../../platform/paint/slices";
 import { registry } from "../../../platform/registry";
 import { BlindboxRepository } from "../../../repository/blindbox_repository";
 import { AppEventBus, kNftLikeBus, type Subscription } from "../../../utils/event_bus";
@@ -39,6 +40,10 @@ export type HomeCtrlDeps = {
   handleOfflinePushClick(): void;
   onLike(listener: (event: WorksInfoResp) => void): Subscription;
   nextFrame(run: () => void): void;
+  /** Starts a request in a slice of its own, so that the first build's loads do not start in one long task. */
+  inSlice<T>(job: () => T | PromiseLike<T>): Promise<T>;
+  /** Hands an answer on in a frame of its own: each answer's lists and the render they cause get one frame. */
+  inFrame<T>(job: () => T | PromiseLike<T>): Promise<T>;
   /** The cart the registry holds under "home" after a new one was offered. */
   homeCart(): ShopWorksCtrl;
 };
@@ -62,6 +67,8 @@ export function defaultHomeCtrlDeps(): HomeCtrlDeps {
       void import("../../../utils/app/jpush_utils").then((m) => m.JpushUtils.instance.handleOfflinePushClick()),
     onLike: (listener) => AppEventBus.listen(kNftLikeBus, WorksInfoResp, listener),
     nextFrame: (run) => void afterPaint(run),
+    inSlice: (job) => appSlices.run(job),
+    inFrame: (job) => frameSlices.run(job),
     homeCart: () => {
       if (!registry.isRegistered(ShopWorksCtrl, HOME_CART_TAG))
         registry.put(ShopWorksCtrl, new ShopWorksCtrl(), HOME_CART_TAG);
@@ -161,6 +168,11 @@ export class HomeCtrl {
     });
   }
 
+  /** A request started in a slice, its answer handled in a frame of its own; a failure reaches the caller at once. */
+  private answer<T>(request: () => Promise<T>): Promise<T> {
+    return this.deps.inSlice(request).then((value) => this.deps.inFrame(() => value));
+  }
+
   private applyLike(event: WorksInfoResp): void {
     const at = this.worksList.findIndex((w) => w.didCardId === event.didCardId && w.num === event.num);
     if (at < 0) return;
@@ -172,7 +184,7 @@ export class HomeCtrl {
   async getHomeNavList({ refresh = false } = {}): Promise<void> {
     if (refresh) this.set("naviLoading", true);
     try {
-      const answer = await this.deps.getHomeNavList();
+      const answer = await this.answer(() => this.deps.getHomeNavList());
       if (answer.code === CODE_OK) this.set("naviList", answer.data ?? []);
     } catch (error) {
       this.deps.log(`getHomeNavList: ${errorText(error)}`);
@@ -184,7 +196,7 @@ export class HomeCtrl {
   async getAnnouncementList(): Promise<void> {
     this.announceSwiper.reset();
     try {
-      const answer = await this.deps.getAnnounceList();
+      const answer = await this.answer(() => this.deps.getAnnounceList());
       this.set("announceLoaded", true);
       this.set("announceList", answer.data?.list ?? []);
       this.deps.nextFrame(() => this.announceSwiper.start());
@@ -196,19 +208,19 @@ export class HomeCtrl {
   }
 
   async getHotProject(): Promise<void> {
-    const result = await this.deps.getHotProject({ type: 0, page: 0, pageSize: 5, totalFlag: 1 });
+    const result = await this.answer(() => this.deps.getHotProject({ type: 0, page: 0, pageSize: 5, totalFlag: 1 }));
     this.set("hotProjectList", readMaps(listOf(result), LeaderboardItemModel.fromJson));
   }
 
   async getSaleBlindboxData(): Promise<void> {
-    const result = await this.deps.getDidHomeRecommList({ page: 0, pageSize: 6 });
+    const result = await this.answer(() => this.deps.getDidHomeRecommList({ page: 0, pageSize: 6 }));
     this.set("saleList", readMaps(listOf(result), DidHomeRecommItemResp.fromJson));
   }
 
   async getBannerList({ refresh = false } = {}): Promise<void> {
     if (refresh) this.set("bannerLoading", true);
     try {
-      const answer = await this.deps.getBannerList(BannerSite.home);
+      const answer = await this.answer(() => this.deps.getBannerList(BannerSite.home));
       if (answer.code === CODE_OK) this.set("bannerList", answer.data ?? []);
     } catch (error) {
       this.deps.log(`getBannerList: ${errorText(error)}`);
@@ -219,7 +231,7 @@ export class HomeCtrl {
 
   /** An empty answer keeps the slogans shown; a failure reaches the caller. */
   async getActivitySlogn(site: number): Promise<void> {
-    const answer = await this.deps.getBannerList(site);
+    const answer = await this.answer(() => this.deps.getBannerList(site));
     const list = answer.data ?? [];
     if (answer.code !== CODE_OK || list.length === 0) return;
     if (site === BannerSite.sloganSingle) this.set("slognSingleList", list);
@@ -229,7 +241,9 @@ export class HomeCtrl {
   async getHomeChainList({ refresh = false } = {}): Promise<void> {
     if (refresh) this.set("worksLoading", true);
     try {
-      const answer = await this.deps.cardList({ selType: 2, priceFlag: 1, pageSize: 24, originalTag: 1 });
+      const answer = await this.answer(() =>
+        this.deps.cardList({ selType: 2, priceFlag: 1, pageSize: 24, originalTag: 1 }),
+      );
       const page = isJsonObject(answer.data) && Array.isArray(answer.data.list) ? answer.data.list : [];
       this.set("worksList", answer.code === CODE_OK ? readMaps(page, WorksItemResp.fromJson) : []);
     } catch (error) {
@@ -241,7 +255,7 @@ export class HomeCtrl {
 
   async getBrandList(): Promise<void> {
     try {
-      const answer = await this.deps.getBrandList("0", "6");
+      const answer = await this.answer(() => this.deps.getBrandList("0", "6"));
       if (answer.code === CODE_OK) this.set("brandList", readMaps(answer.data?.list ?? [], BrandItemResp.fromJson));
     } catch (error) {
       this.deps.log(`getBrandList: ${errorText(error)}`);

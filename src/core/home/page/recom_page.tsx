@@ -1,10 +1,12 @@
-// The recommendation feed: the home sections stacked in one pull-to-refresh list. The first build runs the nine
-// loads once; a pull runs ten without raising any section's loading state. Kept alive with the tab.
+// The recommendation feed: the home sections stacked in one pull-to-refresh list, those of the first screen in the
+// first frame and the others a frame each. The first build runs the nine loads once; a pull runs ten without
+// raising any section's loading state. Kept alive with the tab.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AppBadgeCtrl } from "../../../ctrl/app_badge_ctrl";
 import { AppDeployCtrl } from "../../../ctrl/app_deploy_ctrl";
 import { registry } from "../../../platform/registry";
+import { useStagedParts } from "../../../widgets/frame_split/staged_parts";
 import { CommonSmartRefresher } from "../../../widgets/refresh/common_smart_refresher";
 import { RefreshController } from "../../../widgets/refresh/refresh_controller";
 import { PlatformRecomd } from "../../find/views";
@@ -26,10 +28,27 @@ const RecommendStrip = observer(function RecommendStrip() {
   return <HomeRecommendProject menus={registry.find(AppDeployCtrl).homeRecommendMenus} />;
 });
 
+/** Sections the feed's first frame builds: those of the first screen; the rest follow a frame each. */
+const FIRST_SCREEN_SECTIONS = 4;
+
 export function RecomIndexPage() {
   const [ctrl] = useState(() => registry.find(HomeCtrl));
   const [refresh] = useState(() => new RefreshController());
   const inStore = worksCardInStore();
+  const sections = [
+    <HomeRecomSwiper key="swiper" ctrl={ctrl} />,
+    <HomeRecomAnnouncement key="announce" ctrl={ctrl} />,
+    <HomeRecomTabNav key="tabnav" ctrl={ctrl} />,
+    <HomeRecomBlindboxList key="sale" ctrl={ctrl} />,
+    <HomeActivitySlogn key="slogan-pair" ctrl={ctrl} site={BannerSite.sloganPair} inStore={inStore} />,
+    <HomeActivitySlogn key="slogan-single" ctrl={ctrl} site={BannerSite.sloganSingle} inStore={inStore} />,
+    <RecommendStrip key="recommend" />,
+    <HomeRecodHot key="hot" ctrl={ctrl} />,
+    <PlatformRecomd key="platforms" title="平台推荐" />,
+    <HomeBrand key="brand" ctrl={ctrl} />,
+    <HomeRecomdFind key="find" ctrl={ctrl} />,
+  ];
+  const built = useStagedParts(sections.length, FIRST_SCREEN_SECTIONS);
   useEffect(() => {
     void ctrl.firstLoad();
   }, [ctrl]);
@@ -49,17 +68,7 @@ export function RecomIndexPage() {
         enablePullUp={false}
       >
         <div style={{ minHeight: "calc(100% + 1px)" }}>
-          <HomeRecomSwiper ctrl={ctrl} />
-          <HomeRecomAnnouncement ctrl={ctrl} />
-          <HomeRecomTabNav ctrl={ctrl} />
-          <HomeRecomBlindboxList ctrl={ctrl} />
-          <HomeActivitySlogn ctrl={ctrl} site={BannerSite.sloganPair} inStore={inStore} />
-          <HomeActivitySlogn ctrl={ctrl} site={BannerSite.sloganSingle} inStore={inStore} />
-          <RecommendStrip />
-          <HomeRecodHot ctrl={ctrl} />
-          <PlatformRecomd title="平台推荐" />
-          <HomeBrand ctrl={ctrl} />
-          <HomeRecomdFind ctrl={ctrl} />
+          {sections.slice(0, built)}
           <div style={{ height: 10 }} />
         </div>
       </CommonSmartRefresher>

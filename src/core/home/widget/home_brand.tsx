@@ -4,6 +4,7 @@ import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { ScreenExt } from "../../../utils/screen_util";
 import { MoreTitle } from "../../../widgets/bar/more_title";
+import { useStagedParts } from "../../../widgets/frame_split/staged_parts";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
 import { openBrand } from "./brand_card_link";
@@ -11,14 +12,18 @@ import { openBrand } from "./brand_card_link";
 const w = ScreenExt.w;
 const line = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
+/** Cards built in the strip's first frame (those on screen); the rest follow a frame each. */
+const FIRST_CARDS = 2;
+
 export const HomeBrand = observer(function HomeBrand({ ctrl }: { ctrl: HomeCtrl }) {
   const brands = ctrl.brandList;
+  const built = useStagedParts(brands.length, FIRST_CARDS);
   if (brands.length === 0) return null;
   return (
     <div data-testid="home-brand" style={{ height: w(204), paddingTop: 10, boxSizing: "border-box" }}>
       <MoreTitle title="品牌馆" onMore={() => void AppRoutes.toNamed("AppRoute://index/brand")} />
       <div style={{ height: w(142), display: "flex", overflowX: "auto", padding: "10px 0 0 15px", gap: 10 }}>
-        {brands.map((brand, i) => (
+        {brands.slice(0, built).map((brand, i) => (
           <div
             key={brand.seqId ?? i}
             data-testid="home-brand-card"

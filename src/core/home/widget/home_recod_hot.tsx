@@ -9,6 +9,7 @@ import { AppRoutes } from "../../../routers/app_router";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { ScreenExt } from "../../../utils/screen_util";
 import { MoreTitle } from "../../../widgets/bar/more_title";
+import { useStagedParts } from "../../../widgets/frame_split/staged_parts";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import { NativeTag } from "../../../widgets/small/native_tag";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
@@ -55,8 +56,12 @@ function HotRow({ entry, rank }: { entry: LeaderboardItemModel; rank: number }) 
   );
 }
 
+/** Rows built in the list's first frame; the box has its full height from the start, the rest follow a frame each. */
+const FIRST_ROWS = 2;
+
 export const HomeRecodHot = observer(function HomeRecodHot({ ctrl }: { ctrl: HomeCtrl }) {
   const list = ctrl.hotProjectList;
+  const built = useStagedParts(list.length, FIRST_ROWS);
   if (list.length === 0) return null;
   return (
     <div
@@ -65,7 +70,7 @@ export const HomeRecodHot = observer(function HomeRecodHot({ ctrl }: { ctrl: Hom
     >
       <MoreTitle title={translate("home_hot_project")} onMore={() => void AppRoutes.toMainPage(MainTabs.rank)} />
       <div style={{ height: 10 }} />
-      {list.map((entry, i) => (
+      {list.slice(0, built).map((entry, i) => (
         <HotRow key={entry.seqId ?? i} entry={entry} rank={i + 1} />
       ))}
     </div>

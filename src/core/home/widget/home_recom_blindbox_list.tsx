@@ -2,15 +2,20 @@
 import { observer } from "mobx-react-lite";
 import { ScreenExt } from "../../../utils/screen_util";
 import { MoreTitle } from "../../../widgets/bar/more_title";
+import { useStagedParts } from "../../../widgets/frame_split/staged_parts";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
 import { LargeSaleBlindboxItem, SaleBlindboxItem } from "./sale_blindbox_item";
 
 const w = ScreenExt.w;
 
+/** Cards the strip's first frame builds: those on the first screen; the rest follow a frame each. */
+const FIRST_CARDS = 3;
+
 const Title = () => <MoreTitle title="发售" moreText="" moreIcon={<span />} titleSize={17} />;
 
 export const HomeRecomBlindboxList = observer(function HomeRecomBlindboxList({ ctrl }: { ctrl: HomeCtrl }) {
   const list = ctrl.saleList;
+  const built = useStagedParts(list.length, FIRST_CARDS);
   if (list.length === 0) return <div data-testid="home-sale-empty" />;
   if (list.length === 1)
     return (
@@ -33,7 +38,7 @@ export const HomeRecomBlindboxList = observer(function HomeRecomBlindboxList({ c
       <Title />
       <div style={{ height: w(12) }} />
       <div style={{ display: "flex", gap: 15, overflowX: "auto", paddingLeft: 15 }}>
-        {list.map((item, i) => (
+        {list.slice(0, built).map((item, i) => (
           <SaleBlindboxItem key={item.id ?? i} item={item} />
         ))}
       </div>

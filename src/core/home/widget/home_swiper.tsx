@@ -6,6 +6,7 @@ import { useEffect, useState } from "react";
 import type { BlindboxBannerListItemModel } from "../../../models/blindboxModules/blindbox_banner_list_item_model";
 import { pressable } from "../../../platform/a11y/pressable";
 import { AnalyticsUtil } from "../../../utils/analytics_util";
+import { useStagedParts } from "../../../widgets/frame_split/staged_parts";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import { Loading } from "../../../widgets/state/loading";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
@@ -44,6 +45,8 @@ function bannerName(banner: BlindboxBannerListItemModel): string {
 function BannerPages({ ctrl, banners }: { ctrl: HomeCtrl; banners: readonly BlindboxBannerListItemModel[] }) {
   const [index, setIndex] = useState(0);
   const [drag, setDrag] = useState<number | null>(null);
+  // the page on screen first; the others, off screen until the swiper turns, follow a frame each
+  const built = useStagedParts(banners.length);
   const current = index % banners.length;
   useEffect(() => {
     // a drag holds the autoplay until it ends
@@ -73,46 +76,50 @@ function BannerPages({ ctrl, banners }: { ctrl: HomeCtrl; banners: readonly Blin
           transition: "transform 300ms ease",
         }}
       >
-        {banners.map((banner, i) => (
-          <div
-            key={banner.seqId ?? i}
-            data-testid="home-banner"
-            data-seq={banner.seqId ?? undefined}
-            {...pressable(() => HomeRecomSwiper.bannerClick(banner), { role: "link", name: bannerName(banner) })}
-            style={{
-              position: "relative",
-              flex: "0 0 100%",
-              height: "100%",
-              padding: "0 15px",
-              boxSizing: "border-box",
-            }}
-          >
-            <ExtendedNetworkImage url={banner.image} width={345} height={HEIGHT} radius={8} fit="contain" />
-            {banner.reverseFlag === 1 && (
-              <button
-                type="button"
-                data-testid="banner-reserve"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  void ctrl.actReserve(banner.seqId ?? 0);
-                }}
-                style={{
-                  position: "absolute",
-                  right: 25,
-                  bottom: 10,
-                  border: "none",
-                  borderRadius: 12,
-                  background: "#fff",
-                  color: "#222",
-                  fontSize: 12,
-                  padding: "4px 10px",
-                }}
-              >
-                {RESERVE_TEXT}
-              </button>
-            )}
-          </div>
-        ))}
+        {banners.map((banner, i) =>
+          i >= built ? (
+            <div key={banner.seqId ?? i} style={{ flex: "0 0 100%" }} />
+          ) : (
+            <div
+              key={banner.seqId ?? i}
+              data-testid="home-banner"
+              data-seq={banner.seqId ?? undefined}
+              {...pressable(() => HomeRecomSwiper.bannerClick(banner), { role: "link", name: bannerName(banner) })}
+              style={{
+                position: "relative",
+                flex: "0 0 100%",
+                height: "100%",
+                padding: "0 15px",
+                boxSizing: "border-box",
+              }}
+            >
+              <ExtendedNetworkImage url={banner.image} width={345} height={HEIGHT} radius={8} fit="contain" />
+              {banner.reverseFlag === 1 && (
+                <button
+                  type="button"
+                  data-testid="banner-reserve"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    void ctrl.actReserve(banner.seqId ?? 0);
+                  }}
+                  style={{
+                    position: "absolute",
+                    right: 25,
+                    bottom: 10,
+                    border: "none",
+                    borderRadius: 12,
+                    background: "#fff",
+                    color: "#222",
+                    fontSize: 12,
+                    padding: "4px 10px",
+                  }}
+                >
+                  {RESERVE_TEXT}
+                </button>
+              )}
+            </div>
+          ),
+        )}
       </div>
       <div
         style={{

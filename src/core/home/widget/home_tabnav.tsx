@@ -2,14 +2,18 @@
 
 import { observer } from "mobx-react-lite";
 import { pressable } from "../../../platform/a11y/pressable";
+import { useStagedParts } from "../../../widgets/frame_split/staged_parts";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import { Loading } from "../../../widgets/state/loading";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
 import { onQuickLinkTap } from "./quick_link_tap";
 
 const HEIGHT = 78;
+/** Links built in the row's first frame (a screen's width); the rest follow a frame each. */
+const FIRST_LINKS = 5;
 
 export const HomeRecomTabNav = observer(function HomeRecomTabNav({ ctrl }: { ctrl: HomeCtrl }) {
+  const built = useStagedParts(ctrl.naviList.length, FIRST_LINKS);
   if (ctrl.naviLoading)
     return (
       <div data-testid="home-tabnav-loading" style={{ height: HEIGHT, display: "flex", alignItems: "center" }}>
@@ -22,7 +26,7 @@ export const HomeRecomTabNav = observer(function HomeRecomTabNav({ ctrl }: { ctr
       data-testid="home-tabnav"
       style={{ height: HEIGHT, display: "flex", gap: 10, overflowX: "auto", padding: "8px 0 0" }}
     >
-      {ctrl.naviList.map((navi, i) => (
+      {ctrl.naviList.slice(0, built).map((navi, i) => (
         <div
           key={navi.seqId ?? i}
           data-testid="home-quick-link"
