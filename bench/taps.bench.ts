@@ -19,12 +19,14 @@ const DETAIL = '[data-route="AppRoute://lumora/detail"] [data-testid="lumora-det
 let stack: Stack;
 let blank: BlankServer;
 
+const simWorld = () =>
+  (stack.sim as unknown as { world: SimWorld & { sessions: Map<string, number>; faults: Map<string, unknown> } }).world;
+
 beforeAll(async () => {
   stack = await startStack({ env: "release" });
-  const world = stack.sim as unknown as { world: SimWorld & { sessions: Map<string, number> } };
-  world.world.sessions.set(SID, USER);
+  simWorld().sessions.set(SID, USER);
   // no start-up notice over the tabs
-  const shell = appShellState(world.world);
+  const shell = appShellState(simWorld());
   shell.artworkTip = "";
   shell.openScreen = null;
   blank = await startBlankServer();
@@ -37,10 +39,20 @@ afterAll(async () => {
 
 /** The app past its splash on the home tab, its works grid on screen and drawn. */
 async function home(browser: Browser): Promise<ThrottledPage> {
+  // the first answer hands back the session cookie, as a login would have left it; without it the user tab's
+  // requests are refused and the login page covers the tabs
+  simWorld().faults.set("/api/curtime/get", { setCookie: [`sid_md5=${SID}; Path=/`], times: 1 });
   const page = await throttledPageWithSession(browser, SID);
   await page.goto(stack.host.url, { waitUntil: "load" });
   await shown(page, '[data-testid="splash-skip"]', "the splash's skip button");
-  await page.getByTestId("splash-skip").click();
+  // the splash may end by itself before the skip is tapped: the skip's tap then never lands, and the shell shows
+  const skipped = page.getByTestId("splash-skip").click({ timeout: 0 });
+  skipped.catch(() => {});
+  await shownBy(
+    page,
+    "the tab shell after the splash",
+    Promise.race([skipped, page.locator(TAB).first().waitFor({ state: "attached", timeout: 0 })]),
+  );
   await shown(page, TAB, "the tab shell after the skip");
   await shown(page, '[data-testid="home-find-box"]', "the home tab's works grid");
   // the grid lies below the first screen: its cards are built once it comes near
@@ -68,7 +80,8 @@ it("a tab tap's event timing, beside a blank page's tap", async () => {
     const base = await blankPage(browser);
     const count = await app.locator(TAB).count();
     const tapTab = async (i: number) => {
-      await app.locator(TAB).nth(i).tap();
+      // a tab covered by another page never takes the tap: the wait gives up once the page stops changing
+      await shownBy(app, `tab ${i + 1} taken`, app.locator(TAB).nth(i).tap({ timeout: 0 }));
       await shownBy(
         app,
         `tab ${i + 1} as the current one`,
@@ -110,7 +123,7 @@ it("a home work card's tap to its detail's frame, beside a blank page's tap to i
     for (let n = 0; n < SAMPLES; n++) {
       const app = await home(browser);
       try {
-        await app.locator(CARD).first().tap();
+        await shownBy(app, "the first work card taken", app.locator(CARD).first().tap({ timeout: 0 }));
         taps.push(await downToDrawn(app, DETAIL, "the work's detail frame"));
       } finally {
         await app.context().close();

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { setAppBuild } from "../../platform/app_build";
-import { LazyRoutePage, type PageLoader, setPageLoadFailView } from "./lazy_page";
+import { LazyRoutePage, type PageLoader, preloadPage, setPageLoadFailView } from "./lazy_page";
 
 beforeAll(() => {
   setPageLoadFailView((retry) => (
@@ -71,5 +72,31 @@ describe("a page whose module does not arrive", () => {
     }
     expect(screen.queryByText("点击重试")).toBeNull();
     expect(String(caught)).toContain("page broke");
+  });
+});
+
+let mounts = 0;
+/** Counts mounts, not renders: a remount would build the page's state again. */
+function Counted({ name }: { name: string }) {
+  const [mounted] = useState(() => ++mounts);
+  return <p data-mount={mounted}>{name}</p>;
+}
+
+describe("a page fetched ahead of its route", () => {
+  it("draws in the route's first render, and a page still arriving is not drawn anew once it is in", async () => {
+    mounts = 0;
+    const ahead: PageLoader<{ name: string }> = async () => Counted;
+    await preloadPage(ahead);
+    render(<LazyRoutePage load={ahead} pageProps={{ name: "先到" }} fallback={<p>等待</p>} />);
+    expect(screen.getByText("先到")).toBeTruthy();
+    expect(screen.queryByText("等待")).toBeNull();
+
+    const late: PageLoader<{ name: string }> = async () => Counted;
+    const view = render(<LazyRoutePage load={late} pageProps={{ name: "后到" }} fallback={<p>等待</p>} />);
+    expect(screen.getByText("等待")).toBeTruthy();
+    await settle();
+    view.rerender(<LazyRoutePage load={late} pageProps={{ name: "后到了" }} fallback={<p>等待</p>} />);
+    expect(screen.getByText("后到了").getAttribute("data-mount")).toBe("2");
+    expect(mounts).toBe(2);
   });
 });

@@ -7,6 +7,7 @@ import {
   lazy,
   type ReactNode,
   Suspense,
+  useRef,
   useState,
 } from "react";
 import { appBuild } from "../../platform/app_build";
@@ -22,13 +23,24 @@ class PageLoadError extends Error {
 
 // biome-ignore lint/suspicious/noExplicitAny: the cache holds components of every page kind
 const loaded = new WeakMap<PageLoader, LazyExoticComponent<ComponentType<any>>>();
+// biome-ignore lint/suspicious/noExplicitAny: pages of every kind whose module has arrived
+const arrived = new WeakMap<PageLoader, ComponentType<any>>();
 
-function lazyOf<P>(load: PageLoader<P>): LazyExoticComponent<ComponentType<P>> {
+/** Fetches a page's module ahead of its route, so that the route draws the page in its first frame. */
+export async function preloadPage(load: PageLoader): Promise<void> {
+  if (!arrived.has(load)) arrived.set(load, await load());
+}
+
+function lazyOf<P>(load: PageLoader<P>): ComponentType<P> {
+  const ready = arrived.get(load);
+  if (ready) return ready;
   let component = loaded.get(load);
   if (!component) {
     component = lazy(async () => {
       try {
-        return { default: await load() };
+        const page = await load();
+        arrived.set(load, page);
+        return { default: page };
       } catch (error) {
         // the next attempt loads anew
         loaded.delete(load);
@@ -37,7 +49,7 @@ function lazyOf<P>(load: PageLoader<P>): LazyExoticComponent<ComponentType<P>> {
     });
     loaded.set(load, component);
   }
-  return component as LazyExoticComponent<ComponentType<P>>;
+  return component as unknown as ComponentType<P>;
 }
 
 const failViewPort = definePort<(retry: () => void) => ReactNode>("setPageLoadFailView");
@@ -68,7 +80,11 @@ export type LazyRoutePageProps<P> = { load: PageLoader<P>; pageProps: P; fallbac
 /** Shows the page once its module has arrived (until then the fallback); the props are those its builder read. */
 export function LazyRoutePage<P extends object>({ load, pageProps, fallback }: LazyRoutePageProps<P>) {
   const [attempt, setAttempt] = useState(0);
-  const Page = lazyOf(load) as unknown as ComponentType<P>;
+  // chosen once per attempt: a module that arrives meanwhile does not swap the page's component (a remount)
+  const chosen = useRef<{ load: PageLoader<P>; attempt: number; Page: ComponentType<P> } | null>(null);
+  if (chosen.current?.load !== load || chosen.current.attempt !== attempt)
+    chosen.current = { load, attempt, Page: lazyOf(load) };
+  const Page = chosen.current.Page;
   // a newer build has taken the old chunks away: only a reload brings the page; otherwise try the module again
   const retry = async () => {
     if (await appBuild().changed()) appBuild().reload();

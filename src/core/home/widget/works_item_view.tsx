@@ -12,6 +12,7 @@ import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_im
 import type { WorksItemResp } from "../../cabinet/entity/works_item_resp";
 import { getLike, worksCardInStore } from "../ctrl/works_like";
 import { CardName, CardOwnerLine, CardUnintake, useDebounced } from "./card_parts";
+import { useDetailPrefetch } from "./detail_prefetch";
 
 const w = ScreenExt.w;
 const HEART_GLYPH = 58973;
@@ -252,6 +253,7 @@ export function WorksItemView(props: WorksItemViewProps) {
       data-testid="works-item-view"
       data-card={item.didPublishCardId ?? undefined}
       {...pressable(onTap && (() => onTap()), { role: "link" })}
+      {...useDetailPrefetch()}
       style={{
         width,
         height,

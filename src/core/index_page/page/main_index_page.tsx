@@ -58,8 +58,10 @@ export const MainIndexPage = observer(function MainIndexPage({ option }: { optio
             key={`${tabs[i]?.id ?? i}-${i}`}
             data-testid="main-tab-page"
             data-tab-title={tabs[i]?.title}
-            hidden={i !== current}
-            style={{ position: "absolute", inset: 0, display: i === current ? "block" : "none" }}
+            // a page below keeps its layout, so that showing it again lays nothing out anew; it takes no focus,
+            // keys or taps meanwhile
+            inert={i !== current}
+            style={{ position: "absolute", inset: 0, visibility: i === current ? "visible" : "hidden" }}
           >
             {page}
           </div>

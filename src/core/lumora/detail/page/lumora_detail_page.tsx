@@ -15,7 +15,6 @@ import type { VideoHandle } from "../../../../widgets/media/video_control";
 import { AppRefresh } from "../../../../widgets/refresh/app_refresh";
 import type { PullScrollerHandle } from "../../../../widgets/refresh/pull_scroller";
 import { CommBuyTipsView } from "../../../../widgets/select/comm_buy_tips_view";
-import { Loading } from "../../../../widgets/state/loading";
 import { AppUpdaterService } from "../../../app_updater";
 import { DetailBottomState } from "../bottom/detail_bottom_state";
 import { LumoraDetailCtrl, TAB_MAKE_OFFER } from "../ctrl/lumora_detail_ctrl";
@@ -118,9 +117,10 @@ const Content = observer(function Content({
     };
   }, [ctrl, store, loading]);
   if (loading) {
+    // the frame draws before the record: its media square shows the loading until the record is in
     return (
-      <div data-testid="lumora-detail-loading" style={{ height: "100%", display: "grid", placeItems: "center" }}>
-        <Loading />
+      <div data-testid="lumora-detail-loading" style={{ height: "100%", overflow: "hidden" }}>
+        <LumoraDetailContainer ctrl={ctrl} type={page.type} file={page.file} videoKey={videoKey} inStore={inStore} />
       </div>
     );
   }

@@ -5,7 +5,7 @@ import { translate as tr, translateArgs } from "../../../../assets/translations"
 import { appIcon, GlyphIcon, MyIcons } from "../../../../iconfont";
 import { PrivilegeTagItemModel } from "../../../../models/commonModules/privilege_tag_item_model";
 import { BenefitTipDialog } from "../../../../pages/cupboard/detail/dialog/benefit_tip_dialog";
-import { CopyrightImgDialog } from "../../../../pages/cupboard/detail/dialog/copyright_img_dialog";
+import { showCopyrightImgDialog } from "../../../../pages/cupboard/detail/dialog/show_copyright_img_dialog";
 import { PrivilegeTagItem } from "../../../../pages/cupboard/widget/privilege_tag_item";
 import { AppRoutes } from "../../../../routers/app_router";
 import { AppDate } from "../../../../utils/extensions/date_ext";
@@ -108,12 +108,7 @@ const Properties = observer(function Properties({ ctrl }: { ctrl: LumoraDetailCt
 
 function Copyright({ info }: { info: WorksInfoResp }) {
   const open = () =>
-    void AppDialog.showDialog(
-      createElement(CopyrightImgDialog, {
-        url: info.copyrightCertificateLinkPath,
-        watermark: info.seqId !== undefined,
-      }),
-    );
+    void showCopyrightImgDialog({ url: info.copyrightCertificateLinkPath, watermark: info.seqId !== undefined });
   return (
     <div style={{ display: "flex", alignItems: "center", background: "#26282C", borderRadius: 6, padding: 12 }}>
       <div style={{ flex: 1 }}>

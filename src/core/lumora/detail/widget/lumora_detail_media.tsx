@@ -1,6 +1,6 @@
 // The item's media in its 260 square: picture, 3D model (once the page allows it) or looping video.
 import { observer } from "mobx-react-lite";
-import type { RefObject } from "react";
+import { lazy, type RefObject, Suspense, useEffect, useState } from "react";
 import { type FileType, FileTypeEnum } from "../../../../constant/common_enum";
 import { isOss, isQiniu } from "../../../../utils/extensions/address_ext";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
@@ -8,13 +8,29 @@ import { logs } from "../../../../utils/log/logs";
 import { ContainImg } from "../../../../widgets/image/contain_img";
 import { ExtendedNetworkImage } from "../../../../widgets/image/extended_network_image";
 import { previewImage } from "../../../../widgets/image/preview_image";
-import { ThreeDView } from "../../../../widgets/media/three_d_card";
 import type { VideoHandle } from "../../../../widgets/media/video_control";
-import { VideoView } from "../../../../widgets/media/video_view";
+import type { VideoViewProps } from "../../../../widgets/media/video_view";
 import { Loading } from "../../../../widgets/state/loading";
 import type { LumoraDetailCtrl } from "../ctrl/lumora_detail_ctrl";
 
 export const GLB_TYPE = "3dmodel/glb";
+
+// the players load with an item that plays: a picture's page carries neither
+const ThreeDView = lazy(() =>
+  import("../../../../widgets/media/three_d_card").then((m) => ({ default: m.ThreeDView })),
+);
+type VideoModule = typeof import("../../../../widgets/media/video_view");
+let videoModule: VideoModule | null = null;
+const loadVideoView = () => import("../../../../widgets/media/video_view").then((m) => (videoModule = m));
+
+/** The player, drawn at once when its code is in (it is asked for with the page), else after the loading. */
+function VideoPlayer(props: VideoViewProps) {
+  const [player, setPlayer] = useState(videoModule);
+  useEffect(() => {
+    if (!player) void loadVideoView().then(setPlayer);
+  }, [player]);
+  return player ? <player.VideoView {...props} /> : <Loading />;
+}
 
 export type LumoraDetailMediaProps = {
   ctrl: LumoraDetailCtrl;
@@ -23,6 +39,10 @@ export type LumoraDetailMediaProps = {
 };
 
 export const LumoraDetailMedia = observer(function LumoraDetailMedia({ ctrl, file, videoKey }: LumoraDetailMediaProps) {
+  // a video's player is asked for with the page, beside its record, so that it plays as soon as the record is in
+  useEffect(() => {
+    if (file === FileTypeEnum.video) void loadVideoView();
+  }, [file]);
   const info = ctrl.worksInfo;
   const square = { width: 260, height: 260, margin: "0 auto", borderRadius: 7.5, overflow: "hidden" } as const;
   if (!info || isnull(info.ossUrl)) {
@@ -48,13 +68,17 @@ export const LumoraDetailMedia = observer(function LumoraDetailMedia({ ctrl, fil
     logs("进入渲染3D文件");
     return (
       <div data-testid="lumora-media" data-kind="threeD" style={square}>
-        {ctrl.isRenderThreeDModel && <ThreeDView url={url} />}
+        {ctrl.isRenderThreeDModel && (
+          <Suspense fallback={null}>
+            <ThreeDView url={url} />
+          </Suspense>
+        )}
       </div>
     );
   }
   return (
     <div data-testid="lumora-media" data-kind="video" style={square}>
-      <VideoView
+      <VideoPlayer
         ref={videoKey}
         url={url}
         coverUrl={info.subPicture}

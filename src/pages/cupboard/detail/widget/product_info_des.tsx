@@ -12,9 +12,9 @@ import { toPrice } from "../../../../utils/extensions/num_ext";
 import { PrimaryGradientBtn } from "../../../../widgets/button/primary_gradient_btn";
 import { AppDialog } from "../../../../widgets/dialog/app_dialog";
 import { PrivilegeTagItem } from "../../widget/privilege_tag_item";
-import { CopyrightImgDialog } from "../dialog/copyright_img_dialog";
 import { CopyrightTipDialog } from "../dialog/copyright_tip_dialog";
 import { privilegeTap } from "../dialog/privilege_taps";
+import { showCopyrightImgDialog } from "../dialog/show_copyright_img_dialog";
 import type { DetailObjects } from "../page/detail_objects";
 import { DetailAvatar } from "./detail_avatar";
 import { DetailSection } from "./detail_section";
@@ -257,12 +257,10 @@ export const ProductInfoDes = observer(function ProductInfoDes({
                 titleSize={13}
                 testId="product-copyright-view"
                 onClick={() =>
-                  void AppDialog.showDialog(
-                    createElement(CopyrightImgDialog, {
-                      url: detail.copyrightCertificateLinkPath,
-                      watermark: type === ProductType.publish,
-                    }),
-                  )
+                  void showCopyrightImgDialog({
+                    url: detail.copyrightCertificateLinkPath,
+                    watermark: type === ProductType.publish,
+                  })
                 }
               />
             </div>
