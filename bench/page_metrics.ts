@@ -149,6 +149,8 @@ export async function loadedScriptGzip(
 
 /** Used JavaScript heap in bytes after a full garbage collection. */
 export async function heapAfterGc(page: ThrottledPage): Promise<number> {
+  // the attached debugger keeps what the page wrote to its console; an app on a phone has none attached
+  await page.cdp.send("Runtime.discardConsoleEntries");
   await page.cdp.send("HeapProfiler.enable");
   for (let i = 0; i < 3; i++) await page.cdp.send("HeapProfiler.collectGarbage");
   await page.cdp.send("Performance.enable");
