@@ -71,6 +71,11 @@ export function hmacSha256With(key: Uint8Array): (message: Uint8Array) => Uint8A
   return (message) => keyed.clone().update(message).digest();
 }
 
+function scriptHmacSha256With(key: Uint8Array): (message: Uint8Array) => Promise<Uint8Array> {
+  const mac = hmacSha256With(key);
+  return async (message) => mac(message);
+}
+
 /**
  * HMAC-SHA256 under one key through the platform's native Web Crypto, the key imported once; where the page has
  * none (an insecure origin) the script MAC above answers the same bytes.
@@ -79,12 +84,20 @@ export function nativeHmacSha256With(
   key: Uint8Array<ArrayBuffer>,
 ): (message: Uint8Array<ArrayBuffer>) => Promise<Uint8Array> {
   const subtle = globalThis.crypto?.subtle;
-  if (!subtle) {
-    const mac = hmacSha256With(key);
-    return async (message) => mac(message);
-  }
+  if (!subtle) return scriptHmacSha256With(key);
   const imported = subtle.importKey("raw", key, { name: "HMAC", hash: "SHA-256" }, false, ["sign"]);
   return async (message) => new Uint8Array(await subtle.sign("HMAC", await imported, message));
+}
+
+// Node's Web Crypto runs each sign as a job on its thread pool, answered on a later turn of the loop: about 0.3 ms
+// per request among socket traffic, against a few microseconds for the script MAC
+const inNode = globalThis.process?.versions?.node !== undefined;
+
+/** The request signer's MAC under one key: the platform's Web Crypto in a page, the script MAC in Node. */
+export function requestHmacSha256With(
+  key: Uint8Array<ArrayBuffer>,
+): (message: Uint8Array<ArrayBuffer>) => Promise<Uint8Array> {
+  return inNode ? scriptHmacSha256With(key) : nativeHmacSha256With(key);
 }
 
 export function sha256Hex(text: string): string {

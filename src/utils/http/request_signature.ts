@@ -1,5 +1,5 @@
 // The request signature both request roads send: HMAC-SHA256 over the sorted signed headers, URL-safe Base64.
-import { base64Encode, nativeHmacSha256With, utf8Bytes } from "../../platform/crypto/hash";
+import { base64Encode, requestHmacSha256With, utf8Bytes } from "../../platform/crypto/hash";
 import { requiredSetting } from "../../platform/settings";
 import { CommonUtils } from "../common_utils";
 
@@ -19,7 +19,7 @@ function signer(): (message: Uint8Array<ArrayBuffer>) => Promise<Uint8Array> {
   const key = requiredSetting("SIGN_KEY");
   if (key !== keyText || !sign) {
     keyText = key;
-    sign = nativeHmacSha256With(utf8Bytes(key));
+    sign = requestHmacSha256With(utf8Bytes(key));
   }
   return sign;
 }

@@ -1,9 +1,7 @@
 // The help centre's sections, made anew, all open, each time the page opens. The contact values and the two
 // explanations are settings of the build.
 import { setting } from "../../../platform/settings";
-
-export type HelpRow = { title: string; content: string };
-export type HelpSection = { isShow: boolean; title: string; contentList: HelpRow[] };
+import type { HelpSection } from "../../shell/help_center_page";
 
 const CASTING_HELP = [
   "目前璞集已上线铸造功能，可支持【特权铸造】和【商品铸造】,",
