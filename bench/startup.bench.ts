@@ -1,6 +1,8 @@
 // Start-up as a user meets it, in chromium at a 4x CPU slowdown in the phone context: the splash's first frame
 // (its first contentful paint) and the JavaScript asked for before it, beside a blank React page built and served
-// the same way, and beside the floor under the app (the blank page with MobX), all in one run.
+// the same way, and beside the floor under the app (the blank page with MobX), all in one run. The entry draws that
+// frame itself (the launch page's picture and skip pill, nothing more) and asks for the rest of start-up only once
+// it is on screen; the live splash then renders the same frame over it, which the wait below sees.
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import { BLANK_DIST, type BlankServer, FLOOR_DIST, startBlankServer } from "./blank_server";

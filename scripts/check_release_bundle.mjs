@@ -1,6 +1,6 @@
 // Checks the built app: a release build holds no test-environment code at all, neither in what a run loads at start
 // (the entry and every chunk it imports statically) nor in any chunk nothing loads; what loads at start holds none
-// of the heavy libraries that load with their first use; and prints the start-up's gzip size. Exits non-zero on a
+// of the heavy libraries that load with their first use, and stays within its gzip limit. Exits non-zero on a
 // finding.
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, normalize } from "node:path";
@@ -11,6 +11,8 @@ import { gzipSync } from "node:zlib";
 const TEST_MARKERS = ["__appTest", "registerTestHook", "debug-entrance"];
 // a text each heavy library's code carries, whatever the minifier renames
 const LAZY_LIBRARIES = { dompurify: "SAFE_FOR_TEMPLATES", qrcode: "No input text", jsqr: "inversionAttempts" };
+// what loads at start: React and the splash's first frame; the rest of start-up loads once that frame is on screen
+export const STARTUP_LIMIT_KIB = 70;
 
 function startFiles(dist, html) {
   const found = [];
@@ -59,11 +61,17 @@ export function eagerLibraryFindings(chunks) {
   });
 }
 
+/** A finding when the start-up's gzip size is over the limit, else none. */
+export function startupSizeFindings(gzipBytes, limitKib = STARTUP_LIMIT_KIB) {
+  const kib = gzipBytes / 1024;
+  return kib > limitKib ? [`start-up JavaScript: ${kib.toFixed(1)} KiB gzip, over the ${limitKib} KiB limit`] : [];
+}
+
 function main(dist) {
   const chunks = startupChunks(dist);
   const gzip = chunks.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   console.log(`start-up JavaScript: ${chunks.length} files, ${(gzip / 1024).toFixed(1)} KiB gzip`);
-  const findings = [...testCodeFindings(dist), ...eagerLibraryFindings(chunks)];
+  const findings = [...testCodeFindings(dist), ...eagerLibraryFindings(chunks), ...startupSizeFindings(gzip)];
   if (findings.length > 0) {
     console.error(`found in a release build:\n  ${findings.join("\n  ")}`);
     process.exit(1);

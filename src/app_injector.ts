@@ -4,7 +4,7 @@ import { NetworkCheckServiceKey } from "./core/check/registry_keys";
 import { LogDataCtrl } from "./core/debug";
 import { FindNexilCtrlKey } from "./core/find/registry_keys";
 import { HomeCtrlKey } from "./core/home/registry_keys";
-import { IndexController } from "./core/index_page";
+import { IndexController } from "./core/index_page/ctrl/index_controller";
 import {
   GiveMyMakeOfferCtrlKey,
   GiveMyMakeOfferDetailCtrlKey,

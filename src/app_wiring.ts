@@ -7,14 +7,13 @@ import { appMainPageSources } from "./app_wiring_main_page";
 import { loadCompiledTexts } from "./assets/translations";
 import { appEnv } from "./comm/app_env_config";
 import { AppUpdaterService } from "./core/app_updater";
-import { appDeployFeatures } from "./core/index_page";
 import { MessageCenterCtrlKey } from "./core/message_center/registry_keys";
 import { setIntroPageLoader, setStorePageLoaders } from "./core/splash";
 import { setWalletPayServices } from "./core/wallet/ctrl/pay_services_port";
 import { AppBadgeCtrl } from "./ctrl/app_badge_ctrl";
 import { AppSetting } from "./ctrl/app_setting";
 import { AppSysCtrl } from "./ctrl/app_sys_ctrl";
-import { setDeployFeatures } from "./ctrl/deploy_features_port";
+import { loadDeployFeatures, setDeployFeatures } from "./ctrl/deploy_features_port";
 import { setDialogQueueFeatures } from "./ctrl/dialog_queue_features_port";
 import { setMessageCenter } from "./ctrl/message_center_port";
 import { setPartnerPlatform } from "./ctrl/partner_platform_port";
@@ -66,7 +65,10 @@ function wireNavigation(): void {
     first: firstRouteTables,
     all: () => import("./routers/route_tables").then((m) => m.appRouteTables),
   });
-  setMainPageLoader(shellPageLoaders.mainIndex);
+  // the shell's tabs come from the deploy controller: its compiled defaults are in before the shell is built
+  setMainPageLoader(() =>
+    Promise.all([shellPageLoaders.mainIndex(), loadDeployFeatures().catch(() => null)]).then(([page]) => page),
+  );
   setIntroPageLoader(shellPageLoaders.intro);
   setStorePageLoaders(storePageLoaders);
   setNotFoundPage(shellPageLoaders.notFound);
@@ -171,7 +173,8 @@ function wireAppControllers(): void {
     showGiftBox: (data, queue) =>
       void import("./core/giftbox").then(({ showGetGifboxDialog }) => showGetGifboxDialog(data, queue)),
   });
-  setDeployFeatures(appDeployFeatures);
+  // the compiled tabs and menus, with the tab pages, load with the deploy controller
+  setDeployFeatures(() => import("./core/index_page/deploy_features").then((m) => m.appDeployFeatures));
 }
 
 function wirePayments(): void {

@@ -1,30 +1,29 @@
-// Process entry: the environment record first, then the start-up steps.
+// Process entry: the splash's first frame with React alone; once it is on screen, the rest of start-up loads and
+// runs, and the app takes the frame's place. A failure anywhere stops start-up.
+import { afterFirstContentfulPaint, drawFirstFrame } from "./core/splash/first_frame";
 
-import { holdRequestsForFirstFrame } from "./app_wiring";
-import { createAppEnvBeta1, createAppEnvConfig, setAppEnv } from "./comm/app_env_config";
-import { defaultStartupDeps, mainInit } from "./main_init";
-import { setting } from "./platform/settings";
-import { mountRoot } from "./root_mount";
-
-const steps: string[] = [];
-const FIRST_FRAME_WAIT_MS = 3000;
-
-async function main(): Promise<void> {
-  // a run of the test environment starts on the test record; release builds never set APP_ENV
-  setAppEnv(setting("ENV") === "test" ? createAppEnvBeta1() : createAppEnvConfig());
-  const root = document.getElementById("root");
-  if (!root) throw new Error("no #root element");
-  // the splash first: start-up's requests go once its frame is on screen
-  holdRequestsForFirstFrame(FIRST_FRAME_WAIT_MS);
-  const deps = defaultStartupDeps(() => mountRoot(root));
-  deps.trace = (step) => {
-    steps.push(step);
-    document.documentElement.dataset.startup = steps.join(",");
-  };
-  await mainInit(deps);
-}
-
-main().catch((error: unknown) => {
+function startupFailed(error: unknown): void {
   document.documentElement.dataset.startupFailed = error instanceof Error ? error.message : String(error);
   console.error(error);
-});
+}
+
+function main(): void {
+  const element = document.getElementById("root");
+  if (!element) throw new Error("no #root element");
+  const frame = drawFirstFrame(element);
+  afterFirstContentfulPaint(() => {
+    import("./main_start")
+      .then(({ startApp }) => startApp(frame))
+      .catch((error: unknown) => {
+        // start-up stopped before the app was mounted: the page is left as bare as before the frame
+        frame.unmount();
+        startupFailed(error);
+      });
+  });
+}
+
+try {
+  main();
+} catch (error) {
+  startupFailed(error);
+}

@@ -58,6 +58,34 @@ describe("AppDeployCtrl", () => {
     expect(ctrl.cabinetMenus.map((m) => m.tabLink)).toEqual(["module:cabinet_nft", "module:cabinet_box"]);
   });
 
+  it("with its compiled defaults still loading: empty, then the defaults, and only then the server's answers", async () => {
+    let arrive: (features: typeof appDeployFeatures) => void = () => {};
+    const asked: string[] = [];
+    const ctrl = new AppDeployCtrl(
+      deps({
+        features: new Promise((resolve) => {
+          arrive = resolve;
+        }),
+        loadStyle: async () => {
+          asked.push("style");
+          return style(["1.0.0"]);
+        },
+        loadMenus: async () => {
+          asked.push("menus");
+          return { code: 0, data: [menu("我的流转", "A", 1)] };
+        },
+      }),
+    );
+    await settle();
+    expect([ctrl.mainTabs, ctrl.cabinetMenus, asked]).toEqual([[], [], []]);
+    arrive(appDeployFeatures);
+    await settle();
+    expect(asked).toEqual(["style", "menus"]);
+    expect(ctrl.mainTabs.map((t) => t.title)).toEqual(["首页", "发现"]);
+    expect(ctrl.flowMenus.map((m) => m.tabName)).toEqual(["A"]);
+    expect(ctrl.cabinetMenus).toHaveLength(2);
+  });
+
   it.each([
     ["lists the running version", ["1.0.0"], ["首页", "发现"]],
     ["does not list it", ["0.9.0"], ["首页", "寄售区", "柜子", "我的"]],

@@ -1,6 +1,7 @@
 // Remotely configured layout: the style file (tabs, bar colours, event style, floating button) and the server
 // menus. Compiled defaults stand until a load lands, and stay when it fails.
 import { makeObservable, observableRef, runInAction } from "mobx";
+import type { ReactNode } from "react";
 import { Apis } from "../client/apis";
 import { AppConfClient } from "../client/app_conf_client";
 import { CommClient } from "../client/comm_client";
@@ -24,7 +25,8 @@ export type AppDeployDeps = {
   loadMenus(): Promise<{ code: number | null; data: AppConfig[] }>;
   platform(): AppPlatform;
   appVersion(): string;
-  features: DeployFeatures;
+  /** The compiled tabs and menus, at hand or still loading; the server is asked once they are in. */
+  features: DeployFeatures | Promise<DeployFeatures>;
   clock?: Clock;
   random?: () => number;
 };
@@ -87,28 +89,22 @@ export class AppDeployCtrl {
   static get registryKey() {
     return AppDeployCtrlKey;
   }
-  deploy: AppDeployEntity;
-  mainTabs: readonly MainTabInfo[];
+  // empty until the compiled defaults are in (see start)
+  deploy: AppDeployEntity = defaultAppDeploy([]);
+  mainTabs: readonly MainTabInfo[] = [];
   naviStyle: NaviStyle = defaultNaviStyle;
   bottomMenus: readonly AppConfig[] = [];
   fundMenus: readonly AppConfig[] = [];
-  flowMenus: readonly AppConfig[];
-  serviceMenus: readonly AppConfig[];
-  projectDetailMenus: readonly AppConfig[];
-  workDetailMenus: readonly AppConfig[];
-  cabinetMenus: readonly AppConfig[];
+  flowMenus: readonly AppConfig[] = [];
+  serviceMenus: readonly AppConfig[] = [];
+  projectDetailMenus: readonly AppConfig[] = [];
+  workDetailMenus: readonly AppConfig[] = [];
+  cabinetMenus: readonly AppConfig[] = [];
   homeRecommendMenus: readonly AppConfig[] = [];
+  private features: DeployFeatures | null = null;
   private closed = false;
 
   constructor(private readonly deps: AppDeployDeps = defaultAppDeployDeps()) {
-    const { defaultTabs, defaultMenus } = deps.features;
-    this.deploy = defaultAppDeploy(defaultTabs);
-    this.mainTabs = [...defaultTabs];
-    this.flowMenus = defaultMenus.flow;
-    this.serviceMenus = defaultMenus.service;
-    this.projectDetailMenus = defaultMenus.projectDetail;
-    this.workDetailMenus = defaultMenus.lumoraDetail;
-    this.cabinetMenus = defaultMenus.cabinet;
     makeObservable(this, {
       deploy: observableRef,
       mainTabs: observableRef,
@@ -122,8 +118,35 @@ export class AppDeployCtrl {
       cabinetMenus: observableRef,
       homeRecommendMenus: observableRef,
     });
+    const { features } = deps;
+    if (features instanceof Promise) {
+      void features.then(
+        (loaded) => this.start(loaded),
+        (error: unknown) => logs(`deploy features: ${error instanceof Error ? error.message : String(error)}`),
+      );
+    } else this.start(features);
+  }
+
+  /** The compiled defaults first, then the server's style file and menus over them. */
+  private start(features: DeployFeatures): void {
+    if (this.closed) return;
+    this.features = features;
+    const { defaultTabs, defaultMenus } = features;
+    runInAction(() => {
+      this.deploy = defaultAppDeploy(defaultTabs);
+      this.mainTabs = [...defaultTabs];
+      this.flowMenus = defaultMenus.flow;
+      this.serviceMenus = defaultMenus.service;
+      this.projectDetailMenus = defaultMenus.projectDetail;
+      this.workDetailMenus = defaultMenus.lumoraDetail;
+      this.cabinetMenus = defaultMenus.cabinet;
+    });
     void this.retried(() => this.loadDeploy());
     void this.retried(() => this.loadConfig());
+  }
+
+  private tabPage(type: unknown, params: unknown): ReactNode {
+    return this.features?.tabPage(type, params) ?? null;
   }
 
   static get to(): AppDeployCtrl {
@@ -163,7 +186,7 @@ export class AppDeployCtrl {
       title: navi.name,
       id: navi.id,
       kind: tabKindOf(navi.type),
-      builder: (params) => this.deps.features.tabPage(navi.type, params),
+      builder: (params) => this.tabPage(navi.type, params),
       icons: { icon: navi.icon, activeIcon: navi.iconActive },
     }));
     logs(`mainTabs: ${this.mainTabs.map((t) => t.title).join(",")}`);
@@ -201,9 +224,7 @@ export class AppDeployCtrl {
         title: menu.tabName,
         id: menu.seqId ?? 0,
         kind: tabKindOf(type),
-        builder: link.startsWith("http")
-          ? () => this.deps.features.tabPage(6, link)
-          : (params) => this.deps.features.tabPage(type, params),
+        builder: link.startsWith("http") ? () => this.tabPage(6, link) : (params) => this.tabPage(type, params),
         icons: { icon: menu.tabIcon ?? "", activeIcon: menu.tabActiveIcon ?? "" },
       };
     });

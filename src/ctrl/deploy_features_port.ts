@@ -1,4 +1,5 @@
-// What the deploy configuration needs of the features above it: the tab pages and the compiled menus.
+// What the deploy configuration needs of the features above it: the tab pages and the compiled menus. They load
+// on first use, not with start-up: the splash asks for them beside its own first frames.
 import type { ReactNode } from "react";
 import type { AppConfig } from "../comm/entity/app_config";
 import { definePort } from "../platform/port";
@@ -20,6 +21,30 @@ export type DeployFeatures = {
   defaultMenus: DefaultMenus;
 };
 
-const port = definePort<DeployFeatures>("setDeployFeatures");
+const port = definePort<() => Promise<DeployFeatures>>("setDeployFeatures");
 export const setDeployFeatures = port.set;
-export const deployFeatures = port.get;
+
+let loaded: DeployFeatures | null = null;
+let loading: Promise<DeployFeatures> | null = null;
+
+/** Loads the features once per run; a failed load is tried again on the next call. */
+export function loadDeployFeatures(): Promise<DeployFeatures> {
+  loading ??= port
+    .get()()
+    .then(
+      (features) => {
+        loaded = features;
+        return features;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+  return loading;
+}
+
+/** The features once loaded, else the load under way. */
+export function deployFeatures(): DeployFeatures | Promise<DeployFeatures> {
+  return loaded ?? loadDeployFeatures();
+}

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { startupChunks, testCodeFindings } from "../../scripts/check_release_bundle.mjs";
+import { startupChunks, startupSizeFindings, testCodeFindings } from "../../scripts/check_release_bundle.mjs";
 
 function build(files: Record<string, string>): string {
   const dist = mkdtempSync(join(tmpdir(), "dist-"));
@@ -29,5 +29,12 @@ describe("the release-bundle check", () => {
 
   it("passes a build without them", () => {
     expect(testCodeFindings(build({ "index.js": "console.log(1);" }))).toEqual([]);
+  });
+
+  it("finds a start-up over its gzip limit, and none at the limit", () => {
+    expect(startupSizeFindings(70 * 1024, 70)).toEqual([]);
+    expect(startupSizeFindings(70 * 1024 + 103, 70)).toEqual([
+      "start-up JavaScript: 70.1 KiB gzip, over the 70 KiB limit",
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import { isOverseas } from "../../../comm/app_env_config";
 import { OpenScreenResp } from "../../../comm/entity/open_screen_resp";
 import { MainTabs } from "../../../constant/common_enum";
 import { AppDeployCtrl } from "../../../ctrl/app_deploy_ctrl";
+import { loadDeployFeatures } from "../../../ctrl/deploy_features_port";
 import { appClock } from "../../../platform/clock";
 import type { AppRoute, RouteSpec } from "../../../platform/navigator";
 import { definePort } from "../../../platform/port";
@@ -104,8 +105,9 @@ export class SplashCtrl {
     return OpenScreenResp.fromJson(StorageManager.openScreenInfoStorage.get() ?? {});
   }
 
-  /** Starts the remote layout and waits for the review and version files. */
+  /** Starts the remote layout (once its compiled defaults are in) and waits for the review and version files. */
   async loadLocalAds(): Promise<void> {
+    await loadDeployFeatures().catch((error: unknown) => logs(`deploy features: ${String(error)}`));
     registry.find(AppDeployCtrl);
     await this.updater.initData().catch((error: unknown) => logs(`splash files: ${String(error)}`));
   }

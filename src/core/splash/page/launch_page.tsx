@@ -5,11 +5,8 @@ import { logs } from "../../../utils/log/logs";
 import { StorageManager } from "../../../utils/storage/storage_manager";
 import type { SplashCtrl } from "../ctrl/splash_ctrl";
 import { startInitSDK } from "../ctrl/start_init_sdk";
+import { AD_ASSET, AssetPicture, COUNTDOWN_START, fill, isWebPicture, LaunchFrame, LocalPicture } from "./launch_frame";
 import { openAdvert, showConsent } from "./splash_actions";
-
-export const COUNTDOWN_START = 3;
-const BG = "#0E1015";
-export const AD_ASSET = "assets/images/ad_splash.png";
 
 /** The advert's picture address, the asset picture, or null when the stored advert cannot be read. */
 export function advertImage(ctrl: SplashCtrl): string | null {
@@ -84,63 +81,28 @@ export function LaunchPage({ ctrl }: { ctrl: SplashCtrl }) {
   };
 
   return (
-    <div data-testid="launch-page" style={{ position: "absolute", inset: 0, background: BG }}>
-      <AdvertView image={image ?? AD_ASSET} onTap={() => void openAdvert(ctrl)} />
-      <button
-        type="button"
-        data-testid="splash-skip"
-        onClick={skip}
-        style={{
-          position: "absolute",
-          right: 13,
-          bottom: "calc(22px + env(safe-area-inset-top, 0px))",
-          width: 80,
-          height: 32,
-          borderRadius: 15.8,
-          border: "none",
-          background: "rgba(255,255,255,0.2)",
-          color: "#fff",
-          fontSize: 16,
-          lineHeight: 1.2,
-          padding: 0,
-        }}
-      >
-        {`跳过 ${seconds}s`}
-      </button>
-    </div>
+    <LaunchFrame
+      picture={<AdvertView image={image ?? AD_ASSET} onTap={() => void openAdvert(ctrl)} />}
+      seconds={seconds}
+      onSkip={skip}
+    />
   );
 }
-
-const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
 
 // the picture cache loads with the first stored advert, not with the first frame of a first launch
 const CachedImg = lazy(() => import("../../../utils/image/cached_img").then((m) => ({ default: m.CachedImg })));
 
 /** The stored advert's picture, or our drawing for the asset picture. */
 function AdvertView({ image, onTap }: { image: string; onTap: () => void }) {
-  if (image === AD_ASSET) {
-    // the launch picture covers the page, cropped at its edges like the advert pictures
-    return (
-      <img
-        data-testid="launch-advert"
-        data-asset={AD_ASSET}
-        src={AD_ASSET}
-        alt=""
-        onClick={onTap}
-        onKeyDown={undefined}
-        style={{ ...fill, objectFit: "cover", display: "block" }}
-      />
-    );
-  }
-  const network = /^https?:\/\//i.test(image);
+  if (image === AD_ASSET) return <AssetPicture onTap={onTap} live />;
   return (
     <div data-testid="launch-advert" data-src={image} onClick={onTap} onKeyDown={undefined} style={fill}>
-      {network ? (
+      {isWebPicture(image) ? (
         <Suspense fallback={null}>
           <CachedImg url={image} alt="" style={{ ...fill, objectFit: "cover" }} />
         </Suspense>
       ) : (
-        <img src={image} alt="" style={{ ...fill, objectFit: "cover" }} />
+        <LocalPicture src={image} />
       )}
     </div>
   );
