@@ -1,8 +1,10 @@
 // Memory over a session of page visits, in chromium at a 4x CPU slowdown in the phone context: the heap after
-// garbage collection at the start (past the splash), after 50 pages have been opened and closed, and after
-// 50 more. The first 50 load and compile each page's code once; the second 50 should leave the heap where it was.
-// What the second 50 still add is split, in one run, into compiled code (the engine optimising functions that
-// have become hot) and everything else, which is what the app itself keeps.
+// garbage collection at the start (a signed-in user on the main shell), after 50 pages have been opened, drawn and
+// closed, and after the same 50 once more. The first 50 load and compile each page's code once; the second 50
+// should leave the heap where it was. What the second 50 still add is split, in one run, into compiled code (the
+// engine optimising functions that have become hot) and everything else, which is what the app itself keeps.
+import { appShellState, type Sim } from "operator_sim";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import {
@@ -10,15 +12,22 @@ import {
   heapByKind,
   launchBrowser,
   SAMPLES,
-  shownBy,
+  shown,
+  signedInTestPage,
   type ThrottledPage,
-  throttledPage,
 } from "./page_metrics";
 import { reportBench, reportSampled } from "./report";
 import { stats } from "./stats";
 
 const PAGES = 50;
 const KEPT_LIMIT = 1.01;
+// a user of the whole app is signed in: signed out, a closed page's late "please log in" answer signs out again and
+// takes the stack back to the login page under the next page
+const USER_ID = 1002;
+// a page counts as drawn once nothing in it changed (DOM or requests) for this long; one that keeps changing (a
+// countdown, a carousel) is left after SETTLE_LIMIT_MS
+const SETTLED_MS = 300;
+const SETTLE_LIMIT_MS = 5000;
 // pages that leave the stack on their own or replace it: not a visit that comes back
 const SKIPPED = /^(\/|AppRoute:\/\/test|AppRoute:\/\/index\/.*|AppRoute:\/\/login.*)$/;
 
@@ -32,42 +41,47 @@ afterAll(async () => {
   await stack.close();
 });
 
-/** The app past its splash, on the page the start decision chose. */
-async function started(page: ThrottledPage): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem("prefs:firstInstallStorage", '"1"'));
-  await page.goto(stack.host.url);
-  await page.waitForFunction(() => window.__appTest !== undefined);
-  await shownBy(
-    page,
-    "the page the start decision chose (the splash gone)",
-    page.waitForFunction(() => !document.querySelector('[data-route="/"]'), null, { timeout: 0 }),
-  );
-  // the start-up's own requests and timers settle
+/** The app of a signed-in user, on its main shell with the start-up's own requests and timers settled. */
+async function started(browser: Browser, sample: number): Promise<ThrottledPage> {
+  const shell = appShellState((stack.sim as unknown as Sim).world);
+  shell.artworkTip = "";
+  shell.openScreen = null;
+  const page = await signedInTestPage(browser, stack, USER_ID, `bench-memory-${sample}`);
+  await shown(page, '[data-testid="main-tab"]', "the main shell of a signed-in user");
   await page.waitForTimeout(1500);
+  return page;
 }
 
-/** Opens each page on top of the shell and removes it again, one after the other. */
+/**
+ * Opens each page on top of the shell, lets it draw what it loads, and removes it again, one after the other: a
+ * page closed before its content has run would leave that work, and its code, to the second 50.
+ */
 function visit(page: ThrottledPage, names: readonly string[]): Promise<string[]> {
-  return page.evaluate(async (all) => {
-    const frame = () => new Promise((resolve) => setTimeout(resolve, 10));
-    const hooks = window.__appTest ?? {};
-    const depth: number = hooks.stackDepth();
-    const missing: string[] = [];
-    for (const name of all) {
-      void hooks.open(name);
-      let shown = false;
-      for (let i = 0; i < 300 && !shown; i++) {
+  return page.evaluate(
+    async ({ all, settledMs, limitMs }) => {
+      const frame = () => new Promise((resolve) => setTimeout(resolve, 10));
+      // the bench's page script stamps every DOM change and request
+      const changed = () => (window as unknown as { __benchChanged: number }).__benchChanged;
+      const hooks = window.__appTest ?? {};
+      const depth: number = hooks.stackDepth();
+      const missing: string[] = [];
+      for (const name of all) {
+        void hooks.open(name);
+        let drawn = false;
+        for (let i = 0; i < 300 && !drawn; i++) {
+          await frame();
+          drawn = document.querySelector(`[data-route="${name}"]`) !== null;
+        }
+        if (!drawn) missing.push(name);
+        const since = performance.now();
+        while (performance.now() - changed() < settledMs && performance.now() - since < limitMs) await frame();
+        hooks.removeToDepth(depth);
         await frame();
-        shown = document.querySelector(`[data-route="${name}"]`) !== null;
       }
-      if (!shown) missing.push(name);
-      // let the page run its first effects before it goes
-      await frame();
-      hooks.removeToDepth(depth);
-      await frame();
-    }
-    return missing;
-  }, names);
+      return missing;
+    },
+    { all: names, settledMs: SETTLED_MS, limitMs: SETTLE_LIMIT_MS },
+  );
 }
 
 it("heap after 50 pages and after 50 more, beside the start", async () => {
@@ -78,9 +92,8 @@ it("heap after 50 pages and after 50 more, beside the start", async () => {
     const second: number[] = [];
     let kinds: { first: { code: number; kept: number }; second: { code: number; kept: number } } | null = null;
     for (let i = 0; i < SAMPLES; i++) {
-      const page = await throttledPage(browser);
+      const page = await started(browser, i);
       try {
-        await started(page);
         const all: string[] = await page.evaluate(() => window.__appTest?.routeNames());
         const names = all.filter((name) => !SKIPPED.test(name)).slice(0, PAGES);
         expect(names).toHaveLength(PAGES);

@@ -149,6 +149,8 @@ export async function loadedScriptGzip(
 
 /** Used JavaScript heap in bytes after a full garbage collection. */
 export async function heapAfterGc(page: ThrottledPage): Promise<number> {
+  // the attached debugger keeps what the page wrote to its console; an app on a phone has none attached
+  await page.cdp.send("Runtime.discardConsoleEntries");
   await page.cdp.send("HeapProfiler.enable");
   for (let i = 0; i < 3; i++) await page.cdp.send("HeapProfiler.collectGarbage");
   await page.cdp.send("Performance.enable");
@@ -157,6 +159,8 @@ export async function heapAfterGc(page: ThrottledPage): Promise<number> {
   if (used === undefined) throw new Error("no JSHeapUsedSize metric");
   return used;
 }
+
+const DEBUGGER_REQUEST_RECORDS = "blink::NetworkResourcesData";
 
 /** Bytes of the live heap after garbage collection by kind: compiled code apart from what the app keeps. */
 export async function heapByKind(page: ThrottledPage): Promise<{ code: number; kept: number }> {
@@ -169,17 +173,20 @@ export async function heapByKind(page: ThrottledPage): Promise<{ code: number; k
   const snapshot = JSON.parse(chunks.join("")) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
+    strings: string[];
   };
   const fields = snapshot.snapshot.meta.node_fields;
   const typeNames = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf("type");
+  const nameAt = fields.indexOf("name");
   const sizeAt = fields.indexOf("self_size");
   let code = 0;
   let kept = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     const size = snapshot.nodes[i + sizeAt];
     if (typeNames[snapshot.nodes[i + typeAt]] === "code") code += size;
-    else kept += size;
+    // the attached debugger's copy of every request the page made; an app on a phone has none attached
+    else if (!snapshot.strings[snapshot.nodes[i + nameAt]].startsWith(DEBUGGER_REQUEST_RECORDS)) kept += size;
   }
   return { code, kept };
 }
