@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, render, waitFor } from "@testing-library/react";
 import { useRef, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { dialogTitle, inertOthers, useModalFocus } from "./modal_focus";
@@ -37,12 +37,12 @@ function Page() {
 }
 
 describe("a modal dialog", () => {
-  it("takes the focus, is named by its title, makes the rest inert but live regions, and hands the focus back", () => {
+  it("takes the focus, is named by its title, makes the rest inert but live regions, and hands the focus back", async () => {
     const { getByTestId } = render(<Page />);
     getByTestId("opener").focus();
     act(() => open(true));
     const modal = getByTestId("modal");
-    expect(document.activeElement).toBe(modal);
+    await waitFor(() => expect(document.activeElement).toBe(modal));
     expect(modal.getAttribute("aria-label")).toBe("订单确认");
     expect([getByTestId("page").inert, getByTestId("live").inert, getByTestId("barrier").inert]).toEqual([
       true,

@@ -87,10 +87,14 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, active = true)
     // titles of dialogs that load their content arrive later
     const renamer = new MutationObserver(name);
     renamer.observe(root, { childList: true, subtree: true, characterData: true });
-    if (!root.contains(root.ownerDocument.activeElement)) root.focus({ preventScroll: true });
+    // focusing forces a layout; after the first frame it costs that frame nothing
+    const focusIn = requestAnimationFrame(() => {
+      if (!root.contains(root.ownerDocument.activeElement)) root.focus({ preventScroll: true });
+    });
     const onKey = (event: KeyboardEvent) => wrapTab(root, event);
     root.addEventListener("keydown", onKey);
     return () => {
+      cancelAnimationFrame(focusIn);
       renamer.disconnect();
       root.removeEventListener("keydown", onKey);
       undoInert();

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryCarrier, QuickLoginSdk, setAppQuickLogin } from "./index";
 import { QuickLoginSheet } from "./quick_login_sheet";
@@ -45,7 +45,7 @@ describe("the one-tap login page", () => {
     void showSheet(sdk);
     const dialog = screen.getByRole("dialog", { name: "本机号码一键登录" });
     expect(dialog.getAttribute("aria-modal")).toBe("true");
-    expect(dialog.contains(document.activeElement)).toBe(true);
+    await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
     expect(screen.getByTestId("page").inert).toBe(true);
     act(() => sdk.back());
     expect(screen.queryByRole("dialog")).toBeNull();

@@ -92,6 +92,13 @@ describe("AppCookieJar", () => {
     expect(await names(jar)).toEqual([]);
   });
 
+  it("names a host's file as the cookie rules do, an IPv6 address without its brackets", async () => {
+    await newJar().saveFromResponse("http://[::1]:3000/api", ["sid_md5=v6; Path=/"]);
+    await newJar().saveFromResponse("http://API.Example.test/", ["sid_md5=abc; Path=/"]);
+    expect(await plainFile(".index")).toEqual(["::1", "api.example.test"]);
+    expect(await names(newJar(), "http://[::1]:3000/x")).toEqual(["sid_md5=v6"]);
+  });
+
   it("refuses a cookie for a domain the host does not belong to", async () => {
     const jar = newJar();
     await jar.saveFromResponse(API, ["evil=1; Domain=attacker.test"]);

@@ -89,6 +89,13 @@ function validUntil(found: readonly Stored[]): number {
   return until;
 }
 
+/** The jar's name for an address's host, as `canonicalDomain` gives it; `URL` has already made every name but an
+ * IPv6 one canonical, which spares the first request compiling that function's IPv6 pattern. */
+function hostOf(url: URL): string {
+  const name = url.hostname;
+  return name.startsWith("[") ? (canonicalDomain(name) ?? name) : name.replace(/^\./, "");
+}
+
 type Lookup = { generation: number; until: number; cookies: readonly Cookie[] };
 
 // every request asks twice for the API host's cookies (the session id, then the cookie header)
@@ -116,7 +123,7 @@ export class AppCookieJar {
       return [...remembered.cookies];
     }
     const url = new URL(address);
-    const host = canonicalDomain(url.hostname) ?? url.hostname;
+    const host = hostOf(url);
     await this.loadHost(host);
     const generation = this.generation;
     const nowMs = this.now();
@@ -152,7 +159,7 @@ export class AppCookieJar {
   /** Keeps the cookies of an answer from this address and rewrites the files they touch. */
   async saveFromResponse(address: string, setCookieLines: readonly string[]): Promise<void> {
     const url = new URL(address);
-    const host = canonicalDomain(url.hostname) ?? url.hostname;
+    const host = hostOf(url);
     await this.loadHost(host);
     this.generation++;
     const nowMs = this.now();

@@ -1,5 +1,5 @@
 // The cookie jar's files: each the Base64 text of AES-256 counter-mode encryption (PKCS#7 padded) of its JSON.
-import { aesCtr, base64Decode, base64Encode, utf8Bytes, utf8Text } from "../../platform/crypto";
+import { base64Decode, base64Encode, utf8Bytes, utf8Text } from "../../platform/crypto/hash";
 import { setting } from "../../platform/settings";
 import type { FileStore } from "../../platform/storage";
 import { logs } from "../log/logs";
@@ -8,6 +8,13 @@ import { logs } from "../log/logs";
 const DEFAULT_KEY_HALF = "c0Ok1eJarK3y2024";
 const DEFAULT_IV = "c0Ok1eJar1V20240";
 const BLOCK = 16;
+
+// the cipher's tables are built when its module loads: a jar with no files (a first run) never pays for them
+let cipherModule: Promise<typeof import("../../platform/crypto/aes")> | null = null;
+async function aesCtr() {
+  cipherModule ??= import("../../platform/crypto/aes");
+  return (await cipherModule).aesCtr;
+}
 
 /** The jar's marks for its two settings (expiry not ignored, sessions persisted), appended to the folder name. */
 export const COOKIE_FOLDER_MARKS = "ie0_ps1";
@@ -58,15 +65,15 @@ export class CryptoCookieFileStorage {
     return { key: this.key, iv: this.encryptIv };
   }
 
-  encrypt(text: string): string {
+  async encrypt(text: string): Promise<string> {
     const { key, iv } = this.cipher();
-    return base64Encode(aesCtr.encrypt(key, iv, pad(utf8Bytes(text))));
+    return base64Encode((await aesCtr()).encrypt(key, iv, pad(utf8Bytes(text))));
   }
 
   /** The plain text; raises when the text was not written under this key and IV. */
-  decrypt(sealed: string): string {
+  async decrypt(sealed: string): Promise<string> {
     const { key, iv } = this.cipher();
-    return utf8Text(unpad(aesCtr.decrypt(key, iv, base64Decode(sealed))));
+    return utf8Text(unpad((await aesCtr()).decrypt(key, iv, base64Decode(sealed))));
   }
 
   /** The file's text; nothing when it is missing or cannot be decrypted (its cookies are lost). */
@@ -74,7 +81,7 @@ export class CryptoCookieFileStorage {
     const data = await this.files.read(this.currentDirectory + name);
     if (data === null) return null;
     try {
-      return this.decrypt(utf8Text(data));
+      return await this.decrypt(utf8Text(data));
     } catch (error) {
       logs(`<--->E cookie file ${name} unreadable: ${String(error)}`);
       return null;
@@ -82,7 +89,7 @@ export class CryptoCookieFileStorage {
   }
 
   async write(name: string, text: string): Promise<void> {
-    await this.files.write(this.currentDirectory + name, utf8Bytes(this.encrypt(text)));
+    await this.files.write(this.currentDirectory + name, utf8Bytes(await this.encrypt(text)));
   }
 
   async delete(name: string): Promise<void> {
