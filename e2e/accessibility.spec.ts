@@ -156,6 +156,8 @@ test.describe("nothing drawn changed", () => {
   for (const screen of SCREENS.filter((s: Screen) => STILL.includes(s.name))) {
     test(`${screen.name} is drawn as before, pixel for pixel`, async ({ page, stack }) => {
       await screen.reach(page, stack);
+      // a dialog takes the focus in the frame after it opens: let that land before taking it away
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       await expect(page).toHaveScreenshot(`${screen.name.replaceAll(" ", "_")}.png`, {
         animations: "disabled",
