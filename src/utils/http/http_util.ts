@@ -121,8 +121,9 @@ export const HttpUtil = {
   ): Promise<ResultModel> {
     const http = HttpUtil.createInstance();
     const verb = method.toUpperCase();
+    // a fresh header set each time, handed on without a copy
     const signed = signatureHeadersAtHand(StorageManager.sidStorage.get());
-    const headers = { ...(signed instanceof Promise ? await signed : signed) };
+    const headers: Record<string, string> = signed instanceof Promise ? await signed : signed;
     let body: unknown;
     try {
       const response = await http.request<unknown>(verb, path, {

@@ -58,7 +58,11 @@ export function signatureHeadersAtHand(sid: string | null | undefined): AtHand<S
     nonce: CommonUtils.randomWord(),
   };
   if (usableSid(sid)) headers.sid = sid;
-  return whenAtHand(requestSignature(headers), (signature) => ({ ...headers, signature }) as SignedHeaders);
+  return whenAtHand(requestSignature(headers), (signature) => {
+    // added in place: a spread copy that gains a key is the dearer way in V8
+    headers.signature = signature;
+    return headers as SignedHeaders;
+  });
 }
 
 export async function signatureHeaders(sid: string | null | undefined): Promise<SignedHeaders> {

@@ -42,8 +42,9 @@ export class AppCookieManager implements Interceptor {
   // the cookies are at hand for every request after the first to an address, so most requests go on at once
   onRequest(options: RequestOptions): AtHand<RequestOptions> {
     const notLoaded = (error: unknown) => new HttpException("unknown", options, `cookies not loaded: ${String(error)}`);
+    // copied with Object.assign, which V8 does far faster than a spread that adds a key
     const withCookie = (cookie: string) =>
-      cookie === "" ? options : { ...options, headers: { ...options.headers, cookie } };
+      cookie === "" ? options : { ...options, headers: Object.assign({}, options.headers, { cookie }) };
     let cookie: AtHand<string>;
     try {
       cookie = this.getCookies(options);

@@ -37,7 +37,10 @@ function envelopeOf(body: unknown): AtHand<Record<string, unknown>> {
   return envelopeOrRaise(JSON.parse(text));
 }
 
-/** The request with its signed headers, the session id and the address headers the operator checks. */
+/**
+ * The request with its signed headers, the session id and the address headers the operator checks. The header set
+ * is copied with `Object.assign`: a spread copy that then gains keys costs V8 several times as much.
+ */
 function addressed(options: RequestOptions, headers: Record<string, string>, sid: string | null): RequestOptions {
   if (sid !== null) headers.sid = sid;
   const target = requestTarget(options);
@@ -57,8 +60,10 @@ export class DataInterceptor implements Interceptor {
       // headers the caller set already (the request helper's signature) win, so a signed request is not signed
       // again; the session cookie decides `sid`
       const signed = SIGNED_NAMES.every((name) => options.headers[name] !== undefined);
-      if (signed) return addressed(options, { ...options.headers }, sid);
-      return whenAtHand(signatureHeadersAtHand(sid), (own) => addressed(options, { ...own, ...options.headers }, sid));
+      if (signed) return addressed(options, Object.assign({}, options.headers), sid);
+      return whenAtHand(signatureHeadersAtHand(sid), (own) =>
+        addressed(options, Object.assign({}, own, options.headers), sid),
+      );
     });
   }
 
