@@ -6,6 +6,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import { type BlankServer, startBlankServer } from "./blank_server";
+import { fingerTap } from "./finger_tap";
 import { launchBrowser, SAMPLES, shown, shownBy, type ThrottledPage, throttledPageWithSession } from "./page_metrics";
 import { reportSampled } from "./report";
 import { downToDrawn, takeInteraction, watchTaps } from "./tap_timing";
@@ -81,7 +82,7 @@ it("a tab tap's event timing, beside a blank page's tap", async () => {
     const count = await app.locator(TAB).count();
     const tapTab = async (i: number) => {
       // a tab covered by another page never takes the tap: the wait gives up once the page stops changing
-      await shownBy(app, `tab ${i + 1} taken`, app.locator(TAB).nth(i).tap({ timeout: 0 }));
+      await shownBy(app, `tab ${i + 1} taken`, fingerTap(app, app.locator(TAB).nth(i)));
       await shownBy(
         app,
         `tab ${i + 1} as the current one`,
@@ -105,7 +106,7 @@ it("a tab tap's event timing, beside a blank page's tap", async () => {
       taps.push(await takeInteraction(app));
       await tapTab(0);
       await takeInteraction(app);
-      await base.getByTestId("blank-tap").tap();
+      await fingerTap(base, base.getByTestId("blank-tap"));
       blankTaps.push(await takeInteraction(base));
     }
     reportSampled("tab_tap_event_timing", taps, blankTaps, "ms", "<= 2x");
