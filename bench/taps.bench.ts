@@ -9,7 +9,7 @@ import { type BlankServer, startBlankServer } from "./blank_server";
 import { fingerTap } from "./finger_tap";
 import { launchBrowser, SAMPLES, shown, shownBy, type ThrottledPage, throttledPageWithSession } from "./page_metrics";
 import { reportSampled } from "./report";
-import { downToDrawn, takeInteraction, watchTaps } from "./tap_timing";
+import { downToDrawn, takeInteraction, watchDrawn, watchTaps } from "./tap_timing";
 
 const SID = "bench-taps";
 const USER = 1002;
@@ -124,15 +124,15 @@ it("a home work card's tap to its detail's frame, beside a blank page's tap to i
     for (let n = 0; n < SAMPLES; n++) {
       const app = await home(browser);
       try {
+        await watchDrawn(app, DETAIL);
         await shownBy(app, "the first work card taken", app.locator(CARD).first().tap({ timeout: 0 }));
-        taps.push(await downToDrawn(app, DETAIL, "the work's detail frame"));
+        taps.push(await downToDrawn(app, "the work's detail frame"));
       } finally {
         await app.context().close();
       }
+      await watchDrawn(base, `[data-testid="blank-tap"][data-taps="${n + 1}"]`);
       await base.getByTestId("blank-tap").tap();
-      blankTaps.push(
-        await downToDrawn(base, `[data-testid="blank-tap"][data-taps="${n + 1}"]`, "the blank page's count"),
-      );
+      blankTaps.push(await downToDrawn(base, "the blank page's count"));
     }
     reportSampled("home_card_tap_to_detail", taps, blankTaps, "ms", "<= 2.5x");
   } finally {
