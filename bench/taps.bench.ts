@@ -125,13 +125,13 @@ it("a home work card's tap to its detail's frame, beside a blank page's tap to i
       const app = await home(browser);
       try {
         await watchDrawn(app, DETAIL);
-        await shownBy(app, "the first work card taken", app.locator(CARD).first().tap({ timeout: 0 }));
+        await shownBy(app, "the first work card taken", fingerTap(app, app.locator(CARD).first()));
         taps.push(await downToDrawn(app, "the work's detail frame"));
       } finally {
         await app.context().close();
       }
       await watchDrawn(base, `[data-testid="blank-tap"][data-taps="${n + 1}"]`);
-      await base.getByTestId("blank-tap").tap();
+      await fingerTap(base, base.getByTestId("blank-tap"));
       blankTaps.push(await downToDrawn(base, "the blank page's count"));
     }
     reportSampled("home_card_tap_to_detail", taps, blankTaps, "ms", "<= 2.5x");
