@@ -6,6 +6,7 @@ import { createElement, type RefObject, useCallback, useEffect, useRef, useState
 import { CabintStyle } from "../../../constant/common_enum";
 import { CupboardNoneData } from "../../../pages/cupboard/cupboard_none_data";
 import { appDevice } from "../../../platform/device";
+import { nextTurn } from "../../../platform/paint/slices";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { routerDidMap } from "../../../routers/router_maps";
@@ -231,7 +232,8 @@ export const PartListPage = observer(function PartListPage({
   const loadPage = async (index: number) => {
     // the controller keeps the page count, so a reload from page 0 anywhere resets it
     logs(`page   ${index === 0 ? 0 : (ctrl.worksParam.page ?? 0) + 1}`);
-    if (index !== 0) return ctrl.loadNextPage();
+    // the end is reached in a scroll event, inside the frame being drawn: the request goes in a task of its own
+    if (index !== 0) return new Promise<void>((resolve) => nextTurn(resolve)).then(() => ctrl.loadNextPage());
     ctrl.setPage(0);
     void ctrl.getWorkNum();
     return ctrl.getCabinetList(ctrl.worksParam);
