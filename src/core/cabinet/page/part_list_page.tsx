@@ -190,12 +190,14 @@ export const PartListPage = observer(function PartListPage({
   useEffect(() => {
     const element = scroller.current?.element ?? null;
     if (!element) return;
-    // one reading per frame, and the row's size measured once: a scroll never waits for a layout
+    // the position is taken in the scroll event, while the layout is fresh (a frame's callback may come after the
+    // grid has changed), handed on once per frame, and the row's size measured once
     let frame = 0;
+    let scrollTop = 0;
     let row: { top: number; height: number } | null = null;
     const onFrame = () => {
       frame = 0;
-      ctrl.listenScroll(element.scrollTop);
+      ctrl.listenScroll(scrollTop);
       if (!onFirstVisible) return;
       if (!row) {
         const grid = element.querySelector('[data-testid="cabinet-works-grid"]') as HTMLElement | null;
@@ -203,9 +205,10 @@ export const PartListPage = observer(function PartListPage({
         if (!grid || !tile) return;
         row = { top: grid.offsetTop, height: tile.offsetHeight + GAP };
       }
-      onFirstVisible(Math.floor(Math.max(0, element.scrollTop - row.top) / row.height) * COLUMNS);
+      onFirstVisible(Math.floor(Math.max(0, scrollTop - row.top) / row.height) * COLUMNS);
     };
     const onScroll = () => {
+      scrollTop = element.scrollTop;
       if (frame === 0) frame = requestAnimationFrame(onFrame);
     };
     element.addEventListener("scroll", onScroll, { passive: true });
