@@ -6,6 +6,7 @@ import {
   aesEcb,
   base64Decode,
   base64Encode,
+  base64UrlEncode,
   hmacSha256,
   hmacSha256With,
   md5Hex,
@@ -40,6 +41,14 @@ describe("crypto primitives match node:crypto", () => {
       const expected = createHmac("sha256", "a signing key").update(message).digest();
       expect(Buffer.from(mac(utf8Bytes(message)))).toEqual(expected);
     }
+    // every length around the block and padding boundaries, under a short, a block-sized and a longer key
+    for (const keyText of ["k", "b".repeat(64), "l".repeat(65)]) {
+      const keyed = hmacSha256With(utf8Bytes(keyText));
+      for (let length = 0; length <= 130; length++) {
+        const message = "m".repeat(length);
+        expect(Buffer.from(keyed(utf8Bytes(message)))).toEqual(createHmac("sha256", keyText).update(message).digest());
+      }
+    }
     for (const text of ["platform=1&timestamp=1", "数字藏品", "a\u0080b", "😀"]) {
       expect(Buffer.from(utf8Bytes(text))).toEqual(Buffer.from(text, "utf8"));
     }
@@ -71,6 +80,7 @@ describe("crypto primitives match node:crypto", () => {
   it.each(["", "f", "fo", "foo", "foob", "fooba", "foobar", "数字"])("base64 round trip of %j", (text) => {
     const encoded = base64Encode(utf8Bytes(text));
     expect(encoded).toBe(Buffer.from(text).toString("base64"));
+    expect(base64UrlEncode(utf8Bytes(text))).toBe(Buffer.from(text).toString("base64url"));
     expect(utf8Text(base64Decode(encoded))).toBe(text);
   });
 

@@ -2,6 +2,7 @@
 import { hmac } from "@noble/hashes/hmac.js";
 import { md5 as md5Hash } from "@noble/hashes/legacy.js";
 import { sha256 } from "@noble/hashes/sha2.js";
+import { hmacSha256With } from "./hmac_sha256";
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder("utf-8", { fatal: true });
@@ -36,6 +37,24 @@ export function base64Encode(bytes: Uint8Array): string {
   return out;
 }
 
+const B64_URL = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_";
+
+/** URL-safe Base64 without padding ("-" and "_" for "+" and "/"), in one pass. */
+export function base64UrlEncode(bytes: Uint8Array): string {
+  let out = "";
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out += B64_URL[n >> 18] + B64_URL[(n >> 12) & 63] + B64_URL[(n >> 6) & 63] + B64_URL[n & 63];
+  }
+  if (i < bytes.length) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8);
+    out += B64_URL[n >> 18] + B64_URL[(n >> 12) & 63];
+    if (i + 1 < bytes.length) out += B64_URL[(n >> 6) & 63];
+  }
+  return out;
+}
+
 /** Strict standard Base64 (padding required); raises on anything else. */
 export function base64Decode(text: string): Uint8Array {
   if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) throw new Error("invalid base64");
@@ -65,11 +84,7 @@ export function hmacSha256(key: Uint8Array, message: Uint8Array): Uint8Array {
   return hmac(sha256, key, message);
 }
 
-/** HMAC-SHA256 under one key, the key's pads hashed once: each message then costs only its own blocks. */
-export function hmacSha256With(key: Uint8Array): (message: Uint8Array) => Uint8Array {
-  const keyed = hmac.create(sha256, key);
-  return (message) => keyed.clone().update(message).digest();
-}
+export { hmacSha256With };
 
 function scriptHmacSha256With(key: Uint8Array): (message: Uint8Array) => Promise<Uint8Array> {
   const mac = hmacSha256With(key);
@@ -93,11 +108,14 @@ export function nativeHmacSha256With(
 // per request among socket traffic, against a few microseconds for the script MAC
 const inNode = globalThis.process?.versions?.node !== undefined;
 
-/** The request signer's MAC under one key: the platform's Web Crypto in a page, the script MAC in Node. */
+/**
+ * The request signer's MAC under one key: the platform's Web Crypto in a page (an answer to come), the script MAC
+ * in Node (the bytes at once).
+ */
 export function requestHmacSha256With(
   key: Uint8Array<ArrayBuffer>,
-): (message: Uint8Array<ArrayBuffer>) => Promise<Uint8Array> {
-  return inNode ? scriptHmacSha256With(key) : nativeHmacSha256With(key);
+): (message: Uint8Array<ArrayBuffer>) => Uint8Array | Promise<Uint8Array> {
+  return inNode ? hmacSha256With(key) : nativeHmacSha256With(key);
 }
 
 export function sha256Hex(text: string): string {

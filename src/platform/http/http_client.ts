@@ -124,18 +124,20 @@ async function formBytes(form: FormData): Promise<{ bytes: Uint8Array; contentTy
   return { bytes: new Uint8Array(await encoded.arrayBuffer()), contentType };
 }
 
-async function encodeBody(
+/** The body the transport sends; only a multipart form has to wait for its bytes. */
+function encodeBody(
   options: RequestOptions,
   headers: Record<string, string>,
-): Promise<string | Uint8Array | undefined> {
+): string | Uint8Array | undefined | Promise<Uint8Array> {
   if (options.data === undefined || options.method.toUpperCase() === "GET") return undefined;
   if (typeof options.data === "string") return options.data;
   if (typeof FormData !== "undefined" && options.data instanceof FormData) {
-    const { bytes, contentType } = await formBytes(options.data);
-    // the boundary is the form's own, so any content type a caller set would not match the bytes
-    for (const name of Object.keys(headers)) if (name.toLowerCase() === "content-type") delete headers[name];
-    headers["content-type"] = contentType;
-    return bytes;
+    return formBytes(options.data).then(({ bytes, contentType }) => {
+      // the boundary is the form's own, so any content type a caller set would not match the bytes
+      for (const name of Object.keys(headers)) if (name.toLowerCase() === "content-type") delete headers[name];
+      headers["content-type"] = contentType;
+      return bytes;
+    });
   }
   if (options.data instanceof Uint8Array) {
     if (!hasHeader(headers, "content-type")) headers["content-type"] = "application/octet-stream";
@@ -145,8 +147,8 @@ async function encodeBody(
   return JSON.stringify(options.data);
 }
 
-async function decodeBody(text: string, responseType: RequestOptions["responseType"]): Promise<unknown> {
-  if (responseType === "text" || text === "") return text;
+async function decodeBody(text: string): Promise<unknown> {
+  if (text === "") return text;
   try {
     return await decodeJson(text);
   } catch {
@@ -179,7 +181,8 @@ export class HttpClient {
       path,
       baseUrl: call.baseUrl ?? this.options.baseUrl,
       query: { ...call.query },
-      headers: { ...this.options.headers, ...call.headers },
+      // Object.assign: V8 merges two header sets this way several times faster than a double spread
+      headers: Object.assign({}, this.options.headers, call.headers),
       data: call.data,
       connectTimeoutMs: call.connectTimeoutMs ?? this.options.connectTimeoutMs,
       receiveTimeoutMs: call.receiveTimeoutMs ?? this.options.receiveTimeoutMs,
@@ -192,7 +195,8 @@ export class HttpClient {
       let early: HttpResponse | null = null;
       for (const interceptor of this.interceptors) {
         if (!interceptor.onRequest) continue;
-        const next = await interceptor.onRequest(options);
+        const step = interceptor.onRequest(options);
+        const next = step instanceof Promise ? await step : step;
         if (isResponse(next)) {
           early = next;
           break;
@@ -201,7 +205,9 @@ export class HttpClient {
       }
       response = early ?? (await this.send(options));
       for (const interceptor of this.interceptors) {
-        if (interceptor.onResponse) response = await interceptor.onResponse(response);
+        if (!interceptor.onResponse) continue;
+        const step = interceptor.onResponse(response);
+        response = step instanceof Promise ? await step : step;
       }
     } catch (thrown) {
       response = await this.handleError(this.toException(thrown, options));
@@ -211,8 +217,9 @@ export class HttpClient {
 
   private async send(options: RequestOptions): Promise<HttpResponse> {
     if (options.cancelToken?.isCancelled) throw new HttpException("cancel", options, "request cancelled");
-    const headers = { ...options.headers };
-    const body = await encodeBody(options, headers);
+    const headers = Object.assign({}, options.headers);
+    const encoded = encodeBody(options, headers);
+    const body = encoded instanceof Promise ? await encoded : encoded;
     const answer = await untilCancelled(
       options,
       this.transport.send({
@@ -230,7 +237,7 @@ export class HttpClient {
       statusMessage: answer.statusText ?? "",
       headers: answer.headers,
       text: answer.body,
-      data: await decodeBody(answer.body, options.responseType),
+      data: options.responseType === "text" ? answer.body : await decodeBody(answer.body),
       request: options,
     };
     if (answer.status < 200 || answer.status >= 300) {

@@ -96,6 +96,12 @@ function hostOf(url: URL): string {
   return name.startsWith("[") ? (canonicalDomain(name) ?? name) : name.replace(/^\./, "");
 }
 
+function lastValue(cookies: readonly Cookie[], name: string): string | null {
+  let value: string | null = null;
+  for (const cookie of cookies) if (cookie.key === name) value = cookie.value;
+  return value;
+}
+
 type Lookup = { generation: number; until: number; cookies: readonly Cookie[] };
 
 // every request asks twice for the API host's cookies (the session id, then the cookie header)
@@ -118,10 +124,8 @@ export class AppCookieJar {
 
   /** The cookies a request to this address carries, most specific path first. */
   async loadForRequest(address: string): Promise<Cookie[]> {
-    const remembered = this.lookups.get(address);
-    if (remembered && remembered.generation === this.generation && this.now() < remembered.until) {
-      return [...remembered.cookies];
-    }
+    const remembered = this.cookiesAtHand(address);
+    if (remembered) return [...remembered];
     const url = new URL(address);
     const host = hostOf(url);
     await this.loadHost(host);
@@ -149,11 +153,24 @@ export class AppCookieJar {
     return [...cookies];
   }
 
+  /** What `loadForRequest` would answer, while its last lookup for the address still holds; otherwise null. */
+  cookiesAtHand(address: string): readonly Cookie[] | null {
+    const remembered = this.lookups.get(address);
+    if (remembered && remembered.generation === this.generation && this.now() < remembered.until) {
+      return remembered.cookies;
+    }
+    return null;
+  }
+
   /** The value of the last cookie of that name a request to this address would carry, or nothing. */
   async valueFor(address: string, name: string): Promise<string | null> {
-    let value: string | null = null;
-    for (const cookie of await this.loadForRequest(address)) if (cookie.key === name) value = cookie.value;
-    return value;
+    return lastValue(await this.loadForRequest(address), name);
+  }
+
+  /** What `valueFor` would answer, while the address's last lookup still holds; otherwise undefined. */
+  valueAtHand(address: string, name: string): string | null | undefined {
+    const cookies = this.cookiesAtHand(address);
+    return cookies ? lastValue(cookies, name) : undefined;
   }
 
   /** Keeps the cookies of an answer from this address and rewrites the files they touch. */

@@ -4,9 +4,10 @@ import { ResultModel } from "../../models/result_model";
 import { type CancelToken, type HttpClient, HttpException, type QueryValue } from "../../platform/http";
 import { logs } from "../log/logs";
 import { StorageManager } from "../storage/storage_manager";
+import type { AtHand } from "./at_hand";
 import { httpEffects } from "./http_effects";
 import { NetworkUtil } from "./network_util";
-import { signatureHeaders } from "./request_signature";
+import { signatureHeadersAtHand } from "./request_signature";
 import {
   CODE_LOGIN_EXPIRED,
   CODE_MAINTENANCE,
@@ -86,13 +87,15 @@ function decodeEnvelope(body: unknown): ResultModel {
   return ResultModel.fromJson(json);
 }
 
-async function react(path: string, result: ResultModel, showErrorToast: boolean): Promise<ResultModel> {
+/** The envelope for the caller, or a RequestError once the reserved codes have had their effect. */
+function react(path: string, result: ResultModel, showErrorToast: boolean): AtHand<ResultModel> {
   const effects = httpEffects();
   const code = result.code ?? null;
   if (code === CODE_MAINTENANCE) {
     effects.setMaintenance(true);
-    await effects.openMaintenance(maintenanceEndTime(result as Record<string, unknown>));
-    throw new RequestError(result);
+    return effects.openMaintenance(maintenanceEndTime(result as Record<string, unknown>)).then(() => {
+      throw new RequestError(result);
+    });
   }
   if (code === CODE_OK || msgWhiteList.includes(path)) return result;
   if (code === CODE_NOT_LOGGED_IN || code === CODE_LOGIN_EXPIRED) {
@@ -118,7 +121,9 @@ export const HttpUtil = {
   ): Promise<ResultModel> {
     const http = HttpUtil.createInstance();
     const verb = method.toUpperCase();
-    const headers = { ...(await signatureHeaders(StorageManager.sidStorage.get())) };
+    // a fresh header set each time, handed on without a copy
+    const signed = signatureHeadersAtHand(StorageManager.sidStorage.get());
+    const headers: Record<string, string> = signed instanceof Promise ? await signed : signed;
     let body: unknown;
     try {
       const response = await http.request<unknown>(verb, path, {

@@ -1,7 +1,8 @@
 // The request signature both request roads send: HMAC-SHA256 over the sorted signed headers, URL-safe Base64.
-import { base64Encode, requestHmacSha256With, utf8Bytes } from "../../platform/crypto/hash";
+import { base64UrlEncode, requestHmacSha256With, utf8Bytes } from "../../platform/crypto/hash";
 import { requiredSetting } from "../../platform/settings";
 import { CommonUtils } from "../common_utils";
+import { type AtHand, whenAtHand } from "./at_hand";
 
 export type SignedHeaders = {
   platform: string;
@@ -12,10 +13,12 @@ export type SignedHeaders = {
 };
 
 let keyText = "";
-let sign: ((message: Uint8Array<ArrayBuffer>) => Promise<Uint8Array>) | null = null;
+type Mac = (message: Uint8Array<ArrayBuffer>) => AtHand<Uint8Array>;
+
+let sign: Mac | null = null;
 
 /** The MAC under the signing key; the setting is read on every call so a changed setting takes effect. */
-function signer(): (message: Uint8Array<ArrayBuffer>) => Promise<Uint8Array> {
+function signer(): Mac {
   const key = requiredSetting("SIGN_KEY");
   if (key !== keyText || !sign) {
     keyText = key;
@@ -42,18 +45,26 @@ export function signText(headers: Readonly<Record<string, string>>): string {
     .join("&");
 }
 
-export async function requestSignature(headers: Readonly<Record<string, string>>): Promise<string> {
-  const mac = await signer()(utf8Bytes(signText(headers)));
-  return CommonUtils.urlSateBase64Encode(base64Encode(mac));
+/** The signature of a header set: at once where the MAC answers at once (Node), else once it answers. */
+export function requestSignature(headers: Readonly<Record<string, string>>): AtHand<string> {
+  return whenAtHand(signer()(utf8Bytes(signText(headers))), base64UrlEncode);
 }
 
 /** A fresh header set: platform, timestamp, nonce, the session id when there is one, and their signature. */
-export async function signatureHeaders(sid: string | null | undefined): Promise<SignedHeaders> {
+export function signatureHeadersAtHand(sid: string | null | undefined): AtHand<SignedHeaders> {
   const headers: Record<string, string> = {
     platform: platformValue(),
     timestamp: String(Date.now()),
     nonce: CommonUtils.randomWord(),
   };
   if (usableSid(sid)) headers.sid = sid;
-  return { ...headers, signature: await requestSignature(headers) } as SignedHeaders;
+  return whenAtHand(requestSignature(headers), (signature) => {
+    // added in place: a spread copy that gains a key is the dearer way in V8
+    headers.signature = signature;
+    return headers as SignedHeaders;
+  });
+}
+
+export async function signatureHeaders(sid: string | null | undefined): Promise<SignedHeaders> {
+  return signatureHeadersAtHand(sid);
 }

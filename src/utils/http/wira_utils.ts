@@ -11,6 +11,7 @@ import { LoggerInterceptor } from "../http_interceptor/logger_interceptor";
 import { httpTimeMap, TimeInterceptor } from "../http_interceptor/time_interceptor";
 import { logs } from "../log/logs";
 import type { AppCookieJar } from "./app_cookie_jar";
+import type { AtHand } from "./at_hand";
 
 export type AppEnvKind = EnumValue<"dev" | "release">;
 
@@ -23,7 +24,10 @@ let dir: string | null = null;
 let documents: FileStore | null = null;
 let baseUri: string | null = null;
 let client: HttpClient | null = null;
-export type CookieJarApi = Pick<AppCookieJar, "loadForRequest" | "valueFor" | "saveFromResponse" | "deleteAll">;
+export type CookieJarApi = Pick<
+  AppCookieJar,
+  "loadForRequest" | "valueFor" | "saveFromResponse" | "deleteAll" | "cookiesAtHand" | "valueAtHand"
+>;
 
 let jar: CookieJarApi | null = null;
 
@@ -37,10 +41,14 @@ export function appCookieJar(): CookieJarApi {
     const files = documents;
     const folder = `${dir}/app_cookie`;
     let loaded: Promise<AppCookieJar> | null = null;
+    // the jar once it has loaded, for the lookups it can answer at once
+    let ready: AppCookieJar | null = null;
     const real = () => {
       loaded ??= Promise.all([import("./app_cookie_jar"), import("./crypto_cookie_file_storage")]).then(
-        ([jarModule, storageModule]) =>
-          new jarModule.AppCookieJar(new storageModule.CryptoCookieFileStorage(files, folder)),
+        ([jarModule, storageModule]) => {
+          ready = new jarModule.AppCookieJar(new storageModule.CryptoCookieFileStorage(files, folder));
+          return ready;
+        },
       );
       return loaded;
     };
@@ -49,6 +57,8 @@ export function appCookieJar(): CookieJarApi {
       valueFor: async (address, name) => (await real()).valueFor(address, name),
       saveFromResponse: async (address, lines) => (await real()).saveFromResponse(address, lines),
       deleteAll: async () => (await real()).deleteAll(),
+      cookiesAtHand: (address) => ready?.cookiesAtHand(address) ?? null,
+      valueAtHand: (address, name) => ready?.valueAtHand(address, name),
     };
   }
   return jar;
@@ -58,7 +68,7 @@ let dataInterceptor: DataInterceptor | null = null;
 
 /** The one signing interceptor of the run, shared by every client the app builds. */
 export function sharedDataInterceptor(): DataInterceptor {
-  dataInterceptor ??= new DataInterceptor(() => WiraUtils.spCookie());
+  dataInterceptor ??= new DataInterceptor(() => WiraUtils.spCookieAtHand());
   return dataInterceptor;
 }
 
@@ -123,6 +133,13 @@ export const WiraUtils = {
   /** The value of the session cookie the jar would send to the API host, or nothing. */
   async spCookie(): Promise<string | null> {
     return appCookieJar().valueFor(WiraUtils.baseUri, SESSION_COOKIE);
+  },
+
+  /** `spCookie`, at once when the jar has the API host's cookies at hand (every request reads it). */
+  spCookieAtHand(): AtHand<string | null> {
+    const jar = appCookieJar();
+    const value = jar.valueAtHand(WiraUtils.baseUri, SESSION_COOKIE);
+    return value === undefined ? jar.valueFor(WiraUtils.baseUri, SESSION_COOKIE) : value;
   },
 
   /** Deletes every cookie, in memory and on disk; the logout calls it. */

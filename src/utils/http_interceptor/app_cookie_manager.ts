@@ -2,6 +2,7 @@
 
 import { HttpException, type HttpResponse, type Interceptor, type RequestOptions } from "../../platform/http";
 import { definePort } from "../../platform/port";
+import { type AtHand, whenAtHand } from "../http/at_hand";
 import type { CookieJarApi } from "../http/wira_utils";
 import { logs } from "../log/logs";
 import { StorageManager } from "../storage/storage_manager";
@@ -14,6 +15,10 @@ export const setCookieLanguage = languagePort.set;
 
 const languageCookieValue = () => languagePort.get()();
 
+function setsCookies(response: HttpResponse): boolean {
+  return (response.headers["set-cookie"]?.length ?? 0) > 0;
+}
+
 export class AppCookieManager implements Interceptor {
   constructor(
     private readonly jar: CookieJarApi,
@@ -23,38 +28,50 @@ export class AppCookieManager implements Interceptor {
     private readonly language: () => string = languageCookieValue,
   ) {}
 
-  async getCookies(_options: RequestOptions): Promise<string> {
-    const cookies = (await this.jar.loadForRequest(this.cookieAddress())).filter((c) => c.key !== LANGUAGE_COOKIE);
-    return [...cookies.map((c) => `${c.key}=${c.value}`), `${LANGUAGE_COOKIE}=${this.language()}`].join("; ");
+  /** The Cookie header: the API host's stored cookies, never a stored language cookie, then the chosen language. */
+  getCookies(_options: RequestOptions): AtHand<string> {
+    const address = this.cookieAddress();
+    return whenAtHand(this.jar.cookiesAtHand(address) ?? this.jar.loadForRequest(address), (cookies) =>
+      [
+        ...cookies.filter((c) => c.key !== LANGUAGE_COOKIE).map((c) => `${c.key}=${c.value}`),
+        `${LANGUAGE_COOKIE}=${this.language()}`,
+      ].join("; "),
+    );
   }
 
-  async onRequest(options: RequestOptions): Promise<RequestOptions> {
-    let cookie: string;
+  // the cookies are at hand for every request after the first to an address, so most requests go on at once
+  onRequest(options: RequestOptions): AtHand<RequestOptions> {
+    const notLoaded = (error: unknown) => new HttpException("unknown", options, `cookies not loaded: ${String(error)}`);
+    // copied with Object.assign, which V8 does far faster than a spread that adds a key
+    const withCookie = (cookie: string) =>
+      cookie === "" ? options : { ...options, headers: Object.assign({}, options.headers, { cookie }) };
+    let cookie: AtHand<string>;
     try {
-      cookie = await this.getCookies(options);
+      cookie = this.getCookies(options);
     } catch (error) {
-      throw new HttpException("unknown", options, `cookies not loaded: ${String(error)}`);
+      throw notLoaded(error);
     }
-    return cookie === "" ? options : { ...options, headers: { ...options.headers, cookie } };
+    if (!(cookie instanceof Promise)) return withCookie(cookie);
+    return cookie.then(withCookie, (error: unknown) => Promise.reject(notLoaded(error)));
   }
 
   /** Keeps the answer's cookies and mirrors the session cookie into "sidStorage". */
   async saveCookies(response: HttpResponse): Promise<void> {
+    if (!setsCookies(response)) return;
     const lines = response.headers["set-cookie"] ?? [];
-    if (lines.length === 0) return;
     await this.jar.saveFromResponse(this.cookieAddress(), lines);
     const sid = await this.sessionCookie();
     if (sid !== null) await StorageManager.sidStorage.set(sid);
   }
 
-  async onResponse(response: HttpResponse): Promise<HttpResponse> {
-    await this.saveQuietly(response);
-    return response;
+  onResponse(response: HttpResponse): AtHand<HttpResponse> {
+    if (!setsCookies(response)) return response;
+    return this.saveQuietly(response).then(() => response);
   }
 
-  async onError(error: HttpException): Promise<HttpException> {
-    if (error.response) await this.saveQuietly(error.response);
-    return error;
+  onError(error: HttpException): AtHand<HttpException> {
+    if (!error.response || !setsCookies(error.response)) return error;
+    return this.saveQuietly(error.response).then(() => error);
   }
 
   // A cookie that could not be kept must not turn the server's answer (a completed order, say) into a failure.

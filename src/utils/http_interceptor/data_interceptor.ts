@@ -3,11 +3,13 @@ import {
   decodeJson,
   type HttpResponse,
   type Interceptor,
+  OFF_THREAD_LENGTH,
   type RequestOptions,
   requestTarget,
 } from "../../platform/http";
+import { type AtHand, whenAtHand } from "../http/at_hand";
 import { httpEffects } from "../http/http_effects";
-import { signatureHeaders } from "../http/request_signature";
+import { signatureHeadersAtHand } from "../http/request_signature";
 import {
   CODE_MAINTENANCE,
   envelopeCode,
@@ -22,45 +24,62 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** The answer's body as a JSON object (a large text decoded off the thread); raises when it is not one. */
-async function envelopeOf(body: unknown): Promise<Record<string, unknown>> {
-  const value: unknown = isObject(body) ? body : await decodeJson(String(body));
+function envelopeOrRaise(value: unknown): Record<string, unknown> {
   if (!isObject(value)) throw new TypeError("the answer is not a JSON object");
   return value;
 }
 
+/** The answer's body as a JSON object (a large text decoded off the thread, a small one at once); raises when it is not one. */
+function envelopeOf(body: unknown): AtHand<Record<string, unknown>> {
+  if (isObject(body)) return body;
+  const text = String(body);
+  if (text.length > OFF_THREAD_LENGTH) return decodeJson(text).then(envelopeOrRaise);
+  return envelopeOrRaise(JSON.parse(text));
+}
+
+/**
+ * The request with its signed headers, the session id and the address headers the operator checks. The header set
+ * is copied with `Object.assign`: a spread copy that then gains keys costs V8 several times as much.
+ */
+function addressed(options: RequestOptions, headers: Record<string, string>, sid: string | null): RequestOptions {
+  if (sid !== null) headers.sid = sid;
+  const target = requestTarget(options);
+  headers.Host = target.host;
+  headers.Origin = target.origin;
+  headers.Referer = target.origin + target.pathname;
+  return { ...options, headers };
+}
+
 export class DataInterceptor implements Interceptor {
   /** `sessionId` reads the session cookie of the API host, or null without one. */
-  constructor(private readonly sessionId: () => Promise<string | null>) {}
+  constructor(private readonly sessionId: () => AtHand<string | null>) {}
 
-  async onRequest(options: RequestOptions): Promise<RequestOptions> {
-    const sid = await this.sessionId();
-    // headers the caller set already (the request helper's signature) win, so a signed request is not signed again;
-    // the session cookie decides `sid`
-    const signed = SIGNED_NAMES.every((name) => options.headers[name] !== undefined);
-    const headers: Record<string, string> = signed
-      ? { ...options.headers }
-      : { ...(await signatureHeaders(sid)), ...options.headers };
-    if (sid !== null) headers.sid = sid;
-    const target = requestTarget(options);
-    headers.Host = target.host;
-    headers.Origin = target.origin;
-    headers.Referer = target.origin + target.pathname;
-    return { ...options, headers };
+  // the session id and the signature are at hand in most requests, so the request goes on without waiting
+  onRequest(options: RequestOptions): AtHand<RequestOptions> {
+    return whenAtHand(this.sessionId(), (sid) => {
+      // headers the caller set already (the request helper's signature) win, so a signed request is not signed
+      // again; the session cookie decides `sid`
+      const signed = SIGNED_NAMES.every((name) => options.headers[name] !== undefined);
+      if (signed) return addressed(options, Object.assign({}, options.headers), sid);
+      return whenAtHand(signatureHeadersAtHand(sid), (own) =>
+        addressed(options, Object.assign({}, own, options.headers), sid),
+      );
+    });
   }
 
-  async onResponse(response: HttpResponse): Promise<HttpResponse> {
-    const envelope = await envelopeOf(response.data);
-    const code = envelopeCode(envelope.code);
-    const effects = httpEffects();
-    if (code === CODE_MAINTENANCE) {
-      effects.setMaintenance(true);
-      void effects.openMaintenance(maintenanceEndTime(envelope));
-    } else if (isLogoutCode(code)) {
-      effects.toast(TEXT_LOGIN_EXPIRED);
-      effects.logout();
-    }
-    // the decoded envelope goes on in place of its text, so the request helper does not decode it again
-    return { ...response, data: Object.hasOwn(envelope, "data") ? envelope : { ...envelope, data: null } };
+  onResponse(response: HttpResponse): AtHand<HttpResponse> {
+    return whenAtHand(envelopeOf(response.data), (envelope) => {
+      const code = envelopeCode(envelope.code);
+      const effects = httpEffects();
+      if (code === CODE_MAINTENANCE) {
+        effects.setMaintenance(true);
+        void effects.openMaintenance(maintenanceEndTime(envelope));
+      } else if (isLogoutCode(code)) {
+        effects.toast(TEXT_LOGIN_EXPIRED);
+        effects.logout();
+      }
+      // the decoded envelope goes on in place of its text, so the request helper does not decode it again
+      return { ...response, data: Object.hasOwn(envelope, "data") ? envelope : { ...envelope, data: null } };
+    });
   }
 }

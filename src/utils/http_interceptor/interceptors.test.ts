@@ -1,5 +1,6 @@
 import { CONTROL_TOKEN_HEADER } from "operator_sim";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { OFF_THREAD_LENGTH, setOffThreadDecoder } from "../../platform/http";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/http_test_stack";
 import { HttpUtil } from "../http/http_util";
 import { appCookieJar, WiraUtils } from "../http/wira_utils";
@@ -62,6 +63,24 @@ describe("DataInterceptor", () => {
     await send();
     expect(stack.effects.toasts).toEqual(["登录失效,请重新登录"]);
     expect(stack.effects.logouts).toBe(1);
+  });
+
+  it("decodes a large answer of the request helper off the thread and a small one at once", async () => {
+    const offThread: number[] = [];
+    setOffThreadDecoder(async (text) => {
+      offThread.push(text.length);
+      return JSON.parse(text);
+    });
+    try {
+      const large = "x".repeat(OFF_THREAD_LENGTH);
+      stack.sim.router.any("/api/test/large", () => ({ body: { code: 0, msg: "ok", data: large } }));
+      expect((await HttpUtil.request("/api/test/echo")).code).toBe(0);
+      expect(offThread).toEqual([]);
+      expect((await HttpUtil.request("/api/test/large")).data).toBe(large);
+      expect(offThread).toHaveLength(1);
+    } finally {
+      setOffThreadDecoder(null);
+    }
   });
 
   it("an answer holding only code 0 reaches the caller with data null", async () => {

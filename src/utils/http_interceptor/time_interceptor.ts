@@ -36,7 +36,8 @@ export class TimeInterceptor implements Interceptor {
 
   onRequest(options: RequestOptions): RequestOptions {
     if (options.extra[HTTP_TIME_KEY] !== undefined) return options;
-    return { ...options, extra: { ...options.extra, [HTTP_TIME_KEY]: this.now() } };
+    // Object.assign: a spread copy that gains a key costs V8 more
+    return { ...options, extra: Object.assign({}, options.extra, { [HTTP_TIME_KEY]: this.now() }) };
   }
 
   onResponse(response: HttpResponse): HttpResponse {
