@@ -10,6 +10,7 @@ declare global {
   interface Window {
     __interactions?: Map<number, number>;
     __downAt?: number;
+    __drawnAt?: Promise<number>;
   }
 }
 
@@ -39,21 +40,34 @@ export async function takeInteraction(page: Page): Promise<number> {
   }, EVENT_TIMING_FLOOR_MS);
 }
 
-/** Milliseconds from the last finger down to the frame after `selector` appeared (`what` names it if it never does). */
-export async function downToDrawn(page: Page, selector: string, what: string): Promise<number> {
+/**
+ * Starts watching, before the tap, for `selector` to appear: the time of the frame after the one that first drew it
+ * is kept, so that what the tap's own round trip from the bench costs does not count.
+ */
+export function watchDrawn(page: Page, selector: string): Promise<void> {
+  return page.evaluate((sel) => {
+    window.__drawnAt = new Promise<number>((resolve) => {
+      const frameAfter = () =>
+        // the first frame draws it, the one after shows it drawn
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+      if (document.querySelector(sel)) return frameAfter();
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector(sel)) return;
+        seen.disconnect();
+        frameAfter();
+      });
+      seen.observe(document, { subtree: true, childList: true, attributes: true });
+    });
+  }, selector);
+}
+
+/** Milliseconds from the last finger down to the frame after the selector given to `watchDrawn` appeared. */
+export async function downToDrawn(page: Page, what: string): Promise<number> {
   let drawn = 0;
-  const waiting = page.evaluate(
-    (sel) =>
-      new Promise<number>((resolve) => {
-        const poll = () => {
-          if (document.querySelector(sel))
-            requestAnimationFrame(() => resolve(performance.now() - (window.__downAt ?? 0)));
-          else requestAnimationFrame(poll);
-        };
-        poll();
-      }),
-    selector,
-  );
+  const waiting = page.evaluate(async () => {
+    const at = await window.__drawnAt;
+    return (at ?? 0) - (window.__downAt ?? 0);
+  });
   await shownBy(
     page,
     what,

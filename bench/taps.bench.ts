@@ -6,9 +6,10 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import { type BlankServer, startBlankServer } from "./blank_server";
+import { fingerTap } from "./finger_tap";
 import { launchBrowser, SAMPLES, shown, shownBy, type ThrottledPage, throttledPageWithSession } from "./page_metrics";
 import { reportSampled } from "./report";
-import { downToDrawn, takeInteraction, watchTaps } from "./tap_timing";
+import { downToDrawn, takeInteraction, watchDrawn, watchTaps } from "./tap_timing";
 
 const SID = "bench-taps";
 const USER = 1002;
@@ -81,7 +82,7 @@ it("a tab tap's event timing, beside a blank page's tap", async () => {
     const count = await app.locator(TAB).count();
     const tapTab = async (i: number) => {
       // a tab covered by another page never takes the tap: the wait gives up once the page stops changing
-      await shownBy(app, `tab ${i + 1} taken`, app.locator(TAB).nth(i).tap({ timeout: 0 }));
+      await shownBy(app, `tab ${i + 1} taken`, fingerTap(app, app.locator(TAB).nth(i)));
       await shownBy(
         app,
         `tab ${i + 1} as the current one`,
@@ -105,7 +106,7 @@ it("a tab tap's event timing, beside a blank page's tap", async () => {
       taps.push(await takeInteraction(app));
       await tapTab(0);
       await takeInteraction(app);
-      await base.getByTestId("blank-tap").tap();
+      await fingerTap(base, base.getByTestId("blank-tap"));
       blankTaps.push(await takeInteraction(base));
     }
     reportSampled("tab_tap_event_timing", taps, blankTaps, "ms", "<= 2x");
@@ -123,15 +124,15 @@ it("a home work card's tap to its detail's frame, beside a blank page's tap to i
     for (let n = 0; n < SAMPLES; n++) {
       const app = await home(browser);
       try {
+        await watchDrawn(app, DETAIL);
         await shownBy(app, "the first work card taken", app.locator(CARD).first().tap({ timeout: 0 }));
-        taps.push(await downToDrawn(app, DETAIL, "the work's detail frame"));
+        taps.push(await downToDrawn(app, "the work's detail frame"));
       } finally {
         await app.context().close();
       }
+      await watchDrawn(base, `[data-testid="blank-tap"][data-taps="${n + 1}"]`);
       await base.getByTestId("blank-tap").tap();
-      blankTaps.push(
-        await downToDrawn(base, `[data-testid="blank-tap"][data-taps="${n + 1}"]`, "the blank page's count"),
-      );
+      blankTaps.push(await downToDrawn(base, "the blank page's count"));
     }
     reportSampled("home_card_tap_to_detail", taps, blankTaps, "ms", "<= 2.5x");
   } finally {

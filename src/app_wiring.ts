@@ -169,7 +169,8 @@ function wireAppControllers(): void {
   setDialogQueueFeatures({
     updater: () => registry.find(AppUpdaterService),
     // the gift-box module loads with the notice, not with the shell
-    fetchNotice: () => import("./core/giftbox").then((m) => m.GiftboxClient.acquire().getIntegralDlog()),
+    fetchNotice: () =>
+      import("./core/giftbox/client/giftbox_client").then((m) => m.GiftboxClient.acquire().getIntegralDlog()),
     showGiftBox: (data, queue) =>
       void import("./core/giftbox").then(({ showGetGifboxDialog }) => showGetGifboxDialog(data, queue)),
   });

@@ -68,7 +68,13 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, covered, navigator 
       role={overlay ? undefined : "main"}
       aria-hidden={hidden || undefined}
       inert={hidden || covered || undefined}
-      style={{ ...layer, visibility: hidden ? "hidden" : "visible", pointerEvents: hidden ? "none" : "auto" }}
+      style={{
+        ...layer,
+        visibility: hidden ? "hidden" : "visible",
+        pointerEvents: hidden ? "none" : "auto",
+        // a page under another keeps its laid-out state, and the browser does no work inside it until it shows
+        contentVisibility: hidden ? "hidden" : undefined,
+      }}
     >
       {overlay && (
         <div

@@ -135,8 +135,11 @@ export class SliceQueue {
 /** The app's queue of small jobs (starting a request): a budget's worth per slice. */
 export const appSlices = new SliceQueue();
 
-/** The pictures' downloads and deliveries: a budget's worth per slice, the latest asked for first. */
-export const pictureSlices = new SliceQueue({ newestFirst: true });
+/**
+ * The pictures' downloads and deliveries, the latest asked for first: one per slice, since a delivery's cost (its
+ * blob address, its view's update) comes after the job, where a slice's budget cannot see it.
+ */
+export const pictureSlices = new SliceQueue({ newestFirst: true, budgetMs: 0 });
 
 /** The app's queue of jobs that each cause a render of a page's part: one per frame. */
 export const frameSlices = new SliceQueue({ budgetMs: 0, next: afterNextFrame, nextFrame: afterNextFrame });

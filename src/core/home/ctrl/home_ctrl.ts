@@ -7,7 +7,7 @@ import { ResultModel } from "../../../models/result_model";
 import { afterPaint } from "../../../platform/paint";
 import { appSlices, frameSlices } from "../../../platform/paint/slices";
 import { registry } from "../../../platform/registry";
-import { BlindboxRepository } from "../../../repository/blindbox_repository";
+import type { BlindboxRepository } from "../../../repository/blindbox_repository";
 import { AppEventBus, kNftLikeBus, type Subscription } from "../../../utils/event_bus";
 import type { DataResponse } from "../../../utils/http/data_response";
 import { isJsonObject } from "../../../utils/http/item_readers";
@@ -50,15 +50,18 @@ export type HomeCtrlDeps = {
 
 export function defaultHomeCtrlDeps(): HomeCtrlDeps {
   const home = () => HomeClient.acquire();
-  const boxes = new BlindboxRepository();
+  // the box repository brings the cipher's tables: it loads beside the first answers, not with the home's code
+  let repository: Promise<BlindboxRepository> | null = null;
+  const boxes = () =>
+    (repository ??= import("../../../repository/blindbox_repository").then((m) => new m.BlindboxRepository()));
   return {
     getBannerList: (site) => home().getBannerList(site),
     getHomeNavList: () => home().getHomeNavList(),
     getBrandList: (page, pageSize) => home().getBrandList(page, pageSize),
     actReserve: (topicId) => home().actReserve(topicId),
     getAnnounceList: () => AnnounceClient.acquire().getList(0, 3, 0),
-    getHotProject: (params) => boxes.getHotProject(params),
-    getDidHomeRecommList: (params) => boxes.getDidHomeRecommList(params),
+    getHotProject: (params) => boxes().then((b) => b.getHotProject(params)),
+    getDidHomeRecommList: (params) => boxes().then((b) => b.getDidHomeRecommList(params)),
     cardList: (filter) => LumoraClient.acquire().cardList(filter),
     toast: (text) => void AppToast.showText(text),
     log: logs,

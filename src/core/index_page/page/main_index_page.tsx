@@ -1,6 +1,6 @@
 // The marketplace's home screen: the server-configured bottom tabs over one tab page at a time.
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { cssColor } from "../../../constant/color_resource";
 import { AppDeployCtrl, trColor } from "../../../ctrl/app_deploy_ctrl";
 import { appNavigator, useRouteOfView } from "../../../platform/navigator";
@@ -12,6 +12,8 @@ import { MainIndexCtrl } from "../ctrl/main_index_ctrl";
 import { BAR_HEIGHT, TabBottomBar } from "../widget/tab_bottom_bar";
 
 const CENTER_ICON = "assets/images/icon/pu_icon.webp";
+const SHOWN_PAGE: CSSProperties = { position: "absolute", inset: 0, visibility: "visible" };
+const HIDDEN_PAGE: CSSProperties = { ...SHOWN_PAGE, visibility: "hidden", contentVisibility: "hidden" };
 
 export const MainIndexPage = observer(function MainIndexPage({ option }: { option: AppRouteOption }) {
   // its own route, also when a page was pushed over the shell before it first rendered
@@ -59,9 +61,10 @@ export const MainIndexPage = observer(function MainIndexPage({ option }: { optio
             data-testid="main-tab-page"
             data-tab-title={tabs[i]?.title}
             // a page below keeps its layout, so that showing it again lays nothing out anew; it takes no focus,
-            // keys or taps meanwhile
+            // keys or taps meanwhile, and its content is skipped by style, layout and paint while it is hidden,
+            // so that a tab change restyles only the page it shows
             inert={i !== current}
-            style={{ position: "absolute", inset: 0, visibility: i === current ? "visible" : "hidden" }}
+            style={i === current ? SHOWN_PAGE : HIDDEN_PAGE}
           >
             {page}
           </div>

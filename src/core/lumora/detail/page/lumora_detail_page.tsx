@@ -10,12 +10,14 @@ import { registry } from "../../../../platform/registry";
 import { logs } from "../../../../utils/log/logs";
 import { Screen } from "../../../../utils/screen_util";
 import { ScrollAppBarStore } from "../../../../widgets/bar/scroll_app_bar_store";
+import { useAfterFirstFrame } from "../../../../widgets/frame_split/after_first_frame";
 import { useStagedParts } from "../../../../widgets/frame_split/staged_parts";
 import type { VideoHandle } from "../../../../widgets/media/video_control";
 import { AppRefresh } from "../../../../widgets/refresh/app_refresh";
 import type { PullScrollerHandle } from "../../../../widgets/refresh/pull_scroller";
 import { CommBuyTipsView } from "../../../../widgets/select/comm_buy_tips_view";
 import { AppUpdaterService } from "../../../app_updater";
+import type { WorksInfoResp } from "../../entity/works_info_resp";
 import { DetailBottomState } from "../bottom/detail_bottom_state";
 import { LumoraDetailCtrl, TAB_MAKE_OFFER } from "../ctrl/lumora_detail_ctrl";
 import { LumoraDetailAppBar } from "../widget/lumora_detail_app_bar";
@@ -37,6 +39,8 @@ const inStore = () => registry.isRegistered(AppUpdaterService) && registry.find(
 function usePageSetup({ id, type, file }: LumoraDetailPageProps) {
   const [ctrl] = useState(() => LumoraDetailCtrl.ctrl(id));
   const [store] = useState(() => registry.findOrPut(ScrollAppBarStore, () => new ScrollAppBarStore(), id));
+  // until the first load has answered, the page shows its loading frame, not an empty body first
+  const [firstLoaded, setFirstLoaded] = useState(false);
   const ownRoute = useRouteOfView(appNavigator);
   useEffect(() => {
     logs(`lumora detail id=${id} type=${type.name} file=${file.name}`);
@@ -47,7 +51,12 @@ function usePageSetup({ id, type, file }: LumoraDetailPageProps) {
       const close = () => {
         if (ownRoute) appNavigator.removeRoute(ownRoute);
       };
-      const record = await ctrl.getDetails(id, { type, refresh: true, close });
+      let record: WorksInfoResp | null;
+      try {
+        record = await ctrl.getDetails(id, { type, refresh: true, close });
+      } finally {
+        setFirstLoaded(true);
+      }
       if (record && file !== FileTypeEnum.threeD) {
         await ctrl.getImgThemeColor(record.subPicture === "" ? record.ossUrl : record.subPicture);
       }
@@ -60,7 +69,7 @@ function usePageSetup({ id, type, file }: LumoraDetailPageProps) {
       registry.delete(ScrollAppBarStore, id, true);
     };
   }, [ctrl, store, id, type, file, ownRoute]);
-  return { ctrl, store };
+  return { ctrl, store, firstLoaded };
 }
 
 const OfferHeader = observer(function OfferHeader({ ctrl }: { ctrl: LumoraDetailCtrl }) {
@@ -92,14 +101,16 @@ const Content = observer(function Content({
   ctrl,
   store,
   page,
+  firstLoaded,
 }: {
   ctrl: LumoraDetailCtrl;
   store: ScrollAppBarStore;
   page: LumoraDetailPageProps;
+  firstLoaded: boolean;
 }) {
   const scroll = useRef<PullScrollerHandle | null>(null);
   const videoKey = useRef<VideoHandle | null>(null);
-  const loading = ctrl.isLoading;
+  const loading = ctrl.isLoading || !firstLoaded;
   useEffect(() => {
     const box = scroll.current?.element;
     if (loading || !box) return;
@@ -170,7 +181,9 @@ function openAvatarSheet(id: string): void {
 }
 
 export function LumoraDetailPage(props: LumoraDetailPageProps) {
-  const { ctrl, store } = usePageSetup(props);
+  const { ctrl, store, firstLoaded } = usePageSetup(props);
+  // the frame first: the bars come once it is on screen
+  const bars = useAfterFirstFrame();
   return (
     <div
       data-page="lumora-detail-page"
@@ -180,13 +193,18 @@ export function LumoraDetailPage(props: LumoraDetailPageProps) {
       style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#1D1E20" }}
     >
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
-        <Content ctrl={ctrl} store={store} page={props} />
-        <LumoraDetailAppBar ctrl={ctrl} store={store} type={props.type} onSetAvatar={() => openAvatarSheet(props.id)} />
-        <PinnedBar ctrl={ctrl} />
+        <Content ctrl={ctrl} store={store} page={props} firstLoaded={firstLoaded} />
+        {bars && (
+          <LumoraDetailAppBar
+            ctrl={ctrl}
+            store={store}
+            type={props.type}
+            onSetAvatar={() => openAvatarSheet(props.id)}
+          />
+        )}
+        {bars && <PinnedBar ctrl={ctrl} />}
       </div>
-      <div data-testid="lumora-detail-bottom">
-        <DetailBottomState id={props.id} type={props.type} />
-      </div>
+      <div data-testid="lumora-detail-bottom">{bars && <DetailBottomState id={props.id} type={props.type} />}</div>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // The upper block of the item detail: backdrop from the picture's colours, the media, the like bar and the card with
 // price, name, platform, holder and tags.
 import { observer } from "mobx-react-lite";
-import { type RefObject, useLayoutEffect, useRef } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 import { translate as tr } from "../../../../assets/translations";
 import { ProductConf } from "../../../../constant/common_config";
 import { type FileType, FileTypeEnum, type ProductTypeValue } from "../../../../constant/common_enum";
@@ -200,9 +200,16 @@ const InfoCard = observer(function InfoCard({
 export const LumoraDetailContainer = observer(function LumoraDetailContainer(props: LumoraDetailContainerProps) {
   const { ctrl, type, file, videoKey } = props;
   const box = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (box.current) ctrl.containerHeight = box.current.offsetHeight;
-  });
+  // read once the browser has laid the box out: reading it as the page commits would force a layout of its own
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === "undefined") return;
+    const sized = new ResizeObserver(() => {
+      ctrl.containerHeight = element.offsetHeight;
+    });
+    sized.observe(element);
+    return () => sized.disconnect();
+  }, [ctrl]);
   return (
     <div
       ref={box}
