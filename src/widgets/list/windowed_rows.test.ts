@@ -1,5 +1,7 @@
+// @vitest-environment happy-dom
+import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { rowWindow } from "./windowed_rows";
+import { rowWindow, useWindowedRows } from "./windowed_rows";
 
 const base = { top: 100, rowHeight: 90, rowCount: 125, overscan: 4, viewHeight: 700 };
 
@@ -30,5 +32,34 @@ describe("rowWindow", () => {
       for (let row = first; row < end; row++) seen.add(row);
     }
     expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: base.rowCount }, (_, i) => i));
+  });
+});
+
+describe("useWindowedRows", () => {
+  /** A scroller of 700 px showing rows of 90 px from its top. */
+  function scroller(): HTMLElement {
+    const element = document.createElement("div");
+    Object.defineProperty(element, "clientHeight", { value: 700 });
+    return element;
+  }
+
+  it("follows the scroll, and a list that grows under a scrolled view shows its new rows from that place", async () => {
+    const element = scroller();
+    const { result, rerender } = renderHook(
+      (rowCount: number) => useWindowedRows({ scroller: element, top: 0, rowHeight: 90, rowCount, overscan: 2 }),
+      {
+        initialProps: 8,
+      },
+    );
+    expect(result.current).toEqual({ first: 0, end: 8 });
+    await act(async () => {
+      element.scrollTop = 900;
+      element.dispatchEvent(new Event("scroll"));
+    });
+    // scrolled past the list's end: only its last row
+    expect(result.current).toEqual({ first: 7, end: 8 });
+    // the next page's rows are the ones in view, without another scroll
+    await act(async () => rerender(16));
+    expect(result.current).toEqual({ first: 8, end: 16 });
   });
 });

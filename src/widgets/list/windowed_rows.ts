@@ -1,7 +1,7 @@
 // Which rows of a long list of equal-height rows lie near the screen of its scroller. Only those are drawn, and the
 // caller draws again only when a row crosses the edge of that window, not on every scroll event; that drawing is a
 // transition, so React builds the new rows in frame-sized slices between the scroll's frames.
-import { startTransition, useEffect, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 
 /** Rows `first` up to (not including) `end`. */
 export type RowWindow = { readonly first: number; readonly end: number };
@@ -42,8 +42,9 @@ export type WindowedRowsOptions = Omit<RowWindowInput, "scrollTop" | "viewHeight
 };
 
 /**
- * The window of rows of `scroller` now. The scroll position is read in the scroll event (when layout is fresh) and
- * the view height only when the scroller is resized, so that no scroll waits for a layout.
+ * The window of rows of `scroller` now. The scroll position is read in the scroll event and the view height comes
+ * from the scroller's resize entries; a change of rows or sizes reuses the last of both, so a new page of rows
+ * never waits for a layout and the listeners stay put while the list grows.
  */
 export function useWindowedRows(options: WindowedRowsOptions): RowWindow {
   const { scroller, top, rowHeight, rowCount, overscan } = options;
@@ -51,33 +52,41 @@ export function useWindowedRows(options: WindowedRowsOptions): RowWindow {
   const [shown, setShown] = useState(() =>
     rowWindow({ scrollTop: 0, viewHeight: initialView, top, rowHeight, rowCount, overscan }),
   );
+  const view = useRef({ scrollTop: 0, viewHeight: initialView });
+  const rows = useRef({ top, rowHeight, rowCount, overscan });
+
+  const show = useCallback(() => {
+    const next = rowWindow({ ...rows.current, ...view.current });
+    startTransition(() => setShown((current) => (sameWindow(current, next) ? current : next)));
+  }, []);
+
+  // more rows or new sizes: the window from the last known position, without reading the layout
+  useEffect(() => {
+    rows.current = { top, rowHeight, rowCount, overscan };
+    show();
+  }, [top, rowHeight, rowCount, overscan, show]);
 
   useEffect(() => {
-    let viewHeight = scroller?.clientHeight ?? initialView;
-    const update = () => {
-      const next = rowWindow({
-        scrollTop: scroller?.scrollTop ?? 0,
-        viewHeight,
-        top,
-        rowHeight,
-        rowCount,
-        overscan,
-      });
-      startTransition(() => setShown((current) => (sameWindow(current, next) ? current : next)));
-    };
-    update();
     if (!scroller) return;
-    const resized = new ResizeObserver(() => {
-      viewHeight = scroller.clientHeight;
-      update();
+    view.current = { scrollTop: scroller.scrollTop, viewHeight: scroller.clientHeight };
+    show();
+    const resized = new ResizeObserver((entries) => {
+      const height = entries[entries.length - 1]?.contentRect.height;
+      if (height === undefined || height === view.current.viewHeight) return;
+      view.current = { ...view.current, viewHeight: height };
+      show();
     });
     resized.observe(scroller);
-    scroller.addEventListener("scroll", update, { passive: true });
+    const scrolled = () => {
+      view.current = { ...view.current, scrollTop: scroller.scrollTop };
+      show();
+    };
+    scroller.addEventListener("scroll", scrolled, { passive: true });
     return () => {
       resized.disconnect();
-      scroller.removeEventListener("scroll", update);
+      scroller.removeEventListener("scroll", scrolled);
     };
-  }, [scroller, top, rowHeight, rowCount, overscan, initialView]);
+  }, [scroller, show]);
 
   return shown;
 }

@@ -6,6 +6,7 @@ import { createElement, type RefObject, useCallback, useEffect, useRef, useState
 import { CabintStyle } from "../../../constant/common_enum";
 import { CupboardNoneData } from "../../../pages/cupboard/cupboard_none_data";
 import { appDevice } from "../../../platform/device";
+import { nextTurn } from "../../../platform/paint/slices";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { routerDidMap } from "../../../routers/router_maps";
@@ -189,12 +190,14 @@ export const PartListPage = observer(function PartListPage({
   useEffect(() => {
     const element = scroller.current?.element ?? null;
     if (!element) return;
-    // one reading per frame, and the row's size measured once: a scroll never waits for a layout
+    // the position is taken in the scroll event, while the layout is fresh (a frame's callback may come after the
+    // grid has changed), handed on once per frame, and the row's size measured once
     let frame = 0;
+    let scrollTop = 0;
     let row: { top: number; height: number } | null = null;
     const onFrame = () => {
       frame = 0;
-      ctrl.listenScroll(element.scrollTop);
+      ctrl.listenScroll(scrollTop);
       if (!onFirstVisible) return;
       if (!row) {
         const grid = element.querySelector('[data-testid="cabinet-works-grid"]') as HTMLElement | null;
@@ -202,9 +205,10 @@ export const PartListPage = observer(function PartListPage({
         if (!grid || !tile) return;
         row = { top: grid.offsetTop, height: tile.offsetHeight + GAP };
       }
-      onFirstVisible(Math.floor(Math.max(0, element.scrollTop - row.top) / row.height) * COLUMNS);
+      onFirstVisible(Math.floor(Math.max(0, scrollTop - row.top) / row.height) * COLUMNS);
     };
     const onScroll = () => {
+      scrollTop = element.scrollTop;
       if (frame === 0) frame = requestAnimationFrame(onFrame);
     };
     element.addEventListener("scroll", onScroll, { passive: true });
@@ -231,7 +235,8 @@ export const PartListPage = observer(function PartListPage({
   const loadPage = async (index: number) => {
     // the controller keeps the page count, so a reload from page 0 anywhere resets it
     logs(`page   ${index === 0 ? 0 : (ctrl.worksParam.page ?? 0) + 1}`);
-    if (index !== 0) return ctrl.loadNextPage();
+    // the end is reached in a scroll event, inside the frame being drawn: the request goes in a task of its own
+    if (index !== 0) return new Promise<void>((resolve) => nextTurn(resolve)).then(() => ctrl.loadNextPage());
     ctrl.setPage(0);
     void ctrl.getWorkNum();
     return ctrl.getCabinetList(ctrl.worksParam);

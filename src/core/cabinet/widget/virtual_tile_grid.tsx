@@ -45,7 +45,7 @@ export function VirtualTileGrid(props: VirtualTileGridProps) {
   const drawn: ReactNode[] = [];
   for (let row = shown.first; row < shown.end; row++) {
     drawn.push(
-      <div key={row} className="tile-row" style={{ top: row * rowHeight }}>
+      <div key={row} className="tile-row" style={{ top: row * rowHeight, height: tile }}>
         {Array.from({ length: Math.min(TILE_COLUMNS, count - row * TILE_COLUMNS) }, (_, i) =>
           props.tile(row * TILE_COLUMNS + i),
         )}
