@@ -41,6 +41,7 @@ function shell(
     userHabit: () => void calls.push("habit"),
     toast: (text) => void toasts.push(text),
     haptic: (style) => void calls.push(`haptic:${style}`),
+    afterShown: (run) => clock.setTimeout(run, 0),
     clock,
   };
   return { ctrl: new MainIndexCtrl(option, deps), calls, toasts, clock };
@@ -101,6 +102,7 @@ describe("MainIndexCtrl", () => {
     const inside = shell({ params: { index: "1" } });
     inside.ctrl.onTabTap(3);
     expect(inside.ctrl.currentIndex).toBe(3);
+    inside.clock.advance(0);
     expect(inside.calls).toContain("habit");
     expect(inside.calls).toContain("haptic:medium");
     expect(inside.ctrl.initialParams()).toEqual({ index: "1" });

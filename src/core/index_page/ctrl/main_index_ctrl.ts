@@ -9,6 +9,7 @@ import { AppSysCtrl } from "../../../ctrl/app_sys_ctrl";
 import { IdentityTipDialog } from "../../../pages/common";
 import { appClock, type Clock } from "../../../platform/clock";
 import { appDevice, type HapticStyle } from "../../../platform/device";
+import { afterPaint } from "../../../platform/paint";
 import { registry } from "../../../platform/registry";
 import { LoginRepository } from "../../../repository/login_repository";
 import { MyRepository } from "../../../repository/my_repository";
@@ -37,6 +38,8 @@ export type MainIndexDeps = {
   userHabit(): void;
   toast(text: string, durationMs: number): void;
   haptic(style: HapticStyle): void;
+  /** Runs a tab's refresh once the tab it shows is drawn. */
+  afterShown(run: () => void): void;
   clock: Clock;
 };
 
@@ -58,6 +61,7 @@ export function defaultMainIndexDeps(): MainIndexDeps {
     userHabit: () => void UserCenterCtrl.ctrl.getUserHabit(),
     toast: (text, duration) => void AppToast.showText(text, { duration }),
     haptic: (style) => appDevice().haptic(style),
+    afterShown: (run) => void afterPaint(run),
     clock: appClock(),
   };
 }
@@ -140,20 +144,26 @@ export class MainIndexCtrl {
 
   onTabTap(i: number): void {
     const loggedIn = this.deps.loginStore.isLogin;
+    if (i === 3 && !loggedIn) return;
+    if (loggedIn) {
+      this.deps.haptic("medium");
+      runInAction(() => {
+        this.currentIndex = i;
+      });
+    }
+    // the tab's answers are asked for once it is on screen: building requests in the tap would hold its frame
     if (i === 2) {
-      void this.cabinet.getWorkNum();
-      void this.deps.newCards();
+      this.deps.afterShown(() => {
+        void this.cabinet.getWorkNum();
+        void this.deps.newCards();
+      });
     }
     if (i === 3) {
-      if (!loggedIn) return;
-      void this.deps.loginStore.updateUserInfo(this.deps.fetchUser).catch(() => undefined);
-      this.deps.userHabit();
+      this.deps.afterShown(() => {
+        void this.deps.loginStore.updateUserInfo(this.deps.fetchUser).catch(() => undefined);
+        this.deps.userHabit();
+      });
     }
-    if (!loggedIn) return;
-    this.deps.haptic("medium");
-    runInAction(() => {
-      this.currentIndex = i;
-    });
   }
 
   /** Every press shows the toast; a second press within the window lets the route close. */
