@@ -2,13 +2,15 @@ export { AppRoute, Navigator, type NavigatorObserver, type RouteKind, type Route
 export { NavigatorView } from "./navigator_view";
 export { RouteOfView, useRouteOfView } from "./route_of_view";
 
+import { untracked } from "mobx";
 import { registry } from "../registry";
 import { type AppRoute, Navigator } from "./navigator";
 import { useRouteOfView } from "./route_of_view";
 
 /** The app's one navigator; the registry binds route-scoped instances to its top route. */
 export const appNavigator = new Navigator();
-registry.currentRouteId = () => appNavigator.top?.id ?? null;
+// read untracked: a view that builds a route-bound instance while it renders must not re-render on every push
+registry.currentRouteId = () => untracked(() => appNavigator.top?.id ?? null);
 appNavigator.addObserver({
   didPop: (route) => registry.onRouteRemoved(route.id),
   didRemove: (route) => registry.onRouteRemoved(route.id),
