@@ -32,8 +32,8 @@ export function useDragSelect(handlers: DragSelectHandlers, scroller: () => HTML
   const swallowClick = useRef(false);
   const gridRef = useRef<HTMLElement | null>(null);
 
-  // from the grid's geometry, not a hit test: a finger's every move would otherwise wait for one
-  /** The grid index of the tile under a point in the page; -1 over a gap or outside the grid's visible part. */
+  /** The grid index of the tile under a point in the page; -1 over a gap or outside the grid's visible part. Worked
+   * out from the grid's geometry: a hit test on every move of the finger cost more than the move's own work. */
   const indexOfSelectable = (x: number, y: number): number => {
     const grid = gridRef.current;
     const box = scroller();
