@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type Plugin, type Rollup } from "vite";
 import { inlineStyleHashes } from "./scripts/inline_style_hashes.mjs";
 import { drawingsPlugin } from "./scripts/make_drawings.mjs";
 
@@ -14,31 +14,66 @@ const DOOR = /\/src\/(core|pages)\/[^/]+\/index\.ts$/;
 /** The scripts a signed-in run has loaded once its tab shell shows: start-up's and the shell's, with their imports. */
 const shellLoaded = new Set<string>();
 
-/** Finds `shellLoaded` in the finished bundle, before the preload lists are written. */
+/**
+ * Tells V8 to compile every function of the tab shell's scripts as the script loads: most of them run in the shell's
+ * and home's first renders, where compiling each on its first call stretched those frames.
+ */
+const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad\n";
+
+/** The scripts of `shellLoaded` that start-up has not loaded. */
+const shellOwn = new Set<string>();
+
+/** Finds `shellLoaded` and `shellOwn` in the finished bundle, before the preload lists are written. */
 function shellLoadedScripts(): Plugin {
   return {
     name: "shell-loaded-scripts",
     generateBundle: {
       order: "pre",
       handler(_, bundle) {
-        shellLoaded.clear();
         const chunks = Object.values(bundle).flatMap((c) => (c.type === "chunk" ? [c] : []));
-        const pending = chunks
-          .filter((c) => c.isEntry || c.name === "main_start" || SHELL_CHUNK.test(c.fileName))
-          .map((c) => c.fileName);
-        for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
-          if (shellLoaded.has(file)) continue;
+        const startUp = chunks.filter((c) => c.isEntry || c.name === "main_start");
+        const started = staticClosure(bundle, startUp);
+        shellLoaded.clear();
+        for (const file of staticClosure(bundle, [...startUp, ...chunks.filter((c) => SHELL_CHUNK.test(c.fileName))]))
           shellLoaded.add(file);
+        shellOwn.clear();
+        for (const file of shellLoaded) if (!started.has(file)) shellOwn.add(file);
+      },
+    },
+  };
+}
+
+/** Puts `COMPILE_ALL_HINT` first in each of `shellOwn`, once the build's own lines above the code are in place. */
+function shellCompileHints(): Plugin {
+  return {
+    name: "shell-compile-hints",
+    generateBundle: {
+      order: "post",
+      handler(_, bundle) {
+        for (const file of shellOwn) {
           const chunk = bundle[file];
-          if (chunk?.type === "chunk") pending.push(...chunk.imports);
+          if (chunk?.type === "chunk") chunk.code = COMPILE_ALL_HINT + chunk.code;
         }
       },
     },
   };
 }
 
+/** The files of `roots` and of every chunk they import statically, at any depth. */
+function staticClosure(bundle: Rollup.OutputBundle, roots: Rollup.OutputChunk[]): Set<string> {
+  const found = new Set<string>();
+  const pending = roots.map((c) => c.fileName);
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+    if (found.has(file)) continue;
+    found.add(file);
+    const chunk = bundle[file];
+    if (chunk?.type === "chunk") pending.push(...chunk.imports);
+  }
+  return found;
+}
+
 export default defineConfig({
-  plugins: [react(), inlineStyleHashes(), drawingsPlugin(), shellLoadedScripts()],
+  plugins: [react(), inlineStyleHashes(), drawingsPlugin(), shellLoadedScripts(), shellCompileHints()],
   define: { __TEST_ENVIRONMENT_BUILD__: JSON.stringify(testBuild) },
   envPrefix: ["VITE_", "APP_"],
   resolve: {

@@ -205,6 +205,8 @@ test("the download page: versions, notes, and a burst of taps opens the download
   const app = await launchSignedIn(page, stack, USER);
   const file = await serveVersion(stack, { android_type: 1 });
   await relaunchWith(app, { platform: "android" });
+  // the start-up puts the shell in place of the whole stack: a page opened before that would be dropped with it
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
   // an unknown page name: the not-found page counts down into the download page
   await app.evaluate(() => void window.__appTest?.open("AppRoute://no/such/page"));
   await app.getByTestId("not-found-download").click();

@@ -125,15 +125,15 @@ test.describe("a listed gift box in store review", () => {
   test.use({ userAgent: ANDROID });
 
   test("shows the box without the buy bar and the purchase notice", async ({ page, stack }) => {
-    await page.goto(stack.host.url);
-    await expect(page.locator("html")).toHaveAttribute("data-startup", /root/);
+    const app = await launchSignedIn(page, stack, 1002);
     // the test build's switch puts it in review from the next start
-    await page.evaluate(() => window.__appTest?.testSwitch({ platform: "android", review: true }));
-    await page.reload();
-    await expect(page.locator("html")).toHaveAttribute("data-startup", /root/);
-    // the review storefront stands in for the main shell and its discovery page
-    await openRoute(page, DETAIL, { id: "13_346" });
-    const app = page;
+    await app.evaluate(() => window.__appTest?.testSwitch({ platform: "android", review: true }));
+    await app.reload();
+    await expect(app.locator("html")).toHaveAttribute("data-startup", /root/);
+    // the review storefront stands in for the main shell and its discovery page: the detail opens by name once the
+    // start-up has put it in place
+    await expect(app.getByRole("navigation").getByRole("button", { name: "我的" })).toBeVisible();
+    await openRoute(app, DETAIL, { id: "13_346" });
     await expect(detail(app).getByTestId("giftbox-name")).toHaveText("积分礼盒2");
     await expect(detail(app).getByTestId("giftbox-description")).toBeVisible();
     await expect(buy(app)).toHaveCount(0);
