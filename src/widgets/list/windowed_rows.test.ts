@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { act, renderHook } from "@testing-library/react";
+import { act, renderHook, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { rowWindow, useWindowedRows } from "./windowed_rows";
+import { rowWindow, stepWindow, useWindowedRows } from "./windowed_rows";
 
 const base = { top: 100, rowHeight: 90, rowCount: 125, overscan: 4, viewHeight: 700 };
 
@@ -35,6 +35,34 @@ describe("rowWindow", () => {
   });
 });
 
+describe("stepWindow", () => {
+  const w = (first: number, end: number) => ({ first, end });
+  it.each([
+    ["grows a row at each edge beyond the rows in view", w(5, 10), w(2, 14), w(6, 10), w(4, 11)],
+    ["draws every row in view at once", w(5, 8), w(2, 14), w(6, 10), w(4, 10)],
+    ["drops rows that left at once", w(0, 12), w(3, 9), w(4, 8), w(3, 9)],
+    ["after a jump, starts from the rows in view", w(0, 6), w(40, 52), w(44, 48), w(43, 49)],
+    ["reaches the target", w(3, 13), w(2, 14), w(6, 10), w(2, 14)],
+    ["has nothing to show without rows", w(0, 6), w(0, 0), w(0, 0), w(0, 0)],
+  ])("%s", (_name, current, target, seen, expected) => {
+    expect(stepWindow(current, target, seen, 1)).toEqual(expected);
+  });
+
+  it("from any window, stepping reaches the target and never leaves out a row in view", () => {
+    const target = w(20, 32);
+    const seen = w(24, 28);
+    for (const start of [w(0, 1), w(0, 30), w(22, 26), w(30, 60), w(25, 26)]) {
+      let current = start;
+      for (let i = 0; i < 40 && (current.first !== target.first || current.end !== target.end); i++) {
+        current = stepWindow(current, target, seen, 1);
+        expect(current.first).toBeLessThanOrEqual(seen.first);
+        expect(current.end).toBeGreaterThanOrEqual(seen.end);
+      }
+      expect(current).toEqual(target);
+    }
+  });
+});
+
 describe("useWindowedRows", () => {
   /** A scroller of 700 px showing rows of 90 px from its top. */
   function scroller(): HTMLElement {
@@ -58,8 +86,10 @@ describe("useWindowedRows", () => {
     });
     // scrolled past the list's end: only its last row
     expect(result.current).toEqual({ first: 7, end: 8 });
-    // the next page's rows are the ones in view, without another scroll
+    // the next page's rows are the ones in view, without another scroll; the rows above them follow a frame later
     await act(async () => rerender(16));
-    expect(result.current).toEqual({ first: 8, end: 16 });
+    expect(result.current.end).toBe(16);
+    expect(result.current.first).toBeLessThanOrEqual(10);
+    await waitFor(() => expect(result.current).toEqual({ first: 8, end: 16 }));
   });
 });

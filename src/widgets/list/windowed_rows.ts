@@ -34,6 +34,24 @@ export function rowWindow(input: RowWindowInput): RowWindow {
 
 const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.end === b.end;
 
+/**
+ * The window to draw next on the way from `current` to `target`: the rows in view (`seen`) at once, the rows beyond
+ * them at most `step` more at each edge; rows that leave go at once. A page of new rows then comes in a row or two
+ * a frame (each row's pictures start loading when it is drawn), not all in one frame.
+ */
+export function stepWindow(current: RowWindow, target: RowWindow, seen: RowWindow, step: number): RowWindow {
+  if (target.end <= target.first) return target;
+  const apart = current.end <= current.first || current.end <= target.first || current.first >= target.end;
+  const from = apart ? seen : current;
+  const first =
+    target.first >= from.first ? target.first : Math.min(seen.first, Math.max(target.first, from.first - step));
+  const end = target.end <= from.end ? target.end : Math.max(seen.end, Math.min(target.end, from.end + step));
+  return { first, end };
+}
+
+/** Rows the window grows by beyond the rows in view, at each edge, per frame. */
+const GROW_PER_FRAME = 1;
+
 export type WindowedRowsOptions = Omit<RowWindowInput, "scrollTop" | "viewHeight"> & {
   /** The scrolling element; null until it is laid out (a screenful from the top is drawn meanwhile). */
   scroller: HTMLElement | null;
@@ -54,11 +72,25 @@ export function useWindowedRows(options: WindowedRowsOptions): RowWindow {
   );
   const view = useRef({ scrollTop: 0, viewHeight: initialView });
   const rows = useRef({ top, rowHeight, rowCount, overscan });
+  /** The window last asked for; the drawn one follows it in a transition. */
+  const wanted = useRef(shown);
+  const frame = useRef(0);
 
   const show = useCallback(() => {
-    const next = rowWindow({ ...rows.current, ...view.current });
-    startTransition(() => setShown((current) => (sameWindow(current, next) ? current : next)));
+    const input = { ...rows.current, ...view.current };
+    const target = rowWindow(input);
+    const next = stepWindow(wanted.current, target, rowWindow({ ...input, overscan: 0 }), GROW_PER_FRAME);
+    if (!sameWindow(next, wanted.current)) {
+      wanted.current = next;
+      startTransition(() => setShown(next));
+    }
+    if (sameWindow(next, target) || frame.current !== 0) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      show();
+    });
   }, []);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
   // more rows or new sizes: the window from the last known position, without reading the layout
   useEffect(() => {

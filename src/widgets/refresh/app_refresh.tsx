@@ -1,6 +1,7 @@
 // A refresh list for controllers that load their own pages: pull-down loads index 0, pull-up the index after
 // the last page that came back full.
 import { type ReactNode, type Ref, useEffect, useRef, useState } from "react";
+import { nextTurn } from "../../platform/paint/slices";
 import { AppErrorTool } from "../../utils/http/app_error_tool";
 import { LogU } from "../../utils/log/log_u";
 import { logs } from "../../utils/log/logs";
@@ -83,6 +84,8 @@ export class AppRefreshState {
 
   async _onLoading(): Promise<void> {
     const result = await this._loadPage(this.pageIndex + 1);
+    // the answer's task draws the rows it brought; the footer's change is drawn in a task of its own
+    await new Promise<void>((resolve) => nextTurn(resolve));
     if (!this.mounted) return;
     try {
       this.controller.finishLoad({ noMore: result === LoadingResult.noData });

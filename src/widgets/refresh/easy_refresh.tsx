@@ -1,6 +1,7 @@
 // The second pull-to-refresh list: pull-down and pull-up run the page's handlers, which end them on the controller.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, type Ref, useEffect, useRef, useState } from "react";
+import { nextTurn } from "../../platform/paint/slices";
 import { type EasyRefreshController, IndicatorMode } from "./easy_refresh_controller";
 import { PullScroller, type PullScrollerHandle } from "./pull_scroller";
 import { MAX_OVER_SCROLL } from "./smart_refresher";
@@ -73,12 +74,21 @@ export const EasyRefresh = observer(function EasyRefresh(props: EasyRefreshProps
     return () => clearTimeout(timer);
   }, [footerMode, controller, footer.processedDuration]);
 
+  const loadable = () =>
+    !!latest.current.onLoad && !controller.footerNoMore && controller.headerMode !== IndicatorMode.load;
   const load = () => {
-    const p = latest.current;
-    if (!p.onLoad || busy.current || controller.footerNoMore || controller.headerMode === IndicatorMode.load) return;
+    if (busy.current || !loadable()) return;
     busy.current = true;
-    controller.setFooterMode(IndicatorMode.load);
-    void p.onLoad();
+    // the end is reached in a scroll or touch event, inside the frame being drawn: the footer's change (drawn at
+    // once, as a store change) and the load wait for a task of their own
+    nextTurn(() => {
+      if (!loadable() || controller.disposed) {
+        busy.current = false;
+        return;
+      }
+      controller.setFooterMode(IndicatorMode.load);
+      void latest.current.onLoad?.();
+    });
   };
 
   const holding = headerMode === IndicatorMode.load || headerMode === IndicatorMode.loaded;

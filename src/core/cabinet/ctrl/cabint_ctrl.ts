@@ -150,6 +150,7 @@ export class CabintCtrl {
       cabintStatusStr: computed,
       sellFlowOn: computed,
       listEmpty: computed,
+      hasSelection: computed,
     });
   }
 
@@ -175,6 +176,11 @@ export class CabintCtrl {
   }
 
   /** Nothing to show in the current mode; a new page of a list that has rows leaves it unchanged. */
+  /** Whether any work is chosen: the batch bar redraws only when this flips, not with every drag step. */
+  get hasSelection(): boolean {
+    return this.selectList.length > 0;
+  }
+
   get listEmpty(): boolean {
     return this.isProjectMode ? this.projectAssembleList.length === 0 : this.worksList.length === 0;
   }

@@ -222,6 +222,7 @@ export const PartListPage = observer(function PartListPage({
   const gestures = useDragSelect(
     {
       enabled: () => ctrl.isEdit && !ctrl.isProjectMode,
+      count: () => ctrl.worksList.length,
       onDragUpdate: (start, current) => ctrl.onDragUpdate(start, current),
       onDragEnd: () => ctrl.onDragEnd(),
       onLongPress: (index) => {

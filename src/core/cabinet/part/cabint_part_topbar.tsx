@@ -53,15 +53,20 @@ function TabItem({ selected, text, indicator = true }: { selected: boolean; text
 
 const button = { border: "none", background: "transparent", padding: "0 0 0 14px", fontSize: 14 } as const;
 
+/** The count alone follows the selection, so a drag step redraws this line and not the bar. */
+const SelectedCount = observer(function SelectedCount({ ctrl }: { ctrl: CabintCtrl }) {
+  return (
+    <span data-testid="cabinet-selected-count" style={{ color: "#fff", fontSize: 15, flex: 1 }}>
+      已选 <span style={{ color: ACCENT, fontSize: 18 }}>{ctrl.selectList.length}</span> 件
+    </span>
+  );
+});
+
 export const CabintPartTopbar = observer(function CabintPartTopbar(props: CabintPartTopbarProps) {
   const { ctrl, tabIndex } = props;
   let left: React.ReactNode;
   if (ctrl.isEdit) {
-    left = (
-      <span data-testid="cabinet-selected-count" style={{ color: "#fff", fontSize: 15, flex: 1 }}>
-        已选 <span style={{ color: ACCENT, fontSize: 18 }}>{ctrl.selectList.length}</span> 件
-      </span>
-    );
+    left = <SelectedCount ctrl={ctrl} />;
   } else if (ctrl.ctrlTag === "") {
     left = (
       <div style={{ display: "flex", gap: 20, overflowX: "auto", flex: 1, scrollbarWidth: "none" }}>

@@ -9,7 +9,7 @@ export const CabintBatchBar = observer(function CabintBatchBar({ ctrl }: { ctrl:
     { text: "下架", glyph: 0xe73c, testId: "batch-unsale", run: () => ctrl.onClickBatchNuPublish() },
     { text: "上架", glyph: 0xe73d, testId: "batch-sale", run: () => ctrl.onClickBatchPublished() },
   ];
-  const opacity = ctrl.selectList.length === 0 ? 0.6 : 1;
+  const opacity = ctrl.hasSelection ? 1 : 0.6;
   return (
     <div
       data-testid="cabinet-batch-bar"

@@ -47,7 +47,7 @@ export const CabintItemThumbnailView = memo(function CabintItemThumbnailView(pro
   const picture = picOssUrl(work.subPicture, { oss: work.ossUrl });
   return (
     <div data-testid="cabinet-tile" data-select-index={props.index} data-selected={selected} className="tile">
-      <img src={picture} alt="" loading="lazy" decoding="async" draggable={false} className="tile-fill tile-picture" />
+      <img src={picture} alt="" decoding="async" draggable={false} className="tile-picture" />
       {isEdit ? (
         <>
           {!state.operable && <div className="tile-fill tile-inoperable" />}

@@ -1,6 +1,7 @@
 // The grid's gestures: in edit mode a horizontal drag selects a run of tiles (a vertical one scrolls, as the grid
 // allows only vertical panning), a long press previews a tile, and a tap after either is swallowed.
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef } from "react";
+import { tileIndexAt } from "./virtual_tile_grid";
 
 const SLOP = 8;
 const LONG_PRESS_MS = 400;
@@ -14,16 +15,12 @@ function swallowGhostClick(event: Event): void {
 
 export type DragSelectHandlers = {
   enabled: () => boolean;
+  /** How many tiles the grid holds. */
+  count: () => number;
   onDragUpdate(start: number, current: number): void;
   onDragEnd(): void;
   onLongPress(index: number): void;
 };
-
-/** The grid index of the selectable tile under a point in the page; -1 over a gap or outside the grid. */
-export function indexOfSelectable(x: number, y: number): number {
-  const cell = document.elementFromPoint(x, y)?.closest("[data-select-index]");
-  return cell ? Number(cell.getAttribute("data-select-index")) : -1;
-}
 
 type Gesture = { x: number; y: number; mode: "pending" | "drag" | "none"; timer: ReturnType<typeof setTimeout> | null };
 
@@ -33,6 +30,19 @@ export function useDragSelect(handlers: DragSelectHandlers, scroller: () => HTML
   const gesture = useRef<Gesture | null>(null);
   const drag = useRef({ start: -1, end: -1, last: null as { x: number; y: number } | null });
   const swallowClick = useRef(false);
+  const gridRef = useRef<HTMLElement | null>(null);
+
+  /** The grid index of the tile under a point in the page; -1 over a gap or outside the grid's visible part. Worked
+   * out from the grid's geometry: a hit test on every move of the finger cost more than the move's own work. */
+  const indexOfSelectable = (x: number, y: number): number => {
+    const grid = gridRef.current;
+    const box = scroller();
+    if (!grid || !box) return -1;
+    const view = box.getBoundingClientRect();
+    if (x < view.left || x >= view.right || y < view.top || y >= view.bottom) return -1;
+    const at = grid.getBoundingClientRect();
+    return tileIndexAt(x - at.left, y - at.top, at.width, latest.current.count());
+  };
 
   const update = (x: number, y: number) => {
     drag.current.last = { x, y };
@@ -81,7 +91,6 @@ export function useDragSelect(handlers: DragSelectHandlers, scroller: () => HTML
   });
 
   // while a drag selects, the finger's moves belong to it: no pull-to-refresh above, no scrolling
-  const gridRef = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const grid = gridRef.current;
     if (!grid) return;

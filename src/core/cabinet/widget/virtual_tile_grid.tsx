@@ -10,6 +10,19 @@ const SIDE = 15;
 /** Rows kept drawn above and below the screen. */
 const OVERSCAN = 4;
 
+/** The tile at a point given from the grid's top left corner, worked out from the rows' geometry (no hit test);
+ * -1 over a gap, outside the grid or past the last of `count` tiles. */
+export function tileIndexAt(x: number, y: number, width: number, count: number): number {
+  const tile = (width - TILE_GAP * (TILE_COLUMNS - 1)) / TILE_COLUMNS;
+  if (tile <= 0 || x < 0 || y < 0 || x >= width) return -1;
+  const pitch = tile + TILE_GAP;
+  const column = Math.floor(x / pitch);
+  const row = Math.floor(y / pitch);
+  if (x - column * pitch >= tile || y - row * pitch >= tile) return -1;
+  const index = row * TILE_COLUMNS + column;
+  return index < count ? index : -1;
+}
+
 export type VirtualTileGridProps = {
   count: number;
   tile: (index: number) => ReactNode;
