@@ -45,6 +45,14 @@ export async function toLoginIndex(page: Page, stack: Stack, prefs: Record<strin
   await expect(page.getByTestId("login-index")).toBeVisible();
 }
 
+/** The entry page with the carrier's one-tap sheet closed: a page opened now is not dropped or covered by the
+ * splash's end. */
+export async function pastSplash(page: Page, stack: Stack): Promise<void> {
+  await toLoginIndex(page, stack);
+  await page.getByTestId("quick-login-back").click();
+  await expect(page.getByTestId("quick-login-sheet")).toHaveCount(0);
+}
+
 /** Drags the captcha's knob to the end of its track. */
 export async function solveCaptcha(page: Page): Promise<void> {
   const knob = page.getByTestId("captcha-knob");

@@ -2,7 +2,7 @@
 import type { Page } from "@playwright/test";
 import { appShellState } from "operator_sim";
 import { expect, openRoute, test } from "./fixtures";
-import { earlierLaunch, launch, routeNames, simOf, stored } from "./login_helpers";
+import { earlierLaunch, launch, pastSplash, routeNames, simOf, stored } from "./login_helpers";
 
 const consent = (page: Page) => page.getByTestId("agreen-protocol-dialog");
 
@@ -57,8 +57,7 @@ test.describe("intro and welcome", () => {
   });
 
   test("the welcome page's consent closes on agreeing and leaves its buttons usable", async ({ page, stack }) => {
-    await earlierLaunch(page, { firstInstallStorage: "1" });
-    await launch(page, stack);
+    await pastSplash(page, stack);
     await openRoute(page, "AppRoute://login/welcome");
     await consent(page).getByTestId("agreen-agree").click();
     await expect(consent(page)).toHaveCount(0);
@@ -69,8 +68,7 @@ test.describe("intro and welcome", () => {
 
   test.describe("in store review", () => {
     test("the intro shows 跳 过, which asks for consent too", async ({ page, stack }) => {
-      await earlierLaunch(page, { firstInstallStorage: "1" });
-      await launch(page, stack);
+      await pastSplash(page, stack);
       // the test build's switch puts it in review
       await page.evaluate(() => window.__appTest?.testSwitch({ platform: "android", review: true }));
       await openRoute(page, "AppRoute://login/experience");
@@ -83,8 +81,7 @@ test.describe("intro and welcome", () => {
 test.describe("maintenance", () => {
   async function underMaintenance(page: Page, stack: Parameters<typeof simOf>[0]) {
     appShellState(simOf(stack).world).artworkTip = "";
-    await earlierLaunch(page, { firstInstallStorage: "1" });
-    await launch(page, stack);
+    await pastSplash(page, stack);
     await page.waitForFunction(() => window.__appTest?.request !== undefined);
     simOf(stack).world.faults.set("/api/test/echo", { code: 9999, msg: "维护", endTime: "2030-01-01 08:00" });
     void page.evaluate(() => window.__appTest?.request("/api/test/echo"));
