@@ -1,5 +1,6 @@
 // The bottom tabs: one item per tab, the active one in the active colour, the cabinet's box count as a badge.
 import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
 import { type MainTab, MainTabs } from "../../../constant/common_enum";
 import { CacheLoadingImage } from "../../../utils/image/cache_loading_image";
 import type { MainTabInfo } from "../home_config";
@@ -39,6 +40,18 @@ function sideSpace(position: number, showCenter: boolean): { left: number; right
   return { left: position === 2 ? 60 : 10, right: position === 1 ? 60 : 10 };
 }
 
+const TAB_ITEM: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  background: "none",
+  border: "none",
+  padding: 0,
+  cursor: "pointer",
+  // the browser's tap highlight adds a layer over the item, and its paint and layer update land in the tap's frame;
+  // the active colour already tells the tap
+  WebkitTapHighlightColor: "transparent",
+};
+
 export const TabBottomBar = observer(function TabBottomBar(props: TabBottomBarProps) {
   const { tabs, currentIndex, background, activeColor, normalColor, showCenter, boxCount, onTap } = props;
   const badge = showsBadge(boxCount);
@@ -67,7 +80,7 @@ export const TabBottomBar = observer(function TabBottomBar(props: TabBottomBarPr
             data-testid="main-tab"
             data-active={active ? "true" : "false"}
             onClick={() => onTap(i)}
-            style={{ flex: 1, minWidth: 0, background: "none", border: "none", padding: 0, cursor: "pointer" }}
+            style={TAB_ITEM}
           >
             <div style={{ height: 9 }} />
             <div

@@ -1,5 +1,6 @@
 // One row of the digital-collection board: photo (veiled when delisted), name, heat, total, circulating and price.
 
+import type { CSSProperties } from "react";
 import { AppRoutes } from "../../../routers/app_router";
 import { NumExt } from "../../../utils/extensions/num_ext";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
@@ -9,6 +10,19 @@ import type { RankProjectListResp } from "../entity/rank_project_list_resp";
 export const DELIST_IMAGE = "assets/images/delist.png";
 
 const grey = { color: "#8A9099", fontSize: 12 } as const;
+
+/** A row's height: the photo and the padding around it. */
+const ROW_HEIGHT = 75 + 2 * 15;
+
+const ROW: CSSProperties = {
+  display: "flex",
+  padding: 15,
+  cursor: "pointer",
+  // rows out of view are neither laid out nor painted, so that showing the board's tab draws only the rows on
+  // screen; a row not drawn yet counts as its photo row's height, a drawn one as its last height
+  contentVisibility: "auto",
+  containIntrinsicSize: `auto ${ROW_HEIGHT}px`,
+};
 
 /** A delisted project shows its latest trade, a listed one its floor. */
 export function digitalRowPrice(item: RankProjectListResp): string {
@@ -21,7 +35,7 @@ export function DigitalCollectionItem({ item }: { item: RankProjectListResp }) {
     <div
       data-testid="digital-row"
       onClick={() => void AppRoutes.toNamed("AppRoute://blindbox/project/detail", { projectId: item.seqId })}
-      style={{ display: "flex", padding: 15, cursor: "pointer" }}
+      style={ROW}
     >
       <div style={{ position: "relative", width: 75, height: 75, flexShrink: 0 }}>
         <RadiusCachedNetworkImg url={item.pphoto} width={75} height={75} radius={5} />
