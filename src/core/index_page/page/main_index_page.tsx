@@ -103,8 +103,6 @@ export const MainIndexPage = observer(function MainIndexPage({ option }: { optio
               borderRadius: 42,
               border: "none",
               background: "radial-gradient(circle, #BF74F7, #565CAF)",
-              // no browser tap highlight: its layer would be built in the tap's frame, as on the tab items
-              WebkitTapHighlightColor: "transparent",
             }}
           />
         )}

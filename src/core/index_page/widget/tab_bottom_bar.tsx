@@ -47,9 +47,6 @@ const TAB_ITEM: CSSProperties = {
   border: "none",
   padding: 0,
   cursor: "pointer",
-  // the browser's tap highlight adds a layer over the item, and its paint and layer update land in the tap's frame;
-  // the active colour already tells the tap
-  WebkitTapHighlightColor: "transparent",
 };
 
 export const TabBottomBar = observer(function TabBottomBar(props: TabBottomBarProps) {
