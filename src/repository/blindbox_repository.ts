@@ -1,6 +1,6 @@
 // Blind boxes, projects, creators, orders and payment status, casting and ticket write-off.
 import type { ResultModel } from "../models/result_model";
-import { defaultAesKey } from "../utils/encrypt_util";
+import { defaultAesKey } from "../utils/aes_keys";
 import { get, postBody, postQuery, type QueryMap } from "./repository_request";
 
 type Id = string | number | null | undefined;

@@ -1,21 +1,10 @@
 // AES helpers shared with the server (passwords, card numbers, QR payloads, red-packet ids) and the share-token scramble.
 import { aesEcb, base64Decode, base64Encode, utf8Bytes, utf8Text } from "../platform/crypto";
 import { setting } from "../platform/settings";
+import { defaultAesKey } from "./aes_keys";
 import { logs } from "./log/logs";
 
-/** The key the server shares with every client; a setting so a deployment can rotate it. */
-export function defaultAesKey(): string {
-  return setting("AES_KEY", "pin.47tdmwqzavle");
-}
-
-/** The red-packet id key and IV; no built-in value, so red-packet links fail closed until the build sets them. */
-export function redPacketAesKey(): string {
-  return setting("RED_PACKET_AES_KEY");
-}
-
-export function redPacketAesIv(): string {
-  return setting("RED_PACKET_AES_IV");
-}
+export { defaultAesKey, redPacketAesIv, redPacketAesKey } from "./aes_keys";
 
 // Token characters (JSON punctuation, letters, digits, Base64) must stay printable and out of the query's reserved
 // set ("&", "#", "%", "+", "=", blank) after the scramble; of the small numbers only 3 does that for all of them.

@@ -5,6 +5,8 @@ import { CancelToken } from "./cancel_token";
 import { HostTransport } from "./host_transport";
 import { HttpClient, HttpException } from "./http_client";
 import { NodeTransport } from "./node_transport";
+import { holdRequestsUntil } from "./request_hold";
+import type { Transport, TransportRequest } from "./transport";
 
 let server: Server;
 let base = "";
@@ -103,6 +105,55 @@ describe("HttpClient", () => {
     expect(text.startsWith(`--${boundary}\r\n`)).toBe(true);
     expect(text).toContain('Content-Disposition: form-data; name="file"; filename="a.png"');
     expect(text).toContain("Content-Type: image/png");
+  });
+});
+
+describe("HttpClient after a shared wait", () => {
+  /** A transport that answers at once and keeps the address of each request it was handed. */
+  const recording = () => {
+    const sent: string[] = [];
+    const transport: Transport = {
+      send: async (request: TransportRequest) => {
+        sent.push(request.url);
+        return { status: 200, headers: {}, body: "{}" };
+      },
+    };
+    return { sent, http: new HttpClient(transport, { ...client().options, baseUrl: "https://api.example" }) };
+  };
+  const drainMicrotasks = async () => {
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+  };
+
+  it.each([
+    [
+      "start-up's hold",
+      (http: HttpClient) => {
+        let release = () => {};
+        holdRequestsUntil(new Promise<void>((resolve) => (release = resolve)));
+        return { http, release };
+      },
+    ],
+    [
+      "a step of the chain that many requests wait on",
+      (http: HttpClient) => {
+        let release = () => {};
+        const loaded = new Promise<void>((resolve) => (release = resolve));
+        http.interceptors.push({ onRequest: (o) => loaded.then(() => o) });
+        return { http, release };
+      },
+    ],
+  ])("sends each request that %s releases in a task of its own, and every one of them", async (_, wait) => {
+    const { sent, http: plain } = recording();
+    const { http, release } = wait(plain);
+    const answers = Promise.all(["/a", "/b", "/c"].map((path) => http.get(path)));
+    await drainMicrotasks();
+    expect(sent).toEqual([]);
+    release();
+    // the task that ends the wait sends none of them itself
+    await drainMicrotasks();
+    expect(sent).toEqual([]);
+    await answers;
+    expect(sent).toEqual(["https://api.example/a", "https://api.example/b", "https://api.example/c"]);
   });
 });
 

@@ -1,4 +1,5 @@
 // A small HTTP client with an interceptor chain, time-outs and cancel tokens over a Transport.
+import { SliceQueue } from "../paint/slices";
 import type { CancelToken } from "./cancel_token";
 import { decodeJson } from "./json_decode";
 import { requestHold } from "./request_hold";
@@ -157,6 +158,16 @@ async function decodeBody(text: string): Promise<unknown> {
   }
 }
 
+/**
+ * Requests that had to wait go on one a slice: a wait that many share (start-up's hold, the cookie files' first
+ * read) would otherwise let every one of them sign, build and send in the task that ends it.
+ */
+const resumeSlices = new SliceQueue({ budgetMs: 0 });
+
+function resumed<T>(waiting: Promise<T>): Promise<T> {
+  return waiting.then((value) => resumeSlices.run(() => value));
+}
+
 export class HttpClient {
   readonly interceptors: Interceptor[] = [];
 
@@ -175,7 +186,7 @@ export class HttpClient {
 
   async request<T = unknown>(method: string, path: string, call: CallOptions = {}): Promise<HttpResponse<T>> {
     const hold = requestHold();
-    if (hold) await hold;
+    if (hold) await resumed(hold);
     let options: RequestOptions = {
       method: method.toUpperCase(),
       path,
@@ -196,7 +207,7 @@ export class HttpClient {
       for (const interceptor of this.interceptors) {
         if (!interceptor.onRequest) continue;
         const step = interceptor.onRequest(options);
-        const next = step instanceof Promise ? await step : step;
+        const next = step instanceof Promise ? await resumed(step) : step;
         if (isResponse(next)) {
           early = next;
           break;

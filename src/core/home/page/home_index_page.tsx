@@ -9,6 +9,7 @@ import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { WiraUtils } from "../../../utils/http/wira_utils";
+import { useAfterFirstFrame } from "../../../widgets/frame_split/after_first_frame";
 
 export type HomeIndexPageProps = { tabs: readonly { builder: () => ReactNode }[] };
 
@@ -72,6 +73,8 @@ function TopBar() {
 
 export const HomeIndexPage = observer(function HomeIndexPage({ tabs }: HomeIndexPageProps) {
   const [pages] = useState(() => tabs.map((t) => t.builder()));
+  // the shell's first frame carries the bars only: the feed, the heaviest part, builds once that frame is on screen
+  const feedShown = useAfterFirstFrame();
   useEffect(() => {
     // without a session cookie yet the server could only answer "not logged in"
     void WiraUtils.spCookie().then((sid) => {
@@ -95,7 +98,7 @@ export const HomeIndexPage = observer(function HomeIndexPage({ tabs }: HomeIndex
       <div style={{ paddingTop: "env(safe-area-inset-top, 0px)" }}>
         <TopBar />
       </div>
-      <div style={{ position: "relative", flex: 1 }}>{pages[0]}</div>
+      <div style={{ position: "relative", flex: 1 }}>{feedShown ? pages[0] : null}</div>
     </div>
   );
 });
