@@ -1,7 +1,7 @@
 // The chain item detail page: media and card, the server tabs with their bodies, the purchase notice, and the app
 // bar; the offer tab's bar pins under the app bar once scrolled there.
 import { observer } from "mobx-react-lite";
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import type { FileType, ProductTypeValue } from "../../../../constant/common_enum";
 import { FileTypeEnum } from "../../../../constant/common_enum";
 import { UserCtrl } from "../../../../ctrl/user_ctrl";
@@ -21,7 +21,7 @@ import type { WorksInfoResp } from "../../entity/works_info_resp";
 import { DetailBottomState } from "../bottom/detail_bottom_state";
 import { LumoraDetailCtrl, TAB_MAKE_OFFER } from "../ctrl/lumora_detail_ctrl";
 import { LumoraDetailAppBar } from "../widget/lumora_detail_app_bar";
-import { LumoraDetailContainer } from "../widget/lumora_detail_container";
+import { LumoraDetailContainer, LumoraDetailFrame } from "../widget/lumora_detail_container";
 import { LumoraDetailInfoView } from "../widget/lumora_detail_info_view";
 import { LumoraDetailOfferTitle } from "../widget/lumora_detail_offer_title";
 import { LumoraDetailTab } from "../widget/lumora_detail_tab";
@@ -32,6 +32,7 @@ const APP_BAR_HEIGHT = 50;
 const THREE_D_DELAY_MS = 400;
 /** The parts built by each frame: the media and card, then the tab bar, then its body, then the rest. */
 const STAGE_ENDS = [1, 3, 4, 7];
+const LOADING_BOX = { height: "100%", overflow: "hidden" } as const;
 
 const inStore = () => registry.isRegistered(AppUpdaterService) && registry.find(AppUpdaterService).getInStore;
 
@@ -130,7 +131,7 @@ const Content = observer(function Content({
   if (loading) {
     // the frame draws before the record: its media square shows the loading until the record is in
     return (
-      <div data-testid="lumora-detail-loading" style={{ height: "100%", overflow: "hidden" }}>
+      <div data-testid="lumora-detail-loading" style={LOADING_BOX}>
         <LumoraDetailContainer ctrl={ctrl} type={page.type} file={page.file} videoKey={videoKey} inStore={inStore} />
       </div>
     );
@@ -180,31 +181,43 @@ function openAvatarSheet(id: string): void {
   void import("../../widget/lumora_set_avayar_dialog").then((m) => m.showLumoraSetAvayarDialog(id));
 }
 
-export function LumoraDetailPage(props: LumoraDetailPageProps) {
-  const { ctrl, store, firstLoaded } = usePageSetup(props);
-  // the frame first: the bars come once it is on screen
-  const bars = useAfterFirstFrame();
+/** The page's box around its body, its bars and its bottom. */
+function PageBox({ page, children, bottom }: { page: LumoraDetailPageProps; children: ReactNode; bottom?: ReactNode }) {
   return (
     <div
       data-page="lumora-detail-page"
-      data-id={props.id}
-      data-type={props.type.name}
-      data-file={props.file.name}
+      data-id={page.id}
+      data-type={page.type.name}
+      data-file={page.file.name}
       style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#1D1E20" }}
     >
-      <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
-        <Content ctrl={ctrl} store={store} page={props} firstLoaded={firstLoaded} />
-        {bars && (
-          <LumoraDetailAppBar
-            ctrl={ctrl}
-            store={store}
-            type={props.type}
-            onSetAvatar={() => openAvatarSheet(props.id)}
-          />
-        )}
-        {bars && <PinnedBar ctrl={ctrl} />}
-      </div>
-      <div data-testid="lumora-detail-bottom">{bars && <DetailBottomState id={props.id} type={props.type} />}</div>
+      <div style={{ position: "relative", flex: 1, minHeight: 0 }}>{children}</div>
+      <div data-testid="lumora-detail-bottom">{bottom}</div>
     </div>
+  );
+}
+
+/** The page once its frame is on screen: the controller, the first load, the body and the bars. */
+function LoadedPage(props: LumoraDetailPageProps) {
+  const { ctrl, store, firstLoaded } = usePageSetup(props);
+  return (
+    <PageBox page={props} bottom={<DetailBottomState id={props.id} type={props.type} />}>
+      <Content ctrl={ctrl} store={store} page={props} firstLoaded={firstLoaded} />
+      <LumoraDetailAppBar ctrl={ctrl} store={store} type={props.type} onSetAvatar={() => openAvatarSheet(props.id)} />
+      <PinnedBar ctrl={ctrl} />
+    </PageBox>
+  );
+}
+
+export function LumoraDetailPage(props: LumoraDetailPageProps) {
+  // the tap draws the loading frame alone; the controller, its load and the bars come once it is on screen
+  const framed = useAfterFirstFrame();
+  if (framed) return <LoadedPage {...props} />;
+  return (
+    <PageBox page={props}>
+      <div data-testid="lumora-detail-loading" style={LOADING_BOX}>
+        <LumoraDetailFrame file={props.file} />
+      </div>
+    </PageBox>
   );
 }

@@ -1,21 +1,22 @@
 // The upper block of the item detail: backdrop from the picture's colours, the media, the like bar and the card with
 // price, name, platform, holder and tags.
 import { observer } from "mobx-react-lite";
-import { type RefObject, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { translate as tr } from "../../../../assets/translations";
 import { ProductConf } from "../../../../constant/common_config";
 import { type FileType, FileTypeEnum, type ProductTypeValue } from "../../../../constant/common_enum";
 import { AppRoutes } from "../../../../routers/app_router";
 import { AppDate } from "../../../../utils/extensions/date_ext";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
+import type { Rgb } from "../../../../utils/image/quantize";
 import { DEFAULT_AVATAR } from "../../../../widgets/image/image_assets";
 import type { VideoHandle } from "../../../../widgets/media/video_control";
 import { AppToast } from "../../../../widgets/toast";
 import type { WorksInfoResp } from "../../entity/works_info_resp";
 import type { LumoraDetailCtrl } from "../ctrl/lumora_detail_ctrl";
 import { priceLine, serverDate } from "./lumora_detail_format";
-import { LumoraDetailLikeShare } from "./lumora_detail_like_share";
-import { GLB_TYPE, LumoraDetailMedia } from "./lumora_detail_media";
+import { LikeShareEmpty, LumoraDetailLikeShare } from "./lumora_detail_like_share";
+import { GLB_TYPE, LumoraDetailMedia, MediaLoading } from "./lumora_detail_media";
 import { LumoraDetailTag } from "./lumora_detail_tag";
 
 export type LumoraDetailContainerProps = {
@@ -28,11 +29,10 @@ export type LumoraDetailContainerProps = {
 
 const rgb = ([r, g, b]: number[]) => `rgb(${r}, ${g}, ${b})`;
 
-function backdropOf(ctrl: LumoraDetailCtrl): string {
-  const info = ctrl.worksInfo;
+function backdropOf(info: WorksInfoResp | null, themeColour: readonly Rgb[]): string {
   const colours =
-    ctrl.imgThemeColor.length > 0 && info && ProductConf.fileType(info.multifileType) !== FileTypeEnum.threeD
-      ? [...ctrl.imgThemeColor.map(rgb), "#1D1E20"]
+    themeColour.length > 0 && info && ProductConf.fileType(info.multifileType) !== FileTypeEnum.threeD
+      ? [...themeColour.map(rgb), "#1D1E20"]
       : ["#434447", "#1D1E20"];
   return `linear-gradient(to bottom, ${colours.join(", ")})`;
 }
@@ -115,13 +115,16 @@ function Holder({ info, videoKey }: { info: WorksInfoResp; videoKey: RefObject<V
   );
 }
 
-const InfoCard = observer(function InfoCard({
-  ctrl,
-  type,
+/** The card under the media; with no record yet, its empty frame. */
+function InfoCardView({
+  info,
   videoKey,
-  inStore,
-}: Omit<LumoraDetailContainerProps, "file">) {
-  const info = ctrl.worksInfo;
+  tag,
+}: {
+  info: WorksInfoResp | null;
+  videoKey: RefObject<VideoHandle | null>;
+  tag: ReactNode;
+}) {
   const dark = info && ProductConf.fileType(info.multifileType) === FileTypeEnum.threeD;
   const line = info?.status === 1 && info.publishType === 1 ? priceLine(info.price, info.didRoyaltyRatio) : null;
   return (
@@ -191,11 +194,83 @@ const InfoCard = observer(function InfoCard({
           </span>
         )}
         <span style={{ flex: 1 }} />
-        <LumoraDetailTag ctrl={ctrl} type={type} inStore={inStore} />
+        {tag}
       </div>
     </div>
   );
+}
+
+const InfoCard = observer(function InfoCard({
+  ctrl,
+  type,
+  videoKey,
+  inStore,
+}: Omit<LumoraDetailContainerProps, "file">) {
+  return (
+    <InfoCardView
+      info={ctrl.worksInfo}
+      videoKey={videoKey}
+      tag={<LumoraDetailTag ctrl={ctrl} type={type} inStore={inStore} />}
+    />
+  );
 });
+
+type BlockProps = {
+  file: FileType;
+  backdrop: string;
+  box?: RefObject<HTMLDivElement | null>;
+  media: ReactNode;
+  likeShare: ReactNode;
+  card: ReactNode;
+};
+
+/** The block's layout around its media, like bar and card. */
+function Block({ file, backdrop, box, media, likeShare, card }: BlockProps) {
+  return (
+    <div
+      ref={box}
+      data-testid="lumora-detail-container"
+      style={{ position: "relative", background: backdrop, transition: "background 800ms" }}
+    >
+      {file !== FileTypeEnum.threeD && (
+        <div
+          style={{
+            position: "absolute",
+            inset: 0,
+            pointerEvents: "none",
+            background:
+              "linear-gradient(to bottom, rgba(29,30,32,0.15) 0%, rgba(29,30,32,0.15) 30%, #1D1E20 90%, #1D1E20 100%)",
+          }}
+        />
+      )}
+      <div style={{ position: "relative" }}>
+        <div style={{ height: "calc(env(safe-area-inset-top, 0px) + 82px)" }} />
+        {media}
+        <div style={{ height: 70 }} />
+        {likeShare}
+        <div style={{ height: 50 }} />
+        {card}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The block as it stands before the record, drawn from the page's arguments alone: a tap that opens the page draws
+ * this without the controller, which comes once it is on screen.
+ */
+export function LumoraDetailFrame({ file }: { file: FileType }) {
+  const videoKey = useRef<VideoHandle | null>(null);
+  return (
+    <Block
+      file={file}
+      backdrop={backdropOf(null, [])}
+      media={<MediaLoading />}
+      likeShare={<LikeShareEmpty />}
+      card={<InfoCardView info={null} videoKey={videoKey} tag={null} />}
+    />
+  );
+}
 
 export const LumoraDetailContainer = observer(function LumoraDetailContainer(props: LumoraDetailContainerProps) {
   const { ctrl, type, file, videoKey } = props;
@@ -211,30 +286,13 @@ export const LumoraDetailContainer = observer(function LumoraDetailContainer(pro
     return () => sized.disconnect();
   }, [ctrl]);
   return (
-    <div
-      ref={box}
-      data-testid="lumora-detail-container"
-      style={{ position: "relative", background: backdropOf(ctrl), transition: "background 800ms" }}
-    >
-      {file !== FileTypeEnum.threeD && (
-        <div
-          style={{
-            position: "absolute",
-            inset: 0,
-            pointerEvents: "none",
-            background:
-              "linear-gradient(to bottom, rgba(29,30,32,0.15) 0%, rgba(29,30,32,0.15) 30%, #1D1E20 90%, #1D1E20 100%)",
-          }}
-        />
-      )}
-      <div style={{ position: "relative" }}>
-        <div style={{ height: "calc(env(safe-area-inset-top, 0px) + 82px)" }} />
-        <LumoraDetailMedia ctrl={ctrl} file={file} videoKey={videoKey} />
-        <div style={{ height: 70 }} />
-        <LumoraDetailLikeShare ctrl={ctrl} type={type} file={file} videoKey={videoKey} />
-        <div style={{ height: 50 }} />
-        <InfoCard ctrl={ctrl} type={type} videoKey={videoKey} inStore={props.inStore} />
-      </div>
-    </div>
+    <Block
+      file={file}
+      backdrop={backdropOf(ctrl.worksInfo, ctrl.imgThemeColor)}
+      box={box}
+      media={<LumoraDetailMedia ctrl={ctrl} file={file} videoKey={videoKey} />}
+      likeShare={<LumoraDetailLikeShare ctrl={ctrl} type={type} file={file} videoKey={videoKey} />}
+      card={<InfoCard ctrl={ctrl} type={type} videoKey={videoKey} inStore={props.inStore} />}
+    />
   );
 });

@@ -43,6 +43,9 @@ async function share(info: WorksInfoResp, type: ProductTypeValue): Promise<void>
   });
 }
 
+/** The row's place before the record. */
+export const LikeShareEmpty = () => <div data-testid="lumora-like-share" />;
+
 export type LumoraDetailLikeShareProps = {
   ctrl: LumoraDetailCtrl;
   type: ProductTypeValue;
@@ -57,7 +60,7 @@ export const LumoraDetailLikeShare = observer(function LumoraDetailLikeShare({
   videoKey,
 }: LumoraDetailLikeShareProps) {
   const info = ctrl.worksInfo;
-  if (!info) return <div data-testid="lumora-like-share" />;
+  if (!info) return <LikeShareEmpty />;
   const own = type === ProductType.nft;
   const toggleSound = () => {
     videoKey.current?.setVideoVolume(ctrl.isVideoMuted ? 0.6 : 0);

@@ -32,6 +32,17 @@ function VideoPlayer(props: VideoViewProps) {
   return player ? <player.VideoView {...props} /> : <Loading />;
 }
 
+const square = { width: 260, height: 260, margin: "0 auto", borderRadius: 7.5, overflow: "hidden" } as const;
+
+/** The square while there is no record, or a record without media. */
+export function MediaLoading() {
+  return (
+    <div data-testid="lumora-media" data-kind="loading" style={{ ...square, display: "grid", placeItems: "center" }}>
+      <Loading />
+    </div>
+  );
+}
+
 export type LumoraDetailMediaProps = {
   ctrl: LumoraDetailCtrl;
   file: FileType;
@@ -44,14 +55,7 @@ export const LumoraDetailMedia = observer(function LumoraDetailMedia({ ctrl, fil
     if (file === FileTypeEnum.video) void loadVideoView();
   }, [file]);
   const info = ctrl.worksInfo;
-  const square = { width: 260, height: 260, margin: "0 auto", borderRadius: 7.5, overflow: "hidden" } as const;
-  if (!info || isnull(info.ossUrl)) {
-    return (
-      <div data-testid="lumora-media" data-kind="loading" style={{ ...square, display: "grid", placeItems: "center" }}>
-        <Loading />
-      </div>
-    );
-  }
+  if (!info || isnull(info.ossUrl)) return <MediaLoading />;
   const url = info.ossUrl as string;
   if (file === FileTypeEnum.image) {
     return (

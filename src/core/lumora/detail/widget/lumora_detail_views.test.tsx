@@ -5,13 +5,14 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { createAppEnvConfig, setAppEnv } from "../../../../comm/app_env_config";
 import type { AppConfig } from "../../../../comm/entity/app_config";
-import { ProductType } from "../../../../constant/common_enum";
+import { FileTypeEnum, ProductType } from "../../../../constant/common_enum";
 import { DataResponse } from "../../../../utils/http/data_response";
 import { ListResponse } from "../../../../utils/http/list_response";
 import type { MakeOfferListResp } from "../../../make_offer";
 import { WorksInfoResp } from "../../entity/works_info_resp";
 import { LumoraDetailCtrl } from "../ctrl/lumora_detail_ctrl";
 import type { LumoraDetailCtrlDeps } from "../ctrl/lumora_detail_ctrl_deps";
+import { LumoraDetailContainer, LumoraDetailFrame } from "./lumora_detail_container";
 import { chainRows } from "./lumora_detail_info_link";
 import { LumoraDetailInfoView } from "./lumora_detail_info_view";
 import { shareStateOf } from "./lumora_detail_like_share";
@@ -117,5 +118,29 @@ describe("item detail rules", () => {
       ["works_flow_chain_adrr", "0xC"],
       ["works_royalty", "2.50%"],
     ]);
+  });
+});
+
+describe("LumoraDetailFrame", () => {
+  // the tap draws the frame, and the page's own block replaces it: a difference would show as a jump
+  it.each([
+    ["image", FileTypeEnum.image],
+    ["video", FileTypeEnum.video],
+    ["3D", FileTypeEnum.threeD],
+  ])("draws what the block draws before the %s record", (_, file) => {
+    const frame = render(<LumoraDetailFrame file={file} />).container.innerHTML;
+    cleanup();
+    const ctrl = ctrlWith(tabs("module:lumora_info"));
+    const block = render(
+      <LumoraDetailContainer
+        ctrl={ctrl}
+        type={ProductType.publish}
+        file={file}
+        videoKey={{ current: null }}
+        inStore={() => false}
+      />,
+    ).container.innerHTML;
+    expect(frame).toContain('data-kind="loading"');
+    expect(frame).toBe(block);
   });
 });
