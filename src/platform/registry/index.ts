@@ -119,6 +119,20 @@ export class Registry {
     return true;
   }
 
+  /**
+   * Runs `build` as if `routeId` were on top: what it builds is disposed with that route, even when another route
+   * has been opened over it since (a page that builds its controller a frame after it opened).
+   */
+  buildingFor<T>(routeId: string, build: () => T): T {
+    const current = this.currentRouteId;
+    this.currentRouteId = () => routeId;
+    try {
+      return build();
+    } finally {
+      this.currentRouteId = current;
+    }
+  }
+
   /** Disposes every route-bound instance built while the given route was on top. */
   onRouteRemoved(routeId: string): void {
     for (const [key, byTag] of this.entries) {

@@ -78,6 +78,22 @@ describe("Registry", () => {
     expect(registry.isRegistered(Ctrl)).toBe(false);
   });
 
+  it("binds what it builds for a route to that route, not to the one opened over it", () => {
+    const { registry, onRoute } = registryOnRoute();
+    registry.lazyPut(Ctrl, () => new Ctrl(), "controller");
+    onRoute("r2");
+    const ctrl = registry.buildingFor("r1", () => registry.find(Ctrl));
+    registry.onRouteRemoved("r2");
+    expect(ctrl.onClose).not.toHaveBeenCalled();
+    registry.onRouteRemoved("r1");
+    expect(ctrl.onClose).toHaveBeenCalledTimes(1);
+    // the top route is looked up again afterwards
+    registry.lazyPut(Ctrl, () => new Ctrl(), "controller");
+    const next = registry.find(Ctrl);
+    registry.onRouteRemoved("r2");
+    expect(next.onClose).toHaveBeenCalledTimes(1);
+  });
+
   it("refuses to dispose kept entries and services", () => {
     const { registry } = registryOnRoute();
     const kept = registry.put(Service, new Service());

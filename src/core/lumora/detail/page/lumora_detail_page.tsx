@@ -38,11 +38,15 @@ const inStore = () => registry.isRegistered(AppUpdaterService) && registry.find(
 
 /** The controller, scroll store and first load of the page, started once. */
 function usePageSetup({ id, type, file }: LumoraDetailPageProps) {
-  const [ctrl] = useState(() => LumoraDetailCtrl.ctrl(id));
-  const [store] = useState(() => registry.findOrPut(ScrollAppBarStore, () => new ScrollAppBarStore(), id));
+  const ownRoute = useRouteOfView(appNavigator);
+  // built a frame after the page opened: they belong to this page's route even if another has opened over it
+  const forOwnRoute = <T,>(build: () => T) => (ownRoute ? registry.buildingFor(ownRoute.id, build) : build());
+  const [ctrl] = useState(() => forOwnRoute(() => LumoraDetailCtrl.ctrl(id)));
+  const [store] = useState(() =>
+    forOwnRoute(() => registry.findOrPut(ScrollAppBarStore, () => new ScrollAppBarStore(), id)),
+  );
   // until the first load has answered, the page shows its loading frame, not an empty body first
   const [firstLoaded, setFirstLoaded] = useState(false);
-  const ownRoute = useRouteOfView(appNavigator);
   useEffect(() => {
     logs(`lumora detail id=${id} type=${type.name} file=${file.name}`);
     ctrl.initTab();
