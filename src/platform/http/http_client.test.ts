@@ -108,9 +108,8 @@ describe("HttpClient", () => {
   });
 });
 
-describe("HttpClient after a shared wait", () => {
-  /** A transport that answers at once and keeps the address of each request it was handed. */
-  const recording = () => {
+describe("HttpClient after start-up's hold", () => {
+  it("sends each request the hold releases in a task of its own, and every one of them", async () => {
     const sent: string[] = [];
     const transport: Transport = {
       send: async (request: TransportRequest) => {
@@ -118,38 +117,17 @@ describe("HttpClient after a shared wait", () => {
         return { status: 200, headers: {}, body: "{}" };
       },
     };
-    return { sent, http: new HttpClient(transport, { ...client().options, baseUrl: "https://api.example" }) };
-  };
-  const drainMicrotasks = async () => {
-    for (let i = 0; i < 50; i++) await Promise.resolve();
-  };
-
-  it.each([
-    [
-      "start-up's hold",
-      (http: HttpClient) => {
-        let release = () => {};
-        holdRequestsUntil(new Promise<void>((resolve) => (release = resolve)));
-        return { http, release };
-      },
-    ],
-    [
-      "a step of the chain that many requests wait on",
-      (http: HttpClient) => {
-        let release = () => {};
-        const loaded = new Promise<void>((resolve) => (release = resolve));
-        http.interceptors.push({ onRequest: (o) => loaded.then(() => o) });
-        return { http, release };
-      },
-    ],
-  ])("sends each request that %s releases in a task of its own, and every one of them", async (_, wait) => {
-    const { sent, http: plain } = recording();
-    const { http, release } = wait(plain);
+    const http = new HttpClient(transport, { ...client().options, baseUrl: "https://api.example" });
+    const drainMicrotasks = async () => {
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+    };
+    let release = () => {};
+    holdRequestsUntil(new Promise<void>((resolve) => (release = resolve)));
     const answers = Promise.all(["/a", "/b", "/c"].map((path) => http.get(path)));
     await drainMicrotasks();
     expect(sent).toEqual([]);
     release();
-    // the task that ends the wait sends none of them itself
+    // the task that ends the hold sends none of them itself
     await drainMicrotasks();
     expect(sent).toEqual([]);
     await answers;

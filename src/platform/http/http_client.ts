@@ -159,8 +159,9 @@ async function decodeBody(text: string): Promise<unknown> {
 }
 
 /**
- * Requests that had to wait go on one a slice: a wait that many share (start-up's hold, the cookie files' first
- * read) would otherwise let every one of them sign, build and send in the task that ends it.
+ * Requests held by start-up go on one a slice: otherwise every one of them would sign, build and send in the task
+ * that ends the hold. Requests that wait on their own steps go on at once, so a request is never later than its
+ * turn.
  */
 const resumeSlices = new SliceQueue({ budgetMs: 0 });
 
@@ -207,7 +208,7 @@ export class HttpClient {
       for (const interceptor of this.interceptors) {
         if (!interceptor.onRequest) continue;
         const step = interceptor.onRequest(options);
-        const next = step instanceof Promise ? await resumed(step) : step;
+        const next = step instanceof Promise ? await step : step;
         if (isResponse(next)) {
           early = next;
           break;
