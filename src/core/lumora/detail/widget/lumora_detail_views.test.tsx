@@ -10,6 +10,8 @@ import { DataResponse } from "../../../../utils/http/data_response";
 import { ListResponse } from "../../../../utils/http/list_response";
 import type { MakeOfferListResp } from "../../../make_offer";
 import { WorksInfoResp } from "../../entity/works_info_resp";
+// the media block loads the video player when a video work draws; loaded here, no such load can outlive the file
+import "../../../../widgets/media/video_view";
 import { LumoraDetailCtrl } from "../ctrl/lumora_detail_ctrl";
 import type { LumoraDetailCtrlDeps } from "../ctrl/lumora_detail_ctrl_deps";
 import { LumoraDetailContainer, LumoraDetailFrame } from "./lumora_detail_container";
