@@ -4,6 +4,7 @@ import {
   aesCbc,
   aesCtr,
   aesEcb,
+  asciiScratchBytes,
   base64Decode,
   base64Encode,
   base64UrlEncode,
@@ -18,6 +19,24 @@ import {
 const key = utf8Bytes("0123456789abcdef");
 const iv = utf8Bytes("fedcba9876543210");
 const plain = utf8Bytes("数字藏品 collectible 123456");
+
+/** Runs `run` with the platform's Web Crypto, or as on a page without one (an insecure origin). */
+async function onRoad(withoutSubtle: boolean, run: () => Promise<void>): Promise<void> {
+  expect(globalThis.crypto.subtle).toBeDefined();
+  if (!withoutSubtle) return run();
+  // `subtle` is the prototype's getter: hidden by an own property, found again once that is gone
+  Object.defineProperty(globalThis.crypto, "subtle", { value: undefined, configurable: true });
+  try {
+    await run();
+  } finally {
+    Reflect.deleteProperty(globalThis.crypto, "subtle");
+  }
+}
+
+const SIGNER_ROADS = [
+  ["the platform's Web Crypto", false],
+  ["the script MAC where the page has none", true],
+] as const;
 
 describe("crypto primitives match node:crypto", () => {
   it.each([
@@ -54,21 +73,42 @@ describe("crypto primitives match node:crypto", () => {
     }
   });
 
-  it.each([
-    ["the platform's Web Crypto", false],
-    ["the script MAC where the page has none", true],
-  ])("the native signer answers node's hmac-sha256 through %s", async (_road, withoutSubtle) => {
-    const subtle = Object.getOwnPropertyDescriptor(globalThis.crypto, "subtle");
-    if (withoutSubtle) Object.defineProperty(globalThis.crypto, "subtle", { value: undefined, configurable: true });
-    try {
+  it.each(SIGNER_ROADS)("the native signer answers node's hmac-sha256 through %s", async (_road, withoutSubtle) => {
+    await onRoad(withoutSubtle, async () => {
       const mac = nativeHmacSha256With(utf8Bytes("a signing key"));
       for (const message of ["a=1&b=2", "", "x".repeat(200), "nonce=收藏"]) {
         const expected = createHmac("sha256", "a signing key").update(message).digest();
         expect(Buffer.from(await mac(utf8Bytes(message)))).toEqual(expected);
       }
-    } finally {
-      if (withoutSubtle && subtle) Object.defineProperty(globalThis.crypto, "subtle", subtle);
-    }
+    });
+  });
+
+  it.each(SIGNER_ROADS)(
+    "the native signer takes the message's bytes before it returns, through %s",
+    async (_road, withoutSubtle) => {
+      await onRoad(withoutSubtle, async () => {
+        const mac = nativeHmacSha256With(utf8Bytes("a signing key"));
+        // the first sign starts before the key is imported, the later ones after
+        for (let round = 0; round < 3; round++) {
+          const buffer = utf8Bytes(`nonce=${round}&platform=1`);
+          const pending = mac(buffer);
+          buffer.fill(0x41);
+          const expected = createHmac("sha256", "a signing key").update(`nonce=${round}&platform=1`).digest();
+          expect(Buffer.from(await pending)).toEqual(expected);
+        }
+      });
+    },
+  );
+
+  it("ASCII texts share one scratch buffer; other texts and long ones get none", () => {
+    const first = asciiScratchBytes("platform=1&timestamp=1");
+    expect(Buffer.from(first ?? [])).toEqual(Buffer.from("platform=1&timestamp=1"));
+    const second = asciiScratchBytes("ab");
+    expect(Buffer.from(second ?? [])).toEqual(Buffer.from("ab"));
+    expect(second?.buffer).toBe(first?.buffer);
+    expect(asciiScratchBytes("")?.length).toBe(0);
+    expect(asciiScratchBytes("a".repeat(512))?.length).toBe(512);
+    for (const other of ["sid=会话", "a\u0080b", "a".repeat(513)]) expect(asciiScratchBytes(other)).toBeNull();
   });
 
   it("hmac-sha256 and md5", () => {

@@ -18,6 +18,22 @@ export function utf8Bytes(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+const scratch = new Uint8Array(512);
+
+/**
+ * The bytes of an ASCII text in a buffer shared by every call, valid until the next call; null for a text with other
+ * characters or longer than the buffer. For a reader that is done with the bytes before it returns.
+ */
+export function asciiScratchBytes(text: string): Uint8Array<ArrayBuffer> | null {
+  if (text.length > scratch.length) return null;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code > 0x7f) return null;
+    scratch[i] = code;
+  }
+  return scratch.subarray(0, text.length);
+}
+
 /** Decodes UTF-8 strictly: invalid bytes raise instead of turning into replacement characters. */
 export function utf8Text(bytes: Uint8Array): string {
   return decoder.decode(bytes);
@@ -101,7 +117,22 @@ export function nativeHmacSha256With(
   const subtle = globalThis.crypto?.subtle;
   if (!subtle) return scriptHmacSha256With(key);
   const imported = subtle.importKey("raw", key, { name: "HMAC", hash: "SHA-256" }, false, ["sign"]);
-  return async (message) => new Uint8Array(await subtle.sign("HMAC", await imported, message));
+  // the key once imported, so a request's sign waits on nothing else; sign copies the message before it returns
+  let ready: CryptoKey | null = null;
+  imported.then(
+    (k) => {
+      ready = k;
+    },
+    // each sign reports the failed import itself
+    () => {},
+  );
+  const bytes = (mac: ArrayBuffer) => new Uint8Array(mac);
+  return (message) => {
+    if (ready) return subtle.sign("HMAC", ready, message).then(bytes);
+    // signed once the key is in: by then the caller may have reused the message's buffer
+    const copy = message.slice();
+    return imported.then((k) => subtle.sign("HMAC", k, copy)).then(bytes);
+  };
 }
 
 // Node's Web Crypto runs each sign as a job on its thread pool, answered on a later turn of the loop: about 0.3 ms

@@ -1,5 +1,5 @@
 // The request signature both request roads send: HMAC-SHA256 over the sorted signed headers, URL-safe Base64.
-import { base64UrlEncode, requestHmacSha256With, utf8Bytes } from "../../platform/crypto/hash";
+import { asciiScratchBytes, base64UrlEncode, requestHmacSha256With, utf8Bytes } from "../../platform/crypto/hash";
 import { requiredSetting } from "../../platform/settings";
 import { CommonUtils } from "../common_utils";
 import { type AtHand, whenAtHand } from "./at_hand";
@@ -27,9 +27,13 @@ function signer(): Mac {
   return sign;
 }
 
+let platform: string | null = null;
+
 /** "0" on Android, "1" on every other system. */
 export function platformValue(): string {
-  return typeof navigator !== "undefined" && /Android/i.test(navigator.userAgent) ? "0" : "1";
+  // read once: the user agent is fixed for the page's life, and reading it is among the dearer steps of a request
+  platform ??= typeof navigator !== "undefined" && /Android/i.test(navigator.userAgent) ? "0" : "1";
+  return platform;
 }
 
 /** A stored session id counts only when it is not empty and not the text "null". */
@@ -45,20 +49,28 @@ export function signText(headers: Readonly<Record<string, string>>): string {
     .join("&");
 }
 
+/** The MAC of a signed text, URL-safe Base64: at once where the MAC answers at once (Node), else once it answers. */
+function signatureOf(text: string): AtHand<string> {
+  // the MAC reads (or, in Web Crypto, copies) the bytes before it returns, so one scratch buffer serves every call
+  return whenAtHand(signer()(asciiScratchBytes(text) ?? utf8Bytes(text)), base64UrlEncode);
+}
+
 /** The signature of a header set: at once where the MAC answers at once (Node), else once it answers. */
 export function requestSignature(headers: Readonly<Record<string, string>>): AtHand<string> {
-  return whenAtHand(signer()(utf8Bytes(signText(headers))), base64UrlEncode);
+  return signatureOf(signText(headers));
 }
 
 /** A fresh header set: platform, timestamp, nonce, the session id when there is one, and their signature. */
 export function signatureHeadersAtHand(sid: string | null | undefined): AtHand<SignedHeaders> {
-  const headers: Record<string, string> = {
-    platform: platformValue(),
-    timestamp: String(Date.now()),
-    nonce: CommonUtils.randomWord(),
-  };
-  if (usableSid(sid)) headers.sid = sid;
-  return whenAtHand(requestSignature(headers), (signature) => {
+  const platform = platformValue();
+  const timestamp = String(Date.now());
+  const nonce = CommonUtils.randomWord();
+  const headers: Record<string, string> = { platform, timestamp, nonce };
+  const withSid = usableSid(sid);
+  if (withSid) headers.sid = sid;
+  // `signText` of these names, written out: they sort as nonce, platform, sid, timestamp
+  const text = `nonce=${nonce}&platform=${platform}${withSid ? `&sid=${sid}` : ""}&timestamp=${timestamp}`;
+  return whenAtHand(signatureOf(text), (signature) => {
     // added in place: a spread copy that gains a key is the dearer way in V8
     headers.signature = signature;
     return headers as SignedHeaders;
