@@ -102,20 +102,23 @@ export function hmacSha256(key: Uint8Array, message: Uint8Array): Uint8Array {
 
 export { hmacSha256With };
 
-function scriptHmacSha256With(key: Uint8Array): (message: Uint8Array) => Promise<Uint8Array> {
+/** A MAC under one key that hands its bytes to `then`: at once, or once they come. */
+export type MacThen = <R>(message: Uint8Array<ArrayBuffer>, then: (mac: Uint8Array) => R) => R | Promise<R>;
+
+function scriptMacThen(key: Uint8Array): MacThen {
   const mac = hmacSha256With(key);
-  return async (message) => mac(message);
+  return (message, then) => then(mac(message));
 }
 
-/**
- * HMAC-SHA256 under one key through the platform's native Web Crypto, the key imported once; where the page has
- * none (an insecure origin) the script MAC above answers the same bytes.
- */
-export function nativeHmacSha256With(
+/** The platform's Web Crypto MAC, or the script MAC where the page has none, always answered as a promise. */
+function nativeMacThen(
   key: Uint8Array<ArrayBuffer>,
-): (message: Uint8Array<ArrayBuffer>) => Promise<Uint8Array> {
+): <R>(message: Uint8Array<ArrayBuffer>, then: (mac: Uint8Array) => R) => Promise<R> {
   const subtle = globalThis.crypto?.subtle;
-  if (!subtle) return scriptHmacSha256With(key);
+  if (!subtle) {
+    const script = scriptMacThen(key);
+    return async (message, then) => script(message, then);
+  }
   const imported = subtle.importKey("raw", key, { name: "HMAC", hash: "SHA-256" }, false, ["sign"]);
   // the key once imported, so a request's sign waits on nothing else; sign copies the message before it returns
   let ready: CryptoKey | null = null;
@@ -126,13 +129,26 @@ export function nativeHmacSha256With(
     // each sign reports the failed import itself
     () => {},
   );
-  const bytes = (mac: ArrayBuffer) => new Uint8Array(mac);
-  return (message) => {
-    if (ready) return subtle.sign("HMAC", ready, message).then(bytes);
+  return (message, then) => {
+    // one step on the answer: the caller's own work goes in the same turn as the bytes
+    if (ready) return subtle.sign("HMAC", ready, message).then((mac) => then(new Uint8Array(mac)));
     // signed once the key is in: by then the caller may have reused the message's buffer
     const copy = message.slice();
-    return imported.then((k) => subtle.sign("HMAC", k, copy)).then(bytes);
+    return imported.then((k) => subtle.sign("HMAC", k, copy)).then((mac) => then(new Uint8Array(mac)));
   };
+}
+
+const asBytes = (mac: Uint8Array) => mac;
+
+/**
+ * HMAC-SHA256 under one key through the platform's native Web Crypto, the key imported once; where the page has
+ * none (an insecure origin) the script MAC above answers the same bytes.
+ */
+export function nativeHmacSha256With(
+  key: Uint8Array<ArrayBuffer>,
+): (message: Uint8Array<ArrayBuffer>) => Promise<Uint8Array> {
+  const mac = nativeMacThen(key);
+  return (message) => mac(message, asBytes);
 }
 
 // Node's Web Crypto runs each sign as a job on its thread pool, answered on a later turn of the loop: about 0.3 ms
@@ -143,10 +159,8 @@ const inNode = globalThis.process?.versions?.node !== undefined;
  * The request signer's MAC under one key: the platform's Web Crypto in a page (an answer to come), the script MAC
  * in Node (the bytes at once).
  */
-export function requestHmacSha256With(
-  key: Uint8Array<ArrayBuffer>,
-): (message: Uint8Array<ArrayBuffer>) => Uint8Array | Promise<Uint8Array> {
-  return inNode ? hmacSha256With(key) : nativeHmacSha256With(key);
+export function requestHmacSha256With(key: Uint8Array<ArrayBuffer>): MacThen {
+  return inNode ? scriptMacThen(key) : nativeMacThen(key);
 }
 
 export function sha256Hex(text: string): string {

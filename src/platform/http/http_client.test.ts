@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { CancelToken } from "./cancel_token";
 import { HostTransport } from "./host_transport";
-import { HttpClient, HttpException } from "./http_client";
+import { buildUrl, HttpClient, HttpException, type QueryValue, requestTarget } from "./http_client";
 import { NodeTransport } from "./node_transport";
 import { holdRequestsUntil } from "./request_hold";
 import type { Transport, TransportRequest } from "./transport";
@@ -86,6 +86,51 @@ describe("HttpClient", () => {
       .catch((e) => e);
     expect(failure).toBeInstanceOf(HttpException);
     expect((failure as HttpException).kind).toBe(kind);
+  });
+
+  it("answers each base address and path with its own target and address, asked in any order", () => {
+    const cases: [string, string, Record<string, QueryValue>, string, string][] = [
+      ["https://api.example", "/api/a", {}, "https://api.example/api/a", "/api/a"],
+      ["https://api.example/", "/api/a", { page: 1, none: undefined }, "https://api.example/api/a?page=1", "/api/a"],
+      ["https://other.example", "/api/a", { only: undefined }, "https://other.example/api/a", "/api/a"],
+      [
+        "https://api.example",
+        "/api/b",
+        { ids: [1, 2], blank: null },
+        "https://api.example/api/b?ids=1&ids=2&blank=",
+        "/api/b",
+      ],
+      ["https://api.example", "https://cdn.example/x.json", {}, "https://cdn.example/x.json", "/x.json"],
+    ];
+    // twice over, so every pair is asked for right after another one and right after itself
+    for (const [baseUrl, path, query, href, pathname] of [...cases, ...cases, ...[...cases].reverse()]) {
+      expect(buildUrl({ baseUrl, path, query })).toBe(href);
+      expect(requestTarget({ baseUrl, path })).toMatchObject({ host: new URL(href).host, pathname });
+    }
+  });
+
+  it("a request cancelled before it is sent fails with cancel and never reaches the transport", async () => {
+    const sent: TransportRequest[] = [];
+    const transport: Transport = {
+      send: async (request) => {
+        sent.push(request);
+        return { status: 200, headers: {}, body: "{}" };
+      },
+    };
+    const http = new HttpClient(transport, {
+      baseUrl: "https://api.example",
+      headers: {},
+      connectTimeoutMs: 1000,
+      receiveTimeoutMs: 1000,
+    });
+    const token = new CancelToken();
+    token.cancel();
+    const failure = await http.get("/echo", { cancelToken: token }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpException);
+    expect((failure as HttpException).kind).toBe("cancel");
+    expect(sent).toEqual([]);
+    expect((await http.get("/echo", { responseType: "text" })).data).toBe("{}");
+    expect(sent).toHaveLength(1);
   });
 
   it("writes a form as multipart bytes with its own boundary, replacing a content type the caller set", async () => {

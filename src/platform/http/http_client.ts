@@ -3,7 +3,7 @@ import { SliceQueue } from "../paint/slices";
 import type { CancelToken } from "./cancel_token";
 import { decodeJson } from "./json_decode";
 import { requestHold } from "./request_hold";
-import type { HeaderLines, Transport } from "./transport";
+import type { HeaderLines, Transport, TransportResponse } from "./transport";
 import { TransportError } from "./transport";
 
 export type QueryValue = string | number | boolean | null | undefined | QueryValue[];
@@ -73,24 +73,40 @@ export type RequestTarget = {
 const targets = new Map<string, RequestTarget>();
 const TARGETS_KEPT = 512;
 
+// the last pair asked for: a request asks for its own target several times in a row
+let lastBaseUrl = "";
+let lastPath = "";
+let lastTarget: RequestTarget | null = null;
+
 /** The target of a base address and a path (an absolute path keeps its own host), parsed once per pair. */
 export function requestTarget(options: Pick<RequestOptions, "baseUrl" | "path">): RequestTarget {
-  const key = `${options.baseUrl}\n${options.path}`;
+  const { baseUrl, path } = options;
+  if (lastTarget !== null && baseUrl === lastBaseUrl && path === lastPath) return lastTarget;
+  const key = `${baseUrl}\n${path}`;
   let target = targets.get(key);
   if (!target) {
-    const absolute = /^https?:\/\//i.test(options.path);
-    const url = new URL(absolute ? options.path : options.baseUrl.replace(/\/+$/, "") + options.path);
+    const absolute = /^https?:\/\//i.test(path);
+    const url = new URL(absolute ? path : baseUrl.replace(/\/+$/, "") + path);
     target = { href: url.href, host: url.host, origin: url.origin, pathname: url.pathname };
     if (targets.size >= TARGETS_KEPT) targets.clear();
     targets.set(key, target);
   }
+  lastBaseUrl = baseUrl;
+  lastPath = path;
+  lastTarget = target;
   return target;
+}
+
+function hasQueryValues(query: Record<string, QueryValue>): boolean {
+  for (const name in query) if (Object.hasOwn(query, name) && query[name] !== undefined) return true;
+  return false;
 }
 
 export function buildUrl(options: Pick<RequestOptions, "baseUrl" | "path" | "query">): string {
   const target = requestTarget(options);
+  // most requests have no query: their address is the target's, with no entries listed
+  if (!hasQueryValues(options.query)) return target.href;
   const entries = Object.entries(options.query).filter(([, value]) => value !== undefined);
-  if (entries.length === 0) return target.href;
   const url = new URL(target.href);
   for (const [name, value] of entries) {
     const values = Array.isArray(value) ? value : [value];
@@ -146,6 +162,22 @@ function encodeBody(
   }
   if (!hasHeader(headers, "content-type")) headers["content-type"] = "application/json; charset=utf-8";
   return JSON.stringify(options.data);
+}
+
+/** The response to an answer, or, for an answer outside 2xx, its failure. */
+function responseOf(options: RequestOptions, answer: TransportResponse, data: unknown): HttpResponse {
+  const response: HttpResponse = {
+    status: answer.status,
+    statusMessage: answer.statusText ?? "",
+    headers: answer.headers,
+    text: answer.body,
+    data,
+    request: options,
+  };
+  if (answer.status < 200 || answer.status >= 300) {
+    throw new HttpException("badResponse", options, `HTTP ${answer.status}`, response);
+  }
+  return response;
 }
 
 async function decodeBody(text: string): Promise<unknown> {
@@ -215,7 +247,13 @@ export class HttpClient {
         }
         options = next;
       }
-      response = early ?? (await this.send(options));
+      if (early) response = early;
+      else {
+        // the transport's answer awaited right here: the one wait of a request whose body needs no encoding
+        const answer = await this.send(options);
+        const text = options.responseType === "text";
+        response = responseOf(options, answer, text ? answer.body : await decodeBody(answer.body));
+      }
       for (const interceptor of this.interceptors) {
         if (!interceptor.onResponse) continue;
         const step = interceptor.onResponse(response);
@@ -227,12 +265,21 @@ export class HttpClient {
     return response as HttpResponse<T>;
   }
 
-  private async send(options: RequestOptions): Promise<HttpResponse> {
+  /** Sends the request through the transport; only a multipart form waits for its bytes first. */
+  private send(options: RequestOptions): Promise<TransportResponse> {
     if (options.cancelToken?.isCancelled) throw new HttpException("cancel", options, "request cancelled");
     const headers = Object.assign({}, options.headers);
     const encoded = encodeBody(options, headers);
-    const body = encoded instanceof Promise ? await encoded : encoded;
-    const answer = await untilCancelled(
+    if (encoded instanceof Promise) return encoded.then((body) => this.deliver(options, headers, body));
+    return this.deliver(options, headers, encoded);
+  }
+
+  private deliver(
+    options: RequestOptions,
+    headers: Record<string, string>,
+    body: string | Uint8Array | undefined,
+  ): Promise<TransportResponse> {
+    return untilCancelled(
       options,
       this.transport.send({
         method: options.method,
@@ -244,18 +291,6 @@ export class HttpClient {
         signal: options.cancelToken?.signal,
       }),
     );
-    const response: HttpResponse = {
-      status: answer.status,
-      statusMessage: answer.statusText ?? "",
-      headers: answer.headers,
-      text: answer.body,
-      data: options.responseType === "text" ? answer.body : await decodeBody(answer.body),
-      request: options,
-    };
-    if (answer.status < 200 || answer.status >= 300) {
-      throw new HttpException("badResponse", options, `HTTP ${answer.status}`, response);
-    }
-    return response;
   }
 
   private toException(thrown: unknown, options: RequestOptions): HttpException {

@@ -1,8 +1,14 @@
 // The request signature both request roads send: HMAC-SHA256 over the sorted signed headers, URL-safe Base64.
-import { asciiScratchBytes, base64UrlEncode, requestHmacSha256With, utf8Bytes } from "../../platform/crypto/hash";
+import {
+  asciiScratchBytes,
+  base64UrlEncode,
+  type MacThen,
+  requestHmacSha256With,
+  utf8Bytes,
+} from "../../platform/crypto/hash";
 import { requiredSetting } from "../../platform/settings";
 import { CommonUtils } from "../common_utils";
-import { type AtHand, whenAtHand } from "./at_hand";
+import type { AtHand } from "./at_hand";
 
 export type SignedHeaders = {
   platform: string;
@@ -13,12 +19,10 @@ export type SignedHeaders = {
 };
 
 let keyText = "";
-type Mac = (message: Uint8Array<ArrayBuffer>) => AtHand<Uint8Array>;
-
-let sign: Mac | null = null;
+let sign: MacThen | null = null;
 
 /** The MAC under the signing key; the setting is read on every call so a changed setting takes effect. */
-function signer(): Mac {
+function signer(): MacThen {
   const key = requiredSetting("SIGN_KEY");
   if (key !== keyText || !sign) {
     keyText = key;
@@ -49,15 +53,20 @@ export function signText(headers: Readonly<Record<string, string>>): string {
     .join("&");
 }
 
-/** The MAC of a signed text, URL-safe Base64: at once where the MAC answers at once (Node), else once it answers. */
-function signatureOf(text: string): AtHand<string> {
+/**
+ * `then` of the signature of a signed text (its MAC in URL-safe Base64): at once where the MAC answers at once
+ * (Node), else once it answers.
+ */
+function withSignature<R>(text: string, then: (signature: string) => R): AtHand<R> {
   // the MAC reads (or, in Web Crypto, copies) the bytes before it returns, so one scratch buffer serves every call
-  return whenAtHand(signer()(asciiScratchBytes(text) ?? utf8Bytes(text)), base64UrlEncode);
+  return signer()(asciiScratchBytes(text) ?? utf8Bytes(text), (mac) => then(base64UrlEncode(mac)));
 }
+
+const itself = (signature: string) => signature;
 
 /** The signature of a header set: at once where the MAC answers at once (Node), else once it answers. */
 export function requestSignature(headers: Readonly<Record<string, string>>): AtHand<string> {
-  return signatureOf(signText(headers));
+  return withSignature(signText(headers), itself);
 }
 
 /** A fresh header set: platform, timestamp, nonce, the session id when there is one, and their signature. */
@@ -70,7 +79,7 @@ export function signatureHeadersAtHand(sid: string | null | undefined): AtHand<S
   if (withSid) headers.sid = sid;
   // `signText` of these names, written out: they sort as nonce, platform, sid, timestamp
   const text = `nonce=${nonce}&platform=${platform}${withSid ? `&sid=${sid}` : ""}&timestamp=${timestamp}`;
-  return whenAtHand(signatureOf(text), (signature) => {
+  return withSignature(text, (signature) => {
     // added in place: a spread copy that gains a key is the dearer way in V8
     headers.signature = signature;
     return headers as SignedHeaders;
