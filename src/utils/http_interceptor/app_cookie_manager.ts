@@ -2,7 +2,7 @@
 
 import { HttpException, type HttpResponse, type Interceptor, type RequestOptions } from "../../platform/http";
 import { definePort } from "../../platform/port";
-import { type AtHand, whenAtHand } from "../http/at_hand";
+import type { AtHand } from "../http/at_hand";
 import type { CookieJarApi } from "../http/wira_utils";
 import { logs } from "../log/logs";
 import { StorageManager } from "../storage/storage_manager";
@@ -15,11 +15,28 @@ export const setCookieLanguage = languagePort.set;
 
 const languageCookieValue = () => languagePort.get()();
 
+/** The cookies a request carries, as the jar lists them. */
+type JarCookies = NonNullable<ReturnType<CookieJarApi["cookiesAtHand"]>>;
+
+function notLoaded(options: RequestOptions, error: unknown): HttpException {
+  return new HttpException("unknown", options, `cookies not loaded: ${String(error)}`);
+}
+
+/** The request with its Cookie header; copied with Object.assign, which V8 does far faster than a spread that adds a key. */
+function withCookie(options: RequestOptions, cookie: string): RequestOptions {
+  return cookie === "" ? options : { ...options, headers: Object.assign({}, options.headers, { cookie }) };
+}
+
 function setsCookies(response: HttpResponse): boolean {
   return (response.headers["set-cookie"]?.length ?? 0) > 0;
 }
 
 export class AppCookieManager implements Interceptor {
+  // the jar answers a repeated lookup with the same list, so the header made from it is made once
+  private lastCookies: JarCookies | null = null;
+  private lastLanguage = "";
+  private lastHeader = "";
+
   constructor(
     private readonly jar: CookieJarApi,
     /** The cookie address: always the shared client's base address, whatever the request's own. */
@@ -31,28 +48,37 @@ export class AppCookieManager implements Interceptor {
   /** The Cookie header: the API host's stored cookies, never a stored language cookie, then the chosen language. */
   getCookies(_options: RequestOptions): AtHand<string> {
     const address = this.cookieAddress();
-    return whenAtHand(this.jar.cookiesAtHand(address) ?? this.jar.loadForRequest(address), (cookies) =>
-      [
-        ...cookies.filter((c) => c.key !== LANGUAGE_COOKIE).map((c) => `${c.key}=${c.value}`),
-        `${LANGUAGE_COOKIE}=${this.language()}`,
-      ].join("; "),
-    );
+    const remembered = this.jar.cookiesAtHand(address);
+    if (remembered) return this.header(remembered);
+    return this.jar.loadForRequest(address).then((cookies) => this.header(cookies));
+  }
+
+  private header(cookies: JarCookies): string {
+    const language = this.language();
+    if (cookies === this.lastCookies && language === this.lastLanguage) return this.lastHeader;
+    const header = [
+      ...cookies.filter((c) => c.key !== LANGUAGE_COOKIE).map((c) => `${c.key}=${c.value}`),
+      `${LANGUAGE_COOKIE}=${language}`,
+    ].join("; ");
+    this.lastCookies = cookies;
+    this.lastLanguage = language;
+    this.lastHeader = header;
+    return header;
   }
 
   // the cookies are at hand for every request after the first to an address, so most requests go on at once
   onRequest(options: RequestOptions): AtHand<RequestOptions> {
-    const notLoaded = (error: unknown) => new HttpException("unknown", options, `cookies not loaded: ${String(error)}`);
-    // copied with Object.assign, which V8 does far faster than a spread that adds a key
-    const withCookie = (cookie: string) =>
-      cookie === "" ? options : { ...options, headers: Object.assign({}, options.headers, { cookie }) };
     let cookie: AtHand<string>;
     try {
       cookie = this.getCookies(options);
     } catch (error) {
-      throw notLoaded(error);
+      throw notLoaded(options, error);
     }
-    if (!(cookie instanceof Promise)) return withCookie(cookie);
-    return cookie.then(withCookie, (error: unknown) => Promise.reject(notLoaded(error)));
+    if (!(cookie instanceof Promise)) return withCookie(options, cookie);
+    return cookie.then(
+      (value) => withCookie(options, value),
+      (error: unknown) => Promise.reject(notLoaded(options, error)),
+    );
   }
 
   /** Keeps the answer's cookies and mirrors the session cookie into "sidStorage". */

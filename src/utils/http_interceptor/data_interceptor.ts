@@ -18,8 +18,6 @@ import {
   TEXT_LOGIN_EXPIRED,
 } from "../http/reserved_codes";
 
-const SIGNED_NAMES = ["platform", "timestamp", "nonce", "signature"] as const;
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -50,36 +48,54 @@ function addressed(options: RequestOptions, headers: Record<string, string>, sid
   return { ...options, headers };
 }
 
+/**
+ * The request signed under the session: headers the caller set already (the request helper's signature) win, so a
+ * signed request is not signed again; the session cookie decides `sid`.
+ */
+function withSession(options: RequestOptions, sid: string | null): AtHand<RequestOptions> {
+  if (signedByCaller(options.headers)) return addressed(options, Object.assign({}, options.headers), sid);
+  return whenAtHand(signatureHeadersAtHand(sid), (own) =>
+    addressed(options, Object.assign({}, own, options.headers), sid),
+  );
+}
+
+/** The answer once the reserved codes have had their effect, its decoded envelope in place of its text. */
+function reacted(response: HttpResponse, envelope: Record<string, unknown>): HttpResponse {
+  const code = envelopeCode(envelope.code);
+  const effects = httpEffects();
+  if (code === CODE_MAINTENANCE) {
+    effects.setMaintenance(true);
+    void effects.openMaintenance(maintenanceEndTime(envelope));
+  } else if (isLogoutCode(code)) {
+    effects.toast(TEXT_LOGIN_EXPIRED);
+    effects.logout();
+  }
+  // the decoded envelope goes on in place of its text, so the request helper does not decode it again
+  return { ...response, data: Object.hasOwn(envelope, "data") ? envelope : { ...envelope, data: null } };
+}
+
+/** Whether the caller signed the request itself (the request helper does). */
+function signedByCaller(headers: Record<string, string>): boolean {
+  return (
+    headers.platform !== undefined &&
+    headers.timestamp !== undefined &&
+    headers.nonce !== undefined &&
+    headers.signature !== undefined
+  );
+}
+
 export class DataInterceptor implements Interceptor {
   /** `sessionId` reads the session cookie of the API host, or null without one. */
   constructor(private readonly sessionId: () => AtHand<string | null>) {}
 
   // the session id and the signature are at hand in most requests, so the request goes on without waiting
   onRequest(options: RequestOptions): AtHand<RequestOptions> {
-    return whenAtHand(this.sessionId(), (sid) => {
-      // headers the caller set already (the request helper's signature) win, so a signed request is not signed
-      // again; the session cookie decides `sid`
-      const signed = SIGNED_NAMES.every((name) => options.headers[name] !== undefined);
-      if (signed) return addressed(options, Object.assign({}, options.headers), sid);
-      return whenAtHand(signatureHeadersAtHand(sid), (own) =>
-        addressed(options, Object.assign({}, own, options.headers), sid),
-      );
-    });
+    const sid = this.sessionId();
+    return sid instanceof Promise ? sid.then((value) => withSession(options, value)) : withSession(options, sid);
   }
 
   onResponse(response: HttpResponse): AtHand<HttpResponse> {
-    return whenAtHand(envelopeOf(response.data), (envelope) => {
-      const code = envelopeCode(envelope.code);
-      const effects = httpEffects();
-      if (code === CODE_MAINTENANCE) {
-        effects.setMaintenance(true);
-        void effects.openMaintenance(maintenanceEndTime(envelope));
-      } else if (isLogoutCode(code)) {
-        effects.toast(TEXT_LOGIN_EXPIRED);
-        effects.logout();
-      }
-      // the decoded envelope goes on in place of its text, so the request helper does not decode it again
-      return { ...response, data: Object.hasOwn(envelope, "data") ? envelope : { ...envelope, data: null } };
-    });
+    const envelope = envelopeOf(response.data);
+    return envelope instanceof Promise ? envelope.then((e) => reacted(response, e)) : reacted(response, envelope);
   }
 }

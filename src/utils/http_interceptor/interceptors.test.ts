@@ -1,10 +1,12 @@
 import { CONTROL_TOKEN_HEADER } from "operator_sim";
+import { Cookie } from "tough-cookie";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { OFF_THREAD_LENGTH, setOffThreadDecoder } from "../../platform/http";
+import { OFF_THREAD_LENGTH, type RequestOptions, setOffThreadDecoder } from "../../platform/http";
 import { type HttpTestStack, startHttpTestStack } from "../../testing/http_test_stack";
 import { HttpUtil } from "../http/http_util";
 import { appCookieJar, WiraUtils } from "../http/wira_utils";
 import { StorageManager } from "../storage/storage_manager";
+import { AppCookieManager } from "./app_cookie_manager";
 import { httpTimeMap, rmLength } from "./time_interceptor";
 
 type Seen = Record<string, string>;
@@ -104,6 +106,37 @@ describe("AppCookieManager", () => {
     await send();
     await WiraUtils.client.request("GET", `${stack.sim.url}/api/test/echo`);
     expect(seen[2].cookie).toBe("a=1; language=en-GB");
+  });
+
+  it("makes the header anew when the jar's cookies or the chosen language change, and only then", async () => {
+    const jar = appCookieJar();
+    let language = "zh-CN";
+    let cookies: ReturnType<typeof jar.cookiesAtHand> = [Cookie.parse("a=1") as Cookie];
+    const loads: string[] = [];
+    const fake: typeof jar = {
+      ...jar,
+      cookiesAtHand: () => cookies,
+      loadForRequest: async (address) => {
+        loads.push(address);
+        return [Cookie.parse("b=2") as Cookie];
+      },
+    };
+    const manager = new AppCookieManager(
+      fake,
+      () => "https://api.example",
+      async () => null,
+      () => language,
+    );
+    const header = () => manager.getCookies({} as RequestOptions);
+    expect(header()).toBe("a=1; language=zh-CN");
+    expect(header()).toBe("a=1; language=zh-CN");
+    language = "en-GB";
+    expect(header()).toBe("a=1; language=en-GB");
+    cookies = [Cookie.parse("a=3") as Cookie, Cookie.parse("language=fr") as Cookie];
+    expect(header()).toBe("a=3; language=en-GB");
+    cookies = null;
+    expect(await header()).toBe("b=2; language=en-GB");
+    expect(loads).toEqual(["https://api.example"]);
   });
 
   it("an answer without cookies writes no file and leaves sidStorage alone", async () => {

@@ -36,8 +36,10 @@ export class TimeInterceptor implements Interceptor {
 
   onRequest(options: RequestOptions): RequestOptions {
     if (options.extra[HTTP_TIME_KEY] !== undefined) return options;
-    // Object.assign: a spread copy that gains a key costs V8 more
-    return { ...options, extra: Object.assign({}, options.extra, { [HTTP_TIME_KEY]: this.now() }) };
+    // copied, then stamped in place: a spread copy that gains a key, or a computed key, costs V8 more
+    const extra: Record<string, unknown> = Object.assign({}, options.extra);
+    extra[HTTP_TIME_KEY] = this.now();
+    return { ...options, extra };
   }
 
   onResponse(response: HttpResponse): HttpResponse {
