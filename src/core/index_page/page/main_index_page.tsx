@@ -12,7 +12,9 @@ import { MainIndexCtrl } from "../ctrl/main_index_ctrl";
 import { BAR_HEIGHT, TabBottomBar } from "../widget/tab_bottom_bar";
 
 const CENTER_ICON = "assets/images/icon/pu_icon.webp";
-const SHOWN_PAGE: CSSProperties = { position: "absolute", inset: 0, visibility: "visible" };
+// a page's size comes from its insets, so it holds size containment shown as well as hidden: a tab change then
+// leaves its containment as it was, which would otherwise restyle the page being shown
+const SHOWN_PAGE: CSSProperties = { position: "absolute", inset: 0, visibility: "visible", contain: "size style" };
 const HIDDEN_PAGE: CSSProperties = { ...SHOWN_PAGE, visibility: "hidden", contentVisibility: "hidden" };
 
 export const MainIndexPage = observer(function MainIndexPage({ option }: { option: AppRouteOption }) {
