@@ -14,6 +14,7 @@ export default defineConfig({
       "packages/*/src/**/*.test.{ts,tsx}",
       "sim/src/**/*.test.ts",
       "host/src/**/*.test.ts",
+      "bench/**/*.test.ts",
     ],
     environment: "node",
     env: { TZ: "Asia/Shanghai" },

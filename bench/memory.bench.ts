@@ -3,11 +3,16 @@
 // closed, and after the same 50 once more. The first 50 load and compile each page's code once; the second 50
 // should leave the heap where it was. What the second 50 still add is split, in one run, into compiled code (the
 // engine optimising functions that have become hot) and everything else, which is what the app itself keeps.
+// The code is split further by the engine's tier: functions reach the baseline compiler once called a few times
+// in all (many of a page's own are called fewer times than that in one visit, so the second visit compiles them),
+// and library functions that were optimised, thrown back by each new page's new object shapes, and optimised
+// again once the same pages come round: both settle as visits go on, rather than growing with them.
 import { appShellState, type Sim } from "operator_sim";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import {
+  type HeapKinds,
   heapAfterGc,
   heapByKind,
   launchBrowser,
@@ -90,7 +95,7 @@ it("heap after 50 pages and after 50 more, beside the start", async () => {
     const start: number[] = [];
     const first: number[] = [];
     const second: number[] = [];
-    let kinds: { first: { code: number; kept: number }; second: { code: number; kept: number } } | null = null;
+    let kinds: { first: HeapKinds; second: HeapKinds } | null = null;
     for (let i = 0; i < SAMPLES; i++) {
       const page = await started(browser, i);
       try {
@@ -119,8 +124,9 @@ it("heap after 50 pages and after 50 more, beside the start", async () => {
     if (!kinds) throw new Error("no heap snapshot was taken");
     const { first: a, second: b } = kinds;
     const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+    const tier = (name: keyof HeapKinds["tiers"]) => kib(b.tiers[name] - a.tiers[name]);
     console.log(
-      `over the second 50 pages: compiled code ${kib(b.code - a.code)}, everything else ${kib(b.kept - a.kept)} (of ${kib(a.kept)})`,
+      `over the second 50 pages: compiled code ${kib(b.code - a.code)} (optimised ${tier("optimised")}, baseline ${tier("baseline")}, bytecode, feedback and the rest ${tier("rest")}), everything else ${kib(b.kept - a.kept)} (of ${kib(a.kept)})`,
     );
     reportBench({
       name: "heap_kept_by_app_after_100_pages",

@@ -162,33 +162,92 @@ export async function heapAfterGc(page: ThrottledPage): Promise<number> {
 
 const DEBUGGER_REQUEST_RECORDS = "blink::NetworkResourcesData";
 
+/** Compiled code by the engine's tier, in bytes: what a function's machine code costs once it has become hot. */
+export type CodeTiers = {
+  /** Optimising compilers' code (with its deoptimisation data and source positions). */
+  optimised: number;
+  /** The baseline compiler's code (with its bytecode offset tables). */
+  baseline: number;
+  /** Bytecode, feedback, function and script records, and every other code-space object. */
+  rest: number;
+};
+
+export type HeapKinds = { code: number; kept: number; tiers: CodeTiers };
+
+/** A heap snapshot as the inspector hands it over, reduced to what `heapKinds` reads. */
+export type HeapSnapshot = {
+  snapshot: {
+    meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[]; edge_types: [string[]] };
+  };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+};
+
+// the parts of a Code object that are its machine code's own; the bytecode it was made from is the function's
+const MACHINE_CODE_PARTS = new Set([
+  "instruction_stream",
+  "deoptimization_data",
+  "source_position_table",
+  "bytecode_offset_table",
+]);
+
+/** Splits a snapshot's self sizes: compiled code (by tier) apart from what the app keeps. */
+export function heapKinds(snapshot: HeapSnapshot): HeapKinds {
+  const { node_fields: fields, node_types, edge_fields, edge_types } = snapshot.snapshot.meta;
+  const { nodes, edges, strings } = snapshot;
+  const typeNames = node_types[0];
+  const typeAt = fields.indexOf("type");
+  const nameAt = fields.indexOf("name");
+  const sizeAt = fields.indexOf("self_size");
+  const edgeCountAt = fields.indexOf("edge_count");
+  const edgeTypeAt = edge_fields.indexOf("type");
+  const edgeNameAt = edge_fields.indexOf("name_or_index");
+  const edgeToAt = edge_fields.indexOf("to_node");
+  // edges named by index (elements, hidden) carry a number, not a string
+  const namedEdge = edge_types[0].map((t) => t !== "element" && t !== "hidden");
+  const tierOf = new Map<number, keyof CodeTiers>();
+  let code = 0;
+  let kept = 0;
+  for (let i = 0, e = 0; i < nodes.length; i += fields.length) {
+    const size = nodes[i + sizeAt];
+    const edgeEnd = e + nodes[i + edgeCountAt] * edge_fields.length;
+    if (typeNames[nodes[i + typeAt]] === "code") {
+      code += size;
+      if (strings[nodes[i + nameAt]] === "system / Code") {
+        // a Code object with deoptimisation data is an optimiser's; one that keeps its bytecode, the baseline's
+        const parts: number[] = [];
+        let tier: keyof CodeTiers = "rest";
+        for (let k = e; k < edgeEnd; k += edge_fields.length) {
+          if (!namedEdge[edges[k + edgeTypeAt]]) continue;
+          const name = strings[edges[k + edgeNameAt]];
+          if (name === "deoptimization_data") tier = "optimised";
+          else if (name === "interpreter_data" && tier === "rest") tier = "baseline";
+          if (MACHINE_CODE_PARTS.has(name)) parts.push(edges[k + edgeToAt]);
+        }
+        tierOf.set(i, tier);
+        for (const part of parts) tierOf.set(part, tier);
+      }
+    }
+    // the attached debugger's copy of every request the page made; an app on a phone has none attached
+    else if (!strings[nodes[i + nameAt]].startsWith(DEBUGGER_REQUEST_RECORDS)) kept += size;
+    e = edgeEnd;
+  }
+  const tiers: CodeTiers = { optimised: 0, baseline: 0, rest: 0 };
+  for (const [at, tier] of tierOf) tiers[tier] += nodes[at + sizeAt];
+  tiers.rest = code - tiers.optimised - tiers.baseline;
+  return { code, kept, tiers };
+}
+
 /** Bytes of the live heap after garbage collection by kind: compiled code apart from what the app keeps. */
-export async function heapByKind(page: ThrottledPage): Promise<{ code: number; kept: number }> {
+export async function heapByKind(page: ThrottledPage): Promise<HeapKinds> {
   await heapAfterGc(page);
   const chunks: string[] = [];
   const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
   page.cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
   await page.cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
   page.cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
-  const snapshot = JSON.parse(chunks.join("")) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-    strings: string[];
-  };
-  const fields = snapshot.snapshot.meta.node_fields;
-  const typeNames = snapshot.snapshot.meta.node_types[0];
-  const typeAt = fields.indexOf("type");
-  const nameAt = fields.indexOf("name");
-  const sizeAt = fields.indexOf("self_size");
-  let code = 0;
-  let kept = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    const size = snapshot.nodes[i + sizeAt];
-    if (typeNames[snapshot.nodes[i + typeAt]] === "code") code += size;
-    // the attached debugger's copy of every request the page made; an app on a phone has none attached
-    else if (!snapshot.strings[snapshot.nodes[i + nameAt]].startsWith(DEBUGGER_REQUEST_RECORDS)) kept += size;
-  }
-  return { code, kept };
+  return heapKinds(JSON.parse(chunks.join("")) as HeapSnapshot);
 }
 
 /** A throttled page whose app starts with the stored session `sid`, as after a login at an earlier launch. */
