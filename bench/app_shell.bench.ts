@@ -1,14 +1,30 @@
 // The app shell as a user meets it, with a 4x CPU slowdown in the phone context: the step from the end of the
 // advert's countdown to the interactive tab shell, beside a blank React page's first frame in the same run; and
 // the longest main-thread task from the skip tap until the home tab has settled (the goal: none over 50 ms).
+// The tasks are read from a Chrome trace of the renderer's main thread, as headless chromium reports no long-task
+// entries. The longest gap between animation frames is kept beside them, without a goal: on this road it spans a
+// stream of short tasks (script loads, answers, slices) that the browser runs before it draws, so it is no task's
+// length.
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import { type BlankServer, startBlankServer } from "./blank_server";
-import { watchLongTasks } from "./main_thread";
-import { firstPaint, launchBrowser, SAMPLES, shown, throttledPage } from "./page_metrics";
+import { traceMainThreadTasks, watchLongTasks } from "./main_thread";
+import {
+  firstPaint,
+  launchBrowser,
+  runBusyTask,
+  SAMPLES,
+  shown,
+  shownBy,
+  throttledPage,
+  watchRequests,
+} from "./page_metrics";
 import { reportSampled } from "./report";
 
 const LONG_TASK_MS = 50;
+/** The home tab has settled once no request has been in flight for this long after its last section showed. */
+const NETWORK_QUIET_MS = 500;
+const BUSY_CHECK_MS = 120;
 
 let stack: Stack;
 let blank: BlankServer;
@@ -30,6 +46,7 @@ it("the shell after the countdown, beside a blank React page", async () => {
     const shell: number[] = [];
     const blankTimes: number[] = [];
     const skipTasks: number[] = [];
+    const frameGaps: number[] = [];
     // alternate the pages so machine noise falls on all alike
     for (let i = 0; i < SAMPLES; i++) {
       const b = await throttledPage(browser);
@@ -43,7 +60,15 @@ it("the shell after the countdown, beside a blank React page", async () => {
       });
       await c.goto(stack.host.url, { waitUntil: "load" });
       await shown(c, '[data-testid="splash-skip"]', "the splash's skip button");
-      const longest = await watchLongTasks(c);
+      if (i === 0) {
+        // the trace must see a task it should: a busy loop of its own
+        const check = await traceMainThreadTasks(c);
+        await runBusyTask(c, BUSY_CHECK_MS);
+        expect(Math.max(...(await check()))).toBeGreaterThanOrEqual(BUSY_CHECK_MS);
+      }
+      const gaps = await watchLongTasks(c);
+      const requests = watchRequests(c);
+      const tasks = await traceMainThreadTasks(c);
       // the skip button runs the start decision the countdown's end runs
       shell.push(
         await c.evaluate(
@@ -61,8 +86,11 @@ it("the shell after the countdown, beside a blank React page", async () => {
             }),
         ),
       );
-      await c.waitForLoadState("networkidle");
-      skipTasks.push(await longest());
+      // settled: the feed's last section has its answer and the road's requests are done
+      await shown(c, '[data-testid="home-find-cell"]', "the home feed's last section");
+      await shownBy(c, "the network going quiet", requests.quiet(NETWORK_QUIET_MS));
+      skipTasks.push(Math.max(...(await tasks())));
+      frameGaps.push(await gaps());
       await c.context().close();
     }
     expect(Math.min(...blankTimes)).toBeGreaterThan(0);
@@ -73,6 +101,12 @@ it("the shell after the countdown, beside a blank React page", async () => {
       skipTasks.map(() => LONG_TASK_MS),
       "ms",
       "<= 1x",
+    );
+    reportSampled(
+      "skip_to_home_longest_frame_gap",
+      frameGaps,
+      frameGaps.map(() => LONG_TASK_MS),
+      "ms",
     );
   } finally {
     await browser.close();

@@ -358,3 +358,26 @@ export function runBusyTask(page: Page, ms: number): Promise<void> {
     ms,
   );
 }
+
+/** Follows the page's requests from now on; `quiet(ms)` settles once none has been in flight for `ms`. */
+export function watchRequests(page: Page): { quiet: (ms: number) => Promise<void> } {
+  const inFlight = new Set<unknown>();
+  let changed = Date.now();
+  page.on("request", (request) => {
+    inFlight.add(request);
+    changed = Date.now();
+  });
+  const done = (request: unknown) => {
+    inFlight.delete(request);
+    changed = Date.now();
+  };
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  return {
+    quiet: async (ms) => {
+      while (!page.isClosed() && (inFlight.size > 0 || Date.now() - changed < ms)) {
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    },
+  };
+}

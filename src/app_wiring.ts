@@ -43,6 +43,7 @@ import { setWatchwordRecords } from "./utils/app/watchword_records_port";
 import { setTradePwdCheck } from "./utils/common_utils";
 import { AppErrorTool } from "./utils/http/app_error_tool";
 import { setHttpEffects } from "./utils/http/http_effects";
+import { WiraUtils } from "./utils/http/wira_utils";
 import { setCookieLanguage } from "./utils/http_interceptor/app_cookie_manager";
 import { logs } from "./utils/log/logs";
 import { setUserGate } from "./utils/user_util";
@@ -210,10 +211,15 @@ export function holdRequestsForFirstFrame(maxMs: number): void {
   );
 }
 
-/** The first frame is on screen: held requests go, and the route tables and texts it did not draw load. */
+/**
+ * The first frame is on screen: held requests go once the API host's cookies are read, and the route tables and
+ * texts it did not draw load. Read by the first request instead, the cookies' arrival would have every request that
+ * waited on them sign and send in that one task.
+ */
 export function onFirstFrame(): void {
-  releaseRequests?.();
+  const release = releaseRequests;
   releaseRequests = null;
+  if (release) void WiraUtils.spCookie().then(release, release);
   void AppRoutes.loadRouteTables().catch((error: unknown) => logs(`route tables: ${String(error)}`));
   void loadCompiledTexts().catch((error: unknown) => logs(`texts: ${String(error)}`));
 }

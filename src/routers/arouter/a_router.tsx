@@ -1,10 +1,10 @@
 // The page registry behind "page://MainPage": the main tab shell is built from an address and options.
-import type { ReactNode } from "react";
+import { type ReactNode, startTransition, useEffect, useState } from "react";
 import { ARouterResultState } from "../../constant/app_enums";
 import type { EnumValue } from "../../constant/enum_value";
 import { definePort } from "../../platform/port";
 import { logs } from "../../utils/log/logs";
-import { LazyRoutePage, type PageLoader } from "./lazy_page";
+import { LazyRoutePage, type LazyRoutePageProps, type PageLoader, preloadPage } from "./lazy_page";
 
 export const MAIN_PAGE_URL = "page://MainPage";
 
@@ -27,8 +27,30 @@ export type MainPageLoader = PageLoader<{ option: AppRouteOption }>;
 const mainPagePort = definePort<MainPageLoader>("setMainPageLoader");
 export const setMainPageLoader = mainPagePort.set;
 
+/**
+ * The shell once its code is there, drawn in a transition: its first render is the heaviest of the start, and in a
+ * transition it yields to the browser instead of running in the task that opened the route. A load that failed is
+ * left to the lazy page, which shows its retry view.
+ */
+function MainShell({ load, pageProps }: LazyRoutePageProps<{ option: AppRouteOption }>) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const show = () => live && startTransition(() => setReady(true));
+    preloadPage(load).then(show, show);
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  return ready ? (
+    <LazyRoutePage load={load} pageProps={pageProps} />
+  ) : (
+    <div data-testid="route-loading" style={{ position: "absolute", inset: 0 }} />
+  );
+}
+
 /** The main tab shell, loaded on first use. */
-const mainIndexPage: PageClass = (option) => <LazyRoutePage load={mainPagePort.get()} pageProps={{ option }} />;
+const mainIndexPage: PageClass = (option) => <MainShell load={mainPagePort.get()} pageProps={{ option }} />;
 
 function paramsMatch(config: PageConfig, params: Record<string, unknown>): boolean {
   if (config.params === undefined) return true;

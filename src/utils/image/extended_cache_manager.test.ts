@@ -105,4 +105,32 @@ describe("the picture cache", () => {
     await manager.getSingleFile("https://x.test/a.png");
     expect(hits).toHaveLength(2);
   });
+
+  it("looks a picture up in a slice, not in the task that asked: a list's pictures do not all hash at once", async () => {
+    const { store, clock } = setup();
+    const held: (() => void)[] = [];
+    const inSlice = <T>(job: () => T | PromiseLike<T>) =>
+      new Promise<T>((resolve, reject) => held.push(() => Promise.resolve().then(job).then(resolve, reject)));
+    let opened = 0;
+    const download: MediaDownloader = async (url) => ({ status: 200, bytes: new TextEncoder().encode(url) });
+    const manager = new ExtendedCacheManager(EXTENDED_CACHE_CONFIG, {
+      store: () => {
+        opened++;
+        return store;
+      },
+      download: () => download,
+      now: () => clock.now(),
+      inSlice,
+    });
+    const urls = ["https://x.test/a.png", "https://x.test/b.png"];
+    const loads = urls.map((url) => manager.getSingleFile(url));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(opened).toBe(0);
+    expect(held).toHaveLength(2);
+    while (held.length > 0) {
+      held.shift()?.();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect((await Promise.all(loads)).map(text)).toEqual(urls);
+  });
 });

@@ -64,7 +64,8 @@ export class ExtendedCacheManager {
   /** The cached bytes while fresh, else a download (one at a time per address) that is then kept. */
   async getSingleFile(url: string): Promise<Uint8Array> {
     const inSlice = this.deps.inSlice ?? atOnce;
-    const cached = await this.getFileFromCache(url);
+    // the lookup names the file by hashing its address: the pictures of a list mounted together hash a slice each
+    const cached = await inSlice(() => this.getFileFromCache(url));
     const bytes = cached ?? (await inSlice(() => this.downloadOnce(url)));
     // the view makes its blob address and redraws as the bytes come: a few pictures per slice
     return inSlice(() => bytes);

@@ -4,7 +4,7 @@ import { ListResp } from "../../../utils/http/list_response";
 import { AnnounceResp } from "../../announce";
 import { WorksInfoResp } from "../../lumora";
 import { ShopWorksCtrl } from "../../pay";
-import { HomeCtrl, type HomeCtrlDeps } from "./home_ctrl";
+import { defaultHomeCtrlDeps, HomeCtrl, type HomeCtrlDeps } from "./home_ctrl";
 
 const ok = <T>(data: T, code = 0, msg = "") => new DataResponse<T>(code, msg, data);
 const work = (didCardId: string, num: string, likeFlag = 0) => ({ didCardId, num, likeFlag, didPublishCardId: 1 });
@@ -110,5 +110,19 @@ describe("HomeCtrl", () => {
     const { ctrl, toasts } = fakeHome({ actReserve: async () => answer });
     await ctrl.actReserve(501);
     expect(toasts).toEqual(expected);
+  });
+
+  it("starts the feed's requests one a task: what a request sets off runs before the next one starts", async () => {
+    const { inSlice } = defaultHomeCtrlDeps();
+    const order: string[] = [];
+    await Promise.all(
+      [1, 2, 3].map((n) =>
+        inSlice(() => {
+          order.push(`start ${n}`);
+          queueMicrotask(() => order.push(`sent ${n}`));
+        }),
+      ),
+    );
+    expect(order).toEqual(["start 1", "sent 1", "start 2", "sent 2", "start 3", "sent 3"]);
   });
 });

@@ -5,7 +5,7 @@ import type { BlindboxBannerListItemModel } from "../../../models/blindboxModule
 import { LeaderboardItemModel } from "../../../models/blindboxModules/leaderboard_item_model";
 import { ResultModel } from "../../../models/result_model";
 import { afterPaint } from "../../../platform/paint";
-import { appSlices, frameSlices } from "../../../platform/paint/slices";
+import { frameSlices, SliceQueue } from "../../../platform/paint/slices";
 import { registry } from "../../../platform/registry";
 import type { BlindboxRepository } from "../../../repository/blindbox_repository";
 import { AppEventBus, kNftLikeBus, type Subscription } from "../../../utils/event_bus";
@@ -48,6 +48,12 @@ export type HomeCtrlDeps = {
   homeCart(): ShopWorksCtrl;
 };
 
+/**
+ * The feed's requests, one a slice: a request's cost (signing, cookies, the send) comes after its job has returned,
+ * where a slice's budget cannot see it, so that a shared budget would start all nine in one task.
+ */
+const requestSlices = new SliceQueue({ budgetMs: 0 });
+
 export function defaultHomeCtrlDeps(): HomeCtrlDeps {
   const home = () => HomeClient.acquire();
   // the box repository brings the cipher's tables: it loads beside the first answers, not with the home's code
@@ -70,7 +76,7 @@ export function defaultHomeCtrlDeps(): HomeCtrlDeps {
       void import("../../../utils/app/jpush_utils").then((m) => m.JpushUtils.instance.handleOfflinePushClick()),
     onLike: (listener) => AppEventBus.listen(kNftLikeBus, WorksInfoResp, listener),
     nextFrame: (run) => void afterPaint(run),
-    inSlice: (job) => appSlices.run(job),
+    inSlice: (job) => requestSlices.run(job),
     inFrame: (job) => frameSlices.run(job),
     homeCart: () => {
       if (!registry.isRegistered(ShopWorksCtrl, HOME_CART_TAG))
