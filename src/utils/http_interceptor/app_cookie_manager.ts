@@ -2,7 +2,7 @@
 
 import { HttpException, type HttpResponse, type Interceptor, type RequestOptions } from "../../platform/http";
 import { definePort } from "../../platform/port";
-import type { AtHand } from "../http/at_hand";
+import { type AtHand, whenAtHand } from "../http/at_hand";
 import type { CookieJarApi } from "../http/wira_utils";
 import { logs } from "../log/logs";
 import { StorageManager } from "../storage/storage_manager";
@@ -48,9 +48,9 @@ export class AppCookieManager implements Interceptor {
   /** The Cookie header: the API host's stored cookies, never a stored language cookie, then the chosen language. */
   getCookies(_options: RequestOptions): AtHand<string> {
     const address = this.cookieAddress();
-    const remembered = this.jar.cookiesAtHand(address);
-    if (remembered) return this.header(remembered);
-    return this.jar.loadForRequest(address).then((cookies) => this.header(cookies));
+    return whenAtHand(this.jar.cookiesAtHand(address) ?? this.jar.loadForRequest(address), (cookies) =>
+      this.header(cookies),
+    );
   }
 
   private header(cookies: JarCookies): string {

@@ -90,12 +90,10 @@ export class DataInterceptor implements Interceptor {
 
   // the session id and the signature are at hand in most requests, so the request goes on without waiting
   onRequest(options: RequestOptions): AtHand<RequestOptions> {
-    const sid = this.sessionId();
-    return sid instanceof Promise ? sid.then((value) => withSession(options, value)) : withSession(options, sid);
+    return whenAtHand(this.sessionId(), (sid) => withSession(options, sid));
   }
 
   onResponse(response: HttpResponse): AtHand<HttpResponse> {
-    const envelope = envelopeOf(response.data);
-    return envelope instanceof Promise ? envelope.then((e) => reacted(response, e)) : reacted(response, envelope);
+    return whenAtHand(envelopeOf(response.data), (envelope) => reacted(response, envelope));
   }
 }
