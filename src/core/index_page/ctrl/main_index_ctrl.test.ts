@@ -35,7 +35,8 @@ function shell(
     fetchUser: async () => ({}),
     reportStart: async (id) => void calls.push(`report:${id}`),
     // the cabinet's counts come from the server; here only that the shell asks for them matters
-    cabinet: () => ({ getWorkNum: async () => {}, resetWorks: () => {} }) as unknown as CabintCtrl,
+    cabinet: () =>
+      ({ getWorkNum: async () => void calls.push("workNum"), resetWorks: () => {} }) as unknown as CabintCtrl,
     newCards: async () => void calls.push("newCards"),
     identityTip: () => void calls.push("identityTip"),
     userHabit: () => void calls.push("habit"),
@@ -68,6 +69,16 @@ describe("MainIndexCtrl", () => {
     [3, 0],
   ])("a requested tab %s opens position %i", (index, position) => {
     expect(shell({ index }).ctrl.currentIndex).toBe(position);
+  });
+
+  it.each([
+    [MainTabs.home, ["workNum"]],
+    [MainTabs.cupboard, ["workNum", "newCards"]],
+  ])("asks for nothing while it is built; its start on %s asks for %j", (index, asked) => {
+    const { ctrl, calls } = shell({ index });
+    expect(calls).toEqual([]);
+    ctrl.start();
+    expect(calls).toEqual(asked);
   });
 
   it("restores the user, reports the start, loads the clock, then the start-up dialogs", async () => {

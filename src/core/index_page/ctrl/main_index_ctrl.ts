@@ -94,10 +94,18 @@ export class MainIndexCtrl {
     this.entryParams = this.params;
     logs(JSON.stringify(this.params));
     this.cabinet = deps.cabinet();
-    void this.cabinet.getWorkNum();
     this.cabinet.resetWorks();
-    if (this.requested === MainTabs.cupboard) void deps.newCards();
     makeObservable(this, { currentIndex: observable });
+  }
+
+  /**
+   * Asks for the cabinet's counts, and for new cards when the cabinet tab opens first. The page calls it once it
+   * is committed: the controller is built while the page renders, a render may be thrown away and run again, and
+   * an answer that lands before the commit has the whole render run again.
+   */
+  start(): void {
+    void this.cabinet.getWorkNum();
+    if (this.requested === MainTabs.cupboard) void this.deps.newCards();
   }
 
   get tabs(): readonly MainTabInfo[] {

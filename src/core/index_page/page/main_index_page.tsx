@@ -1,6 +1,7 @@
 // The marketplace's home screen: the server-configured bottom tabs over one tab page at a time.
+import { compareShallow } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { cssColor } from "../../../constant/color_resource";
 import { AppDeployCtrl, trColor } from "../../../ctrl/app_deploy_ctrl";
 import { appNavigator, useRouteOfView } from "../../../platform/navigator";
@@ -10,6 +11,7 @@ import { LinkJumpUtils } from "../../home";
 import { IndexController } from "../ctrl/index_controller";
 import { MainIndexCtrl } from "../ctrl/main_index_ctrl";
 import { BAR_HEIGHT, TabBottomBar } from "../widget/tab_bottom_bar";
+import { useBuiltOnce, useCommittedValue } from "./transition_render";
 
 const CENTER_ICON = "assets/images/icon/pu_icon.webp";
 // a page's size comes from its insets, so it holds size containment shown as well as hidden: a tab change then
@@ -20,13 +22,20 @@ const HIDDEN_PAGE: CSSProperties = { ...SHOWN_PAGE, visibility: "hidden", conten
 export const MainIndexPage = observer(function MainIndexPage({ option }: { option: AppRouteOption }) {
   // its own route, also when a page was pushed over the shell before it first rendered
   const own = useRouteOfView(appNavigator);
-  const [ctrl] = useState(() => new MainIndexCtrl({ index: option.params.index, params: option.params.params }));
+  // what the controllers read while they are made (the cabinet's default texts) is not what this view shows
+  const ctrl = useBuiltOnce(() => new MainIndexCtrl({ index: option.params.index, params: option.params.params }));
   const deploy = registry.find(AppDeployCtrl);
+  // the server's style file often answers while the shell's first render runs
+  const { tabs, style, action } = useCommittedValue(
+    () => ({ tabs: ctrl.tabs, style: deploy.naviStyle, action: deploy.deploy.tabAction }),
+    compareShallow,
+  );
   const index = registry.find(IndexController);
   // pages are built on first visit and then kept, so each keeps its state
   const built = useRef(new Map<number, ReactNode>());
 
   useEffect(() => {
+    ctrl.start();
     void ctrl.entry();
   }, [ctrl]);
 
@@ -41,11 +50,8 @@ export const MainIndexPage = observer(function MainIndexPage({ option }: { optio
   }, [ctrl, own]);
 
   ctrl.logBuild();
-  const tabs = ctrl.tabs;
   const current = Math.min(ctrl.currentIndex, Math.max(0, tabs.length - 1));
-  const style = deploy.naviStyle;
   const showBar = index.isShowBottomBar;
-  const action = deploy.deploy.tabAction;
   const showCenter = action?.floatBtn === 1;
   if (!built.current.has(current) && tabs[current])
     built.current.set(current, tabs[current].builder(ctrl.initialParams()));
