@@ -1,11 +1,13 @@
 // The app as a user starts it: consent, the advert's countdown, the start decision, the tab shell, the back key,
 // the start-up dialogs, the host configuration and the return to the foreground.
 import type { Page } from "@playwright/test";
-import { appShellState, menuEntries, type Sim, toMenu } from "operator_sim";
+import { appShellState, CABINET_PATHS, menuEntries, type Sim, toMenu } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, returnToForeground, test } from "./fixtures";
 
 const simOf = (stack: Stack) => stack.sim as unknown as Sim;
+const startReports = (stack: Stack) => appShellState(simOf(stack).world).startReports;
+const USER_PATH = "/api/userinfo/get";
 const routeNames = (app: Page) =>
   app.locator("[data-route]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-route")));
 const stored = (app: Page, key: string) => app.evaluate((k) => window.localStorage.getItem(`prefs:${k}`), key);
@@ -83,6 +85,23 @@ test.describe("app shell", () => {
     await expect.poll(() => tabTitles(page)).toEqual(["首页", "发现", "寄售区", "柜子", "我的"]);
     await expect(page.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText("首页");
     await expect.poll(() => appShellState(simOf(stack).world).startReports).toEqual(["1002"]);
+  });
+
+  test("the shell asks for the cabinet's counts once as it starts, before the user record", async ({ page, stack }) => {
+    const paths: string[] = [];
+    page.on("request", (request) => {
+      if (!request.url().endsWith("/__native/http")) return;
+      const call = JSON.parse(request.postData() ?? "{}") as { url?: string };
+      if (call.url) paths.push(new URL(call.url).pathname);
+    });
+    await withSession(page, stack);
+    await launch(page, stack, true);
+    await countDown(page);
+    await expect.poll(() => paths.includes(USER_PATH)).toBe(true);
+    await expect.poll(() => startReports(stack)).toEqual(["1002"]);
+    const shellAsks = paths.filter((p) => p === CABINET_PATHS.counts || p === USER_PATH);
+    expect(shellAsks.slice(0, 2)).toEqual([CABINET_PATHS.counts, USER_PATH]);
+    expect(paths.filter((p) => p === CABINET_PATHS.counts)).toHaveLength(1);
   });
 
   test("when the server's menus cannot be read the compiled tabs show", async ({ page, stack }) => {
