@@ -110,20 +110,91 @@ test.describe("leaderboards", () => {
   });
 
   test("the 寄售区 tab shows the digital-collection board without a tag", async ({ page: browser, stack }) => {
-    const world = simOf(stack).world;
-    world.sessions.set("sess-1002", 1002);
-    // the first answer of the launch hands back the session cookie, as a stored cookie jar would
-    world.faults.set("/api/list/menuTab/get", { setCookie: ["sid_md5=sess-1002; Path=/; HttpOnly"], times: 1 });
-    appShellState(world).artworkTip = "";
-    appShellState(world).openScreen = null;
-    await earlierLaunch(browser, { firstInstallStorage: "1", sidStorage: "sess-1002" });
-    await launch(browser, stack);
-    await expect.poll(() => routeNames(browser), { timeout: 15000 }).toEqual(["MainPage"]);
-    await expect
-      .poll(() => browser.evaluate(() => localStorage.getItem("prefs:userInfoStorage") ?? ""))
-      .toContain('"userId":1002');
+    await signedInShell(browser, stack);
     await browser.getByTestId("main-tab").filter({ hasText: "寄售区" }).click();
     const tab = browser.locator('[data-page="ranking"][data-tag=""]');
     await expect(board(tab as ReturnType<typeof page>, "1").getByTestId("digital-row")).toHaveCount(20);
   });
+
+  test("coming back to the 寄售区 tab draws the board's rows in view in the frame that shows it", async ({
+    page: browser,
+    stack,
+  }) => {
+    await signedInShell(browser, stack);
+    const rankTab = browser.getByTestId("main-tab").filter({ hasText: "寄售区" });
+    await rankTab.click();
+    const rows = browser.locator('[data-page="ranking"][data-tag=""] [data-testid="digital-row"]');
+    await expect(rows).toHaveCount(20);
+    await browser.getByTestId("main-tab").filter({ hasText: "首页" }).click();
+    await expect(rankTab).toHaveAttribute("data-active", "false");
+    // the frames drawn after the tap, as the browser's own screenshots of them
+    const cdp = await browser.context().newCDPSession(browser);
+    const events: {
+      name: string;
+      ph: string;
+      ts: number;
+      id?: string;
+      args?: { snapshot?: string; data?: { type?: string } };
+    }[] = [];
+    cdp.on("Tracing.dataCollected", (e) => events.push(...(e.value as unknown as typeof events)));
+    await cdp.send("Tracing.start", {
+      traceConfig: { includedCategories: ["devtools.timeline", "disabled-by-default-devtools.screenshot"] },
+      transferMode: "ReportEvents",
+    });
+    await rankTab.click();
+    await expect(rows.first()).toBeVisible();
+    await browser.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+    const ended = new Promise((done) => cdp.once("Tracing.tracingComplete", done));
+    await cdp.send("Tracing.end");
+    await ended;
+    // the tap's event timing ends when the frame that answers it is presented
+    const tap = events.find((e) => e.name === "EventTiming" && e.ph === "b" && e.args?.data?.type === "click");
+    const presented = events.find((e) => e.name === "EventTiming" && e.ph === "e" && e.id === tap?.id);
+    expect(presented).toBeDefined();
+    const shots = events
+      .filter((e) => e.name === "Screenshot" && e.ts >= (presented?.ts ?? 0) - 2000)
+      .sort((a, b) => a.ts - b.ts);
+    expect(shots.length).toBeGreaterThan(0);
+    // the first frame after the tap against the last one drawn: a board drawn a frame late differs in every row
+    const differing = await browser.evaluate(
+      async ([first, last]) => {
+        const pixels = async (jpeg: string) => {
+          const img = new Image();
+          img.src = `data:image/jpeg;base64,${jpeg}`;
+          await img.decode();
+          const canvas = document.createElement("canvas");
+          canvas.width = img.width;
+          canvas.height = img.height;
+          const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+          context.drawImage(img, 0, 0);
+          return context.getImageData(0, 0, img.width, img.height).data;
+        };
+        const [a, b] = await Promise.all([pixels(first), pixels(last)]);
+        let count = 0;
+        for (let i = 0; i < a.length; i += 4) {
+          const most = Math.max(Math.abs(a[i] - b[i]), Math.abs(a[i + 1] - b[i + 1]), Math.abs(a[i + 2] - b[i + 2]));
+          if (most > 40) count++;
+        }
+        return count / (a.length / 4);
+      },
+      [shots[0].args?.snapshot ?? "", shots.at(-1)?.args?.snapshot ?? ""],
+    );
+    expect(differing).toBeLessThan(0.01);
+  });
 });
+
+/** The tab shell after a launch signed in as user 1002, with no start-up notice over it. */
+async function signedInShell(browser: Page, stack: Stack): Promise<void> {
+  const world = simOf(stack).world;
+  world.sessions.set("sess-1002", 1002);
+  // the first answer of the launch hands back the session cookie, as a stored cookie jar would
+  world.faults.set("/api/list/menuTab/get", { setCookie: ["sid_md5=sess-1002; Path=/; HttpOnly"], times: 1 });
+  appShellState(world).artworkTip = "";
+  appShellState(world).openScreen = null;
+  await earlierLaunch(browser, { firstInstallStorage: "1", sidStorage: "sess-1002" });
+  await launch(browser, stack);
+  await expect.poll(() => routeNames(browser), { timeout: 15000 }).toEqual(["MainPage"]);
+  await expect
+    .poll(() => browser.evaluate(() => localStorage.getItem("prefs:userInfoStorage") ?? ""))
+    .toContain('"userId":1002');
+}

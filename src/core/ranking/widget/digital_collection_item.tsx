@@ -11,18 +11,9 @@ export const DELIST_IMAGE = "assets/images/delist.png";
 
 const grey = { color: "#8A9099", fontSize: 12 } as const;
 
-/** A row's height: the photo and the padding around it. */
-const ROW_HEIGHT = 75 + 2 * 15;
-
-const ROW: CSSProperties = {
-  display: "flex",
-  padding: 15,
-  cursor: "pointer",
-  // rows out of view are neither laid out nor painted, so that showing the board's tab draws only the rows on
-  // screen; a row not drawn yet counts as its photo row's height, a drawn one as its last height
-  contentVisibility: "auto",
-  containIntrinsicSize: `auto ${ROW_HEIGHT}px`,
-};
+// no content-visibility: auto here. The tab page's own hiding skips such rows while the board is hidden, and
+// coming back then draws the frame without them and the rows in the frame after.
+const ROW: CSSProperties = { display: "flex", padding: 15, cursor: "pointer" };
 
 /** A delisted project shows its latest trade, a listed one its floor. */
 export function digitalRowPrice(item: RankProjectListResp): string {
