@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, renderHook, waitFor } from "@testing-library/react";
+import { useEffect } from "react";
 import { describe, expect, it } from "vitest";
 import { rowWindow, stepWindow, useWindowedRows } from "./windowed_rows";
 
@@ -91,5 +92,24 @@ describe("useWindowedRows", () => {
     expect(result.current.end).toBe(16);
     expect(result.current.first).toBeLessThanOrEqual(10);
     await waitFor(() => expect(result.current).toEqual({ first: 8, end: 16 }));
+  });
+
+  it("draws the rows beyond the view a step at a time, even when scroll events come faster than React draws", async () => {
+    const element = scroller();
+    const drawn: string[] = [];
+    const { result } = renderHook(() => {
+      const shown = useWindowedRows({ scroller: element, top: 0, rowHeight: 90, rowCount: 40, overscan: 4 });
+      useEffect(() => void drawn.push(`${shown.first}-${shown.end}`), [shown]);
+      return shown;
+    });
+    await waitFor(() => expect(result.current).toEqual({ first: 0, end: 12 }));
+    drawn.length = 0;
+    // three rows' worth of scrolling before React gets to draw
+    for (const scrollTop of [90, 180, 270]) {
+      element.scrollTop = scrollTop;
+      element.dispatchEvent(new Event("scroll"));
+    }
+    await waitFor(() => expect(result.current).toEqual({ first: 0, end: 15 }));
+    expect(drawn).toEqual(["0-13", "0-14", "0-15"]);
   });
 });

@@ -74,22 +74,33 @@ export function useWindowedRows(options: WindowedRowsOptions): RowWindow {
   const rows = useRef({ top, rowHeight, rowCount, overscan });
   /** The window last asked for; the drawn one follows it in a transition. */
   const wanted = useRef(shown);
+  /** The window last drawn. */
+  const drawn = useRef(shown);
   const frame = useRef(0);
 
   const show = useCallback(() => {
     const input = { ...rows.current, ...view.current };
     const target = rowWindow(input);
-    const next = stepWindow(wanted.current, target, rowWindow({ ...input, overscan: 0 }), GROW_PER_FRAME);
+    // one step at a time: a scroll draws every frame and leaves React little time between them, so steps asked for
+    // while the last one is still being built would pile up and reach the screen together, several rows in one
+    // frame (or, once React stops waiting for time, all in one task)
+    const pending = !sameWindow(wanted.current, drawn.current);
+    const next = pending
+      ? wanted.current
+      : stepWindow(wanted.current, target, rowWindow({ ...input, overscan: 0 }), GROW_PER_FRAME);
     if (!sameWindow(next, wanted.current)) {
       wanted.current = next;
       startTransition(() => setShown(next));
     }
-    if (sameWindow(next, target) || frame.current !== 0) return;
+    if ((!pending && sameWindow(next, target)) || frame.current !== 0) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = 0;
       show();
     });
   }, []);
+  useEffect(() => {
+    drawn.current = shown;
+  }, [shown]);
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
   // more rows or new sizes: the window from the last known position, without reading the layout

@@ -84,15 +84,14 @@ const SelectableTile = observer(function SelectableTile(props: {
 }) {
   const { ctrl, work, isEdit } = props;
   return (
-    <div onClick={() => (isEdit ? ctrl.onClickEditItem(work) : openWork(work))}>
-      <CabintItemThumbnailView
-        work={work}
-        index={props.index}
-        isEdit={isEdit}
-        selected={ctrl.isSelected(work)}
-        showTip={props.tip}
-      />
-    </div>
+    <CabintItemThumbnailView
+      work={work}
+      index={props.index}
+      isEdit={isEdit}
+      selected={ctrl.isSelected(work)}
+      showTip={props.tip}
+      onTap={() => (isEdit ? ctrl.onClickEditItem(work) : openWork(work))}
+    />
   );
 });
 

@@ -13,6 +13,7 @@ export type CabintItemThumbnailViewProps = {
   isEdit: boolean;
   selected: boolean;
   showTip?: boolean;
+  onTap?: () => void;
 };
 
 function Mark({ operable, selected }: { operable: boolean; selected: boolean }) {
@@ -45,8 +46,17 @@ export const CabintItemThumbnailView = memo(function CabintItemThumbnailView(pro
   const { work, isEdit, selected } = props;
   const state = worksTileState(work);
   const picture = picOssUrl(work.subPicture, { oss: work.ossUrl });
+  const badge = work.multifileType === "3dmodel/glb" || work.stakingStatus === 1 || work.status === 4;
+  // a tile with nothing over its picture is not positioned: no paint layer of its own
+  const layered = isEdit || badge || props.showTip === true;
   return (
-    <div data-testid="cabinet-tile" data-select-index={props.index} data-selected={selected} className="tile">
+    <div
+      data-testid="cabinet-tile"
+      data-select-index={props.index}
+      data-selected={selected}
+      className={layered ? "tile tile-layered" : "tile"}
+      onClick={props.onTap}
+    >
       <img src={picture} alt="" decoding="async" draggable={false} className="tile-picture" />
       {isEdit ? (
         <>

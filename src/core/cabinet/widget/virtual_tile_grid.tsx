@@ -1,6 +1,6 @@
 // A four-column grid of square tiles inside a scroller, where only the rows near the screen exist: 500 works cost
 // what a screenful does, and a scroll draws again only when a row comes into or leaves that window.
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { useWindowedRows } from "../../../widgets/list/windowed_rows";
 import "./cabinet_tiles.css";
 
@@ -22,6 +22,22 @@ export function tileIndexAt(x: number, y: number, width: number, count: number):
   const index = row * TILE_COLUMNS + column;
   return index < count ? index : -1;
 }
+
+/** One row of tiles; a step of the window redraws only the rows it adds. */
+const TileRow = memo(function TileRow(props: {
+  top: number;
+  size: number;
+  from: number;
+  length: number;
+  tile: (index: number) => ReactNode;
+}) {
+  const { from } = props;
+  return (
+    <div className="tile-row" style={{ top: props.top, height: props.size }}>
+      {Array.from({ length: props.length }, (_, i) => props.tile(from + i))}
+    </div>
+  );
+});
 
 export type VirtualTileGridProps = {
   count: number;
@@ -58,23 +74,30 @@ export function VirtualTileGrid(props: VirtualTileGridProps) {
   const drawn: ReactNode[] = [];
   for (let row = shown.first; row < shown.end; row++) {
     drawn.push(
-      <div key={row} className="tile-row" style={{ top: row * rowHeight, height: tile }}>
-        {Array.from({ length: Math.min(TILE_COLUMNS, count - row * TILE_COLUMNS) }, (_, i) =>
-          props.tile(row * TILE_COLUMNS + i),
-        )}
-      </div>,
+      <TileRow
+        key={row}
+        top={row * rowHeight}
+        size={tile}
+        from={row * TILE_COLUMNS}
+        length={Math.min(TILE_COLUMNS, count - row * TILE_COLUMNS)}
+        tile={props.tile}
+      />,
     );
   }
   return (
     <div
       ref={gridRef as RefObject<HTMLDivElement | null>}
       data-testid={props.testId}
-      style={{
-        position: "relative",
-        height: rows * rowHeight,
-        margin: `0 ${SIDE}px ${SIDE}px`,
-        touchAction: props.touchAction,
-      }}
+      style={
+        {
+          position: "relative",
+          // the pictures' size in px: a picture that arrives then lays out nothing
+          "--tile-size": `${tile}px`,
+          height: rows * rowHeight,
+          margin: `0 ${SIDE}px ${SIDE}px`,
+          touchAction: props.touchAction,
+        } as CSSProperties
+      }
     >
       {drawn}
     </div>

@@ -1,0 +1,48 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { WorksItemResp } from "../entity/works_item_resp";
+import { CabintItemThumbnailView } from "./cabint_item_thumbnail_view";
+
+afterEach(cleanup);
+
+describe("small work tile", () => {
+  // what lies over the picture is placed from the tile's corners, so the tile must be its containing block
+  it.each([
+    ["a plain tile", { status: 1 }, false, false, false],
+    ["edit mode", { status: 1 }, true, false, true],
+    ["a 3D work", { status: 1, multifileType: "3dmodel/glb" }, false, false, true],
+    ["a staked work", { status: 1, stakingStatus: 1 }, false, false, true],
+    ["a locked work", { status: 4 }, false, false, true],
+    ["the long-press tip", { status: 1 }, false, true, true],
+  ])("%s: what lies over its picture sits inside a positioned tile", (_name, json, isEdit, showTip, covered) => {
+    render(
+      <CabintItemThumbnailView
+        work={WorksItemResp.fromJson({ subPicture: "w.png", ...json })}
+        index={0}
+        isEdit={isEdit}
+        selected={false}
+        showTip={showTip}
+      />,
+    );
+    const tile = screen.getByTestId("cabinet-tile");
+    const over = tile.querySelectorAll(".tile-fill, .tile-label, .tile-mark-corner, .tile-3d");
+    expect(over.length > 0).toBe(covered);
+    expect(tile.classList.contains("tile-layered")).toBe(covered);
+  });
+
+  it("a tap on the tile reaches its handler", () => {
+    const onTap = vi.fn();
+    render(
+      <CabintItemThumbnailView
+        work={WorksItemResp.fromJson({ status: 1, subPicture: "w.png" })}
+        index={3}
+        isEdit={false}
+        selected={false}
+        onTap={onTap}
+      />,
+    );
+    fireEvent.click(screen.getByTestId("cabinet-tile").querySelector("img") as HTMLElement);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
