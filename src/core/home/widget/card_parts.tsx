@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { translate } from "../../../assets/translations/translate";
 import { fixLength, safety } from "../../../utils/extensions/null_safe_text";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
-import "./works_item_view.css";
+import "./home_widgets.css";
 
 const BASKET_DEBOUNCE_MS = 300;
 const DEFAULT_AVATAR = "assets/images/defaultAvatar.png";

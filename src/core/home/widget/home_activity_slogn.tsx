@@ -8,7 +8,7 @@ import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_im
 import { BannerSite } from "../client/home_client";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
 import { LinkJumpUtils } from "../link_jump_util";
-import "./home_sections.css";
+import "./home_widgets.css";
 
 const w = ScreenExt.w;
 

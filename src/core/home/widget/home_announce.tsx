@@ -6,7 +6,7 @@ import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { AnalyticsUtil } from "../../../utils/analytics_util";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
-import "./home_sections.css";
+import "./home_widgets.css";
 
 const TICK_MS = 5000;
 

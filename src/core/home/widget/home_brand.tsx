@@ -8,7 +8,7 @@ import { useStagedParts } from "../../../widgets/frame_split/staged_parts";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
 import { openBrand } from "./brand_card_link";
-import "./home_sections.css";
+import "./home_widgets.css";
 
 const w = ScreenExt.w;
 

@@ -13,7 +13,7 @@ import type { WorksItemResp } from "../../cabinet/entity/works_item_resp";
 import type { ShopWorksCtrl } from "../../pay";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
 import { WorksItemView } from "./works_item_view";
-import "./home_sections.css";
+import "./home_widgets.css";
 
 const w = ScreenExt.w;
 const FIND_SECOND = "AppRoute://find/second";

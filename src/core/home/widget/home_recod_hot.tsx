@@ -13,7 +13,7 @@ import { useStagedParts } from "../../../widgets/frame_split/staged_parts";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import { NativeTag } from "../../../widgets/small/native_tag";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
-import "./home_sections.css";
+import "./home_widgets.css";
 
 const w = ScreenExt.w;
 

@@ -5,7 +5,7 @@ import { MoreTitle } from "../../../widgets/bar/more_title";
 import { useStagedParts } from "../../../widgets/frame_split/staged_parts";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
 import { LargeSaleBlindboxItem, SaleBlindboxItem } from "./sale_blindbox_item";
-import "./home_sections.css";
+import "./home_widgets.css";
 
 const w = ScreenExt.w;
 

@@ -5,7 +5,7 @@ import { pressable } from "../../../platform/a11y/pressable";
 import { ScreenExt } from "../../../utils/screen_util";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import { LinkJumpUtils } from "../link_jump_util";
-import "./home_sections.css";
+import "./home_widgets.css";
 
 const w = ScreenExt.w;
 

@@ -11,7 +11,7 @@ import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_im
 import { Loading } from "../../../widgets/state/loading";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
 import { LinkJumpUtils } from "../link_jump_util";
-import "./home_sections.css";
+import "./home_widgets.css";
 
 export const BANNER_AUTOPLAY_MS = 7000;
 const HEIGHT = 140;

@@ -7,7 +7,7 @@ import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_im
 import { Loading } from "../../../widgets/state/loading";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
 import { onQuickLinkTap } from "./quick_link_tap";
-import "./home_sections.css";
+import "./home_widgets.css";
 
 const HEIGHT = 78;
 /** Links built in the row's first frame (a screen's width); the rest follow a frame each. */

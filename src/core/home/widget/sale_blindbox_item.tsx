@@ -9,7 +9,7 @@ import { CountdownText } from "../../../widgets/countdown/countdown_text";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import type { DidHomeRecommItemResp } from "../entity/did_home_recomm_item_resp";
 import { openLargeSaleItem, openSaleItem } from "./sale_item_actions";
-import "./home_sections.css";
+import "./home_widgets.css";
 
 const w = ScreenExt.w;
 

@@ -1,7 +1,7 @@
 // The market work card: picture, name, creator, price or state, like heart and bulk-buy basket. It owns the like
 // toggle; every other action goes to the screen that shows it.
 import { pressable } from "../../../platform/a11y/pressable";
-import "./works_item_view.css";
+import "./home_widgets.css";
 import { type RefObject, useReducer, useRef, useState } from "react";
 import { translate } from "../../../assets/translations/translate";
 import { appIcon, GlyphIcon } from "../../../iconfont";
