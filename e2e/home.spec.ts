@@ -148,6 +148,15 @@ test.describe("home tab", () => {
     await cells.nth(7).scrollIntoViewIfNeeded();
     await expect(card(app, 20008).getByTestId("works-status")).toHaveText("仅展示");
     await cells.first().scrollIntoViewIfNeeded();
+    // the cards' and the sections' fixed looks come from the home sheet: rows drawn without it would lose them
+    for (const [scope, property, value] of [
+      [card(app, 20002), "border-radius", "8px"],
+      [card(app, 20002).getByTestId("works-name"), "text-overflow", "ellipsis"],
+      [card(app, 20003).getByTestId("works-locked"), "position", "absolute"],
+      [feed(app).getByTestId("home-hot-row").first(), "height", "74px"],
+      [feed(app).getByTestId("sale-badge").first(), "position", "absolute"],
+    ] as const)
+      await expect(scope).toHaveCSS(property, value);
 
     const basket = card(app, 20002).getByTestId("works-basket");
     // two taps within 300 ms, however slow the machine

@@ -112,6 +112,68 @@ describe("HomeCtrl", () => {
     expect(toasts).toEqual(expected);
   });
 
+  describe("reads an answer's records as it arrives, before the frame that applies it", () => {
+    /** A record whose field `key` notes each read. */
+    const watched = (reads: string[], key: string) =>
+      Object.defineProperty({}, key, {
+        enumerable: true,
+        get: () => {
+          reads.push(key);
+          return 5;
+        },
+      });
+    it.each<
+      [
+        string,
+        (reads: string[]) => Partial<HomeCtrlDeps>,
+        (ctrl: HomeCtrl) => Promise<void>,
+        (ctrl: HomeCtrl) => unknown[],
+      ]
+    >([
+      [
+        "hot projects",
+        (reads) => ({ getHotProject: async () => ({ code: 0, msg: "", data: { list: [watched(reads, "seqId")] } }) }),
+        (ctrl) => ctrl.getHotProject(),
+        (ctrl) => ctrl.hotProjectList,
+      ],
+      [
+        "items on sale",
+        (reads) => ({
+          getDidHomeRecommList: async () => ({ code: 0, msg: "", data: { list: [watched(reads, "id")] } }),
+        }),
+        (ctrl) => ctrl.getSaleBlindboxData(),
+        (ctrl) => ctrl.saleList,
+      ],
+      [
+        "works",
+        (reads) => ({ cardList: async () => ok({ list: [watched(reads, "didPublishCardId")] }) }),
+        (ctrl) => ctrl.getHomeChainList(),
+        (ctrl) => ctrl.worksList,
+      ],
+      [
+        "brands",
+        (reads) => ({ getBrandList: async () => ok(new ListResp(1, 1, 1, [watched(reads, "seqId")])) }),
+        (ctrl) => ctrl.getBrandList(),
+        (ctrl) => ctrl.brandList,
+      ],
+    ])("%s", async (_case, answers, load, list) => {
+      const reads: string[] = [];
+      const frames: (() => void)[] = [];
+      const { ctrl } = fakeHome({
+        ...answers(reads),
+        inFrame: (job) => new Promise((resolve) => frames.push(() => resolve(job()))),
+      });
+      const loading = load(ctrl);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([reads.length > 0, frames.length, list(ctrl)]).toEqual([true, 1, []]);
+      const before = reads.length;
+      for (const frame of frames) frame();
+      await loading;
+      expect(reads.length).toBe(before);
+      expect(list(ctrl)).toHaveLength(1);
+    });
+  });
+
   it("starts the feed's requests one a task: what a request sets off runs before the next one starts", async () => {
     const { inSlice } = defaultHomeCtrlDeps();
     const order: string[] = [];

@@ -177,9 +177,17 @@ export class HomeCtrl {
     });
   }
 
-  /** A request started in a slice, its answer handled in a frame of its own; a failure reaches the caller at once. */
-  private answer<T>(request: () => Promise<T>): Promise<T> {
-    return this.deps.inSlice(request).then((value) => this.deps.inFrame(() => value));
+  /**
+   * A request started in a slice, its answer handled in a frame of its own; a failure reaches the caller at once.
+   * The answer's records are read as it arrives, so that its frame holds only the lists' change and their render.
+   */
+  private answer<T>(request: () => Promise<T>): Promise<T>;
+  private answer<T, R>(request: () => Promise<T>, read: (value: T) => R): Promise<R>;
+  private answer<T, R>(request: () => Promise<T>, read?: (value: T) => R): Promise<T | R> {
+    return this.deps.inSlice(request).then((value) => {
+      const records = read ? read(value) : value;
+      return this.deps.inFrame(() => records);
+    });
   }
 
   private applyLike(event: WorksInfoResp): void {
@@ -217,13 +225,19 @@ export class HomeCtrl {
   }
 
   async getHotProject(): Promise<void> {
-    const result = await this.answer(() => this.deps.getHotProject({ type: 0, page: 0, pageSize: 5, totalFlag: 1 }));
-    this.set("hotProjectList", readMaps(listOf(result), LeaderboardItemModel.fromJson));
+    const list = await this.answer(
+      () => this.deps.getHotProject({ type: 0, page: 0, pageSize: 5, totalFlag: 1 }),
+      (result) => readMaps(listOf(result), LeaderboardItemModel.fromJson),
+    );
+    this.set("hotProjectList", list);
   }
 
   async getSaleBlindboxData(): Promise<void> {
-    const result = await this.answer(() => this.deps.getDidHomeRecommList({ page: 0, pageSize: 6 }));
-    this.set("saleList", readMaps(listOf(result), DidHomeRecommItemResp.fromJson));
+    const list = await this.answer(
+      () => this.deps.getDidHomeRecommList({ page: 0, pageSize: 6 }),
+      (result) => readMaps(listOf(result), DidHomeRecommItemResp.fromJson),
+    );
+    this.set("saleList", list);
   }
 
   async getBannerList({ refresh = false } = {}): Promise<void> {
@@ -250,11 +264,14 @@ export class HomeCtrl {
   async getHomeChainList({ refresh = false } = {}): Promise<void> {
     if (refresh) this.set("worksLoading", true);
     try {
-      const answer = await this.answer(() =>
-        this.deps.cardList({ selType: 2, priceFlag: 1, pageSize: 24, originalTag: 1 }),
+      const works = await this.answer(
+        () => this.deps.cardList({ selType: 2, priceFlag: 1, pageSize: 24, originalTag: 1 }),
+        (answer) => {
+          const page = isJsonObject(answer.data) && Array.isArray(answer.data.list) ? answer.data.list : [];
+          return answer.code === CODE_OK ? readMaps(page, WorksItemResp.fromJson) : [];
+        },
       );
-      const page = isJsonObject(answer.data) && Array.isArray(answer.data.list) ? answer.data.list : [];
-      this.set("worksList", answer.code === CODE_OK ? readMaps(page, WorksItemResp.fromJson) : []);
+      this.set("worksList", works);
     } catch (error) {
       this.deps.log(`getHomeChainList: ${errorText(error)}`);
     } finally {
@@ -264,8 +281,11 @@ export class HomeCtrl {
 
   async getBrandList(): Promise<void> {
     try {
-      const answer = await this.answer(() => this.deps.getBrandList("0", "6"));
-      if (answer.code === CODE_OK) this.set("brandList", readMaps(answer.data?.list ?? [], BrandItemResp.fromJson));
+      const brands = await this.answer(
+        () => this.deps.getBrandList("0", "6"),
+        (answer) => (answer.code === CODE_OK ? readMaps(answer.data?.list ?? [], BrandItemResp.fromJson) : null),
+      );
+      if (brands) this.set("brandList", brands);
     } catch (error) {
       this.deps.log(`getBrandList: ${errorText(error)}`);
     }

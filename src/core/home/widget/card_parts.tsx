@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { translate } from "../../../assets/translations/translate";
 import { fixLength, safety } from "../../../utils/extensions/null_safe_text";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
+import "./home_widgets.css";
 
 const BASKET_DEBOUNCE_MS = 300;
 const DEFAULT_AVATAR = "assets/images/defaultAvatar.png";
@@ -32,25 +33,14 @@ export function CardOwnerLine({
   children?: ReactNode;
 }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 4, padding: "0 8px", height: 22 }}>
+    <div className="card-owner">
       {photo ? (
         <ExtendedNetworkImage url={photo} width={18} height={18} radius={9} fit="cover" />
       ) : (
         // the bundled picture needs no trip through the picture cache
-        <img src={DEFAULT_AVATAR} alt="" width={18} height={18} style={{ borderRadius: 9, objectFit: "cover" }} />
+        <img src={DEFAULT_AVATAR} alt="" width={18} height={18} className="card-owner-avatar" />
       )}
-      <span
-        data-testid={testId}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          color: "#A0A4AB",
-          fontSize: 11,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
+      <span data-testid={testId} className="card-owner-name">
         {fixLength(name ?? "", 16)}
       </span>
       {children}
@@ -65,17 +55,7 @@ export function CardOwnerLine({
  */
 export function CardName({ name, testId }: { name: string | null | undefined; testId: string }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        padding: "6px 8px 2px",
-        color: "#fff",
-        fontSize: 13,
-        whiteSpace: "nowrap",
-        overflow: "hidden",
-        textOverflow: "ellipsis",
-      }}
-    >
+    <div data-testid={testId} className="card-name">
       {safety(name)}
     </div>
   );
@@ -84,19 +64,7 @@ export function CardName({ name, testId }: { name: string | null | undefined; te
 /** The foot of a card that has not been taken on chain yet. */
 export function CardUnintake({ testId }: { testId: string }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        marginTop: "auto",
-        height: 28,
-        background: "#2A2D35",
-        color: "#A0A4AB",
-        fontSize: 12,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <div data-testid={testId} className="card-unintake">
       {translate("works_status_unintake")}
     </div>
   );

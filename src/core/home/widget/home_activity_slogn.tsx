@@ -8,6 +8,7 @@ import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_im
 import { BannerSite } from "../client/home_client";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
 import { LinkJumpUtils } from "../link_jump_util";
+import "./home_widgets.css";
 
 const w = ScreenExt.w;
 
@@ -16,7 +17,8 @@ function Slogan({ slogan, width }: { slogan: BlindboxBannerListItemModel; width:
     <div
       data-testid="home-slogan"
       {...pressable(() => void LinkJumpUtils.openScreenClick(slogan), { role: "link", name: slogan.name || "活动" })}
-      style={{ flex: `0 0 ${width}px`, paddingRight: w(15), paddingBottom: 10, boxSizing: "content-box" }}
+      className="home-slogan"
+      style={{ flex: `0 0 ${width}px`, paddingRight: w(15) }}
     >
       <ExtendedNetworkImage url={slogan.image} width={width} height={w(100)} fit="fill" />
     </div>

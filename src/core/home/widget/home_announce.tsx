@@ -6,9 +6,9 @@ import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { AnalyticsUtil } from "../../../utils/analytics_util";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
+import "./home_widgets.css";
 
 const TICK_MS = 5000;
-const bar = { height: 36, margin: "8px 15px 0", borderRadius: 8, background: "#1C1E24" } as const;
 
 export const HomeRecomAnnouncement = observer(function HomeRecomAnnouncement({ ctrl }: { ctrl: HomeCtrl }) {
   const list = ctrl.announceList;
@@ -21,13 +21,10 @@ export const HomeRecomAnnouncement = observer(function HomeRecomAnnouncement({ c
     return () => clearInterval(timer);
   }, [swiper.autoplay, list.length]);
   if (list.length === 0)
-    return ctrl.announceLoaded ? null : <div data-testid="home-announce-placeholder" style={bar} />;
+    return ctrl.announceLoaded ? null : <div data-testid="home-announce-placeholder" className="home-announce" />;
   const current = list[index % list.length];
   return (
-    <div
-      data-testid="home-announce"
-      style={{ ...bar, display: "flex", alignItems: "center", gap: 8, padding: "0 10px" }}
-    >
+    <div data-testid="home-announce" className="home-announce home-announce-shown">
       <img
         src="assets/images/home/home_announce.png"
         alt=""
@@ -43,15 +40,7 @@ export const HomeRecomAnnouncement = observer(function HomeRecomAnnouncement({ c
           },
           { role: "link" },
         )}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          color: "#fff",
-          fontSize: 13,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
+        className="home-announce-title home-line"
       >
         {current.title ?? ""}
       </div>

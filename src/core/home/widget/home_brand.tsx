@@ -8,9 +8,9 @@ import { useStagedParts } from "../../../widgets/frame_split/staged_parts";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
 import { openBrand } from "./brand_card_link";
+import "./home_widgets.css";
 
 const w = ScreenExt.w;
-const line = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
 /** Cards built in the strip's first frame (those on screen); the rest follow a frame each. */
 const FIRST_CARDS = 2;
@@ -20,19 +20,22 @@ export const HomeBrand = observer(function HomeBrand({ ctrl }: { ctrl: HomeCtrl 
   const built = useStagedParts(brands.length, FIRST_CARDS);
   if (brands.length === 0) return null;
   return (
-    <div data-testid="home-brand" style={{ height: w(204), paddingTop: 10, boxSizing: "border-box" }}>
+    <div data-testid="home-brand" className="home-brand" style={{ height: w(204) }}>
       <MoreTitle title="品牌馆" onMore={() => void AppRoutes.toNamed("AppRoute://index/brand")} />
-      <div style={{ height: w(142), display: "flex", overflowX: "auto", padding: "10px 0 0 15px", gap: 10 }}>
+      <div className="home-brand-strip" style={{ height: w(142) }}>
         {brands.slice(0, built).map((brand, i) => (
           <div
             key={brand.seqId ?? i}
             data-testid="home-brand-card"
             {...pressable(() => openBrand(brand))}
-            style={{ flex: `0 0 ${w(160)}px`, borderRadius: 8, overflow: "hidden", background: "#1C1E24" }}
+            className="home-brand-card"
+            style={{ flex: `0 0 ${w(160)}px` }}
           >
             <ExtendedNetworkImage url={brand.photo} width={w(160)} height={w(90)} fit="cover" />
-            <div style={{ ...line, color: "#fff", fontSize: w(12), padding: "4px 6px 0" }}>{brand.brandName ?? ""}</div>
-            <div style={{ ...line, color: "#6C747E", fontSize: w(10), padding: "2px 6px" }}>
+            <div className="home-brand-name home-line" style={{ fontSize: w(12) }}>
+              {brand.brandName ?? ""}
+            </div>
+            <div className="home-brand-text home-line" style={{ fontSize: w(10) }}>
               {brand.description ?? ""}
             </div>
           </div>

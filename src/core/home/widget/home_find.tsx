@@ -13,6 +13,7 @@ import type { WorksItemResp } from "../../cabinet/entity/works_item_resp";
 import type { ShopWorksCtrl } from "../../pay";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
 import { WorksItemView } from "./works_item_view";
+import "./home_widgets.css";
 
 const w = ScreenExt.w;
 const FIND_SECOND = "AppRoute://find/second";
@@ -51,21 +52,13 @@ export const HomeRecomdFind = observer(function HomeRecomdFind({ ctrl }: { ctrl:
     );
   const works = ctrl.worksList;
   return (
-    <div data-testid="home-find" style={{ paddingTop: 10 }}>
+    <div data-testid="home-find" className="home-find">
       <MoreTitle title="发现" onMore={() => void AppRoutes.toNamed(FIND_SECOND)} />
-      <div data-testid="home-find-box" style={{ height: w(worksGridHeight(works.length)), marginTop: 10 }}>
+      <div data-testid="home-find-box" className="home-find-box" style={{ height: w(worksGridHeight(works.length)) }}>
         {works.length === 0 ? (
           <LoadNoneData text="暂无好物" topSpace={40} />
         ) : (
-          <div
-            style={{
-              display: "grid",
-              gridTemplateColumns: "1fr 1fr",
-              columnGap: w(10),
-              gridAutoRows: w(266.9),
-              padding: "0 15px 10px",
-            }}
-          >
+          <div className="home-find-grid" style={{ columnGap: w(10), gridAutoRows: w(266.9) }}>
             <NearArea>
               {works.map((item, index) => (
                 <NearBox key={item.didPublishCardId ?? index} testId="home-find-cell">
@@ -77,19 +70,12 @@ export const HomeRecomdFind = observer(function HomeRecomdFind({ ctrl }: { ctrl:
         )}
       </div>
       {works.length > 0 && (
-        <div style={{ display: "flex", justifyContent: "center", padding: "10px 0" }}>
+        <div className="home-find-foot">
           <button
             type="button"
             data-testid="home-find-more"
             onClick={() => void AppRoutes.toNamed(FIND_SECOND)}
-            style={{
-              width: 120,
-              height: 32,
-              borderRadius: 16,
-              border: "1px solid #6C747E",
-              background: "transparent",
-              color: "#A0A4AB",
-            }}
+            className="home-find-more"
           >
             发现更多好物
           </button>

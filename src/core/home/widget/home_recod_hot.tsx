@@ -13,6 +13,7 @@ import { useStagedParts } from "../../../widgets/frame_split/staged_parts";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import { NativeTag } from "../../../widgets/small/native_tag";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
+import "./home_widgets.css";
 
 const w = ScreenExt.w;
 
@@ -23,34 +24,23 @@ function HotRow({ entry, rank }: { entry: LeaderboardItemModel; rank: number }) 
       {...pressable(() => void AppRoutes.toNamed("AppRoute://blindbox/project/detail", { projectId: entry.seqId }), {
         role: "link",
       })}
-      style={{
-        height: 74,
-        display: "flex",
-        alignItems: "center",
-        padding: `8px 10px 8px ${w(15)}px`,
-        boxSizing: "border-box",
-      }}
+      className="home-hot-row"
+      style={{ paddingLeft: w(15) }}
     >
-      <span style={{ width: 24, color: "#fff", fontSize: 14, fontWeight: 700 }}>{rank}</span>
+      <span className="home-hot-rank">{rank}</span>
       <NativeTag
         size={w(16)}
         isNative={entry.originalFlag === 1}
         child={<ExtendedNetworkImage url={entry.pphoto ?? ""} width={w(50)} height={w(50)} radius={5} fit="cover" />}
       />
-      <div style={{ marginLeft: 12, flex: 1, minWidth: 0 }}>
-        <div style={{ display: "flex", alignItems: "center", gap: w(20) }}>
-          <span
-            style={{ color: "#fff", fontSize: 13, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
-          >
-            {entry.pname ?? ""}
-          </span>
-          <span data-testid="home-hot-heat" style={{ color: "#F94F4F", fontSize: 12 }}>
+      <div className="home-hot-text">
+        <div className="home-hot-head" style={{ gap: w(20) }}>
+          <span className="home-hot-name home-line">{entry.pname ?? ""}</span>
+          <span data-testid="home-hot-heat" className="home-hot-heat">
             {Math.trunc(entry.hot ?? 0)}
           </span>
         </div>
-        <div
-          style={{ marginTop: 8, color: "#6C747E", fontSize: 12 }}
-        >{`${translate("home_hot_price")} ¥${toPrice(entry.latestPrice)}`}</div>
+        <div className="home-hot-price">{`${translate("home_hot_price")} ¥${toPrice(entry.latestPrice)}`}</div>
       </div>
     </div>
   );
@@ -64,12 +54,9 @@ export const HomeRecodHot = observer(function HomeRecodHot({ ctrl }: { ctrl: Hom
   const built = useStagedParts(list.length, FIRST_ROWS);
   if (list.length === 0) return null;
   return (
-    <div
-      data-testid="home-hot"
-      style={{ height: 44 + 74 * list.length, marginTop: 5, paddingTop: 10, boxSizing: "border-box" }}
-    >
+    <div data-testid="home-hot" className="home-hot" style={{ height: 44 + 74 * list.length }}>
       <MoreTitle title={translate("home_hot_project")} onMore={() => void AppRoutes.toMainPage(MainTabs.rank)} />
-      <div style={{ height: 10 }} />
+      <div className="home-gap-10" />
       {list.slice(0, built).map((entry, i) => (
         <HotRow key={entry.seqId ?? i} entry={entry} rank={i + 1} />
       ))}

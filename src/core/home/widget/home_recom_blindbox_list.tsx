@@ -5,6 +5,7 @@ import { MoreTitle } from "../../../widgets/bar/more_title";
 import { useStagedParts } from "../../../widgets/frame_split/staged_parts";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
 import { LargeSaleBlindboxItem, SaleBlindboxItem } from "./sale_blindbox_item";
+import "./home_widgets.css";
 
 const w = ScreenExt.w;
 
@@ -22,7 +23,8 @@ export const HomeRecomBlindboxList = observer(function HomeRecomBlindboxList({ c
       <div
         data-testid="home-sale"
         data-layout="single"
-        style={{ height: w(435), padding: "4px 0 5px", boxSizing: "border-box" }}
+        className="home-sale"
+        style={{ height: w(435), padding: "4px 0 5px" }}
       >
         <Title />
         <div style={{ height: w(12) }} />
@@ -33,11 +35,12 @@ export const HomeRecomBlindboxList = observer(function HomeRecomBlindboxList({ c
     <div
       data-testid="home-sale"
       data-layout="strip"
-      style={{ height: w(205), padding: "4px 0 10px", boxSizing: "border-box" }}
+      className="home-sale"
+      style={{ height: w(205), padding: "4px 0 10px" }}
     >
       <Title />
       <div style={{ height: w(12) }} />
-      <div style={{ display: "flex", gap: 15, overflowX: "auto", paddingLeft: 15 }}>
+      <div className="home-sale-strip">
         {list.slice(0, built).map((item, i) => (
           <SaleBlindboxItem key={item.id ?? i} item={item} />
         ))}

@@ -5,15 +5,16 @@ import { pressable } from "../../../platform/a11y/pressable";
 import { ScreenExt } from "../../../utils/screen_util";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import { LinkJumpUtils } from "../link_jump_util";
+import "./home_widgets.css";
 
 const w = ScreenExt.w;
 
 export function HomeRecommendProject({ menus }: { menus: readonly AppConfig[] }) {
   if (menus.length === 0) return null;
   return (
-    <div data-testid="home-recommend" style={{ paddingTop: 10 }}>
-      <div style={{ color: "#fff", fontSize: 17, fontWeight: 700, padding: "0 15px 10px" }}>推荐</div>
-      <div style={{ height: w(90), display: "flex", gap: w(12), overflowX: "auto", padding: `0 ${w(15)}px` }}>
+    <div data-testid="home-recommend" className="home-recommend">
+      <div className="home-recommend-title">推荐</div>
+      <div className="home-recommend-strip" style={{ height: w(90), gap: w(12), padding: `0 ${w(15)}px` }}>
         {menus.map((menu, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: menu entries carry no id of their own

@@ -11,6 +11,7 @@ import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_im
 import { Loading } from "../../../widgets/state/loading";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
 import { LinkJumpUtils } from "../link_jump_util";
+import "./home_widgets.css";
 
 export const BANNER_AUTOPLAY_MS = 7000;
 const HEIGHT = 140;
@@ -66,32 +67,20 @@ function BannerPages({ ctrl, banners }: { ctrl: HomeCtrl; banners: readonly Blin
       data-index={current}
       onPointerDown={(e) => setDrag(e.clientX)}
       onPointerUp={(e) => endDrag(e.clientX)}
-      style={{ position: "relative", height: HEIGHT, overflow: "hidden", touchAction: "pan-y" }}
+      className="home-swiper"
+      style={{ height: HEIGHT }}
     >
-      <div
-        style={{
-          display: "flex",
-          height: "100%",
-          transform: `translateX(${-100 * current}%)`,
-          transition: "transform 300ms ease",
-        }}
-      >
+      <div className="home-swiper-track" style={{ transform: `translateX(${-100 * current}%)` }}>
         {banners.map((banner, i) =>
           i >= built ? (
-            <div key={banner.seqId ?? i} style={{ flex: "0 0 100%" }} />
+            <div key={banner.seqId ?? i} className="home-swiper-page" />
           ) : (
             <div
               key={banner.seqId ?? i}
               data-testid="home-banner"
               data-seq={banner.seqId ?? undefined}
               {...pressable(() => HomeRecomSwiper.bannerClick(banner), { role: "link", name: bannerName(banner) })}
-              style={{
-                position: "relative",
-                flex: "0 0 100%",
-                height: "100%",
-                padding: "0 15px",
-                boxSizing: "border-box",
-              }}
+              className="home-banner"
             >
               <ExtendedNetworkImage url={banner.image} width={345} height={HEIGHT} radius={8} fit="contain" />
               {banner.reverseFlag === 1 && (
@@ -102,17 +91,7 @@ function BannerPages({ ctrl, banners }: { ctrl: HomeCtrl; banners: readonly Blin
                     e.stopPropagation();
                     void ctrl.actReserve(banner.seqId ?? 0);
                   }}
-                  style={{
-                    position: "absolute",
-                    right: 25,
-                    bottom: 10,
-                    border: "none",
-                    borderRadius: 12,
-                    background: "#fff",
-                    color: "#222",
-                    fontSize: 12,
-                    padding: "4px 10px",
-                  }}
+                  className="home-banner-reserve"
                 >
                   {RESERVE_TEXT}
                 </button>
@@ -121,25 +100,11 @@ function BannerPages({ ctrl, banners }: { ctrl: HomeCtrl; banners: readonly Blin
           ),
         )}
       </div>
-      <div
-        style={{
-          position: "absolute",
-          bottom: 6,
-          left: 0,
-          right: 0,
-          display: "flex",
-          justifyContent: "center",
-          gap: 4,
-        }}
-      >
+      <div className="home-swiper-dots">
         {banners.map((banner, i) => (
           <span
             key={banner.seqId ?? i}
-            style={{
-              width: i === current ? 12 : 6,
-              height: 2,
-              background: i === current ? "#fff" : "rgba(255,255,255,0.4)",
-            }}
+            className={i === current ? "home-swiper-dot home-swiper-dot-on" : "home-swiper-dot"}
           />
         ))}
       </div>

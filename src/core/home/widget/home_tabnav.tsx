@@ -7,6 +7,7 @@ import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_im
 import { Loading } from "../../../widgets/state/loading";
 import type { HomeCtrl } from "../ctrl/home_ctrl";
 import { onQuickLinkTap } from "./quick_link_tap";
+import "./home_widgets.css";
 
 const HEIGHT = 78;
 /** Links built in the row's first frame (a screen's width); the rest follow a frame each. */
@@ -22,28 +23,18 @@ export const HomeRecomTabNav = observer(function HomeRecomTabNav({ ctrl }: { ctr
     );
   if (ctrl.naviList.length === 0) return null;
   return (
-    <div
-      data-testid="home-tabnav"
-      style={{ height: HEIGHT, display: "flex", gap: 10, overflowX: "auto", padding: "8px 0 0" }}
-    >
+    <div data-testid="home-tabnav" className="home-tabnav">
       {ctrl.naviList.slice(0, built).map((navi, i) => (
         <div
           key={navi.seqId ?? i}
           data-testid="home-quick-link"
           {...pressable(() => onQuickLinkTap(navi), { role: "link" })}
-          style={{
-            position: "relative",
-            flex: "0 0 74px",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            gap: 6,
-          }}
+          className="home-quick-link"
         >
           <ExtendedNetworkImage url={navi.icon} width={34} height={34} fit="cover" />
-          <span style={{ color: "#fff", fontSize: 12, whiteSpace: "nowrap" }}>{navi.name ?? ""}</span>
+          <span className="home-quick-link-name">{navi.name ?? ""}</span>
           {navi.tag === 1 && (
-            <span style={{ position: "absolute", top: -4, right: 4 }}>
+            <span className="home-quick-link-tag">
               <ExtendedNetworkImage url={navi.tagIcon} width={26} height={16} />
             </span>
           )}

@@ -9,28 +9,16 @@ import { CountdownText } from "../../../widgets/countdown/countdown_text";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import type { DidHomeRecommItemResp } from "../entity/did_home_recomm_item_resp";
 import { openLargeSaleItem, openSaleItem } from "./sale_item_actions";
+import "./home_widgets.css";
 
 const w = ScreenExt.w;
-const line = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
 const pictureOf = (item: DidHomeRecommItemResp) =>
   picOssUrl(isnull(item.subPicture) ? (item.ossUrl ?? "") : item.subPicture);
 
-function Badge({ text, size, inset }: { text: string | null | undefined; size: number; inset: number }) {
+function Badge({ text, large }: { text: string | null | undefined; large?: boolean }) {
   return (
-    <span
-      data-testid="sale-badge"
-      style={{
-        position: "absolute",
-        top: inset,
-        left: inset,
-        padding: "1px 6px",
-        borderRadius: 4,
-        background: "rgba(0,0,0,0.4)",
-        color: "#fff",
-        fontSize: size,
-      }}
-    >
+    <span data-testid="sale-badge" className={large ? "home-sale-badge home-sale-badge-large" : "home-sale-badge"}>
       {text ?? ""}
     </span>
   );
@@ -49,6 +37,7 @@ function Window({ item, fontSize }: { item: DidHomeRecommItemResp; fontSize: num
 
 export function SaleBlindboxItem({ item }: { item: DidHomeRecommItemResp }) {
   const [kept] = useState(item);
+  const [picture] = useState(() => pictureOf(item));
   const side = w(125);
   return (
     <div
@@ -56,12 +45,14 @@ export function SaleBlindboxItem({ item }: { item: DidHomeRecommItemResp }) {
       {...pressable(() => openSaleItem(kept.id, item.nftType))}
       style={{ flex: `0 0 ${side}px`, height: w(180) }}
     >
-      <div style={{ position: "relative", width: side, height: side, borderRadius: 5, overflow: "hidden" }}>
-        <ExtendedNetworkImage key={pictureOf(kept)} url={pictureOf(kept)} width={side} height={side} fit="cover" />
-        <Badge text={item.issueTypeDesc} size={12} inset={4} />
+      <div className="home-sale-picture" style={{ width: side, height: side }}>
+        <ExtendedNetworkImage key={picture} url={picture} width={side} height={side} fit="cover" />
+        <Badge text={item.issueTypeDesc} />
       </div>
-      <div style={{ ...line, marginTop: w(6), color: "#fff", fontSize: 13, width: side }}>{kept.title ?? ""}</div>
-      <div style={{ marginTop: 2 }}>
+      <div className="home-sale-title home-line" style={{ marginTop: w(6), width: side }}>
+        {kept.title ?? ""}
+      </div>
+      <div className="home-sale-window">
         <Window item={kept} fontSize={12} />
       </div>
     </div>
@@ -70,25 +61,20 @@ export function SaleBlindboxItem({ item }: { item: DidHomeRecommItemResp }) {
 
 export function LargeSaleBlindboxItem({ item }: { item: DidHomeRecommItemResp }) {
   const [kept] = useState(item);
+  const [picture] = useState(() => pictureOf(item));
   return (
     <div
       data-testid="sale-item-large"
       {...pressable(() => openLargeSaleItem(item), { role: "link" })}
-      style={{ margin: "0 15px", height: w(410) }}
+      className="home-sale-large"
+      style={{ height: w(410) }}
     >
-      <div style={{ position: "relative", height: w(345), borderRadius: 5, overflow: "hidden" }}>
-        <ExtendedNetworkImage
-          key={pictureOf(kept)}
-          url={pictureOf(kept)}
-          width={w(345)}
-          height={w(345)}
-          radius={5}
-          fit="cover"
-        />
-        <Badge text={item.issueTypeDesc} size={15} inset={8} />
+      <div className="home-sale-picture" style={{ height: w(345) }}>
+        <ExtendedNetworkImage key={picture} url={picture} width={w(345)} height={w(345)} radius={5} fit="cover" />
+        <Badge text={item.issueTypeDesc} large />
       </div>
-      <div style={{ ...line, marginTop: 8, color: "#fff", fontSize: 18, fontWeight: 700 }}>{item.title ?? ""}</div>
-      <div style={{ marginTop: 2 }}>
+      <div className="home-sale-title-large home-line">{item.title ?? ""}</div>
+      <div className="home-sale-window">
         <Window item={kept} fontSize={13} />
       </div>
     </div>

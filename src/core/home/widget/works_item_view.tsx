@@ -1,7 +1,7 @@
 // The market work card: picture, name, creator, price or state, like heart and bulk-buy basket. It owns the like
 // toggle; every other action goes to the screen that shows it.
 import { pressable } from "../../../platform/a11y/pressable";
-import "./works_item_view.css";
+import "./home_widgets.css";
 import { type RefObject, useReducer, useRef, useState } from "react";
 import { translate } from "../../../assets/translations/translate";
 import { appIcon, GlyphIcon } from "../../../iconfont";
@@ -71,23 +71,11 @@ function LikeControl({
       data-testid="works-like"
       data-liked={liked}
       {...pressable((e) => void toggle(e), { role: "switch", name: "点赞", checked: liked })}
-      style={{
-        position: "absolute",
-        top: 6,
-        right: 6,
-        width: 22,
-        height: 22,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        borderRadius: 11,
-        background: "rgba(0,0,0,0.3)",
-      }}
+      className="works-like"
     >
       <span
-        className={liked && burst ? "works-like-burst" : undefined}
+        className={liked && burst ? "works-like-heart works-like-burst" : "works-like-heart"}
         onAnimationEnd={() => setBurst(false)}
-        style={{ display: "flex" }}
       >
         {liked ? (
           <img src="assets/images/card_like_fill.png" alt="" width={14} height={14} />
@@ -111,70 +99,27 @@ export function PictureArea({
   const side = w(172.5);
   const picture = picOssUrl(item.subPicture ? item.subPicture : (item.ossUrl ?? ""));
   return (
-    <div style={{ position: "relative", width: "100%", height: side, overflow: "hidden" }}>
+    <div className="works-picture" style={{ height: side }}>
       <ExtendedNetworkImage url={picture} width={side} height={side} fit="cover" pixelRatio={devicePixelRatio()} />
       {item.count !== 1 && (
-        <span
-          data-testid="works-serial"
-          style={{
-            position: "absolute",
-            top: 6,
-            left: 6,
-            padding: "1px 5px",
-            borderRadius: 4,
-            background: "rgba(0,0,0,0.4)",
-            color: "#fff",
-            fontSize: 10,
-          }}
-        >
+        <span data-testid="works-serial" className="works-serial">
           {`#${item.num ?? ""}/${item.count ?? ""}`}
         </span>
       )}
       <LikeControl item={item} onLike={onLike} rebuild={rebuild} />
       {item.multifileType === "3dmodel/glb" && (
-        <span
-          data-testid="works-3d"
-          style={{ position: "absolute", right: 6, bottom: 6, fontSize: 10, color: "#BF74F7" }}
-        >
+        <span data-testid="works-3d" className="works-3d">
           {translate("works_type_3d")}
         </span>
       )}
       {item.stakingStatus === 1 && (
-        <div
-          data-testid="works-staking"
-          style={{
-            position: "absolute",
-            inset: 0,
-            background: "rgba(0,0,0,0.6)",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            color: "#fff",
-            fontSize: 12,
-          }}
-        >
+        <div data-testid="works-staking" className="works-cover works-staking">
           <img src="assets/images/icon/stak_icon.webp" alt="" width={50} />
           质押中
         </div>
       )}
       {item.status === 4 && (
-        <div
-          data-testid="works-locked"
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 38,
-            background: "rgba(0,0,0,0.6)",
-            color: "#fff",
-            fontSize: 13,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <div data-testid="works-locked" className="works-cover works-locked">
           作品锁定中
         </div>
       )}
@@ -202,14 +147,16 @@ type PriceRowProps = {
 function PriceRow({ item, isAdd, basket, onBasket, basketKey }: PriceRowProps) {
   const priced = onSale(item) || item.status === 4;
   return (
-    <div style={{ display: "flex", alignItems: "center", padding: "0 0 0 8px", height: 26 }}>
+    <div className="works-price-row">
       {priced ? (
-        <span data-testid="works-price" style={{ flex: 1, color: "#fff", display: "flex", alignItems: "baseline" }}>
-          <span style={{ fontSize: 11 }}>￥</span>
-          <span style={{ fontSize: 17, fontFamily: "DINCond" }}>{toPrice(item.price)}</span>
+        <span data-testid="works-price" className="works-price">
+          <span className="works-price-unit">￥</span>
+          <span className="works-price-value" style={{ fontFamily: "DINCond" }}>
+            {toPrice(item.price)}
+          </span>
         </span>
       ) : (
-        <span data-testid="works-status" style={{ flex: 1, color: "#6C747E", fontSize: 12 }}>
+        <span data-testid="works-status" className="works-status">
           {statusLabel(item)}
         </span>
       )}
@@ -226,14 +173,8 @@ function PriceRow({ item, isAdd, basket, onBasket, basketKey }: PriceRowProps) {
             },
             { role: "switch", name: "批量购买", checked: onSale(item) && isAdd },
           )}
-          style={{
-            width: w(48),
-            height: w(23.9),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "flex-end",
-            paddingRight: 8,
-          }}
+          className="works-basket"
+          style={{ width: w(48), height: w(23.9) }}
         >
           <img src={basketIcon(item, isAdd)} alt="" width={18} height={18} />
         </span>
@@ -254,15 +195,8 @@ export function WorksItemView(props: WorksItemViewProps) {
       data-card={item.didPublishCardId ?? undefined}
       {...pressable(onTap && (() => onTap()), { role: "link" })}
       {...useDetailPrefetch()}
-      style={{
-        width,
-        height,
-        borderRadius: 8,
-        overflow: "hidden",
-        background: "#1C1E24",
-        display: "flex",
-        flexDirection: "column",
-      }}
+      className="works-card"
+      style={{ width, height }}
     >
       <PictureArea item={item} onLike={onLike} rebuild={rebuild} />
       <CardName name={item.didCardName} testId="works-name" />
