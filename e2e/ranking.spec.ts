@@ -115,6 +115,40 @@ test.describe("leaderboards", () => {
     const tab = browser.locator('[data-page="ranking"][data-tag=""]');
     await expect(board(tab as ReturnType<typeof page>, "1").getByTestId("digital-row")).toHaveCount(20);
   });
+
+  test("coming back to the 寄售区 tab leaves none of its rows to be drawn in a later frame", async ({
+    page: browser,
+    stack,
+  }) => {
+    await signedInShell(browser, stack);
+    const rankTab = browser.getByTestId("main-tab").filter({ hasText: "寄售区" });
+    await rankTab.click();
+    const rows = browser.locator('[data-page="ranking"][data-tag=""] [data-testid="digital-row"]');
+    await expect(rows).toHaveCount(20);
+    await browser.getByTestId("main-tab").filter({ hasText: "首页" }).click();
+    await expect(rankTab).toHaveAttribute("data-active", "false");
+    // the browser tells when it starts drawing content it had skipped: after the tap, a row it drew late
+    await browser.evaluate(() => {
+      const probe = window as unknown as { drawnLate: string[] };
+      probe.drawnLate = [];
+      document.addEventListener(
+        "contentvisibilityautostatechange",
+        (event) => {
+          const target = event.target as Element;
+          if (!(event as Event & { skipped: boolean }).skipped)
+            probe.drawnLate.push(target.getAttribute("data-testid") ?? target.tagName);
+        },
+        { capture: true },
+      );
+    });
+    await rankTab.click();
+    await expect(rows.first()).toBeVisible();
+    // the state changes come out with the frames that draw them
+    await browser.evaluate(async () => {
+      for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
+    });
+    expect(await browser.evaluate(() => (window as unknown as { drawnLate: string[] }).drawnLate)).toEqual([]);
+  });
 });
 
 /** The tab shell after a launch signed in as user 1002, with no start-up notice over it. */
