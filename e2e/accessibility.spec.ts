@@ -159,6 +159,11 @@ test.describe("nothing drawn changed", () => {
       // a dialog takes the focus in the frame after it opens: let that land before taking it away
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      // the cache's size is masked below; a box of one width whatever its digits keeps the mask where it was
+      await page.evaluate(() => {
+        const size = document.querySelector<HTMLElement>('[data-testid="settings-cache-size"]');
+        if (size) Object.assign(size.style, { display: "inline-block", minWidth: "64px", textAlign: "right" });
+      });
       await expect(page).toHaveScreenshot(`${screen.name.replaceAll(" ", "_")}.png`, {
         animations: "disabled",
         caret: "hide",
