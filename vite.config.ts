@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, type Rollup } from "vite";
+import { COMPILE_ALL_HINT, PREFETCHED_PAGE_CHUNK } from "./scripts/compile_hints.mjs";
 import { inlineStyleHashes } from "./scripts/inline_style_hashes.mjs";
 import { drawingsPlugin } from "./scripts/make_drawings.mjs";
 
@@ -13,12 +14,6 @@ const DOOR = /\/src\/(core|pages)\/[^/]+\/index\.ts$/;
 
 /** The scripts a signed-in run has loaded once its tab shell shows: start-up's and the shell's, with their imports. */
 const shellLoaded = new Set<string>();
-
-/**
- * Tells V8 to compile every function of the tab shell's scripts as the script loads: most of them run in the shell's
- * and home's first renders, where compiling each on its first call stretched those frames.
- */
-const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad\n";
 
 /** The scripts of `shellLoaded` that start-up has not loaded. */
 const shellOwn = new Set<string>();
@@ -43,14 +38,19 @@ function shellLoadedScripts(): Plugin {
   };
 }
 
-/** Puts `COMPILE_ALL_HINT` first in each of `shellOwn`, once the build's own lines above the code are in place. */
+/**
+ * Puts `COMPILE_ALL_HINT` first in each of `shellOwn` (most of their functions run in the shell's and home's first
+ * renders, where compiling each on its first call stretched those frames) and in the page cards fetch ahead of a tap,
+ * once the build's own lines above the code are in place.
+ */
 function shellCompileHints(): Plugin {
   return {
     name: "shell-compile-hints",
     generateBundle: {
       order: "post",
       handler(_, bundle) {
-        for (const file of shellOwn) {
+        const prefetched = Object.keys(bundle).filter((file) => PREFETCHED_PAGE_CHUNK.test(file));
+        for (const file of new Set([...shellOwn, ...prefetched])) {
           const chunk = bundle[file];
           if (chunk?.type === "chunk") chunk.code = COMPILE_ALL_HINT + chunk.code;
         }

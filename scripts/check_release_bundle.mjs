@@ -1,11 +1,12 @@
 // Checks the built app: a release build holds no test-environment code at all, neither in what a run loads at start
 // (the entry and every chunk it imports statically) nor in any chunk nothing loads; what loads at start holds none
-// of the heavy libraries that load with their first use, and stays within its gzip limit. Exits non-zero on a
-// finding.
+// of the heavy libraries that load with their first use, and stays within its gzip limit; the page cards fetch ahead
+// of a tap is compiled as it loads. Exits non-zero on a finding.
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, normalize } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
+import { COMPILE_ALL_HINT, PREFETCHED_PAGE_CHUNK } from "./compile_hints.mjs";
 
 // the names only test-environment code carries: its hooks and the developer console's entrance
 const TEST_MARKERS = ["__appTest", "registerTestHook", "debug-entrance"];
@@ -40,11 +41,14 @@ export function startupChunks(distDir = "dist") {
   return [...seen];
 }
 
-/** Every script file of the build and the test-environment markers it carries, as "file: marker". */
-export function testCodeFindings(distDir = "dist") {
-  const scripts = readdirSync(distDir, { recursive: true })
+const scriptsOf = (distDir) =>
+  readdirSync(distDir, { recursive: true })
     .map(String)
     .filter((name) => name.endsWith(".js"));
+
+/** Every script file of the build and the test-environment markers it carries, as "file: marker". */
+export function testCodeFindings(distDir = "dist") {
+  const scripts = scriptsOf(distDir);
   return scripts.flatMap((name) => {
     const code = readFileSync(join(distDir, name), "utf8");
     return TEST_MARKERS.filter((marker) => code.includes(marker)).map((marker) => `${join(distDir, name)}: ${marker}`);
@@ -61,6 +65,15 @@ export function eagerLibraryFindings(chunks) {
   });
 }
 
+/** The page fetched ahead of a tap when it is missing or lacks the compile hint; a renamed page is a finding too. */
+export function compileHintFindings(distDir = "dist") {
+  const pages = scriptsOf(distDir).filter((name) => PREFETCHED_PAGE_CHUNK.test(name));
+  if (pages.length === 0) return [`no script matches ${PREFETCHED_PAGE_CHUNK}, the page fetched ahead of a tap`];
+  return pages
+    .filter((name) => !readFileSync(join(distDir, name), "utf8").startsWith(COMPILE_ALL_HINT))
+    .map((name) => `${join(distDir, name)}: fetched ahead of a tap, without the compile hint`);
+}
+
 /** A finding when the start-up's gzip size is over the limit, else none. */
 export function startupSizeFindings(gzipBytes, limitKib = STARTUP_LIMIT_KIB) {
   const kib = gzipBytes / 1024;
@@ -71,7 +84,12 @@ function main(dist) {
   const chunks = startupChunks(dist);
   const gzip = chunks.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   console.log(`start-up JavaScript: ${chunks.length} files, ${(gzip / 1024).toFixed(1)} KiB gzip`);
-  const findings = [...testCodeFindings(dist), ...eagerLibraryFindings(chunks), ...startupSizeFindings(gzip)];
+  const findings = [
+    ...testCodeFindings(dist),
+    ...eagerLibraryFindings(chunks),
+    ...startupSizeFindings(gzip),
+    ...compileHintFindings(dist),
+  ];
   if (findings.length > 0) {
     console.error(`found in a release build:\n  ${findings.join("\n  ")}`);
     process.exit(1);

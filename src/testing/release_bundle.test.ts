@@ -3,7 +3,12 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { startupChunks, startupSizeFindings, testCodeFindings } from "../../scripts/check_release_bundle.mjs";
+import {
+  compileHintFindings,
+  startupChunks,
+  startupSizeFindings,
+  testCodeFindings,
+} from "../../scripts/check_release_bundle.mjs";
 
 function build(files: Record<string, string>): string {
   const dist = mkdtempSync(join(tmpdir(), "dist-"));
@@ -36,5 +41,18 @@ describe("the release-bundle check", () => {
     expect(startupSizeFindings(70 * 1024 + 103, 70)).toEqual([
       "start-up JavaScript: 70.1 KiB gzip, over the 70 KiB limit",
     ]);
+  });
+
+  it.each([
+    ["carries the hint", { "lumora_detail_page-Ab1_c.js": "//# allFunctionsCalledOnLoad\nexport const p = 1;" }, []],
+    [
+      "lacks the hint",
+      { "lumora_detail_page-Ab1_c.js": "export const p = 1;\n//# allFunctionsCalledOnLoad\n" },
+      ["/assets/lumora_detail_page-Ab1_c.js: fetched ahead of a tap, without the compile hint"],
+    ],
+    ["is missing", { "index.js": "//# allFunctionsCalledOnLoad\n" }, [expect.stringMatching(/^no script matches/)]],
+  ])("finds the page fetched ahead of a tap when it %s", (_, files, expected) => {
+    const dist = build(files);
+    expect(compileHintFindings(dist).map((f) => f.replace(dist, ""))).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
 // A work card's tap opens the item detail: its code is fetched before the tap, once the list has been idle a moment
-// or at the finger down, so that the detail draws in the frames right after the tap.
+// or at the finger down, so that the detail draws in the frames right after the tap. The build has that page compiled
+// as it loads (scripts/compile_hints.mjs), so the tap only runs it.
 import { useEffect } from "react";
 import { preloadRoute } from "../../../routers/preload_route";
 
