@@ -25,6 +25,7 @@ import { LumoraDetailContainer, LumoraDetailFrame } from "../widget/lumora_detai
 import { LumoraDetailInfoView } from "../widget/lumora_detail_info_view";
 import { LumoraDetailOfferTitle } from "../widget/lumora_detail_offer_title";
 import { LumoraDetailTab } from "../widget/lumora_detail_tab";
+import "../widget/lumora_detail_block.css";
 
 export type LumoraDetailPageProps = { id: string; type: ProductTypeValue; file: FileType };
 
@@ -32,7 +33,6 @@ const APP_BAR_HEIGHT = 50;
 const THREE_D_DELAY_MS = 400;
 /** The parts built by each frame: the media and card, then the tab bar, then its body, then the rest. */
 const STAGE_ENDS = [1, 3, 4, 7];
-const LOADING_BOX = { height: "100%", overflow: "hidden" } as const;
 
 const inStore = () => registry.isRegistered(AppUpdaterService) && registry.find(AppUpdaterService).getInStore;
 
@@ -135,7 +135,7 @@ const Content = observer(function Content({
   if (loading) {
     // the frame draws before the record: its media square shows the loading until the record is in
     return (
-      <div data-testid="lumora-detail-loading" style={LOADING_BOX}>
+      <div data-testid="lumora-detail-loading" className="lumora-loading-box">
         <LumoraDetailContainer ctrl={ctrl} type={page.type} file={page.file} videoKey={videoKey} inStore={inStore} />
       </div>
     );
@@ -193,9 +193,9 @@ function PageBox({ page, children, bottom }: { page: LumoraDetailPageProps; chil
       data-id={page.id}
       data-type={page.type.name}
       data-file={page.file.name}
-      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#1D1E20" }}
+      className="lumora-page"
     >
-      <div style={{ position: "relative", flex: 1, minHeight: 0 }}>{children}</div>
+      <div className="lumora-page-body">{children}</div>
       <div data-testid="lumora-detail-bottom">{bottom}</div>
     </div>
   );
@@ -219,7 +219,7 @@ export function LumoraDetailPage(props: LumoraDetailPageProps) {
   if (framed) return <LoadedPage {...props} />;
   return (
     <PageBox page={props}>
-      <div data-testid="lumora-detail-loading" style={LOADING_BOX}>
+      <div data-testid="lumora-detail-loading" className="lumora-loading-box">
         <LumoraDetailFrame file={props.file} />
       </div>
     </PageBox>

@@ -18,6 +18,7 @@ import { priceLine, serverDate } from "./lumora_detail_format";
 import { LikeShareEmpty, LumoraDetailLikeShare } from "./lumora_detail_like_share";
 import { GLB_TYPE, LumoraDetailMedia, MediaLoading } from "./lumora_detail_media";
 import { LumoraDetailTag } from "./lumora_detail_tag";
+import "./lumora_detail_block.css";
 
 export type LumoraDetailContainerProps = {
   ctrl: LumoraDetailCtrl;
@@ -130,11 +131,7 @@ function InfoCardView({
   return (
     <div
       data-testid="lumora-info-card"
-      style={{
-        padding: "15px 15px 10px",
-        background: dark ? "#1D1E20" : "transparent",
-        borderRadius: dark ? "15px 15px 0 0" : 0,
-      }}
+      className={dark ? "lumora-info-card lumora-info-card-dark" : "lumora-info-card"}
     >
       {line && (
         <div
@@ -145,18 +142,7 @@ function InfoCardView({
           <span style={{ color: "#A9A9AA", fontSize: 12 }}>{line.royalty}</span>
         </div>
       )}
-      <div
-        data-testid="lumora-name"
-        style={{
-          color: "#fff",
-          fontSize: 18,
-          margin: "8px 0 14px",
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-        }}
-      >
+      <div data-testid="lumora-name" className="lumora-info-name">
         {isnull(info?.didCardName) ? "" : info?.didCardName}
       </div>
       {info && (
@@ -167,7 +153,7 @@ function InfoCardView({
           <Holder info={info} videoKey={videoKey} />
         </div>
       )}
-      <div style={{ display: "flex", alignItems: "center", gap: 8, marginTop: 14 }}>
+      <div className="lumora-info-tags">
         {info?.rarityLevel === 2 && (
           <span
             data-testid="lumora-rarity"
@@ -193,7 +179,7 @@ function InfoCardView({
             原创
           </span>
         )}
-        <span style={{ flex: 1 }} />
+        <span className="lumora-info-tags-fill" />
         {tag}
       </div>
     </div>
@@ -227,28 +213,14 @@ type BlockProps = {
 /** The block's layout around its media, like bar and card. */
 function Block({ file, backdrop, box, media, likeShare, card }: BlockProps) {
   return (
-    <div
-      ref={box}
-      data-testid="lumora-detail-container"
-      style={{ position: "relative", background: backdrop, transition: "background 800ms" }}
-    >
-      {file !== FileTypeEnum.threeD && (
-        <div
-          style={{
-            position: "absolute",
-            inset: 0,
-            pointerEvents: "none",
-            background:
-              "linear-gradient(to bottom, rgba(29,30,32,0.15) 0%, rgba(29,30,32,0.15) 30%, #1D1E20 90%, #1D1E20 100%)",
-          }}
-        />
-      )}
-      <div style={{ position: "relative" }}>
-        <div style={{ height: "calc(env(safe-area-inset-top, 0px) + 82px)" }} />
+    <div ref={box} data-testid="lumora-detail-container" className="lumora-block" style={{ background: backdrop }}>
+      {file !== FileTypeEnum.threeD && <div className="lumora-block-shade" />}
+      <div className="lumora-block-body">
+        <div className="lumora-block-top" />
         {media}
-        <div style={{ height: 70 }} />
+        <div className="lumora-block-gap-70" />
         {likeShare}
-        <div style={{ height: 50 }} />
+        <div className="lumora-block-gap-50" />
         {card}
       </div>
     </div>

@@ -12,6 +12,7 @@ import type { VideoHandle } from "../../../../widgets/media/video_control";
 import type { VideoViewProps } from "../../../../widgets/media/video_view";
 import { Loading } from "../../../../widgets/state/loading";
 import type { LumoraDetailCtrl } from "../ctrl/lumora_detail_ctrl";
+import "./lumora_detail_block.css";
 
 export const GLB_TYPE = "3dmodel/glb";
 
@@ -32,12 +33,13 @@ function VideoPlayer(props: VideoViewProps) {
   return player ? <player.VideoView {...props} /> : <Loading />;
 }
 
-const square = { width: 260, height: 260, margin: "0 auto", borderRadius: 7.5, overflow: "hidden" } as const;
+/** The 260 square with rounded corners (lumora_detail_block.css). */
+const square = "lumora-media-square";
 
 /** The square while there is no record, or a record without media. */
 export function MediaLoading() {
   return (
-    <div data-testid="lumora-media" data-kind="loading" style={{ ...square, display: "grid", placeItems: "center" }}>
+    <div data-testid="lumora-media" data-kind="loading" className={`${square} lumora-media-loading`}>
       <Loading />
     </div>
   );
@@ -59,7 +61,7 @@ export const LumoraDetailMedia = observer(function LumoraDetailMedia({ ctrl, fil
   const url = info.ossUrl as string;
   if (file === FileTypeEnum.image) {
     return (
-      <div data-testid="lumora-media" data-kind="image" style={square} onClick={() => previewImage(url)}>
+      <div data-testid="lumora-media" data-kind="image" className={square} onClick={() => previewImage(url)}>
         {isOss(url) || isQiniu(url) ? (
           <ContainImg url={url} width={260} height={260} ipfsAddr={info.ipfsAddr} />
         ) : (
@@ -71,7 +73,7 @@ export const LumoraDetailMedia = observer(function LumoraDetailMedia({ ctrl, fil
   if (info.multifileType === GLB_TYPE) {
     logs("进入渲染3D文件");
     return (
-      <div data-testid="lumora-media" data-kind="threeD" style={square}>
+      <div data-testid="lumora-media" data-kind="threeD" className={square}>
         {ctrl.isRenderThreeDModel && (
           <Suspense fallback={null}>
             <ThreeDView url={url} />
@@ -81,7 +83,7 @@ export const LumoraDetailMedia = observer(function LumoraDetailMedia({ ctrl, fil
     );
   }
   return (
-    <div data-testid="lumora-media" data-kind="video" style={square}>
+    <div data-testid="lumora-media" data-kind="video" className={square}>
       <VideoPlayer
         ref={videoKey}
         url={url}
