@@ -1,6 +1,6 @@
 // V8's hint that all of a script's functions run soon after it loads: V8 then compiles them as it streams the script
-// in, off the main thread, not each one on its first call. The build puts it on the tab shell's scripts and on the page that cards
-// fetch ahead of a tap.
+// in, off the main thread, not each one on its first call. The build puts it on the tab shell's scripts and on the
+// page that cards fetch ahead of a tap.
 export const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad\n";
 
 /**
