@@ -338,8 +338,17 @@ test.describe("settings", () => {
     expect(bytes).toBeGreaterThan(0);
     await app.keyboard.press("Escape");
     await app.getByTestId("user-center-settings").click();
-    // the picture and those the tabs showed: their total in megabytes (the cut to two decimals is the reader's)
-    const size = await hook<number>(app, "cacheTotal");
+    // the picture and those the tabs showed: their total in megabytes (the cut to two decimals is the reader's);
+    // the tabs' pictures may still be landing in the cache, so the total is taken once two reads agree
+    let size = -1;
+    await expect
+      .poll(async () => {
+        const read = await hook<number>(app, "cacheTotal");
+        const steady = read === size;
+        size = read;
+        return steady;
+      })
+      .toBe(true);
     expect(size).toBeGreaterThan(bytes);
     await expect(app.getByTestId("settings-cache-size")).toHaveText(/^\d+\.\d{1,2} Mb$/);
 
