@@ -1,6 +1,7 @@
 // The launch page: the stored advert with its skip countdown; on the very first launch the consent dialog first.
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { appClock, type TimerHandle } from "../../../platform/clock";
+import { nextTurn } from "../../../platform/paint/slices";
 import { logs } from "../../../utils/log/logs";
 import { StorageManager } from "../../../utils/storage/storage_manager";
 import type { SplashCtrl } from "../ctrl/splash_ctrl";
@@ -77,7 +78,9 @@ export function LaunchPage({ ctrl }: { ctrl: SplashCtrl }) {
 
   const skip = () => {
     timer.current?.cancel();
-    void ctrl.toMainPage();
+    // the decision swaps the whole screen: in a task of its own it is not added to the click's, which is React's
+    // first dispatch of an event and long enough already
+    nextTurn(() => void ctrl.toMainPage());
   };
 
   return (
