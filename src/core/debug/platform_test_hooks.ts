@@ -91,14 +91,16 @@ export function registerPlatformTestHooks(): void {
   registerTestHook("loadImage", async (url: string) => (await new CacheNetImage(url).load()).length);
   registerTestHook("cacheTotal", () => CacheUtils.total());
   // the browser opens a chooser only within a few seconds of the tap, so a slow first load must come first
+  let imageTools: typeof import("../../utils/image/image_utils") | null = null;
   registerTestHook("loadImageTools", async () => {
-    await import("../../utils/image/image_utils");
+    imageTools = await import("../../utils/image/image_utils");
     return true;
   });
   // a picture chosen in the browser's chooser, then cropped, as the profile photo change does
   registerTestHook("pickAndCrop", async (cropAspectRatio?: number) => {
-    // the picker loads with its first use, as in the app
-    const { ImageUtils } = await import("../../utils/image/image_utils");
+    // once loaded, the chooser opens in the call's own task: an await before it can outlast the call's activation
+    // on a busy machine; otherwise the picker loads with its first use, as in the app
+    const { ImageUtils } = imageTools ?? (await import("../../utils/image/image_utils"));
     const [picked] = await ImageUtils.assetPick();
     if (!picked) return { picked: null, cropped: null };
     const cropped = await ImageUtils.onEditImage(picked, { cropAspectRatio });
