@@ -11,6 +11,7 @@ import { LinkJumpUtils } from "../../home";
 import { IndexController } from "../ctrl/index_controller";
 import { MainIndexCtrl } from "../ctrl/main_index_ctrl";
 import { BAR_HEIGHT, TabBottomBar } from "../widget/tab_bottom_bar";
+import { useValueAfterPaint } from "./shown_after_paint";
 import { useBuiltOnce, useCommittedValue } from "./transition_render";
 
 const CENTER_ICON = "assets/images/icon/pu_icon.webp";
@@ -50,11 +51,16 @@ export const MainIndexPage = observer(function MainIndexPage({ option }: { optio
   }, [ctrl, own]);
 
   ctrl.logBuild();
-  const current = Math.min(ctrl.currentIndex, Math.max(0, tabs.length - 1));
+  // the tapped tab lights up in the tap's own frame (the bar reads the index itself); its page, whose first paint
+  // is the heavy part, in the next
+  const shownPage = Math.min(
+    useValueAfterPaint(() => ctrl.currentIndex),
+    Math.max(0, tabs.length - 1),
+  );
   const showBar = index.isShowBottomBar;
   const showCenter = action?.floatBtn === 1;
-  if (!built.current.has(current) && tabs[current])
-    built.current.set(current, tabs[current].builder(ctrl.initialParams()));
+  if (!built.current.has(shownPage) && tabs[shownPage])
+    built.current.set(shownPage, tabs[shownPage].builder(ctrl.initialParams()));
 
   return (
     <div
@@ -71,8 +77,8 @@ export const MainIndexPage = observer(function MainIndexPage({ option }: { optio
             // a page below keeps its layout, so that showing it again lays nothing out anew; it takes no focus,
             // keys or taps meanwhile, and its content is skipped by style, layout and paint while it is hidden,
             // so that a tab change restyles only the page it shows
-            inert={i !== current}
-            style={i === current ? SHOWN_PAGE : HIDDEN_PAGE}
+            inert={i !== shownPage}
+            style={i === shownPage ? SHOWN_PAGE : HIDDEN_PAGE}
           >
             {page}
           </div>
@@ -87,7 +93,7 @@ export const MainIndexPage = observer(function MainIndexPage({ option }: { optio
       >
         <TabBottomBar
           tabs={tabs}
-          currentIndex={current}
+          currentIndex={() => Math.min(ctrl.currentIndex, Math.max(0, tabs.length - 1))}
           background={cssColor(trColor(style.background))}
           activeColor={cssColor(trColor(style.colorActive))}
           normalColor={cssColor(trColor(style.color))}

@@ -9,7 +9,8 @@ export const BAR_HEIGHT = 58;
 
 export type TabBottomBarProps = {
   tabs: readonly MainTabInfo[];
-  currentIndex: number;
+  /** Read in the bar's own render, so that a tap draws the bar alone. */
+  currentIndex: () => number;
   background: string;
   activeColor: string;
   normalColor: string;
@@ -50,7 +51,8 @@ const TAB_ITEM: CSSProperties = {
 };
 
 export const TabBottomBar = observer(function TabBottomBar(props: TabBottomBarProps) {
-  const { tabs, currentIndex, background, activeColor, normalColor, showCenter, boxCount, onTap } = props;
+  const { tabs, background, activeColor, normalColor, showCenter, boxCount, onTap } = props;
+  const currentIndex = props.currentIndex();
   const badge = showsBadge(boxCount);
   return (
     <nav
