@@ -1,6 +1,6 @@
 // Taps as a user meets them, in chromium at a 4x CPU slowdown in the phone context, beside a blank React page's
-// tap in the same run: a tab tap's event timing (each tab visited once before, so its code is in), and a home
-// work card's tap to its detail's frame drawn.
+// tap in the same run: a tab tap's event timing (each tab visited once before, so its code is in) and its page's
+// frame drawn, and a home work card's tap to its detail's frame drawn.
 import { appShellState, type World as SimWorld } from "operator_sim";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, it } from "vitest";
@@ -100,16 +100,25 @@ it("a tab tap's event timing, beside a blank page's tap", async () => {
     await takeInteraction(app);
     const taps: number[] = [];
     const blankTaps: number[] = [];
+    const pages: number[] = [];
+    const blankFrames: number[] = [];
     for (let n = 0; n < SAMPLES; n++) {
       const i = 1 + (n % (count - 1));
+      // the bar answers the tap in its own frame, the tab's page follows: this is when the page is drawn
+      const title = await app.locator(TAB).nth(i).getAttribute("data-tab-title");
+      await watchDrawn(app, `[data-testid="main-tab-page"][data-tab-title="${title}"]:not([inert])`);
       await tapTab(i);
+      pages.push(await downToDrawn(app, `tab ${i + 1}'s page`));
       taps.push(await takeInteraction(app));
       await tapTab(0);
       await takeInteraction(app);
+      await watchDrawn(base, `[data-testid="blank-tap"][data-taps="${n + 1}"]`);
       await fingerTap(base, base.getByTestId("blank-tap"));
+      blankFrames.push(await downToDrawn(base, "the blank page's count"));
       blankTaps.push(await takeInteraction(base));
     }
     reportSampled("tab_tap_event_timing", taps, blankTaps, "ms", "<= 2x");
+    reportSampled("tab_tap_to_page_drawn", pages, blankFrames, "ms");
   } finally {
     await browser.close();
   }

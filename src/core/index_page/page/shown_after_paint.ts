@@ -2,6 +2,7 @@
 // one that reads it through this hook in the frame after, so a heavy view does not hold a light one's frame.
 import { reaction, untracked } from "mobx";
 import { useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { afterPaint } from "../../../platform/paint";
 
 /** The value `read` gives, changed once the frame of the change has been painted; the last change wins. */
@@ -15,7 +16,8 @@ export function useValueAfterPaint<T>(read: () => T): T {
       () => source.current(),
       (next) => {
         cancel();
-        cancel = afterPaint(() => setShown(next));
+        // drawn in the task after the paint, not one more task later, so the next frame already has it
+        cancel = afterPaint(() => flushSync(() => setShown(next)));
       },
     );
     // a change between the first render and this effect
