@@ -14,7 +14,7 @@ import { RotatingDots } from "../image/rotating_dots";
 import { FileEnum } from "./file_enum";
 import { fileKindOf, isGifAddress, mediaUrlOf } from "./media_source";
 import { ThreeDCard, useThreeDLoading } from "./three_d_card";
-import { startVideo, type VideoHandle, videoHandle } from "./video_control";
+import { applyPendingVolume, startVideo, type VideoHandle, videoHandle } from "./video_control";
 
 export const PLAY_VIDEO_ROUTE = "AppRoute://common/playVideo";
 
@@ -137,6 +137,7 @@ function ExpandVideo(props: MediaProps) {
   const containBox = Boolean(props.isVideoPlayContainBox) && hasCover;
   const video = useRef<HTMLVideoElement>(null);
   const [isVideoLoading, setIsVideoLoading] = useState(true);
+  const pendingVolume = useRef<number | null>(null);
   const { fitted, isProbing } = useCoverFit(subPicture ?? "", width, starts && containBox);
   useImperativeHandle(
     props.ref,
@@ -144,6 +145,7 @@ function ExpandVideo(props: MediaProps) {
       videoHandle(
         () => video.current,
         () => !isVideoLoading,
+        pendingVolume,
       ),
     [isVideoLoading],
   );
@@ -157,7 +159,9 @@ function ExpandVideo(props: MediaProps) {
     startVideo(element, startOptions.current).then(
       () => {
         logs("准备播放完成 开始播放");
-        if (live) setIsVideoLoading(false);
+        if (!live) return;
+        applyPendingVolume(element, pendingVolume);
+        setIsVideoLoading(false);
       },
       // a video that cannot start keeps its cover and dots
       () => undefined,

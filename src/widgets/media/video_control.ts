@@ -46,8 +46,25 @@ export async function startVideo(video: HTMLVideoElement, { autoPlay, volume }: 
   if (!autoPlay) video.pause();
 }
 
-/** The owner's handle; every call does nothing while the player is not ready. */
-export function videoHandle(get: () => HTMLVideoElement | null, ready: () => boolean): VideoHandle {
+/** A volume asked for before the player was ready, for the player to take once it is. */
+export type PendingVolume = { current: number | null };
+
+/** Sets the volume asked for while the player was loading, if one was; a sound switch tapped early still counts. */
+export function applyPendingVolume(video: HTMLVideoElement, pending: PendingVolume): void {
+  if (pending.current === null) return;
+  applyVolume(video, pending.current);
+  pending.current = null;
+}
+
+/**
+ * The owner's handle; play and pause do nothing while the player is not ready, and a volume set meanwhile waits
+ * in `pending` until the player applies it.
+ */
+export function videoHandle(
+  get: () => HTMLVideoElement | null,
+  ready: () => boolean,
+  pending: PendingVolume = { current: null },
+): VideoHandle {
   return {
     async playVideo() {
       const video = get();
@@ -60,6 +77,7 @@ export function videoHandle(get: () => HTMLVideoElement | null, ready: () => boo
     setVideoVolume(volume) {
       const video = get();
       if (video && ready()) applyVolume(video, volume);
+      else pending.current = volume;
     },
   };
 }

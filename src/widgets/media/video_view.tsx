@@ -8,7 +8,7 @@ import { ContainImg } from "../image/contain_img";
 import { type BorderRadius, cornerCss } from "../image/corners";
 import { mediaAddress, pictureAddress } from "../image/image_address";
 import { videoBox } from "./media_source";
-import { startVideo, type VideoHandle, videoHandle } from "./video_control";
+import { applyPendingVolume, startVideo, type VideoHandle, videoHandle } from "./video_control";
 
 export type VideoViewProps = {
   url?: string | null;
@@ -59,12 +59,14 @@ export function VideoView(props: VideoViewProps) {
   const source = usePlayableSource(mediaUrl, videoFile);
   const video = useRef<HTMLVideoElement>(null);
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const pendingVolume = useRef<number | null>(null);
   useImperativeHandle(
     ref,
     () =>
       videoHandle(
         () => video.current,
         () => box !== null,
+        pendingVolume,
       ),
     [box],
   );
@@ -73,7 +75,11 @@ export function VideoView(props: VideoViewProps) {
     if (!element || !source) return;
     let live = true;
     startVideo(element, { autoPlay: true, volume: 0 }).then(
-      () => live && setBox(videoBox(element.videoWidth, element.videoHeight)),
+      () => {
+        if (!live) return;
+        applyPendingVolume(element, pendingVolume);
+        setBox(videoBox(element.videoWidth, element.videoHeight));
+      },
       // the cover stays alone
       () => undefined,
     );
