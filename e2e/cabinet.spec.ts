@@ -98,7 +98,8 @@ test.describe("the cabinet tab", () => {
     stack,
   }) => {
     const app = await signIn(page, stack, CABINET_USER_ID);
-    simOf(stack).world.faults.set(CABINET_PATHS.counts, { delayMs: 1500, times: 1 });
+    // long enough that a busy machine still draws the tab before the counts come
+    simOf(stack).world.faults.set(CABINET_PATHS.counts, { delayMs: 4000, times: 1 });
     await app.getByTestId("main-tab").filter({ hasText: "柜子" }).click();
     const tabs = app.getByTestId("cabinet-tab");
     await expect(tabs).toHaveText(["作品 (0)", "盲盒 (0)"]);

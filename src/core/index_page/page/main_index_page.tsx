@@ -11,8 +11,8 @@ import { LinkJumpUtils } from "../../home";
 import { IndexController } from "../ctrl/index_controller";
 import { MainIndexCtrl } from "../ctrl/main_index_ctrl";
 import { BAR_HEIGHT, TabBottomBar } from "../widget/tab_bottom_bar";
-import { useValueAfterPaint } from "./shown_after_paint";
 import { useBuiltOnce, useCommittedValue } from "./transition_render";
+import { useValueAfterPaint } from "./value_after_paint";
 
 const CENTER_ICON = "assets/images/icon/pu_icon.webp";
 // a page's size comes from its insets, so it holds size containment shown as well as hidden: a tab change then
@@ -53,9 +53,10 @@ export const MainIndexPage = observer(function MainIndexPage({ option }: { optio
   ctrl.logBuild();
   // the tapped tab lights up in the tap's own frame (the bar reads the index itself); its page, whose first paint
   // is the heavy part, in the next
+  const lastTab = Math.max(0, tabs.length - 1);
   const shownPage = Math.min(
     useValueAfterPaint(() => ctrl.currentIndex),
-    Math.max(0, tabs.length - 1),
+    lastTab,
   );
   const showBar = index.isShowBottomBar;
   const showCenter = action?.floatBtn === 1;
@@ -93,7 +94,7 @@ export const MainIndexPage = observer(function MainIndexPage({ option }: { optio
       >
         <TabBottomBar
           tabs={tabs}
-          currentIndex={() => Math.min(ctrl.currentIndex, Math.max(0, tabs.length - 1))}
+          currentIndex={() => Math.min(ctrl.currentIndex, lastTab)}
           background={cssColor(trColor(style.background))}
           activeColor={cssColor(trColor(style.colorActive))}
           normalColor={cssColor(trColor(style.color))}

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { makeObservable, observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useValueAfterPaint } from "./shown_after_paint";
+import { useValueAfterPaint } from "./value_after_paint";
 
 class Tabs {
   index = 0;
