@@ -3,6 +3,7 @@
 import { memo } from "react";
 import { GlyphIcon } from "../../../iconfont";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
+import { useKeptPicture } from "../../../widgets/media/kept_pictures";
 import type { WorksItemResp } from "../entity/works_item_resp";
 import { worksTileState } from "./works_tile_state";
 import "./cabinet_tiles.css";
@@ -46,6 +47,7 @@ export const CabintItemThumbnailView = memo(function CabintItemThumbnailView(pro
   const { work, isEdit, selected } = props;
   const state = worksTileState(work);
   const picture = picOssUrl(work.subPicture, { oss: work.ossUrl });
+  useKeptPicture(picture);
   const badge = work.multifileType === "3dmodel/glb" || work.stakingStatus === 1 || work.status === 4;
   // a tile with nothing over its picture is not positioned: no paint layer of its own
   const layered = isEdit || badge || props.showTip === true;

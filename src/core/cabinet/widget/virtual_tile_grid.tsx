@@ -2,6 +2,7 @@
 // what a screenful does, and a scroll draws again only when a row comes into or leaves that window.
 import { type CSSProperties, memo, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { useWindowedRows } from "../../../widgets/list/windowed_rows";
+import { KeptPictures, KeptPicturesContext } from "../../../widgets/media/kept_pictures";
 import "./cabinet_tiles.css";
 
 export const TILE_COLUMNS = 4;
@@ -55,6 +56,9 @@ export function VirtualTileGrid(props: VirtualTileGridProps) {
   // the scroller above hands out its element after this grid's own layout: each draw checks it and the size,
   // and a change draws again with them
   const measured = useRef(false);
+  // the tiles' pictures stay held while the grid is open, so rows leaving the window free nothing mid-scroll
+  const [kept] = useState(() => new KeptPictures());
+  useEffect(() => () => kept.release(), [kept]);
   useEffect(() => {
     const grid = gridRef.current;
     const element = props.scrollElement();
@@ -99,7 +103,7 @@ export function VirtualTileGrid(props: VirtualTileGridProps) {
         } as CSSProperties
       }
     >
-      {drawn}
+      <KeptPicturesContext.Provider value={kept}>{drawn}</KeptPicturesContext.Provider>
     </div>
   );
 }
