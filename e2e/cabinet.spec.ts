@@ -16,6 +16,7 @@ import {
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, simControl, test } from "./fixtures";
+import { answered } from "./native_calls";
 
 const simOf = (stack: Stack) => stack.sim as unknown as Sim;
 const routeNames = (app: Page) =>
@@ -97,9 +98,13 @@ test.describe("the cabinet tab", () => {
     page,
     stack,
   }) => {
+    const countsAnswers = answered(page);
     const app = await signIn(page, stack, CABINET_USER_ID);
-    // long enough that a busy machine still draws the tab before the counts come
-    simOf(stack).world.faults.set(CABINET_PATHS.counts, { delayMs: 4000, times: 1 });
+    // the shell asks for the counts as it starts: the held answer must be the tab's own, not that one
+    await expect.poll(() => countsAnswers(CABINET_PATHS.counts).length).toBe(1);
+    // the tab asks twice (its list's first page and its first load): both are held, long enough that a busy
+    // machine still draws the tab before the counts come
+    simOf(stack).world.faults.set(CABINET_PATHS.counts, { delayMs: 4000, times: 2 });
     await app.getByTestId("main-tab").filter({ hasText: "柜子" }).click();
     const tabs = app.getByTestId("cabinet-tab");
     await expect(tabs).toHaveText(["作品 (0)", "盲盒 (0)"]);

@@ -1,14 +1,29 @@
 // What the browser tests read of the app's requests and lists: the addresses the page asked through its native
 // host, and a list scrolled to its end as a finger does to load the next page.
-import type { Locator, Page } from "@playwright/test";
+import type { Locator, Page, Request } from "@playwright/test";
+
+function nativeCallUrl(request: Request): URL | null {
+  if (!request.url().endsWith("/__native/http")) return null;
+  const call = JSON.parse(request.postData() ?? "{}") as { url?: string };
+  return call.url ? new URL(call.url) : null;
+}
 
 /** The addresses the page asked through its native host, by path, from now on. */
 export function asked(app: Page): (path: string) => URL[] {
   const urls: URL[] = [];
   app.on("request", (request) => {
-    if (!request.url().endsWith("/__native/http")) return;
-    const call = JSON.parse(request.postData() ?? "{}") as { url?: string };
-    if (call.url) urls.push(new URL(call.url));
+    const url = nativeCallUrl(request);
+    if (url) urls.push(url);
+  });
+  return (path) => urls.filter((u) => u.pathname === path);
+}
+
+/** The addresses whose answers reached the page through its native host, by path, from now on. */
+export function answered(app: Page): (path: string) => URL[] {
+  const urls: URL[] = [];
+  app.on("response", (response) => {
+    const url = nativeCallUrl(response.request());
+    if (url) urls.push(url);
   });
   return (path) => urls.filter((u) => u.pathname === path);
 }
