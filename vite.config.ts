@@ -59,6 +59,32 @@ function shellCompileHints(): Plugin {
   };
 }
 
+/** A dynamic import of one of the bundle's own chunks, as the finished code writes it. */
+const CHUNK_IMPORT = /\bimport\((["'`])(\.{1,2}\/[\w./-]+\.js)\1\)/g;
+
+/**
+ * Sends every dynamic import of a chunk through the app's retried import (see retried_import.ts), so that a chunk
+ * whose fetch failed once can still load on a retry; before that is installed, the import is the native one.
+ */
+function retriedChunkImports(): Plugin {
+  return {
+    name: "retried-chunk-imports",
+    generateBundle: {
+      order: "post",
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk") continue;
+          chunk.code = chunk.code.replace(
+            CHUNK_IMPORT,
+            (_match, quote: string, file: string) =>
+              `(globalThis.__appImport??(s=>import(s)))(${quote}${file}${quote},import.meta.url)`,
+          );
+        }
+      },
+    },
+  };
+}
+
 /** The files of `roots` and of every chunk they import statically, at any depth. */
 function staticClosure(bundle: Rollup.OutputBundle, roots: Rollup.OutputChunk[]): Set<string> {
   const found = new Set<string>();
@@ -73,7 +99,14 @@ function staticClosure(bundle: Rollup.OutputBundle, roots: Rollup.OutputChunk[])
 }
 
 export default defineConfig({
-  plugins: [react(), inlineStyleHashes(), drawingsPlugin(), shellLoadedScripts(), shellCompileHints()],
+  plugins: [
+    react(),
+    inlineStyleHashes(),
+    drawingsPlugin(),
+    shellLoadedScripts(),
+    shellCompileHints(),
+    retriedChunkImports(),
+  ],
   define: { __TEST_ENVIRONMENT_BUILD__: JSON.stringify(testBuild) },
   envPrefix: ["VITE_", "APP_"],
   resolve: {

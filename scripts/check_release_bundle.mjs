@@ -1,7 +1,7 @@
 // Checks the built app: a release build holds no test-environment code at all, neither in what a run loads at start
 // (the entry and every chunk it imports statically) nor in any chunk nothing loads; what loads at start holds none
 // of the heavy libraries that load with their first use, and stays within its gzip limit; the page cards fetch ahead
-// of a tap is compiled as it loads. Exits non-zero on a finding.
+// of a tap is compiled as it loads; every dynamic import of a chunk goes through the retried import. Exits non-zero on a finding.
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, normalize } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -74,6 +74,15 @@ export function compileHintFindings(distDir = "dist") {
     .map((name) => `${join(distDir, name)}: fetched ahead of a tap, without the compile hint`);
 }
 
+/** Dynamic imports of the bundle's chunks that bypass the retried import, as "file: import". */
+export function bareChunkImportFindings(distDir = "dist") {
+  return scriptsOf(distDir).flatMap((name) =>
+    [...readFileSync(join(distDir, name), "utf8").matchAll(/\bimport\((["'`])\.{1,2}\/[^"'`]*\1\)/g)].map(
+      (match) => `${join(distDir, name)}: ${match[0]}, not through the retried import`,
+    ),
+  );
+}
+
 /** A finding when the start-up's gzip size is over the limit, else none. */
 export function startupSizeFindings(gzipBytes, limitKib = STARTUP_LIMIT_KIB) {
   const kib = gzipBytes / 1024;
@@ -89,6 +98,7 @@ function main(dist) {
     ...eagerLibraryFindings(chunks),
     ...startupSizeFindings(gzip),
     ...compileHintFindings(dist),
+    ...bareChunkImportFindings(dist),
   ];
   if (findings.length > 0) {
     console.error(`found in a release build:\n  ${findings.join("\n  ")}`);

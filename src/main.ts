@@ -1,5 +1,6 @@
 // Process entry: the splash's first frame with React alone; once it is on screen, the rest of start-up loads and
 // runs, and the app takes the frame's place. A failure anywhere stops start-up.
+import "./platform/module_import/install_retried_import";
 import { afterFirstContentfulPaint, drawFirstFrame } from "./core/splash/first_frame";
 
 function startupFailed(error: unknown): void {

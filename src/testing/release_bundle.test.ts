@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import {
+  bareChunkImportFindings,
   compileHintFindings,
   startupChunks,
   startupSizeFindings,
@@ -54,5 +55,15 @@ describe("the release-bundle check", () => {
   ])("finds the page fetched ahead of a tap when it %s", (_, files, expected) => {
     const dist = build(files);
     expect(compileHintFindings(dist).map((f) => f.replace(dist, ""))).toEqual(expected);
+  });
+
+  it("finds a chunk's dynamic import that bypasses the retried import", () => {
+    const dist = build({
+      "index.js": "const a = () => (globalThis.__appImport??(s=>import(s)))(`./a.js`,import.meta.url);",
+      "a.js": 'const b = () => import("./b.js");',
+    });
+    expect(bareChunkImportFindings(dist).map((f) => f.replace(dist, ""))).toEqual([
+      '/assets/a.js: import("./b.js"), not through the retried import',
+    ]);
   });
 });
