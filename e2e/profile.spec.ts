@@ -1,4 +1,5 @@
 // The profile, the avatar, the delivery addresses and the follow lists as a signed-in user walks them.
+import { writeFileSync } from "node:fs";
 import type { Page, Response } from "@playwright/test";
 import {
   bandedPng,
@@ -180,16 +181,17 @@ test.describe("profile page and editors", () => {
   }) => {
     const app = await profilePage(page, stack);
     const toast = app.locator("[data-toast-text]");
+    // handed over by its path: 20 MB of bytes sent through the browser's protocol took longer than the wait for the
+    // toast on a busy machine
+    const big = test.info().outputPath("big.png");
+    writeFileSync(big, Buffer.alloc(20 * 1024 * 1024 + 1, 0x89));
     for (const [file, told] of [
       [
         { name: "me.png", mimeType: "image/png", buffer: Buffer.from("<!doctype html><p>not a picture</p>") },
         "图片格式不支持",
       ],
       [{ name: "me.pdf", mimeType: "image/png", buffer: Buffer.from("%PDF-1.7\n") }, "图片格式不支持"],
-      [
-        { name: "big.png", mimeType: "image/png", buffer: Buffer.alloc(20 * 1024 * 1024 + 1, 0x89) },
-        "请上传20M以内的图片",
-      ],
+      [big, "请上传20M以内的图片"],
     ] as const) {
       await app.getByTestId("user-info-avatar").click();
       app.once("filechooser", (chooser) => void chooser.setFiles(file));

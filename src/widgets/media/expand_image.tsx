@@ -14,7 +14,7 @@ import { RotatingDots } from "../image/rotating_dots";
 import { FileEnum } from "./file_enum";
 import { fileKindOf, isGifAddress, mediaUrlOf } from "./media_source";
 import { ThreeDCard, useThreeDLoading } from "./three_d_card";
-import { applyPendingVolume, startVideo, type VideoHandle, videoHandle } from "./video_control";
+import { closedGate, openGate, startVideo, type VideoHandle, videoHandle } from "./video_control";
 
 export const PLAY_VIDEO_ROUTE = "AppRoute://common/playVideo";
 
@@ -137,18 +137,9 @@ function ExpandVideo(props: MediaProps) {
   const containBox = Boolean(props.isVideoPlayContainBox) && hasCover;
   const video = useRef<HTMLVideoElement>(null);
   const [isVideoLoading, setIsVideoLoading] = useState(true);
-  const pendingVolume = useRef<number | null>(null);
+  const gate = useRef(closedGate()).current;
   const { fitted, isProbing } = useCoverFit(subPicture ?? "", width, starts && containBox);
-  useImperativeHandle(
-    props.ref,
-    () =>
-      videoHandle(
-        () => video.current,
-        () => !isVideoLoading,
-        pendingVolume,
-      ),
-    [isVideoLoading],
-  );
+  useImperativeHandle(props.ref, () => videoHandle(() => video.current, gate), [gate]);
   const source = starts ? mediaAddress(mediaUrl) : null;
   // the player is made once for the view, as on a phone: later settings do not restart it
   const startOptions = useRef({ autoPlay, volume: muted });
@@ -160,7 +151,7 @@ function ExpandVideo(props: MediaProps) {
       () => {
         logs("准备播放完成 开始播放");
         if (!live) return;
-        applyPendingVolume(element, pendingVolume);
+        openGate(element, gate);
         setIsVideoLoading(false);
       },
       // a video that cannot start keeps its cover and dots
@@ -168,8 +159,9 @@ function ExpandVideo(props: MediaProps) {
     );
     return () => {
       live = false;
+      gate.ready = false;
     };
-  }, [source]);
+  }, [source, gate]);
   const corners = cornerCss(props.borderRadius, props.radius ?? 0);
   const player = source && (
     <video

@@ -46,38 +46,43 @@ export async function startVideo(video: HTMLVideoElement, { autoPlay, volume }: 
   if (!autoPlay) video.pause();
 }
 
-/** A volume asked for before the player was ready, for the player to take once it is. */
-export type PendingVolume = { current: number | null };
+/**
+ * Whether the player is ready, and a volume asked for before it was. Kept outside React state: a handle the owner
+ * took before the player's ready render was committed must see the player ready, or its volume would wait for a
+ * start that has already happened.
+ */
+export type PlayerGate = { ready: boolean; volume: number | null };
 
-/** Sets the volume asked for while the player was loading, if one was; a sound switch tapped early still counts. */
-export function applyPendingVolume(video: HTMLVideoElement, pending: PendingVolume): void {
-  if (pending.current === null) return;
-  applyVolume(video, pending.current);
-  pending.current = null;
+export function closedGate(): PlayerGate {
+  return { ready: false, volume: null };
+}
+
+/** Marks the player ready and sets the volume asked for while it was loading, if one was. */
+export function openGate(video: HTMLVideoElement, gate: PlayerGate): void {
+  gate.ready = true;
+  if (gate.volume === null) return;
+  applyVolume(video, gate.volume);
+  gate.volume = null;
 }
 
 /**
  * The owner's handle; play and pause do nothing while the player is not ready, and a volume set meanwhile waits
- * in `pending` until the player applies it.
+ * in the gate until the player opens it.
  */
-export function videoHandle(
-  get: () => HTMLVideoElement | null,
-  ready: () => boolean,
-  pending: PendingVolume = { current: null },
-): VideoHandle {
+export function videoHandle(get: () => HTMLVideoElement | null, gate: PlayerGate): VideoHandle {
   return {
     async playVideo() {
       const video = get();
-      if (video && ready()) await video.play().catch(() => undefined);
+      if (video && gate.ready) await video.play().catch(() => undefined);
     },
     async pauseVideo() {
       const video = get();
-      if (video && ready()) video.pause();
+      if (video && gate.ready) video.pause();
     },
     setVideoVolume(volume) {
       const video = get();
-      if (video && ready()) applyVolume(video, volume);
-      else pending.current = volume;
+      if (video && gate.ready) applyVolume(video, volume);
+      else gate.volume = volume;
     },
   };
 }

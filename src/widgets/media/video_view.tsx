@@ -8,7 +8,7 @@ import { ContainImg } from "../image/contain_img";
 import { type BorderRadius, cornerCss } from "../image/corners";
 import { mediaAddress, pictureAddress } from "../image/image_address";
 import { videoBox } from "./media_source";
-import { applyPendingVolume, startVideo, type VideoHandle, videoHandle } from "./video_control";
+import { closedGate, openGate, startVideo, type VideoHandle, videoHandle } from "./video_control";
 
 export type VideoViewProps = {
   url?: string | null;
@@ -59,17 +59,8 @@ export function VideoView(props: VideoViewProps) {
   const source = usePlayableSource(mediaUrl, videoFile);
   const video = useRef<HTMLVideoElement>(null);
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
-  const pendingVolume = useRef<number | null>(null);
-  useImperativeHandle(
-    ref,
-    () =>
-      videoHandle(
-        () => video.current,
-        () => box !== null,
-        pendingVolume,
-      ),
-    [box],
-  );
+  const gate = useRef(closedGate()).current;
+  useImperativeHandle(ref, () => videoHandle(() => video.current, gate), [gate]);
   useEffect(() => {
     const element = video.current;
     if (!element || !source) return;
@@ -77,7 +68,7 @@ export function VideoView(props: VideoViewProps) {
     startVideo(element, { autoPlay: true, volume: 0 }).then(
       () => {
         if (!live) return;
-        applyPendingVolume(element, pendingVolume);
+        openGate(element, gate);
         setBox(videoBox(element.videoWidth, element.videoHeight));
       },
       // the cover stays alone
@@ -85,8 +76,9 @@ export function VideoView(props: VideoViewProps) {
     );
     return () => {
       live = false;
+      gate.ready = false;
     };
-  }, [source]);
+  }, [source, gate]);
   const corners = cornerCss(borderRadius);
   return (
     <div data-testid="video-view" style={{ display: "grid", placeItems: "center" }}>
