@@ -11,6 +11,8 @@ import { launchSignedIn, simOf } from "./signed_in";
 const DETAIL = "AppRoute://product/detail";
 const detailPage = (app: Page) => app.locator(`[data-route="${DETAIL}"]`).last();
 const bar = (app: Page) => detailPage(app).getByTestId("detail-bottom-state");
+// the bar's tappable form: until the detail has loaded, the bar is an empty grey strip with nothing to tap
+const barButton = (app: Page) => bar(app).locator('button[data-testid="bottom-style-view"]');
 const sheet = (app: Page) => app.getByTestId("cupboard-controller-dialog");
 const shelf = (app: Page) => app.getByTestId("put-on-shelf-dialog");
 const offShelf = (app: Page) => app.getByTestId("off-shelf-tip-dialog");
@@ -37,7 +39,7 @@ async function open(app: Page, id: number, kind: keyof typeof KIND = "nft"): Pro
 }
 
 async function openSheet(app: Page): Promise<Locator> {
-  await bar(app).getByTestId("bottom-style-view").click();
+  await barButton(app).click();
   await expect(sheet(app)).toBeVisible();
   return sheet(app);
 }
@@ -126,7 +128,7 @@ test.describe("buying a listed work", () => {
   test("an unverified buyer gets the identity tip and no pay sheet", async ({ page, stack }) => {
     const app = await launchSignedIn(page, stack, Seed.UNVERIFIED_BUYER_ID);
     await open(app, Seed.LISTED.onSale, "publish");
-    await bar(app).getByTestId("bottom-style-view").click();
+    await barButton(app).click();
     await expect(app.getByTestId("identity-tip-text")).toBeVisible();
     await expect(app.getByTestId("pay-index-page")).toHaveCount(0);
   });
@@ -134,7 +136,7 @@ test.describe("buying a listed work", () => {
   test("a verified buyer pays one piece and lands on the cabinet tab", async ({ page, stack }) => {
     const app = await launchSignedIn(page, stack, Seed.BUYER_ID);
     await open(app, Seed.LISTED.onSale, "publish");
-    await bar(app).getByTestId("bottom-style-view").click();
+    await barButton(app).click();
     const pay = app.getByTestId("pay-index-page");
     await expect(pay.getByTestId("pay-price-total")).toHaveText("应付金额￥19.90");
     await pay.getByTestId("pay-buy-know").click();

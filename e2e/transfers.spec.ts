@@ -204,7 +204,8 @@ test.describe("the older page of a platform card", () => {
   }) => {
     const app = await launchSignedIn(page, stack, T.TRANSFER_CARD_SENDER_ID);
     await openRoute(app, "AppRoute://product/detail", { id: String(T.TRANSFER_NFT_CARD_ID), type: "1", file: "0" });
-    await app.getByTestId("detail-bottom-state").getByTestId("bottom-style-view").click();
+    // the bar's button, once the detail has loaded: before, the bar is an empty strip with nothing to tap
+    await app.getByTestId("detail-bottom-state").locator('button[data-testid="bottom-style-view"]').click();
     await app.getByTestId("cupboard-controller-dialog").getByTestId("owner-action-transfer").click();
     const scope = olderPage(app);
     await expect(scope.getByTestId("title-bar")).toContainText("转移");
