@@ -1,5 +1,5 @@
 // The one view of a work's medium: picture, animated picture, video or 3D model, with its cover.
-import { type CSSProperties, type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
 import { appEnv } from "../../comm/app_env_config";
 import { MyIcons } from "../../iconfont";
 import { AppRoutes } from "../../routers/app_router";
@@ -14,7 +14,8 @@ import { RotatingDots } from "../image/rotating_dots";
 import { FileEnum } from "./file_enum";
 import { fileKindOf, isGifAddress, mediaUrlOf } from "./media_source";
 import { ThreeDCard, useThreeDLoading } from "./three_d_card";
-import { closedGate, openGate, startVideo, type VideoHandle, videoHandle } from "./video_control";
+import { useVideoHandle } from "./use_video_handle";
+import { closeGate, openGate, startVideo, type VideoHandle } from "./video_control";
 
 export const PLAY_VIDEO_ROUTE = "AppRoute://common/playVideo";
 
@@ -137,9 +138,8 @@ function ExpandVideo(props: MediaProps) {
   const containBox = Boolean(props.isVideoPlayContainBox) && hasCover;
   const video = useRef<HTMLVideoElement>(null);
   const [isVideoLoading, setIsVideoLoading] = useState(true);
-  const gate = useRef(closedGate()).current;
   const { fitted, isProbing } = useCoverFit(subPicture ?? "", width, starts && containBox);
-  useImperativeHandle(props.ref, () => videoHandle(() => video.current, gate), [gate]);
+  const gate = useVideoHandle(props.ref, video);
   const source = starts ? mediaAddress(mediaUrl) : null;
   // the player is made once for the view, as on a phone: later settings do not restart it
   const startOptions = useRef({ autoPlay, volume: muted });
@@ -159,7 +159,7 @@ function ExpandVideo(props: MediaProps) {
     );
     return () => {
       live = false;
-      gate.ready = false;
+      closeGate(gate);
     };
   }, [source, gate]);
   const corners = cornerCss(props.borderRadius, props.radius ?? 0);

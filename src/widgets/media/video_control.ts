@@ -65,6 +65,11 @@ export function openGate(video: HTMLVideoElement, gate: PlayerGate): void {
   gate.volume = null;
 }
 
+/** The player is loading again (a new source) or gone: the handle waits once more. */
+export function closeGate(gate: PlayerGate): void {
+  gate.ready = false;
+}
+
 /**
  * The owner's handle; play and pause do nothing while the player is not ready, and a volume set meanwhile waits
  * in the gate until the player opens it.

@@ -1,5 +1,5 @@
 // A work's video on its detail page: silent, looping, without controls, over its cover, from the video cache.
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { type Ref, useEffect, useRef, useState } from "react";
 import { appEnv } from "../../comm/app_env_config";
 import { deviceStorage } from "../../platform/storage";
 import { isnull } from "../../utils/extensions/null_safe_text";
@@ -8,7 +8,8 @@ import { ContainImg } from "../image/contain_img";
 import { type BorderRadius, cornerCss } from "../image/corners";
 import { mediaAddress, pictureAddress } from "../image/image_address";
 import { videoBox } from "./media_source";
-import { closedGate, openGate, startVideo, type VideoHandle, videoHandle } from "./video_control";
+import { useVideoHandle } from "./use_video_handle";
+import { closeGate, openGate, startVideo, type VideoHandle } from "./video_control";
 
 export type VideoViewProps = {
   url?: string | null;
@@ -59,8 +60,7 @@ export function VideoView(props: VideoViewProps) {
   const source = usePlayableSource(mediaUrl, videoFile);
   const video = useRef<HTMLVideoElement>(null);
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
-  const gate = useRef(closedGate()).current;
-  useImperativeHandle(ref, () => videoHandle(() => video.current, gate), [gate]);
+  const gate = useVideoHandle(ref, video);
   useEffect(() => {
     const element = video.current;
     if (!element || !source) return;
@@ -76,7 +76,7 @@ export function VideoView(props: VideoViewProps) {
     );
     return () => {
       live = false;
-      gate.ready = false;
+      closeGate(gate);
     };
   }, [source, gate]);
   const corners = cornerCss(borderRadius);
