@@ -3,7 +3,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { appShellState, type HomeState, homeState, issuedSecrets, menuEntries, toMenu } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
-import { expect, test } from "./fixtures";
+import { expect, simControl, test } from "./fixtures";
 import { routeNames } from "./login_helpers";
 import { pull } from "./native_calls";
 import { simOf } from "./signed_in";
@@ -187,6 +187,7 @@ test.describe("home tab", () => {
     page,
     stack,
   }) => {
+    expect((await simControl(stack, "fixture", { name: "homeLinks" })).status).toBe(200);
     const app = await openHome(page, stack, (s) => {
       menuEntries(simOf(s).world).push(toMenu(["首页推荐", "推荐一", "AppRoute://index/brand", "work.png"], 40));
     });
@@ -252,11 +253,12 @@ test.describe("home tab", () => {
     const sale = feed(app).getByTestId("home-sale");
     await expect(sale).toHaveAttribute("data-layout", "strip");
     const items = sale.getByTestId("sale-item");
-    await expect(items).toHaveCount(3);
+    await expect(items).toHaveCount(4);
     await expect(items.nth(0).getByTestId("countdown-text")).toHaveText(/即将开始：\s*1天/);
     await expect(items.nth(1).getByTestId("countdown-text")).toHaveText("进行中");
-    await expect(items.nth(2).getByTestId("countdown-text")).toHaveText("已下架");
-    await items.nth(2).click();
+    await expect(items.nth(2).getByTestId("countdown-text")).toHaveText("进行中");
+    await expect(items.nth(3).getByTestId("countdown-text")).toHaveText("已下架");
+    await items.nth(3).click();
     await expect(toast(app, "暂不支持")).toBeVisible();
     await items.nth(0).click();
     await expect.poll(() => routeNames(app)).toEqual(["MainPage", "AppRoute://publicFirst/box/detail"]);

@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 import { INVITE_PATHS, inviteState, MESSAGE_PATHS, menuEntries, messagesState, toMenu } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
-import { expect, test } from "./fixtures";
+import { expect, simControl, test } from "./fixtures";
 import { pullUpAtEnd } from "./gestures";
 import { dialogYes, pull } from "./native_calls";
 import { recordOutsideOpens } from "./outside_opens";
@@ -234,6 +234,7 @@ test.describe("announcements", () => {
     context,
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    expect((await simControl(stack, "fixture", { name: "hostileAnnouncement" })).status).toBe(200);
     const opened = await recordOutsideOpens(app);
     await launch(app, stack, BUYER);
     await openCentre(app);

@@ -5,7 +5,6 @@ import type { Locator, Page } from "@playwright/test";
 import {
   CABINET_BOX_PATHS,
   cabinetBoxRequests,
-  homeState,
   SynthesisSeed as Seed,
   SYNTHESIS_PATHS,
   synthesisRequests,
@@ -28,9 +27,8 @@ const queries = (stack: Stack, path: string) => synthesisRequests(simOf(stack).w
 const unitsOf = (stack: Stack, cardId: string) =>
   simOf(stack).world.chainItems.filter((i) => i.didCardId === cardId && i.ownerUserId === Seed.SYNTH_USER_ID);
 
-/** The collector on the factory, opened from the home feed's quick link. */
+/** The collector on the factory, opened from the home feed's quick link of the operator. */
 async function factory(page: Page, stack: Stack): Promise<{ app: Page; list: Locator }> {
-  homeState(simOf(stack).world).quickLinks.push({ seqId: 798, name: "合成工厂", link: LIST });
   const app = await launchSignedIn(page, stack, Seed.SYNTH_USER_ID);
   await app.getByTestId("home-quick-link").filter({ hasText: "合成工厂" }).click();
   const list = app.locator('[data-page="synthesis-list"]');

@@ -5,7 +5,6 @@ import { fail, ok, page } from "../envelope.js";
 import { type ArtSlot, artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import {
-  ANNOUNCEMENTS,
   BRANDS,
   HOME_BANNERS,
   HOT_PROJECTS,
@@ -17,10 +16,11 @@ import {
   type SimQuickLink,
   type SimSaleItem,
 } from "../seed/home.js";
+import { FIRST_SALES } from "../seed/public_first.js";
 import type { World } from "../seed/world.js";
 import { isPublic, projectOf } from "../seed/world_entities.js";
+import { announcementsOf, announceRow } from "./announcements.js";
 import { filterMarketWorks } from "./market_works_filter.js";
-import { announceRow } from "./messages.js";
 import { platformWorksAnswer } from "./partner_platforms.js";
 import { recordProjectWorks } from "./project_detail.js";
 import { userHomeWorks } from "./user_home.js";
@@ -40,6 +40,7 @@ export type HomeState = {
   sites: Map<number, SimBanner[]>;
   quickLinks: SimQuickLink[];
   brands: Array<Record<string, unknown>>;
+  /** The world's announcements (the message centre's too) unless a test replaces the list. */
   announcements: Array<Record<string, unknown>>;
   /** The hot projects' ids, hottest first. */
   hotProjects: number[];
@@ -64,9 +65,9 @@ export function homeState(world: World): HomeState {
       ]),
       quickLinks: [...QUICK_LINKS],
       brands: BRANDS.map((b) => ({ ...b })),
-      announcements: ANNOUNCEMENTS.map((a) => ({ ...a })),
+      announcements: announcementsOf(world),
       hotProjects: HOT_PROJECTS.map((p) => p.seqId),
-      saleItems: SALE_ITEMS.slice(0, 3),
+      saleItems: SALE_ITEMS.slice(0, 4),
       anchorMs: null,
       reserved: [],
       requests: [],
@@ -118,15 +119,17 @@ function record(request: SimRequest, state: HomeState): void {
 
 function saleEntry(request: SimRequest, anchor: number, item: SimSaleItem): Record<string, unknown> {
   const { partner } = origins(request);
+  // a card of a first sale shows that sale's price and count, as its page does
+  const sale = FIRST_SALES.find((s) => s.id === item.id);
   return {
     id: item.id,
     ossUrl: picture(request, "portrait", `sale-${item.id}`, item.title),
     multifileType: "image/png",
     subPicture: "",
-    price: 9900,
+    price: sale?.price ?? 9900,
     startTime: anchor + item.startFromAnchor,
     endTime: anchor + item.endFromAnchor,
-    amount: 100,
+    amount: sale?.total ?? 100,
     title: item.title,
     linkUrl: `${partner}/partner/page?item=${item.id}`,
     appRouteUrl: item.appRouteUrl ?? null,
@@ -134,7 +137,7 @@ function saleEntry(request: SimRequest, anchor: number, item: SimSaleItem): Reco
     platformAppId: "7",
     platformAppImage: "",
     nftType: item.nftType,
-    curCount: 10,
+    curCount: sale?.remaining ?? 10,
     issueTypeDesc: item.issueTypeDesc,
     limitTime: item.limitTime,
   };

@@ -3,15 +3,9 @@
 import { fail, ok, page, unknownId } from "../envelope.js";
 import { artPath, mediaUrl, originOf } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
-import {
-  ANNOUNCEMENTS,
-  DEFAULT_PUSH_SETTINGS,
-  MESSAGE_TYPES,
-  MESSAGES,
-  type SimMessage,
-  UNREAD_TYPES,
-} from "../seed/messages.js";
+import { DEFAULT_PUSH_SETTINGS, MESSAGE_TYPES, MESSAGES, type SimMessage, UNREAD_TYPES } from "../seed/messages.js";
 import type { World } from "../seed/world.js";
+import { announcementsOf, announceRow } from "./announcements.js";
 
 export const MESSAGE_PATHS = {
   center: "/api/msg/center/get",
@@ -98,15 +92,6 @@ function whole(text: string | null, fallback: number): number {
 function typeOf(value: unknown): number | null {
   const text = typeof value === "number" ? String(value) : value;
   return typeof text === "string" && /^\d+$/.test(text) ? Number(text) : null;
-}
-
-/** An announcement as the lists and the detail send it; the picture key becomes a drawn picture. */
-export function announceRow(request: SimRequest, seed: Record<string, unknown>): Record<string, unknown> {
-  const pics = typeof seed.pics === "string" && seed.pics !== "" ? seed.pics : "";
-  return {
-    ...seed,
-    pics: pics === "" ? "" : mediaUrl(request, artPath("banner", pics, String(seed.title ?? pics))),
-  };
 }
 
 export function messagesRoutes(router: Router): void {
@@ -211,7 +196,7 @@ export function messagesRoutes(router: Router): void {
   router.on("GET", MESSAGE_PATHS.announceDetail, (request) => {
     record(request);
     const id = typeOf(request.query.get("seqId"));
-    const found = ANNOUNCEMENTS.find((a) => a.seqId === id);
+    const found = announcementsOf(request.world).find((a) => a.seqId === id);
     return found ? ok(announceRow(request, found)) : unknownId("公告不存在");
   });
 }

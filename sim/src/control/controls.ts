@@ -3,6 +3,7 @@ import { randomBytes, timingSafeEqual } from "node:crypto";
 import type { IncomingHttpHeaders } from "node:http";
 import { setCastDays } from "../api/casting.js";
 import { replaceAppverFile } from "../appver/appver_server.js";
+import { FIXTURES, installFixture } from "../fixtures/fixtures.js";
 import type { SimAnswer } from "../router.js";
 import type { SimFault, World } from "../seed/world.js";
 import { recordSecret } from "./issued_secrets.js";
@@ -49,6 +50,7 @@ export function createSession(world: World, userId: number): string {
  * POST /__sim/reset: puts a fresh first world in place of this one (sessions of its users stay).
  * POST /__sim/appver {path, content}: replaces a file under /appver/ (see appver_server.ts).
  * POST /__sim/castDays {days, startInMs?}: sets the casting period (see api/casting.ts).
+ * POST /__sim/fixture {name}: installs a test fixture over the product world (see fixtures/fixtures.ts).
  */
 export function handleControl(
   world: World,
@@ -81,6 +83,10 @@ export function handleControl(
   }
   if (path === `${CONTROL_PREFIX}castDays`) {
     return setCastDays(world, body) ? { body: { ok: true } } : { status: 400, body: { error: "days and startInMs" } };
+  }
+  if (path === `${CONTROL_PREFIX}fixture`) {
+    if (installFixture(world, body.name)) return { body: { ok: true } };
+    return { status: 400, body: { error: `fixture one of ${Object.keys(FIXTURES).join(", ")}` } };
   }
   if (path === `${CONTROL_PREFIX}clock` && typeof body.offsetMs === "number") {
     world.clockOffsetMs = body.offsetMs;

@@ -1,8 +1,11 @@
-// The home feed's seeded world: banners of every link form, slogans, quick links, brands, announcements, hot
-// projects, items on first sale with windows on the simulator clock, and a long market of works held by the
-// catalogue's collectors.
+// The home feed's seeded world: the operator's banners, slogans and quick links (the link-rule cases live in
+// fixtures/home_links.ts), brands, announcements, hot projects, items on first sale with windows on the simulator
+// clock, and a long market of works held by the catalogue's collectors.
 import { artPath } from "../media/media_url.js";
+import { ACTIVITY_PAGE_PATH } from "../web/activity_page.js";
+import { BOX_IDS } from "./blindbox_sale.js";
 import { COLLECTOR_IDS, CREATOR_IDS } from "./catalogue_people.js";
+import { FIRST_SALE_IDS } from "./public_first.js";
 import { SEARCH_PROJECTS } from "./search.js";
 import type { SimUser, World } from "./world.js";
 import type { SimChainItem, SimProject } from "./world_entities.js";
@@ -17,37 +20,42 @@ export type SimBanner = {
   reverseFlag?: number;
 };
 
-const b64 = (text: string) => Buffer.from(text, "utf-8").toString("base64");
-
+/** The operator's home banners: the brand hall, its activity page, a partner platform's page, the ranking board and
+ * two roads with no fixed entry of their own. */
 export const HOME_BANNERS: readonly SimBanner[] = [
   { seqId: 501, name: "品牌馆", routerPath: "AppRoute://index/brand", reverseFlag: 1 },
-  { seqId: 502, name: "活动页", routerPath: "{api}/web/applet?from=banner", linkType: 1 },
-  { seqId: 503, name: "合作平台", routerPath: "{partner}/partner/page/#/?id=7&title=星河平台", type: 3 },
-  { seqId: 504, name: "会员页", routerPath: "{api}/web/applet", type: 4 },
-  { seqId: 505, name: "外站", routerPath: "{partner}/partner/page?x=1" },
-  { seqId: 506, name: "编码页", routerPath: `AppRoute://common/webview/applet?url=${b64("{api}/web/applet?code=1")}` },
-  { seqId: 507, name: "排行", routerPath: "page://MainPage?type=rank&index=1&category=3" },
-  { seqId: 508, name: "坏链", routerPath: "AppRoute://nope" },
-  { seqId: 509, name: "外部协议", routerPath: "weixin://dl/business" },
+  { seqId: 502, name: "新春藏品季", routerPath: `{api}${ACTIVITY_PAGE_PATH}`, linkType: 1 },
+  { seqId: 503, name: "星河平台专区", routerPath: "{partner}/partner/page/#/?id=7&title=星河平台", type: 3 },
+  { seqId: 507, name: "藏家排行", routerPath: "page://MainPage?type=rank&index=1&category=3" },
+  { seqId: 510, name: "星海漫游盲盒", routerPath: `AppRoute://blindbox/drawCard?boxId=${BOX_IDS.onSale}` },
+  { seqId: 511, name: "澜星盒子", routerPath: "AppRoute://pack/index" },
 ];
 
 export const PAIR_SLOGANS: readonly SimBanner[] = [
-  { seqId: 601, name: "左标语", routerPath: "AppRoute://index/brand" },
-  { seqId: 602, name: "右标语", routerPath: "{api}/web/applet?from=slogan" },
+  { seqId: 601, name: "合成有礼", routerPath: "AppRoute://synthesis/list" },
+  { seqId: 602, name: "邀请好友", routerPath: "AppRoute://invite/friend" },
 ];
 
 export const SINGLE_SLOGANS: readonly SimBanner[] = [
-  { seqId: 611, name: "单标语", routerPath: "AppRoute://index/brand" },
+  { seqId: 611, name: "新春藏品季", routerPath: `{api}${ACTIVITY_PAGE_PATH}` },
 ];
 
 export type SimQuickLink = { seqId: number; name: string; link: string; linkType?: number; tag?: number };
 
+/** The operator's quick links: an entry for every road the app gives no fixed one. */
 export const QUICK_LINKS: readonly SimQuickLink[] = [
   { seqId: 701, name: "排行榜", link: "AppRoute://commom/ranking", tag: 1 },
   { seqId: 702, name: "品牌", link: "AppRoute://index/brand" },
-  { seqId: 703, name: "活动", link: "{api}/web/applet", linkType: 1 },
-  { seqId: 704, name: "失效", link: "AppRoute://nope" },
-  { seqId: 705, name: "空链", link: "" },
+  { seqId: 706, name: "合成工厂", link: "AppRoute://synthesis/list" },
+  { seqId: 707, name: "规则合成", link: "AppRoute://complex/index" },
+  { seqId: 708, name: "特权铸造", link: "AppRoute://privilage/factory" },
+  { seqId: 709, name: "铸造商城", link: "AppRoute://privilage/productList" },
+  { seqId: 710, name: "发红包", link: "AppRoute://redpkg/create" },
+  { seqId: 711, name: "澜星盒子", link: "AppRoute://pack/index" },
+  { seqId: 712, name: "邀请好友", link: "AppRoute://invite/friend" },
+  { seqId: 713, name: "优惠券", link: "AppRoute://my/myCoupons" },
+  { seqId: 714, name: "空投兑换", link: "AppRoute://my/airdrop" },
+  { seqId: 715, name: "积分", link: "AppRoute://giftbox/integral" },
 ];
 
 /** The announcements live with the message centre; the home feed shows their first page. */
@@ -88,9 +96,10 @@ export type SimSaleItem = {
 
 const HOUR = 3600_000;
 
+/** The home feed's sales: the ids of first sales (public_first.ts), whose pages their cards open. */
 export const SALE_ITEMS: readonly SimSaleItem[] = [
   {
-    id: 301,
+    id: FIRST_SALE_IDS.homeBox,
     title: "星河盲盒",
     nftType: 2,
     startFromAnchor: 25 * HOUR,
@@ -99,7 +108,7 @@ export const SALE_ITEMS: readonly SimSaleItem[] = [
     issueTypeDesc: "首发",
   },
   {
-    id: 302,
+    id: FIRST_SALE_IDS.homeItem,
     title: "云海藏品",
     nftType: 1,
     startFromAnchor: -HOUR,
@@ -108,8 +117,17 @@ export const SALE_ITEMS: readonly SimSaleItem[] = [
     issueTypeDesc: "限量",
   },
   {
+    id: FIRST_SALE_IDS.box,
+    title: "星澜首发盲盒",
+    nftType: 2,
+    startFromAnchor: -HOUR,
+    endFromAnchor: 10 * HOUR,
+    limitTime: 0,
+    issueTypeDesc: "首发",
+  },
+  {
     id: 303,
-    title: "旧藏品",
+    title: "星澜数字门票",
     nftType: 3,
     startFromAnchor: -50 * HOUR,
     endFromAnchor: -HOUR,

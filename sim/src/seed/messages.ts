@@ -1,6 +1,6 @@
 // The message centre's world: the server's message types with their messages (links of every form a message may
-// carry), the users' push settings, and the platform and system announcements (HTML with links and with markup
-// that must never run).
+// carry), the users' push settings, and the platform and system announcements (HTML with links; the markup that
+// must never run is a fixture, fixtures/hostile_announcement.ts).
 export type SimMessageType = { messageType: number; messageTypeName: string; icon: string };
 
 export const MESSAGE_TYPES: SimMessageType[] = [
@@ -66,18 +66,17 @@ export const MESSAGES: SimMessage[] = [
 /** Push settings of a user who has never changed them: -1 is the server still deciding. */
 export const DEFAULT_PUSH_SETTINGS: Record<number, number> = { 1: 1, 2: 0, 3: -1 };
 
-const LINKED_HTML =
+/** The maintenance notice: a help page outside the app and the service line. */
+export const MAINTENANCE_HTML =
   '<p>平台将于本周六凌晨维护。</p><p><a href="https://help.example/maintain">维护说明</a></p>' +
-  '<p><a href="tel:4008001234">客服电话</a></p>' +
-  '<img src="x" onerror="window.__announceRan = true"><script>window.__announceRan = true</script>' +
-  '<p onclick="window.__announceRan = true" data-testid="announce-onclick">点此查看</p>';
+  '<p><a href="tel:4008001234">客服电话</a></p>';
 
 export const ANNOUNCEMENTS = [
   {
     seqId: 801,
     announceType: 0,
     title: "平台维护公告",
-    description: LINKED_HTML,
+    description: MAINTENANCE_HTML,
     pics: "announce-801",
     createTime: Date.UTC(2024, 5, 1, 0, 0),
     updateTime: Date.UTC(2024, 5, 2, 1, 30),
@@ -87,7 +86,7 @@ export const ANNOUNCEMENTS = [
     seqId: 802,
     announceType: 0,
     title: "新品发售预告",
-    description: "<p>新品即将发售</p>",
+    description: "<p>星河盲盒明日开售，首页「发售」可预约。星澜首发盲盒正在发售中。</p>",
     pics: "",
     createTime: Date.UTC(2024, 4, 20, 2, 0),
     updateTime: Date.UTC(2024, 4, 20, 2, 0),
@@ -96,7 +95,7 @@ export const ANNOUNCEMENTS = [
     seqId: 803,
     announceType: 0,
     title: "规则更新说明",
-    description: "<p>交易规则已更新</p>",
+    description: "<p>交易规则已更新：寄售成交后，最终收入扣除版税、技术服务费与通道费。</p>",
     pics: "",
     createTime: Date.UTC(2024, 4, 10, 2, 0),
     updateTime: Date.UTC(2024, 4, 10, 2, 0),

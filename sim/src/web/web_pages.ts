@@ -1,6 +1,7 @@
 // Serves the simulator's web pages: the operator's pages, the provider's and a plain site's on the simulator's own
 // origin, and on the second loopback origin only the page that must be refused.
 import type { ServerResponse } from "node:http";
+import { activityPage } from "./activity_page.js";
 import { BRIDGE_SCRIPT, BRIDGE_SCRIPT_PATH } from "./app_bridge_script.js";
 import { keyboardPage } from "./keyboard_page.js";
 import { operatorPage } from "./operator_pages.js";
@@ -29,7 +30,11 @@ export function serveWebPage(url: URL, res: ServerResponse): boolean {
     res.write("<!doctype html><title>展厅</title><p>连接中");
     return true;
   }
-  const page = operatorPage(url.pathname, url.searchParams) ?? outsidePage(url.pathname) ?? keyboardPage(url.pathname);
+  const page =
+    operatorPage(url.pathname, url.searchParams) ??
+    activityPage(url.pathname) ??
+    outsidePage(url.pathname) ??
+    keyboardPage(url.pathname);
   if (page === null) return false;
   answer(res, "text/html; charset=utf-8", page);
   return true;

@@ -1,0 +1,194 @@
+// The product world as `npm start` serves it, in a release build: the screens a newcomer sees show no test fixture,
+// no code and no broken picture, and every home quick link of the operator opens its road by a tap.
+import type { Locator, Page } from "@playwright/test";
+import { appShellState, TOUR_BUYER_ID } from "operator_sim";
+import type { Stack } from "../scripts/stack.mjs";
+import { expect, test } from "./fixtures";
+import { routeNames } from "./login_helpers";
+import { simOf } from "./signed_in";
+
+test.use({ appEnvKind: "release" });
+
+const feed = (app: Page) => app.getByTestId("recom-index-page");
+const layer = (app: Page, name: string) => app.locator(`[data-route="${name}"]`).last();
+
+/** The names of the link-rule and hostile-content fixtures, which only a test installs. */
+const FIXTURE_NAMES = ["坏链", "外站", "编码页", "外部协议", "左标语", "右标语", "单标语", "失效", "空链", "活动"];
+const CODE_TEXTS = ["window.", "<script", "function(", "onerror", "__announceRan"];
+
+/**
+ * A user signed in at an earlier launch, in a build without the test hooks: the session cookie comes with the user
+ * record's answer. The app starts on the main shell's home tab.
+ */
+async function launchSignedIn(page: Page, stack: Stack, userId: number): Promise<Page> {
+  const world = simOf(stack).world;
+  appShellState(world).artworkTip = "";
+  appShellState(world).openScreen = null;
+  const sid = `sess-world-${userId}`;
+  world.sessions.set(sid, userId);
+  world.faults.set("/api/userinfo/get", { setCookie: [`sid_md5=${sid}; Path=/; HttpOnly`], times: 1 });
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    localStorage.setItem("prefs:firstInstallStorage", JSON.stringify("1"));
+    localStorage.setItem("prefs:sidStorage", JSON.stringify(value));
+  }, sid);
+  await page.goto(stack.host.url);
+  await expect.poll(() => routeNames(page)).toEqual(["MainPage"]);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("prefs:userInfoStorage") ?? ""))
+    .toContain(`"userId":${userId}`);
+  return page;
+}
+
+/** Every text the screen shows or names: its leaf texts and its labels, alternatives and titles. */
+function screenTexts(screen: Locator): Promise<string[]> {
+  return screen.evaluate((root) => {
+    const texts: string[] = [];
+    for (const el of Array.from(root.querySelectorAll<HTMLElement>("*"))) {
+      if (el.children.length === 0 && el.textContent?.trim()) texts.push(el.textContent.trim());
+      for (const name of ["aria-label", "alt", "title"]) {
+        const value = el.getAttribute(name)?.trim();
+        if (value) texts.push(value);
+      }
+    }
+    return texts;
+  });
+}
+
+/** The addresses of the screen's pictures that do not decode to a picture. */
+function brokenPictures(screen: Locator): Promise<string[]> {
+  return screen.evaluate(async (root) => {
+    const images = Array.from(root.querySelectorAll("img"));
+    const failed = await Promise.all(
+      images.map((img) => {
+        img.loading = "eager";
+        return img.decode().then(
+          () => (img.naturalWidth > 0 ? null : img.currentSrc || img.src),
+          () => img.currentSrc || img.src || "(no address)",
+        );
+      }),
+    );
+    return failed.filter((src): src is string => src !== null);
+  });
+}
+
+async function expectProductScreen(screen: Locator, label: string): Promise<void> {
+  const texts = await screenTexts(screen);
+  expect(texts.length, `${label} shows texts`).toBeGreaterThan(0);
+  expect(
+    texts.filter((t) => FIXTURE_NAMES.includes(t)),
+    `${label}: fixture names`,
+  ).toEqual([]);
+  expect(
+    texts.filter((t) => CODE_TEXTS.some((code) => t.includes(code))),
+    `${label}: code texts`,
+  ).toEqual([]);
+  const body = await screen.innerText();
+  for (const code of CODE_TEXTS) expect(body, `${label}: ${code}`).not.toContain(code);
+  expect(await brokenPictures(screen), `${label}: broken pictures`).toEqual([]);
+}
+
+test("home, 发现, 寄售区, 我的 and the message centre show no fixture, no code and no broken picture", async ({
+  page,
+  stack,
+}) => {
+  test.slow();
+  const app = await launchSignedIn(page, stack, TOUR_BUYER_ID);
+  const home = feed(app);
+  await expect(home.getByTestId("home-quick-link").first()).toBeVisible();
+  await expect(home.getByTestId("home-announce")).toBeVisible();
+  await expect(home.getByTestId("sale-item").first()).toBeVisible();
+  await expectProductScreen(home, "home");
+  // the 发现 grid below, built once it is near the screen
+  await home.getByTestId("home-find-cell").first().scrollIntoViewIfNeeded();
+  await expect(home.getByTestId("works-item-view").first()).toBeVisible();
+  await expectProductScreen(home, "home with 发现");
+
+  await home.getByTestId("home-find-more").click();
+  const find = app.locator("[data-route]").last();
+  await expect(find.getByTestId("works-item-view").first()).toBeVisible();
+  await expectProductScreen(find, "发现");
+  await app.keyboard.press("Escape");
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+
+  await app.getByTestId("home-bell").click();
+  const centre = app.locator('[data-page="message-center-page"]').last();
+  await expect(centre.getByTestId("message-announce-card").first()).toBeVisible();
+  await expectProductScreen(centre, "message centre");
+  await centre
+    .getByTestId("message-announce-card")
+    .first()
+    .click({ position: { x: 300, y: 20 } });
+  const detail = app.locator('[data-page="announce-details-page"]').last();
+  await expect(detail.getByTestId("announce-description")).not.toBeEmpty();
+  await expectProductScreen(detail, "announcement");
+  await app.keyboard.press("Escape");
+  await app.keyboard.press("Escape");
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+
+  await app.getByTestId("main-tab").filter({ hasText: "寄售区" }).click();
+  const board = app.locator('[data-page="ranking"]').first();
+  await expect(board.getByTestId("digital-row").first()).toBeVisible();
+  await expectProductScreen(board, "寄售区");
+
+  await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
+  const mine = app.getByTestId("user-center-index");
+  await expect(mine.getByTestId("user-center-nickname")).not.toBeEmpty();
+  await expectProductScreen(mine, "我的");
+});
+
+/** The operator's quick links in their order: the route each opens and what its page shows. */
+const QUICK_LINKS: ReadonlyArray<readonly [name: string, route: string, shows: string]> = [
+  ["排行榜", "AppRoute://commom/ranking", '[data-testid="digital-row"]'],
+  ["品牌", "AppRoute://index/brand", '[data-testid="brand-card"]'],
+  ["合成工厂", "AppRoute://synthesis/list", '[data-page="synthesis-list"]'],
+  ["规则合成", "AppRoute://complex/index", '[data-testid="complex-index-page"]'],
+  ["特权铸造", "AppRoute://privilage/factory", '[data-testid="casting-factory-page"]'],
+  ["铸造商城", "AppRoute://privilage/productList", '[data-testid="product-casting-list-page"]'],
+  ["发红包", "AppRoute://redpkg/create", '[data-testid="redpkg-create-page"]'],
+  ["澜星盒子", "AppRoute://pack/index", '[data-testid="pack-index-page"]'],
+  ["邀请好友", "AppRoute://invite/friend", '[data-page="invite-friend-page"]'],
+  ["优惠券", "AppRoute://my/myCoupons", '[data-page="my-coupons"]'],
+  ["空投兑换", "AppRoute://my/airdrop", '[data-page="airdrop-page"]'],
+  ["积分", "AppRoute://giftbox/integral", '[data-page="integral-page"]'],
+];
+
+test("every quick link of the operator opens its road from home, and back returns to home", async ({ page, stack }) => {
+  test.slow();
+  const app = await launchSignedIn(page, stack, TOUR_BUYER_ID);
+  const links = feed(app).getByTestId("home-quick-link");
+  await expect(links).toHaveCount(QUICK_LINKS.length);
+  await expect(links).toHaveText(QUICK_LINKS.map(([name]) => name));
+  for (const [name, route, shows] of QUICK_LINKS) {
+    await links.filter({ hasText: name }).click();
+    await expect.poll(() => routeNames(app), name).toEqual(["MainPage", route]);
+    await expect(layer(app, route).locator(shows).first(), name).toBeVisible();
+    await expect(app.getByTestId("not-found-page")).toHaveCount(0);
+    await app.keyboard.press("Escape");
+    await expect.poll(() => routeNames(app), `${name} back`).toEqual(["MainPage"]);
+  }
+});
+
+test("the banner of the boxes on sale opens the box's sale page, and the on-sale box of 发售 its first-sale page", async ({
+  page,
+  stack,
+}) => {
+  const app = await launchSignedIn(page, stack, TOUR_BUYER_ID);
+  const banner = feed(app).locator('[data-testid="home-banner"][data-seq="510"]');
+  // the carousel turns: the slide is tapped where it is
+  await banner.dispatchEvent("click");
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage", "AppRoute://blindbox/drawCard"]);
+  await expect(layer(app, "AppRoute://blindbox/drawCard").getByTestId("buy-bar")).toHaveAttribute(
+    "data-loaded",
+    "true",
+  );
+  await app.keyboard.press("Escape");
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+
+  const onSale = feed(app).getByTestId("sale-item").filter({ hasText: "星澜首发盲盒" });
+  await expect(onSale.getByTestId("countdown-text")).toHaveText("进行中");
+  await onSale.click();
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage", "AppRoute://publicFirst/box/detail"]);
+  await expect(layer(app, "AppRoute://publicFirst/box/detail").getByTestId("first-name")).toHaveText("星澜首发盲盒");
+});
