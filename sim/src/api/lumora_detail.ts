@@ -85,7 +85,14 @@ function record(request: SimRequest, item: SimChainItem): Record<string, unknown
     stakingStatus: item.stakingStatus ?? 0,
     createTime: item.createTime ?? LUMORA_CREATE_TIME,
     didLimitTime: null,
-    ...(project ? { didProjectId: project.seqId, didProjectName: project.pname, didProjectDesc: project.pdesc } : {}),
+    ...(project
+      ? {
+          didProjectId: project.seqId,
+          didProjectName: project.pname,
+          didProjectDesc: project.pdesc,
+          didProjectPhoto: mediaUrl(request, project.pphoto),
+        }
+      : {}),
     ...likeFacts(request, item),
     ...item.extra,
     ...coolDownOf(item),

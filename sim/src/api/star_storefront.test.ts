@@ -26,6 +26,20 @@ async function call(userId: number | null, method: "GET" | "POST", path: string,
 }
 
 describe("review storefront", () => {
+  it("gives each product card the price its page asks first", async () => {
+    const list = (await call(null, "GET", "/api/list/product/getRev?page=0&pageSize=10")).data as {
+      list: Array<{ seqId: number; price: number }>;
+    };
+    for (const card of list.list) {
+      const detail = (await call(null, "GET", `/api/detail/product/getRev?productId=${card.seqId}`)).data as {
+        specsList: Array<{ price: number; disaPrice: number }>;
+      };
+      const first = detail.specsList[0];
+      expect([card.seqId, card.price]).toEqual([card.seqId, first ? first.disaPrice || first.price : card.price]);
+    }
+    expect(list.list.find((p) => p.seqId === 1)?.price).toBe(8800);
+  });
+
   it("lists the mall's products and shows one to a visitor without an address, to a buyer with one", async () => {
     const list = (await call(null, "GET", "/api/list/product/getRev?page=0&pageSize=10")).data as {
       list: Array<{ seqId: number }>;
