@@ -354,8 +354,14 @@ test.describe("a box's sale page", () => {
     await expect(cards).toHaveCount(10);
     expect(cardsAsked()).toEqual(["0"]);
     // no small picture: the card's own picture; an empty chance: "%" alone; none: no chance; no count: "数量："
-    await expect(cards.nth(0).getByTestId("network-image")).toHaveAttribute("data-src", /\/media\/work\.png/);
-    await expect(cards.nth(1).getByTestId("network-image")).toHaveAttribute("data-src", /\/media\/cover\.png/);
+    await expect(cards.nth(0).getByTestId("network-image")).toHaveAttribute(
+      "data-src",
+      new RegExp(`/media/art/portrait/box-card-${IDS.box}-1/`),
+    );
+    await expect(cards.nth(1).getByTestId("network-image")).toHaveAttribute(
+      "data-src",
+      new RegExp(`/media/art/square/box-card-${IDS.box}-2/`),
+    );
     await expect(cards.nth(1).getByTestId("first-card-probability")).toHaveText("%");
     await expect(cards.nth(2).getByTestId("first-card-probability")).toHaveCount(0);
     await expect(cards.nth(3).getByTestId("first-card-count")).toHaveText("数量：");

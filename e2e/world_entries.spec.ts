@@ -186,9 +186,14 @@ test("the banner of the boxes on sale opens the box's sale page, and the on-sale
   await app.keyboard.press("Escape");
   await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
 
-  const onSale = feed(app).getByTestId("sale-item").filter({ hasText: "星澜首发盲盒" });
+  const onSale = feed(app).getByTestId("sale-item").filter({ hasText: "云海盲盒" });
   await expect(onSale.getByTestId("countdown-text")).toHaveText("进行中");
   await onSale.click();
   await expect.poll(() => routeNames(app)).toEqual(["MainPage", "AppRoute://publicFirst/box/detail"]);
-  await expect(layer(app, "AppRoute://publicFirst/box/detail").getByTestId("first-name")).toHaveText("星澜首发盲盒");
+  const sale = layer(app, "AppRoute://publicFirst/box/detail");
+  await expect(sale.getByTestId("first-name")).toHaveText("云海盲盒");
+  // the sale's own picture and the platform's avatar, both drawn
+  await expect(sale.getByTestId("first-platform").locator("img")).toHaveCount(1);
+  await expect(sale.getByTestId("first-media").locator("img").first()).toBeVisible();
+  expect(await brokenPictures(sale)).toEqual([]);
 });

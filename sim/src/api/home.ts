@@ -16,7 +16,7 @@ import {
   type SimQuickLink,
   type SimSaleItem,
 } from "../seed/home.js";
-import { FIRST_SALES } from "../seed/public_first.js";
+import { FIRST_SALES, saleArtPath } from "../seed/public_first.js";
 import type { World } from "../seed/world.js";
 import { isPublic, projectOf } from "../seed/world_entities.js";
 import { announcementsOf, announceRow } from "./announcements.js";
@@ -123,7 +123,7 @@ function saleEntry(request: SimRequest, anchor: number, item: SimSaleItem): Reco
   const sale = FIRST_SALES.find((s) => s.id === item.id);
   return {
     id: item.id,
-    ossUrl: picture(request, "portrait", `sale-${item.id}`, item.title),
+    ossUrl: mediaUrl(request, saleArtPath(sale ?? item)),
     multifileType: "image/png",
     subPicture: "",
     price: sale?.price ?? 9900,

@@ -8,6 +8,7 @@ import { fail, ok } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { ORDERS_USER_ID, SEEDED_ORDERS } from "../seed/orders.js";
 import {
+  FIRST_SALE_APP_AVATAR,
   FIRST_SALE_APP_CREATED,
   FIRST_SALE_APP_ID,
   FIRST_SALE_APP_NAME,
@@ -16,6 +17,7 @@ import {
   type SaleMedia,
   type SeedFirstSale,
   SHOP_CHANNELS,
+  saleArtPath,
 } from "../seed/public_first.js";
 import type { World } from "../seed/world.js";
 import { firstSaleFacts } from "./order_record.js";
@@ -172,12 +174,12 @@ function shanghaiText(ms: number): string {
   );
 }
 
-function platformBlock(): Record<string, unknown> {
+function platformBlock(base: string): Record<string, unknown> {
   return {
     id: 4301,
     appId: FIRST_SALE_APP_ID,
     appName: FIRST_SALE_APP_NAME,
-    appImg: "",
+    appImg: base + FIRST_SALE_APP_AVATAR,
     appBackImg: "",
     appSite: "",
     appDesc: "",
@@ -186,9 +188,14 @@ function platformBlock(): Record<string, unknown> {
   };
 }
 
-/** The media file, its type and the small picture of each kind of media. */
-export function mediaOf(media: SaleMedia, base: string): { multifileType: string; ossUrl: string; subPicture: string } {
+/** The media file, its type and the small picture of each kind of media; drawn art is the sale's own. */
+export function mediaOf(
+  media: SaleMedia,
+  base: string,
+  sale?: Pick<SeedFirstSale, "id" | "title">,
+): { multifileType: string; ossUrl: string; subPicture: string } {
   const file = (name: string) => `${base}/media/${name}`;
+  if (media === "art" && sale) return { multifileType: "image/png", ossUrl: base + saleArtPath(sale), subPicture: "" };
   if (media === "video")
     return { multifileType: "video/webm", ossUrl: file("clip.webm"), subPicture: file("cover.png") };
   if (media === "glb") return { multifileType: "3dmodel/glb", ossUrl: file("cube.glb"), subPicture: file("work.png") };
@@ -217,7 +224,7 @@ function cardLists(s: SeedFirstSale): { properties: string; cardBenefit: string 
 const descriptionOf = (s: SeedFirstSale, base: string) => s.description.replaceAll("{base}", base);
 
 /** What an item sale and a box sale say alike. */
-function saleCommon(s: SimFirstSale): Record<string, unknown> {
+function saleCommon(s: SimFirstSale, base: string): Record<string, unknown> {
   const [limitStart, limitEnd] = s.limitWindow ?? [];
   return {
     donationCoolDown: s.donationCoolDown,
@@ -235,7 +242,7 @@ function saleCommon(s: SimFirstSale): Record<string, unknown> {
     startTime: shanghaiText(s.startTimeLong),
     startTimeLong: s.startTimeLong,
     status: s.status,
-    appInfoDetail: platformBlock(),
+    appInfoDetail: platformBlock(base),
   };
 }
 
@@ -252,7 +259,7 @@ function nftSale(s: SimFirstSale, base: string): Record<string, unknown> {
       cardName: s.title,
       cardNo: productNoOf(s),
       ossUrlCompress: "",
-      ...mediaOf(s.media, base),
+      ...mediaOf(s.media, base, s),
       ...cardLists(s),
       royaltyRatio: 0,
       detailContent: descriptionOf(s, base),
@@ -264,7 +271,7 @@ function nftSale(s: SimFirstSale, base: string): Record<string, unknown> {
     residueNftCount: s.remaining,
     title: s.title,
     totalNftCount: s.total,
-    ...saleCommon(s),
+    ...saleCommon(s, base),
   };
 }
 
@@ -276,9 +283,9 @@ function boxSale(s: SimFirstSale, base: string): Record<string, unknown> {
     detailContent: descriptionOf(s, base),
     id: productIdOf(s),
     issueId: issueIdOf(s),
-    ...mediaOf(s.media, base),
+    ...mediaOf(s.media, base, s),
     totalCardNftCount: s.total,
-    ...saleCommon(s),
+    ...saleCommon(s, base),
   };
 }
 

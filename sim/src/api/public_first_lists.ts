@@ -1,8 +1,17 @@
 // The first-sale service's lists: the calendar of sales by their start, the records, and what a box may hold, each
 // paged by the caller's page size.
 import { page } from "../envelope.js";
+import { artPath } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
-import { boxCards, OTHER_KIND_ROW, type SeedFirstSale } from "../seed/public_first.js";
+import {
+  boxCards,
+  FIRST_SALE_APP_AVATAR,
+  FIRST_SALE_APP_ID,
+  FIRST_SALE_APP_NAME,
+  OTHER_KIND_ROW,
+  type SeedFirstSale,
+  saleArtPath,
+} from "../seed/public_first.js";
 import {
   mediaOf,
   NO_SALE,
@@ -18,11 +27,15 @@ const pageOf = (request: SimRequest) => Number(request.query.get("page") ?? 0) |
 const sizeOf = (request: SimRequest) => Number(request.query.get("pageSize") ?? 10) || 10;
 
 function platformFacts(base: string): Record<string, unknown> {
-  return { platformAppId: "lab-4301", platformAppImage: `${base}/media/poster.png`, platformAppName: "星澜平台1" };
+  return {
+    platformAppId: FIRST_SALE_APP_ID,
+    platformAppImage: base + FIRST_SALE_APP_AVATAR,
+    platformAppName: FIRST_SALE_APP_NAME,
+  };
 }
 
 function saleRow(s: SimFirstSale, base: string): Record<string, unknown> {
-  const media = mediaOf(s.media, base);
+  const media = mediaOf(s.media, base, s);
   return {
     amount: s.total,
     curCount: s.remaining,
@@ -54,7 +67,7 @@ function otherKindRow(startedAt: number, base: string): Record<string, unknown> 
     id: OTHER_KIND_ROW.id,
     issueStatus: 1,
     nftType: OTHER_KIND_ROW.nftType,
-    ossUrl: `${base}/media/work.png`,
+    ossUrl: base + saleArtPath(OTHER_KIND_ROW),
     ...platformFacts(base),
     price: 500,
     showCountFlag: 2,
@@ -111,10 +124,10 @@ export function publicFirstListRoutes(router: Router): void {
         categoryNftFirstName: card.category,
         count: card.count,
         multifileType: "image/png",
-        ossUrl: `${base}/media/work.png`,
+        ossUrl: base + artPath("portrait", `box-card-${box.id}-${i + 1}`, card.cardName),
         probability: card.probability,
         shopId: box.shopId,
-        subPicture: card.hasSubPicture ? `${base}/media/cover.png` : "",
+        subPicture: card.hasSubPicture ? base + artPath("square", `box-card-${box.id}-${i + 1}`, card.cardName) : "",
       }));
       return page(cards, pageOf(request), sizeOf(request));
     }),

@@ -117,8 +117,8 @@ export const SALE_ITEMS: readonly SimSaleItem[] = [
     issueTypeDesc: "限量",
   },
   {
-    id: FIRST_SALE_IDS.box,
-    title: "星澜首发盲盒",
+    id: FIRST_SALE_IDS.homeBoxOnSale,
+    title: "云海盲盒",
     nftType: 2,
     startFromAnchor: -HOUR,
     endFromAnchor: 10 * HOUR,

@@ -4,6 +4,7 @@
 // colours or of one, a video, a 3D model), facts and descriptions; the contents of the boxes; the calendar and the
 // records; the two shops' pay channels; and what the world's verified user (1002) has bought already. Times are
 // offsets from the moment the area is first asked, on the simulator's clock.
+import { artPath } from "../media/media_url.js";
 import { PLATFORM_A_ID, PLATFORM_NAME } from "./partner_platforms.js";
 
 /** The world's verified user (signs in as 13800000002) and its unverified one (13800000001). */
@@ -14,8 +15,17 @@ export const FIRST_SALE_APP_NAME = `${PLATFORM_NAME}1`;
 /** The platform block's creation time, as the service writes it (a blank between date and time). */
 export const FIRST_SALE_APP_CREATED = "2023-05-04 10:20:30";
 
-/** "colours": a picture of two colours; "oneColour": a picture whose palette is one colour; a video; a 3D model. */
-export type SaleMedia = "colours" | "oneColour" | "video" | "glb";
+/** "art": the sale's own drawn picture, as the catalogue's works have; "colours": a picture of two colours;
+ * "oneColour": a picture whose palette is one colour; a video; a 3D model. */
+export type SaleMedia = "art" | "colours" | "oneColour" | "video" | "glb";
+
+/** A sale's own drawn picture; the home feed's card of the sale shows the same. */
+export function saleArtPath(sale: { id: number; title: string }): string {
+  return artPath("portrait", `sale-${sale.id}`, sale.title);
+}
+
+/** The platform's own avatar, drawn as the catalogue's logos are. */
+export const FIRST_SALE_APP_AVATAR = artPath("square", `platform-${PLATFORM_A_ID}`, `${PLATFORM_NAME}1`);
 
 export type SeedFirstSale = {
   id: number;
@@ -92,9 +102,10 @@ export const FIRST_SALE_IDS = {
   otherKind: 4812,
   /** Long over; in the records only. */
   over: 4813,
-  /** The home feed's box and item on sale. */
+  /** The home feed's box starting tomorrow, item on sale and box on sale. */
   homeBox: 301,
   homeItem: 302,
+  homeBoxOnSale: 305,
 } as const;
 
 const sale = (facts: Partial<SeedFirstSale> & Pick<SeedFirstSale, "id" | "kind" | "title">): SeedFirstSale => ({
@@ -108,7 +119,7 @@ const sale = (facts: Partial<SeedFirstSale> & Pick<SeedFirstSale, "id" | "kind" 
   limitPerBuyCount: 5,
   shopId: facts.kind === "box" ? BOX_SHOP : ITEM_SHOP,
   donationCoolDown: 7,
-  media: facts.kind === "box" ? "oneColour" : "colours",
+  media: "art",
   isSupportDonation: 1,
   properties: facts.kind === "nft",
   privileges: [],
@@ -126,11 +137,21 @@ export const FIRST_SALES: readonly SeedFirstSale[] = [
     id: FIRST_SALE_IDS.item,
     kind: "nft",
     title: "星澜首发·灯塔",
+    // the palette's cases: two colours here, one colour in the box below
+    media: "colours",
     privileges: [1, 3],
     donationCoolDown: 30,
     description: HOSTILE_DESCRIPTION,
   }),
-  sale({ id: FIRST_SALE_IDS.box, kind: "box", title: "星澜首发盲盒", price: 1990, limitCount: 0, showCountFlag: 2 }),
+  sale({
+    id: FIRST_SALE_IDS.box,
+    kind: "box",
+    title: "星澜首发盲盒",
+    media: "oneColour",
+    price: 1990,
+    limitCount: 0,
+    showCountFlag: 2,
+  }),
   sale({
     id: FIRST_SALE_IDS.startsSoon,
     kind: "nft",
@@ -209,6 +230,7 @@ export const FIRST_SALES: readonly SeedFirstSale[] = [
     inCalendar: false,
   }),
   sale({ id: FIRST_SALE_IDS.homeItem, kind: "nft", title: "云海藏品", inCalendar: false }),
+  sale({ id: FIRST_SALE_IDS.homeBoxOnSale, kind: "box", title: "云海盲盒", price: 1990, inCalendar: false }),
 ];
 
 /** A calendar row without a sale behind it: a kind the app does not open, three days on. */
