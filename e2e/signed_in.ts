@@ -25,6 +25,20 @@ export async function launchSignedIn(
   /** The answer that brings the session cookie; with the user record, the user counts as logged in at once. */
   cookieWith = "/api/curtime/get",
 ): Promise<Page> {
+  await launchWithStoredSession(page, stack, userId, cookieWith);
+  await page.waitForFunction(() => window.__appTest?.request !== undefined);
+  await page.evaluate(() => window.__appTest?.request("/api/curtime/get", "get"));
+  return page;
+}
+
+/** As `launchSignedIn`, without the test environment's hooks: a release build gets its cookie with an answer of
+ * its start-up, such as the user record's. */
+export async function launchWithStoredSession(
+  page: Page,
+  stack: Stack,
+  userId: number,
+  cookieWith: string,
+): Promise<Page> {
   const world = simOf(stack).world;
   const shell = appShellState(world);
   shell.artworkTip = "";
@@ -43,7 +57,5 @@ export async function launchSignedIn(
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem("prefs:userInfoStorage") ?? ""))
     .toContain(`"userId":${userId}`);
-  await page.waitForFunction(() => window.__appTest?.request !== undefined);
-  await page.evaluate(() => window.__appTest?.request("/api/curtime/get", "get"));
   return page;
 }

@@ -1,11 +1,11 @@
 // The product world as `npm start` serves it, in a release build: the screens a newcomer sees show no test fixture,
 // no code and no broken picture, and every home quick link of the operator opens its road by a tap.
 import type { Locator, Page } from "@playwright/test";
-import { appShellState, TOUR_BUYER_ID } from "operator_sim";
+import { TOUR_BUYER_ID } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
 import { routeNames } from "./login_helpers";
-import { simOf } from "./signed_in";
+import { launchWithStoredSession } from "./signed_in";
 
 test.use({ appEnvKind: "release" });
 
@@ -16,30 +16,9 @@ const layer = (app: Page, name: string) => app.locator(`[data-route="${name}"]`)
 const FIXTURE_NAMES = ["坏链", "外站", "编码页", "外部协议", "左标语", "右标语", "单标语", "失效", "空链", "活动"];
 const CODE_TEXTS = ["window.", "<script", "function(", "onerror", "__announceRan"];
 
-/**
- * A user signed in at an earlier launch, in a build without the test hooks: the session cookie comes with the user
- * record's answer. The app starts on the main shell's home tab.
- */
-async function launchSignedIn(page: Page, stack: Stack, userId: number): Promise<Page> {
-  const world = simOf(stack).world;
-  appShellState(world).artworkTip = "";
-  appShellState(world).openScreen = null;
-  const sid = `sess-world-${userId}`;
-  world.sessions.set(sid, userId);
-  world.faults.set("/api/userinfo/get", { setCookie: [`sid_md5=${sid}; Path=/; HttpOnly`], times: 1 });
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.setItem("prefs:firstInstallStorage", JSON.stringify("1"));
-    localStorage.setItem("prefs:sidStorage", JSON.stringify(value));
-  }, sid);
-  await page.goto(stack.host.url);
-  await expect.poll(() => routeNames(page)).toEqual(["MainPage"]);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem("prefs:userInfoStorage") ?? ""))
-    .toContain(`"userId":${userId}`);
-  return page;
-}
+/** The README's buyer, signed in at an earlier launch; the session cookie comes with the user record. */
+const launchSignedIn = (page: Page, stack: Stack, userId: number) =>
+  launchWithStoredSession(page, stack, userId, "/api/userinfo/get");
 
 /** Every text the screen shows or names: its leaf texts and its labels, alternatives and titles. */
 function screenTexts(screen: Locator): Promise<string[]> {
