@@ -173,6 +173,7 @@ test.describe("message centre", () => {
     page: app,
     stack,
   }) => {
+    expect((await simControl(stack, "fixture", { name: "messageLinks" })).status).toBe(200);
     await launch(app, stack, BUYER);
     await openCentre(app);
     await typeRow(app, 1).click({ position: RIGHT });

@@ -25,6 +25,8 @@ export type MessagesState = {
   settings: Map<number, Map<number, number>>;
   /** Types whose settings updates the server refuses, with its message. */
   refusedUpdates: Map<number, string>;
+  /** The messages of every type, newest first; a fixture may change their links. */
+  messages: SimMessage[];
   /** Read marks of types as sent, signed in or not. */
   readTypes: string[];
   requests: Array<{ path: string; query: Record<string, string>; body: unknown }>;
@@ -35,7 +37,14 @@ const states = new WeakMap<World, MessagesState>();
 export function messagesState(world: World): MessagesState {
   let state = states.get(world);
   if (!state) {
-    state = { unread: new Map(), settings: new Map(), refusedUpdates: new Map(), readTypes: [], requests: [] };
+    state = {
+      unread: new Map(),
+      settings: new Map(),
+      refusedUpdates: new Map(),
+      messages: MESSAGES.map((m) => ({ ...m })),
+      readTypes: [],
+      requests: [],
+    };
     states.set(world, state);
   }
   return state;
@@ -109,7 +118,7 @@ export function messagesRoutes(router: Router): void {
     const unread = unreadOf(messagesState(request.world), userId);
     return ok(
       MESSAGE_TYPES.map((type) => {
-        const newest = MESSAGES.find((m) => m.messageType === type.messageType);
+        const newest = messagesState(request.world).messages.find((m) => m.messageType === type.messageType);
         return {
           content: newest?.content ?? "",
           createTime: newest ? timeOf(request.world, newest) : 0,
@@ -129,7 +138,9 @@ export function messagesRoutes(router: Router): void {
     const type = typeOf(request.query.get("messageType"));
     if (type === null || !MESSAGE_TYPES.some((t) => t.messageType === type)) return unknownId("消息类型不存在");
     const read = !unreadOf(messagesState(request.world), userId).has(type);
-    const rows = MESSAGES.filter((m) => m.messageType === type).map((m) => messageRow(request, m, read));
+    const rows = messagesState(request.world)
+      .messages.filter((m) => m.messageType === type)
+      .map((m) => messageRow(request, m, read));
     return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 20));
   });
 

@@ -1,6 +1,6 @@
-// The message centre's world: the server's message types with their messages (links of every form a message may
-// carry), the users' push settings, and the platform and system announcements (HTML with links; the markup that
-// must never run is a fixture, fixtures/hostile_announcement.ts).
+// The message centre's world: the server's message types with their messages, the users' push settings, and the
+// platform and system announcements (HTML with links). The links of every form a message may carry and the markup
+// that must never run are fixtures (fixtures/message_links.ts, fixtures/hostile_announcement.ts).
 export type SimMessageType = { messageType: number; messageTypeName: string; icon: string };
 
 export const MESSAGE_TYPES: SimMessageType[] = [
@@ -23,15 +23,8 @@ export type SimMessage = {
   skipRoute: string;
 };
 
-/** The links a trade message may carry; "{api}" stands for the operator's own host. */
-export const MESSAGE_LINKS = [
-  "AppRoute://commom/ranking",
-  "{api}/web/applet",
-  "null",
-  "javascript:alert(1)",
-  "https://foreign.example/page",
-  "",
-];
+/** Where a trade message leads: the user's orders. */
+export const TRADE_MESSAGE_LINK = "AppRoute://my/orderAll";
 
 const tradeMessages: SimMessage[] = Array.from({ length: 25 }, (_, i) => ({
   messageId: 7001 + i,
@@ -39,7 +32,7 @@ const tradeMessages: SimMessage[] = Array.from({ length: 25 }, (_, i) => ({
   title: `交易通知${i + 1}`,
   content: `您的订单${i + 1}已完成交易`,
   minutesAgo: 5 + i,
-  skipRoute: MESSAGE_LINKS[i] ?? "",
+  skipRoute: TRADE_MESSAGE_LINK,
 }));
 
 export const MESSAGES: SimMessage[] = [
