@@ -76,7 +76,7 @@ export const BRANDS = Array.from({ length: 14 }, (_, i) => ({
   seqId: 1001 + i,
   brandName: i % 2 === 0 ? `星河品牌${i + 1}` : `云海品牌${i + 1}`,
   description: `第${i + 1}个入驻品牌的简介`,
-  path: i === 0 ? "AppRoute://commom/ranking" : "{api}/web/applet",
+  path: i === 0 ? "AppRoute://commom/ranking" : `{api}${ACTIVITY_PAGE_PATH}?brand=${1001 + i}`,
   type: 0,
   sort: i + 1,
   status: 1,

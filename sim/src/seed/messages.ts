@@ -79,7 +79,7 @@ export const ANNOUNCEMENTS = [
     seqId: 802,
     announceType: 0,
     title: "新品发售预告",
-    description: "<p>星河盲盒明日开售，首页「发售」可预约。星澜首发盲盒正在发售中。</p>",
+    description: "<p>星河盲盒明日开售，首页「发售」可预约；云海藏品与云海盲盒正在发售中。</p>",
     pics: "",
     createTime: Date.UTC(2024, 4, 20, 2, 0),
     updateTime: Date.UTC(2024, 4, 20, 2, 0),
