@@ -61,10 +61,12 @@ export const QUICK_LINKS: readonly SimQuickLink[] = [
 /** The announcements live with the message centre; the home feed shows their first page. */
 export { ANNOUNCEMENTS } from "./messages.js";
 
+const HOT_PROJECT_NAMES = ["星河漫游", "山海异兽", "云端花园", "霓虹都市", "敦煌飞天"];
+
 export const HOT_PROJECTS: SimProject[] = [1, 2, 3, 4, 5].map((n) => ({
   seqId: 900 + n,
-  pname: `热门项目${n}`,
-  pphoto: artPath("square", `project-${900 + n}`, `热门项目${n}`),
+  pname: HOT_PROJECT_NAMES[n - 1],
+  pphoto: artPath("square", `project-${900 + n}`, HOT_PROJECT_NAMES[n - 1]),
   projectType: 1,
   userId: CREATOR_IDS[n - 1],
   originalFlag: n === 1 ? 1 : 0,
@@ -72,10 +74,28 @@ export const HOT_PROJECTS: SimProject[] = [1, 2, 3, 4, 5].map((n) => ({
   latestPrice: 12345 * n,
 }));
 
-export const BRANDS = Array.from({ length: 14 }, (_, i) => ({
+/** The brand hall's brands, the 星河 and the 云海 houses by turns: [name, what it makes]. */
+const BRAND_FACTS: ReadonlyArray<readonly [string, string]> = [
+  ["星河文创", "以星空为题的原创数字藏品"],
+  ["云海工作室", "山水意境的数字绘画"],
+  ["星河潮玩", "潮流玩具的数字孪生"],
+  ["云海文旅", "名胜古迹的数字纪念票"],
+  ["星河影像", "天文摄影与延时影像"],
+  ["云海书画", "书法与国画名家授权作品"],
+  ["星河国潮", "传统纹样的当代演绎"],
+  ["云海音乐", "原创音乐与唱片封面"],
+  ["星河动漫", "原创动漫角色与场景"],
+  ["云海非遗", "非遗技艺的数字典藏"],
+  ["星河艺术", "当代艺术家的限量版画"],
+  ["云海设计", "独立设计师的数字作品"],
+  ["星河数藏", "平台精选的系列藏品"],
+  ["云海游戏", "游戏角色与道具的数字收藏"],
+];
+
+export const BRANDS = BRAND_FACTS.map(([brandName, description], i) => ({
   seqId: 1001 + i,
-  brandName: i % 2 === 0 ? `星河品牌${i + 1}` : `云海品牌${i + 1}`,
-  description: `第${i + 1}个入驻品牌的简介`,
+  brandName,
+  description,
   path: i === 0 ? "AppRoute://commom/ranking" : `{api}${ACTIVITY_PAGE_PATH}?brand=${1001 + i}`,
   type: 0,
   sort: i + 1,
