@@ -149,7 +149,7 @@ test("every quick link of the operator opens its road from home, and back return
   }
 });
 
-test("the banner of the boxes on sale opens the box's sale page, and the on-sale box of 发售 its first-sale page", async ({
+test("banners open the boxes on sale and the activity page; the on-sale box of 发售 opens its first-sale page", async ({
   page,
   stack,
 }) => {
@@ -162,6 +162,14 @@ test("the banner of the boxes on sale opens the box's sale page, and the on-sale
     "data-loaded",
     "true",
   );
+  await app.keyboard.press("Escape");
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+
+  // the operator's activity page, with the session
+  await feed(app).locator('[data-testid="home-banner"][data-seq="502"]').dispatchEvent("click");
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage", "AppRoute://common/webview/applet"]);
+  const activity = layer(app, "AppRoute://common/webview/applet").frameLocator("iframe");
+  await expect(activity.locator("h3")).toHaveText("新春藏品季");
   await app.keyboard.press("Escape");
   await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
 

@@ -58,9 +58,6 @@ export const QUICK_LINKS: readonly SimQuickLink[] = [
   { seqId: 715, name: "积分", link: "AppRoute://giftbox/integral" },
 ];
 
-/** The announcements live with the message centre; the home feed shows their first page. */
-export { ANNOUNCEMENTS } from "./messages.js";
-
 const HOT_PROJECT_NAMES = ["星河漫游", "山海异兽", "云端花园", "霓虹都市", "敦煌飞天"];
 
 export const HOT_PROJECTS: SimProject[] = [1, 2, 3, 4, 5].map((n) => ({
