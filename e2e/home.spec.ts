@@ -249,6 +249,7 @@ test.describe("home tab", () => {
     page,
     stack,
   }) => {
+    expect((await simControl(stack, "fixture", { name: "unsupportedSale" })).status).toBe(200);
     const app = await openHome(page, stack);
     const sale = feed(app).getByTestId("home-sale");
     await expect(sale).toHaveAttribute("data-layout", "strip");

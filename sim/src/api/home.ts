@@ -67,7 +67,7 @@ export function homeState(world: World): HomeState {
       brands: BRANDS.map((b) => ({ ...b })),
       announcements: announcementsOf(world),
       hotProjects: HOT_PROJECTS.map((p) => p.seqId),
-      saleItems: SALE_ITEMS.slice(0, 4),
+      saleItems: [...SALE_ITEMS],
       anchorMs: null,
       reserved: [],
       requests: [],

@@ -113,7 +113,8 @@ export type SimSaleItem = {
 
 const HOUR = 3600_000;
 
-/** The home feed's sales: the ids of first sales (public_first.ts), whose pages their cards open. */
+/** The home feed's sales: first sales (public_first.ts), whose pages their cards open; a kind the app does not
+ * open is a fixture (fixtures/home_sales.ts). */
 export const SALE_ITEMS: readonly SimSaleItem[] = [
   {
     id: FIRST_SALE_IDS.homeBox,
@@ -141,25 +142,6 @@ export const SALE_ITEMS: readonly SimSaleItem[] = [
     endFromAnchor: 10 * HOUR,
     limitTime: 0,
     issueTypeDesc: "首发",
-  },
-  {
-    id: 303,
-    title: "星澜数字门票",
-    nftType: 3,
-    startFromAnchor: -50 * HOUR,
-    endFromAnchor: -HOUR,
-    limitTime: 0,
-    issueTypeDesc: "典藏",
-  },
-  {
-    id: 304,
-    title: "品牌专场",
-    nftType: 2,
-    startFromAnchor: -HOUR,
-    endFromAnchor: 5 * HOUR,
-    limitTime: 1,
-    issueTypeDesc: "专场",
-    appRouteUrl: "AppRoute://index/brand",
   },
 ];
 
