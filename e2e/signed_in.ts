@@ -24,6 +24,8 @@ export async function launchSignedIn(
   userId: number,
   /** The answer that brings the session cookie; with the user record, the user counts as logged in at once. */
   cookieWith = "/api/curtime/get",
+  /** False for a release build, which has none: the session then comes only with `cookieWith`. */
+  testHooks = true,
 ): Promise<Page> {
   const world = simOf(stack).world;
   const shell = appShellState(world);
@@ -43,6 +45,8 @@ export async function launchSignedIn(
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem("prefs:userInfoStorage") ?? ""))
     .toContain(`"userId":${userId}`);
+  // a release build has no test hooks
+  if (!testHooks) return page;
   await page.waitForFunction(() => window.__appTest?.request !== undefined);
   await page.evaluate(() => window.__appTest?.request("/api/curtime/get", "get"));
   return page;

@@ -9,6 +9,7 @@ import { heldBy, type SimChainItem } from "../seed/world_entities.js";
 import { workCard } from "./cabinet.js";
 import { type LuckyPackState, luckyPackState, worldNow } from "./lucky_pack.js";
 import { placeFeeOrder } from "./pay.js";
+import { isTradable } from "./works_rows.js";
 
 export const PACK_CHOOSE_PATH = "/api/didcard/list/choose/get";
 export const PACK_CREATE_PATH = "/api/luckybag/create";
@@ -89,7 +90,7 @@ function readCreation(request: SimRequest, state: LuckyPackState, userId: number
   for (const item of nftList) {
     if (!isMap(item) || !sameKeys(item, WORK_KEYS)) return "请求参数有误";
     const work = held.find((w) => w.didCardId === String(item.cardId) && w.num === String(item.num));
-    if (!work || !choosable(work) || work.limitTradeFlag !== 1 || works.includes(work)) return "作品不可放入澜星盒子";
+    if (!work || !choosable(work) || !isTradable(work) || works.includes(work)) return "作品不可放入澜星盒子";
     works.push(work);
   }
   return { name, price, sellType, cover: coverImgUrl as string, works };

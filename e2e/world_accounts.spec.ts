@@ -1,0 +1,70 @@
+// The README's accounts as their owners meet them in a release build, by tapping: the new user binding a bank
+// card is told first what the binding needs, with the way there, instead of waiting on a review that never began.
+import type { Page } from "@playwright/test";
+import { TOUR_ACCOUNTS, verificationState } from "operator_sim";
+import { expect, test } from "./fixtures";
+import { routeNames } from "./login_helpers";
+import { launchSignedIn, simOf } from "./signed_in";
+
+const NEWCOMER_PHONE = "13800138009";
+/** A verified user of the verification seeds who has no pay password and no card. */
+const NO_PAY_PASSWORD_USER = 1010;
+
+const accountId = (phone: string) => {
+  const found = [...TOUR_ACCOUNTS].find(([, account]) => account === phone);
+  if (!found) throw new Error(`no README account ${phone}`);
+  return found[0];
+};
+
+/** 我的, then 钱包, then the bank-card card of the wallet page. */
+async function tapBankCard(app: Page): Promise<void> {
+  await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
+  await app
+    .getByTestId("user-center-index")
+    .getByTestId("menu-item")
+    .filter({ hasText: /^钱包$/ })
+    .click();
+  const wallets = app.locator('[data-page="wallet-index-page"]').last();
+  await wallets.getByTestId("index-bank-item").click();
+}
+
+const LADDER = [
+  {
+    who: "the new user 13800138009 (not verified)",
+    userId: () => accountId(NEWCOMER_PHONE),
+    dialog: "icon-tip-dialog",
+    told: "绑定银行卡前，请先完成实名认证",
+    way: "立即认证",
+    opens: "AppRoute://common/auth/submit",
+  },
+  {
+    who: "a verified user without a pay password",
+    userId: () => NO_PAY_PASSWORD_USER,
+    dialog: "set-pwd-tip-dialog",
+    told: "交易安全密码",
+    way: "设置安全密码",
+    opens: "AppRoute://pwd/trade/validate",
+  },
+];
+
+test.describe("bank-card binding in a release build", () => {
+  test.use({ appEnvKind: "release" });
+
+  for (const step of LADDER) {
+    test(`${step.who} is told what the binding needs, and its way opens that page`, async ({ page, stack }) => {
+      // signed in at an earlier launch: the first user load brings the session
+      const app = await launchSignedIn(page, stack, step.userId(), "/api/userinfo/get", false);
+      await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+      await tapBankCard(app);
+      const dialog = app.getByTestId(step.dialog);
+      await expect(dialog).toContainText(step.told);
+      // no waiting page, and no review asked about
+      expect(await routeNames(app)).not.toContain("AppRoute://my/bank/loading");
+      expect(verificationState(simOf(stack).world).statusRequests).toBe(0);
+      await dialog.getByText(step.way, { exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect.poll(() => routeNames(app)).toContain(step.opens);
+      expect(await routeNames(app)).not.toContain("AppRoute://my/bank/loading");
+    });
+  }
+});
