@@ -7,6 +7,7 @@ import { routeNames } from "./login_helpers";
 import { launchSignedIn, simOf } from "./signed_in";
 
 const NEWCOMER_PHONE = "13800138009";
+const BUYER_PHONE = "13800138000";
 /** A verified user of the verification seeds who has no pay password and no card. */
 const NO_PAY_PASSWORD_USER = 1010;
 
@@ -67,4 +68,29 @@ test.describe("bank-card binding in a release build", () => {
       expect(await routeNames(app)).not.toContain("AppRoute://my/bank/loading");
     });
   }
+});
+
+test.describe("the tour's buyer in a release build", () => {
+  test.use({ appEnvKind: "release" });
+
+  test("13800138000's wallet page names his bound card, and his order list holds no order he never placed", async ({
+    page,
+    stack,
+  }) => {
+    const app = await launchSignedIn(page, stack, accountId(BUYER_PHONE), "/api/userinfo/get", false);
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+    await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
+    const centre = app.getByTestId("user-center-index");
+    await centre
+      .getByTestId("menu-item")
+      .filter({ hasText: /^钱包$/ })
+      .click();
+    const card = app.locator('[data-page="wallet-index-page"]').last().getByTestId("index-bank-item");
+    await expect(card).toContainText("招商银行");
+    await expect(card).toContainText("5100");
+    await app.keyboard.press("Escape");
+    await centre.getByText("订单管理").click();
+    await expect(app.getByText("暂时还没有相关内容哦～")).toBeVisible();
+    await expect(app.getByTestId("order-item")).toHaveCount(0);
+  });
 });
