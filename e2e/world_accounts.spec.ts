@@ -1,13 +1,15 @@
 // The README's accounts as their owners meet them in a release build, by tapping: the new user binding a bank
 // card is told first what the binding needs, with the way there, instead of waiting on a review that never began.
 import type { Page } from "@playwright/test";
-import { TOUR_ACCOUNTS, verificationState } from "operator_sim";
+import { LuckyPackSeed, TOUR_ACCOUNTS, verificationState } from "operator_sim";
 import { expect, test } from "./fixtures";
 import { routeNames } from "./login_helpers";
+import { toast } from "./lucky_pack_helpers";
 import { launchSignedIn, simOf } from "./signed_in";
 
 const NEWCOMER_PHONE = "13800138009";
 const BUYER_PHONE = "13800138000";
+const OWNER_PHONE = "13800138001";
 /** A verified user of the verification seeds who has no pay password and no card. */
 const NO_PAY_PASSWORD_USER = 1010;
 
@@ -92,5 +94,39 @@ test.describe("the tour's buyer in a release build", () => {
     await centre.getByText("订单管理").click();
     await expect(app.getByText("暂时还没有相关内容哦～")).toBeVisible();
     await expect(app.getByTestId("order-item")).toHaveCount(0);
+  });
+});
+
+test.describe("the README owner's works in a release build", () => {
+  test.use({ appEnvKind: "release" });
+
+  test("13800138001 fills a lucky pack from 我的 with his own works; the restricted one is refused", async ({
+    page,
+    stack,
+  }) => {
+    const app = await launchSignedIn(page, stack, accountId(OWNER_PHONE), "/api/userinfo/get", false);
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+    await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
+    await app.getByTestId("user-center-index").getByTestId("menu-item").filter({ hasText: "澜星盒子" }).click();
+    await app.getByTestId("my-pack-page").getByTestId("pack-create-button").click();
+    const creation = app.getByTestId("pack-create-page");
+    await creation.getByTestId("pack-create-add").click();
+    const picker = app.getByTestId("redpkg-create-select-page");
+    const work = (card: string) => picker.locator(`[data-testid="redpkg-select-item"][data-key="${card}_1"]`);
+    await expect(picker.getByTestId("redpkg-select-cell")).toHaveCount(LuckyPackSeed.OWNER_SHELF.length);
+    const [restricted] = LuckyPackSeed.OWNER_SHELF.filter((w) => "restricted" in w);
+    await expect(work(restricted.card)).toHaveAttribute("data-forbidden", "true");
+    await work(restricted.card).click();
+    await expect(toast(app, "当前作品不可选择")).toBeVisible();
+    await expect(work(restricted.card)).toHaveAttribute("data-ticked", "false");
+    const [first, second] = LuckyPackSeed.OWNER_SHELF;
+    for (const { card } of [first, second]) {
+      await expect(work(card)).toHaveAttribute("data-forbidden", "false");
+      await work(card).click();
+      await expect(work(card)).toHaveAttribute("data-ticked", "true");
+    }
+    await picker.getByTestId("redpkg-select-confirm").click();
+    await expect(picker).toHaveCount(0);
+    await expect(creation.getByTestId("pack-details-item")).toHaveCount(2);
   });
 });

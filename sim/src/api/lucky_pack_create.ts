@@ -39,9 +39,12 @@ function whole(text: string | null, fallback: number): number {
   return text !== null && /^\d+$/.test(text) ? Number(text) : fallback;
 }
 
-/** Not on sale, not staked: the works a pack may take. */
+/**
+ * Not on sale, not staked, and with a card id a creation can carry (it sends the id as a whole number): the works
+ * a pack or a red packet may take, so the picker offers none that the creation would refuse.
+ */
 export function choosable(work: SimChainItem): boolean {
-  return (work.status === 0 || work.status === 2) && work.stakingStatus !== 1;
+  return (work.status === 0 || work.status === 2) && work.stakingStatus !== 1 && /^\d+$/.test(work.didCardId);
 }
 
 function chooseList(request: SimRequest, works: SimChainItem[]) {

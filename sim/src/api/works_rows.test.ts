@@ -67,6 +67,13 @@ const RESTRICTED = OWNER_SHELF.filter((w) => "restricted" in w).map((w) => w.car
 const FREE = OWNER_SHELF.filter((w) => !("restricted" in w)).map((w) => w.card);
 
 describe("tradable works", () => {
+  it("the owner's picker offers only works a creation can carry: off the market, with a whole-number card id", async () => {
+    const offMarket = sim.world.chainItems.filter((i) => i.ownerUserId === TOUR_OWNER_ID && i.status === 0);
+    expect(offMarket.some((i) => !/^\d+$/.test(i.didCardId))).toBe(true);
+    const listed = (await pickerWorks()).map((w) => w.didCardId);
+    expect(listed.sort()).toEqual(OWNER_SHELF.map((w) => w.card).sort());
+  });
+
   it("the owner's picker and cabinet mark every work 1 but the one seeded restricted", async () => {
     const flags = new Map((await pickerWorks()).map((w) => [w.didCardId, w.limitTradeFlag]));
     expect(FREE.map((card) => flags.get(card))).toEqual(FREE.map(() => 1));
