@@ -8,7 +8,7 @@ import type { World } from "../seed/world.js";
 import { itemByListing, projectOf, type SimChainItem } from "../seed/world_entities.js";
 import { heldGiftBoxCount } from "./cabinet_gift_boxes.js";
 import { consumePayToken } from "./current_user.js";
-import { likedBy, worksRow } from "./works_rows.js";
+import { isTradable, likedBy, worksRow } from "./works_rows.js";
 
 export const CABINET_PATHS = {
   works: "/api/didcard/list/mycard/get",
@@ -79,7 +79,7 @@ function filtered(works: SimChainItem[], q: URLSearchParams): SimChainItem[] {
       (projectId === 0 || w.projectId === projectId) &&
       (chain === "" || w.chainType === chain) &&
       (name === "" || w.name.includes(name)) &&
-      (!circulating || w.limitTradeFlag !== 1) &&
+      (!circulating || isTradable(w)) &&
       matchesStatus(w, selType),
   );
   if (q.get("sortType") === "2") {
@@ -103,7 +103,12 @@ function userWorks(request: SimRequest): SimChainItem[] | null {
 type SaleItem = { cardId?: unknown; num?: unknown };
 
 /** Applies a change to each named work; a row fails for the always-failing work and for works out of reach. */
-function batch(request: SimRequest, path: string, change: (work: SimChainItem) => void) {
+function batch(
+  request: SimRequest,
+  path: string,
+  change: (work: SimChainItem) => void,
+  allowed: (work: SimChainItem) => boolean = () => true,
+) {
   const works = userWorks(request);
   const items = request.body?.cardSaleDTOList;
   if (!Array.isArray(items)) return fail(500, "请选择作品");
@@ -114,7 +119,8 @@ function batch(request: SimRequest, path: string, change: (work: SimChainItem) =
       work.didCardId !== CABINET_FAILING_CARD &&
       work.status !== -1 &&
       work.status !== 4 &&
-      work.stakingStatus !== 1;
+      work.stakingStatus !== 1 &&
+      allowed(work);
     if (work && usable) change(work);
     return {
       userId: request.userId,
@@ -203,10 +209,15 @@ export function cabinetRoutes(router: Router): void {
     }
     const price = request.body?.price;
     if (typeof price !== "number" || !Number.isInteger(price) || price <= 0) return fail(500, "价格不正确");
-    return batch(request, CABINET_PATHS.sale, (w) => {
-      w.publishType = 1;
-      w.status = 1;
-      w.price = price;
-    });
+    return batch(
+      request,
+      CABINET_PATHS.sale,
+      (w) => {
+        w.publishType = 1;
+        w.status = 1;
+        w.price = price;
+      },
+      isTradable,
+    );
   });
 }

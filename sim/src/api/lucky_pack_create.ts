@@ -9,6 +9,7 @@ import { heldBy, type SimChainItem } from "../seed/world_entities.js";
 import { workCard } from "./cabinet.js";
 import { type LuckyPackState, luckyPackState, worldNow } from "./lucky_pack.js";
 import { placeFeeOrder } from "./pay.js";
+import { isTradable } from "./works_rows.js";
 
 export const PACK_CHOOSE_PATH = "/api/didcard/list/choose/get";
 export const PACK_CREATE_PATH = "/api/luckybag/create";
@@ -38,9 +39,12 @@ function whole(text: string | null, fallback: number): number {
   return text !== null && /^\d+$/.test(text) ? Number(text) : fallback;
 }
 
-/** Not on sale, not staked: the works a pack may take. */
+/**
+ * Not on sale, not staked, and with a card id a creation can carry (it sends the id as a whole number): the works
+ * a pack or a red packet may take, so the picker offers none that the creation would refuse.
+ */
 export function choosable(work: SimChainItem): boolean {
-  return (work.status === 0 || work.status === 2) && work.stakingStatus !== 1;
+  return (work.status === 0 || work.status === 2) && work.stakingStatus !== 1 && /^\d+$/.test(work.didCardId);
 }
 
 function chooseList(request: SimRequest, works: SimChainItem[]) {
@@ -89,7 +93,7 @@ function readCreation(request: SimRequest, state: LuckyPackState, userId: number
   for (const item of nftList) {
     if (!isMap(item) || !sameKeys(item, WORK_KEYS)) return "请求参数有误";
     const work = held.find((w) => w.didCardId === String(item.cardId) && w.num === String(item.num));
-    if (!work || !choosable(work) || work.limitTradeFlag !== 1 || works.includes(work)) return "作品不可放入澜星盒子";
+    if (!work || !choosable(work) || !isTradable(work) || works.includes(work)) return "作品不可放入澜星盒子";
     works.push(work);
   }
   return { name, price, sellType, cover: coverImgUrl as string, works };

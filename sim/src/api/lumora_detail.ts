@@ -28,7 +28,7 @@ import { consumePayToken } from "./current_user.js";
 import { cancelBookedOffer, isOfferOpen, recordOfferPurchase, recordOfferRequest } from "./offer_book.js";
 import { projectDetailState, projectOfferCancel, projectWorkRefusal } from "./project_detail.js";
 import { projectOfferState } from "./project_offer_accept.js";
-import { itemCover, itemMedia, likeFacts, photoOf } from "./works_rows.js";
+import { isTradable, itemCover, itemMedia, likeFacts, photoOf, TRADE_RESTRICTED } from "./works_rows.js";
 
 export const OFFER_GONE = 120321;
 
@@ -128,6 +128,7 @@ const isItem = (value: SimChainItem | SimAnswer): value is SimChainItem => "didC
 
 function saleRefusal(request: SimRequest, item: SimChainItem): SimAnswer | null {
   if (item.status === 1) return fail(500, "作品已上架");
+  if (!isTradable(item)) return fail(500, TRADE_RESTRICTED);
   const limit = item.extra?.didLimitTime;
   if (typeof limit === "number" && limit > Date.now()) return fail(500, "作品流转限制中");
   const price = String(((request.body ?? {}) as Record<string, unknown>).price ?? "");

@@ -9,6 +9,7 @@ import { fail, ok, unknownId } from "../envelope.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { GAS_FEE } from "../seed/batch.js";
+import { owesSeededFees } from "../seed/catalogue_people.js";
 import { ORDERS_USER_ID, SEEDED_ORDERS, type SeedOrderStatus } from "../seed/orders.js";
 import {
   CREATOR_ID,
@@ -101,7 +102,7 @@ export function payState(world: World): PayState {
       stock: new Map(PAY_BOXES.map((b) => [b.id, b.stock])),
       nextOrder: 800001,
     };
-    for (const user of world.users) {
+    for (const user of world.users.filter((u) => owesSeededFees(u.userId))) {
       for (const [orderType, amount, name] of TRANSFER_FEES) {
         const orderId = transferFeeOrderId(user.userId, orderType);
         state.orders.set(

@@ -22,6 +22,7 @@ import {
   row,
   workImage,
 } from "./red_envelope_state.js";
+import { isTradable } from "./works_rows.js";
 
 export const RED_CREATE_PATH = "/api/red-envelope/create";
 export const RED_OPEN_PATH = "/api/red-envelope/open";
@@ -110,7 +111,7 @@ function readCreation(request: SimRequest, state: RedEnvelopeState, userId: numb
   for (const item of nftList) {
     if (!isMap(item) || !sameKeys(item, WORK_KEYS)) return "请求参数有误";
     const work = held.find((w) => w.didCardId === String(item.cardId) && w.num === String(item.num));
-    if (!work || !choosable(work) || work.limitTradeFlag !== 1 || works.includes(work)) return "作品不可放入红包";
+    if (!work || !choosable(work) || !isTradable(work) || works.includes(work)) return "作品不可放入红包";
     works.push(work);
   }
   return { bless, works };

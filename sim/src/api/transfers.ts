@@ -10,6 +10,7 @@ import { consumePayToken } from "./current_user.js";
 import { giveChainItem } from "./lumora_detail.js";
 import { placeFeeOrder } from "./pay.js";
 import { productDetailState } from "./product_detail.js";
+import { isTradable, TRADE_RESTRICTED } from "./works_rows.js";
 
 export const TRANSFER_PATHS = {
   fee: "/api/fee/sendcard/get",
@@ -74,6 +75,8 @@ type Give = {
   cardId: string;
   num: string;
   name: string;
+  /** False for a work whose circulation is restricted. */
+  tradable: boolean;
 };
 
 /** The checks every give makes, then the move now or once the fee order is paid. */
@@ -85,6 +88,7 @@ function give(request: SimRequest, userId: number, found: Give | null) {
   if (!recipient) return fail(500, "接收用户不存在");
   if (toUserId === userId) return fail(500, "不能转移给自己");
   if (!found?.holds()) return fail(12011, "您未持有该作品");
+  if (!found.tradable) return fail(500, TRADE_RESTRICTED);
   const done = () => {
     if (!found.move(toUserId)) return;
     const state = transfersState(world);
@@ -122,13 +126,14 @@ function didCard(request: SimRequest, userId: number): Give | null {
     const item = itemByUnit(world, didCardId, num);
     return item?.ownerUserId === userId ? item : undefined;
   };
-  const name = held()?.name;
-  if (name === undefined) return null;
+  const item = held();
+  if (item === undefined) return null;
   return {
     kind: "did",
     cardId: didCardId,
     num,
-    name,
+    name: item.name,
+    tradable: isTradable(item),
     holds: () => held() !== undefined,
     move: (toUserId) => giveChainItem(world, userId, toUserId, didCardId, num),
   };
@@ -144,6 +149,7 @@ function platformCard(request: SimRequest, userId: number): Give | null {
     cardId: String(id),
     num: String(work.num ?? ""),
     name: String(work.cardName ?? ""),
+    tradable: true,
     holds: () => held() !== undefined,
     move: (toUserId) => {
       const current = held();

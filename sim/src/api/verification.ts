@@ -48,6 +48,10 @@ export function verificationState(world: World): VerificationState {
 
 const NOT_LOGGED_IN = fail(10001, "未登录");
 
+/** The binding status of a user who never handed in a card: neither under review (0, 2, 3) nor bound (1). */
+export const NOTHING_HANDED_IN = -1;
+export const NOTHING_HANDED_IN_REASON = "尚未绑定银行卡";
+
 /** The key the operator shares with the app for card numbers, identity numbers and passwords. */
 function aesKey(): string {
   return process.env.APP_AES_KEY ?? "pin.47tdmwqzavle";
@@ -105,7 +109,11 @@ function bindingStatus(request: SimRequest): SimAnswer {
   const seeded = collectibleBankStatus(user.userId);
   if (seeded !== null) return ok({ status: seeded, reason: "" });
   const answered = state.pending.get(user.userId);
-  if (answered === undefined) return ok({ status: user.bankCardFlag === 1 ? 1 : 0, reason: "" });
+  if (answered === undefined) {
+    if (user.bankCardFlag === 1) return ok({ status: 1, reason: "" });
+    // nothing handed in: no review to wait for
+    return ok({ status: NOTHING_HANDED_IN, reason: NOTHING_HANDED_IN_REASON });
+  }
   // a handed-in binding is undecided at the first look and bound at the next
   if (answered === 0) {
     state.pending.set(user.userId, 1);

@@ -54,6 +54,17 @@ export function photoOf(request: SimRequest, userId: number | undefined): string
   return photo ? mediaUrl(request, photo) : "";
 }
 
+/** The refusal of a listing or transfer of a work whose circulation is restricted. */
+export const TRADE_RESTRICTED = "该作品暂不支持流转";
+
+/**
+ * Whether the work may circulate: be listed, transferred, packed or put in a red packet. A work is tradable unless
+ * its seed restricts it (`limitTradeFlag` 0), so the works the world makes later trade like the seeded ones.
+ */
+export function isTradable(item: SimChainItem): boolean {
+  return (item.limitTradeFlag ?? 1) === 1;
+}
+
 /** The work card of an item. */
 export function worksRow(request: SimRequest, item: SimChainItem): Record<string, unknown> {
   const creator = userOf(request.world, item.createUserId);
@@ -77,7 +88,7 @@ export function worksRow(request: SimRequest, item: SimChainItem): Record<string
     status: item.status,
     originalFlag: item.originalFlag ?? 0,
     rarityLevel: item.rarityLevel ?? 1,
-    limitTradeFlag: item.limitTradeFlag ?? 0,
+    limitTradeFlag: isTradable(item) ? 1 : 0,
     projectId: item.projectId,
     platformAppId: item.platformAppId,
     hot: item.hot,

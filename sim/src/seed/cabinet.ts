@@ -48,7 +48,7 @@ const STATES: WorkSeed[] = [
   { name: "锁定中的铜鼎", project: 3613, status: 4 },
   { name: "立体的灯笼", project: 3611, status: 1, multifileType: "3dmodel/glb" },
   { name: "总是失败的画卷", project: 3612, status: 1, didCardId: CABINET_FAILING_CARD },
-  { name: "流转受限的扇面", project: 3613, status: 1, limitTradeFlag: 1 },
+  { name: "流转受限的扇面", project: 3613, status: 1, limitTradeFlag: 0 },
   { name: "在售的云纹", project: 3611, publishType: 1, status: 1, price: 880 },
 ];
 

@@ -4,7 +4,7 @@
 import { artPath } from "../media/media_url.js";
 import { verifiedUser } from "./verified_user.js";
 import { lianlianWallet, type SimCard, type SimWallet } from "./wallet.js";
-import type { SimUser } from "./world.js";
+import type { SimProfile, SimUser } from "./world.js";
 
 /** The buyer of the tour: verified, a bound bank card, open wallets with money. */
 export const TOUR_BUYER_ID = 5100;
@@ -44,26 +44,42 @@ export const TOUR_ACCOUNTS: ReadonlyMap<number, string> = new Map([
   [TOUR_NEWCOMER_ID, "13800138009"],
 ]);
 
+/**
+ * Whether the user starts with the unpaid fee orders (GAS费, 转移手续费, 钱包开户费) the order list shows: every
+ * account but the README's, which start clean; 13800001201 is the one the README names to show them.
+ */
+export function owesSeededFees(userId: number): boolean {
+  return !TOUR_ACCOUNTS.has(userId);
+}
+
 const avatar = (userId: number, nickName: string) => ({ photo: artPath("square", `avatar-${userId}`, nickName) });
 
-function person(userId: number, nickName: string, facts: Partial<SimUser> = {}): SimUser {
+function person(userId: number, nickName: string, facts: Partial<SimUser> = {}, profile: SimProfile = {}): SimUser {
   return verifiedUser(userId, nickName, {
     account: TOUR_ACCOUNTS.get(userId) ?? `1390000${userId}`,
-    profile: { ...avatar(userId, nickName), vantriUnionId: `PJ${userId}` },
+    profile: { ...avatar(userId, nickName), vantriUnionId: `PJ${userId}`, ...profile },
     ...facts,
   });
 }
 
+/** The buyer's bound card, as the wallet page and the wallets' card list name it. */
+const BUYER_CARD = { bankName: "招商银行", subBankName: "上海分行", bankcardNum: "6214830000005100" } as const;
+
 export const cataloguePeople: SimUser[] = [
-  person(TOUR_BUYER_ID, "新藏家", {
-    name: "周新",
-    bankCardFlag: 1,
-    yopFlag: 1,
-    hfFlag: 1,
-    yopWalletFlag: 1,
-    hfWalletFlag: 1,
-    lianWalletFlag: 1,
-  }),
+  person(
+    TOUR_BUYER_ID,
+    "新藏家",
+    {
+      name: "周新",
+      bankCardFlag: 1,
+      yopFlag: 1,
+      hfFlag: 1,
+      yopWalletFlag: 1,
+      hfWalletFlag: 1,
+      lianWalletFlag: 1,
+    },
+    BUYER_CARD,
+  ),
   ...CREATOR_IDS.map((id, i) =>
     person(id, CREATOR_NAMES[i], { level: 1, bankCardFlag: 1, userType: id === TOUR_COMPANY_ID || i === 2 ? 2 : 1 }),
   ),
@@ -86,8 +102,8 @@ export function catalogueCards(): SimCard[] {
     {
       userWalletId: 5100,
       bindCardId: 5100,
-      bankName: "招商银行",
-      bankcard: "6214 **** **** 5100",
+      bankName: BUYER_CARD.bankName,
+      bankcard: `6214 **** **** ${BUYER_CARD.bankcardNum.slice(-4)}`,
       bindStatus: 1,
       bindStatusDesc: "已绑定",
       perLimitAmount: "50000.00",

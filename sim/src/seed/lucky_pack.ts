@@ -1,5 +1,6 @@
 // Lucky packs on the market and red packets, made by the world's seeded users. Times are offsets from the area's
 // anchor, the world's clock when the area is first asked, so every run meets the same windows.
+import { CREATOR_IDS, TOUR_OWNER_ID } from "./catalogue_people.js";
 import { PAY_PACKS } from "./pay.js";
 import type { World } from "./world.js";
 import type { SimChainItem } from "./world_entities.js";
@@ -173,9 +174,42 @@ export function packShelves(): SimChainItem[] {
   }));
 }
 
-/** The creator's works join the world's chain items. */
+/** The README owner's works kept off the market, which a lucky pack or a red packet takes; the last may not circulate. */
+export const OWNER_SHELF = [
+  { card: "51011", name: "晚风·远帆" },
+  { card: "51012", name: "晚风·归鸟" },
+  { card: "51013", name: "晚风·疏林" },
+  { card: "51014", name: "晚风·孤灯" },
+  { card: "51015", name: "晚风·渔歌" },
+  { card: "51016", name: "晚风·旧信", restricted: true },
+] as const;
+
+function ownerShelf(): SimChainItem[] {
+  return OWNER_SHELF.map((seed, i) => ({
+    didPublishCardId: 51_000 + i,
+    didCardId: seed.card,
+    num: "1",
+    count: 50,
+    name: seed.name,
+    ownerUserId: TOUR_OWNER_ID,
+    // the project's own creator
+    createUserId: CREATOR_IDS[0],
+    projectId: SHELF_PROJECTS[0],
+    chainType: "vantrichain",
+    publishType: 0,
+    status: 0,
+    stakingStatus: 0,
+    multifileType: "image/png",
+    media: "",
+    limitTradeFlag: "restricted" in seed ? 0 : 1,
+    createTime: 1_765_000_000 - i * 60,
+    extra: { didLimitDay: 0, didLimitLowPrice: 100, didLimitPrice: 9_999_900 },
+  }));
+}
+
+/** The creator's and the README owner's works join the world's chain items. */
 export function seedLuckyPackEntities(world: World): void {
-  world.chainItems.push(...packShelves());
+  world.chainItems.push(...packShelves(), ...ownerShelf());
 }
 
 /** The creator's past packs, off the market some days before the anchor; two sold out. */

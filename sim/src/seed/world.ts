@@ -79,6 +79,10 @@ export type SimProfile = {
   birthday?: string;
   /** The held work whose picture is the avatar. */
   photoNftCardId?: number;
+  /** The bound payee card as the wallet page names it: bank, branch and card number. */
+  bankName?: string;
+  subBankName?: string;
+  bankcardNum?: string;
 };
 
 /** A test's instruction for the answers of one path (see control/faults.ts). */

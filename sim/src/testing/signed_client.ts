@@ -4,16 +4,25 @@ import type { Sim } from "../server.js";
 import { sign } from "../signature.js";
 
 export type Envelope = { code: number; msg: string; data: unknown };
-export type Call = (method: "GET" | "POST", path: string, body?: unknown) => Promise<Envelope>;
+export type Call = (
+  method: "GET" | "POST",
+  path: string,
+  body?: unknown,
+  headers?: Record<string, string>,
+) => Promise<Envelope>;
 
-/** A client of the simulator signing with `key`; with a user id it carries a fresh session of that user. */
+/**
+ * A client of the simulator signing with `key`; with a user id it carries a fresh session of that user. A form
+ * body goes as multipart, any other as JSON; `headers` adds the app's own (a pay token, say).
+ */
 export function signedClient(sim: Sim, key: string, userId?: number): Call {
-  return async (method, path, body) => {
+  return async (method, path, body, extra = {}) => {
     const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
     // a reset replaces the world: the session is made in the world of the call
     const sid = userId === undefined ? "" : createSession(sim.world, userId);
-    const headers = { ...base, signature: sign(key, base), cookie: `sid_md5=${sid}` };
-    const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
+    const headers = { ...base, signature: sign(key, base), cookie: `sid_md5=${sid}`, ...extra };
+    const sent = body instanceof FormData ? body : body ? JSON.stringify(body) : undefined;
+    const res = await fetch(`${sim.url}${path}`, { method, headers, body: sent });
     return (await res.json()) as Envelope;
   };
 }

@@ -22,6 +22,7 @@ export const TEXT_OPENING = "正在开通";
 export const TEXT_NOT_VERIFIED = "你还未进行身份认证";
 export const TEXT_NO_COMPANY = "暂不支持企业用户";
 export const TEXT_AWAITING = "正在审核中...";
+export const TEXT_BIND_NEEDS_IDENTITY = "绑定银行卡前，请先完成实名认证";
 export const ROUTE_BROWSER = "AppRoute://common/inappWebviewPage";
 export const ROUTE_HUIFU_WALLET = "AppRoute://commom/huifu/webview";
 export const ROUTE_WALLET_OPEN = "AppRoute://wallet/open";
@@ -348,6 +349,7 @@ export class WalletCtrl {
 
   goBankCardAuth(): Promise<void> {
     return this.step(async () => {
+      if (await this.toldWhatBindingNeeds()) return;
       this.deps.ui.showLoading(null);
       let status: unknown = null;
       try {
@@ -372,5 +374,20 @@ export class WalletCtrl {
         await this.deps.entry.openRoute(ROUTE_BANK_AUTH, { pageType: BIND_BANK_CARD_PAGE });
       else await this.deps.entry.showSetPwdTip();
     });
+  }
+
+  /**
+   * A binding needs the real-name check, then a pay password: a user without them has no binding under review, so
+   * they are told what is missing, with the way there, before the status is asked.
+   */
+  private async toldWhatBindingNeeds(): Promise<boolean> {
+    const user = this.deps.entry.user();
+    if (!user.isRealName) {
+      await this.deps.entry.showIdentityTip(TEXT_BIND_NEEDS_IDENTITY);
+      return true;
+    }
+    if (user.hasBindBank || user.isPassword2Flag) return false;
+    await this.deps.entry.showSetPwdTip();
+    return true;
   }
 }

@@ -142,7 +142,8 @@ describe("WalletCtrl provider steps", () => {
   });
 
   it.each([
-    [{ isRealName: false }, [["AppRoute://common/auth", undefined]], []],
+    [{ isRealName: false }, [], ["tip:绑定银行卡前，请先完成实名认证"]],
+    [{ isRealName: false, isPassword2Flag: true }, [], ["tip:绑定银行卡前，请先完成实名认证"]],
     [{ hasBindBank: true }, [["AppRoute://my/bank/auth", undefined]], []],
     [
       { isPassword2Flag: true },
@@ -155,6 +156,20 @@ describe("WalletCtrl provider steps", () => {
     await h.ctrl.goBankCardAuth();
     expect(h.opened).toEqual(opened);
     expect(h.events.filter((e) => e !== "user")).toEqual(events);
+  });
+
+  it.each([
+    ["not verified", { isRealName: false, isPassword2Flag: true }, "tip:绑定银行卡前，请先完成实名认证"],
+    ["verified without a pay password", {}, "setPwdTip"],
+  ])("the payee card, %s: told what is missing before the status, never the waiting page", async (_c, user, told) => {
+    let asked = 0;
+    const bankStatus = async () => {
+      asked++;
+      return answerOf({ status: 0 });
+    };
+    const h = harness(user, { bankStatus });
+    await h.ctrl.goBankCardAuth();
+    expect([h.events, h.opened, asked, h.ui.loading]).toEqual([[told], [], 0, 0]);
   });
 
   it.each<[string, () => Promise<ResultModel>, Array<[string, unknown]>]>([
