@@ -6,6 +6,9 @@
 import { randomBytes } from "node:crypto";
 import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok, unknownId } from "../envelope.js";
+import { royaltyRatioOf } from "../ledger/net_proceeds.js";
+import { refundOfferOrder } from "../ledger/offer_refund.js";
+import { creditSale } from "../ledger/wallet_ledger.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { GAS_FEE } from "../seed/batch.js";
@@ -31,7 +34,7 @@ import { packSale } from "./lucky_pack_detail.js";
 import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
 import { type OrderFacts, orderCardDetail, orderRecord, seededOrder } from "./order_record.js";
 import { sysDict } from "./sys_dict.js";
-import { creditSale, openLianlianWallet } from "./wallet.js";
+import { openLianlianWallet } from "./wallet.js";
 import { itemCover, itemMedia } from "./works_rows.js";
 
 export type SimOrderStatus = SeedOrderStatus;
@@ -436,7 +439,8 @@ function unifiedOrder(request: SimRequest, userId: number): SimAnswer {
   current.source = typeof b.source === "string" ? b.source : null;
   const ticket = token();
   recordSecret(request.world, ticket);
-  const payment: SimPayment = { orderId: current.orderId, payType, amount: number(b.payMoney) ?? current.payMoney };
+  // the order's payable amount, reduction included, whatever the app wrote beside it
+  const payment: SimPayment = { orderId: current.orderId, payType, amount: current.payMoney };
   state.payments.set(ticket, payment);
   return ok(paymentData(request, payType, payment, ticket));
 }
@@ -553,8 +557,8 @@ function deliverable(world: World, found: SimOrder): SimChainItem[] | null {
 }
 
 /**
- * Settles the payment of a token once; the order it names becomes paid, its units pass to the buyer and their
- * prices to the sellers. An order whose units were sold meanwhile is not settled.
+ * Settles the payment of a token once; the order it names becomes paid, its units pass to the buyer and the net of
+ * their prices to the sellers. An order whose units were sold meanwhile is not settled.
  */
 export function settlePayment(world: World, ticket: string): SimOrder | null {
   const state = payState(world);
@@ -566,14 +570,21 @@ export function settlePayment(world: World, ticket: string): SimOrder | null {
   if (!items) return null;
   state.payments.delete(ticket);
   for (const item of items) {
-    creditSale(world, item.ownerUserId, item.price ?? 0, found.orderName);
+    creditSale(world, {
+      sellerId: item.ownerUserId,
+      price: item.price ?? 0,
+      royaltyRatio: royaltyRatioOf(item),
+      title: found.orderName,
+    });
     handOver(item, found.userId);
   }
   found.status = "paid";
   found.payType = payment.payType;
   found.paidAt = serverNow(world);
   found.onPaid?.();
-  if (found.orderType === OFFER_ORDER_TYPE) standOffer(world, found.orderId);
+  if (found.orderType === OFFER_ORDER_TYPE) {
+    standOffer(world, found.orderId, (refund) => refundOfferOrder(found, refund, serverNow(world)));
+  }
   return found;
 }
 
@@ -589,6 +600,6 @@ export function programPayment(world: World, orderId: string, sessionId: string)
   if (!found || userId === undefined || found.userId !== userId || found.status !== "unpaid") return null;
   const ticket = token();
   recordSecret(world, ticket);
-  payState(world).payments.set(ticket, { orderId, payType: 0, amount: found.totalMoney });
+  payState(world).payments.set(ticket, { orderId, payType: 0, amount: found.payMoney });
   return ticket;
 }

@@ -4,6 +4,7 @@ import { constants, generateKeyPair, type KeyObject, privateDecrypt, randomBytes
 import { promisify } from "node:util";
 import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok, page } from "../envelope.js";
+import { BILL_SPENT, postBill } from "../ledger/bill.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { catalogueCards, catalogueWallets } from "../seed/catalogue_people.js";
 import {
@@ -220,50 +221,20 @@ function settle(request: SimRequest, state: WalletState): SimAnswer {
   if (order.paid) return fail(7034, "订单已支付，请勿重复支付");
   const wallet = state.wallets.find((w) => w.channel === "lianlian" && w.applyUserId === factor.applyUserId);
   if (!wallet || wallet.available < order.amount) return fail(7035, "钱包余额不足");
-  wallet.available -= order.amount;
-  wallet.total -= order.amount;
   order.paid = true;
-  state.bills.unshift({
-    userWalletId: wallet.userWalletId,
-    accountBalanceType: 1,
-    orderType: 1,
+  postBill(request.world, state.bills, wallet, {
+    kind: BILL_SPENT,
+    desc: "消费",
+    amount: order.amount,
     platformOrderNo: `PL${order.orderId}`,
-    orderTypeDesc: "消费",
-    orderTime: billTime(),
     orderNo: `LL${order.orderId}`,
-    amount: order.amount / 100,
-    balance: wallet.total / 100,
-    orderStatus: "交易成功",
   });
   return ok(null, "支付成功");
 }
 
-const billTime = () => new Date().toISOString().slice(0, 19).replace("T", " ");
-
 /** The user's open LianLian wallet, whose balance pays and receives; undefined when it is not open. */
 export function openLianlianWallet(world: World, userId: number | null): SimWallet | undefined {
   return walletState(world).wallets.find((w) => w.userId === userId && w.channel === "lianlian" && w.openStatus === 1);
-}
-
-/** A sale's price reaches the seller's open LianLian wallet as earnings; a seller without one is paid outside. */
-export function creditSale(world: World, sellerId: number, amount: number, title: string): void {
-  const state = walletState(world);
-  const wallet = openLianlianWallet(world, sellerId);
-  if (!wallet || amount <= 0) return;
-  wallet.available += amount;
-  wallet.total += amount;
-  state.bills.unshift({
-    userWalletId: wallet.userWalletId,
-    accountBalanceType: 1,
-    orderType: 4,
-    platformOrderNo: `PL-SALE-${state.bills.length + 1}`,
-    orderTypeDesc: `收益 · ${title}`,
-    orderTime: billTime(),
-    orderNo: `LL-SALE-${state.bills.length + 1}`,
-    amount: amount / 100,
-    balance: wallet.total / 100,
-    orderStatus: "交易成功",
-  });
 }
 
 function payment(request: SimRequest, state: WalletState): SimAnswer {
