@@ -1,8 +1,8 @@
 // Order payment: the channels of each scene, the pay switch, the service fee, the order creation of each order
 // type, the unified order with each channel's payment data, the payment status, cancellation and order detail.
-// Orders start unpaid; the provider's page settles them (web/pay_provider.ts) or the buyer cancels them, and a
-// settled or cancelled order refuses another unified order. Settling a chain-item order hands the units to the buyer
-// and the money to the sellers; one that can no longer be delivered is not settled.
+// Orders start unpaid; the provider's page (web/pay_provider.ts) or the LianLian balance settles them, or the buyer
+// cancels them, and a settled or cancelled order refuses another unified order. Settling a chain-item order hands the
+// units to the buyer and their net to the sellers; one that can no longer be delivered is not settled.
 import { randomBytes } from "node:crypto";
 import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok, unknownId } from "../envelope.js";
@@ -34,7 +34,7 @@ import { packSale } from "./lucky_pack_detail.js";
 import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
 import { type OrderFacts, orderCardDetail, orderRecord, seededOrder } from "./order_record.js";
 import { sysDict } from "./sys_dict.js";
-import { openLianlianWallet } from "./wallet.js";
+import { type BalanceOrder, balancePaymentRoute, openLianlianWallet } from "./wallet.js";
 import { itemCover, itemMedia } from "./works_rows.js";
 
 export type SimOrderStatus = SeedOrderStatus;
@@ -170,6 +170,7 @@ export function serverNow(world: World): number {
 const GAS_FEE_ORDER_TYPE = 2;
 const BOX_ORDER_TYPE = 6;
 const OFFER_ORDER_TYPE = 13;
+const LIANLIAN_BALANCE = 5;
 
 /** A seeded order of the personal centre's records. */
 function recordOrder(seed: RecordOrderSeed): SimOrder {
@@ -487,6 +488,7 @@ function channelRows(request: SimRequest): unknown[] {
 
 export function payRoutes(router: Router): void {
   createRoutes(router);
+  balancePaymentRoute(router, balanceOrder);
   router.on("POST", "/api/unified/order", recorded(unifiedOrder));
   router.on(
     "GET",
@@ -557,18 +559,12 @@ function deliverable(world: World, found: SimOrder): SimChainItem[] | null {
 }
 
 /**
- * Settles the payment of a token once; the order it names becomes paid, its units pass to the buyer and the net of
- * their prices to the sellers. An order whose units were sold meanwhile is not settled.
+ * Settles an unpaid order once: it becomes paid, its units pass to the buyer and the net of their prices to the
+ * sellers. An order whose units were sold meanwhile is not settled (false).
  */
-export function settlePayment(world: World, ticket: string): SimOrder | null {
-  const state = payState(world);
-  const payment = state.payments.get(ticket);
-  if (!payment) return null;
-  const found = state.orders.get(payment.orderId);
-  if (found?.status !== "unpaid") return null;
+function settleOrder(world: World, found: SimOrder, payType: number): boolean {
   const items = deliverable(world, found);
-  if (!items) return null;
-  state.payments.delete(ticket);
+  if (found.status !== "unpaid" || !items) return false;
   for (const item of items) {
     creditSale(world, {
       sellerId: item.ownerUserId,
@@ -579,13 +575,36 @@ export function settlePayment(world: World, ticket: string): SimOrder | null {
     handOver(item, found.userId);
   }
   found.status = "paid";
-  found.payType = payment.payType;
+  found.payType = payType;
   found.paidAt = serverNow(world);
   found.onPaid?.();
   if (found.orderType === OFFER_ORDER_TYPE) {
     standOffer(world, found.orderId, (refund) => refundOfferOrder(found, refund, serverNow(world)));
   }
+  return true;
+}
+
+/** Settles the payment of a token once, and the order it names with it. */
+export function settlePayment(world: World, ticket: string): SimOrder | null {
+  const state = payState(world);
+  const payment = state.payments.get(ticket);
+  const found = payment ? state.orders.get(payment.orderId) : undefined;
+  if (!payment || !found || !settleOrder(world, found, payment.payType)) return null;
+  state.payments.delete(ticket);
   return found;
+}
+
+/** An order of the user whose unified order chose the LianLian balance, as the wallet pays it: its payable amount. */
+function balanceOrder(world: World, orderId: string, userId: number): BalanceOrder | null {
+  const found = payState(world).orders.get(orderId);
+  if (!found || found.userId !== userId || found.payType !== LIANLIAN_BALANCE) return null;
+  if (found.status !== "unpaid" && found.status !== "paid") return null;
+  return {
+    orderId,
+    amount: found.payMoney,
+    paid: found.status === "paid",
+    complete: () => settleOrder(world, found, LIANLIAN_BALANCE),
+  };
 }
 
 /** The payment a token names, while it is unsettled. */

@@ -1,12 +1,13 @@
 // Every answer of the simulator that moves money, driven as the app drives it, then read back as the app reads it:
 // the seller's wallet grows by the listing dialog's net with a 收益 bill in Beijing time, the buyer pays what the pay
 // sheet shows and holds what was bought, and a withdrawn offer's order reads as refunded.
-import { createHash } from "node:crypto";
+import { constants, createHash, createPublicKey, publicEncrypt } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { luckyPackState } from "../api/lucky_pack.js";
 import { offerBook } from "../api/offer_book.js";
 import type { SimPack } from "../seed/lucky_pack.js";
 import { PAY_PASSWORD } from "../seed/rank_users.js";
+import { WALLET_PASSWORD } from "../seed/wallet.js";
 import type { SimChainItem } from "../seed/world_entities.js";
 import { type Sim, startSim } from "../server.js";
 import { type Call, type Envelope, rowsOf, signedClient } from "../testing/signed_client.js";
@@ -71,6 +72,23 @@ async function payByCard(userId: number, orderId: string): Promise<string> {
   return html.match(/data-amount>¥([\d.]+)</)?.[1] ?? "";
 }
 
+/** Pays an order from the user's LianLian balance as the keyboard page does: the password under the factor's key. */
+async function payFromBalance(userId: number, orderId: string): Promise<Envelope> {
+  const call = as(userId);
+  const applyUserId = `LL${userId}`;
+  const factor = dataOf<{ rsaPublic: string; randomKey: string; randomValue: string }>(
+    await call("POST", "/api/wallet/build/randomFactor", { applyUserId, channel: "H5", encryptAlgorithm: "RSA" }),
+  );
+  const key = createPublicKey({ key: Buffer.from(factor.rsaPublic, "base64"), format: "der", type: "spki" });
+  const plain = Buffer.from(JSON.stringify({ v: factor.randomValue, p: WALLET_PASSWORD }));
+  const password = publicEncrypt({ key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: "sha256" }, plain);
+  return call("POST", "/api/lianlianpay/payment/balance", {
+    orderId,
+    password: password.toString("base64"),
+    randomKey: factor.randomKey,
+  });
+}
+
 /** The buyer's paid offer on the owner's unit (or on its project), standing. */
 async function standingOffer(unit: SimChainItem, price: number, onProject = false): Promise<string> {
   const item = !onProject;
@@ -130,7 +148,8 @@ const heldNames = async (userId: number) =>
 /** A sale of the table: what it sells, and the price and title the seller's bill names. */
 type MoneyCase = {
   name: string;
-  sell: () => Promise<{ price: number; royalty: number; title: string; bought: string[] }>;
+  /** `spent`: what left the buyer's wallet (0 for a card payment). */
+  sell: () => Promise<{ price: number; royalty: number; title: string; bought: string[]; spent: number }>;
 };
 
 const cases: MoneyCase[] = [
@@ -142,7 +161,24 @@ const cases: MoneyCase[] = [
         didPublishCardId: String(unit.didPublishCardId),
       });
       await payByCard(BUYER, dataOf<{ orderId: string }>(created).orderId);
-      return { price: 2500, royalty: ROYALTY, title: unit.name, bought: [unit.name] };
+      return { price: 2500, royalty: ROYALTY, title: unit.name, bought: [unit.name], spent: 0 };
+    },
+  },
+  {
+    name: "a direct purchase paid from the LianLian balance",
+    sell: async () => {
+      const unit = ownersUnit("balance", 2990);
+      const created = await as(BUYER)("POST", "/api/did/nft/order/create", {
+        didPublishCardId: String(unit.didPublishCardId),
+      });
+      const { orderId } = dataOf<{ orderId: string }>(created);
+      dataOf(await as(BUYER)("POST", "/api/unified/order", { orderId, payType: 5, payMoney: 2990 }));
+      const paid = await payFromBalance(BUYER, orderId);
+      expect(paid).toMatchObject({ code: 0, msg: "支付成功" });
+      const { payMoney } = dataOf<{ payMoney: number }>(
+        await as(BUYER)("GET", `/api/getUserOrderDetail?orderId=${orderId}`),
+      );
+      return { price: 2990, royalty: ROYALTY, title: unit.name, bought: [unit.name], spent: payMoney };
     },
   },
   {
@@ -154,7 +190,7 @@ const cases: MoneyCase[] = [
       const token = await payToken(OWNER);
       const body = { offerId, cardId: unit.didCardId, num: unit.num };
       dataOf(await as(OWNER)("POST", `/api/offer/receive?payToken=${token}`, body));
-      return { price: 3333, royalty: ROYALTY, title: unit.name, bought: [unit.name] };
+      return { price: 3333, royalty: ROYALTY, title: unit.name, bought: [unit.name], spent: 0 };
     },
   },
   {
@@ -172,7 +208,7 @@ const cases: MoneyCase[] = [
         }),
       );
       expect(answer.successCount).toBe(1);
-      return { price: 4321, royalty: ROYALTY, title: unit.name, bought: [unit.name] };
+      return { price: 4321, royalty: ROYALTY, title: unit.name, bought: [unit.name], spent: 0 };
     },
   },
   {
@@ -185,7 +221,13 @@ const cases: MoneyCase[] = [
       const drawn = luckyPackState(sim.world).flows.get(pack.luckyBagId) ?? [];
       expect(drawn).toHaveLength(1);
       // a drawn work of a seeded-style pack carries the detail's royalty of 5 %
-      return { price: 1290, royalty: 500, title: pack.name, bought: [`${pack.name}·藏品${drawn[0].index + 1}`] };
+      return {
+        price: 1290,
+        royalty: 500,
+        title: pack.name,
+        bought: [`${pack.name}·藏品${drawn[0].index + 1}`],
+        spent: 0,
+      };
     },
   },
 ];
@@ -231,8 +273,10 @@ describe("money the simulator moves", () => {
     expect(bill.balance).toBe((seller.available + net) / 100);
     expect(String(bill.orderTime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(Math.abs(beijingMs(bill.orderTime) - Date.now())).toBeLessThan(60_000);
-    // the buyer paid by card: the wallet is as it was, the work is held
-    expect(buyerAfter).toEqual(buyer);
+    // the buyer's wallet paid what the order asked, or nothing for a card, and the work is held
+    expect(buyer.available - buyerAfter.available).toBe(sold.spent);
+    if (sold.spent === 0) expect(buyerAfter).toEqual(buyer);
+    else expect(buyerAfter.bills[0]).toMatchObject({ orderType: 1, orderTypeDesc: "消费", amount: sold.spent / 100 });
     expect(await heldNames(BUYER)).toEqual(expect.arrayContaining(sold.bought));
     expect(await heldNames(OWNER)).not.toEqual(expect.arrayContaining(sold.bought));
   });
