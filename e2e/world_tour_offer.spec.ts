@@ -1,6 +1,7 @@
 // The README's buyer and owner in a release build, tapping only: an offer made on the owner's work and accepted by
 // the owner pays the owner exactly the 最终收入 the listing dialog shows for that work at the offer's price; a
-// direct purchase asks one amount on the pay sheet, the provider's page and the order's detail.
+// direct purchase asks one amount on the pay sheet, the provider's page and the order's detail; a withdrawn offer's
+// order reads as refunded.
 import type { Browser, Page } from "@playwright/test";
 import { TOUR_ACCOUNTS, TOUR_BUYER_ID, TOUR_OWNER_ID } from "operator_sim";
 import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
@@ -98,6 +99,25 @@ async function payByBankCard(app: Page, sheet: ReturnType<Page["getByTestId"]>):
   return asked;
 }
 
+/** From the work's page: the buyer's offer at the tour's price, paid by bank card, stands on the work. */
+async function makeOffer(app: Page): Promise<void> {
+  await detailPage(app).getByTestId("lumora-offer").click();
+  const sheet = app.getByTestId("make-offer-nft");
+  await sheet.getByTestId("make-offer-price").fill(OFFER_PRICE);
+  await sheet.getByTestId("make-offer-submit").click();
+  const offerPay = app.locator('[data-route="AppRoute://makeOffer/pay"]').last();
+  await expect(offerPay.getByTestId("offer-pay-actual")).toHaveText(`￥${OFFER_PRICE}`);
+  expect(await payByBankCard(app, offerPay)).toBe(fenOf(OFFER_PRICE));
+  await backToMain(app);
+}
+
+/** 我的, 订单管理: the newest order of the list. */
+async function newestOrder(app: Page) {
+  await mainTab(app, "我的").click();
+  await app.getByText("订单管理").click();
+  return app.locator('[data-route="AppRoute://my/orderAll"]').last().getByTestId("order-item").first();
+}
+
 test.describe("the tour's money", () => {
   test("an offer the owner accepts pays the owner the 最终收入 the listing dialog shows at its price", async ({
     page: buyer,
@@ -111,14 +131,7 @@ test.describe("the tour's money", () => {
     const unit = () => world().chainItems.find((i) => i.name === name);
     expect(unit()?.ownerUserId).toBe(TOUR_OWNER_ID);
 
-    // the buyer's offer, paid by bank card, stands on the work
-    await detailPage(buyer).getByTestId("lumora-offer").click();
-    const sheet = buyer.getByTestId("make-offer-nft");
-    await sheet.getByTestId("make-offer-price").fill(OFFER_PRICE);
-    await sheet.getByTestId("make-offer-submit").click();
-    const offerPay = buyer.locator('[data-route="AppRoute://makeOffer/pay"]').last();
-    await expect(offerPay.getByTestId("offer-pay-actual")).toHaveText(`￥${OFFER_PRICE}`);
-    expect(await payByBankCard(buyer, offerPay)).toBe(fenOf(OFFER_PRICE));
+    await makeOffer(buyer);
 
     // the owner, on a phone of its own: the wallet first, then the work's offers
     const owner = await otherPhone(browser, stack, TOUR_OWNER_ID);
@@ -138,7 +151,6 @@ test.describe("the tour's money", () => {
     const after = await walletBalance(owner);
 
     // the buyer now holds it: its listing dialog at the offer's price names the owner's income
-    await backToMain(buyer);
     await mainTab(buyer, "柜子").click();
     await expect(buyer.getByTestId("cabinet-tab").first()).toHaveText("作品 (1)");
     await buyer.getByTestId("cabinet-project").click();
@@ -173,15 +185,39 @@ test.describe("the tour's money", () => {
     expect(await payByBankCard(app, sheet)).toBe(shown);
 
     await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
-    await mainTab(app, "我的").click();
-    await app.getByText("订单管理").click();
-    const orders = app.locator('[data-route="AppRoute://my/orderAll"]').last();
-    const order = orders.getByTestId("order-item").first();
+    const order = await newestOrder(app);
     await expect(order.getByTestId("order-name")).toHaveText(name);
     expect(fenOf(await order.getByTestId("order-money").textContent())).toBe(shown);
     await order.getByTestId("order-main").click();
     const reality2 = app.getByTestId("order-detail-page").last().getByTestId("fact-reality");
     await expect(reality2).toHaveText(/\d/);
     expect(fenOf(await reality2.textContent())).toBe(shown);
+  });
+
+  test("a withdrawn offer's order reads 已退款 in the order list and its detail shows the refund", async ({
+    page: app,
+    stack,
+  }) => {
+    test.slow();
+    await signInByPhone(app, stack, TOUR_BUYER_ID);
+    const name = await openFirstFind(app);
+    await makeOffer(app);
+
+    await mainTab(app, "我的").click();
+    await app.getByTestId("menu-item").filter({ hasText: "发起的报价" }).click();
+    const made = app.locator('[data-route="AppRoute://my/makeOffer"]').last();
+    await made.getByTestId("my-offer-row").filter({ hasText: name }).click();
+    const offer = app.locator('[data-route="AppRoute://my/makeOffer/detail"]').last();
+    await offer.getByTestId("offer-withdraw").click();
+    await app.getByTestId("custom-confirm-dialog").getByRole("button", { name: "确定取消" }).click();
+    await expect(offer.getByTestId("offer-withdraw")).toHaveCount(0);
+    await backToMain(app);
+
+    const order = await newestOrder(app);
+    await expect(order.getByTestId("order-status")).toHaveText("已退款");
+    await order.getByTestId("order-main").click();
+    const detail = app.getByTestId("order-detail-page").last();
+    await expect(detail).toContainText("报价订单已关闭");
+    expect(fenOf(await detail.getByTestId("refund-amount").textContent())).toBe(fenOf(OFFER_PRICE));
   });
 });
