@@ -61,6 +61,12 @@ async function openFirstFind(app: Page): Promise<string> {
   return (await name.textContent()) ?? "";
 }
 
+/** The README's buyer, signed in, on the page of the first 发现 work; its name. */
+async function buyerAtFirstWork(app: Page, stack: Stack): Promise<string> {
+  await signInByPhone(app, stack, TOUR_BUYER_ID);
+  return openFirstFind(app);
+}
+
 /** 我的, 钱包, 连连钱包: the available balance in fen; the pages are left again. */
 async function walletBalance(app: Page): Promise<number> {
   await mainTab(app, "我的").click();
@@ -126,8 +132,7 @@ test.describe("the tour's money", () => {
   }) => {
     test.slow();
     const world = () => simOf(stack).world;
-    await signInByPhone(buyer, stack, TOUR_BUYER_ID);
-    const name = await openFirstFind(buyer);
+    const name = await buyerAtFirstWork(buyer, stack);
     const unit = () => world().chainItems.find((i) => i.name === name);
     expect(unit()?.ownerUserId).toBe(TOUR_OWNER_ID);
 
@@ -172,8 +177,7 @@ test.describe("the tour's money", () => {
     stack,
   }) => {
     test.slow();
-    await signInByPhone(app, stack, TOUR_BUYER_ID);
-    const name = await openFirstFind(app);
+    const name = await buyerAtFirstWork(app, stack);
     await detailPage(app).getByText("立即购买").click();
     const sheet = app.getByTestId("pay-index-page");
     const reality = sheet.getByTestId("pay-price-reality");
@@ -199,8 +203,7 @@ test.describe("the tour's money", () => {
     stack,
   }) => {
     test.slow();
-    await signInByPhone(app, stack, TOUR_BUYER_ID);
-    const name = await openFirstFind(app);
+    const name = await buyerAtFirstWork(app, stack);
     await makeOffer(app);
 
     await mainTab(app, "我的").click();
