@@ -250,7 +250,8 @@ describe("the world is state", () => {
     expect(after.sellerCabinet).not.toContain(`card-${FIRST}`);
     expect(after.buyerCabinet).toEqual([`card-${FIRST}`]);
     expect(after.buyerHolding).toBe(0);
-    expect(after.sellerWallet.currentAvailableAmount).toBe(before.sellerWallet.currentAvailableAmount + 1990);
+    // 19.90 less 5 % royalty, 4 % and 1 % fees: the 17.91 the listing dialog promised
+    expect(after.sellerWallet.currentAvailableAmount).toBe(before.sellerWallet.currentAvailableAmount + 1791);
     const order = await as(TOUR_BUYER_ID)("GET", `/api/getUserOrderDetail?orderId=${orderId}`);
     expect(order.data).toMatchObject({ payStatus: 1, totalMoney: 1990 });
     // the order list's paid tab heads with it, pictured by the unit's own drawing

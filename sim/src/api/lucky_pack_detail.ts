@@ -1,10 +1,13 @@
 // A lucky pack's detail and transfer records, the creator's own packs on sale and past, the holding needed to
-// create one, and the purchase: a paid order takes works out of the pack, at random for single selling.
+// create one, and the purchase: a paid order takes works out of the pack, at random for single selling, hands them
+// to the buyer and pays the pack's maker.
 import { fail, ok, page } from "../envelope.js";
+import { royaltyRatioOf } from "../ledger/net_proceeds.js";
+import { creditSale } from "../ledger/wallet_ledger.js";
 import type { Router, SimRequest } from "../router.js";
-import type { SimPack } from "../seed/lucky_pack.js";
+import type { SimPack, SimPackWork } from "../seed/lucky_pack.js";
 import type { World } from "../seed/world.js";
-import { heldBy } from "../seed/world_entities.js";
+import { handOver, heldBy, itemByUnit, type SimChainItem } from "../seed/world_entities.js";
 import {
   findPack,
   type LuckyPackState,
@@ -153,16 +156,48 @@ function number(value: unknown): number | null {
   return typeof value === "number" && Number.isInteger(value) ? value : null;
 }
 
-/** Takes `count` works still in the pack, at random, for the buyer. */
+/**
+ * The chain unit of a work in the pack: a created pack holds the units it was made of; a seeded pack's works come
+ * into the world the first time one is drawn, in a project of the pack's maker.
+ */
+function packUnit(world: World, pack: SimPack, work: SimPackWork): SimChainItem {
+  const found = itemByUnit(world, String(work.cardId), String(work.num));
+  if (found) return found;
+  const project = world.projects.find((p) => p.userId === pack.publisherId) ?? world.projects[0];
+  const unit: SimChainItem = {
+    didPublishCardId: work.cardId,
+    didCardId: String(work.cardId),
+    num: String(work.num),
+    count: work.sumNum,
+    ownerUserId: 0,
+    createUserId: pack.publisherId,
+    projectId: project?.seqId,
+    name: work.cardName,
+    multifileType: "image/png",
+    media: "",
+    chainType: "vantrichain",
+    publishType: 0,
+    status: 2,
+    limitTradeFlag: 1,
+  };
+  world.chainItems.push(unit);
+  return unit;
+}
+
+/** Takes `count` works still in the pack, at random: each unit passes to the buyer, its price's net to the maker. */
 function draw(world: World, luckyBagId: number, buyerId: number, count: number, price: number): void {
   const state = luckyPackState(world);
   const pack = findPack(state, luckyBagId);
   if (!pack) return;
+  const works = packContents(pack);
   const left = remainingWorks(state, pack);
   const taken = Math.min(count, left.length);
   const list = state.flows.get(luckyBagId) ?? [];
   for (let i = 0; i < taken; i++) {
     const [index] = left.splice(Math.floor(Math.random() * left.length), 1);
+    const unit = packUnit(world, pack, works[index]);
+    handOver(unit, buyerId);
+    creditSale(world, { sellerId: pack.publisherId, price, royaltyRatio: royaltyRatioOf(unit), title: pack.name });
     list.push({
       index,
       price,

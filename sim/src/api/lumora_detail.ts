@@ -1,6 +1,9 @@
-// The chain item detail: a listing or a holding, its history and series, likes, and the offers made on it.
+// The chain item detail: a listing or a holding, its history and series, likes, and the offers made on it; an
+// accepted offer pays the holder its net.
 
 import { fail, ok, page } from "../envelope.js";
+import { royaltyRatioOf } from "../ledger/net_proceeds.js";
+import { creditSale } from "../ledger/wallet_ledger.js";
 import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
@@ -76,7 +79,6 @@ function record(request: SimRequest, item: SimChainItem): Record<string, unknown
     platformAppName: platform?.platformAppName ?? "",
     platformAppImage: platform ? platformPictures(request, platform).logo : "",
     platformAppFlag: platform ? 1 : 0,
-    didRoyaltyRatio: 500,
     multifileType: item.multifileType,
     ossUrl: itemMedia(request, item),
     subPicture: itemCover(request, item),
@@ -95,6 +97,8 @@ function record(request: SimRequest, item: SimChainItem): Record<string, unknown
       : {}),
     ...likeFacts(request, item),
     ...item.extra,
+    // the listing dialog's royalty, which a sale and an accepted offer pay by
+    didRoyaltyRatio: royaltyRatioOf(item),
     ...coolDownOf(item),
   };
 }
@@ -257,7 +261,14 @@ export function lumoraDetailRoutes(router: Router): void {
     const item = itemByUnit(request.world, body.cardId, body.num);
     if (!item || item.ownerUserId !== request.userId) return fail(12011, "您未持有该作品");
     state.offers = state.offers.filter((o) => o !== offer);
+    const sale = {
+      sellerId: request.userId,
+      price: offer.amount,
+      royaltyRatio: royaltyRatioOf(item),
+      title: item.name,
+    };
     handOver(item, offer.userId);
+    creditSale(request.world, sale);
     recordOfferPurchase(request.world, offer.id, [item.name]);
     return ok(null);
   });

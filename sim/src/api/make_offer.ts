@@ -16,8 +16,17 @@ import {
 import type { World } from "../seed/world.js";
 import { itemByUnit, projectOf } from "../seed/world_entities.js";
 import { lumoraState } from "./lumora_detail.js";
-import { bookedOffer, bookOffer, OFFER_FINISHED, OFFER_WAITING, offerBook, recordOfferRequest } from "./offer_book.js";
+import {
+  bookedOffer,
+  bookOffer,
+  OFFER_FINISHED,
+  OFFER_WAITING,
+  type OfferRefund,
+  offerBook,
+  recordOfferRequest,
+} from "./offer_book.js";
 import { projectDetailState } from "./project_detail.js";
+import { projectOfferState } from "./project_offer_accept.js";
 import { itemMedia } from "./works_rows.js";
 
 /** 1 waiting to be accepted; 0 while its order is unpaid. */
@@ -109,8 +118,11 @@ export function placeOffer(world: World, orderId: string, userId: number, order:
   state.offers.push({ id: FIRST_OFFER_ID + state.offers.length, orderId, userId, order, status: 0 });
 }
 
-/** The paid order's offer stands: it waits to be accepted on the item's or the project's offer list. */
-export function standOffer(world: World, orderId: string): void {
+/**
+ * The paid order's offer stands: it waits to be accepted on the item's or the project's offer list; `refundOrder`
+ * refunds the order once the offer is withdrawn.
+ */
+export function standOffer(world: World, orderId: string, refundOrder: (refund: OfferRefund) => void): void {
   const offer = makeOfferState(world).offers.find((o) => o.orderId === orderId);
   if (offer?.status !== 0) return;
   offer.status = 1;
@@ -119,21 +131,25 @@ export function standOffer(world: World, orderId: string): void {
   const startTime = Date.now();
   const common = { id: offer.id, userId: offer.userId, nickName, amount: order.price as number, startTime };
   const endTime = order.endTime as number;
-  bookOffer(world, {
-    id: offer.id,
-    userId: offer.userId,
-    offerType: order.offerType as number,
-    ...(order.offerType === 0
-      ? { didCardId: String(order.cardId), num: String(order.num) }
-      : { projectId: order.projectId as number }),
-    amount: order.price as number,
-    count: order.count as number,
-    status: OFFER_WAITING,
-    startTime,
-    endTime,
-    duration: Math.max(1, Math.round((endTime - startTime) / 86_400_000)),
-    bought: [],
-  });
+  bookOffer(
+    world,
+    {
+      id: offer.id,
+      userId: offer.userId,
+      offerType: order.offerType as number,
+      ...(order.offerType === 0
+        ? { didCardId: String(order.cardId), num: String(order.num) }
+        : { projectId: order.projectId as number }),
+      amount: order.price as number,
+      count: order.count as number,
+      status: OFFER_WAITING,
+      startTime,
+      endTime,
+      duration: Math.max(1, Math.round((endTime - startTime) / 86_400_000)),
+      bought: [],
+    },
+    refundOrder,
+  );
   if (order.offerType === 0) {
     lumoraState(world).offers.push({
       ...common,
@@ -142,12 +158,24 @@ export function standOffer(world: World, orderId: string): void {
       offerType: 0,
     });
   } else {
+    const property = typeof order.properties === "string" ? order.properties : "";
     projectDetailState(world).offers.push({
       ...common,
       projectId: order.projectId as number,
       photo: "",
       offerType: 1,
-      property: typeof order.properties === "string" ? order.properties : "",
+      property,
+    });
+    // holders of the project's works may sell into it
+    projectOfferState(world).offers.push({
+      offerId: offer.id,
+      projectId: order.projectId as number,
+      userId: offer.userId,
+      offerCount: order.count as number,
+      noReceiveOfferCount: order.count as number,
+      singlePrice: order.price as number,
+      property,
+      propertyId: "",
     });
   }
 }

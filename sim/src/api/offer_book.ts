@@ -10,8 +10,12 @@ export const OFFER_CANCELLED = 3;
 export const OFFER_FINISHED = 4;
 export const REFUND_PENDING = { status: 0, desc: "退款中" } as const;
 
+export type OfferRefund = NonNullable<SimBookedOffer["refund"]>;
+
 export type OfferBookState = {
   offers: SimBookedOffer[];
+  /** What refunds the order that paid an offer, by offer id; seeded offers have none. */
+  orderRefunds: Map<number, (refund: OfferRefund) => void>;
   /** Path, query and body of every request of the offer lists, withdrawals and acceptances, in order. */
   requests: Array<{ path: string; query: Record<string, string>; body: unknown }>;
 };
@@ -21,7 +25,7 @@ const states = new WeakMap<World, OfferBookState>();
 export function offerBook(world: World): OfferBookState {
   let state = states.get(world);
   if (!state) {
-    state = { offers: seedBookedOffers(), requests: [] };
+    state = { offers: seedBookedOffers(), orderRefunds: new Map(), requests: [] };
     states.set(world, state);
   }
   return state;
@@ -45,7 +49,7 @@ export function isOfferOpen(world: World, id: unknown): boolean {
 
 /**
  * Withdraws a booked offer of the signed-in user, refunding what was not spent, and has it taken off the standing
- * lists; null for an unbooked id.
+ * lists and its order refunded; null for an unbooked id.
  */
 export function cancelBookedOffer(request: SimRequest, unlist: (id: number) => void): SimAnswer | null {
   const offer = bookedOffer(request.world, (request.body as { offerId?: unknown } | null)?.offerId);
@@ -53,8 +57,10 @@ export function cancelBookedOffer(request: SimRequest, unlist: (id: number) => v
   if (request.userId === null) return fail(10001, "未登录");
   if (offer.userId !== request.userId || offer.status !== OFFER_WAITING) return fail(120321, "报价已失效");
   offer.status = OFFER_CANCELLED;
-  offer.refund = { ...REFUND_PENDING, amount: offer.amount * (offer.count - offer.bought.length) };
+  const refund = { ...REFUND_PENDING, amount: offer.amount * (offer.count - offer.bought.length) };
+  offer.refund = refund;
   unlist(offer.id);
+  offerBook(request.world).orderRefunds.get(offer.id)?.(refund);
   return ok(null);
 }
 
@@ -66,7 +72,9 @@ export function recordOfferPurchase(world: World, id: unknown, cardNames: readon
   if (offer.bought.length >= offer.count) offer.status = OFFER_FINISHED;
 }
 
-/** A new paid offer joins the book, waiting. */
-export function bookOffer(world: World, offer: SimBookedOffer): void {
-  offerBook(world).offers.push(offer);
+/** A new paid offer joins the book, waiting; `refundOrder` refunds its order when it is withdrawn. */
+export function bookOffer(world: World, offer: SimBookedOffer, refundOrder: (refund: OfferRefund) => void): void {
+  const book = offerBook(world);
+  book.offers.push(offer);
+  book.orderRefunds.set(offer.id, refundOrder);
 }

@@ -1,11 +1,14 @@
 // Order payment: the channels of each scene, the pay switch, the service fee, the order creation of each order
 // type, the unified order with each channel's payment data, the payment status, cancellation and order detail.
-// Orders start unpaid; the provider's page settles them (web/pay_provider.ts) or the buyer cancels them, and a
-// settled or cancelled order refuses another unified order. Settling a chain-item order hands the units to the buyer
-// and the money to the sellers; one that can no longer be delivered is not settled.
+// Orders start unpaid; the provider's page (web/pay_provider.ts) or the LianLian balance settles them, or the buyer
+// cancels them, and a settled or cancelled order refuses another unified order. Settling a chain-item order hands the
+// units to the buyer and their net to the sellers; one that can no longer be delivered is not settled.
 import { randomBytes } from "node:crypto";
 import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok, unknownId } from "../envelope.js";
+import { royaltyRatioOf } from "../ledger/net_proceeds.js";
+import { refundOfferOrder } from "../ledger/offer_refund.js";
+import { creditSale } from "../ledger/wallet_ledger.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { GAS_FEE } from "../seed/batch.js";
@@ -32,7 +35,7 @@ import { packSale } from "./lucky_pack_detail.js";
 import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
 import { type OrderFacts, orderCardDetail, orderRecord, seededOrder } from "./order_record.js";
 import { sysDict } from "./sys_dict.js";
-import { creditSale, openLianlianWallet } from "./wallet.js";
+import { type BalanceOrder, balancePaymentRoute, openLianlianWallet } from "./wallet.js";
 import { itemCover, itemMedia } from "./works_rows.js";
 
 export type SimOrderStatus = SeedOrderStatus;
@@ -168,6 +171,7 @@ export function serverNow(world: World): number {
 const GAS_FEE_ORDER_TYPE = 2;
 const BOX_ORDER_TYPE = 6;
 const OFFER_ORDER_TYPE = 13;
+const LIANLIAN_BALANCE = 5;
 
 /** A seeded order of the personal centre's records. */
 function recordOrder(seed: RecordOrderSeed): SimOrder {
@@ -437,7 +441,8 @@ function unifiedOrder(request: SimRequest, userId: number): SimAnswer {
   current.source = typeof b.source === "string" ? b.source : null;
   const ticket = token();
   recordSecret(request.world, ticket);
-  const payment: SimPayment = { orderId: current.orderId, payType, amount: number(b.payMoney) ?? current.payMoney };
+  // the order's payable amount, reduction included, whatever the app wrote beside it
+  const payment: SimPayment = { orderId: current.orderId, payType, amount: current.payMoney };
   state.payments.set(ticket, payment);
   return ok(paymentData(request, payType, payment, ticket));
 }
@@ -484,6 +489,7 @@ function channelRows(request: SimRequest): unknown[] {
 
 export function payRoutes(router: Router): void {
   createRoutes(router);
+  balancePaymentRoute(router, balanceOrder);
   router.on("POST", "/api/unified/order", recorded(unifiedOrder));
   router.on(
     "GET",
@@ -554,28 +560,52 @@ function deliverable(world: World, found: SimOrder): SimChainItem[] | null {
 }
 
 /**
- * Settles the payment of a token once; the order it names becomes paid, its units pass to the buyer and their
- * prices to the sellers. An order whose units were sold meanwhile is not settled.
+ * Settles an unpaid order once: it becomes paid, its units pass to the buyer and the net of their prices to the
+ * sellers. An order whose units were sold meanwhile is not settled (false).
  */
-export function settlePayment(world: World, ticket: string): SimOrder | null {
-  const state = payState(world);
-  const payment = state.payments.get(ticket);
-  if (!payment) return null;
-  const found = state.orders.get(payment.orderId);
-  if (found?.status !== "unpaid") return null;
+function settleOrder(world: World, found: SimOrder, payType: number): boolean {
   const items = deliverable(world, found);
-  if (!items) return null;
-  state.payments.delete(ticket);
+  if (found.status !== "unpaid" || !items) return false;
   for (const item of items) {
-    creditSale(world, item.ownerUserId, item.price ?? 0, found.orderName);
+    creditSale(world, {
+      sellerId: item.ownerUserId,
+      price: item.price ?? 0,
+      royaltyRatio: royaltyRatioOf(item),
+      title: found.orderName,
+    });
     handOver(item, found.userId);
   }
   found.status = "paid";
-  found.payType = payment.payType;
+  found.payType = payType;
   found.paidAt = serverNow(world);
   found.onPaid?.();
-  if (found.orderType === OFFER_ORDER_TYPE) standOffer(world, found.orderId);
+  if (found.orderType === OFFER_ORDER_TYPE) {
+    standOffer(world, found.orderId, (refund) => refundOfferOrder(found, refund, serverNow(world)));
+  }
+  return true;
+}
+
+/** Settles the payment of a token once, and the order it names with it. */
+export function settlePayment(world: World, ticket: string): SimOrder | null {
+  const state = payState(world);
+  const payment = state.payments.get(ticket);
+  const found = payment ? state.orders.get(payment.orderId) : undefined;
+  if (!payment || !found || !settleOrder(world, found, payment.payType)) return null;
+  state.payments.delete(ticket);
   return found;
+}
+
+/** An order of the user whose unified order chose the LianLian balance, as the wallet pays it: its payable amount. */
+function balanceOrder(world: World, orderId: string, userId: number): BalanceOrder | null {
+  const found = payState(world).orders.get(orderId);
+  if (!found || found.userId !== userId || found.payType !== LIANLIAN_BALANCE) return null;
+  if (found.status !== "unpaid" && found.status !== "paid") return null;
+  return {
+    orderId,
+    amount: found.payMoney,
+    paid: found.status === "paid",
+    complete: () => settleOrder(world, found, LIANLIAN_BALANCE),
+  };
 }
 
 /** The payment a token names, while it is unsettled. */
@@ -590,6 +620,6 @@ export function programPayment(world: World, orderId: string, sessionId: string)
   if (!found || userId === undefined || found.userId !== userId || found.status !== "unpaid") return null;
   const ticket = token();
   recordSecret(world, ticket);
-  payState(world).payments.set(ticket, { orderId, payType: 0, amount: found.totalMoney });
+  payState(world).payments.set(ticket, { orderId, payType: 0, amount: found.payMoney });
   return ticket;
 }

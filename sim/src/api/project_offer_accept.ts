@@ -1,7 +1,9 @@
 // Holders selling into a project offer: the offer as a holder sees it, the holder's works that may fill it, and the
 // batch hand-over, which takes only an unused pay token of that user and accepts work by work (one seeded work is
-// always refused).
+// always refused), paying the holder each accepted work's net.
 import { fail, ok, page } from "../envelope.js";
+import { royaltyRatioOf } from "../ledger/net_proceeds.js";
+import { creditSale } from "../ledger/wallet_ledger.js";
 import type { Router, SimRequest } from "../router.js";
 import { offerListAcceptableOffers } from "../seed/make_offer.js";
 import { REFUSED_HOLDING_ID, type SimOffer, seedSweepOffers } from "../seed/project_sweep.js";
@@ -90,7 +92,16 @@ export function projectOfferAcceptRoutes(router: Router): void {
         (h) => h.didCardId === line.cardId && h.num === line.num && h.ownerUserId === userId,
       );
       const accepted = held !== undefined && !inoperable(held) && held.didCardId !== REFUSED_HOLDING_ID;
-      if (accepted) handOver(held, offer.userId);
+      if (accepted) {
+        const sale = {
+          sellerId: userId,
+          price: offer.singlePrice,
+          royaltyRatio: royaltyRatioOf(held),
+          title: held.name,
+        };
+        handOver(held, offer.userId);
+        creditSale(request.world, sale);
+      }
       return { ...line, successFlag: accepted ? 1 : 0 };
     });
     const successCount = results.filter((r) => r.successFlag === 1).length;

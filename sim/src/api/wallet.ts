@@ -4,6 +4,7 @@ import { constants, generateKeyPair, type KeyObject, privateDecrypt, randomBytes
 import { promisify } from "node:util";
 import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok, page } from "../envelope.js";
+import { BILL_SPENT, postBill } from "../ledger/bill.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { catalogueCards, catalogueWallets } from "../seed/catalogue_people.js";
 import {
@@ -209,68 +210,62 @@ export function checkWalletPassword(
   return { factor: used.factor };
 }
 
-function settle(request: SimRequest, state: WalletState): SimAnswer {
+/** An order the balance may pay: what it asks, and what completes it (false when it can no longer be delivered). */
+export type BalanceOrder = { orderId: string; amount: number; paid: boolean; complete: () => boolean };
+/** The pay area's order of the user by id, when its payment went to the wallet. */
+export type AreaOrders = (world: World, orderId: string, userId: number) => BalanceOrder | null;
+
+function payable(request: SimRequest, state: WalletState, orderId: unknown, areaOrders: AreaOrders) {
+  if (typeof orderId !== "string" || request.userId === null) return null;
+  const own = state.orders.get(orderId);
+  if (!own) return areaOrders(request.world, orderId, request.userId);
+  if (own.userId !== request.userId) return null;
+  const complete = () => {
+    own.paid = true;
+    return true;
+  };
+  return { orderId, amount: own.amount, paid: own.paid, complete };
+}
+
+function settle(request: SimRequest, state: WalletState, areaOrders: AreaOrders): SimAnswer {
   const body = request.body ?? {};
-  const { orderId } = body;
   const checked = checkWalletPassword(request, state, body.password, body.randomKey);
   if ("body" in checked) return checked;
   const { factor } = checked;
-  const order = typeof orderId === "string" ? state.orders.get(orderId) : undefined;
-  if (!order || order.userId !== request.userId) return fail(7033, "订单不存在");
+  const order = payable(request, state, body.orderId, areaOrders);
+  if (!order) return fail(7033, "订单不存在");
   if (order.paid) return fail(7034, "订单已支付，请勿重复支付");
   const wallet = state.wallets.find((w) => w.channel === "lianlian" && w.applyUserId === factor.applyUserId);
   if (!wallet || wallet.available < order.amount) return fail(7035, "钱包余额不足");
-  wallet.available -= order.amount;
-  wallet.total -= order.amount;
-  order.paid = true;
-  state.bills.unshift({
-    userWalletId: wallet.userWalletId,
-    accountBalanceType: 1,
-    orderType: 1,
+  // nothing is taken for an order that can no longer be delivered
+  if (!order.complete()) return fail(7036, "订单已失效");
+  postBill(request.world, state.bills, wallet, {
+    kind: BILL_SPENT,
+    desc: "消费",
+    amount: order.amount,
     platformOrderNo: `PL${order.orderId}`,
-    orderTypeDesc: "消费",
-    orderTime: billTime(),
     orderNo: `LL${order.orderId}`,
-    amount: order.amount / 100,
-    balance: wallet.total / 100,
-    orderStatus: "交易成功",
   });
   return ok(null, "支付成功");
 }
-
-const billTime = () => new Date().toISOString().slice(0, 19).replace("T", " ");
 
 /** The user's open LianLian wallet, whose balance pays and receives; undefined when it is not open. */
 export function openLianlianWallet(world: World, userId: number | null): SimWallet | undefined {
   return walletState(world).wallets.find((w) => w.userId === userId && w.channel === "lianlian" && w.openStatus === 1);
 }
 
-/** A sale's price reaches the seller's open LianLian wallet as earnings; a seller without one is paid outside. */
-export function creditSale(world: World, sellerId: number, amount: number, title: string): void {
-  const state = walletState(world);
-  const wallet = openLianlianWallet(world, sellerId);
-  if (!wallet || amount <= 0) return;
-  wallet.available += amount;
-  wallet.total += amount;
-  state.bills.unshift({
-    userWalletId: wallet.userWalletId,
-    accountBalanceType: 1,
-    orderType: 4,
-    platformOrderNo: `PL-SALE-${state.bills.length + 1}`,
-    orderTypeDesc: `收益 · ${title}`,
-    orderTime: billTime(),
-    orderNo: `LL-SALE-${state.bills.length + 1}`,
-    amount: amount / 100,
-    balance: wallet.total / 100,
-    orderStatus: "交易成功",
-  });
-}
-
-function payment(request: SimRequest, state: WalletState): SimAnswer {
-  const answer = settle(request, state);
-  const envelope = answer.body as { code: number; msg: string };
-  state.payments.push({ body: request.body ?? {}, code: envelope.code, msg: envelope.msg });
-  return answer;
+/** Paying from the LianLian balance: the wallet's own orders and those of the pay area `areaOrders` names. */
+export function balancePaymentRoute(router: Router, areaOrders: AreaOrders): void {
+  router.on(
+    "POST",
+    "/api/lianlianpay/payment/balance",
+    signedIn((request, state) => {
+      const answer = settle(request, state, areaOrders);
+      const envelope = answer.body as { code: number; msg: string };
+      state.payments.push({ body: request.body ?? {}, code: envelope.code, msg: envelope.msg });
+      return answer;
+    }),
+  );
 }
 
 export function walletRoutes(router: Router): void {
@@ -330,5 +325,4 @@ export function walletRoutes(router: Router): void {
     signedIn(() => ok(DEPOSIT_WAYS)),
   );
   router.on("POST", "/api/wallet/build/randomFactor", signedIn(randomFactor));
-  router.on("POST", "/api/lianlianpay/payment/balance", signedIn(payment));
 }
