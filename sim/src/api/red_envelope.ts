@@ -91,7 +91,7 @@ function draw(world: World, envelope: RedEnvelope, userId: number): RedWork {
   envelope.openings.push({ userId, index, at: worldNow(world) });
   envelope.packet.curCardCount = left(envelope);
   const work = envelope.works[index];
-  if (work.item) handOver(work.item, userId);
+  if (work.item) handOver(work.item, userId, "redPacket");
   return work;
 }
 

@@ -20,6 +20,7 @@ import { seedOfferListEntities } from "./make_offer.js";
 import { findUsers } from "./market_boxes.js";
 import { partnerPlatformUsers, seedPartnerPlatformEntities } from "./partner_platforms.js";
 import { payUsers, seedPayEntities } from "./pay.js";
+import { seedPearlEntities } from "./pearls.js";
 import { personalCentreUsers } from "./personal_centre.js";
 import { productDetailUsers, seedProductDetailEntities } from "./product_detail.js";
 import { profileUsers } from "./profile.js";
@@ -145,6 +146,7 @@ const ENTITY_SEEDS: ReadonlyArray<(world: World) => void> = [
   seedLuckyPackEntities,
   seedComplexEntities,
   seedSynthesisEntities,
+  seedPearlEntities,
   seedCatalogue,
 ];
 

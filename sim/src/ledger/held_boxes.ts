@@ -1,0 +1,72 @@
+// The chain boxes held in the world: the seeded ones, and those a first sale or an airdrop grants. The cabinet's
+// box list reads them; opening one draws its card into the holder's works.
+import { SEED_CHAIN_BOXES, type SeedChainBox } from "../seed/cabinet_boxes.js";
+import type { World } from "../seed/world.js";
+
+export type SimChainBox = SeedChainBox & {
+  userId: number;
+  createTime: number;
+  autoBoxOpenTime: number | null;
+  /** When it was opened; null while held. */
+  openBoxTime: number | null;
+  card: "card" | "none" | null;
+};
+
+type HeldBoxes = { startedAt: number; boxes: SimChainBox[]; granted: number };
+
+const states = new WeakMap<World, HeldBoxes>();
+
+function chainBox(seed: SeedChainBox, userId: number, startedAt: number): SimChainBox {
+  return {
+    ...seed,
+    userId,
+    createTime: startedAt + seed.receivedInMs,
+    autoBoxOpenTime: seed.autoOpenInMs === null ? null : startedAt + seed.autoOpenInMs,
+    openBoxTime: seed.opened ? startedAt + seed.opened.inMs : null,
+    card: seed.opened?.card ?? null,
+  };
+}
+
+function heldBoxesState(world: World): HeldBoxes {
+  let state = states.get(world);
+  if (!state) {
+    const startedAt = Date.now() + world.clockOffsetMs;
+    const boxes = [...SEED_CHAIN_BOXES].flatMap(([userId, seeds]) => seeds.map((b) => chainBox(b, userId, startedAt)));
+    state = { startedAt, boxes, granted: 0 };
+    states.set(world, state);
+  }
+  return state;
+}
+
+/** Every chain box of the world, held or opened. */
+export function chainBoxes(world: World): SimChainBox[] {
+  return heldBoxesState(world).boxes;
+}
+
+/** A new unopened chain box of the holder, opened by hand. */
+export function grantBox(world: World, holderId: number, boxName: string, sourceName: string): SimChainBox {
+  const state = heldBoxesState(world);
+  state.granted += 1;
+  const box: SimChainBox = {
+    id: `DB-G${holderId}-${String(state.granted).padStart(3, "0")}`,
+    boxName,
+    picture: "sub",
+    receivedInMs: 0,
+    autoOpenInMs: null,
+    sourceName,
+    userId: holderId,
+    createTime: Date.now() + world.clockOffsetMs,
+    autoBoxOpenTime: null,
+    openBoxTime: null,
+    card: null,
+  };
+  state.boxes.push(box);
+  return box;
+}
+
+/** The holder's granted boxes still unopened, which the cabinet counts beside the seeded ones. */
+export function grantedBoxesHeld(world: World, holderId: number): number {
+  return heldBoxesState(world).boxes.filter(
+    (b) => b.userId === holderId && b.id.startsWith("DB-G") && b.openBoxTime === null,
+  ).length;
+}
