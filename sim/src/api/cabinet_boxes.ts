@@ -228,6 +228,7 @@ function openMergeBox(request: SimRequest, userId: number): SimAnswer {
     name: rightOf.cardName,
     count: 10,
     platformAppId: rightOf.appId,
+    projectId: rightOf.projectId,
   });
   return ok({
     cardId,

@@ -101,6 +101,14 @@ describe("the simulator's synthesis", () => {
     expect(records.data.list.map((r) => r.mergeName)).toEqual(["山海合成"]);
   });
 
+  it("the collector's pieces belong to a series, so the cabinet's by-project view lists them", async () => {
+    const projects = await call("GET", "/api/4page/list/myproject/get?page=0&pageSize=10");
+    const series = projects.data.list.find((p) => p.pname === "山海合成系列");
+    expect(series?.nftCount).toBe(sim.world.chainItems.filter((i) => i.ownerUserId === SYNTH_USER_ID).length);
+    const works = await call("GET", `/api/didcard/list/mycard/get?projectId=${series?.seqId}&page=0&pageSize=50`);
+    expect(works.data.list.map((w) => w.didCardName)).toContain("星辰碎片");
+  });
+
   it("a used-up limit, an exhausted stock and a window not yet open refuse the merge", async () => {
     const star = cardNftIdOf(held(PIECE.star)[0]);
     const rows: Array<[string, string]> = [

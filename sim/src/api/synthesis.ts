@@ -436,7 +436,7 @@ function merge(request: SimRequest, userId: number): SimAnswer {
     const rightId = 3700 + n;
     // the box opens to one of the cards it lists, in turn
     const card = boxCard(n % SYNTH_BOX_CARDS);
-    grantMergeRight(world, { id: rightId, userId, appId: a.appId, cardName: card.cardName, cardId: card.cardId });
+    grantMergeRight(world, { id: rightId, userId, appId: a.appId, ...card, projectId: SYNTH_PROJECT_ID });
     return ok({ ...common, boxId: a.boxId ?? SYNTH_BOX_ID, boxName: a.resultName, boxOpenRightsId: String(rightId) });
   }
   const didCardId = `DC-SYN-R-${a.mergeId}`;

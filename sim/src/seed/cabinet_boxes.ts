@@ -68,8 +68,9 @@ export type SeedMergeRight = {
   userId: number;
   appId: string;
   cardName: string;
-  /** The work it opens to; a card of its own when absent. */
+  /** The work it opens to, and its series; a card of its own when absent. */
   cardId?: string;
+  projectId?: number;
 };
 
 export const SEED_MERGE_RIGHTS: readonly SeedMergeRight[] = [
