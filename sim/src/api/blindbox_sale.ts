@@ -16,6 +16,7 @@ import {
   type SeedSaleBox,
   totalCards,
 } from "../seed/blindbox_sale.js";
+import { ISSUED_SERIES } from "../seed/issued_series.js";
 import type { World } from "../seed/world.js";
 import { payState, type SimOrder } from "./pay.js";
 
@@ -237,6 +238,7 @@ function drawCard(state: BlindboxSaleState, order: SimOrder, request: SimRequest
     name: card.cardInfo.cardName,
     count: card.cardInfo.count,
     createUserId: BOX_CREATOR_ID,
+    projectId: ISSUED_SERIES.boxCards,
   });
   state.drawn.set(order.orderId, card);
   state.drawnAt.set(order.orderId, Date.now() + request.world.clockOffsetMs);

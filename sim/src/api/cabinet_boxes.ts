@@ -16,6 +16,7 @@ import {
   type SeedBoxRight,
   type SeedMergeRight,
 } from "../seed/cabinet_boxes.js";
+import { ISSUED_SERIES } from "../seed/issued_series.js";
 import type { World } from "../seed/world.js";
 import { blindboxSaleState, type SimSaleBox } from "./blindbox_sale.js";
 import { cabinetGiftBoxRoutes } from "./cabinet_gift_boxes.js";
@@ -211,6 +212,7 @@ function openChainBox(request: SimRequest, userId: number): SimAnswer {
     count: Number(card.count),
     platformAppId: CHAIN_BOX_PLATFORM.appId,
     createUserId: BOX_CREATOR_ID,
+    projectId: ISSUED_SERIES.boxCards,
   });
   return ok({ ...card, num: unit.num });
 }
@@ -228,7 +230,7 @@ function openMergeBox(request: SimRequest, userId: number): SimAnswer {
     name: rightOf.cardName,
     count: 10,
     platformAppId: rightOf.appId,
-    projectId: rightOf.projectId,
+    projectId: rightOf.projectId ?? ISSUED_SERIES.boxCards,
   });
   return ok({
     cardId,

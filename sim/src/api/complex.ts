@@ -13,6 +13,7 @@ import {
   seedMergeRules,
   seedPastMerges,
 } from "../seed/complex.js";
+import { ISSUED_SERIES } from "../seed/issued_series.js";
 import type { World } from "../seed/world.js";
 import { isOnSale, isUnshown, type SimChainItem } from "../seed/world_entities.js";
 import { itemCover, itemMedia } from "./works_rows.js";
@@ -245,6 +246,7 @@ function submit(request: SimRequest) {
     count: rule.productAmount,
     name: rule.productName,
     createUserId: 1003,
+    projectId: ISSUED_SERIES.ruleMerge,
   });
   const userMergeId = 8200 + state.merges.length;
   state.merges.unshift({

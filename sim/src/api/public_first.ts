@@ -8,6 +8,7 @@ import { fail, ok } from "../envelope.js";
 import { grantBox } from "../ledger/held_boxes.js";
 import { grantUnit } from "../ledger/holdings.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
+import { ISSUED_SERIES } from "../seed/issued_series.js";
 import { ORDERS_USER_ID, SEEDED_ORDERS } from "../seed/orders.js";
 import {
   FIRST_SALE_APP_CREATED,
@@ -391,7 +392,7 @@ function deliver(world: World, order: SimFirstSaleOrder, s: SimFirstSale): void 
       grantUnit(
         world,
         order.userId,
-        { didCardId: order.productId, name: s.title, count: s.total },
+        { didCardId: order.productId, name: s.title, count: s.total, projectId: ISSUED_SERIES.firstSale },
         { fromUserId: 0, kind: "firstSale", price: order.salesPrice },
       );
     }

@@ -5,6 +5,7 @@ import { fail, ok, page } from "../envelope.js";
 import { grantBox } from "../ledger/held_boxes.js";
 import { grantUnit } from "../ledger/holdings.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
+import { ISSUED_SERIES } from "../seed/issued_series.js";
 import {
   AIRDROP_CODES,
   BOX_ORDERS,
@@ -126,7 +127,10 @@ function deliverAirdrop(world: World, userId: number, code: string): void {
   if (!reward) return;
   const name = String(reward.name ?? "");
   if (reward.type === 2) grantBox(world, userId, name, "空投");
-  else grantUnit(world, userId, { didCardId: `AIR-${String(reward.nftCardId ?? reward.id)}`, name });
+  else {
+    const didCardId = `AIR-${String(reward.nftCardId ?? reward.id)}`;
+    grantUnit(world, userId, { didCardId, name, projectId: ISSUED_SERIES.airdrop });
+  }
 }
 
 /** Redeems a code exactly as sent, once. */

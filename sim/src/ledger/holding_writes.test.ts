@@ -33,6 +33,8 @@ const rows = async (userId: number, path: string) => rowsOf((await call(userId, 
 /** What the holder's screens read. */
 type Reads = {
   works: string[];
+  /** The works the cabinet's by-project view reaches, project by project. */
+  byProject: string[];
   boxes: string[];
   boxCount: number;
   pearls: number;
@@ -44,8 +46,13 @@ type Reads = {
 async function reads(userId: number): Promise<Reads> {
   const counts = (await call(userId, "GET", "/api/didcard/count/my/get")).data as { boxCount: number };
   const pearls = (await call(userId, "GET", "/api/pearl/userPearl/info")).data as { balance: number };
+  const projects = await rows(userId, "/api/4page/list/myproject/get?page=0&pageSize=200");
+  const byProject = await Promise.all(
+    projects.map((p) => rows(userId, `/api/didcard/list/mycard/get?projectId=${p.seqId}&page=0&pageSize=2000`)),
+  );
   return {
     works: (await rows(userId, "/api/didcard/list/mycard/get?page=0&pageSize=2000")).map((w) => String(w.didCardName)),
+    byProject: byProject.flat().map((w) => String(w.didCardName)),
     boxes: (await rows(userId, "/api/didbox/list/my/get?page=0&pageSize=500")).map((b) => String(b.boxName)),
     boxCount: counts.boxCount,
     pearls: pearls.balance,
@@ -71,6 +78,7 @@ function change(before: Reads, after: Reads) {
   return {
     worksIn: gained(before.works, after.works),
     worksOut: gained(after.works, before.works),
+    byProjectIn: gained(before.byProject, after.byProject),
     boxesIn: gained(before.boxes, after.boxes),
     boxCount: after.boxCount - before.boxCount,
     pearls: after.pearls - before.pearls,
@@ -272,6 +280,8 @@ describe("every holding write shows on the holder's next reads", () => {
     expect(answer.code).toBe(0);
     const changed = change(before, await reads(holder));
     expect(changed).toMatchObject(typeof expected === "function" ? expected() : expected);
+    // a work gained is reached through its project too
+    expect(changed.byProjectIn).toEqual(changed.worksIn);
   });
 
   it("the seller of a bought work sees its 流转记录 row too", async () => {

@@ -1,6 +1,8 @@
 // The 璞贝 of seeded users: the personal centre's collector (1301) holds 1,234.56 with a history of two pages and
 // pieces of the project seeds to exchange; the certified collector (1002) holds 50.00 and has no history yet. The
 // mall's offers and the exchange activities, one of each of which cannot be used.
+
+import { ISSUED_SERIES } from "./issued_series.js";
 import { CENTRE_USER } from "./personal_centre.js";
 import { DC_PROJECT_ID, EMPTY_PROJECT_ID, PFP_PROJECT_ID } from "./project_detail.js";
 import type { World } from "./world.js";
@@ -158,4 +160,8 @@ export function seedPearlEntities(world: World): void {
 }
 
 /** The work a mall offer gives, one unit for each exchanged. */
-export const offerWork = (o: SimPearlOffer) => ({ didCardId: `SE-${o.seqId}`, name: o.name });
+export const offerWork = (o: SimPearlOffer) => ({
+  didCardId: `SE-${o.seqId}`,
+  name: o.name,
+  projectId: ISSUED_SERIES.pearlMall,
+});

@@ -12,6 +12,7 @@ import { collectibleActionUsers } from "./collectible_actions.js";
 import { complexUsers, seedComplexEntities } from "./complex.js";
 import { giftBoxUsers } from "./gift_boxes.js";
 import { homeUsers, seedHomeEntities } from "./home.js";
+import { seedIssuedSeries } from "./issued_series.js";
 import { loginUsers } from "./login_users.js";
 import { seedLuckyPackEntities } from "./lucky_pack.js";
 import { lumoraUsers, seedLumoraEntities } from "./lumora_detail.js";
@@ -147,6 +148,7 @@ const ENTITY_SEEDS: ReadonlyArray<(world: World) => void> = [
   seedComplexEntities,
   seedSynthesisEntities,
   seedPearlEntities,
+  seedIssuedSeries,
   seedCatalogue,
 ];
 
