@@ -25,6 +25,22 @@ export async function launchSignedIn(
   /** The answer that brings the session cookie; with the user record, the user counts as logged in at once. */
   cookieWith = "/api/curtime/get",
 ): Promise<Page> {
+  await launchStoredSession(page, stack, userId, cookieWith);
+  await page.waitForFunction(() => window.__appTest?.request !== undefined);
+  await page.evaluate(() => window.__appTest?.request("/api/curtime/get", "get"));
+  return page;
+}
+
+/**
+ * The launch of a signed-in user up to the loaded user record; it asks nothing of the test hooks, which a release
+ * build does not have.
+ */
+export async function launchStoredSession(
+  page: Page,
+  stack: Stack,
+  userId: number,
+  cookieWith = "/api/userinfo/get",
+): Promise<Page> {
   const world = simOf(stack).world;
   const shell = appShellState(world);
   shell.artworkTip = "";
@@ -43,7 +59,5 @@ export async function launchSignedIn(
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem("prefs:userInfoStorage") ?? ""))
     .toContain(`"userId":${userId}`);
-  await page.waitForFunction(() => window.__appTest?.request !== undefined);
-  await page.evaluate(() => window.__appTest?.request("/api/curtime/get", "get"));
   return page;
 }

@@ -2,41 +2,22 @@
 // home feed's sales and then found in the cabinet's 作品; a first-sale box bought, opened from 盲盒 and its card held;
 // a card given, and the receiver, signing in afterwards, holding it with its 流转记录 row.
 import type { Page } from "@playwright/test";
-import { appShellState, homeState, ISSUED_SERIES, PublicFirstSeed, TransferSeed } from "operator_sim";
+import { homeState, ISSUED_SERIES, PublicFirstSeed, TransferSeed } from "operator_sim";
 import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
 import type { Stack } from "../scripts/stack.mjs";
 import { CALENDAR, calendarPage, openSale } from "./first_sale_helpers";
 import { expect, test } from "./fixtures";
 import { BANK_PAGE, frameOf, routeNames, simOf, toast } from "./pay_helpers";
+import { launchStoredSession } from "./signed_in";
 
 const IDS = PublicFirstSeed.FIRST_SALE_IDS;
 const BUYER = PublicFirstSeed.FIRST_SALE_BUYER_ID;
 const DETAIL = "AppRoute://lumora/detail";
 
-/**
- * A user signed in at an earlier launch, on the main shell: the stored session id, and the session cookie the first
- * user load hands back. The release build has no test hooks, so nothing else is asked of the page.
- */
+/** A user signed in at an earlier launch, on the main shell. */
 async function signedIn(page: Page, stack: Stack, userId: number): Promise<Page> {
-  const world = simOf(stack).world;
-  const shell = appShellState(world);
-  shell.artworkTip = "";
-  shell.openScreen = null;
-  const sid = `sess-holdings-${userId}`;
-  world.sessions.set(sid, userId);
-  world.faults.set("/api/userinfo/get", { setCookie: [`sid_md5=${sid}; Path=/; HttpOnly`], times: 1 });
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.setItem("prefs:firstInstallStorage", JSON.stringify("1"));
-    localStorage.setItem("prefs:sidStorage", JSON.stringify(value));
-  }, sid);
-  await page.goto(stack.host.url);
-  await expect(page.locator("html")).toHaveAttribute("data-startup", /root/);
+  await launchStoredSession(page, stack, userId);
   await expect.poll(() => routeNames(page)).toEqual(["MainPage"]);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem("prefs:userInfoStorage") ?? ""))
-    .toContain(`"userId":${userId}`);
   return page;
 }
 
