@@ -87,7 +87,8 @@ test.describe("holdings after a write, in a release build", () => {
     await held.getByTestId("box-open-button").click();
     const dialog = app.getByTestId("box-open-dialog");
     await dialog.getByTestId("box-open-right").click();
-    const card = "星澜首发盲盒·藏品";
+    // the first of the cards the box's contents list
+    const card = "星澜卡·1号";
     await expect(dialog.getByTestId("card-panel").getByTestId("panel-name")).toHaveText(card);
     await dialog.getByTestId("box-open-right").click();
     await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);

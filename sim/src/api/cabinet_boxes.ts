@@ -3,7 +3,7 @@
 // order's card (the sale area's draw); the works not yet arrived on chain; and the points gift boxes
 // (cabinet_gift_boxes.ts).
 import { fail, ok, page } from "../envelope.js";
-import { chainBoxes, type SimChainBox } from "../ledger/held_boxes.js";
+import { chainBoxes, drawBoxWork, type SimChainBox } from "../ledger/held_boxes.js";
 import { grantUnit } from "../ledger/holdings.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { BOX_CREATOR_ID } from "../seed/blindbox_sale.js";
@@ -147,8 +147,8 @@ function chainCard(request: SimRequest, box: SimChainBox): Record<string, unknow
     createrPhoto: "",
     publishType: 0,
     didPublishCardId: null,
-    didCardName: `${box.boxName}·藏品`,
-    didCardId: `DC-${box.id}`,
+    didCardName: box.drawn?.name ?? `${box.boxName}·藏品`,
+    didCardId: box.drawn?.didCardId ?? `DC-${box.id}`,
     didCardNftId: `NFT-${box.id}`,
     num: String(n),
     count: 100,
@@ -204,6 +204,7 @@ function openChainBox(request: SimRequest, userId: number): SimAnswer {
   if (box.openBoxTime !== null) return fail(500, "该盲盒已开启");
   box.openBoxTime = now(request.world);
   box.card = "card";
+  drawBoxWork(request.world, box);
   const card = chainCard(request, box);
   const unit = grantUnit(request.world, userId, {
     didCardId: String(card.didCardId),

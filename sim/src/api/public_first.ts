@@ -11,6 +11,7 @@ import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { ISSUED_SERIES } from "../seed/issued_series.js";
 import { ORDERS_USER_ID, SEEDED_ORDERS } from "../seed/orders.js";
 import {
+  boxCards,
   FIRST_SALE_APP_CREATED,
   FIRST_SALE_APP_ID,
   FIRST_SALE_APP_NAME,
@@ -384,10 +385,14 @@ function placeOrder(request: SimRequest, userId: number): SimFirstSaleOrder {
   return order;
 }
 
+/** What a first-sale box holds, as its contents list shows them. */
+const boxWorks = (s: SimFirstSale) =>
+  boxCards(s.id).map((c, i) => ({ didCardId: `${productIdOf(s)}-card-${i + 1}`, name: c.cardName }));
+
 /** A paid first sale puts what it sold in the buyer's cabinet: a unit of the card or a box, one per piece bought. */
 function deliver(world: World, order: SimFirstSaleOrder, s: SimFirstSale): void {
   for (let i = 0; i < order.quantity; i++) {
-    if (s.kind === "box") grantBox(world, order.userId, s.title, "首发购买");
+    if (s.kind === "box") grantBox(world, order.userId, s.title, "首发购买", boxWorks(s));
     else {
       grantUnit(
         world,

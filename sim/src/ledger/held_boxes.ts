@@ -10,7 +10,13 @@ export type SimChainBox = SeedChainBox & {
   /** When it was opened; null while held. */
   openBoxTime: number | null;
   card: "card" | "none" | null;
+  /** The works a granted box may open to, drawn in turn; a card of the box's own otherwise. */
+  works?: readonly BoxWork[];
+  /** The work it opened to, once drawn from `works`. */
+  drawn?: BoxWork;
 };
+
+export type BoxWork = { didCardId: string; name: string };
 
 type HeldBoxes = { startedAt: number; boxes: SimChainBox[]; granted: number };
 
@@ -44,7 +50,13 @@ export function chainBoxes(world: World): SimChainBox[] {
 }
 
 /** A new unopened chain box of the holder, opened by hand. */
-export function grantBox(world: World, holderId: number, boxName: string, sourceName: string): SimChainBox {
+export function grantBox(
+  world: World,
+  holderId: number,
+  boxName: string,
+  sourceName: string,
+  works?: readonly BoxWork[],
+): SimChainBox {
   const state = heldBoxesState(world);
   state.granted += 1;
   const box: SimChainBox = {
@@ -59,9 +71,18 @@ export function grantBox(world: World, holderId: number, boxName: string, source
     autoBoxOpenTime: null,
     openBoxTime: null,
     card: null,
+    works,
   };
   state.boxes.push(box);
   return box;
+}
+
+/** Draws the work a box opens to: the next of its works by how many boxes of that name were opened before. */
+export function drawBoxWork(world: World, box: SimChainBox): BoxWork | undefined {
+  if (!box.works || box.works.length === 0) return undefined;
+  const before = chainBoxes(world).filter((b) => b.boxName === box.boxName && b.drawn !== undefined).length;
+  box.drawn = box.works[before % box.works.length];
+  return box.drawn;
 }
 
 /** The holder's granted boxes still unopened, which the cabinet counts beside the seeded ones. */

@@ -18,6 +18,7 @@ import {
 } from "../seed/transfers.js";
 import { type Sim, startSim } from "../server.js";
 import { rowsOf } from "../testing/signed_client.js";
+import { chainBoxes } from "./held_boxes.js";
 
 const KEY = "Dev12345";
 let sim: Sim;
@@ -186,6 +187,16 @@ const CASES: Case[] = [
     holder: FIRST_SALE_BUYER_ID,
     act: () => buyFirstSale(FIRST_SALE_BUYER_ID, "box"),
     expected: { boxesIn: ["星澜首发盲盒"], boxCount: 1, worksIn: [] },
+  },
+  {
+    write: "open the bought first-sale box",
+    holder: FIRST_SALE_BUYER_ID,
+    act: () => {
+      const box = chainBoxes(sim.world).find((b) => b.userId === FIRST_SALE_BUYER_ID && b.boxName === "星澜首发盲盒");
+      return call(FIRST_SALE_BUYER_ID, "POST", `/api/didbox/open?id=${box?.id}`);
+    },
+    // the first of the cards its contents list
+    expected: { worksIn: ["星澜卡·1号"], boxCount: -1 },
   },
   {
     write: "open a platform box",
