@@ -9,6 +9,7 @@ import { GIFT_BOX_HOLDER_ID } from "../seed/cabinet_boxes.js";
 import { MERGE_USER_ID } from "../seed/complex.js";
 import { PEARL_SENDER_ID } from "../seed/pearls.js";
 import { BOX_SHOP, FIRST_SALE_APP_ID, FIRST_SALE_BUYER_ID, FIRST_SALE_IDS, ITEM_SHOP } from "../seed/public_first.js";
+import { RED_RECEIVER_ID } from "../seed/red_envelope.js";
 import { SYNTH_USER_ID } from "../seed/synthesis.js";
 import {
   TRANSFER_DID_CARD,
@@ -161,11 +162,13 @@ async function buyListed(userId: number) {
   return { code: settled.ok ? unified.code : -1 };
 }
 
+type Change = ReturnType<typeof change>;
+
 type Case = {
   write: string;
   holder: number;
   act: () => Promise<{ code: number }>;
-  expected: Partial<ReturnType<typeof change>> | (() => Partial<ReturnType<typeof change>>);
+  expected: Partial<Change> | ((changed: Change) => Partial<Change>);
 };
 
 const CASES: Case[] = [
@@ -267,6 +270,13 @@ const CASES: Case[] = [
     expected: { boxesIn: ["空投盲盒 · 月影"], boxCount: 1 },
   },
   {
+    write: "open a red packet",
+    holder: RED_RECEIVER_ID,
+    act: () => call(RED_RECEIVER_ID, "POST", "/api/red-envelope/open?luckyBagId=880", {}),
+    // one of the packet's works, which came from its owner
+    expected: (changed) => ({ worksIn: [expect.stringContaining("新春红包")], flows: changed.worksIn }),
+  },
+  {
     write: "open a gift box",
     holder: GIFT_BOX_HOLDER_ID,
     act: () => call(GIFT_BOX_HOLDER_ID, "GET", "/api/openBoxRights?boxOpenRightsId=4201"),
@@ -290,7 +300,7 @@ describe("every holding write shows on the holder's next reads", () => {
     const answer = await act();
     expect(answer.code).toBe(0);
     const changed = change(before, await reads(holder));
-    expect(changed).toMatchObject(typeof expected === "function" ? expected() : expected);
+    expect(changed).toMatchObject(typeof expected === "function" ? expected(changed) : expected);
     // a work gained is reached through its project too
     expect(changed.byProjectIn).toEqual(changed.worksIn);
   });
