@@ -373,6 +373,9 @@ test.describe("getting 璞贝 for owned pieces", () => {
     await expect.poll(() => urls(PEARL_PATHS.exchange).length).toBe(1);
     await expect(sheet(app)).toBeVisible();
     expect(balances(stack)[0]).toBe(123456);
-    expect(state(stack).pieces).toHaveLength(28);
+    // nothing was handed in: the sender still holds every piece
+    expect(
+      simOf(stack).world.chainItems.filter((i) => i.ownerUserId === SENDER && i.didCardId.startsWith("PB-")),
+    ).toHaveLength(28);
   });
 });

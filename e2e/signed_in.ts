@@ -37,7 +37,7 @@ export async function launchWithStoredSession(
   page: Page,
   stack: Stack,
   userId: number,
-  cookieWith: string,
+  cookieWith = "/api/userinfo/get",
 ): Promise<Page> {
   const world = simOf(stack).world;
   const shell = appShellState(world);

@@ -183,7 +183,11 @@ test.describe("a group activity, the piece sheet and the piece sources", () => {
     });
     expect(units.filter((u) => u.stakingStatus === 1)).toHaveLength(2);
     await result.getByTestId("box-open-right").click();
-    await expect(result.getByTestId("card-panel")).toContainText("山海盒卡 1");
+    // the box opens to one of the cards it lists, which its opener then holds
+    await expect(result.getByTestId("card-panel")).toContainText(/山海盒卡 \d+/);
+    const card = /山海盒卡 \d+/.exec((await result.getByTestId("card-panel").textContent()) ?? "")?.[0];
+    const holds = simOf(stack).world.chainItems.filter((i) => i.ownerUserId === Seed.SYNTH_USER_ID && i.name === card);
+    expect(holds).toHaveLength(1);
     const opened = cabinetBoxRequests(simOf(stack).world, CABINET_BOX_PATHS.mergeOpen).map((r) => r.query);
     expect(opened).toEqual([{ appId: "lab-4301", boxOpenRightsId: expect.stringMatching(/^37\d\d$/) }]);
     await result.getByTestId("box-open-close").click();

@@ -97,6 +97,7 @@ export {
 export * as CollectibleActionSeed from "./seed/collectible_actions.js";
 export * as ComplexSeed from "./seed/complex.js";
 export * as GiftBoxSeed from "./seed/gift_boxes.js";
+export { ISSUED_SERIES } from "./seed/issued_series.js";
 export * as LuckyPackSeed from "./seed/lucky_pack.js";
 export * as LumoraSeed from "./seed/lumora_detail.js";
 export * as LumoraTradingSeed from "./seed/lumora_trading.js";

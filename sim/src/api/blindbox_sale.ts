@@ -2,7 +2,9 @@
 // the buyer's bought count, sending a barrage, and opening a paid box order (category 1 draws the card on the server
 // at the first call; other boxes drew it with the order and only hand it out). Boxes are timed from the moment this
 // area is first asked, so their windows open and close while a test runs.
+
 import { fail, ok, page, unknownId } from "../envelope.js";
+import { grantUnit } from "../ledger/holdings.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
   BARRAGE_TEXTS,
@@ -14,6 +16,7 @@ import {
   type SeedSaleBox,
   totalCards,
 } from "../seed/blindbox_sale.js";
+import { ISSUED_SERIES } from "../seed/issued_series.js";
 import type { World } from "../seed/world.js";
 import { payState, type SimOrder } from "./pay.js";
 
@@ -228,6 +231,15 @@ function drawCard(state: BlindboxSaleState, order: SimOrder, request: SimRequest
     },
   };
   state.nextSeq += 1;
+  // the drawn card is the buyer's from now on: the cabinet lists it
+  grantUnit(request.world, order.userId, {
+    didCardId: `BX-${cardId}`,
+    num: String(card.num),
+    name: card.cardInfo.cardName,
+    count: card.cardInfo.count,
+    createUserId: BOX_CREATOR_ID,
+    projectId: ISSUED_SERIES.boxCards,
+  });
   state.drawn.set(order.orderId, card);
   state.drawnAt.set(order.orderId, Date.now() + request.world.clockOffsetMs);
   return card;

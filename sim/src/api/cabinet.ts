@@ -1,6 +1,7 @@
 // The cabinet's holdings: held works by filter and page, projects, counts, liked listings and likes, and the
 // batch show, delist and list of chosen works (one seeded work always fails; listing spends a pay token).
 import { fail, ok, page } from "../envelope.js";
+import { grantedBoxesHeld } from "../ledger/held_boxes.js";
 import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import { CABINET_BOXES, CABINET_FAILING_CARD } from "../seed/cabinet.js";
@@ -168,7 +169,8 @@ export function cabinetRoutes(router: Router): void {
   router.any(CABINET_PATHS.counts, (request) => {
     // the shell asks before its session is restored: an anonymous caller holds nothing
     const works = userWorks(request) ?? [];
-    const boxCount = CABINET_BOXES.get(request.userId ?? 0) ?? 0;
+    const userId = request.userId ?? 0;
+    const boxCount = (CABINET_BOXES.get(userId) ?? 0) + grantedBoxesHeld(request.world, userId);
     const scoreBoxCount = heldGiftBoxCount(request.world, request.userId);
     return ok({ cardCount: works.length, boxCount, scoreBoxCount });
   });

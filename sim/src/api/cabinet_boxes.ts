@@ -3,6 +3,8 @@
 // order's card (the sale area's draw); the works not yet arrived on chain; and the points gift boxes
 // (cabinet_gift_boxes.ts).
 import { fail, ok, page } from "../envelope.js";
+import { chainBoxes, drawBoxWork, type SimChainBox } from "../ledger/held_boxes.js";
+import { grantUnit } from "../ledger/holdings.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { BOX_CREATOR_ID } from "../seed/blindbox_sale.js";
 import {
@@ -10,12 +12,11 @@ import {
   CHAIN_BOX_PLATFORM,
   SEED_ARRIVING_WORKS,
   SEED_BOX_RIGHTS,
-  SEED_CHAIN_BOXES,
   SEED_MERGE_RIGHTS,
   type SeedBoxRight,
-  type SeedChainBox,
   type SeedMergeRight,
 } from "../seed/cabinet_boxes.js";
+import { ISSUED_SERIES } from "../seed/issued_series.js";
 import type { World } from "../seed/world.js";
 import { blindboxSaleState, type SimSaleBox } from "./blindbox_sale.js";
 import { cabinetGiftBoxRoutes } from "./cabinet_gift_boxes.js";
@@ -35,20 +36,10 @@ const ALL_SOURCES = 100;
 const OWN_BOXES = 3;
 const DAY_MS = 86_400_000;
 
-export type SimChainBox = SeedChainBox & {
-  userId: number;
-  createTime: number;
-  autoBoxOpenTime: number | null;
-  /** When it was opened; null while held. */
-  openBoxTime: number | null;
-  card: "card" | "none" | null;
-};
-
 export type CabinetBoxRequest = { path: string; query: Record<string, string>; rawBody: string };
 
 export type CabinetBoxesState = {
   startedAt: number;
-  chainBoxes: SimChainBox[];
   /** Boxes won by synthesis: the seeded ones, then those merges grant. */
   mergeRights: SeedMergeRight[];
   /** Merge rights opened, by id. */
@@ -59,17 +50,6 @@ export type CabinetBoxesState = {
 };
 
 const states = new WeakMap<World, CabinetBoxesState>();
-
-function chainBox(seed: SeedChainBox, userId: number, startedAt: number): SimChainBox {
-  return {
-    ...seed,
-    userId,
-    createTime: startedAt + seed.receivedInMs,
-    autoBoxOpenTime: seed.autoOpenInMs === null ? null : startedAt + seed.autoOpenInMs,
-    openBoxTime: seed.opened ? startedAt + seed.opened.inMs : null,
-    card: seed.opened?.card ?? null,
-  };
-}
 
 function seededOrder(seed: SeedBoxRight, box: SimSaleBox | undefined, startedAt: number): SimOrder {
   const price = seed.source === 0 ? (box?.price ?? 0) : 0;
@@ -110,7 +90,6 @@ export function cabinetBoxesState(world: World): CabinetBoxesState {
     }
     state = {
       startedAt,
-      chainBoxes: [...SEED_CHAIN_BOXES].flatMap(([userId, boxes]) => boxes.map((b) => chainBox(b, userId, startedAt))),
       mergeRights: SEED_MERGE_RIGHTS.map((r) => ({ ...r })),
       mergeOpened: new Set(),
       sources: new Map(SEED_BOX_RIGHTS.map((r) => [r.orderId, r])),
@@ -168,8 +147,8 @@ function chainCard(request: SimRequest, box: SimChainBox): Record<string, unknow
     createrPhoto: "",
     publishType: 0,
     didPublishCardId: null,
-    didCardName: `${box.boxName}·藏品`,
-    didCardId: `DC-${box.id}`,
+    didCardName: box.drawn?.name ?? `${box.boxName}·藏品`,
+    didCardId: box.drawn?.didCardId ?? `DC-${box.id}`,
     didCardNftId: `NFT-${box.id}`,
     num: String(n),
     count: 100,
@@ -211,9 +190,7 @@ function chainBoxJson(request: SimRequest, box: SimChainBox): Record<string, unk
 }
 
 function chainBoxesOf(world: World, userId: number, opened: boolean): SimChainBox[] {
-  const boxes = cabinetBoxesState(world).chainBoxes.filter(
-    (b) => b.userId === userId && (b.openBoxTime !== null) === opened,
-  );
+  const boxes = chainBoxes(world).filter((b) => b.userId === userId && (b.openBoxTime !== null) === opened);
   // held boxes newest first; opened ones last opened first
   return opened
     ? boxes.sort((a, b) => (b.openBoxTime ?? 0) - (a.openBoxTime ?? 0))
@@ -222,12 +199,23 @@ function chainBoxesOf(world: World, userId: number, opened: boolean): SimChainBo
 
 function openChainBox(request: SimRequest, userId: number): SimAnswer {
   const id = request.query.get("id") ?? "";
-  const box = cabinetBoxesState(request.world).chainBoxes.find((b) => b.id === id && b.userId === userId);
+  const box = chainBoxes(request.world).find((b) => b.id === id && b.userId === userId);
   if (!box) return fail(500, "盲盒不存在");
   if (box.openBoxTime !== null) return fail(500, "该盲盒已开启");
   box.openBoxTime = now(request.world);
   box.card = "card";
-  return ok(chainCard(request, box));
+  drawBoxWork(request.world, box);
+  const card = chainCard(request, box);
+  const unit = grantUnit(request.world, userId, {
+    didCardId: String(card.didCardId),
+    name: String(card.didCardName),
+    num: String(card.num),
+    count: Number(card.count),
+    platformAppId: CHAIN_BOX_PLATFORM.appId,
+    createUserId: BOX_CREATOR_ID,
+    projectId: ISSUED_SERIES.boxCards,
+  });
+  return ok({ ...card, num: unit.num });
 }
 
 function openMergeBox(request: SimRequest, userId: number): SimAnswer {
@@ -237,10 +225,18 @@ function openMergeBox(request: SimRequest, userId: number): SimAnswer {
   const opened = cabinetBoxesState(request.world).mergeOpened;
   if (opened.has(id)) return fail(500, "该盲盒已开启");
   opened.add(id);
+  const cardId = rightOf.cardId ?? `MC-${id}`;
+  const unit = grantUnit(request.world, userId, {
+    didCardId: cardId,
+    name: rightOf.cardName,
+    count: 10,
+    platformAppId: rightOf.appId,
+    projectId: rightOf.projectId ?? ISSUED_SERIES.boxCards,
+  });
   return ok({
-    cardId: `MC-${id}`,
+    cardId,
     cardName: rightOf.cardName,
-    cardNftId: `NFT-MC-${id}`,
+    cardNftId: `NFT-${cardId}-${unit.num}`,
     cardNo: String(id),
     count: 10,
     createMode: 1,
@@ -249,7 +245,7 @@ function openMergeBox(request: SimRequest, userId: number): SimAnswer {
     ipfsAddress: "",
     isFreeze: 0,
     multifileType: "image/png",
-    num: 1,
+    num: Number(unit.num),
     ossUrl: `${origin(request)}/media/work.png`,
     shopId: CHAIN_BOX_PLATFORM.appId,
     shopName: CHAIN_BOX_PLATFORM.name,

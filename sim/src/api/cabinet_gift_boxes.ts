@@ -3,12 +3,12 @@
 // token sent as a header, and taking it down. A market box is the same record in both areas, and a box put on
 // sale joins the market.
 import { fail, ok, page } from "../envelope.js";
+import { creditPoints } from "../ledger/points.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { giftBoxScore, SEED_GIFT_BOXES, type SeedGiftBox } from "../seed/cabinet_boxes.js";
 import type { World } from "../seed/world.js";
 import { consumePayToken } from "./current_user.js";
 import { marketBoxesState } from "./market_boxes.js";
-import { personalCentreState } from "./personal_centre.js";
 
 export const CABINET_GIFT_BOX_PATHS = {
   list: "/api/score/box/list/mybox/get",
@@ -171,11 +171,8 @@ function openBoxes(world: World, userId: number, boxes: SimGiftBox[]): number {
   const market = marketBoxesState(world);
   market.boxes = market.boxes.filter((box) => !gone.has(box as SimGiftBox));
   for (const box of boxes) state.opened.add(box.boxOpenId);
-  const score = boxes.reduce((sum, box) => sum + giftBoxScore(box.boxOpenId), 0);
-  const habits = personalCentreState(world).habits;
-  const counters = habits.get(userId) ?? { followCount: 0, fansCount: 0, likeNftCount: 0, pujiScore: 0 };
-  habits.set(userId, { ...counters, pujiScore: Number(counters.pujiScore ?? 0) + score });
-  return score;
+  for (const box of boxes) creditPoints(world, userId, giftBoxScore(box.boxOpenId), "开启盲盒奖励");
+  return boxes.reduce((sum, box) => sum + giftBoxScore(box.boxOpenId), 0);
 }
 
 function openOne(request: SimRequest, userId: number): SimAnswer {

@@ -2,6 +2,7 @@
 // copies that qualify for a resource, the submission that consumes the chosen works once and hands over the
 // product, and the user's merge history. Refusals 21007 to 21010 come from the rule's state or on demand.
 import { fail, ok, page, unknownId } from "../envelope.js";
+import { consumeUnit, grantUnit } from "../ledger/holdings.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
@@ -12,6 +13,7 @@ import {
   seedMergeRules,
   seedPastMerges,
 } from "../seed/complex.js";
+import { ISSUED_SERIES } from "../seed/issued_series.js";
 import type { World } from "../seed/world.js";
 import { isOnSale, isUnshown, type SimChainItem } from "../seed/world_entities.js";
 import { itemCover, itemMedia } from "./works_rows.js";
@@ -232,25 +234,19 @@ function submit(request: SimRequest) {
   // consumed: destroyed works leave the world, pledged ones go to the operator
   for (const { res, items } of chosen) {
     for (const item of items) {
-      if (res.consumeType === 0) request.world.chainItems.splice(request.world.chainItems.indexOf(item), 1);
+      if (res.consumeType === 0) consumeUnit(request.world, item);
       else item.ownerUserId = 0;
     }
   }
   rule.made += 1;
   const num = rule.made;
-  request.world.chainItems.push({
-    didPublishCardId: 69_000 + rule.mergeRuleId * 100 + num,
+  grantUnit(request.world, userId, {
     didCardId: productCard(rule),
     num: String(num),
     count: rule.productAmount,
     name: rule.productName,
-    ownerUserId: userId,
     createUserId: 1003,
-    status: 2,
-    publishType: 0,
-    multifileType: "image/png",
-    media: "",
-    chainType: "vantrichain",
+    projectId: ISSUED_SERIES.ruleMerge,
   });
   const userMergeId = 8200 + state.merges.length;
   state.merges.unshift({

@@ -308,7 +308,7 @@ export function holdsChainItem(request: SimRequest, didCardId: unknown, num: unk
 export function giveChainItem(world: World, fromUserId: number, toUserId: number, didCardId: string, num: string) {
   const item = itemByUnit(world, didCardId, num);
   if (!item || item.ownerUserId !== fromUserId) return false;
-  handOver(item, toUserId);
+  handOver(item, toUserId, "gift");
   item.status = 0;
   return true;
 }

@@ -96,8 +96,9 @@ describe("the mall and the exchange", () => {
     });
     expect(answer).toMatchObject({ code: 0, data: { successScore: 750, successCount: 3, failCount: 1 } });
     expect(balances()[0]).toBe(123456 + 750);
-    const left = pearlsState(sim.world)
-      .pieces.filter((p) => p.projectId === 3911)
+    // the pieces were the sender's cabinet units: the ones handed in are gone from it
+    const left = sim.world.chainItems
+      .filter((p) => p.projectId === 3911 && p.ownerUserId === PEARL_SENDER_ID)
       .map((p) => p.num);
     expect(left.slice(0, 2)).toEqual([FAILING_PIECE.num, "5"]);
     expect(pearlsState(sim.world).activities.find((a) => a.seqId === DC_ACTIVITY_ID)?.curCount).toBe(47);

@@ -1,22 +1,23 @@
 // 璞贝: the balances, the transfer window and limits, the history, transfers under an unused pay token, the mall's
 // offers and the exchange of owned pieces. Every movement changes the balances and histories later answers show.
 import { fail, ok, page } from "../envelope.js";
+import { consumeUnit, grantUnit } from "../ledger/holdings.js";
 import type { Router, SimRequest } from "../router.js";
 import {
   FAILING_PIECE,
+  offerWork,
   PEARL_TRANSFER_RULES,
   PEARL_WINDOW,
   type SimPearlActivity,
   type SimPearlOffer,
-  type SimPearlPiece,
   type SimPearlTrade,
   seedPearlActivities,
   seedPearlBalances,
   seedPearlOffers,
-  seedPearlPieces,
   seedPearlTrades,
 } from "../seed/pearls.js";
 import type { World } from "../seed/world.js";
+import { isOnSale, type SimChainItem } from "../seed/world_entities.js";
 import { consumePayToken } from "./current_user.js";
 
 export const PEARL_PATHS = {
@@ -39,7 +40,6 @@ export type PearlsState = {
   trades: SimPearlTrade[];
   offers: SimPearlOffer[];
   activities: SimPearlActivity[];
-  pieces: SimPearlPiece[];
 };
 
 const states = new WeakMap<World, PearlsState>();
@@ -56,7 +56,6 @@ export function pearlsState(world: World): PearlsState {
       trades: seedPearlTrades(),
       offers: seedPearlOffers(),
       activities: seedPearlActivities(),
-      pieces: seedPearlPieces(),
     };
     states.set(world, state);
   }
@@ -163,6 +162,7 @@ function buy(request: SimRequest, userId: number) {
   if (cost > (state.balances.get(userId) ?? 0)) return fail(500, "璞贝余额不足");
   offer.left -= count;
   move(request.world, userId, cost, 2, `兑换藏品-${offer.name}`);
+  for (let i = 0; i < count; i++) grantUnit(request.world, userId, offerWork(offer));
   return ok(null);
 }
 
@@ -200,6 +200,13 @@ function cardsOf(value: unknown): Card[] | null {
   return cards.length === value.length ? cards : null;
 }
 
+/** The user's units of a project that may be handed in: held in the cabinet, neither on sale nor pledged. */
+function piecesOf(world: World, userId: number, projectId: number | null): SimChainItem[] {
+  return world.chainItems.filter(
+    (i) => i.ownerUserId === userId && i.projectId === projectId && !isOnSale(i) && i.stakingStatus !== 1,
+  );
+}
+
 /** Hands pieces in: each held piece of the activity's project goes, but for the one that always fails. */
 function exchange(request: SimRequest, userId: number) {
   const state = pearlsState(request.world);
@@ -210,16 +217,12 @@ function exchange(request: SimRequest, userId: number) {
   if (cards.length > activity.curCount) return fail(500, "活动可兑换数量不足");
   let successCount = 0;
   for (const card of cards) {
-    const at = state.pieces.findIndex(
-      (p) =>
-        p.userId === userId &&
-        p.projectId === activity.projectId &&
-        p.didCardId === card.didCardId &&
-        p.num === card.num,
+    const piece = piecesOf(request.world, userId, activity.projectId).find(
+      (p) => p.didCardId === card.didCardId && p.num === card.num,
     );
     const failing = card.didCardId === FAILING_PIECE.didCardId && card.num === FAILING_PIECE.num;
-    if (at < 0 || failing) continue;
-    state.pieces.splice(at, 1);
+    if (!piece || failing) continue;
+    consumeUnit(request.world, piece);
     successCount++;
   }
   const successScore = successCount * activity.count;
@@ -277,9 +280,7 @@ export function pearlRoutes(router: Router): void {
     PEARL_PATHS.pieces,
     signedIn((request, userId) => {
       const projectId = whole(request.query.get("didProjectId"));
-      const rows = pearlsState(request.world)
-        .pieces.filter((p) => p.userId === userId && p.projectId === projectId)
-        .map(({ didCardId, num }) => ({ didCardId, num }));
+      const rows = piecesOf(request.world, userId, projectId).map(({ didCardId, num }) => ({ didCardId, num }));
       return page(rows, whole(request.query.get("page"), 0) ?? 0, whole(request.query.get("pageSize"), 20) ?? 20);
     }),
   );

@@ -5,9 +5,13 @@
 import { randomBytes } from "node:crypto";
 import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok } from "../envelope.js";
+import { grantBox } from "../ledger/held_boxes.js";
+import { grantUnit } from "../ledger/holdings.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
+import { ISSUED_SERIES } from "../seed/issued_series.js";
 import { ORDERS_USER_ID, SEEDED_ORDERS } from "../seed/orders.js";
 import {
+  boxCards,
   FIRST_SALE_APP_AVATAR,
   FIRST_SALE_APP_CREATED,
   FIRST_SALE_APP_ID,
@@ -383,8 +387,28 @@ function placeOrder(request: SimRequest, userId: number): SimFirstSaleOrder {
     goodsId: s.id,
     createdAt: serverNow(request.world),
     facts: firstSaleFacts(order.picUrl),
+    onPaid: () => deliver(request.world, order, s),
   });
   return order;
+}
+
+/** What a first-sale box holds, as its contents list shows them. */
+const boxWorks = (s: SimFirstSale) =>
+  boxCards(s.id).map((c, i) => ({ didCardId: `${productIdOf(s)}-card-${i + 1}`, name: c.cardName }));
+
+/** A paid first sale puts what it sold in the buyer's cabinet: a unit of the card or a box, one per piece bought. */
+function deliver(world: World, order: SimFirstSaleOrder, s: SimFirstSale): void {
+  for (let i = 0; i < order.quantity; i++) {
+    if (s.kind === "box") grantBox(world, order.userId, s.title, "首发购买", boxWorks(s));
+    else {
+      grantUnit(
+        world,
+        order.userId,
+        { didCardId: order.productId, name: s.title, count: s.total, projectId: ISSUED_SERIES.firstSale },
+        { fromUserId: 0, kind: "firstSale", price: order.salesPrice },
+      );
+    }
+  }
 }
 
 function orderItems(order: SimFirstSaleOrder): Record<string, unknown>[] {

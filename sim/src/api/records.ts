@@ -2,7 +2,10 @@
 // shows at once), the older blind-box and casting orders, coupons by state, income, ticket write-offs, and airdrop
 // codes, each redeemed once, with what a redeemed code gave.
 import { fail, ok, page } from "../envelope.js";
+import { grantBox } from "../ledger/held_boxes.js";
+import { grantUnit } from "../ledger/holdings.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
+import { ISSUED_SERIES } from "../seed/issued_series.js";
 import {
   AIRDROP_CODES,
   BOX_ORDERS,
@@ -118,6 +121,18 @@ function coupons(request: SimRequest, userId: number): SimAnswer {
   return page(rows, whole(body.page, 0), whole(body.pageSize, 10));
 }
 
+/** What the code drops into the cabinet: a work (type 1) or a box to open (type 2). */
+function deliverAirdrop(world: World, userId: number, code: string): void {
+  const reward = AIRDROP_CODES.get(code);
+  if (!reward) return;
+  const name = String(reward.name ?? "");
+  if (reward.type === 2) grantBox(world, userId, name, "空投");
+  else {
+    const didCardId = `AIR-${String(reward.nftCardId ?? reward.id)}`;
+    grantUnit(world, userId, { didCardId, name, projectId: ISSUED_SERIES.airdrop });
+  }
+}
+
 /** Redeems a code exactly as sent, once. */
 function redeem(request: SimRequest, userId: number): SimAnswer {
   const code = request.body?.redeemCode;
@@ -126,6 +141,7 @@ function redeem(request: SimRequest, userId: number): SimAnswer {
   const state = recordsState(request.world);
   if (state.redeemed.has(code)) return fail(500, "该空投码已被使用");
   state.redeemed.set(code, { userId, at: Date.now() + request.world.clockOffsetMs });
+  deliverAirdrop(request.world, userId, code);
   return ok(null, "领取成功");
 }
 

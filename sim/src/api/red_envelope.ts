@@ -2,7 +2,9 @@
 // still do with one (open status), the opening, which draws one of its works and may grant extra cards, and the
 // creation, at once or once its gas order is paid. Times count from the lucky-pack area's anchor.
 import { fail, ok, page, unknownId } from "../envelope.js";
+import { grantUnit } from "../ledger/holdings.js";
 import type { Router, SimRequest } from "../router.js";
+import { ISSUED_SERIES } from "../seed/issued_series.js";
 import type { SimRedPacket } from "../seed/lucky_pack.js";
 import { extraCards } from "../seed/red_envelope.js";
 import type { World } from "../seed/world.js";
@@ -92,7 +94,16 @@ function draw(world: World, envelope: RedEnvelope, userId: number): RedWork {
   envelope.openings.push({ userId, index, at: worldNow(world) });
   envelope.packet.curCardCount = left(envelope);
   const work = envelope.works[index];
-  if (work.item) handOver(work.item, userId);
+  if (work.item) handOver(work.item, userId, "redPacket");
+  else {
+    // a seeded packet's work has no unit yet: the opener's is issued now, from the packet's owner
+    grantUnit(
+      world,
+      userId,
+      { didCardId: `RP-${work.cardId}`, name: work.cardName, projectId: ISSUED_SERIES.redPacket },
+      { fromUserId: envelope.packet.ownerId, kind: "redPacket", price: 0 },
+    );
+  }
   return work;
 }
 

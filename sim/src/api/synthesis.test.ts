@@ -88,10 +88,25 @@ describe("the simulator's synthesis", () => {
     expect(held(PIECE.hill).every((u) => u.stakingStatus === 1)).toBe(true);
     const right = won.data.boxOpenRightsId;
     const open = () => call("GET", `/api/merge/openBox?appId=lab-4301&boxOpenRightsId=${right}`);
-    expect(await open()).toMatchObject({ code: 0, data: { cardName: "山海盒卡 1" } });
+    const opened = await open();
+    expect(opened).toMatchObject({ code: 0 });
+    // the box opens to one of the cards it lists, which its opener then holds
+    const listed = await call("GET", "/api/merge/getBoxCardList?boxId=BOX-SYN-1&page=0&pageSize=20");
+    expect(listed.data.list.map((c) => c.cardName)).toContain(opened.data.cardName);
+    const card = listed.data.list.find((c) => c.cardName === opened.data.cardName);
+    expect(held(String(card?.cardId))).toHaveLength(1);
     expect(await open()).toMatchObject({ code: 500, msg: "该盲盒已开启" });
+    expect(held(String(card?.cardId))).toHaveLength(1);
     const records = await call("GET", "/api/didcard/record/merge/get?mergeType=2&page=0&pageSize=20");
     expect(records.data.list.map((r) => r.mergeName)).toEqual(["山海合成"]);
+  });
+
+  it("the collector's pieces belong to a series, so the cabinet's by-project view lists them", async () => {
+    const projects = await call("GET", "/api/4page/list/myproject/get?page=0&pageSize=10");
+    const series = projects.data.list.find((p) => p.pname === "山海合成系列");
+    expect(series?.nftCount).toBe(sim.world.chainItems.filter((i) => i.ownerUserId === SYNTH_USER_ID).length);
+    const works = await call("GET", `/api/didcard/list/mycard/get?projectId=${series?.seqId}&page=0&pageSize=50`);
+    expect(works.data.list.map((w) => w.didCardName)).toContain("星辰碎片");
   });
 
   it("a used-up limit, an exhausted stock and a window not yet open refuse the merge", async () => {

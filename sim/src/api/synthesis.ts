@@ -3,6 +3,7 @@
 // enough of each piece or group, destroys or pledges them, and hands over a new card or a box to open (its right goes
 // to the cabinet's boxes, which GET /api/merge/openBox opens).
 import { fail, ok, page, unknownId } from "../envelope.js";
+import { consumeUnit, grantUnit } from "../ledger/holdings.js";
 import { originOf } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
@@ -11,6 +12,7 @@ import {
   type SeedActivity,
   SYNTH_BOX_CARDS,
   SYNTH_BOX_ID,
+  SYNTH_PROJECT_ID,
   SYNTH_USER_ID,
 } from "../seed/synthesis.js";
 import type { World } from "../seed/world.js";
@@ -309,13 +311,15 @@ function groupOwn(request: SimRequest, userId: number): SimAnswer {
   return ok(usable(request.world, userId, group.cardIds).map((u) => ownJson(request, u)));
 }
 
+/** The synthesis box's cards, by index. */
+const boxCard = (i: number) => ({ cardId: `DC-SYN-BOX-${i + 1}`, cardName: `山海盒卡 ${i + 1}` });
+
 function boxCards(request: SimRequest): SimAnswer {
   if (request.query.get("boxId") !== SYNTH_BOX_ID) return unknownId("盲盒不存在");
   const base = originOf(request);
   const cards = Array.from({ length: SYNTH_BOX_CARDS }, (_, i) => ({
     batchCreateCount: 1,
-    cardId: `DC-SYN-BOX-${i + 1}`,
-    cardName: `山海盒卡 ${i + 1}`,
+    ...boxCard(i),
     cardNo: `No.${i + 1}`,
     categoryNftFirstName: i < 4 ? "隐藏款" : "普通款",
     categoryNftSecondName: "",
@@ -410,7 +414,7 @@ function merge(request: SimRequest, userId: number): SimAnswer {
   if (slots.some((s) => s.units.length > s.need)) return fail(500, "所选碎片数量有误");
   for (const slot of slots) {
     for (const unit of slot.units) {
-      if (slot.destroy) world.chainItems.splice(world.chainItems.indexOf(unit), 1);
+      if (slot.destroy) consumeUnit(world, unit);
       else if (slot.freeze) unit.stakingStatus = 1;
     }
   }
@@ -430,25 +434,27 @@ function merge(request: SimRequest, userId: number): SimAnswer {
   };
   if (a.type === 2) {
     const rightId = 3700 + n;
-    grantMergeRight(world, { id: rightId, userId, appId: a.appId, cardName: "山海盒卡 1" });
+    // the box opens to one of the cards it lists, in turn
+    const card = boxCard(n % SYNTH_BOX_CARDS);
+    grantMergeRight(world, { id: rightId, userId, appId: a.appId, ...card, projectId: SYNTH_PROJECT_ID });
     return ok({ ...common, boxId: a.boxId ?? SYNTH_BOX_ID, boxName: a.resultName, boxOpenRightsId: String(rightId) });
   }
   const didCardId = `DC-SYN-R-${a.mergeId}`;
-  world.chainItems.push({
-    didPublishCardId: 58_900 + n,
+  const unit = grantUnit(world, userId, {
     didCardId,
     num: String(n),
     count: a.total,
     name: a.resultName,
-    ownerUserId: userId,
     platformAppId: a.appId,
-    publishType: 0,
-    status: 2,
-    multifileType: "image/png",
-    media: "",
-    chainType: "vantrichain",
+    projectId: SYNTH_PROJECT_ID,
   });
-  return ok({ ...common, cardId: didCardId, cardName: a.resultName, cardNftId: `NFT-${58_900 + n}`, subPicture: "" });
+  return ok({
+    ...common,
+    cardId: didCardId,
+    cardName: a.resultName,
+    cardNftId: `NFT-${unit.didPublishCardId}`,
+    subPicture: "",
+  });
 }
 
 export function synthesisRoutes(router: Router): void {

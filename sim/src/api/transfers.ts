@@ -2,6 +2,7 @@
 // unused pay token), the fee order that holds the card back until it is paid, and the transfer records.
 import { createHash } from "node:crypto";
 import { fail, ok, page } from "../envelope.js";
+import { flowsOf } from "../ledger/flow_records.js";
 import type { Router, SimRequest } from "../router.js";
 import { type SimTransfer, seedTransfers } from "../seed/transfers.js";
 import type { SimUser, World } from "../seed/world.js";
@@ -26,7 +27,7 @@ export type TransferRequest = { path: string; query: Record<string, string>; raw
 export type TransfersState = {
   /** Fen charged for a give; null: the lookup is refused. */
   gasFee: number | null;
-  did: SimTransfer[];
+  /** The platform cards' records; the on-chain ones are the ledger's 流转记录. */
   card: SimTransfer[];
   requests: TransferRequest[];
 };
@@ -36,7 +37,7 @@ const states = new WeakMap<World, TransfersState>();
 export function transfersState(world: World): TransfersState {
   let state = states.get(world);
   if (!state) {
-    state = { gasFee: 0, ...seedTransfers(), requests: [] };
+    state = { gasFee: 0, card: seedTransfers().card, requests: [] };
     states.set(world, state);
   }
   return state;
@@ -91,8 +92,9 @@ function give(request: SimRequest, userId: number, found: Give | null) {
   if (!found.tradable) return fail(500, TRADE_RESTRICTED);
   const done = () => {
     if (!found.move(toUserId)) return;
-    const state = transfersState(world);
-    state[found.kind].unshift({
+    // an on-chain unit's hand-over writes its own row
+    if (found.kind === "did") return;
+    transfersState(world).card.unshift({
       cardId: found.cardId,
       num: found.num,
       name: found.name,
@@ -251,7 +253,7 @@ export function transferRoutes(router: Router): void {
   });
   router.on("GET", TRANSFER_PATHS.didRecords, (request) => {
     if (request.userId === null) return NOT_LOGGED_IN;
-    const rows = mine(transfersState(request.world).did, request.userId).map((t) => didRow(request, t));
+    const rows = flowsOf(request.world, request.userId).map((t) => didRow(request, t));
     return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
   router.on("GET", TRANSFER_PATHS.cardRecords, (request) => {

@@ -63,7 +63,15 @@ export const SEED_CHAIN_BOXES: ReadonlyMap<number, readonly SeedChainBox[]> = ne
 ]);
 
 /** Boxes won by synthesis, opened once each with the issuing platform's id. */
-export type SeedMergeRight = { id: number; userId: number; appId: string; cardName: string };
+export type SeedMergeRight = {
+  id: number;
+  userId: number;
+  appId: string;
+  cardName: string;
+  /** The work it opens to, and its series; a card of its own when absent. */
+  cardId?: string;
+  projectId?: number;
+};
 
 export const SEED_MERGE_RIGHTS: readonly SeedMergeRight[] = [
   { id: 3651, userId: CABINET_USER_ID, appId: PLATFORM_A_ID, cardName: "合成所得星卡" },

@@ -1,8 +1,12 @@
 // The 璞贝 of seeded users: the personal centre's collector (1301) holds 1,234.56 with a history of two pages and
 // pieces of the project seeds to exchange; the certified collector (1002) holds 50.00 and has no history yet. The
 // mall's offers and the exchange activities, one of each of which cannot be used.
+
+import { ISSUED_SERIES } from "./issued_series.js";
 import { CENTRE_USER } from "./personal_centre.js";
 import { DC_PROJECT_ID, EMPTY_PROJECT_ID, PFP_PROJECT_ID } from "./project_detail.js";
+import type { World } from "./world.js";
+import type { SimChainItem } from "./world_entities.js";
 
 export const PEARL_SENDER_ID = CENTRE_USER;
 export const PEARL_RECIPIENT_ID = 1002;
@@ -119,7 +123,7 @@ export type SimPearlPiece = { userId: number; projectId: number; didCardId: stri
 /** A piece the exchange always refuses: it counts among the failed ones. */
 export const FAILING_PIECE = { didCardId: `PB-${DC_PROJECT_ID}`, num: "2" } as const;
 
-/** The sender's pieces: three of the PFP project and twenty-five of the collection. */
+/** The sender's pieces: three of the PFP project and twenty-five of the collection, held in his cabinet. */
 export function seedPearlPieces(): SimPearlPiece[] {
   const pieces = (projectId: number, count: number) =>
     Array.from({ length: count }, (_, i) => ({
@@ -130,3 +134,34 @@ export function seedPearlPieces(): SimPearlPiece[] {
     }));
   return [...pieces(PFP_PROJECT_ID, 3), ...pieces(DC_PROJECT_ID, 25)];
 }
+
+const FIRST_PIECE_LISTING = 63_500;
+
+/** The pieces as the units the sender holds: not on sale, not shown. */
+export function seedPearlEntities(world: World): void {
+  world.chainItems.push(
+    ...seedPearlPieces().map(
+      (p, i): SimChainItem => ({
+        didPublishCardId: FIRST_PIECE_LISTING + i,
+        didCardId: p.didCardId,
+        num: p.num,
+        count: 100,
+        ownerUserId: p.userId,
+        status: 2,
+        publishType: 0,
+        name: p.projectId === PFP_PROJECT_ID ? "星屿PFP" : "星屿藏品",
+        multifileType: "image/png",
+        media: "",
+        projectId: p.projectId,
+        chainType: "vantrichain",
+      }),
+    ),
+  );
+}
+
+/** The work a mall offer gives, one unit for each exchanged. */
+export const offerWork = (o: SimPearlOffer) => ({
+  didCardId: `SE-${o.seqId}`,
+  name: o.name,
+  projectId: ISSUED_SERIES.pearlMall,
+});

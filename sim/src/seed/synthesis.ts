@@ -4,9 +4,11 @@ import { COLLECTOR_IDS, CREATOR_IDS } from "./catalogue_people.js";
 import { PLATFORM_A_ID } from "./partner_platforms.js";
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser, World } from "./world.js";
-import type { SimChainItem } from "./world_entities.js";
+import { type SimChainItem, seriesProject } from "./world_entities.js";
 
 export const SYNTH_USER_ID = 5830;
+/** The series the pieces and the merged cards belong to, so the cabinet's by-project view lists them. */
+export const SYNTH_PROJECT_ID = 5830;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
@@ -309,6 +311,7 @@ function unit(cardId: string, n: number, owner: number, listed: boolean, id: num
     ownerUserId: owner,
     createUserId: CREATOR_IDS[1],
     platformAppId: PLATFORM_A_ID,
+    projectId: SYNTH_PROJECT_ID,
     publishType: listed ? 1 : 0,
     status: listed ? 1 : 2,
     price: listed ? 990 + n * 10 : undefined,
@@ -320,6 +323,9 @@ function unit(cardId: string, n: number, owner: number, listed: boolean, id: num
 
 /** The user's pieces first, then the market's, numbered on from them. */
 export function seedSynthesisEntities(world: World): void {
+  world.projects.push(
+    seriesProject(SYNTH_PROJECT_ID, "山海合成系列", { userId: CREATOR_IDS[1], platformAppId: PLATFORM_A_ID }),
+  );
   let id = FIRST_LISTING;
   for (const [cardId, count] of OWNED) {
     for (let n = 1; n <= count; n++) world.chainItems.push(unit(cardId, n, SYNTH_USER_ID, false, id++));

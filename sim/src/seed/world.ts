@@ -12,6 +12,7 @@ import { collectibleActionUsers } from "./collectible_actions.js";
 import { complexUsers, seedComplexEntities } from "./complex.js";
 import { giftBoxUsers } from "./gift_boxes.js";
 import { homeUsers, seedHomeEntities } from "./home.js";
+import { seedIssuedSeries } from "./issued_series.js";
 import { loginUsers } from "./login_users.js";
 import { seedLuckyPackEntities } from "./lucky_pack.js";
 import { lumoraUsers, seedLumoraEntities } from "./lumora_detail.js";
@@ -20,6 +21,7 @@ import { seedOfferListEntities } from "./make_offer.js";
 import { findUsers } from "./market_boxes.js";
 import { partnerPlatformUsers, seedPartnerPlatformEntities } from "./partner_platforms.js";
 import { payUsers, seedPayEntities } from "./pay.js";
+import { seedPearlEntities } from "./pearls.js";
 import { personalCentreUsers } from "./personal_centre.js";
 import { productDetailUsers, seedProductDetailEntities } from "./product_detail.js";
 import { profileUsers } from "./profile.js";
@@ -149,6 +151,8 @@ const ENTITY_SEEDS: ReadonlyArray<(world: World) => void> = [
   seedLuckyPackEntities,
   seedComplexEntities,
   seedSynthesisEntities,
+  seedPearlEntities,
+  seedIssuedSeries,
   seedCatalogue,
 ];
 

@@ -1,5 +1,6 @@
 // The entities every area of the world shares: partner platforms, series projects and chain items (the units of
 // on-chain works, listed or held), with the lookups the areas answer from.
+import { type FlowKind, recordFlow } from "../ledger/unit_flows.js";
 import { artPath } from "../media/media_url.js";
 import type { SimUser, World } from "./world.js";
 
@@ -121,8 +122,9 @@ export const isUnshown = (item: SimChainItem) => item.status === 0 || item.statu
 /** What the market and the holders' home pages show: every listing and every shown holding. */
 export const isPublic = (item: SimChainItem) => item.publishType !== 0 || !isUnshown(item);
 
-/** The unit leaves its seller for its buyer: held, not shown, off sale. */
-export function handOver(item: SimChainItem, buyerId: number): void {
+/** The unit leaves its seller for its buyer: held, not shown, off sale, with its 流转记录 row. */
+export function handOver(item: SimChainItem, buyerId: number, kind: FlowKind = "purchase"): void {
+  recordFlow(item, { fromUserId: item.ownerUserId, toUserId: buyerId, kind, price: item.price });
   item.ownerUserId = buyerId;
   item.status = 2;
   item.publishType = 0;

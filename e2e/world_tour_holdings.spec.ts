@@ -1,0 +1,135 @@
+// What a user holds after a write, walked in the release build by tapping only: a first-sale item bought from the
+// home feed's sales and then found in the cabinet's 作品; a first-sale box bought, opened from 盲盒 and its card held;
+// a card given, and the receiver, signing in afterwards, holding it with its 流转记录 row.
+import type { Page } from "@playwright/test";
+import { homeState, ISSUED_SERIES, PublicFirstSeed, TransferSeed } from "operator_sim";
+import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
+import type { Stack } from "../scripts/stack.mjs";
+import { CALENDAR, calendarPage, openSale } from "./first_sale_helpers";
+import { expect, test } from "./fixtures";
+import { BANK_PAGE, frameOf, routeNames, simOf, toast } from "./pay_helpers";
+import { launchWithStoredSession } from "./signed_in";
+
+const IDS = PublicFirstSeed.FIRST_SALE_IDS;
+const BUYER = PublicFirstSeed.FIRST_SALE_BUYER_ID;
+const DETAIL = "AppRoute://lumora/detail";
+
+/** A user signed in at an earlier launch, on the main shell. */
+async function signedIn(page: Page, stack: Stack, userId: number): Promise<Page> {
+  await launchWithStoredSession(page, stack, userId);
+  await expect.poll(() => routeNames(page)).toEqual(["MainPage"]);
+  return page;
+}
+
+/** From the home feed's sales link (a quick link the test gives the operator's home) to a sale's page. */
+async function saleFromHome(page: Page, stack: Stack, kind: "nft" | "box", id: number) {
+  homeState(simOf(stack).world).quickLinks.push({ seqId: 799, name: "发售日历", link: CALENDAR });
+  const app = await signedIn(page, stack, BUYER);
+  await app.getByTestId("home-quick-link").filter({ hasText: "发售日历" }).click();
+  await expect(calendarPage(app).getByTestId("first-row").first()).toBeVisible();
+  return { app, sale: await openSale(app, calendarPage(app), kind, id) };
+}
+
+/** 立即购买 on the sale's bar, the notes ticked, paid by bank card on the provider's page. */
+async function buyByBankCard(app: Page, sale: ReturnType<Page["locator"]>) {
+  await sale.getByTestId("public-first-buy-bar").getByTestId("buy-bar-buy").click();
+  const sheet = app.getByTestId("public-first-pay");
+  await expect(sheet.getByTestId("pay-channel").first()).toBeVisible();
+  await sheet.getByTestId("pay-buy-know").click();
+  await sheet.getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).click();
+  await sheet.getByTestId("pay-now").click();
+  const provider = frameOf(app, BANK_PAGE);
+  await expect(provider.getByText("模拟支付")).toBeVisible();
+  await provider.getByRole("button", { name: "成功" }).click();
+  return sheet;
+}
+
+/** The cabinet's works of one series, from its project tile, and the held work's page opened from its tile. */
+async function heldInSeries(app: Page, seriesId: number, name: string) {
+  const series = app.getByTestId("cabinet-project").filter({ has: app.locator(`img[src*="/project-${seriesId}/"]`) });
+  await series.click();
+  const project = app.locator('[data-route="AppRoute://cabint"]').last();
+  const tile = project.getByTestId("cabinet-tile").filter({
+    has: app.locator(`img[src*="/${encodeURIComponent(name)}."]`),
+  });
+  await expect(tile).toHaveCount(1);
+  await tile.click();
+  await expect(app.locator(`[data-route="${DETAIL}"]`).last().getByTestId("lumora-name")).toHaveText(name);
+}
+
+/** The cabinet's works as a list of named rows. */
+async function worksList(app: Page) {
+  await app.getByTestId("main-tab").filter({ hasText: "柜子" }).click();
+  await app.getByTestId("assemble-tile").click();
+  await app.getByTestId("style-normal").click();
+  return app.getByTestId("works-item-view");
+}
+
+test.describe("holdings after a write, in a release build", () => {
+  test.use({ appEnvKind: "release" });
+
+  test("a first-sale item bought from the home feed's sales is held in the cabinet's 作品", async ({ page, stack }) => {
+    const { app, sale } = await saleFromHome(page, stack, "nft", IDS.item);
+    const sheet = await buyByBankCard(app, sale);
+    await sheet.getByTestId("pay-main-after").filter({ hasText: "去柜子查看" }).click();
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+    await expect(app.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText(/柜子$/);
+    await heldInSeries(app, ISSUED_SERIES.firstSale, "星澜首发·灯塔");
+  });
+
+  test("a first-sale box bought is held under 盲盒, opens to a card, and the card is held", async ({ page, stack }) => {
+    const { app, sale } = await saleFromHome(page, stack, "box", IDS.box);
+    const sheet = await buyByBankCard(app, sale);
+    await sheet.getByTestId("pay-main-after").filter({ hasText: "去查看" }).click();
+    const boxes = app.locator('[data-route="AppRoute://cupboard/blindbox"]').last();
+    const held = boxes.getByTestId("chain-box-item").filter({ hasText: "星澜首发盲盒" });
+    await expect(held).toHaveCount(1);
+    await held.getByTestId("box-open-button").click();
+    const dialog = app.getByTestId("box-open-dialog");
+    await dialog.getByTestId("box-open-right").click();
+    // the first of the cards the box's contents list
+    const card = "星澜卡·1号";
+    await expect(dialog.getByTestId("card-panel").getByTestId("panel-name")).toHaveText(card);
+    await dialog.getByTestId("box-open-right").click();
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+    await heldInSeries(app, ISSUED_SERIES.boxCards, card);
+  });
+
+  test("a card given is held by its receiver, who signs in afterwards and finds its 流转记录 row", async ({
+    page,
+    stack,
+    browser,
+  }) => {
+    // two users sign in, one after the other
+    test.slow();
+    const name = `交易之星 #${TransferSeed.TRANSFER_DID_NUM}`;
+    const app = await signedIn(page, stack, TransferSeed.TRANSFER_DID_SENDER_ID);
+    await (await worksList(app)).filter({ hasText: name }).click();
+    const detail = app.locator(`[data-route="${DETAIL}"]`).last();
+    await detail.getByTestId("lumora-detail-bottom").getByTestId("lumora-operate").click();
+    await app.getByTestId("cupboard-controller-dialog").getByTestId("operate-transfer").click();
+    const give = app.locator('[data-page="did-handsel-page"]');
+    await give.locator('[data-key="handsel-phone"]').fill(`1390000${TransferSeed.TRANSFER_DID_RECIPIENT_ID}`);
+    await give.getByText("安全密码", { exact: true }).click();
+    await expect(give.getByTestId("handsel-recipient-name")).toHaveText("买家");
+    await give.getByTestId("handsel-agree").click();
+    await give.getByTestId("pin-code-boxes").click();
+    await app.keyboard.type("123456");
+    await give.getByTestId("handsel-confirm").getByTestId("gradient-button").click();
+    await expect(toast(app, "转移成功")).toBeVisible();
+    // the giver's phone is put away: its next user load would take the receiver's session cookie
+    await app.close();
+
+    const receiver = await signedIn(
+      await (await browser.newContext(PHONE_CONTEXT)).newPage(),
+      stack,
+      TransferSeed.TRANSFER_DID_RECIPIENT_ID,
+    );
+    await expect((await worksList(receiver)).filter({ hasText: name })).toHaveCount(1);
+    await receiver.getByTestId("main-tab").filter({ hasText: "我的" }).click();
+    await receiver.getByTestId("menu-item").filter({ hasText: "流转记录" }).click();
+    const row = receiver.getByTestId("transfer-record").first();
+    await expect(row.getByTestId("record-name")).toHaveText(name);
+    await expect(row.getByTestId("record-desc")).toHaveText("转赠");
+  });
+});

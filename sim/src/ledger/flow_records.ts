@@ -1,0 +1,33 @@
+// 流转记录: every change of hands of an on-chain unit, as the transfer records list them: the rows kept under the
+// units of the world, and those of units gone from it (burnt in a merge or an exchange) with the seeded history.
+import { type SimTransfer, seedTransfers } from "../seed/transfers.js";
+import type { World } from "../seed/world.js";
+import type { SimChainItem } from "../seed/world_entities.js";
+import { takeUnitFlows, unitFlows } from "./unit_flows.js";
+
+const byWorld = new WeakMap<World, SimTransfer[]>();
+
+function worldRows(world: World): SimTransfer[] {
+  let rows = byWorld.get(world);
+  if (!rows) {
+    rows = seedTransfers().did;
+    byWorld.set(world, rows);
+  }
+  return rows;
+}
+
+/** A unit leaves the world (burnt in a merge or an exchange): its rows stay with the world. */
+export function keepFlowsOf(world: World, item: SimChainItem): void {
+  worldRows(world).push(...takeUnitFlows(item));
+}
+
+/** Seeded rows carry seconds, the rows made here milliseconds. */
+const millis = (time: number) => (time < 1e12 ? time * 1000 : time);
+
+/** The rows the user gave or received, newest first. */
+export function flowsOf(world: World, userId: number): SimTransfer[] {
+  const rows = [...worldRows(world), ...world.chainItems.flatMap(unitFlows)];
+  return rows
+    .filter((t) => t.fromUserId === userId || t.toUserId === userId)
+    .sort((a, b) => millis(b.time) - millis(a.time));
+}
