@@ -266,6 +266,7 @@ test.describe("a give under faults", () => {
     // the loading toast goes; one message stays
     await expect(app.getByText("转移中...")).toHaveCount(0);
     await expect(app.locator("[data-toast-text]")).toHaveCount(1);
+    await expect(toast(app, "网络繁忙，请稍后重试")).toBeVisible();
     await expect.poll(() => urls(VALIDATE).length).toBe(1);
     await expect.poll(() => urls(TRANSFER_PATHS.didSend).length).toBe(1);
     await expect(scope.getByTestId("handsel-recipient-phone")).toHaveText(RECIPIENT_PHONE);
@@ -294,6 +295,7 @@ test.describe("a give under faults", () => {
     await expect(app.getByText("转移中...")).toBeVisible();
     await expect(app.getByText("转移中...")).toHaveCount(0, { timeout: 45_000 });
     await expect(app.locator("[data-toast-text]")).toHaveCount(1);
+    await expect(toast(app, /^网络(响应|连接)超时$/)).toBeVisible();
     await expect(didPage(app)).toBeVisible();
     await expect(scope.getByTestId("pin-code-input")).toHaveValue("123456");
     await expect(toast(app, "转移成功")).toHaveCount(0);
