@@ -93,6 +93,12 @@ test.describe("giving an on-chain card", () => {
     await expect(scope.getByTestId("handsel-recipient-phone")).toHaveText(RECIPIENT_PHONE);
     await expect(scope.getByTestId("handsel-recipient").locator("img")).toBeVisible();
     expect(requestsTo(stack, TRANSFER_PATHS.account).map((r) => r.query)).toEqual([{ account: RECIPIENT_PHONE }]);
+    // a number nobody holds says so and keeps no recipient on the card
+    await search(scope, "13912345678");
+    await expect(toast(app, "未找到该用户")).toBeVisible();
+    await expect(scope.getByTestId("handsel-recipient")).toHaveText("检索地址后转移");
+    await search(scope, RECIPIENT_PHONE);
+    await expect(scope.getByTestId("handsel-recipient-name")).toHaveText("买家");
 
     await scope.getByTestId("handsel-agree").click();
     await expect(scope.getByTestId("handsel-agree")).toHaveAttribute("data-agreed", "true");

@@ -8,6 +8,7 @@ import { Validators } from "../../../utils/extensions/validators";
 import type { HandselFlowDeps } from "./handsel_flow_deps";
 
 export const HANDSEL_SUCCESS_TEXT = "转移成功";
+export const TEXT_USER_NOT_FOUND = "未找到该用户";
 
 export function describeFailure(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -94,9 +95,12 @@ export abstract class HandselFlow {
     this.searching = phone;
     const closeLoading = this.deps.showLoading("检索中...");
     let found: SearchAccountUserInfoModel | null = null;
+    let nobody = false;
     try {
       const answer = await this.deps.searchUserFromPhone(phone);
       if (answer.data !== null && answer.data !== undefined) found = SearchAccountUserInfoModel.fromJson(answer.data);
+      // the server answers an unknown number with no user and no refusal of its own
+      else nobody = true;
     } catch (error) {
       this.deps.log(`searchUser: ${describeFailure(error)}`);
     } finally {
@@ -105,6 +109,7 @@ export abstract class HandselFlow {
     // a later search decides
     if (seq !== this.searchSeq) return;
     this.searching = null;
+    if (nobody) this.deps.toast(TEXT_USER_NOT_FOUND);
     runInAction(() => {
       this.recipient = found;
       this.recipientPhone = found ? phone : "";
