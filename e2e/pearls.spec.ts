@@ -337,7 +337,8 @@ test.describe("getting 璞贝 for owned pieces", () => {
     await dialogYes(app).click();
     await expect(toast(app, "兑换成功3个藏品，失败1个藏品，获得7.5个璞贝～")).toBeVisible();
     await expect(sheet(app)).toHaveCount(0);
-    await expect(activity(app, "星屿藏品集兑换").getByTestId("tile-label")).toHaveText("可兑换：46");
+    // three of the four taken: the tile lowers by the three, as a reload would read it
+    await expect(activity(app, "星屿藏品集兑换").getByTestId("tile-label")).toHaveText("可兑换：47");
     expect(balances(stack)[0]).toBe(123456 + 750);
 
     await activity(app, "无人出售兑换").click();
