@@ -110,11 +110,15 @@ test.describe("giving 璞贝", () => {
     expect(urls("/api/account/query")).toEqual([]);
     await phone.fill("1380000000");
     await expect(scope.getByTestId("pearl-recipient")).toHaveText("检索地址后转赠");
+    // a number nobody holds says so and finds nobody
+    await phone.fill("13912345678");
+    await expect(toast(app, "未找到该用户")).toBeVisible();
+    await expect(scope.getByTestId("pearl-recipient")).toHaveText("检索地址后转赠");
     await phone.fill(PearlSeed.PEARL_RECIPIENT_ACCOUNT);
     await expect(scope.getByTestId("pearl-recipient-name")).toHaveText("实名藏家");
     await expect
       .poll(() => urls("/api/account/query").map((u) => u.searchParams.get("account")))
-      .toEqual([PearlSeed.PEARL_RECIPIENT_ACCOUNT]);
+      .toEqual(["13912345678", PearlSeed.PEARL_RECIPIENT_ACCOUNT]);
 
     await scope.getByTestId("pearl-transfer-all").click();
     await expect(scope.getByTestId("pearl-transfer-amount")).toHaveValue("500.00");

@@ -4,11 +4,11 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { translate } from "../../../assets/translations";
 import { SearchAccountUserInfoModel } from "../../../models/commonModules/search_account_user_info_model";
 import { isMap } from "../../../models/record";
+import { TEXT_ACCOUNT_NOT_FOUND } from "../../../repository/cupboard_repository";
 import { Validators } from "../../../utils/extensions/validators";
 import type { HandselFlowDeps } from "./handsel_flow_deps";
 
 export const HANDSEL_SUCCESS_TEXT = "转移成功";
-export const TEXT_USER_NOT_FOUND = "未找到该用户";
 
 export function describeFailure(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -109,7 +109,7 @@ export abstract class HandselFlow {
     // a later search decides
     if (seq !== this.searchSeq) return;
     this.searching = null;
-    if (nobody) this.deps.toast(TEXT_USER_NOT_FOUND);
+    if (nobody) this.deps.toast(TEXT_ACCOUNT_NOT_FOUND);
     runInAction(() => {
       this.recipient = found;
       this.recipientPhone = found ? phone : "";
