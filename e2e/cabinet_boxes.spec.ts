@@ -141,7 +141,7 @@ test.describe("the encrypted-box page", () => {
     });
     await dialog.getByTestId("box-open-right").dblclick();
     await expect(app.getByText("开盒中")).toBeVisible();
-    await expect(toast(app, "HTTP 500")).toHaveCount(1);
+    await expect(toast(app, "网络繁忙，请稍后重试")).toHaveCount(1);
     await expect(app.getByText("开盒中")).toHaveCount(0);
     expect(calls).toHaveLength(1);
     await expect(dialog.getByTestId("box-panel")).toBeVisible();

@@ -322,7 +322,7 @@ test.describe("money actions under faults", () => {
     const { app, tab } = await giftTab(page, stack);
     const fault = (path: string) =>
       simControl(stack, "fault", { path, fault: { status: 500, delayMs: 1200, times: 1 } });
-    const failed = app.locator("[data-toast-text]", { hasText: "HTTP 500" });
+    const failed = app.locator("[data-toast-text]", { hasText: "网络繁忙，请稍后重试" });
 
     // open one
     const opens = callsOf(app, CABINET_GIFT_BOX_PATHS.open);

@@ -157,7 +157,16 @@ test.describe("the sale chain", () => {
   }) => {
     const app = await launchSignedIn(page, stack, Seed.OWNER_ID);
     await openSale(app, Seed.HELD.held);
-    expect(asked(stack, "/api/status/nftreview/get")).toEqual([{ nftCardId: String(Seed.HELD.held) }]);
+    // the back key closes the dialog as it closes every other one
+    await app.keyboard.press("Escape");
+    await expect(shelf(app)).toHaveCount(0);
+    await openSheet(app);
+    await sheet(app).getByTestId("owner-action-putOn").click();
+    await expect(shelf(app)).toBeVisible();
+    expect(asked(stack, "/api/status/nftreview/get")).toEqual([
+      { nftCardId: String(Seed.HELD.held) },
+      { nftCardId: String(Seed.HELD.held) },
+    ]);
     expect(asked(stack, "/api/nftcard/sale")).toEqual([]);
     await fillShelf(app, "12.5", "111111");
     await shelf(app).getByTestId("shelf-confirm").click();

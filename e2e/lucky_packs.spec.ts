@@ -30,6 +30,9 @@ const sheet = (app: Page) => app.getByTestId("pay-index-page");
 const orderBodies = (_app: Page, stack: Parameters<typeof simOf>[0]) =>
   payRequests(simOf(stack).world, "/api/luckyBag/order/create").map((r) => JSON.parse(r.rawBody));
 const plain = (text: string | null) => (text ?? "").replaceAll("\u200b", "");
+/** The colour stops of the page's background gradient. */
+const backgroundStops = (app: Page) =>
+  detail(app).evaluate((el) => getComputedStyle(el).backgroundImage.match(/rgba?\([^)]*\)/g) ?? []);
 
 async function openDetail(app: Page, id: number): Promise<void> {
   await marketCard(app, id).click();
@@ -43,6 +46,10 @@ test.describe("buying from a pack", () => {
   }) => {
     test.setTimeout(60_000);
     const app = await openMarket(page, stack, BUYER);
+    const palettes: string[] = [];
+    app.on("console", (message) => {
+      if (message.text().includes("_imgColor  [")) palettes.push(message.text());
+    });
     await openDetail(app, SINGLE);
     await expect(detail(app).getByTestId("pack-left-count")).toHaveText("3");
     await expect(detail(app).getByTestId("pack-total-count")).toHaveText("共 4");
@@ -52,6 +59,10 @@ test.describe("buying from a pack", () => {
     await expect(bar(app)).toContainText("¥ 10.00");
     await expect(bar(app)).toContainText("(单价)");
     await expect(bar(app)).toContainText("立即购买");
+    // the cover's two colours over the page's dark twice, in place of the violet default
+    await expect.poll(() => backgroundStops(app)).not.toContain("rgb(64, 33, 112)");
+    const stops = await backgroundStops(app);
+    expect(stops).toHaveLength(4);
 
     // two taps open one sheet
     await bar(app).dblclick();
@@ -73,6 +84,10 @@ test.describe("buying from a pack", () => {
     await sheet(app).getByTestId("pay-close-after").click();
     await expect(sheet(app)).toHaveCount(0);
     await expect(detail(app).getByTestId("pack-left-count")).toHaveText("1");
+    // the reload's colours replace the first load's: the gradient keeps its four stops
+    await expect.poll(() => palettes.length).toBe(2);
+    await app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await backgroundStops(app)).toEqual(stops);
   });
 
   test("a packed pack: 仅支持打包购买, (总价), no quantity, and the body the sheet completes", async ({

@@ -326,6 +326,12 @@ test.describe("putting a holding on sale", () => {
   }) => {
     const app = await launchSignedIn(page, stack, Seed.TRADE_HOLDER_ID);
     await openShelf(app, H.unshown);
+    // the back key closes the dialog as it closes every other one
+    await app.keyboard.press("Escape");
+    await expect(shelf(app)).toHaveCount(0);
+    await expect(detail(app)).toBeVisible();
+    await openOperate(app);
+    await sheet(app).getByTestId("operate-sale").click();
     const dialog = shelf(app);
     await expect(dialog.getByTestId("shelf-range")).toHaveText("定价范围限制：0.29~5000.00元");
     await dialog.getByTestId("shelf-price").fill("100");
@@ -364,6 +370,8 @@ test.describe("putting a holding on sale", () => {
     await confirmShelf(app);
     await expect(shelf(app)).toHaveCount(0);
     await expect.poll(() => item(stack, H.unshown)).toMatchObject({ status: 1, publishType: 1, price: 29 });
+    // the listing shows on the page: its price heads the detail
+    await expect(detail(app).getByTestId("lumora-price-line")).toContainText("0.29");
     expect(validations()).toBe(2);
     await openOperate(app);
     await expect(sheet(app).getByTestId("operate-offShelf")).toBeVisible();

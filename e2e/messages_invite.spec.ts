@@ -143,6 +143,10 @@ test.describe("message centre", () => {
     await expect(typeRow(app, 3).getByTestId("message-type-time")).toHaveText("2024-05-01");
     await expect(card(app, 801).getByTestId("unread-dot")).toHaveCount(1);
     await expect(card(app, 801).getByTestId("message-announce-pic")).toHaveCount(1);
+    // the preview reads as the page does: a script's text is no part of it
+    await expect(card(app, 801).getByTestId("message-announce-text")).toHaveText(
+      "平台将于本周六凌晨维护。 维护说明 客服电话 点此查看",
+    );
     // no readFlag reads as read; no picture shows none
     await expect(card(app, 802).getByTestId("unread-dot")).toHaveCount(0);
     await expect(card(app, 802).getByTestId("message-announce-pic")).toHaveCount(0);

@@ -142,6 +142,22 @@ test.describe("the offers a buyer made", () => {
     await expect(unknown.getByTestId("offer-withdraw")).toHaveCount(0);
   });
 
+  test("an offer that is no longer the buyer's: the server's 报价不存在 and no amounts", async ({ page, stack }) => {
+    const app = await openMade(page, stack);
+    await route(app, MADE).getByRole("tab", { name: "过期/取消" }).click();
+    await expect(madeRow(app, "星屿PFP")).toBeVisible();
+    // the list drawn, the buyer's offers pass to another user
+    for (const offer of offerBook(simOf(stack).world).offers) {
+      if (offer.userId === Seed.LIST_BUYER_ID) offer.userId = Seed.LIST_HOLDER_ID;
+    }
+    await madeRow(app, "星屿PFP").click();
+    const detail = route(app, MADE_DETAIL);
+    await expect(toast(app, "报价不存在")).toBeVisible();
+    for (const label of ["我的报价", "应付金额", "实付金额", "持续时间"]) {
+      await expect(detailValue(detail, label)).toHaveText("-");
+    }
+  });
+
   test("withdrawing: 关闭 sends nothing, faults and a refusal keep the offer, a tap while one runs sends nothing", async ({
     page,
     stack,

@@ -110,11 +110,15 @@ test.describe("giving 璞贝", () => {
     expect(urls("/api/account/query")).toEqual([]);
     await phone.fill("1380000000");
     await expect(scope.getByTestId("pearl-recipient")).toHaveText("检索地址后转赠");
+    // a number nobody holds says so and finds nobody
+    await phone.fill("13912345678");
+    await expect(toast(app, "未找到该用户")).toBeVisible();
+    await expect(scope.getByTestId("pearl-recipient")).toHaveText("检索地址后转赠");
     await phone.fill(PearlSeed.PEARL_RECIPIENT_ACCOUNT);
     await expect(scope.getByTestId("pearl-recipient-name")).toHaveText("实名藏家");
     await expect
       .poll(() => urls("/api/account/query").map((u) => u.searchParams.get("account")))
-      .toEqual([PearlSeed.PEARL_RECIPIENT_ACCOUNT]);
+      .toEqual(["13912345678", PearlSeed.PEARL_RECIPIENT_ACCOUNT]);
 
     await scope.getByTestId("pearl-transfer-all").click();
     await expect(scope.getByTestId("pearl-transfer-amount")).toHaveValue("500.00");
@@ -337,7 +341,8 @@ test.describe("getting 璞贝 for owned pieces", () => {
     await dialogYes(app).click();
     await expect(toast(app, "兑换成功3个藏品，失败1个藏品，获得7.5个璞贝～")).toBeVisible();
     await expect(sheet(app)).toHaveCount(0);
-    await expect(activity(app, "星屿藏品集兑换").getByTestId("tile-label")).toHaveText("可兑换：46");
+    // three of the four taken: the tile lowers by the three, as a reload would read it
+    await expect(activity(app, "星屿藏品集兑换").getByTestId("tile-label")).toHaveText("可兑换：47");
     expect(balances(stack)[0]).toBe(123456 + 750);
 
     await activity(app, "无人出售兑换").click();

@@ -207,6 +207,8 @@ test.describe("share posters", () => {
     await project.getByTestId("project-share").click();
     const dialog = app.getByTestId("share-project-dialog");
     await expect(dialog.getByTestId("project-figure")).toHaveCount(4);
+    // the sheet is a route of its own name
+    await expect(app.locator('[data-route="Dialog://ShareProjectDialog"]')).toHaveCount(1);
     await expect(button(dialog, "链接")).toHaveCount(0);
     await expect(dialog.getByTestId("poster-qr")).toHaveCount(0);
 

@@ -247,6 +247,22 @@ test.describe("buying a product", () => {
     await expect(app.getByText("永恒展示盒").first()).toBeVisible();
   });
 
+  test("with no channel to pay by, 确 定 asks for one and sends no payment", async ({ page, stack }) => {
+    const app = await openTab(page, stack, CAST_HOLDER_ID, "首页");
+    await toConfirmation(app);
+    await simControl(stack, "fault", {
+      path: "/api/sys/payChannel/get",
+      fault: { code: 0, times: 1, data: [{ seqId: 1, name: "支付宝支付", value: "1", source: "ali", disable: 1 }] },
+    });
+    await app.locator('[data-page="StarConfirmMallOrder"]').getByTestId("star-order-mint").click();
+    const dialog = app.getByTestId("star-pay-dialog");
+    await expect(dialog.getByText("支付宝支付")).toBeVisible();
+    await dialog.getByRole("button", { name: "确 定" }).click();
+    await expect(toast(app, "请选择支付渠道")).toBeVisible();
+    await expect(dialog).toBeVisible();
+    expect(payState(simOf(stack).world).requests.filter((r) => r.path === "/api/unified/order")).toEqual([]);
+  });
+
   for (const [name, userId, text] of [
     ["logged out", null, "当前未登录，请登录后重试"],
     ["without an address", CAST_NO_ADDRESS_ID, "请添加收货地址"],

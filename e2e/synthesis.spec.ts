@@ -374,7 +374,7 @@ test.describe("a merge that fails", () => {
     await mergeButton(card).click();
     await dialogYes(app).dblclick();
     await expect(app.getByText("合成中")).toBeVisible();
-    await expect(toast(app, "HTTP 500")).toHaveCount(1);
+    await expect(toast(app, "网络繁忙，请稍后重试")).toHaveCount(1);
     await expect(slot(card, 0).getByTestId("synthesis-slot-badge")).toHaveText("0/3");
     await expect(slot(card, 0).getByTestId("synthesis-slot-action")).toHaveText("添加碎片");
     expect(sent(SYNTHESIS_PATHS.merge)).toHaveLength(1);

@@ -93,6 +93,12 @@ test.describe("giving an on-chain card", () => {
     await expect(scope.getByTestId("handsel-recipient-phone")).toHaveText(RECIPIENT_PHONE);
     await expect(scope.getByTestId("handsel-recipient").locator("img")).toBeVisible();
     expect(requestsTo(stack, TRANSFER_PATHS.account).map((r) => r.query)).toEqual([{ account: RECIPIENT_PHONE }]);
+    // a number nobody holds says so and keeps no recipient on the card
+    await search(scope, "13912345678");
+    await expect(toast(app, "未找到该用户")).toBeVisible();
+    await expect(scope.getByTestId("handsel-recipient")).toHaveText("检索地址后转移");
+    await search(scope, RECIPIENT_PHONE);
+    await expect(scope.getByTestId("handsel-recipient-name")).toHaveText("买家");
 
     await scope.getByTestId("handsel-agree").click();
     await expect(scope.getByTestId("handsel-agree")).toHaveAttribute("data-agreed", "true");
@@ -266,6 +272,7 @@ test.describe("a give under faults", () => {
     // the loading toast goes; one message stays
     await expect(app.getByText("转移中...")).toHaveCount(0);
     await expect(app.locator("[data-toast-text]")).toHaveCount(1);
+    await expect(toast(app, "网络繁忙，请稍后重试")).toBeVisible();
     await expect.poll(() => urls(VALIDATE).length).toBe(1);
     await expect.poll(() => urls(TRANSFER_PATHS.didSend).length).toBe(1);
     await expect(scope.getByTestId("handsel-recipient-phone")).toHaveText(RECIPIENT_PHONE);
@@ -294,6 +301,7 @@ test.describe("a give under faults", () => {
     await expect(app.getByText("转移中...")).toBeVisible();
     await expect(app.getByText("转移中...")).toHaveCount(0, { timeout: 45_000 });
     await expect(app.locator("[data-toast-text]")).toHaveCount(1);
+    await expect(toast(app, /^网络(响应|连接)超时$/)).toBeVisible();
     await expect(didPage(app)).toBeVisible();
     await expect(scope.getByTestId("pin-code-input")).toHaveValue("123456");
     await expect(toast(app, "转移成功")).toHaveCount(0);

@@ -4,6 +4,9 @@ import { get, postBody, postQuery } from "./repository_request";
 
 type Id = string | number | null | undefined;
 
+/** What a search by phone says when the server answers it with no user. */
+export const TEXT_ACCOUNT_NOT_FOUND = "未找到该用户";
+
 export class CupboardRepository {
   searchUserFromPhone(account: string): Promise<ResultModel> {
     return get("/api/account/query", { account });

@@ -94,7 +94,8 @@ export class LogManager {
       params: paramsText(error.request, "plain"),
       ...answerFields(error.response),
       errorType: error.kind,
-      errorMessage: redactText(error.message ?? ""),
+      // the developer's log keeps the transport's own words; the user saw the client's
+      errorMessage: redactText(error.detail ?? error.message ?? ""),
       error: redactText(String(error)),
     });
   }

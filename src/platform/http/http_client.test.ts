@@ -6,7 +6,7 @@ import { HostTransport } from "./host_transport";
 import { buildUrl, HttpClient, HttpException, type QueryValue, requestTarget } from "./http_client";
 import { NodeTransport } from "./node_transport";
 import { holdRequestsUntil } from "./request_hold";
-import type { Transport, TransportRequest } from "./transport";
+import { type Transport, TransportError, type TransportRequest } from "./transport";
 
 let server: Server;
 let base = "";
@@ -199,4 +199,58 @@ describe("HostTransport", () => {
     expect(posted[1]).toMatchObject({ bodyBase64: "AP8Q" });
     expect(posted[1]).not.toHaveProperty("body");
   });
+});
+
+describe("the client's failure texts", () => {
+  const failing = (answer: Transport["send"]) =>
+    new HttpClient(
+      { send: answer },
+      {
+        baseUrl: "https://api.example",
+        headers: {},
+        connectTimeoutMs: 1000,
+        receiveTimeoutMs: 1000,
+      },
+    );
+
+  it.each([
+    [
+      "a 500 answer",
+      async () => ({ status: 500, headers: {}, body: '{"code":500}' }),
+      "badResponse",
+      "网络繁忙，请稍后重试",
+      "HTTP 500",
+    ],
+    [
+      "a connect time-out",
+      async () => Promise.reject(new TransportError("connectTimeout", "connect timeout")),
+      "connectTimeout",
+      "网络连接超时",
+      "connect timeout",
+    ],
+    [
+      "a receive time-out",
+      async () => Promise.reject(new TransportError("receiveTimeout", "receive timeout")),
+      "receiveTimeout",
+      "网络响应超时",
+      "receive timeout",
+    ],
+    [
+      "a refused connection",
+      async () => Promise.reject(new TransportError("refused", "ECONNREFUSED")),
+      "connectionError",
+      "网络连接失败",
+      "ECONNREFUSED",
+    ],
+    ["a thrown error", async () => Promise.reject(new Error("boom")), "unknown", "网络未知错误", "boom"],
+  ] as const)(
+    "%s fails in the user's words and keeps the transport's for the log",
+    async (_case, send, kind, text, detail) => {
+      const failure = (await failing(send)
+        .get("/x")
+        .catch((e: unknown) => e)) as HttpException;
+      expect(failure).toBeInstanceOf(HttpException);
+      expect(failure).toMatchObject({ kind, message: text, detail });
+    },
+  );
 });

@@ -42,11 +42,23 @@ export class HttpException extends Error {
     readonly request: RequestOptions,
     message: string,
     readonly response?: HttpResponse,
+    /** The transport's own words, for the log only. */
+    readonly detail?: string,
   ) {
     super(message);
     this.name = "HttpException";
   }
 }
+
+/** The client's own description of a failure, in the user's language: callers show it as it is. */
+export const HTTP_FAILURE_TEXTS: Readonly<Record<HttpFailureKind, string>> = {
+  connectTimeout: "网络连接超时",
+  receiveTimeout: "网络响应超时",
+  badResponse: "网络繁忙，请稍后重试",
+  connectionError: "网络连接失败",
+  cancel: "请求已取消",
+  unknown: "网络未知错误",
+};
 
 export interface Interceptor {
   /** May change the options, or answer at once with a response. */
@@ -120,7 +132,7 @@ function untilCancelled<T>(options: RequestOptions, pending: Promise<T>): Promis
   const token = options.cancelToken;
   if (!token) return pending;
   return new Promise<T>((resolve, reject) => {
-    const onAbort = () => reject(new HttpException("cancel", options, "request cancelled"));
+    const onAbort = () => reject(new HttpException("cancel", options, HTTP_FAILURE_TEXTS.cancel));
     token.signal.addEventListener("abort", onAbort, { once: true });
     pending.then(resolve, reject).finally(() => token.signal.removeEventListener("abort", onAbort));
   });
@@ -175,7 +187,7 @@ function responseOf(options: RequestOptions, answer: TransportResponse, data: un
     request: options,
   };
   if (answer.status < 200 || answer.status >= 300) {
-    throw new HttpException("badResponse", options, `HTTP ${answer.status}`, response);
+    throw new HttpException("badResponse", options, HTTP_FAILURE_TEXTS.badResponse, response, `HTTP ${answer.status}`);
   }
   return response;
 }
@@ -267,7 +279,7 @@ export class HttpClient {
 
   /** Sends the request through the transport; only a multipart form waits for its bytes first. */
   private send(options: RequestOptions): Promise<TransportResponse> {
-    if (options.cancelToken?.isCancelled) throw new HttpException("cancel", options, "request cancelled");
+    if (options.cancelToken?.isCancelled) throw new HttpException("cancel", options, HTTP_FAILURE_TEXTS.cancel);
     const headers = Object.assign({}, options.headers);
     const encoded = encodeBody(options, headers);
     if (encoded instanceof Promise) return encoded.then((body) => this.deliver(options, headers, body));
@@ -297,9 +309,10 @@ export class HttpClient {
     if (thrown instanceof HttpException) return thrown;
     if (thrown instanceof TransportError) {
       const kind = thrown.kind === "refused" ? "connectionError" : thrown.kind;
-      return new HttpException(kind, options, thrown.message);
+      return new HttpException(kind, options, HTTP_FAILURE_TEXTS[kind], undefined, thrown.message);
     }
-    return new HttpException("unknown", options, thrown instanceof Error ? thrown.message : String(thrown));
+    const detail = thrown instanceof Error ? thrown.message : String(thrown);
+    return new HttpException("unknown", options, HTTP_FAILURE_TEXTS.unknown, undefined, detail);
   }
 
   private async handleError(error: HttpException): Promise<HttpResponse> {

@@ -77,7 +77,7 @@ describe("AppErrorTool", () => {
     ["an HttpError without msg", new HttpError(500, null), "网络未知错误"],
     ["an HttpError with an empty msg", new HttpError(500, ""), "未知错误"],
     ["a connection failure", new HttpException("connectionError", request, "ECONNREFUSED"), "网络未知错误"],
-    ["a time-out", new HttpException("receiveTimeout", request, "receive timeout"), "receive timeout"],
+    ["a time-out", new HttpException("receiveTimeout", request, "网络响应超时"), "网络响应超时"],
     ["a DataResponse", new DataResponse(3, "余额不足", null), "余额不足"],
     ["anything else", { what: 1 }, "未知错误"],
   ])("the message of %s", (_case, error, text) => {

@@ -136,7 +136,7 @@ export const HttpUtil = {
       body = response.data;
     } catch (failure) {
       if (!(failure instanceof HttpException)) throw failure;
-      logs(`报错:${failure.kind}: ${failure.message},path : ${path}`);
+      logs(`报错:${failure.kind}: ${failure.detail ?? failure.message},path : ${path}`);
       if (failure.kind === "cancel") throw new RequestError(null);
       return HttpUtil.formatError(failure);
     }

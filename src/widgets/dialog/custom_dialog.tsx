@@ -57,12 +57,19 @@ export const JhDialog = {
       backgroundColor,
       isResizeToAvoidBottomInset = false,
       isWillPopScope = true,
-    }: { backgroundColor?: number; isResizeToAvoidBottomInset?: boolean; isWillPopScope?: boolean } = {},
+      name = "",
+    }: {
+      backgroundColor?: number;
+      isResizeToAvoidBottomInset?: boolean;
+      isWillPopScope?: boolean;
+      /** The route's name; none unless the caller gives one. */
+      name?: string;
+    } = {},
   ): void {
     const colour = backgroundColor ?? ColorResource.getOptColor("000000", { opt: 0.75 });
     // the ground is the route's barrier itself, not a second layer over the default one
     void appNavigator.push({
-      name: "",
+      name,
       kind: "dialog",
       barrierDismissible: false,
       barrierColor: cssColor(colour),

@@ -49,6 +49,17 @@ export function sanitizeServerHtml(html: string): string {
   return purify(html);
 }
 
+/**
+ * The text a reader of the safe markup sees, on one line: what the sanitiser drops (a script's or a style's
+ * contents) is no part of it; each tag parts the words around it.
+ */
+export function serverHtmlPlainText(html: string): string {
+  const spaced = purify(html).replace(TAG, " ");
+  // the markup's entities read as their characters; nothing is left to parse but text
+  const text = new DOMParser().parseFromString(spaced, "text/html").body.textContent ?? "";
+  return text.replace(/\s+/g, " ").trim();
+}
+
 /** Marks the place of a frame taken out of the markup; set by the app only, never kept from the markup. */
 export const FRAME_SLOT = "data-frame-slot";
 

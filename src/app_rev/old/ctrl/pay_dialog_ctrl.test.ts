@@ -1,10 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { loadCompiledTexts, setAppLocale } from "../../../assets/translations";
 import { PayChannelItemModel } from "../../../core/pay/entity/pay_channel_entity";
 import { FakeClock } from "../../../platform/clock";
 import type { WeChatResponse } from "../../../platform/payment";
 import { RequestError } from "../../../utils/http/http_util";
 import { PayDialogCtrl } from "./pay_dialog_ctrl";
 import type { PayDialogDeps, PayStatusAnswer } from "./pay_dialog_deps";
+
+beforeAll(async () => {
+  setAppLocale("zh_CN");
+  await loadCompiledTexts();
+});
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -217,13 +223,15 @@ describe("PayDialogCtrl", () => {
     expect(h.closes).toBe(0);
   });
 
-  it("a refused cancel leaves the dialog open; no channel to pay by makes 确 定 do nothing", async () => {
+  it("a refused cancel leaves the dialog open; no channel to pay by: 确 定 sends nothing and asks for one", async () => {
     const h = harness({ channels: [channel("1", 1)] });
     await h.ctrl.start();
     h.cancelAnswers.push(refused(500));
     await h.ctrl.cancelOrder();
     expect(h.closes).toBe(0);
+    h.toasts.length = 0;
     await h.ctrl.pay();
     expect(h.bodies).toEqual([]);
+    expect(h.toasts).toEqual(["请选择支付渠道"]);
   });
 });

@@ -3,6 +3,7 @@
 // the user gives up or the payment fails at the provider.
 
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { translate } from "../../../assets/translations";
 import { isSelectable, type PayChannelItemModel, payTypeOf } from "../../../core/pay/entity/pay_channel_entity";
 import { WXPayModel } from "../../../models/commonModules/wx_pay_model";
 import { toInt } from "../../../utils/extensions/text_parsers";
@@ -77,7 +78,11 @@ export class PayDialogCtrl {
 
   /** "确 定": one payment at a time, and none without a channel to pay by. */
   async pay(): Promise<void> {
-    if (this.busy || !this.hasSelectable || !this.open) return;
+    if (this.busy || !this.open) return;
+    if (!this.hasSelectable) {
+      this.deps.toast(translate("buy_select_channel"));
+      return;
+    }
     this.busy = true;
     try {
       await this.payOnce();

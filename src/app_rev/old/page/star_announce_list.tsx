@@ -5,6 +5,7 @@ import type { AnnounceResp } from "../../../core/announce";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppDateUtil } from "../../../utils/extensions/date_ext";
 import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
+import { serverHtmlPlainText } from "../../../widgets/html/safe_html";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import { StarAnnounceCtrl } from "../ctrl/star_announce_ctrl";
 import { STAR_CARD_BG, STAR_GREY, STAR_PAGE_BG } from "../widget/star_colors";
@@ -28,7 +29,9 @@ function AnnounceCard({ item }: { item: AnnounceResp }) {
       </div>
       <div style={{ marginTop: 15, color: "#fff", fontWeight: 700, fontSize: 13 }}>{item.title ?? ""}</div>
       {item.description ? (
-        <div style={{ ...line, marginTop: 13, color: STAR_GREY, fontSize: 12 }}>{plainText(item.description)}</div>
+        <div style={{ ...line, marginTop: 13, color: STAR_GREY, fontSize: 12 }}>
+          {serverHtmlPlainText(item.description)}
+        </div>
       ) : null}
       {item.pics ? (
         <div style={{ marginTop: 10 }}>
@@ -42,14 +45,6 @@ function AnnounceCard({ item }: { item: AnnounceResp }) {
       </div>
     </div>
   );
-}
-
-/** The one line of a rich text, without its markup. */
-function plainText(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, " ")
-    .replace(/\s+/g, " ")
-    .trim();
 }
 
 export const StarAnnounceList = observer(function StarAnnounceList() {

@@ -56,12 +56,17 @@ describe("finding the recipient", () => {
     await ctrl.searchUser(RECIPIENT_PHONE);
     expect([ctrl.recipient?.nickName, ctrl.recipientPhone]).toEqual(["买家", RECIPIENT_PHONE]);
     expect(fake.events).toEqual(["loading:检索中...", `search:${RECIPIENT_PHONE}`, "closed:检索中..."]);
+    fake.events.length = 0;
     await ctrl.searchUser("13900009999");
     expect([ctrl.recipient, ctrl.recipientPhone]).toEqual([null, ""]);
+    expect(fake.events).toEqual(["loading:检索中...", "search:13900009999", "closed:检索中...", "toast:未找到该用户"]);
     await ctrl.searchUser(RECIPIENT_PHONE);
     failing.ok = false;
+    fake.events.length = 0;
     await ctrl.searchUser(RECIPIENT_PHONE);
     expect(ctrl.recipient).toBeNull();
+    // the request helper has shown the refusal: no second word of it
+    expect(fake.events.filter((e) => e.startsWith("toast:"))).toEqual([]);
   });
 
   it("drops the answer of a superseded search and asks a number on its way only once", async () => {

@@ -4,6 +4,7 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { translate } from "../../../assets/translations";
 import { SearchAccountUserInfoModel } from "../../../models/commonModules/search_account_user_info_model";
 import { isMap } from "../../../models/record";
+import { TEXT_ACCOUNT_NOT_FOUND } from "../../../repository/cupboard_repository";
 import { Validators } from "../../../utils/extensions/validators";
 import type { HandselFlowDeps } from "./handsel_flow_deps";
 
@@ -94,9 +95,12 @@ export abstract class HandselFlow {
     this.searching = phone;
     const closeLoading = this.deps.showLoading("检索中...");
     let found: SearchAccountUserInfoModel | null = null;
+    let nobody = false;
     try {
       const answer = await this.deps.searchUserFromPhone(phone);
       if (answer.data !== null && answer.data !== undefined) found = SearchAccountUserInfoModel.fromJson(answer.data);
+      // the server answers an unknown number with no user and no refusal of its own
+      else nobody = true;
     } catch (error) {
       this.deps.log(`searchUser: ${describeFailure(error)}`);
     } finally {
@@ -105,6 +109,7 @@ export abstract class HandselFlow {
     // a later search decides
     if (seq !== this.searchSeq) return;
     this.searching = null;
+    if (nobody) this.deps.toast(TEXT_ACCOUNT_NOT_FOUND);
     runInAction(() => {
       this.recipient = found;
       this.recipientPhone = found ? phone : "";

@@ -219,17 +219,6 @@ export class ComplexDetailCtrl {
     }
   }
 
-  /** Submits the merge; reached only after the pay-password check accepted. */
-  async complex(): Promise<void> {
-    if (this.isSubmitting) return;
-    runInAction(() => (this.isSubmitting = true));
-    try {
-      await this.submit();
-    } finally {
-      runInAction(() => (this.isSubmitting = false));
-    }
-  }
-
   private async submit(): Promise<void> {
     this.deps.showLoading("合成中...");
     try {

@@ -5,11 +5,11 @@ import { appIcon, GlyphIcon } from "../../../iconfont";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppUtil } from "../../../utils/app/app_util";
 import { CommonUtils } from "../../../utils/common_utils";
-import { isnull } from "../../../utils/extensions/null_safe_text";
 import { DARK_PIN_BOXES, PinCodeTextField } from "../../../widgets/input/pin_code_text_field";
 import { TextEditingController } from "../../../widgets/input/text_editing_controller";
 import { AppToast } from "../../../widgets/toast";
 import { ActionType } from "../ctrl/action_type";
+import { mergePasswordVerdict, type TradePasswordCheck } from "../ctrl/merge_password_verdict";
 
 const EXIT_GLYPH = 58883;
 export const PASSWORD_LENGTH = 6;
@@ -24,8 +24,7 @@ const REFUSAL_TEXTS: Readonly<Record<Exclude<ActionType, ActionType.complex>, [s
 export type ComplexActionDialogProps = {
   type: ActionType;
   msg?: string | null;
-  /** The server's pay-password check; answers the token, empty when it refused. */
-  checkTradePwd?: (password: string) => Promise<string | undefined>;
+  checkTradePwd?: TradePasswordCheck;
 };
 
 function Frame({
@@ -75,7 +74,7 @@ function Frame({
   );
 }
 
-function PasswordForm({ checkTradePwd }: { checkTradePwd: (password: string) => Promise<string | undefined> }) {
+function PasswordForm({ checkTradePwd }: { checkTradePwd: TradePasswordCheck }) {
   const [password] = useState(() => new TextEditingController());
   const [checking, setChecking] = useState(false);
   useEffect(
@@ -94,13 +93,7 @@ function PasswordForm({ checkTradePwd }: { checkTradePwd: (password: string) => 
       return;
     }
     setChecking(true);
-    let token: string | undefined;
-    try {
-      token = await checkTradePwd(text);
-    } catch {
-      token = undefined;
-    }
-    AppRoutes.pop(isnull(token) ? undefined : true);
+    AppRoutes.pop(await mergePasswordVerdict(checkTradePwd, text));
   };
   return (
     <Frame title={translate("complex_sure_title")} height={225} onSure={() => void sure()}>

@@ -69,7 +69,7 @@ function detailCtrl(fakes: Partial<Fakes> = {}) {
         f.sheets.push(props);
         f.closeSheet = () => resolve(null);
       }),
-    share: async () => {},
+    share: async (...args) => void f.notes.push(`share:${JSON.stringify(args)}`),
   };
   return { ctrl: new PackDetailCtrl(deps), f, flows };
 }
@@ -92,7 +92,7 @@ describe("loading the pack", () => {
     expect(f.notes).toEqual(["toast:盒子不存在", "error:网络繁忙"]);
   });
 
-  it("each load appends the cover's two leading colours; fewer than two add nothing", async () => {
+  it("each load replaces the cover's two leading colours; fewer than two keep the last", async () => {
     const { ctrl } = detailCtrl({
       palettes: [
         [
@@ -112,11 +112,18 @@ describe("loading the pack", () => {
       await settle();
     }
     expect(ctrl.imgColor).toEqual([
-      [1, 2, 3],
-      [4, 5, 6],
       [10, 10, 10],
       [20, 20, 20],
     ]);
+  });
+
+  it("shares the loaded pack as a lucky pack's code (type 4) with its id and name; nothing before it loads", async () => {
+    const { ctrl, f } = detailCtrl();
+    ctrl.share();
+    expect(f.notes).toEqual([]);
+    await ctrl.getDetails(402);
+    ctrl.share();
+    expect(f.notes).toEqual(['share:["402","星河盒子",4]']);
   });
 
   it("the records come from the latest load; a failure keeps them", async () => {

@@ -37,8 +37,8 @@ export type PackDetailCtrlDeps = {
   showIdentityTip(): Promise<unknown>;
   /** Opens the pay sheet; completes when it closes. */
   showPaySheet(props: PayIndexPageProps): Promise<unknown>;
-  /** Copies the pack's share code with its toast. */
-  share(id: string, name: string): Promise<void>;
+  /** Copies a share code of the given kind with its toast. */
+  share(id: string, name: string, type: number): Promise<void>;
 };
 
 export function defaultPackDetailCtrlDeps(): PackDetailCtrlDeps {
@@ -60,9 +60,9 @@ export function defaultPackDetailCtrlDeps(): PackDetailCtrlDeps {
     },
     // the sheet may take the full height; neither a tap outside nor a drag closes it
     showPaySheet: (props) => showPayIndexPage(props, { fixed: true }),
-    share: async (id, name) => {
+    share: async (id, name, type) => {
       const { WatchwordUtils } = await import("../../../utils/app/watchword_utils");
-      WatchwordUtils.instance.encodeCryptLink("", id, name, PACK_SHARE_TYPE);
+      WatchwordUtils.instance.encodeCryptLink("", id, name, type);
     },
   };
 }
@@ -99,7 +99,7 @@ export class PackDetailCtrl {
     }
   }
 
-  /** Appends the cover's two leading colours; a cover that gives fewer, or none in time, adds nothing. */
+  /** The cover's two leading colours, in place of the last load's; a cover that gives fewer keeps what there is. */
   async getImgColor(): Promise<void> {
     const cover = this.detail?.coverImgUrl;
     if (!this.detail || !cover) return;
@@ -108,7 +108,8 @@ export class PackDetailCtrl {
       this.deps.log(`_imgColor  ${typeof palette}`);
       this.deps.log(`_imgColor  ${JSON.stringify(palette)}`);
       if (palette.length < 2) return;
-      runInAction(() => (this.imgColor = [...this.imgColor, palette[0], palette[1]]));
+      // replaced, not appended: a reload would otherwise lengthen the page's gradient each time
+      runInAction(() => (this.imgColor = [palette[0], palette[1]]));
     } catch (error) {
       this.deps.log(`getImgColor: ${describe(error)}`);
     }
@@ -150,6 +151,6 @@ export class PackDetailCtrl {
   share(): void {
     const pack = this.detail;
     if (!pack) return;
-    void this.deps.share(String(pack.luckyBagId ?? ""), pack.name ?? "");
+    void this.deps.share(String(pack.luckyBagId ?? ""), pack.name ?? "", PACK_SHARE_TYPE);
   }
 }

@@ -83,6 +83,14 @@ describe("MyMakeOfferDetailCtrl: the detail", () => {
     expect([ctrl.detail?.status, ctrl.refundStatus?.nameZh, ctrl.isLoading]).toEqual([2, "退款失败", false]);
   });
 
+  it("an offer the server refuses shows its message and holds no detail", async () => {
+    const withdrawal = fakeWithdrawalDeps();
+    const refused = new DataResponse(1, "报价不存在", null as unknown as MyMakeOfferDetailResp);
+    const { ctrl } = await opened({ myMakeOfferDetail: async () => refused }, withdrawal);
+    expect(ctrl.detail).toBeNull();
+    expect(withdrawal.log).toEqual([expect.stringContaining("报价不存在")]);
+  });
+
   it("the failed refund's question mark names no person or app", async () => {
     const toasts: string[] = [];
     const { ctrl } = await opened({ toast: (text) => toasts.push(text) });

@@ -56,6 +56,8 @@ export class MyMakeOfferDetailCtrl {
       runInAction(() => (this.detail = detail));
     } catch (error) {
       this.deps.log(`my offer detail: ${describeFailure(error)}`);
+      // a refused offer ("报价不存在") says why; the amounts stay "-" rather than reading as zero
+      this.deps.showFailure(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }

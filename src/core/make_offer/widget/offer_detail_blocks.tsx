@@ -36,7 +36,8 @@ function DetailRow({ label, value, highlight = false }: { label: string; value: 
 export const OfferSummaryCard = observer(function OfferSummaryCard({ ctrl }: { ctrl: MyMakeOfferDetailCtrl }) {
   const detail = ctrl.detail;
   const status = ctrl.status;
-  const yuan = (fen: number | null | undefined) => `¥ ${toPrice(fen)}`;
+  // no detail (refused or not yet loaded) is no amount, not ¥0.00
+  const yuan = (fen: number | null | undefined) => (fen === null || fen === undefined ? "-" : `¥ ${toPrice(fen)}`);
   return (
     <div data-testid="offer-summary" style={card}>
       <div style={{ display: "flex", gap: 10, marginBottom: 8 }}>
@@ -60,7 +61,7 @@ export const OfferSummaryCard = observer(function OfferSummaryCard({ ctrl }: { c
       {detail?.offerType === MakeOfferType.project ? (
         <DetailRow label="报价数量" value={String(detail.offerCount ?? "-")} />
       ) : null}
-      <DetailRow label="持续时间" value={`${detail?.duration ?? ""}天`} />
+      <DetailRow label="持续时间" value={detail?.duration == null ? "-" : `${detail.duration}天`} />
       <DetailRow label="应付金额" value={yuan(detail?.amount)} />
       <DetailRow label="实付金额" value={yuan(detail?.actualAmount)} highlight />
       <DetailRow label="报价状态" value={status?.nameZh ?? "-"} highlight={status === MakeOfferStatus.inProgress} />

@@ -3,16 +3,9 @@
 import { appIcon, GlyphIcon } from "../../../iconfont";
 import { AppDateUtil } from "../../../utils/extensions/date_ext";
 import { isnull } from "../../../utils/extensions/null_safe_text";
+import { serverHtmlPlainText } from "../../../widgets/html/safe_html";
 import { type AnnounceResp, isAnnounceUnread } from "../../announce";
 import { UnreadDot } from "./unread_dot";
-
-/** The description's text without its markup, for the one-line preview. */
-function plainText(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, " ")
-    .replace(/\s+/g, " ")
-    .trim();
-}
 
 export function AnnounceCard({ item, onTap }: { item: AnnounceResp; onTap: () => void }) {
   const width = "calc(100vw - 54px)";
@@ -32,6 +25,7 @@ export function AnnounceCard({ item, onTap }: { item: AnnounceResp; onTap: () =>
       <div style={{ marginTop: 8, color: "#fff", fontSize: 15, fontWeight: 600 }}>{item.title ?? ""}</div>
       {!isnull(item.description) && (
         <div
+          data-testid="message-announce-text"
           style={{
             marginTop: 6,
             color: "#8A9099",
@@ -41,7 +35,7 @@ export function AnnounceCard({ item, onTap }: { item: AnnounceResp; onTap: () =>
             textOverflow: "ellipsis",
           }}
         >
-          {plainText(item.description ?? "")}
+          {serverHtmlPlainText(item.description ?? "")}
         </div>
       )}
       {!isnull(item.pics) && (

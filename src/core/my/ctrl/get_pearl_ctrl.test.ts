@@ -102,7 +102,8 @@ describe("GetPearlCtrl: the exchange sheet", () => {
       "toast 兑换成功3个藏品，失败1个藏品，获得7.5个璞贝～",
       "close sheet",
     ]);
-    expect(ctrl.goodsList[0].curCount).toBe(46);
+    // four sent, three taken: the activity accepts one fewer per piece the server took
+    expect(ctrl.goodsList[0].curCount).toBe(47);
     expect(ctrl.selectIndex).toBe(-1);
     expect(ctrl.countController.text).toBe("1");
   });

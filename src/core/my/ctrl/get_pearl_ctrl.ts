@@ -243,9 +243,11 @@ export class GetPearlCtrl {
       }
       this.deps.toast(exchangeResultText(answer.data));
       this.deps.closeSheet();
+      // the pieces the server took, not the ones sent: a part that failed is still to be exchanged
+      const taken = answer.data.successCount ?? count;
       runInAction(() => {
         this.goodsList = this.goodsList.map((item, at) =>
-          at === index ? { ...item, curCount: (item.curCount ?? 0) - count } : item,
+          at === index ? { ...item, curCount: (item.curCount ?? 0) - taken } : item,
         );
       });
     } catch (error) {

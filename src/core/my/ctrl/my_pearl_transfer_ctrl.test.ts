@@ -143,6 +143,7 @@ describe("MyPearlTransferCtrl: the form", () => {
     empty.ctrl.phoneController.text = "13800000002";
     await empty.ctrl.searchUser();
     expect(empty.ctrl.searchUserInfo).toBeNull();
+    expect(empty.effects.filter((e) => e.startsWith("toast"))).toEqual(["toast 未找到该用户"]);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { isMap } from "../../../models/record";
 import type { ResultModel } from "../../../models/result_model";
 import { appClock } from "../../../platform/clock";
 import { registry } from "../../../platform/registry";
-import { CupboardRepository } from "../../../repository/cupboard_repository";
+import { CupboardRepository, TEXT_ACCOUNT_NOT_FOUND } from "../../../repository/cupboard_repository";
 import { AppRoutes } from "../../../routers/app_router";
 import { toPriceInt } from "../../../utils/extensions/money_text";
 import { isnull } from "../../../utils/extensions/null_safe_text";
@@ -176,9 +176,12 @@ export class MyPearlTransferCtrl {
     const seq = ++this.searchSeq;
     const closeLoading = this.deps.showLoading("检索中...");
     let found: SearchAccountUserInfoModel | null = null;
+    let nobody = false;
     try {
       const answer = await this.deps.searchUserFromPhone(phone);
       if (isMap(answer.data)) found = SearchAccountUserInfoModel.fromJson(answer.data);
+      // the server answers an unknown number with no user and no refusal of its own
+      else nobody = true;
     } catch (error) {
       this.deps.log(`searchUser: ${describeFailure(error)}`);
     } finally {
@@ -186,6 +189,7 @@ export class MyPearlTransferCtrl {
     }
     // a later search, or a number typed since, decides
     if (seq !== this.searchSeq || this.phoneController.text !== phone) return;
+    if (nobody) this.deps.toast(TEXT_ACCOUNT_NOT_FOUND);
     this.setRecipient(found, found ? phone : "");
   }
 

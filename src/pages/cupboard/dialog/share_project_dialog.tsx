@@ -98,7 +98,9 @@ export function ShareProjectDialog({
   );
 }
 
+export const SHARE_PROJECT_DIALOG_ROUTE = "Dialog://ShareProjectDialog";
+
 /** Only "取消" closes it. */
 export function showShareProjectDialog(model: ShareProjectDialogModel): void {
-  showPoster(<ShareProjectDialog model={model} />, { backKeyCloses: false });
+  showPoster(<ShareProjectDialog model={model} />, { backKeyCloses: false, name: SHARE_PROJECT_DIALOG_ROUTE });
 }

@@ -3,10 +3,14 @@ import type { ReactNode } from "react";
 import { JhDialog } from "../../../../widgets/dialog/custom_dialog";
 import { PosterColors } from "./poster_colors";
 
-export function showPoster(poster: ReactNode, { backKeyCloses }: { backKeyCloses: boolean }): void {
+export function showPoster(
+  poster: ReactNode,
+  { backKeyCloses, name }: { backKeyCloses: boolean /** the route's name, when the poster has one */; name?: string },
+): void {
   JhDialog.showAllCustomDialog(poster, {
     backgroundColor: PosterColors.page,
     isResizeToAvoidBottomInset: true,
     isWillPopScope: !backKeyCloses,
+    name,
   });
 }
