@@ -114,6 +114,25 @@ test.describe("leaderboards", () => {
     await browser.getByTestId("main-tab").filter({ hasText: "寄售区" }).click();
     const tab = browser.locator('[data-page="ranking"][data-tag=""]');
     await expect(board(tab as ReturnType<typeof page>, "1").getByTestId("digital-row")).toHaveCount(20);
+    await expect(tab.getByTestId("common-app-bar")).toHaveCount(0);
+  });
+
+  test("the board opened from the home's quick link has a title bar whose back control leads home", async ({
+    page: browser,
+    stack,
+  }) => {
+    await signedInShell(browser, stack);
+    await browser.getByTestId("recom-index-page").getByTestId("home-quick-link").filter({ hasText: "排行榜" }).click();
+    const scope = page(browser);
+    await expect(board(scope, "1").getByTestId("digital-row")).toHaveCount(20);
+    const bar = scope.getByTestId("common-app-bar");
+    await expect(bar).toContainText("排行榜");
+    // the bar lies above the tabs, not over them
+    const barBox = await bar.boundingBox();
+    const tabsBox = await scope.getByTestId("ranking-tabs").boundingBox();
+    expect((tabsBox?.y ?? 0) >= (barBox?.y ?? 0) + (barBox?.height ?? 0)).toBe(true);
+    await bar.getByTestId("bar-back").click();
+    await expect.poll(() => routeNames(browser)).toEqual(["MainPage"]);
   });
 
   test("coming back to the 寄售区 tab leaves none of its rows to be drawn in a later frame", async ({
