@@ -5,6 +5,7 @@ import { appShellState, RANK_LIST_PATH, rankingState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, test } from "./fixtures";
 import { earlierLaunch, launch, routeNames } from "./login_helpers";
+import { luminance, pixelsOf } from "./screen_pixels";
 import { simOf } from "./signed_in";
 
 const ROUTE = "AppRoute://commom/ranking";
@@ -115,6 +116,14 @@ test.describe("leaderboards", () => {
     const tab = browser.locator('[data-page="ranking"][data-tag=""]');
     await expect(board(tab as ReturnType<typeof page>, "1").getByTestId("digital-row")).toHaveCount(20);
     await expect(tab.getByTestId("common-app-bar")).toHaveCount(0);
+    // beside the tabs and around the search box the header shows only its ground: no bright shapes of a mark
+    const labels = await tab.getByTestId("ranking-tabs").getByRole("tab").last().boundingBox();
+    const search = await tab.getByTestId("search-input-field").boundingBox();
+    const header = await pixelsOf(tab);
+    let brightest = 0;
+    for (let x = (labels?.x ?? 0) + (labels?.width ?? 0) + 10; x < header.width - 5; x += 3)
+      for (let y = 2; y < (search?.y ?? 0) - 2; y += 3) brightest = Math.max(brightest, luminance(header.at(x, y)));
+    expect(brightest).toBeLessThan(140);
   });
 
   test("the board opened from the home's quick link has a title bar whose back control leads home", async ({
