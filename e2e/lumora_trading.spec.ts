@@ -142,7 +142,8 @@ test.describe("the bar of each holding and listing", () => {
     const app = await launchSignedIn(page, stack, Seed.TRADE_BUYER_ID);
     await openListing(app, Seed.TRADE_LISTING_WITH_PROJECT);
     const buyer = bar(app).getByTestId("lumora-buyer-bar");
-    await expect(buyer.getByRole("button")).toHaveText(["🛒添加", "报价", "立即购买"]);
+    await expect(buyer.getByRole("button")).toHaveText(["添加", "报价", "立即购买"]);
+    await expect(buyer.getByTestId("lumora-add").locator('svg[data-glyph="e64b"] path').first()).toBeVisible();
     await expect(buyer.getByTestId("lumora-cart-badge")).toHaveCount(0);
     await buyer.getByTestId("lumora-add").click();
     await expect(buyer.getByTestId("lumora-cart-badge")).toHaveText("1");

@@ -86,6 +86,8 @@ test.describe("the order list", () => {
     await list(app).getByRole("tab", { name: "待付款" }).click();
     expect(listBodies(stack).map((b) => b?.status)).toEqual([0, 1]);
 
+    // "筛选" and its glyph stay on one line in the bar's action slot
+    expect((await list(app).getByTestId("order-filter").boundingBox())?.height ?? 0).toBeLessThan(24);
     await list(app).getByTestId("order-filter").click();
     const sheet = app.getByTestId("order-filter-dialog");
     await expect(sheet).toContainText("类型选择");

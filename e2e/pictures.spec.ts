@@ -6,6 +6,7 @@ import { CENTRE_USER } from "operator_sim";
 import { expect, test } from "./fixtures";
 import { earlierLaunch, launch, toLoginIndex } from "./login_helpers";
 import { payPage } from "./pay_helpers";
+import { pagePixels } from "./screen_pixels";
 import { launchSignedIn } from "./signed_in";
 
 const DENSITY = 3;
@@ -66,6 +67,23 @@ test.describe("the app's own pictures", () => {
       "assets/images/icon/bg_login_bottom.webp",
       "assets/images/home/text_logo.png",
     ]);
+    // each ground melts into the page colour: across its inner edge the screen changes by no visible step (a
+    // seam runs the whole width; the page's own controls may cross the edge here and there)
+    const screen = await pagePixels(page);
+    const edges = await page
+      .getByTestId("common-login-bg")
+      .locator("img")
+      .evaluateAll((imgs) => imgs.map((img) => img.getBoundingClientRect()).map((r) => [r.top, r.bottom]));
+    const [[, topEdge], [bottomEdge]] = edges;
+    const step = (y: number) => {
+      const steps: number[] = [];
+      for (let x = 0; x < screen.width; x += 5) {
+        const [a, b] = [screen.at(x, y - 2), screen.at(x, y + 1)];
+        steps.push(Math.max(...a.map((v, i) => Math.abs(v - b[i]))));
+      }
+      return steps.sort((p, q) => p - q)[Math.floor(steps.length / 2)];
+    };
+    expect([step(topEdge), step(bottomEdge)].map((s) => s <= 3)).toEqual([true, true]);
   });
 
   test("home shows its navigation icon and the tabs, the current one filled", async ({ page, stack }, testInfo) => {

@@ -136,6 +136,17 @@ test.describe("slider captcha", () => {
     await hooksReady(app);
     await hook(app, "showCaptcha", "13800000001");
     await expect(app.getByRole("dialog", { name: "安全验证" })).toBeVisible();
+    // the picture the slider fills: a gap at the far end, and a piece that rides along with the knob
+    await expect(app.getByTestId("captcha-puzzle")).toBeVisible();
+    const piece = app.getByTestId("captcha-piece");
+    const startX = (await piece.boundingBox())?.x ?? 0;
+    const knob = (await app.getByTestId("captcha-knob").boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+    await app.mouse.move(knob.x + 10, knob.y + knob.height / 2);
+    await app.mouse.down();
+    await app.mouse.move(knob.x + 90, knob.y + knob.height / 2, { steps: 5 });
+    await expect.poll(async () => Math.round(((await piece.boundingBox())?.x ?? 0) - startX)).toBe(80);
+    await app.mouse.up();
+    await expect.poll(async () => (await piece.boundingBox())?.x).toBe(startX);
     await drag(app, 80);
     await expect(app.getByTestId("captcha-knob")).toHaveAttribute("aria-valuenow", "0");
     expect(simState(stack).captchaChecks).toEqual([]);

@@ -5,6 +5,7 @@ import { appShellState, RANK_LIST_PATH, rankingState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, test } from "./fixtures";
 import { earlierLaunch, launch, routeNames } from "./login_helpers";
+import { luminance, pixelsOf } from "./screen_pixels";
 import { simOf } from "./signed_in";
 
 const ROUTE = "AppRoute://commom/ranking";
@@ -114,6 +115,33 @@ test.describe("leaderboards", () => {
     await browser.getByTestId("main-tab").filter({ hasText: "寄售区" }).click();
     const tab = browser.locator('[data-page="ranking"][data-tag=""]');
     await expect(board(tab as ReturnType<typeof page>, "1").getByTestId("digital-row")).toHaveCount(20);
+    await expect(tab.getByTestId("common-app-bar")).toHaveCount(0);
+    // beside the tabs and around the search box the header shows only its ground: no bright shapes of a mark
+    const labels = await tab.getByTestId("ranking-tabs").getByRole("tab").last().boundingBox();
+    const search = await tab.getByTestId("search-input-field").boundingBox();
+    const header = await pixelsOf(tab);
+    let brightest = 0;
+    for (let x = (labels?.x ?? 0) + (labels?.width ?? 0) + 10; x < header.width - 5; x += 3)
+      for (let y = 2; y < (search?.y ?? 0) - 2; y += 3) brightest = Math.max(brightest, luminance(header.at(x, y)));
+    expect(brightest).toBeLessThan(140);
+  });
+
+  test("the board opened from the home's quick link has a title bar whose back control leads home", async ({
+    page: browser,
+    stack,
+  }) => {
+    await signedInShell(browser, stack);
+    await browser.getByTestId("recom-index-page").getByTestId("home-quick-link").filter({ hasText: "排行榜" }).click();
+    const scope = page(browser);
+    await expect(board(scope, "1").getByTestId("digital-row")).toHaveCount(20);
+    const bar = scope.getByTestId("common-app-bar");
+    await expect(bar).toContainText("排行榜");
+    // the bar lies above the tabs, not over them
+    const barBox = await bar.boundingBox();
+    const tabsBox = await scope.getByTestId("ranking-tabs").boundingBox();
+    expect((tabsBox?.y ?? 0) >= (barBox?.y ?? 0) + (barBox?.height ?? 0)).toBe(true);
+    await bar.getByTestId("bar-back").click();
+    await expect.poll(() => routeNames(browser)).toEqual(["MainPage"]);
   });
 
   test("coming back to the 寄售区 tab leaves none of its rows to be drawn in a later frame", async ({

@@ -136,8 +136,10 @@ test("catalogue: banner, cards with badges, paging on the device, and a refresh 
   await expect(first.locator("img")).toHaveAttribute("src", /showcase-recom-1\//);
   await expect(first.locator("img")).not.toHaveAttribute("src", /,/);
   await expect(recomCards(app).getByTestId("showcase-discount").first()).toHaveText("40% OFF");
-  await expect(recomCards(app).nth(1).getByTestId("showcase-discount")).toHaveText("0% OFF");
-  await expect(recomCards(app).nth(2).getByTestId("showcase-discount")).toHaveText("-20% OFF");
+  // equal prices and a price above the struck-out one are no reduction: no badge
+  await expect(recomCards(app).nth(1).getByTestId("showcase-list-price")).toBeVisible();
+  await expect(recomCards(app).nth(1).getByTestId("showcase-discount")).toHaveCount(0);
+  await expect(recomCards(app).nth(2).getByTestId("showcase-discount")).toHaveCount(0);
   await expect(first.getByTestId("showcase-price")).toHaveText("￥59.9");
   await expect(first.getByTestId("showcase-list-price")).toHaveText("￥99.9");
   await expect(first.getByTestId("showcase-list-price")).toHaveCSS("text-decoration-line", "line-through");

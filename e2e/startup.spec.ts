@@ -24,6 +24,17 @@ test.describe("start-up", () => {
     await expect(app.getByTestId("splash-page")).toBeVisible();
     expect(await app.evaluate(() => window.__appTest)).toBeUndefined();
   });
+  test("the first load asks the host for nothing it lacks: the tab's icon is the app's", async ({ page, stack }) => {
+    const missing: string[] = [];
+    page.on("response", (res) => {
+      if (res.url().startsWith(stack.host.url) && res.status() >= 400) missing.push(`${res.status()} ${res.url()}`);
+    });
+    await page.goto(stack.host.url);
+    await expect(page.getByTestId("splash-page")).toBeVisible();
+    const icon = await page.request.get(`${stack.host.url}/favicon.ico`);
+    expect([icon.status(), icon.headers()["content-type"], missing]).toEqual([200, "image/png", []]);
+  });
+
   test("the entry draws the splash's first frame before the rest of start-up loads: the live splash's own pixels", async ({
     browser,
     stack,

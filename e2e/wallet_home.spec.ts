@@ -11,6 +11,7 @@ import {
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, simControl, test } from "./fixtures";
+import { pixelsOf } from "./screen_pixels";
 import { signIn } from "./signed_in";
 
 const simOf = (stack: Stack) => stack.sim as unknown as Sim;
@@ -70,6 +71,24 @@ test.describe("wallet home", () => {
       timeout: 8000,
     });
     await expect(sheet).toHaveCount(0);
+  });
+
+  test("a card shows its own ground to its right end", async ({ app, stack }) => {
+    await openHome(app, stack, HOME_USER);
+    // the open wallet's highlight runs across the whole card, under the picture's light sheen
+    const open = await pixelsOf(card(app, "连连钱包"));
+    for (const share of [0.2, 0.5, 0.8]) {
+      const [r, , b] = open.at(open.width * share, open.height / 2);
+      expect([r > 110, b > 140]).toEqual([true, true]);
+    }
+  });
+
+  test("on a narrow phone 立即开通 keeps one line beside the card's texts", async ({ app, stack }) => {
+    await app.setViewportSize({ width: 320, height: 700 });
+    await openHome(app, stack, OPENING_USER);
+    const immediate = home(app).getByTestId("index-bank-item").getByText("立即开通");
+    await expect(immediate).toBeVisible();
+    expect((await immediate.boundingBox())?.height ?? 0).toBeLessThan(24);
   });
 
   test("no wallets shows the empty card after the payee card; an unopened lianlian opens the form", async ({

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -13,6 +13,7 @@ let host: Host;
 let hits = 0;
 let lastPath = "";
 let lastBody = Buffer.alloc(0);
+const APP_ICON = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 beforeAll(async () => {
   upstream = createServer((req, res) => {
@@ -31,6 +32,8 @@ beforeAll(async () => {
   upstreamUrl = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
   const dist = mkdtempSync(join(tmpdir(), "dist-"));
   writeFileSync(join(dist, "index.html"), "<html><head></head><body>app</body></html>");
+  mkdirSync(join(dist, "assets", "images"), { recursive: true });
+  writeFileSync(join(dist, "assets", "images", "ic_launcher.png"), APP_ICON);
   host = await startHost({
     distDir: dist,
     pageSettings: { API_HOST: upstreamUrl },
@@ -85,6 +88,12 @@ describe("host", () => {
   ])("answers %s with %i", async (path, status, type) => {
     const res = await fetch(`${host.url}${path}`);
     expect([res.status, res.headers.get("content-type")]).toEqual([status, type]);
+  });
+
+  it("answers the browser's icon request with the app's icon", async () => {
+    const res = await fetch(`${host.url}/favicon.ico`);
+    expect([res.status, res.headers.get("content-type")]).toEqual([200, "image/png"]);
+    expect(Buffer.from(await res.arrayBuffer())).toEqual(APP_ICON);
   });
 
   it("performs a numeric spelling of an allowed address as that address", async () => {

@@ -61,6 +61,10 @@ const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
 /** The element of the page that carries the run's settings: data, never a script the page runs. */
 export const SETTINGS_ELEMENT_ID = "native-settings";
 
+const FAVICON_PATH = "/favicon.ico";
+/** The app's launcher icon, which the build copies into the served folder. */
+const APP_ICON = "/assets/images/ic_launcher.png";
+
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -238,6 +242,8 @@ export async function startHost(options: HostOptions): Promise<Host> {
       if (url.pathname === UPDATER_PATH && req.method === "POST") return await callUpdater(req, res);
       if (req.method !== "GET") return reply(res, 405, { error: "method not allowed" });
       if (url.pathname === "/" || url.pathname === "/index.html") return await servePage(res);
+      // browsers ask for the tab icon here before any page names one
+      if (url.pathname === FAVICON_PATH) return await serveFile(APP_ICON, res);
       return await serveFile(url.pathname, res);
     } catch (error) {
       log(`host failure: ${String(error)}`);

@@ -50,6 +50,17 @@ const plate = (w, h, glow = PINK, mark = "") =>
     <rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${Math.min(w, h) * 0.06}" fill="none" stroke="url(#g)" stroke-opacity="0.5"/>${mark}`,
   );
 
+// a card's sheen at its right end: light rings over whatever ground the card has, so the card's own colour shows
+const cardSheen = (w, h) =>
+  svg(
+    w,
+    h,
+    `<circle cx="${w * 0.78}" cy="${h * 0.05}" r="${h * 0.7}" fill="#FFFFFF" fill-opacity="0.06"/>
+    <circle cx="${w * 1.02}" cy="${h * 0.95}" r="${h * 0.55}" fill="#FFFFFF" fill-opacity="0.05"/>
+    <circle cx="${w * 0.78}" cy="${h * 0.05}" r="${h * 0.95}" fill="none" stroke="#FFFFFF" stroke-opacity="0.1"/>
+    <circle cx="${w * 1.02}" cy="${h * 0.95}" r="${h * 0.8}" fill="none" stroke="#FFFFFF" stroke-opacity="0.08"/>`,
+  );
+
 // a dialog's picture: a big glyph on a lit round, for notices and results
 const scene = (w, h, name, paint = "url(#g)") => {
   const s = Math.min(w, h) * 0.5;
@@ -188,8 +199,11 @@ export const drawings = [
   ["assets/images/border_logoImg.png", logo(68, true)],
   ["assets/images/icon/logo_login_onekey.webp", logo(90)],
   ["assets/images/home/text_logo.png", wordmark(80, 32, "璞集")],
-  ["assets/images/icon/bg_login_top.webp", background(390, 300)],
-  ["assets/images/icon/bg_login_bottom.webp", background(390, 300, { top: INK, glowA: CYAN, glowB: PINK })],
+  ["assets/images/icon/bg_login_top.webp", background(390, 300, { fade: "bottom" })],
+  [
+    "assets/images/icon/bg_login_bottom.webp",
+    background(390, 300, { top: INK, glowA: CYAN, glowB: PINK, fade: "top" }),
+  ],
   ["assets/images/exp_title.png", wordmark(120, 40, "游客体验")],
   ["assets/images/exp_text.png", wordmark(120, 24, "先逛逛，再登录", { paint: SOFT, weight: 400 })],
   ["assets/images/exp_btn.png", tag(310, 48, "开始体验")],
@@ -208,12 +222,13 @@ export const drawings = [
     "assets/images/home/copyright_watermark.png",
     wordmark(160, 45, "璞集 版权所有", { paint: "#FFFFFF33", weight: 700 }),
   ],
-  ["assets/images/home/wallet_card_bg.png", plate(345, 120, CYAN)],
+  ["assets/images/home/wallet_card_bg.png", cardSheen(200, 80)],
   ["assets/images/find/icon_find_all.webp", serviceIcon("layout-grid", { size: 32 })],
   ["assets/images/home_blindbox_top_bg.png", sectionHeader(390, 200, "box")],
   ["assets/images/home_series_top_bg.png", sectionHeader(390, 200, "stack-2")],
   ["assets/images/home_crypto_world_text.png", wordmark(258, 40, "藏品世界")],
-  ["assets/images/leaderboard_bg.png", sectionHeader(390, 220, "trophy")],
+  // the board's tabs and search box lie over the whole of it: a ground without a mark that they would cut up
+  ["assets/images/leaderboard_bg.png", background(390, 220, { top: "#3A1F66" })],
   ["assets/images/rank_hot.png", glyphIcon("flame", { size: 16, paint: RED, filled: true })],
   ["assets/images/sort.png", glyphIcon("arrows-sort", { size: 16, paint: PLAIN })],
   ["assets/images/drop_down.png", glyphIcon("chevron-down", { size: 16, paint: PLAIN })],

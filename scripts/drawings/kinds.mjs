@@ -17,10 +17,36 @@ export function glyphIcon(name, { size = 24, paint = "url(#g)", filled = false }
 }
 
 /** A ground that fills its slot: the night gradient, two soft glows and a faint grid of diagonal lines. */
-export function background(w, h, { top = "#2A1A55", glowA = PINK, glowB = CYAN, mark = "", grid = true } = {}) {
+/**
+ * A page's ground: a night sky with two glows and a faint grid. `fade` ("top" or "bottom") melts that edge into
+ * transparency, so a ground that ends inside a page leaves no seam on the page colour beneath it.
+ */
+export function background(
+  w,
+  h,
+  { top = "#2A1A55", glowA = PINK, glowB = CYAN, mark = "", grid = true, fade = "" } = {},
+) {
   const step = 24;
   let lines = "";
   for (let x = -h; grid && x < w; x += step) lines += `M${x} ${h}L${x + h} 0`;
+  // the mask's stops top to bottom: clear (black) at the faded edge, whole (white) from halfway in
+  const stops =
+    fade === "top"
+      ? [
+          ["0", "#000000"],
+          ["0.45", "#FFFFFF"],
+        ]
+      : [
+          ["0.55", "#FFFFFF"],
+          ["1", "#000000"],
+        ];
+  const fadeMask = fade
+    ? `<linearGradient id="fadeg" x1="0" y1="0" x2="0" y2="1">${stops
+        .map(([offset, colour]) => `<stop offset="${offset}" stop-color="${colour}"/>`)
+        .join("")}</linearGradient>
+    <mask id="fade" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}">
+      <rect width="${w}" height="${h}" fill="url(#fadeg)"/></mask>`
+    : "";
   return svg(
     w,
     h,
@@ -30,10 +56,10 @@ export function background(w, h, { top = "#2A1A55", glowA = PINK, glowB = CYAN, 
     <radialGradient id="ga" cx="0.85" cy="0.15" r="0.6"><stop offset="0" stop-color="${glowA}" stop-opacity="0.45"/>
       <stop offset="1" stop-color="${glowA}" stop-opacity="0"/></radialGradient>
     <radialGradient id="gb" cx="0.1" cy="0.75" r="0.6"><stop offset="0" stop-color="${glowB}" stop-opacity="0.35"/>
-      <stop offset="1" stop-color="${glowB}" stop-opacity="0"/></radialGradient></defs>
-    <rect width="${w}" height="${h}" fill="url(#sky)"/><rect width="${w}" height="${h}" fill="url(#ga)"/>
-    <rect width="${w}" height="${h}" fill="url(#gb)"/>
-    <path d="${lines || "M0 0"}" stroke="#FFFFFF" stroke-opacity="0.04" stroke-width="1"/>${mark}`,
+      <stop offset="1" stop-color="${glowB}" stop-opacity="0"/></radialGradient>${fadeMask}</defs>
+    <g${fade ? ' mask="url(#fade)"' : ""}><rect width="${w}" height="${h}" fill="url(#sky)"/>
+    <rect width="${w}" height="${h}" fill="url(#ga)"/><rect width="${w}" height="${h}" fill="url(#gb)"/>
+    <path d="${lines || "M0 0"}" stroke="#FFFFFF" stroke-opacity="0.04" stroke-width="1"/></g>${mark}`,
   );
 }
 

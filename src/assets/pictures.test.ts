@@ -68,3 +68,52 @@ describe("the built pictures", () => {
     expect(total).toBeLessThan(1.5 * 1024 * 1024);
   });
 });
+
+/** The picture's pixels as RGBA rows, at the size the build drew it. */
+async function pixels(name: string) {
+  const { data, info } = await sharp(readFileSync(join(PUBLIC, name)))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({
+      resolveWithObject: true,
+    });
+  const at = (x: number, y: number) => data.subarray(4 * (y * info.width + x), 4 * (y * info.width + x) + 4);
+  const rowAlpha = (y: number) => {
+    let sum = 0;
+    for (let x = 0; x < info.width; x++) sum += at(x, y)[3];
+    return sum / info.width;
+  };
+  let brightest = 0;
+  let alpha = 0;
+  for (let y = 0; y < info.height; y++)
+    for (let x = 0; x < info.width; x++) {
+      const [r, g, b, a] = at(x, y);
+      brightest = Math.max(brightest, 0.2126 * r + 0.7152 * g + 0.0722 * b);
+      alpha += a;
+    }
+  return { rowAlpha, height: info.height, brightest, meanAlpha: alpha / (info.width * info.height) };
+}
+
+describe("grounds under the screens' content", () => {
+  beforeAll(async () => {
+    await makeDrawings();
+  }, 120_000);
+
+  it.each([
+    ["assets/images/icon/bg_login_top.webp", "bottom"],
+    ["assets/images/icon/bg_login_bottom.webp", "top"],
+  ])("%s melts into the page colour at its %s edge, so the login page shows no seam", async (name, edge) => {
+    const picture = await pixels(name);
+    const faded = picture.rowAlpha(edge === "top" ? 0 : picture.height - 1);
+    const kept = picture.rowAlpha(edge === "top" ? picture.height - 1 : 0);
+    expect([faded, kept]).toEqual([0, 255]);
+  });
+
+  it("the wallet card's picture is a light sheen that lets the card's own ground show", async () => {
+    expect((await pixels("assets/images/home/wallet_card_bg.png")).meanAlpha).toBeLessThan(30);
+  });
+
+  it("the leaderboard's ground carries no bright mark for the tabs and search box to cut into stray shapes", async () => {
+    expect((await pixels("assets/images/leaderboard_bg.png")).brightest).toBeLessThan(140);
+  });
+});

@@ -28,7 +28,16 @@ const FilterAction = ({ ctrl }: { ctrl: OrderCtrl }) => (
     type="button"
     data-testid="order-filter"
     onClick={() => openFilter(ctrl)}
-    style={{ background: "none", border: "none", display: "flex", alignItems: "center", gap: 3, color: "#fff" }}
+    style={{
+      background: "none",
+      border: "none",
+      padding: 0,
+      display: "flex",
+      alignItems: "center",
+      gap: 3,
+      color: "#fff",
+      whiteSpace: "nowrap",
+    }}
   >
     <GlyphIcon icon={appIcon(FILTER_GLYPH)} size={14} color={0xffffffff} />
     <span style={{ fontSize: 14 }}>{translate("order_type_filter")}</span>

@@ -88,6 +88,15 @@ describe("the pay sheet before payment", () => {
     expect(texts(page, "pay-view-serial")).toEqual([type === T.PackNft ? "" : "#12/100"]);
   });
 
+  it.each([
+    [12, 100, "#12/100"],
+    [12, 1, ""],
+    [0, 100, ""],
+  ])("copy %j of %j: the serial line reads %j, as the lists show it", async (num, totalNum, serial) => {
+    const { page } = await sheet(T.DidNft, { product: orderProductInfo(1990, "星河漫游", { num, totalNum }) });
+    expect(texts(page, "pay-view-serial")).toEqual([serial]);
+  });
+
   it("draws the notes tick as it is stored, and each tap redraws it", async () => {
     const drawn = (page: HTMLElement) => {
       const row = within(page).getByTestId("pay-buy-know");

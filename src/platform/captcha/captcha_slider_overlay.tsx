@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
 import { useModalFocus } from "../a11y/modal_focus";
+import { CaptchaPuzzle } from "./captcha_puzzle";
 import { appCaptcha, BrowserCaptchaSdk } from "./index";
 
 const TRACK = 280;
@@ -89,6 +90,12 @@ function Slider({ onSolved }: { onSolved: () => void }) {
     if (current.current >= MAX - TOLERANCE) onSolved();
     else place(0);
   };
+  const grab = (event: PointerEvent<HTMLDivElement>) => {
+    // no text selection or native drag may take the pointer over
+    event.preventDefault();
+    event.currentTarget.parentElement?.setPointerCapture(event.pointerId);
+    start.current = event.clientX - current.current;
+  };
   const onKey = (event: KeyboardEvent) => {
     if (event.key === "Enter" || event.key === " ") {
       event.preventDefault();
@@ -102,6 +109,22 @@ function Slider({ onSolved }: { onSolved: () => void }) {
     // a key press is a whole move: one that reaches the end solves it, as a drag released there does
     if (next >= MAX - TOLERANCE) onSolved();
   };
+  return (
+    <>
+      <CaptchaPuzzle width={TRACK} offset={offset} max={MAX} />
+      <Track offset={offset} onKey={onKey} move={move} release={release} grab={grab} />
+    </>
+  );
+}
+
+function Track(props: {
+  offset: number;
+  onKey: (event: KeyboardEvent) => void;
+  move: (event: PointerEvent) => void;
+  release: () => void;
+  grab: (event: PointerEvent<HTMLDivElement>) => void;
+}) {
+  const { offset, onKey, move, release, grab } = props;
   return (
     <div
       data-testid="captcha-track"
@@ -132,12 +155,7 @@ function Slider({ onSolved }: { onSolved: () => void }) {
         tabIndex={0}
         data-testid="captcha-knob"
         onKeyDown={onKey}
-        onPointerDown={(event) => {
-          // no text selection or native drag may take the pointer over
-          event.preventDefault();
-          event.currentTarget.parentElement?.setPointerCapture(event.pointerId);
-          start.current = event.clientX - current.current;
-        }}
+        onPointerDown={grab}
         style={{
           position: "absolute",
           top: 0,

@@ -8,8 +8,8 @@ export type PriceSizes = { sign: number; discount: number; listSign: number; lis
 
 export function DiscountBadge({ item, fontSize = 11 }: { item: AdRevHomeItemModel; fontSize?: number }) {
   const percent = discountPercent(item.sellerPrice, item.discountPrice);
-  // no figure can be told for prices that are not numbers or a list price of zero
-  if (percent === null) return null;
+  // only a real reduction gets a badge: "0% OFF" or "-20% OFF" would sell a price that is not lower
+  if (percent === null || percent <= 0) return null;
   return (
     <span
       data-testid="showcase-discount"

@@ -7,6 +7,7 @@ import { translate } from "../../../assets/translations/translate";
 import { appIcon, GlyphIcon } from "../../../iconfont";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
 import { toPrice } from "../../../utils/extensions/num_ext";
+import { serialText } from "../../../utils/extensions/serial_text";
 import { ScreenExt } from "../../../utils/screen_util";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import type { WorksItemResp } from "../../cabinet/entity/works_item_resp";
@@ -98,12 +99,13 @@ export function PictureArea({
 }) {
   const side = w(172.5);
   const picture = picOssUrl(item.subPicture ? item.subPicture : (item.ossUrl ?? ""));
+  const serial = serialText(item.num, item.count);
   return (
     <div className="works-picture" style={{ height: side }}>
       <ExtendedNetworkImage url={picture} width={side} height={side} fit="cover" pixelRatio={devicePixelRatio()} />
-      {item.count !== 1 && (
+      {serial && (
         <span data-testid="works-serial" className="works-serial">
-          {`#${item.num ?? ""}/${item.count ?? ""}`}
+          {serial}
         </span>
       )}
       <LikeControl item={item} onLike={onLike} rebuild={rebuild} />

@@ -5,13 +5,12 @@ import { createElement } from "react";
 import { UserCtrl } from "../../../ctrl/user_ctrl";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
-import type { DataResponse } from "../../../utils/http/data_response";
 import { isJsonObject } from "../../../utils/http/item_readers";
-import type { ListResp } from "../../../utils/http/list_response";
 import { WiraUtils } from "../../../utils/http/wira_utils";
 import { logs } from "../../../utils/log/logs";
 import { appServerTime, type ServerTimeSource } from "../../../widgets/countdown/server_time_source";
-import { type LoadingResult, refreshMore } from "../../../widgets/refresh/loading_result";
+import type { LoadingResult } from "../../../widgets/refresh/loading_result";
+import { PagedRows } from "../../../widgets/refresh/paged_rows";
 import { PackClient } from "../client/pack_client";
 import { PackSaleResp } from "../entity/pack_sale_resp";
 import { isWithinRange, loadOpenTimeRange, type OpenTimeRange } from "./open_time_range";
@@ -70,27 +69,25 @@ function integerOf(value: unknown): number | null {
   return typeof value === "number" && Number.isInteger(value) ? value : null;
 }
 
-type OwnList = "saleList" | "historyList";
-
 export class MyPackCtrl {
   isLoading = false;
   historyLoading = false;
-  saleList: PackSaleResp[] = [];
-  historyList: PackSaleResp[] = [];
   minNftCount = 1;
   canCreate = false;
   openTimeRange: OpenTimeRange | null = null;
   /** A create check or the creation page is open: another tap does nothing. */
   private creating = false;
   /** Each page-0 load of a list starts a generation; answers of an older one are dropped. */
-  private readonly generations: Record<OwnList, number> = { saleList: 0, historyList: 0 };
+  private readonly sale: PagedRows<PackSaleResp>;
+  private readonly history: PagedRows<PackSaleResp>;
 
   constructor(private readonly deps: MyPackCtrlDeps = defaultMyPackCtrlDeps()) {
+    const read = (row: unknown) => PackSaleResp.fromJson(row);
+    this.sale = new PagedRows({ name: "saleList", read, log: deps.log });
+    this.history = new PagedRows({ name: "historyList", read, log: deps.log });
     makeObservable(this, {
       isLoading: observable,
       historyLoading: observable,
-      saleList: observableRef,
-      historyList: observableRef,
       minNftCount: observable,
       canCreate: observable,
       openTimeRange: observableRef,
@@ -132,14 +129,23 @@ export class MyPackCtrl {
     }
   }
 
+  /** The own packs on sale, 10 a page. */
+  get saleList(): readonly PackSaleResp[] {
+    return this.sale.rows;
+  }
+
+  get historyList(): readonly PackSaleResp[] {
+    return this.history.rows;
+  }
+
   getMyPackList({ page = 0 }: { page?: number } = {}): Promise<LoadingResult> {
-    return this.loadOwn("saleList", page, (p) => this.deps.client.myPackList(p));
+    return this.sale.load(page, (p) => this.deps.client.myPackList(p));
   }
 
   async getMyHistoryList({ page = 0, refresh = false }: { page?: number; refresh?: boolean } = {}) {
     if (refresh) runInAction(() => (this.historyLoading = true));
     try {
-      return await this.loadOwn("historyList", page, (p) => this.deps.client.myHistoryList(p));
+      return await this.history.load(page, (p) => this.deps.client.myHistoryList(p));
     } finally {
       runInAction(() => (this.historyLoading = false));
     }
@@ -149,31 +155,6 @@ export class MyPackCtrl {
   loadSalePage(page: number): Promise<LoadingResult> {
     if (page === 0) void this.getPackOwner();
     return this.getMyPackList({ page });
-  }
-
-  /** One page of 10; a page that did not come fails the call, the list kept. */
-  private async loadOwn(
-    list: OwnList,
-    page: number,
-    request: (page: number) => Promise<DataResponse<ListResp>>,
-  ): Promise<LoadingResult> {
-    if (page === 0) this.generations[list]++;
-    const generation = this.generations[list];
-    let answer: DataResponse<ListResp>;
-    try {
-      answer = await request(page);
-    } catch (error) {
-      this.deps.log(`${list}: ${describe(error)}`);
-      throw error;
-    }
-    const rows = answer.code === 0 ? answer.data.list.map((row) => PackSaleResp.fromJson(row)) : [];
-    if (generation !== this.generations[list]) return refreshMore(rows.length);
-    runInAction(() => {
-      const next = page === 0 ? [] : [...this[list]];
-      next.push(...rows);
-      this[list] = next;
-    });
-    return refreshMore(rows.length);
   }
 
   /** The create button: the pay password, then the verification, then the holding, each with its own dialog. */

@@ -84,6 +84,11 @@ describe("the offer order", () => {
     expect([ctrl.orderLine, ctrl.expireDay, ctrl.isNft]).toEqual(["#3/20", 7, true]);
   });
 
+  it("a single-copy item shows no serial line, as the lists show none", async () => {
+    const { ctrl } = await opened(itemOffer, fakePayDeps(), { ...ITEM, num: "12", count: 1 } as WorksInfoResp);
+    expect(ctrl.orderLine).toBe("");
+  });
+
   it("a project offer: no item keys, the chosen value's id and its text; 12.5 for 3 is 1250 fen each, 3750 paid", async () => {
     const list = groups([
       {
@@ -128,7 +133,7 @@ describe("the offer order", () => {
     const { ctrl, pay } = await opened(itemOffer, fakePayDeps(), null);
     await ctrl.toPayChannel(T.makeOffer);
     expect(bodyOf(pay)).toMatchObject({ cardId: "C9", num: null, offerName: "", offerOssUrl: "", ownerId: null });
-    expect(ctrl.orderLine).toBe("#-/-");
+    expect(ctrl.orderLine).toBe("");
     expect(ctrl.notes[1]).toBe("2.因通道限制，所有作品最高定价为 0.00 元");
     expect(ctrl.notes[2]).toBe("3.作品流转冷却期最低为 -- 天");
   });

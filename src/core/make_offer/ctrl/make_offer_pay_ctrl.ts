@@ -6,6 +6,7 @@ import type { MakeOfferOrderParamsModel } from "../../../models/blindboxModules/
 import { AppRoutes } from "../../../routers/app_router";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { fixed } from "../../../utils/extensions/number_text";
+import { serialText } from "../../../utils/extensions/serial_text";
 import type { WorksInfoResp } from "../../lumora";
 import { orderProductInfo, PayController, type PayCtrlDeps } from "../../pay";
 import { makeOfferOrderParams } from "../entity/make_offer_order_params";
@@ -94,7 +95,7 @@ export class MakeOfferPayCtrl extends PayController {
       propertyList: this.propertyList,
     });
     this.orderLine = this.isNft
-      ? `#${dash(item?.num)}/${dash(item?.count)}`
+      ? serialText(item?.num, item?.count)
       : `作品总数：${dash(this.projectDetail?.cardCount)}  流通数：${dash(this.projectDetail?.validCardCount)}`;
     this.notes = this.isNft
       ? [

@@ -3,6 +3,7 @@
 import { appIcon, GlyphIcon } from "../../../iconfont";
 import { AppRoutes } from "../../../routers/app_router";
 import { toPrice } from "../../../utils/extensions/num_ext";
+import { serialText } from "../../../utils/extensions/serial_text";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
 import type { ProjectMakeOfferBatchReceiveResp } from "../entity/project_make_offer_batch_receive_resp";
 import { type ProjectMakeOfferReceive, RECEIVE_ACCEPTED } from "../entity/project_make_offer_receive";
@@ -22,7 +23,7 @@ function ResultRow({ item }: { item: ProjectMakeOfferReceive }) {
         >
           {item.cardName}
         </div>
-        <div style={{ color: "#999999", fontSize: 12 }}>{`#${item.num ?? ""}/${item.count ?? ""}`}</div>
+        <div style={{ color: "#999999", fontSize: 12 }}>{serialText(item.num, item.count)}</div>
       </div>
       <span data-testid="offer-result-flag" style={{ color: accepted ? BLUE : RED, fontSize: 13 }}>
         {accepted ? "接受成功" : "接受失败"}

@@ -1,13 +1,14 @@
 // The item list of a batch order: every item with its price and, for a refused one, "下单失败".
 import { createElement } from "react";
 import { AppRoutes } from "../../../routers/app_router";
+import { serialText } from "../../../utils/extensions/serial_text";
 import { FrameWidget } from "../../../widgets/frame_split/frame_widget";
 import type { BatchShowModel } from "../entity/batch_show_model";
 import { BatchItemRow } from "./batch_item_row";
 import { BatchSheetTitle } from "./batch_sheet_title";
 
 function serialOf(row: BatchShowModel): string {
-  return row.count === 1 ? "" : `#${row.num ?? ""}/${row.count ?? ""}`;
+  return serialText(row.num, row.count);
 }
 
 export function BatchWorkShowDialog({ list }: { list: readonly BatchShowModel[] }) {

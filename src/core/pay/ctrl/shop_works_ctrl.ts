@@ -3,6 +3,7 @@
 import { registry } from "../../../platform/registry";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
 import { fixLength, fixLines } from "../../../utils/extensions/null_safe_text";
+import { serialText } from "../../../utils/extensions/serial_text";
 // the cabinet's own files, not its door: the cabinet's liked works use this cart
 import { DidMixClient } from "../../cabinet/client/did_mix_client";
 import { type WorksItemResp, worksItemId } from "../../cabinet/entity/works_item_resp";
@@ -80,7 +81,7 @@ export class ShopWorksCtrl extends BatchCart<WorksItemResp, BatchOrderResp> {
   }
 
   serialOf(work: WorksItemResp): string {
-    return work.count === 1 ? "" : `#${text(work.num)}/${text(work.count)}`;
+    return serialText(work.num, work.count);
   }
 
   priceOf(work: WorksItemResp): number {

@@ -6,6 +6,7 @@ import { appIcon, GlyphIcon } from "../../../iconfont";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { toPrice } from "../../../utils/extensions/num_ext";
+import { serialText } from "../../../utils/extensions/serial_text";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
 import { Loading } from "../../../widgets/state/loading";
 import type { WorksItemResp } from "../../cabinet/entity/works_item_resp";
@@ -72,7 +73,7 @@ const SelectedRow = memo(function SelectedRow({ ctrl, work }: { ctrl: Ctrl; work
         >
           {work.didCardName}
         </div>
-        <div style={{ color: "#999999", fontSize: 12 }}>{`#${work.num ?? ""}/${work.count ?? ""}`}</div>
+        <div style={{ color: "#999999", fontSize: 12 }}>{serialText(work.num, work.count)}</div>
       </div>
       <span data-testid="sweep-row-price" style={{ color: "#fff", fontSize: 14 }}>
         {`￥${toPrice(work.price)}`}

@@ -4,20 +4,23 @@ import { pressable } from "../../../platform/a11y/pressable";
 import type { AckMark } from "../ctrl/ack_mark";
 import { CYAN } from "./price_row";
 
-export const AckRow = observer(function AckRow({
-  mark,
+/** The row as drawn from `agreed`; a tap calls `onToggle`. */
+export function AckCheckRow({
+  agreed,
+  onToggle,
   text,
   testId,
 }: {
-  mark: AckMark;
+  agreed: boolean;
+  onToggle: () => void;
   text: string;
   testId: string;
 }) {
   return (
     <div
       data-testid={testId}
-      data-checked={mark.agreed}
-      {...pressable(() => mark.toggle(), { role: "checkbox", checked: mark.agreed })}
+      data-checked={agreed}
+      {...pressable(onToggle, { role: "checkbox", checked: agreed })}
       style={{ display: "flex", alignItems: "center", gap: 5, padding: "8px 0", cursor: "pointer" }}
     >
       <span
@@ -32,9 +35,21 @@ export const AckRow = observer(function AckRow({
           justifyContent: "center",
         }}
       >
-        {mark.agreed ? <span style={{ width: 5, height: 5, borderRadius: 3, background: CYAN }} /> : null}
+        {agreed ? <span style={{ width: 5, height: 5, borderRadius: 3, background: CYAN }} /> : null}
       </span>
       <span style={{ color: CYAN, fontSize: 11 }}>{text}</span>
     </div>
   );
+}
+
+export const AckRow = observer(function AckRow({
+  mark,
+  text,
+  testId,
+}: {
+  mark: AckMark;
+  text: string;
+  testId: string;
+}) {
+  return <AckCheckRow agreed={mark.agreed} onToggle={() => mark.toggle()} text={text} testId={testId} />;
 });

@@ -3,14 +3,13 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { translate } from "../../../assets/translations";
 import type { PayOrderType } from "../../../constant/common_enum";
-import { pressable } from "../../../platform/a11y/pressable";
 import { VoidCallbackExt } from "../../../utils/function_ext";
 import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn";
 import type { PayController } from "../ctrl/pay_controller";
 import { CLOSE_BUTTON_TYPES } from "../ctrl/pay_sheet_actions";
 import { PayConfig } from "../pay_config";
+import { AckCheckRow } from "./ack_row";
 import { AfterPayButtons } from "./after_pay_buttons";
-import { CYAN } from "./price_row";
 
 export type PayViewBottonProps = {
   orderType: PayOrderType;
@@ -28,28 +27,12 @@ export type PayViewBottonProps = {
 // an observer of its own: the bar above it redraws only when the payment state changes
 const KnowRow = observer(function KnowRow({ ctrl }: { ctrl: PayController }) {
   return (
-    <div
-      data-testid="pay-buy-know"
-      data-checked={ctrl.buyKnow}
-      {...pressable(() => ctrl.setBuyKnow(), { role: "checkbox", checked: ctrl.buyKnow })}
-      style={{ display: "flex", alignItems: "center", gap: 5, padding: "8px 0", cursor: "pointer" }}
-    >
-      <span
-        style={{
-          width: 11,
-          height: 11,
-          boxSizing: "border-box",
-          borderRadius: 6,
-          border: "1px solid #1077BD",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        {ctrl.buyKnow ? <span style={{ width: 5, height: 5, borderRadius: 3, background: CYAN }} /> : null}
-      </span>
-      <span style={{ color: CYAN, fontSize: 11 }}>{translate("buy_konw")}</span>
-    </div>
+    <AckCheckRow
+      agreed={ctrl.buyKnow}
+      onToggle={() => ctrl.setBuyKnow()}
+      text={translate("buy_konw")}
+      testId="pay-buy-know"
+    />
   );
 });
 

@@ -4,6 +4,7 @@ import { type PayOrderType, PayOrderTypeEnum } from "../../../constant/common_en
 import { FontFamilies } from "../../../theme/fonts";
 import { fixLines } from "../../../utils/extensions/null_safe_text";
 import { toPrice } from "../../../utils/extensions/num_ext";
+import { serialText } from "../../../utils/extensions/serial_text";
 import { w } from "../../../utils/screen_util";
 import { OrderCounter } from "../../../widgets/counter/order_counter";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
@@ -13,10 +14,10 @@ import { CYAN, YEN } from "./price_row";
 
 const T = PayOrderTypeEnum;
 
-/** The serial line shows for a set serial number, except on series and lucky-pack sheets. */
+/** The serial line shows as on the lists, except on series and lucky-pack sheets. */
 export function serialLine(product: OrderProductInfoModel, orderType: PayOrderType): string {
-  if (!product.num || orderType === T.BuySeriesNFT || orderType === T.PackNft) return "";
-  return `#${product.num}/${product.totalNum ?? ""}`;
+  if (orderType === T.BuySeriesNFT || orderType === T.PackNft) return "";
+  return serialText(product.num, product.totalNum);
 }
 
 /** The stepper: blind boxes, and lucky packs whose parameters are there and that are not sold packed. */

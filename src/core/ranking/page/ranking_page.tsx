@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { registry } from "../../../platform/registry";
 import { logs } from "../../../utils/log/logs";
 import { Screen, ScreenExt } from "../../../utils/screen_util";
+import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { LabelTabBar } from "../../../widgets/bar/label_tab_bar";
 import { FocusNode } from "../../../widgets/input/focus_node";
 import { SearchInput } from "../../../widgets/input/search_input";
@@ -17,6 +18,8 @@ import { DigitalCollectionPage } from "./digital_collection_page";
 import { NativeIpProjectPage } from "./native_ip_project_page";
 
 export const LEADERBOARD_BG = "assets/images/leaderboard_bg.png";
+const PUSHED_TITLE = "排行榜";
+const PUSHED_BAR_HEIGHT = 50;
 
 export type RankingPageProps = { index: number; category?: number | null; tag?: string | null };
 
@@ -93,7 +96,9 @@ export const RankingPage = observer(function RankingPage(props: RankingPageProps
       </div>
     );
   }
-  const top = Screen.topSafeHeight();
+  // the route's board is pushed over the shell: a title bar with its back control sits above the header's content
+  const pushed = tag !== undefined;
+  const top = Screen.topSafeHeight() + (pushed ? PUSHED_BAR_HEIGHT : 0);
   return (
     <div
       data-page="ranking"
@@ -107,6 +112,11 @@ export const RankingPage = observer(function RankingPage(props: RankingPageProps
           style={{ width: "100%", height: ScreenExt.w(166) + top, objectFit: "cover", transition: "height 200ms" }}
         />
       </div>
+      {pushed ? (
+        <div style={{ position: "absolute", left: 0, right: 0, top: 0 }}>
+          <CommonAppBar title={appBarTitle(PUSHED_TITLE)} backgroundColor={0x00000000} />
+        </div>
+      ) : null}
       <div style={{ position: "absolute", left: 0, right: 0, top }}>
         <LabelTabBar
           testId="ranking-tabs"

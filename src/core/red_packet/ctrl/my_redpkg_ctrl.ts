@@ -6,12 +6,11 @@ import { translate } from "../../../assets/translations";
 import { UserCtrl } from "../../../ctrl/user_ctrl";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
-import type { DataResponse } from "../../../utils/http/data_response";
-import type { ListResp } from "../../../utils/http/list_response";
 import { logs } from "../../../utils/log/logs";
 import { appServerTime, type ServerTimeSource } from "../../../widgets/countdown/server_time_source";
 import { EasyRefreshController } from "../../../widgets/refresh/easy_refresh_controller";
-import { type LoadingResult, refreshMore } from "../../../widgets/refresh/loading_result";
+import type { LoadingResult } from "../../../widgets/refresh/loading_result";
+import { PagedRows } from "../../../widgets/refresh/paged_rows";
 import { AppToast } from "../../../widgets/toast";
 import { RedPkgClient } from "../client/red_pkg_client";
 import type { RedpkgConfResp } from "../entity/redpkg_conf_resp";
@@ -66,27 +65,26 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-type OwnList = "ongoingList" | "historyList";
-
 export class MyRedpkgCtrl {
   loading = false;
   historyLoading = false;
-  ongoingList: RedpkgItemResp[] = [];
-  historyList: RedpkgItemResp[] = [];
   openWindow: OpenWindow | null = null;
   config: RedpkgConfResp | null = null;
   readonly refreshController = new EasyRefreshController();
   /** A create check or the creation page is open: another tap does nothing. */
   private creating = false;
   /** Each page-0 load of a list starts a generation; answers of an older one are dropped. */
-  private readonly generations: Record<OwnList, number> = { ongoingList: 0, historyList: 0 };
+  private readonly ongoing: PagedRows<RedpkgItemResp>;
+  private readonly history: PagedRows<RedpkgItemResp>;
 
   constructor(private readonly deps: MyRedpkgCtrlDeps = defaultMyRedpkgCtrlDeps()) {
+    // a refusal shows its message and keeps the list
+    const own = { read: (row: unknown) => RedpkgItemResp.fromJson(row), log: deps.log, refused: deps.toast };
+    this.ongoing = new PagedRows({ name: "ongoingList", ...own });
+    this.history = new PagedRows({ name: "historyList", ...own });
     makeObservable(this, {
       loading: observable,
       historyLoading: observable,
-      ongoingList: observableRef,
-      historyList: observableRef,
       openWindow: observableRef,
       config: observableRef,
     });
@@ -125,43 +123,25 @@ export class MyRedpkgCtrl {
   }
 
   /** One page of running red packets; a refusal shows its message, a failure fails the call; the list kept. */
+  get ongoingList(): readonly RedpkgItemResp[] {
+    return this.ongoing.rows;
+  }
+
+  get historyList(): readonly RedpkgItemResp[] {
+    return this.history.rows;
+  }
+
   getMyRedPkgList({ page = 0 }: { page?: number } = {}): Promise<LoadingResult> {
-    return this.loadOwn("ongoingList", page, (p) => this.deps.client.myRedPkgList(p));
+    return this.ongoing.load(page, (p) => this.deps.client.myRedPkgList(p));
   }
 
   async getMyHistoryList({ page = 0, refresh = false }: { page?: number; refresh?: boolean } = {}) {
     if (refresh) runInAction(() => (this.historyLoading = true));
     try {
-      return await this.loadOwn("historyList", page, (p) => this.deps.client.myHistoryList(p));
+      return await this.history.load(page, (p) => this.deps.client.myHistoryList(p));
     } finally {
       runInAction(() => (this.historyLoading = false));
     }
-  }
-
-  private async loadOwn(
-    list: OwnList,
-    page: number,
-    request: (page: number) => Promise<DataResponse<ListResp>>,
-  ): Promise<LoadingResult> {
-    if (page === 0) this.generations[list]++;
-    const generation = this.generations[list];
-    let answer: DataResponse<ListResp>;
-    try {
-      answer = await request(page);
-    } catch (error) {
-      this.deps.log(`${list}: ${describe(error)}`);
-      throw error;
-    }
-    if (answer.code !== 0) {
-      this.deps.toast(answer.msg);
-      return refreshMore(0);
-    }
-    const rows = answer.data.list.map((row) => RedpkgItemResp.fromJson(row));
-    if (generation !== this.generations[list]) return refreshMore(rows.length);
-    runInAction(() => {
-      this[list] = page === 0 ? rows : [...this[list], ...rows];
-    });
-    return refreshMore(rows.length);
   }
 
   /** The create card: the window, then the pay password, then the verification; then the creation page. */

@@ -83,6 +83,9 @@ function Arrowed({ text }: { text: string }) {
         color: "#AFAFAF",
         fontSize: 12,
         zIndex: 1,
+        // the state text keeps its one line; the texts beside it give way
+        flexShrink: 0,
+        whiteSpace: "nowrap",
       }}
     >
       {text}
@@ -131,7 +134,7 @@ export function IndexBankItemView({ onTap, bound, bankName, subBankName, bankTai
     return (
       <CardFrame testId="index-bank-item" onTap={onTap} background="#21252C">
         <Tile colors={[0xff3b7cf6, 0xff3b7cf6]} glyph={BANK_GLYPH} />
-        <span style={{ zIndex: 1 }}>
+        <span style={{ zIndex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 15 }}>{texts.bindBank}</div>
           <div style={{ fontSize: 12, color: "#8A9099", marginTop: 4 }}>{texts.bindBankDes}</div>
         </span>

@@ -7,17 +7,11 @@ import { safety } from "../../../utils/extensions/null_safe_text";
 import { DEFAULT_AVATAR } from "../../../widgets/image/image_assets";
 import { ExpandImage } from "../../../widgets/media/expand_image";
 import { GradientText } from "../../../widgets/small/gradient_text";
+import { CastingCard, clamp, LYING_CARD, oneLine, UPRIGHT_CARD } from "./casting_card";
 
 export type PrivilegeCastingListItemProps = { item: PrivilegeCastingListItemModel; onTap: () => void };
 
 const GLB = "3dmodel/glb";
-const clamp = (lines: number): CSSProperties => ({
-  display: "-webkit-box",
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-});
-const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
 
 function WorkMedia({ item, children }: { item: PrivilegeCastingListItemModel; children?: ReactNode }) {
   return (
@@ -84,22 +78,7 @@ export function CreatorRow({
 
 export function PrivilegeCastingListItem({ item, onTap }: PrivilegeCastingListItemProps) {
   return (
-    <div
-      data-testid="privilege-casting-item"
-      onClick={onTap}
-      style={{
-        width: 345,
-        height: 174,
-        margin: "0 auto 12px",
-        padding: 7,
-        boxSizing: "border-box",
-        display: "flex",
-        gap: 10,
-        borderRadius: 8,
-        background: "#1C1F26",
-        cursor: "pointer",
-      }}
-    >
+    <CastingCard testId="privilege-casting-item" onTap={onTap} style={LYING_CARD}>
       <WorkMedia item={item}>
         {item.fileType === GLB && (
           <span
@@ -127,7 +106,7 @@ export function PrivilegeCastingListItem({ item, onTap }: PrivilegeCastingListIt
           style={{ marginTop: "auto", color: "#A9A9AA" }}
         />
       </div>
-    </div>
+    </CastingCard>
   );
 }
 
@@ -135,21 +114,16 @@ const STAR_GREY = "#8E8E93";
 
 export function StarPrivilegeCastingListItem({ item, onTap }: PrivilegeCastingListItemProps) {
   return (
-    <div
-      data-testid="star-privilege-casting-item"
-      onClick={onTap}
+    <CastingCard
+      testId="star-privilege-casting-item"
+      onTap={onTap}
       style={{
+        ...UPRIGHT_CARD,
         width: 345,
         height: 336,
         margin: "0 auto 12px",
         padding: 10,
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        gap: 6,
-        borderRadius: 8,
         background: "rgba(255, 255, 255, 0.6)",
-        cursor: "pointer",
       }}
     >
       <WorkMedia item={item} />
@@ -165,6 +139,6 @@ export function StarPrivilegeCastingListItem({ item, onTap }: PrivilegeCastingLi
         word="发起"
         style={{ fontSize: 10, color: STAR_GREY }}
       />
-    </div>
+    </CastingCard>
   );
 }

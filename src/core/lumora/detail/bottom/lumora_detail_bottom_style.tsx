@@ -1,8 +1,12 @@
 // The buyer's row of a listing: add to the works cart (its badge follows the cart), offer, and buy or "仅展示".
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
+import { GlyphIcon } from "../../../../iconfont";
 import { ShopWorksCtrl } from "../../../pay/ctrl/shop_works_ctrl";
 import { BAR_GRADIENT, BAR_GREY } from "./lumora_bottom_style_view";
+
+/** The works cart's batch-buy glyph of the app's icon font: an emoji shows as a box where no emoji font is. */
+const BATCH_BUY_GLYPH = 58955;
 
 export type LumoraDetailBottomStyleProps = {
   onAdd?: () => void;
@@ -64,7 +68,7 @@ export function LumoraDetailBottomStyle({ onAdd, onOffer, onBuy }: LumoraDetailB
           onClick={onAdd}
           style={{ ...cell, position: "relative", width: 44, background: "transparent", fontSize: 11 }}
         >
-          <span style={{ display: "block", fontSize: 16 }}>🛒</span>
+          <GlyphIcon icon={BATCH_BUY_GLYPH} size={16} style={{ display: "block", margin: "0 auto" }} />
           添加
           <CartBadge />
         </button>
