@@ -99,7 +99,8 @@ test.describe("an offer on one item", () => {
     await expect(pay.getByTestId("offer-pay-heading")).toHaveText("正在对作品提出报价");
     await expect(app.getByTestId("make-offer-nft")).toHaveCount(0);
     await expect(pay.getByTestId("offer-pay-name")).toHaveText("星屿 #1");
-    await expect(pay.getByTestId("offer-pay-line")).toHaveText("#1/1");
+    // a single-copy work has no serial line, as in the lists
+    await expect(pay.getByTestId("offer-pay-line")).toHaveText("");
     await expect(pay.getByTestId("offer-pay-price")).toHaveText("￥50.00");
     await expect(pay.getByTestId("offer-pay-count")).toHaveCount(0);
     await expect(pay.getByTestId("offer-pay-days")).toHaveText("7天");

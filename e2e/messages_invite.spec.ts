@@ -128,6 +128,8 @@ test.describe("message centre", () => {
     page: app,
     stack,
   }) => {
+    // the announcement whose HTML carries a script, so the preview shows what it leaves out
+    expect((await simControl(stack, "fixture", { name: "hostileAnnouncement" })).status).toBe(200);
     await launch(app, stack, BUYER, { notifications: false });
     // a pull on the home feed asks the badge
     await pull(app, app.getByTestId("recom-index-page").getByTestId("home-feed"));
