@@ -150,6 +150,8 @@ type MoneyCase = {
   name: string;
   /** `spent`: what left the buyer's wallet (0 for a card payment). */
   sell: () => Promise<{ price: number; royalty: number; title: string; bought: string[]; spent: number }>;
+  /** The buyer's 流转记录 row of the work: how it changed hands and at what price. */
+  flow?: { transferTypeDesc: string; price: number };
 };
 
 const cases: MoneyCase[] = [
@@ -163,6 +165,7 @@ const cases: MoneyCase[] = [
       await payByCard(BUYER, dataOf<{ orderId: string }>(created).orderId);
       return { price: 2500, royalty: ROYALTY, title: unit.name, bought: [unit.name], spent: 0 };
     },
+    flow: { transferTypeDesc: "购买", price: 2500 },
   },
   {
     name: "a direct purchase paid from the LianLian balance",
@@ -180,6 +183,7 @@ const cases: MoneyCase[] = [
       );
       return { price: 2990, royalty: ROYALTY, title: unit.name, bought: [unit.name], spent: payMoney };
     },
+    flow: { transferTypeDesc: "购买", price: 2990 },
   },
   {
     name: "an accepted offer on an item",
@@ -192,6 +196,7 @@ const cases: MoneyCase[] = [
       dataOf(await as(OWNER)("POST", `/api/offer/receive?payToken=${token}`, body));
       return { price: 3333, royalty: ROYALTY, title: unit.name, bought: [unit.name], spent: 0 };
     },
+    flow: { transferTypeDesc: "出价成交", price: 3333 },
   },
   {
     name: "a work sold into a project offer",
@@ -210,6 +215,7 @@ const cases: MoneyCase[] = [
       expect(answer.successCount).toBe(1);
       return { price: 4321, royalty: ROYALTY, title: unit.name, bought: [unit.name], spent: 0 };
     },
+    flow: { transferTypeDesc: "出价成交", price: 4321 },
   },
   {
     name: "a draw of the owner's lucky pack",
@@ -280,6 +286,16 @@ describe("money the simulator moves", () => {
     expect(await heldNames(BUYER)).toEqual(expect.arrayContaining(sold.bought));
     expect(await heldNames(OWNER)).not.toEqual(expect.arrayContaining(sold.bought));
   });
+
+  it.each(cases.filter((c) => c.flow))(
+    "$name writes the buyer's 流转记录 row at the deal's price",
+    async ({ sell, flow }) => {
+      const sold = await sell();
+      const flows = rowsOf(await as(BUYER)("GET", "/api/didcard/list/transfer/get?page=0&pageSize=50"));
+      const row = flows.find((r) => r.didCardName === sold.title);
+      expect(row).toMatchObject({ ...flow, transferType: 1 });
+    },
+  );
 
   it("the provider's page, the order list and the order detail ask the pay sheet's 实付", async () => {
     const unit = ownersUnit("amount", 1990);
