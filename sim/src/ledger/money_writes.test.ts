@@ -1,16 +1,16 @@
 // Every answer of the simulator that moves money, driven as the app drives it, then read back as the app reads it:
 // the seller's wallet grows by the listing dialog's net with a 收益 bill in Beijing time, the buyer pays what the pay
 // sheet shows and holds what was bought, and a withdrawn offer's order reads as refunded.
-import { constants, createHash, createPublicKey, publicEncrypt } from "node:crypto";
+import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { luckyPackState } from "../api/lucky_pack.js";
 import { offerBook } from "../api/offer_book.js";
 import type { SimPack } from "../seed/lucky_pack.js";
 import { PAY_PASSWORD } from "../seed/rank_users.js";
-import { WALLET_PASSWORD } from "../seed/wallet.js";
 import type { SimChainItem } from "../seed/world_entities.js";
 import { type Sim, startSim } from "../server.js";
 import { type Call, type Envelope, rowsOf, signedClient } from "../testing/signed_client.js";
+import { typedWalletPassword } from "../testing/wallet_keyboard.js";
 import { netProceeds } from "./net_proceeds.js";
 
 const KEY = "Dev12345";
@@ -75,18 +75,8 @@ async function payByCard(userId: number, orderId: string): Promise<string> {
 /** Pays an order from the user's LianLian balance as the keyboard page does: the password under the factor's key. */
 async function payFromBalance(userId: number, orderId: string): Promise<Envelope> {
   const call = as(userId);
-  const applyUserId = `LL${userId}`;
-  const factor = dataOf<{ rsaPublic: string; randomKey: string; randomValue: string }>(
-    await call("POST", "/api/wallet/build/randomFactor", { applyUserId, channel: "H5", encryptAlgorithm: "RSA" }),
-  );
-  const key = createPublicKey({ key: Buffer.from(factor.rsaPublic, "base64"), format: "der", type: "spki" });
-  const plain = Buffer.from(JSON.stringify({ v: factor.randomValue, p: WALLET_PASSWORD }));
-  const password = publicEncrypt({ key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: "sha256" }, plain);
-  return call("POST", "/api/lianlianpay/payment/balance", {
-    orderId,
-    password: password.toString("base64"),
-    randomKey: factor.randomKey,
-  });
+  const keyed = await typedWalletPassword(call, `LL${userId}`);
+  return call("POST", "/api/lianlianpay/payment/balance", { orderId, ...keyed });
 }
 
 /** The buyer's paid offer on the owner's unit (or on its project), standing. */
