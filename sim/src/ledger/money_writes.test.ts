@@ -3,8 +3,11 @@
 // sheet shows and holds what was bought, and a withdrawn offer's order reads as refunded.
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { cabinetGiftBoxesState, type SimGiftBox } from "../api/cabinet_gift_boxes.js";
 import { luckyPackState } from "../api/lucky_pack.js";
+import { marketBoxesState } from "../api/market_boxes.js";
 import { offerBook } from "../api/offer_book.js";
+import { productDetailState } from "../api/product_detail.js";
 import type { SimPack } from "../seed/lucky_pack.js";
 import { PAY_PASSWORD } from "../seed/rank_users.js";
 import type { SimChainItem } from "../seed/world_entities.js";
@@ -140,6 +143,8 @@ type MoneyCase = {
   name: string;
   /** `spent`: what left the buyer's wallet (0 for a card payment). */
   sell: () => Promise<{ price: number; royalty: number; title: string; bought: string[]; spent: number }>;
+  /** What the user holds of what was sold; the chain cabinet's works unless the case says otherwise. */
+  holds?: (userId: number) => Promise<string[]>;
   /** The buyer's 流转记录 row of the work: how it changed hands and at what price. */
   flow?: { transferTypeDesc: string; price: number };
 };
@@ -226,7 +231,72 @@ const cases: MoneyCase[] = [
       };
     },
   },
+  {
+    name: "a collectible listing bought",
+    sell: async () => {
+      const work = ownersCollectible(1890);
+      const body = { publishCardId: work.id, price: 1890 };
+      const created = await as(BUYER)("POST", "/api/nft/order/create", body);
+      await payByCard(BUYER, dataOf<{ orderId: string }>(created).orderId);
+      return { price: 1890, royalty: ROYALTY, title: String(work.cardName), bought: [String(work.cardName)], spent: 0 };
+    },
+    holds: async (userId) => {
+      const held = await as(userId)("GET", `/api/detail/mycard/get?nftCardId=${COLLECTIBLE_CARD_ID}`);
+      return held.code === 0 ? [String((held.data as { cardName: unknown }).cardName)] : [];
+    },
+  },
+  {
+    name: "a gift box bought from the market",
+    sell: async () => {
+      const box = ownersGiftBox(2200);
+      const line = {
+        publishBoxOpenId: String(box.publishBoxOpenId),
+        boxName: box.boxName,
+        boxCoverImage: "cover.png",
+        sellerId: String(OWNER),
+        price: "2200",
+      };
+      const created = await as(BUYER)("POST", "/api/publish/box/order/create", {
+        orvelBoxPublishOrderItemList: [line],
+      });
+      await payByCard(BUYER, dataOf<{ orderId: string }>(created).orderId);
+      return { price: 2200, royalty: 0, title: String(box.boxName), bought: [String(box.boxName)], spent: 0 };
+    },
+    holds: async (userId) =>
+      rowsOf(await as(userId)("GET", "/api/score/box/list/mybox/get?page=0&pageSize=50")).map((b) => String(b.boxName)),
+  },
 ];
+
+/** The collectible detail's card id of the listing the owner sells in the collectible case. */
+const COLLECTIBLE_CARD_ID = 3851;
+
+/** The collectible listing on sale (3850, card 3851), listed by the owner at the price with a royalty of 10 %. */
+function ownersCollectible(price: number) {
+  const work = productDetailState(sim.world).listed.find((w) => w.nftcardId === COLLECTIBLE_CARD_ID);
+  if (!work) throw new Error("the collectible listing is gone from the seed");
+  Object.assign(work, { ownerUserId: OWNER, price, royaltyRatio: ROYALTY, publishType: 1 });
+  return work;
+}
+
+/** A gift box of the owner's, in the owner's cabinet and on sale on the market at the price. */
+function ownersGiftBox(price: number): SimGiftBox {
+  const box: SimGiftBox = {
+    publishBoxOpenId: 7701,
+    boxOpenId: 7700,
+    boxName: "账本礼盒",
+    boxCoverImage: "cover.png",
+    userId: OWNER,
+    userNickName: "",
+    userPhoto: "",
+    price,
+    status: 1,
+    sellFlag: 1,
+  };
+  const held = cabinetGiftBoxesState(sim.world).held;
+  held.set(OWNER, [box, ...(held.get(OWNER) ?? [])]);
+  marketBoxesState(sim.world).boxes.push(box);
+  return box;
+}
 
 /** The id of the buyer's newest offer on the unit's project. */
 function projectOfferId(unit: SimChainItem): number {
@@ -256,7 +326,7 @@ function ownersPack(price: number): SimPack {
 const beijingMs = (text: unknown) => Date.parse(`${String(text).replace(" ", "T")}+08:00`);
 
 describe("money the simulator moves", () => {
-  it.each(cases)("$name pays the seller the listing dialog's net with a 收益 bill", async ({ sell }) => {
+  it.each(cases)("$name pays the seller the listing dialog's net with a 收益 bill", async ({ sell, holds }) => {
     const [seller, buyer] = [await walletOf(OWNER), await walletOf(BUYER)];
     const sold = await sell();
     const [sellerAfter, buyerAfter] = [await walletOf(OWNER), await walletOf(BUYER)];
@@ -273,8 +343,9 @@ describe("money the simulator moves", () => {
     expect(buyer.available - buyerAfter.available).toBe(sold.spent);
     if (sold.spent === 0) expect(buyerAfter).toEqual(buyer);
     else expect(buyerAfter.bills[0]).toMatchObject({ orderType: 1, orderTypeDesc: "消费", amount: sold.spent / 100 });
-    expect(await heldNames(BUYER)).toEqual(expect.arrayContaining(sold.bought));
-    expect(await heldNames(OWNER)).not.toEqual(expect.arrayContaining(sold.bought));
+    const held = holds ?? heldNames;
+    expect(await held(BUYER)).toEqual(expect.arrayContaining(sold.bought));
+    expect(await held(OWNER)).not.toEqual(expect.arrayContaining(sold.bought));
   });
 
   it.each(cases.filter((c) => c.flow))(
@@ -286,6 +357,24 @@ describe("money the simulator moves", () => {
       expect(row).toMatchObject({ ...flow, transferType: 1 });
     },
   );
+
+  it("a gift box taken off sale before its order is paid: the payment is refused and nothing moves", async () => {
+    const box = ownersGiftBox(2200);
+    const line = { publishBoxOpenId: String(box.publishBoxOpenId), sellerId: String(OWNER), price: "2200" };
+    const created = await as(BUYER)("POST", "/api/publish/box/order/create", { orvelBoxPublishOrderItemList: [line] });
+    const { orderId } = dataOf<{ orderId: string }>(created);
+    const seller = await walletOf(OWNER);
+    dataOf(await as(OWNER)("POST", "/api/score/box/unsale", { boxOpenId: box.boxOpenId }));
+    const page = dataOf<string>(await as(BUYER)("POST", "/api/unified/order", { orderId, payType: 3, payMoney: 2200 }));
+    const token = new URL(page).searchParams.get("token");
+    const settled = await fetch(`${sim.url}/provider/pay/settle`, { method: "POST", body: JSON.stringify({ token }) });
+    expect(settled.status).toBe(409);
+    expect(await walletOf(OWNER)).toEqual(seller);
+    const boxes = async (userId: number) =>
+      rowsOf(await as(userId)("GET", "/api/score/box/list/mybox/get?page=0&pageSize=50")).map((b) => b.boxOpenId);
+    expect(await boxes(OWNER)).toContain(box.boxOpenId);
+    expect(await boxes(BUYER)).not.toContain(box.boxOpenId);
+  });
 
   it("the provider's page, the order list and the order detail ask the pay sheet's 实付", async () => {
     const unit = ownersUnit("amount", 1990);
