@@ -13,7 +13,7 @@ import {
   RECORDS,
   rowOf,
 } from "./first_sale_helpers";
-import { expect, test } from "./fixtures";
+import { expect, simControl, test } from "./fixtures";
 import { pullUpAtEnd } from "./gestures";
 import { pull } from "./native_calls";
 import { routeNames, simOf, toast, topRoute } from "./pay_helpers";
@@ -269,6 +269,7 @@ test.describe("a sale's description", () => {
     page,
     stack,
   }) => {
+    expect((await simControl(stack, "fixture", { name: "hostileFirstSale" })).status).toBe(200);
     const framed: string[] = [];
     page.on("request", (request) => {
       if (request.url().endsWith("/web/browser")) framed.push(request.url());
@@ -307,6 +308,7 @@ test.describe("a sale's description", () => {
     context,
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    expect((await simControl(stack, "fixture", { name: "hostileFirstSale" })).status).toBe(200);
     const { app, list } = await calendarFromHome(page, stack);
     const item = await openSale(app, list, "nft", IDS.item);
     const description = item.getByTestId("first-description");

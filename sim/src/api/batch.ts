@@ -5,6 +5,7 @@ import { fail, ok } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { BATCH_GIFT_BOXES, BATCH_LIMITS, type BatchGiftBox, REFUSED_GIFT_BOX_ID } from "../seed/batch.js";
 import { isOnSale, itemByListing, type SimChainItem } from "../seed/world_entities.js";
+import { giftBoxSale } from "./cabinet_gift_boxes.js";
 import { marketBoxesState } from "./market_boxes.js";
 import { placeBatchOrder, recorded } from "./pay.js";
 
@@ -81,7 +82,7 @@ function worksOrder(request: SimRequest, userId: number, list: Record<string, un
 }
 
 /** A batch box, or a box listed on the market (its detail page buys one through here). */
-function listedBox(request: SimRequest, id: number | null): BatchGiftBox | undefined {
+function listedBox(request: SimRequest, id: number | null): (BatchGiftBox & { market?: boolean }) | undefined {
   const batch = BATCH_GIFT_BOXES.find((b) => b.id === id);
   if (batch) return batch;
   const market = marketBoxesState(request.world).boxes.find((b) => b.publishBoxOpenId === id);
@@ -91,6 +92,7 @@ function listedBox(request: SimRequest, id: number | null): BatchGiftBox | undef
       boxOpenId: Number(market.boxOpenId),
       name: String(market.boxName),
       price: Number(market.price),
+      market: true,
     }
   );
 }
@@ -111,6 +113,8 @@ function giftBoxOrder(request: SimRequest, userId: number): SimAnswer {
   const total = outcome.reduce((sum, o) => sum + (o.ordered ? (o.box?.price ?? 0) : 0), 0);
   const first = outcome.find((o) => o.ordered)?.box?.name ?? "礼盒订单";
   const placed = placeBatchOrder(request.world, userId, GIFT_BOX_ORDER_TYPE, total, first);
+  const sold = outcome.filter((o) => o.ordered && o.box?.market).map((o) => o.box?.id ?? 0);
+  Object.assign(placed, giftBoxSale(request.world, sold, userId));
   const successCount = outcome.filter((o) => o.ordered).length;
   return ok({
     orderId: placed.orderId,

@@ -4,6 +4,7 @@
 // sale joins the market.
 import { fail, ok, page } from "../envelope.js";
 import { creditPoints } from "../ledger/points.js";
+import { creditSale } from "../ledger/wallet_ledger.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { giftBoxScore, SEED_GIFT_BOXES, type SeedGiftBox } from "../seed/cabinet_boxes.js";
 import type { World } from "../seed/world.js";
@@ -224,6 +225,47 @@ function unsale(request: SimRequest, userId: number): SimAnswer {
   box.status = 2;
   box.price = 0;
   return ok(null, "下架成功");
+}
+
+/** What an order of market boxes completes: each box, while still on sale by its seller at its price, passes to
+ * the buyer's cabinet unlisted, and its seller is paid the net (a box carries no royalty). */
+export function giftBoxSale(
+  world: World,
+  publishBoxOpenIds: readonly number[],
+  buyerId: number,
+): { canDeliver: () => boolean; onPaid: () => void } {
+  const market = marketBoxesState(world).boxes as SimGiftBox[];
+  const boxes = market.filter((box) => publishBoxOpenIds.includes(Number(box.publishBoxOpenId)));
+  const terms = boxes.map((box) => ({ box, sellerId: Number(box.userId), price: Number(box.price) }));
+  const onSale = () =>
+    terms.every(
+      ({ box, sellerId, price }) =>
+        marketBoxesState(world).boxes.includes(box) &&
+        box.status === 1 &&
+        Number(box.userId) === sellerId &&
+        Number(box.price) === price,
+    );
+  return {
+    canDeliver: onSale,
+    onPaid: () => {
+      for (const { box, sellerId, price } of terms) handOverBox(world, box, sellerId, price, buyerId);
+    },
+  };
+}
+
+function handOverBox(world: World, box: SimGiftBox, sellerId: number, price: number, buyerId: number): void {
+  const state = cabinetGiftBoxesState(world);
+  const market = marketBoxesState(world);
+  market.boxes = market.boxes.filter((listed) => listed !== box);
+  state.held.set(
+    sellerId,
+    (state.held.get(sellerId) ?? []).filter((held) => held !== box),
+  );
+  creditSale(world, { sellerId, price, royaltyRatio: 0, title: String(box.boxName) });
+  const buyer = world.users.find((u) => u.userId === buyerId);
+  Object.assign(box, { userId: buyerId, userNickName: buyer?.nickName ?? "", status: 2, price: 0 });
+  box.publishBoxOpenId = null;
+  state.held.set(buyerId, [box, ...(state.held.get(buyerId) ?? [])]);
 }
 
 export function cabinetGiftBoxRoutes(router: Router): void {

@@ -267,7 +267,7 @@ export function lumoraDetailRoutes(router: Router): void {
       royaltyRatio: royaltyRatioOf(item),
       title: item.name,
     };
-    handOver(item, offer.userId);
+    handOver(item, offer.userId, "offer", offer.amount);
     creditSale(request.world, sale);
     recordOfferPurchase(request.world, offer.id, [item.name]);
     return ok(null);

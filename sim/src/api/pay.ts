@@ -34,6 +34,7 @@ import { collectibleListing } from "./collectible_actions.js";
 import { packSale } from "./lucky_pack_detail.js";
 import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
 import { type OrderFacts, orderCardDetail, orderRecord, seededOrder } from "./order_record.js";
+import { collectibleSale } from "./product_detail.js";
 import { sysDict } from "./sys_dict.js";
 import { type BalanceOrder, balancePaymentRoute, openLianlianWallet } from "./wallet.js";
 import { itemCover, itemMedia } from "./works_rows.js";
@@ -64,6 +65,9 @@ export type SimOrder = {
   itemIds?: number[];
   /** What the payment completes, run once when the order is settled. */
   onPaid?: () => void;
+  /** Whether what the order buys beyond chain items is still there to hand over; an order that cannot deliver is
+   * not settled. */
+  canDeliver?: () => boolean;
   /** Epoch milliseconds on the simulator's clock. */
   createdAt?: number;
   /** When it was paid, and when it was cancelled (server time). */
@@ -266,7 +270,7 @@ function placed(
   orderType: number,
   goods: SeedGoods,
   count = 1,
-  more: Pick<SimOrder, "itemIds" | "facts" | "onPaid"> = {},
+  more: Pick<SimOrder, "itemIds" | "facts" | "onPaid" | "canDeliver"> = {},
 ): SimAnswer {
   if (goods.sellerId === userId) return fail(500, "不能购买自己上架的商品");
   const state = payState(request.world);
@@ -313,7 +317,7 @@ function createRoutes(router: Router): void {
       const work = find(PAY_WORKS, id) ?? collectibleListing(request.world, id);
       if (!work) return fail(12014, "作品不存在");
       if (number(body(request).price) !== work.price) return fail(500, "作品价格已变动");
-      return placed(request, userId, 0, work);
+      return placed(request, userId, 0, work, 1, collectibleSale(request.world, id, userId));
     }),
   );
   router.on(
@@ -565,7 +569,7 @@ function deliverable(world: World, found: SimOrder): SimChainItem[] | null {
  */
 function settleOrder(world: World, found: SimOrder, payType: number): boolean {
   const items = deliverable(world, found);
-  if (found.status !== "unpaid" || !items) return false;
+  if (found.status !== "unpaid" || !items || found.canDeliver?.() === false) return false;
   for (const item of items) {
     creditSale(world, {
       sellerId: item.ownerUserId,

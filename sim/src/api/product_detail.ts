@@ -1,5 +1,7 @@
 // Collectible details by listed, held or series id, their project, copies, series order counts and likes.
 import { fail, ok } from "../envelope.js";
+import { DEFAULT_ROYALTY_RATIO } from "../ledger/net_proceeds.js";
+import { creditSale } from "../ledger/wallet_ledger.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
   SERIES_ID,
@@ -47,6 +49,39 @@ export function productDetailState(world: World): ProductDetailState {
     states.set(world, state);
   }
   return state;
+}
+
+/** What an order of the listing `publishCardId` completes: the listing, while on sale by the one who listed it, passes
+ * to the buyer and the seller is paid the net. Nothing for an id that is not a listing of this area. */
+export function collectibleSale(
+  world: World,
+  publishCardId: number | null,
+  buyerId: number,
+): { canDeliver: () => boolean; onPaid: () => void } | Record<string, never> {
+  const work = productDetailState(world).listed.find((w) => w.id === publishCardId);
+  if (!work) return {};
+  const sellerId = Number(work.ownerUserId);
+  const price = Number(work.price);
+  const onSale = () => work.publishType === 1 && Number(work.ownerUserId) === sellerId && Number(work.price) === price;
+  return { canDeliver: onSale, onPaid: () => handOverListing(world, work, buyerId) };
+}
+
+/** The sold listing leaves the market; its card is the buyer's, shown unlisted, and the seller has the net. */
+function handOverListing(world: World, work: SimDetailWork, buyerId: number): void {
+  const state = productDetailState(world);
+  const ratio = Number(work.royaltyRatio);
+  creditSale(world, {
+    sellerId: Number(work.ownerUserId),
+    price: Number(work.price),
+    royaltyRatio: Number.isInteger(ratio) && ratio >= 0 ? ratio : DEFAULT_ROYALTY_RATIO,
+    title: String(work.cardName),
+  });
+  const buyer = world.users.find((u) => u.userId === buyerId);
+  const owner = { ownerUserId: buyerId, ownerNickName: buyer?.nickName ?? "", publishType: 0, price: 0 };
+  Object.assign(work, owner);
+  const cardId = Number(work.nftcardId);
+  state.held = state.held.filter((w) => w.id !== cardId);
+  state.held.push({ ...work, id: cardId, likeCount: 0 });
 }
 
 const NOT_LOGGED_IN = fail(10001, "未登录");

@@ -99,7 +99,7 @@ export function projectOfferAcceptRoutes(router: Router): void {
           royaltyRatio: royaltyRatioOf(held),
           title: held.name,
         };
-        handOver(held, offer.userId);
+        handOver(held, offer.userId, "offer", offer.singlePrice);
         creditSale(request.world, sale);
       }
       return { ...line, successFlag: accepted ? 1 : 0 };

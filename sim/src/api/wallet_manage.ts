@@ -4,6 +4,7 @@
 import { randomBytes } from "node:crypto";
 import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok } from "../envelope.js";
+import { beijingTime } from "../ledger/beijing_time.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import type { SimWallet } from "../seed/wallet.js";
 import { CARD_HOLDER, OPENING_DATA, reservedPhoneOf } from "../seed/wallet_manage.js";
@@ -53,7 +54,6 @@ const wholeNumber = (value: unknown): number | null => {
   if (typeof value === "string" && /^-?\d+$/.test(value)) return Number(value);
   return null;
 };
-const now = () => new Date().toISOString().slice(0, 19).replace("T", " ");
 const serial = () => randomBytes(6).toString("hex").toUpperCase();
 
 function lianlianOf(request: SimRequest, wallets: WalletState): SimWallet | undefined {
@@ -65,7 +65,15 @@ function smsCode(request: SimRequest, code: unknown): boolean {
   return code === SMS_CODE;
 }
 
-function addBill(wallets: WalletState, wallet: SimWallet, orderType: number, desc: string, fen: number): string {
+/** A deposit's or a withdrawal's bill, stamped in Beijing time on the world's clock as every bill is. */
+function addBill(
+  request: SimRequest,
+  wallets: WalletState,
+  wallet: SimWallet,
+  orderType: number,
+  desc: string,
+  fen: number,
+): string {
   const orderNo = `LL${serial()}`;
   wallets.bills.unshift({
     userWalletId: wallet.userWalletId,
@@ -73,7 +81,7 @@ function addBill(wallets: WalletState, wallet: SimWallet, orderType: number, des
     orderType,
     platformOrderNo: `PL${serial()}`,
     orderTypeDesc: desc,
-    orderTime: now(),
+    orderTime: beijingTime(Date.now() + request.world.clockOffsetMs),
     orderNo,
     amount: fen / 100,
     balance: wallet.total / 100,
@@ -237,7 +245,7 @@ const depositVerify: Handler = (request, wallets, manage) => {
   deposit.settled = true;
   wallet.total += deposit.amount;
   wallet.available += deposit.amount;
-  addBill(wallets, wallet, 0, "充值", deposit.amount);
+  addBill(request, wallets, wallet, 0, "充值", deposit.amount);
   return ok(null, "充值成功");
 };
 
@@ -249,7 +257,7 @@ const withdrawApply: Handler = (request, wallets) => {
   if (step.wallet.available < amount) return fail(7035, "钱包余额不足");
   step.wallet.available -= amount;
   step.wallet.total -= amount;
-  return ok({ orderNo: addBill(wallets, step.wallet, 2, "提现", amount) }, "提现申请已提交");
+  return ok({ orderNo: addBill(request, wallets, step.wallet, 2, "提现", amount) }, "提现申请已提交");
 };
 
 const pwdFind: Handler = (request, wallets, manage) => {

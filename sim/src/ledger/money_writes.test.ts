@@ -1,16 +1,19 @@
 // Every answer of the simulator that moves money, driven as the app drives it, then read back as the app reads it:
 // the seller's wallet grows by the listing dialog's net with a 收益 bill in Beijing time, the buyer pays what the pay
 // sheet shows and holds what was bought, and a withdrawn offer's order reads as refunded.
-import { constants, createHash, createPublicKey, publicEncrypt } from "node:crypto";
+import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { cabinetGiftBoxesState, type SimGiftBox } from "../api/cabinet_gift_boxes.js";
 import { luckyPackState } from "../api/lucky_pack.js";
+import { marketBoxesState } from "../api/market_boxes.js";
 import { offerBook } from "../api/offer_book.js";
+import { productDetailState } from "../api/product_detail.js";
 import type { SimPack } from "../seed/lucky_pack.js";
 import { PAY_PASSWORD } from "../seed/rank_users.js";
-import { WALLET_PASSWORD } from "../seed/wallet.js";
 import type { SimChainItem } from "../seed/world_entities.js";
 import { type Sim, startSim } from "../server.js";
 import { type Call, type Envelope, rowsOf, signedClient } from "../testing/signed_client.js";
+import { typedWalletPassword } from "../testing/wallet_keyboard.js";
 import { netProceeds } from "./net_proceeds.js";
 
 const KEY = "Dev12345";
@@ -75,18 +78,8 @@ async function payByCard(userId: number, orderId: string): Promise<string> {
 /** Pays an order from the user's LianLian balance as the keyboard page does: the password under the factor's key. */
 async function payFromBalance(userId: number, orderId: string): Promise<Envelope> {
   const call = as(userId);
-  const applyUserId = `LL${userId}`;
-  const factor = dataOf<{ rsaPublic: string; randomKey: string; randomValue: string }>(
-    await call("POST", "/api/wallet/build/randomFactor", { applyUserId, channel: "H5", encryptAlgorithm: "RSA" }),
-  );
-  const key = createPublicKey({ key: Buffer.from(factor.rsaPublic, "base64"), format: "der", type: "spki" });
-  const plain = Buffer.from(JSON.stringify({ v: factor.randomValue, p: WALLET_PASSWORD }));
-  const password = publicEncrypt({ key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: "sha256" }, plain);
-  return call("POST", "/api/lianlianpay/payment/balance", {
-    orderId,
-    password: password.toString("base64"),
-    randomKey: factor.randomKey,
-  });
+  const keyed = await typedWalletPassword(call, `LL${userId}`);
+  return call("POST", "/api/lianlianpay/payment/balance", { orderId, ...keyed });
 }
 
 /** The buyer's paid offer on the owner's unit (or on its project), standing. */
@@ -150,6 +143,10 @@ type MoneyCase = {
   name: string;
   /** `spent`: what left the buyer's wallet (0 for a card payment). */
   sell: () => Promise<{ price: number; royalty: number; title: string; bought: string[]; spent: number }>;
+  /** What the user holds of what was sold; the chain cabinet's works unless the case says otherwise. */
+  holds?: (userId: number) => Promise<string[]>;
+  /** The buyer's 流转记录 row of the work: how it changed hands and at what price. */
+  flow?: { transferTypeDesc: string; price: number };
 };
 
 const cases: MoneyCase[] = [
@@ -163,6 +160,7 @@ const cases: MoneyCase[] = [
       await payByCard(BUYER, dataOf<{ orderId: string }>(created).orderId);
       return { price: 2500, royalty: ROYALTY, title: unit.name, bought: [unit.name], spent: 0 };
     },
+    flow: { transferTypeDesc: "购买", price: 2500 },
   },
   {
     name: "a direct purchase paid from the LianLian balance",
@@ -180,6 +178,7 @@ const cases: MoneyCase[] = [
       );
       return { price: 2990, royalty: ROYALTY, title: unit.name, bought: [unit.name], spent: payMoney };
     },
+    flow: { transferTypeDesc: "购买", price: 2990 },
   },
   {
     name: "an accepted offer on an item",
@@ -192,6 +191,7 @@ const cases: MoneyCase[] = [
       dataOf(await as(OWNER)("POST", `/api/offer/receive?payToken=${token}`, body));
       return { price: 3333, royalty: ROYALTY, title: unit.name, bought: [unit.name], spent: 0 };
     },
+    flow: { transferTypeDesc: "出价成交", price: 3333 },
   },
   {
     name: "a work sold into a project offer",
@@ -210,6 +210,7 @@ const cases: MoneyCase[] = [
       expect(answer.successCount).toBe(1);
       return { price: 4321, royalty: ROYALTY, title: unit.name, bought: [unit.name], spent: 0 };
     },
+    flow: { transferTypeDesc: "出价成交", price: 4321 },
   },
   {
     name: "a draw of the owner's lucky pack",
@@ -230,7 +231,72 @@ const cases: MoneyCase[] = [
       };
     },
   },
+  {
+    name: "a collectible listing bought",
+    sell: async () => {
+      const work = ownersCollectible(1890);
+      const body = { publishCardId: work.id, price: 1890 };
+      const created = await as(BUYER)("POST", "/api/nft/order/create", body);
+      await payByCard(BUYER, dataOf<{ orderId: string }>(created).orderId);
+      return { price: 1890, royalty: ROYALTY, title: String(work.cardName), bought: [String(work.cardName)], spent: 0 };
+    },
+    holds: async (userId) => {
+      const held = await as(userId)("GET", `/api/detail/mycard/get?nftCardId=${COLLECTIBLE_CARD_ID}`);
+      return held.code === 0 ? [String((held.data as { cardName: unknown }).cardName)] : [];
+    },
+  },
+  {
+    name: "a gift box bought from the market",
+    sell: async () => {
+      const box = ownersGiftBox(2200);
+      const line = {
+        publishBoxOpenId: String(box.publishBoxOpenId),
+        boxName: box.boxName,
+        boxCoverImage: "cover.png",
+        sellerId: String(OWNER),
+        price: "2200",
+      };
+      const created = await as(BUYER)("POST", "/api/publish/box/order/create", {
+        orvelBoxPublishOrderItemList: [line],
+      });
+      await payByCard(BUYER, dataOf<{ orderId: string }>(created).orderId);
+      return { price: 2200, royalty: 0, title: String(box.boxName), bought: [String(box.boxName)], spent: 0 };
+    },
+    holds: async (userId) =>
+      rowsOf(await as(userId)("GET", "/api/score/box/list/mybox/get?page=0&pageSize=50")).map((b) => String(b.boxName)),
+  },
 ];
+
+/** The collectible detail's card id of the listing the owner sells in the collectible case. */
+const COLLECTIBLE_CARD_ID = 3851;
+
+/** The collectible listing on sale (3850, card 3851), listed by the owner at the price with a royalty of 10 %. */
+function ownersCollectible(price: number) {
+  const work = productDetailState(sim.world).listed.find((w) => w.nftcardId === COLLECTIBLE_CARD_ID);
+  if (!work) throw new Error("the collectible listing is gone from the seed");
+  Object.assign(work, { ownerUserId: OWNER, price, royaltyRatio: ROYALTY, publishType: 1 });
+  return work;
+}
+
+/** A gift box of the owner's, in the owner's cabinet and on sale on the market at the price. */
+function ownersGiftBox(price: number): SimGiftBox {
+  const box: SimGiftBox = {
+    publishBoxOpenId: 7701,
+    boxOpenId: 7700,
+    boxName: "账本礼盒",
+    boxCoverImage: "cover.png",
+    userId: OWNER,
+    userNickName: "",
+    userPhoto: "",
+    price,
+    status: 1,
+    sellFlag: 1,
+  };
+  const held = cabinetGiftBoxesState(sim.world).held;
+  held.set(OWNER, [box, ...(held.get(OWNER) ?? [])]);
+  marketBoxesState(sim.world).boxes.push(box);
+  return box;
+}
 
 /** The id of the buyer's newest offer on the unit's project. */
 function projectOfferId(unit: SimChainItem): number {
@@ -260,7 +326,7 @@ function ownersPack(price: number): SimPack {
 const beijingMs = (text: unknown) => Date.parse(`${String(text).replace(" ", "T")}+08:00`);
 
 describe("money the simulator moves", () => {
-  it.each(cases)("$name pays the seller the listing dialog's net with a 收益 bill", async ({ sell }) => {
+  it.each(cases)("$name pays the seller the listing dialog's net with a 收益 bill", async ({ sell, holds }) => {
     const [seller, buyer] = [await walletOf(OWNER), await walletOf(BUYER)];
     const sold = await sell();
     const [sellerAfter, buyerAfter] = [await walletOf(OWNER), await walletOf(BUYER)];
@@ -277,8 +343,37 @@ describe("money the simulator moves", () => {
     expect(buyer.available - buyerAfter.available).toBe(sold.spent);
     if (sold.spent === 0) expect(buyerAfter).toEqual(buyer);
     else expect(buyerAfter.bills[0]).toMatchObject({ orderType: 1, orderTypeDesc: "消费", amount: sold.spent / 100 });
-    expect(await heldNames(BUYER)).toEqual(expect.arrayContaining(sold.bought));
-    expect(await heldNames(OWNER)).not.toEqual(expect.arrayContaining(sold.bought));
+    const held = holds ?? heldNames;
+    expect(await held(BUYER)).toEqual(expect.arrayContaining(sold.bought));
+    expect(await held(OWNER)).not.toEqual(expect.arrayContaining(sold.bought));
+  });
+
+  it.each(cases.filter((c) => c.flow))(
+    "$name writes the buyer's 流转记录 row at the deal's price",
+    async ({ sell, flow }) => {
+      const sold = await sell();
+      const flows = rowsOf(await as(BUYER)("GET", "/api/didcard/list/transfer/get?page=0&pageSize=50"));
+      const row = flows.find((r) => r.didCardName === sold.title);
+      expect(row).toMatchObject({ ...flow, transferType: 1 });
+    },
+  );
+
+  it("a gift box taken off sale before its order is paid: the payment is refused and nothing moves", async () => {
+    const box = ownersGiftBox(2200);
+    const line = { publishBoxOpenId: String(box.publishBoxOpenId), sellerId: String(OWNER), price: "2200" };
+    const created = await as(BUYER)("POST", "/api/publish/box/order/create", { orvelBoxPublishOrderItemList: [line] });
+    const { orderId } = dataOf<{ orderId: string }>(created);
+    const seller = await walletOf(OWNER);
+    dataOf(await as(OWNER)("POST", "/api/score/box/unsale", { boxOpenId: box.boxOpenId }));
+    const page = dataOf<string>(await as(BUYER)("POST", "/api/unified/order", { orderId, payType: 3, payMoney: 2200 }));
+    const token = new URL(page).searchParams.get("token");
+    const settled = await fetch(`${sim.url}/provider/pay/settle`, { method: "POST", body: JSON.stringify({ token }) });
+    expect(settled.status).toBe(409);
+    expect(await walletOf(OWNER)).toEqual(seller);
+    const boxes = async (userId: number) =>
+      rowsOf(await as(userId)("GET", "/api/score/box/list/mybox/get?page=0&pageSize=50")).map((b) => b.boxOpenId);
+    expect(await boxes(OWNER)).toContain(box.boxOpenId);
+    expect(await boxes(BUYER)).not.toContain(box.boxOpenId);
   });
 
   it("the provider's page, the order list and the order detail ask the pay sheet's 实付", async () => {

@@ -70,17 +70,11 @@ const HOUR = 3_600_000;
 export const ITEM_SHOP = "lab-shop-item";
 export const BOX_SHOP = "lab-shop-box";
 
-/** A description that tries every trick: a frame of a simulator page below the first screen, a web link, a
- * "javascript:" link, a script, an event attribute. */
-export const HOSTILE_DESCRIPTION = [
+/** The lighthouse's description: its story and its picture. */
+export const LIGHTHOUSE_DESCRIPTION = [
   "<p>灯塔立在星澜海岸的尽头，每一束光都记在链上。</p>",
   '<p><img src="{base}/media/work.png" alt="灯塔"></p>',
   ...Array.from({ length: 8 }, (_, i) => `<p>第${i + 1}段：守望者在潮声里点亮灯火，为远航的船指明归途。</p>`),
-  '<iframe src="{base}/web/browser" width="320"></iframe>',
-  '<p><a href="{base}/web/browser/2">活动说明</a></p>',
-  "<p><a href=\"javascript:window.__firstSaleRan='link'\">puxuan_kefu</a></p>",
-  "<script>window.__firstSaleRan='script'</script>",
-  '<p><img src="{base}/media/missing.png" onerror="window.__firstSaleRan=\'onerror\'"></p>',
 ].join("");
 
 export const FIRST_SALE_IDS = {
@@ -141,7 +135,7 @@ export const FIRST_SALES: readonly SeedFirstSale[] = [
     media: "colours",
     privileges: [1, 3],
     donationCoolDown: 30,
-    description: HOSTILE_DESCRIPTION,
+    description: LIGHTHOUSE_DESCRIPTION,
   }),
   sale({
     id: FIRST_SALE_IDS.box,

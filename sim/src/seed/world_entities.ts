@@ -122,9 +122,17 @@ export const isUnshown = (item: SimChainItem) => item.status === 0 || item.statu
 /** What the market and the holders' home pages show: every listing and every shown holding. */
 export const isPublic = (item: SimChainItem) => item.publishType !== 0 || !isUnshown(item);
 
-/** The unit leaves its seller for its buyer: held, not shown, off sale, with its 流转记录 row. */
-export function handOver(item: SimChainItem, buyerId: number, kind: FlowKind = "purchase"): void {
-  recordFlow(item, { fromUserId: item.ownerUserId, toUserId: buyerId, kind, price: item.price });
+/**
+ * The unit leaves its seller for its buyer: held, not shown, off sale, with its 流转记录 row. The row's price is the
+ * listing's unless the deal had its own (an accepted offer's).
+ */
+export function handOver(
+  item: SimChainItem,
+  buyerId: number,
+  kind: FlowKind = "purchase",
+  price: number | undefined = item.price,
+): void {
+  recordFlow(item, { fromUserId: item.ownerUserId, toUserId: buyerId, kind, price });
   item.ownerUserId = buyerId;
   item.status = 2;
   item.publishType = 0;
