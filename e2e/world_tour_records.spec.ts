@@ -116,6 +116,10 @@ test.describe("records roads, in a release build", () => {
     await expect(first.getByTestId("order-name")).toHaveText("永恒展示盒");
     await expect(first.getByTestId("order-money")).toContainText("88.00");
     await expect(first.getByTestId("order-status")).toHaveText("已支付");
+    await first.getByTestId("order-main").click();
+    const detailOfOrder = app.getByTestId("order-detail-page").last();
+    await expect(detailOfOrder.getByTestId("order-status-title")).toHaveText("订单完成");
+    await expect(detailOfOrder.getByTestId("fact-reality")).toContainText("88.00");
 
     // the cast work leaves the picker
     await backToMain(app);
