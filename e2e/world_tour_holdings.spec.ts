@@ -1,17 +1,17 @@
-// What a user holds after a write, walked in the release build by tapping only: a first-sale item bought from the
-// home feed's sales and then found in the cabinet's 作品; a first-sale box bought, opened from 盲盒 and its card held;
+// What a user holds after a write, walked in the release build by tapping only: a first-sale item bought from
+// home's 发售 and then found in the cabinet's 作品; a first-sale box bought, opened from 盲盒 and its card held;
 // a card given, and the receiver, signing in afterwards, holding it with its 流转记录 row.
 import type { Page } from "@playwright/test";
-import { homeState, ISSUED_SERIES, PublicFirstSeed, TransferSeed } from "operator_sim";
+import { ISSUED_SERIES, PublicFirstSeed, TOUR_BUYER_ID, TransferSeed } from "operator_sim";
 import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
 import type { Stack } from "../scripts/stack.mjs";
-import { CALENDAR, calendarPage, openSale } from "./first_sale_helpers";
+import { salePage } from "./first_sale_helpers";
 import { expect, test } from "./fixtures";
-import { BANK_PAGE, frameOf, routeNames, simOf, toast } from "./pay_helpers";
+import { BANK_PAGE, frameOf, routeNames, toast } from "./pay_helpers";
 import { launchWithStoredSession } from "./signed_in";
 
 const IDS = PublicFirstSeed.FIRST_SALE_IDS;
-const BUYER = PublicFirstSeed.FIRST_SALE_BUYER_ID;
+const BUYER = TOUR_BUYER_ID;
 const DETAIL = "AppRoute://lumora/detail";
 
 /** A user signed in at an earlier launch, on the main shell. */
@@ -21,13 +21,15 @@ async function signedIn(page: Page, stack: Stack, userId: number): Promise<Page>
   return page;
 }
 
-/** From the home feed's sales link (a quick link the test gives the operator's home) to a sale's page. */
-async function saleFromHome(page: Page, stack: Stack, kind: "nft" | "box", id: number) {
-  homeState(simOf(stack).world).quickLinks.push({ seqId: 799, name: "发售日历", link: CALENDAR });
+/** From a sale on now in home's 发售 to its page. */
+async function saleFromHome(page: Page, stack: Stack, kind: "nft" | "box", id: number, title: string) {
   const app = await signedIn(page, stack, BUYER);
-  await app.getByTestId("home-quick-link").filter({ hasText: "发售日历" }).click();
-  await expect(calendarPage(app).getByTestId("first-row").first()).toBeVisible();
-  return { app, sale: await openSale(app, calendarPage(app), kind, id) };
+  const card = app.getByTestId("recom-index-page").getByTestId("sale-item").filter({ hasText: title });
+  await expect(card.getByTestId("countdown-text")).toHaveText("进行中");
+  await card.click();
+  const sale = salePage(app, kind, id);
+  await expect(sale.getByTestId("first-detail-refresh")).toBeVisible();
+  return { app, sale };
 }
 
 /** 立即购买 on the sale's bar, the notes ticked, paid by bank card on the provider's page. */
@@ -68,21 +70,24 @@ async function worksList(app: Page) {
 test.describe("holdings after a write, in a release build", () => {
   test.use({ appEnvKind: "release" });
 
-  test("a first-sale item bought from the home feed's sales is held in the cabinet's 作品", async ({ page, stack }) => {
-    const { app, sale } = await saleFromHome(page, stack, "nft", IDS.item);
+  test("a first-sale item bought from home's 发售 is held in the cabinet's 作品", async ({ page, stack }) => {
+    const { app, sale } = await saleFromHome(page, stack, "nft", IDS.homeItem, "云海藏品");
     const sheet = await buyByBankCard(app, sale);
     await sheet.getByTestId("pay-main-after").filter({ hasText: "去柜子查看" }).click();
     await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
     await expect(app.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText(/柜子$/);
-    await heldInSeries(app, ISSUED_SERIES.firstSale, "星澜首发·灯塔");
+    await heldInSeries(app, ISSUED_SERIES.firstSale, "云海藏品");
   });
 
-  test("a first-sale box bought is held under 盲盒, opens to a card, and the card is held", async ({ page, stack }) => {
-    const { app, sale } = await saleFromHome(page, stack, "box", IDS.box);
+  test("a first-sale box bought from home's 发售 is held under 盲盒, opens to a card, and the card is held", async ({
+    page,
+    stack,
+  }) => {
+    const { app, sale } = await saleFromHome(page, stack, "box", IDS.homeBoxOnSale, "云海盲盒");
     const sheet = await buyByBankCard(app, sale);
     await sheet.getByTestId("pay-main-after").filter({ hasText: "去查看" }).click();
     const boxes = app.locator('[data-route="AppRoute://cupboard/blindbox"]').last();
-    const held = boxes.getByTestId("chain-box-item").filter({ hasText: "星澜首发盲盒" });
+    const held = boxes.getByTestId("chain-box-item").filter({ hasText: "云海盲盒" });
     await expect(held).toHaveCount(1);
     await held.getByTestId("box-open-button").click();
     const dialog = app.getByTestId("box-open-dialog");

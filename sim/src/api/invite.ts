@@ -60,6 +60,9 @@ export function inviteRoutes(router: Router): void {
       whole(request.query.get("page"), 0),
       whole(request.query.get("pageSize"), 10),
     );
+  // commissions and invited users are an inviter's own: one who has invited nobody has none
+  const own = (request: SimRequest, userId: number, rows: readonly unknown[]) =>
+    paged(request, userId, inviteState(request.world).summaries.has(userId) ? rows : []);
 
   router.on("GET", INVITE_PATHS.summary, (request) => {
     const userId = signedIn(request);
@@ -81,13 +84,13 @@ export function inviteRoutes(router: Router): void {
   router.on("GET", INVITE_PATHS.income, (request) => {
     const userId = signedIn(request);
     if (userId === null) return NOT_LOGGED_IN;
-    return paged(request, userId, EARNING_ROWS);
+    return own(request, userId, EARNING_ROWS);
   });
 
   router.on("GET", INVITE_PATHS.users, (request) => {
     const userId = signedIn(request);
     if (userId === null) return NOT_LOGGED_IN;
-    return paged(
+    return own(
       request,
       userId,
       INVITED_USERS.map((row) => withAvatar(request, row)),
