@@ -1,0 +1,124 @@
+// A Tab walk of the top screen beside the list of everything a tap reaches there: each tap target must be a Tab
+// stop (or sit inside one), and each Tab stop must have a name a screen reader reads.
+import type { Page } from "@playwright/test";
+
+export type TabWalk = {
+  /** Tap targets of the top route that no Tab stop covers, as test id or tag and text. */
+  unreached: string[];
+  /** Tab stops that read out no name. */
+  unnamed: string[];
+  /** Every Tab stop, in order. */
+  stops: string[];
+};
+
+const MARK = "data-walk-id";
+
+/** Marks the tap targets of the top route: what has a click handler, a control's role or is a native control. */
+async function markTapTargets(page: Page): Promise<number> {
+  return page.evaluate((mark) => {
+    const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
+    const top = layers[layers.length - 1];
+    let count = 0;
+    // biome-ignore lint/suspicious/noExplicitAny: read back by the walk's later evaluations
+    (window as any).__walkDescribe = (element: HTMLElement) => {
+      const owner = element.closest<HTMLElement>("[data-testid]");
+      const where = owner === element ? "" : `${owner?.dataset.testid ?? "?"} > `;
+      const text = element.textContent?.trim().slice(0, 20);
+      return `${where}${element.dataset.testid ?? element.tagName.toLowerCase()}${text ? ` "${text}"` : ""}`;
+    };
+    for (const old of Array.from(document.querySelectorAll(`[${mark}]`))) old.removeAttribute(mark);
+    const handlerOf = (element: Element): unknown => {
+      const key = Object.keys(element).find((k) => k.startsWith("__reactProps$"));
+      // biome-ignore lint/suspicious/noExplicitAny: React keeps an element's props under this key
+      return key ? (element as any)[key]?.onClick : undefined;
+    };
+    const CONTROL =
+      'a[href], button, input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"], [role="radio"], [role="menuitem"], [role="slider"]';
+    for (const element of Array.from(top.querySelectorAll<HTMLElement>("*"))) {
+      const handler = handlerOf(element);
+      // a handler that only keeps a tap from reaching the page below is no control
+      const onlyStops =
+        typeof handler === "function" && /^[^{]*\{?\s*\w+\.stopPropagation\(\)\s*;?\s*\}?$/.test(String(handler));
+      const tappable = (typeof handler === "function" && !onlyStops) || element.matches(CONTROL);
+      if (!tappable) continue;
+      if (element.closest('[data-testid="route-barrier"], [inert], [aria-hidden="true"]')) continue;
+      if (element.matches(":disabled, [aria-disabled='true']")) continue;
+      if (!element.checkVisibility({ checkVisibilityCSS: true, checkOpacity: true })) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      element.setAttribute(mark, `t${count++}`);
+    }
+    return count;
+  }, MARK);
+}
+
+/** Presses Tab through the whole screen once, from the top, and compares what it met with the tap targets. */
+export async function tabWalk(page: Page, limit = 160): Promise<TabWalk> {
+  await markTapTargets(page);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: string[] = [];
+  const seen = new Set<string>();
+  const unnamed: string[] = [];
+  for (let press = 0; press < limit; press++) {
+    await page.keyboard.press("Tab");
+    const stop = await page.evaluate((mark) => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      if (!element.dataset.walkStop)
+        element.dataset.walkStop = String(document.querySelectorAll("[data-walk-stop]").length);
+      const covered = [element, ...Array.from(element.querySelectorAll(`[${mark}]`))]
+        .map((e) => e.getAttribute(mark))
+        .filter((id): id is string => id !== null);
+      // an element inside a marked one (a button inside a tappable card) covers its card only if the card holds
+      // nothing else to tap
+      const label = element.getAttribute("aria-label") ?? "";
+      const labelledBy = (element.getAttribute("aria-labelledby") ?? "")
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? "")
+        .join("");
+      const alts = Array.from(element.querySelectorAll("img[alt]")).map((img) => img.getAttribute("alt") ?? "");
+      const own =
+        element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
+          ? (element.labels?.[0]?.textContent ?? "") + element.placeholder + (element.title ?? "")
+          : "";
+      const name = (label + labelledBy + element.textContent + alts.join("") + own + (element.title ?? "")).trim();
+      return {
+        key: element.dataset.walkStop,
+        covered,
+        named: name.length > 0,
+        describe: // biome-ignore lint/suspicious/noExplicitAny: installed by markTapTargets
+          (window as any).__walkDescribe(element),
+      };
+    }, MARK);
+    if (stop === null) continue;
+    if (seen.has(stop.key)) break;
+    seen.add(stop.key);
+    stops.push(stop.describe);
+    if (!stop.named) unnamed.push(stop.describe);
+    await page.evaluate(
+      ([mark, ids]) => {
+        for (const id of ids) document.querySelector(`[${mark}="${id}"]`)?.setAttribute(`${mark}-reached`, "");
+      },
+      [MARK, stop.covered] as const,
+    );
+  }
+  const unreached = await page.evaluate((mark) => {
+    const missing = Array.from(document.querySelectorAll<HTMLElement>(`[${mark}]:not([${mark}-reached])`));
+    // a handler inside a control (an icon inside its button) is reached with its control
+    return (
+      missing
+        .filter((element) => !element.parentElement?.closest(`[${mark}-reached]`))
+        // a wider hit area around a control is reached with the control inside it
+        .filter((element) => !(element.matches("[data-tap-slop]") && element.querySelector(`[${mark}-reached]`)))
+        .map((element) =>
+          // biome-ignore lint/suspicious/noExplicitAny: installed by markTapTargets
+          (window as any).__walkDescribe(element),
+        )
+    );
+  }, MARK);
+  await page.evaluate(() => {
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>("[data-walk-stop]")))
+      delete element.dataset.walkStop;
+  });
+  return { unreached, unnamed, stops };
+}
