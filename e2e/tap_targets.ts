@@ -41,7 +41,7 @@ async function markTapTargets(page: Page): Promise<number> {
         typeof handler === "function" && /^[^{]*\{?\s*\w+\.stopPropagation\(\)\s*;?\s*\}?$/.test(String(handler));
       const tappable = (typeof handler === "function" && !onlyStops) || element.matches(CONTROL);
       if (!tappable) continue;
-      if (element.closest('[data-testid="route-barrier"], [inert], [aria-hidden="true"]')) continue;
+      if (element.closest('[data-testid="route-barrier"], [data-barrier], [inert], [aria-hidden="true"]')) continue;
       if (element.matches(":disabled, [aria-disabled='true']")) continue;
       if (!element.checkVisibility({ checkVisibilityCSS: true, checkOpacity: true })) continue;
       const box = element.getBoundingClientRect();
