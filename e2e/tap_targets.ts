@@ -58,14 +58,18 @@ export async function tabWalk(page: Page, limit = 160): Promise<TabWalk> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const stops: string[] = [];
   const seen = new Set<string>();
+  let first: string | undefined;
   const unnamed: string[] = [];
   for (let press = 0; press < limit; press++) {
     await page.keyboard.press("Tab");
     const stop = await page.evaluate((mark) => {
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body) return null;
-      if (!element.dataset.walkStop)
-        element.dataset.walkStop = String(document.querySelectorAll("[data-walk-stop]").length);
+      // a counter, not a count of the marked: a list that drops rows would hand out a number again
+      // biome-ignore lint/suspicious/noExplicitAny: the walk's own counter
+      const walk = window as any;
+      walk.__walkStops = (walk.__walkStops ?? 0) + 1;
+      element.dataset.walkStop ??= String(walk.__walkStops);
       const covered = [element, ...Array.from(element.querySelectorAll(`[${mark}]`))]
         .map((e) => e.getAttribute(mark))
         .filter((id): id is string => id !== null);
@@ -91,7 +95,10 @@ export async function tabWalk(page: Page, limit = 160): Promise<TabWalk> {
       };
     }, MARK);
     if (stop === null) continue;
-    if (seen.has(stop.key)) break;
+    // back at the first stop the round is done; a list that reuses its rows' elements meets others again
+    if (stop.key === first) break;
+    first ??= stop.key;
+    if (seen.has(stop.key)) continue;
     seen.add(stop.key);
     stops.push(stop.describe);
     if (!stop.named) unnamed.push(stop.describe);

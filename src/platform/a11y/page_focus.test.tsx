@@ -76,6 +76,7 @@ describe("the focus follows the page", () => {
     const current = screen.getByRole("button", { name: "柜子" });
     expect(document.activeElement).toBe(current);
     expect(current.hasAttribute("data-focus-quiet")).toBe(true);
+    expect(current.hasAttribute("tabindex")).toBe(false);
     screen.getByRole("button", { name: "首页" }).focus();
     expect(current.hasAttribute("data-focus-quiet")).toBe(false);
   });

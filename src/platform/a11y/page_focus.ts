@@ -26,7 +26,8 @@ export function focusPage(root: HTMLElement, remembered: HTMLElement | null): bo
   }
   const title = pageTitleOf(root);
   if (!title) return false;
-  if (!title.hasAttribute("tabindex")) title.tabIndex = -1;
+  // a heading becomes focusable by script alone; a control standing in for it keeps its place in the Tab order
+  if (title.tabIndex < 0 && !title.hasAttribute("tabindex")) title.tabIndex = -1;
   // the browser rings a control focused by script before any key was pressed; the page drew none before
   title.setAttribute("data-focus-quiet", "");
   title.addEventListener("blur", () => title.removeAttribute("data-focus-quiet"), { once: true });
