@@ -16,9 +16,7 @@ const Column = observer(function Column({ ctrl, label }: { ctrl: UserCenterCtrl;
     <div
       data-testid="balance-column"
       data-label={label}
-      {...pressable(() => void ctrl.openFund(label), {
-        name: `${label} ${integer}${decimal === null ? "" : `.${decimal}`}`,
-      })}
+      {...pressable(() => void ctrl.openFund(label))}
       style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: 6, cursor: "pointer" }}
     >
       <span data-testid="balance-value" style={{ ...numberStyle, color: "#fff", fontSize: 22, whiteSpace: "nowrap" }}>

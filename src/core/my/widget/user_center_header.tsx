@@ -159,7 +159,7 @@ export const UserCenterHeader = observer(function UserCenterHeader(props: UserCe
         <div
           data-testid="user-center-user-row"
           // a link, not a button: the copy and the counters inside it stay controls of their own
-          {...pressable(props.onUserInfo, { role: "link", name: user?.nickName || "个人信息" })}
+          {...pressable(props.onUserInfo, { role: "link" })}
           style={{ display: "flex", alignItems: "center", gap: 12, padding: "4px 15px 0", cursor: "pointer" }}
         >
           <Avatar ctrl={ctrl} user={user} onChain={ctrl.hasDidAvatar} />
