@@ -19,6 +19,10 @@ async function markTapTargets(page: Page): Promise<number> {
     const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
     const top = layers[layers.length - 1];
     let count = 0;
+    // biome-ignore lint/suspicious/noExplicitAny: the walk's own counter of marking passes
+    const walker = window as any;
+    walker.__walkPasses = (walker.__walkPasses ?? 0) + 1;
+    const pass = walker.__walkPasses;
     // biome-ignore lint/suspicious/noExplicitAny: read back by the walk's later evaluations
     (window as any).__walkDescribe = (element: HTMLElement) => {
       const owner = element.closest<HTMLElement>("[data-testid]");
@@ -26,7 +30,17 @@ async function markTapTargets(page: Page): Promise<number> {
       const text = element.textContent?.trim().slice(0, 20);
       return `${where}${element.dataset.testid ?? element.tagName.toLowerCase()}${text ? ` "${text}"` : ""}`;
     };
-    for (const old of Array.from(document.querySelectorAll(`[${mark}]`))) old.removeAttribute(mark);
+    // biome-ignore lint/suspicious/noExplicitAny: read back by the walk's later evaluations
+    (window as any).__walkControl =
+      'a[href], button, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"], [role="radio"], [role="menuitem"]';
+    // what tells a row built again from the one reached: its test id and the start of its text (a countdown
+    // further on may have ticked)
+    // biome-ignore lint/suspicious/noExplicitAny: read back by the walk's later evaluations
+    (window as any).__walkKey = (element: HTMLElement) =>
+      `${element.dataset.testid ?? element.tagName}|${element.textContent?.trim().slice(0, 10)}`;
+    for (const old of Array.from(document.querySelectorAll(`[${mark}]`))) {
+      if (!old.hasAttribute(`${mark}-reached`)) old.removeAttribute(mark);
+    }
     const handlerOf = (element: Element): unknown => {
       const key = Object.keys(element).find((k) => k.startsWith("__reactProps$"));
       // biome-ignore lint/suspicious/noExplicitAny: React keeps an element's props under this key
@@ -46,7 +60,8 @@ async function markTapTargets(page: Page): Promise<number> {
       if (!element.checkVisibility({ checkVisibilityCSS: true, checkOpacity: true })) continue;
       const box = element.getBoundingClientRect();
       if (box.width < 1 || box.height < 1) continue;
-      element.setAttribute(mark, `t${count++}`);
+      if (!element.hasAttribute(mark)) element.setAttribute(mark, `t${pass}-${count}`);
+      count++;
     }
     return count;
   }, MARK);
@@ -59,22 +74,28 @@ export async function tabWalk(page: Page, limit = 160): Promise<TabWalk> {
   const stops: string[] = [];
   const seen = new Set<string>();
   let first: string | undefined;
+  // a list that builds its rows again after they were reached shows them as new elements of the same name
+  const reachedNames = new Set<string>();
   const unnamed: string[] = [];
   for (let press = 0; press < limit; press++) {
     await page.keyboard.press("Tab");
+    // a list builds the rows the focus scrolled to in the frames after; a person's next press comes later still
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 30)))),
+    );
     const stop = await page.evaluate((mark) => {
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body) return null;
       // a counter, not a count of the marked: a list that drops rows would hand out a number again
-      // biome-ignore lint/suspicious/noExplicitAny: the walk's own counter
+      // biome-ignore lint/suspicious/noExplicitAny: the walk's own counter and helpers
       const walk = window as any;
       walk.__walkStops = (walk.__walkStops ?? 0) + 1;
       element.dataset.walkStop ??= String(walk.__walkStops);
-      const covered = [element, ...Array.from(element.querySelectorAll(`[${mark}]`))]
-        .map((e) => e.getAttribute(mark))
-        .filter((id): id is string => id !== null);
-      // an element inside a marked one (a button inside a tappable card) covers its card only if the card holds
-      // nothing else to tap
+      // a control covers the icons and texts inside it that take its tap; a scrolling list that takes the focus
+      // covers none of its rows
+      const inside = element.matches(walk.__walkControl) ? Array.from(element.querySelectorAll<HTMLElement>("*")) : [];
+      const covered = [element, ...inside];
+      for (const e of covered) if (e.hasAttribute(mark)) e.setAttribute(`${mark}-reached`, "");
       const label = element.getAttribute("aria-label") ?? "";
       const labelledBy = (element.getAttribute("aria-labelledby") ?? "")
         .split(/\s+/)
@@ -83,15 +104,14 @@ export async function tabWalk(page: Page, limit = 160): Promise<TabWalk> {
       const alts = Array.from(element.querySelectorAll("img[alt]")).map((img) => img.getAttribute("alt") ?? "");
       const own =
         element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
-          ? (element.labels?.[0]?.textContent ?? "") + element.placeholder + (element.title ?? "")
+          ? (element.labels?.[0]?.textContent ?? "") + element.placeholder
           : "";
-      const name = (label + labelledBy + element.textContent + alts.join("") + own + (element.title ?? "")).trim();
+      const name = (label + labelledBy + (element.textContent ?? "") + alts.join("") + own + element.title).trim();
       return {
         key: element.dataset.walkStop,
-        covered,
+        covered: covered.map((e) => walk.__walkKey(e) as string),
         named: name.length > 0,
-        describe: // biome-ignore lint/suspicious/noExplicitAny: installed by markTapTargets
-          (window as any).__walkDescribe(element),
+        describe: walk.__walkDescribe(element) as string,
       };
     }, MARK);
     if (stop === null) continue;
@@ -102,30 +122,27 @@ export async function tabWalk(page: Page, limit = 160): Promise<TabWalk> {
     seen.add(stop.key);
     stops.push(stop.describe);
     if (!stop.named) unnamed.push(stop.describe);
-    await page.evaluate(
-      ([mark, ids]) => {
-        for (const id of ids) document.querySelector(`[${mark}="${id}"]`)?.setAttribute(`${mark}-reached`, "");
-      },
-      [MARK, stop.covered] as const,
-    );
+    for (const key of stop.covered) reachedNames.add(key);
   }
+  // rows built while the walk scrolled count too
+  await markTapTargets(page);
   const unreached = await page.evaluate((mark) => {
     const missing = Array.from(document.querySelectorAll<HTMLElement>(`[${mark}]:not([${mark}-reached])`));
-    // a handler inside a control (an icon inside its button) is reached with its control
     return (
       missing
-        .filter((element) => !element.parentElement?.closest(`[${mark}-reached]`))
         // a wider hit area around a control is reached with the control inside it
         .filter((element) => !(element.matches("[data-tap-slop]") && element.querySelector(`[${mark}-reached]`)))
-        .map((element) =>
-          // biome-ignore lint/suspicious/noExplicitAny: installed by markTapTargets
-          (window as any).__walkDescribe(element),
-        )
+        // biome-ignore lint/suspicious/noExplicitAny: installed by markTapTargets
+        .map((element) => ({ key: (window as any).__walkKey(element), name: (window as any).__walkDescribe(element) }))
     );
   }, MARK);
   await page.evaluate(() => {
     for (const element of Array.from(document.querySelectorAll<HTMLElement>("[data-walk-stop]")))
       delete element.dataset.walkStop;
   });
-  return { unreached, unnamed, stops };
+  return {
+    unreached: unreached.filter(({ key }) => !reachedNames.has(key)).map(({ name }) => name),
+    unnamed,
+    stops,
+  };
 }
