@@ -131,7 +131,7 @@ export async function tabWalk(page: Page, limit = 160): Promise<TabWalk> {
     return (
       missing
         // a wider hit area around a control is reached with the control inside it
-        .filter((element) => !(element.matches("[data-tap-slop]") && element.querySelector(`[${mark}-reached]`)))
+        .filter((element) => !(element.matches("[data-tap-through]") && element.querySelector(`[${mark}-reached]`)))
         // biome-ignore lint/suspicious/noExplicitAny: installed by markTapTargets
         .map((element) => ({ key: (window as any).__walkKey(element), name: (window as any).__walkDescribe(element) }))
     );

@@ -93,7 +93,7 @@ export function CommonAppBar({
     <div
       onClick={tap}
       // a wider hit area of the back control inside it, which is the one keyboards reach
-      data-tap-slop=""
+      data-tap-through=""
       style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", paddingLeft: backButton ? 0 : 15 }}
     >
       {/* the glyph takes its own taps, so it must run the same action */}
