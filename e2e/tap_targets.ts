@@ -56,6 +56,9 @@ async function markTapTargets(page: Page): Promise<number> {
       const tappable = (typeof handler === "function" && !onlyStops) || element.matches(CONTROL);
       if (!tappable) continue;
       if (element.closest('[data-testid="route-barrier"], [data-barrier], [inert], [aria-hidden="true"]')) continue;
+      // a handler that is no control of its own: the wider hit area of the control inside it, the links of a
+      // text, a tap beside the inputs
+      if (element.matches("[data-tap-through]")) continue;
       if (element.matches(":disabled, [aria-disabled='true']")) continue;
       if (!element.checkVisibility({ checkVisibilityCSS: true, checkOpacity: true })) continue;
       const box = element.getBoundingClientRect();
@@ -130,8 +133,6 @@ export async function tabWalk(page: Page, limit = 160): Promise<TabWalk> {
     const missing = Array.from(document.querySelectorAll<HTMLElement>(`[${mark}]:not([${mark}-reached])`));
     return (
       missing
-        // a wider hit area around a control is reached with the control inside it
-        .filter((element) => !(element.matches("[data-tap-through]") && element.querySelector(`[${mark}-reached]`)))
         // biome-ignore lint/suspicious/noExplicitAny: installed by markTapTargets
         .map((element) => ({ key: (window as any).__walkKey(element), name: (window as any).__walkDescribe(element) }))
     );
