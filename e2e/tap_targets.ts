@@ -104,7 +104,9 @@ export async function tabWalk(page: Page, limit = 160): Promise<TabWalk> {
         .split(/\s+/)
         .map((id) => document.getElementById(id)?.textContent ?? "")
         .join("");
-      const alts = Array.from(element.querySelectorAll("img[alt]")).map((img) => img.getAttribute("alt") ?? "");
+      const alts = Array.from(element.querySelectorAll("img[alt], [aria-label]")).map(
+        (inner) => inner.getAttribute("alt") ?? inner.getAttribute("aria-label") ?? "",
+      );
       const own =
         element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
           ? (element.labels?.[0]?.textContent ?? "") + element.placeholder
