@@ -8,6 +8,7 @@ import { axeViolations, phoneLogin, routeOf, SCREENS, type Screen, tabTo, WORK_D
 import { expect, openRoute, test } from "./fixtures";
 import { routeNames } from "./login_helpers";
 import { BANK_PAGE, frameOf } from "./pay_helpers";
+import { REACHABLE } from "./reachable_screens";
 import { launchSignedIn } from "./signed_in";
 import { tabWalk } from "./tap_targets";
 
@@ -27,6 +28,40 @@ test.describe("axe-core on the screens a newcomer meets", () => {
       expect(grave).toEqual([]);
     });
   }
+});
+
+test.describe("every control a tap reaches, Tab reaches", () => {
+  for (const screen of REACHABLE) {
+    test(`${screen.name}: the Tab walk meets every tap target, each stop named; axe finds no fault above minor`, async ({
+      page,
+      stack,
+    }) => {
+      await screen.reach(page, stack);
+      const walk = await tabWalk(page);
+      expect(walk.stops.length).toBeGreaterThan(0);
+      expect(walk.unreached).toEqual([]);
+      expect(walk.unnamed).toEqual([]);
+      const faults = (await axeViolations(page))
+        // the colours are the design's own, as above
+        .filter((v) => v.id !== "color-contrast" && v.impact !== "minor")
+        .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+      expect(faults).toEqual([]);
+    });
+  }
+
+  test("cabinet tiles are named by their project's name and count, and in tile mode by their work's", async ({
+    page,
+    stack,
+  }) => {
+    await SCREENS.find((s) => s.name === "cabinet")?.reach(page, stack);
+    const project = page.getByTestId("cabinet-project").first();
+    await expect(project).toHaveAccessibleName(/^\S.*，\d+件$/);
+    await page.getByTestId("assemble-tile").click();
+    const tile = page.getByTestId("cabinet-tile").first();
+    await expect(tile).toHaveAccessibleName(/^\S.* #\S+/);
+    await tabTo(page, tile);
+    await expect(tile).toBeFocused();
+  });
 });
 
 test.describe("the keyboard alone", () => {
