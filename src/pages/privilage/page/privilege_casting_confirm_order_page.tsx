@@ -95,7 +95,7 @@ const NumberBlock = observer(function NumberBlock({ store }: StoreProps) {
   return (
     <div
       data-testid="casting-number-block"
-      {...pressable(() => openNumberSheet(store), { disabled: num === 0 })}
+      {...(num === 0 ? {} : pressable(() => openNumberSheet(store)))}
       style={{ margin: "0 15px", padding: 12, borderRadius: 8, background: "#1C1F26", display: "flex", gap: 12 }}
     >
       <Thumbnail store={store} size={50} />
