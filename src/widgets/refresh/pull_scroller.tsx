@@ -103,7 +103,7 @@ export function PullScroller(props: PullScrollerProps) {
     <div
       ref={box}
       data-testid={props.testId}
-      // a keyboard scrolls the list once it has the focus, rows that take no tap included
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls the list once it has the focus, rows that take no tap included
       tabIndex={0}
       style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", position: "relative" }}
     >
