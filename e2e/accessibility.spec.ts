@@ -69,7 +69,7 @@ test.describe("the keyboard alone", () => {
     page,
     stack,
   }) => {
-    const buy = await paySheetByKeyboard(page, stack);
+    await paySheetByKeyboard(page, stack);
     const bank = sheet(page).getByTestId("pay-channel").filter({ hasText: "银行卡支付" });
     await expect(bank).toBeVisible();
     // the sheet took the focus with it
