@@ -208,6 +208,18 @@ test.describe("the focus follows the page", () => {
     await expect(bell).toBeFocused();
   });
 
+  for (const [name, route] of [
+    ["work detail", WORK_DETAIL],
+    ["blind-box sale", "AppRoute://blindbox/drawCard"],
+  ]) {
+    test(`${name}: a page whose bar has no title takes the focus on its name`, async ({ page, stack }) => {
+      await SCREENS.find((s) => s.name === name)?.reach(page, stack);
+      const title = routeOf(page, route).getByRole("heading", { level: 1 });
+      await expect(title).toHaveText(/\S/);
+      await expect(title).toBeFocused();
+    });
+  }
+
   test("a dialog's title is its heading; closed, the dialog hands the focus back to its opener", async ({
     page,
     stack,

@@ -56,7 +56,7 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
       waiting = new MutationObserver(() => {
         if (focusPage(root, null)) waiting?.disconnect();
       });
-      waiting.observe(root, { childList: true, subtree: true });
+      waiting.observe(root, { childList: true, subtree: true, attributeFilter: ["role"] });
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode, Ref } from "react";
 import { MyIcons } from "../../../iconfont";
 import type { BlindboxDetailModel } from "../../../models/blindboxModules/blindbox_detail_model";
+import { pageHeading } from "../../../platform/a11y/page_heading";
 import { pressable } from "../../../platform/a11y/pressable";
 import type { BlindboxDrawCardStore, Rgb } from "../../../store/blindboxModules/blindbox_draw_card_store";
 import { AppDate } from "../../../utils/extensions/date_ext";
@@ -173,6 +174,8 @@ export const DrawCardHeader = observer(function DrawCardHeader(props: DrawCardHe
         <HeaderCountdown box={box} clock={clock} />
         <div
           data-testid="box-name"
+          // the bar above has no title: the box's name is the page's
+          {...pageHeading(box.boxName)}
           style={{
             alignSelf: "stretch",
             color: "#fff",

@@ -5,6 +5,7 @@ import { translate as tr } from "../../../../assets/translations";
 import { ProductConf } from "../../../../constant/common_config";
 import { type FileType, FileTypeEnum, ProductType, type ProductTypeValue } from "../../../../constant/common_enum";
 import type { CardItemDetailModel } from "../../../../models/commonModules/card_item_detail_model";
+import { pageHeading } from "../../../../platform/a11y/page_heading";
 import { pressable } from "../../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../../routers/app_router";
 import type { CupboardDetailStore } from "../../../../store/cupboardModules/cupboard_detail_store";
@@ -132,6 +133,8 @@ export const ProductContainer = observer(function ProductContainer({ objects, id
         <SeriesBlock detail={detail} type={type} />
         <div
           data-testid="product-name"
+          // the bar above has no title: the work's name is the page's
+          {...pageHeading(detail.cardName)}
           style={{
             color: "#fff",
             fontSize: 17,
