@@ -39,7 +39,7 @@ test.describe("every control a tap reaches, Tab reaches", () => {
       await screen.reach(page, stack);
       const walk = await tabWalk(page);
       expect(walk.stops.length).toBeGreaterThan(0);
-      expect(walk.unreached).toEqual([]);
+      expect(walk.unreached, `stops: ${walk.stops.join(" | ")}`).toEqual([]);
       expect(walk.unnamed).toEqual([]);
       const faults = (await axeViolations(page))
         // the colours are the design's own, as above

@@ -4,10 +4,21 @@ import { routeOf, SCREENS, type Screen } from "./accessibility_helpers";
 import { expect, openRoute } from "./fixtures";
 import { launchSignedIn, simOf } from "./signed_in";
 
-const shellScreen = (name: string) => SCREENS.find((s) => s.name === name) as Screen;
+/** A screen of the newcomers' list, walked once `ready` (a test id its content draws) shows: a walk before the
+ * content loads would meet only the tab bar. */
+const shellScreen = (name: string, ready?: string): Screen => {
+  const screen = SCREENS.find((s) => s.name === name) as Screen;
+  return {
+    name,
+    reach: async (page, stack) => {
+      await screen.reach(page, stack);
+      if (ready) await expect(page.getByTestId(ready).first()).toBeVisible();
+    },
+  };
+};
 
 export const REACHABLE: Screen[] = [
-  shellScreen("我的"),
+  shellScreen("我的", "menu-item"),
   shellScreen("pay sheet"),
   {
     name: "offer sheet",
@@ -89,6 +100,6 @@ export const REACHABLE: Screen[] = [
   },
   shellScreen("work detail"),
   shellScreen("blind-box sale"),
-  shellScreen("寄售区"),
-  shellScreen("cabinet"),
+  shellScreen("寄售区", "digital-row"),
+  shellScreen("cabinet", "cabinet-project"),
 ];
