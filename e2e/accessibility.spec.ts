@@ -3,11 +3,14 @@
 // before controls got their names.
 import type { Page } from "@playwright/test";
 import { CollectibleActionSeed } from "operator_sim";
+import type { Stack } from "../scripts/stack.mjs";
 import { axeViolations, phoneLogin, routeOf, SCREENS, type Screen, tabTo, WORK_DETAIL } from "./accessibility_helpers";
 import { expect, openRoute, test } from "./fixtures";
 import { routeNames } from "./login_helpers";
 import { BANK_PAGE, frameOf } from "./pay_helpers";
+import { REACHABLE } from "./reachable_screens";
 import { launchSignedIn } from "./signed_in";
+import { tabWalk } from "./tap_targets";
 
 const sheet = (page: Page) => page.getByTestId("pay-index-page");
 
@@ -27,15 +30,46 @@ test.describe("axe-core on the screens a newcomer meets", () => {
   }
 });
 
+test.describe("every control a tap reaches, Tab reaches", () => {
+  for (const screen of REACHABLE) {
+    test(`${screen.name}: the Tab walk meets every tap target, each stop named; axe finds no fault above minor`, async ({
+      page,
+      stack,
+    }) => {
+      await screen.reach(page, stack);
+      const walk = await tabWalk(page);
+      expect(walk.stops.length).toBeGreaterThan(0);
+      expect(walk.unreached, `stops: ${walk.stops.join(" | ")}`).toEqual([]);
+      expect(walk.unnamed).toEqual([]);
+      const faults = (await axeViolations(page))
+        // the colours are the design's own, as above
+        .filter((v) => v.id !== "color-contrast" && v.impact !== "minor")
+        .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+      expect(faults).toEqual([]);
+    });
+  }
+
+  test("cabinet tiles are named by their project's name and count, and in tile mode by their work's", async ({
+    page,
+    stack,
+  }) => {
+    await SCREENS.find((s) => s.name === "cabinet")?.reach(page, stack);
+    const project = page.getByTestId("cabinet-project").first();
+    await expect(project).toHaveAccessibleName(/^\S.*，\d+件$/);
+    await page.getByTestId("assemble-tile").click();
+    const tile = page.getByTestId("cabinet-tile").first();
+    await expect(tile).toHaveAccessibleName(/^\S.* #\S+/);
+    await tabTo(page, tile);
+    await expect(tile).toBeFocused();
+  });
+});
+
 test.describe("the keyboard alone", () => {
   test("pays a work: Tab to 购买, Enter, a channel and the notes by Space, 立即支付 by Enter, the provider's page", async ({
     page,
     stack,
   }) => {
-    await SCREENS.find((s) => s.name === "work detail")?.reach(page, stack);
-    const buy = routeOf(page, WORK_DETAIL).getByTestId("bottom-style-view");
-    await tabTo(page, buy);
-    await page.keyboard.press("Enter");
+    await paySheetByKeyboard(page, stack);
     const bank = sheet(page).getByTestId("pay-channel").filter({ hasText: "银行卡支付" });
     await expect(bank).toBeVisible();
     // the sheet took the focus with it
@@ -146,6 +180,97 @@ test.describe("dialogs and announcements", () => {
     await page.keyboard.press("Shift+Tab");
     await expect(notes).toBeFocused();
     expect(await ring()).toBe("solid");
+  });
+});
+
+/** From the work detail, 立即购买 reached by Tab and pressed with Enter; returns 立即购买. */
+async function paySheetByKeyboard(page: Page, stack: Stack) {
+  await SCREENS.find((s) => s.name === "work detail")?.reach(page, stack);
+  const buy = routeOf(page, WORK_DETAIL).getByTestId("bottom-style-view");
+  await tabTo(page, buy);
+  await page.keyboard.press("Enter");
+  return buy;
+}
+
+test.describe("the focus follows the page", () => {
+  test("a pushed page takes the focus on its title heading, and back hands it to the control that opened it", async ({
+    page,
+    stack,
+  }) => {
+    await SCREENS.find((s) => s.name === "home")?.reach(page, stack);
+    const bell = page.getByTestId("home-bell");
+    await tabTo(page, bell);
+    await page.keyboard.press("Enter");
+    const title = routeOf(page, "AppRoute://messageCenter/index").getByRole("heading", { level: 1 });
+    await expect(title).toHaveText("消息中心");
+    await expect(title).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(bell).toBeFocused();
+  });
+
+  for (const [name, route] of [
+    ["work detail", WORK_DETAIL],
+    ["blind-box sale", "AppRoute://blindbox/drawCard"],
+  ]) {
+    test(`${name}: a page whose bar has no title takes the focus on its name`, async ({ page, stack }) => {
+      await SCREENS.find((s) => s.name === name)?.reach(page, stack);
+      const title = routeOf(page, route).getByRole("heading", { level: 1 });
+      await expect(title).toHaveText(/\S/);
+      await expect(title).toBeFocused();
+    });
+  }
+
+  test("a dialog's title is its heading; closed, the dialog hands the focus back to its opener", async ({
+    page,
+    stack,
+  }) => {
+    const buy = await paySheetByKeyboard(page, stack);
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByRole("heading")).toHaveText("订单确认");
+    await page.keyboard.press("Escape");
+    await expect(dialog).toHaveCount(0);
+    await expect(buy).toBeFocused();
+  });
+
+  test("paying: the provider's page and the success page take the focus on a named element, and the cabinet after it", async ({
+    page,
+    stack,
+  }) => {
+    await paySheetByKeyboard(page, stack);
+    await sheet(page).getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).click();
+    await sheet(page).getByTestId("pay-buy-know").click();
+    await sheet(page).getByTestId("pay-now").click();
+    const focused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        if (!element || element === document.body) return "";
+        return `${element.closest("[data-route]")?.getAttribute("data-route")}: ${element.getAttribute("aria-label") ?? element.textContent}`;
+      });
+    await expect(frameOf(page, BANK_PAGE).getByText("模拟支付")).toBeVisible();
+    await expect.poll(focused).toMatch(new RegExp(`^${BANK_PAGE}: \\S`));
+    await frameOf(page, BANK_PAGE).getByRole("button", { name: "成功" }).click();
+    const success = page.getByTestId("pay-success-page");
+    await expect(success).toContainText("支付成功!");
+    await expect.poll(focused).toMatch(/: \S/);
+    expect(await success.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    // 确定 opens the cabinet, where the bought work now is
+    await page.getByTestId("pay-success-confirm").click();
+    await expect(page.getByTestId("pay-success-page")).toHaveCount(0);
+    await expect.poll(focused).toMatch(/^MainPage: \S/);
+  });
+
+  test("the developer console's button is in neither the Tab order nor the accessibility tree", async ({
+    page,
+    stack,
+  }) => {
+    await SCREENS.find((s) => s.name === "我的")?.reach(page, stack);
+    const entrance = page.getByTestId("debug-entrance");
+    await expect(entrance).toBeVisible();
+    await expect(entrance).toHaveAttribute("aria-hidden", "true");
+    await expect(entrance).toHaveAttribute("tabindex", "-1");
+    const walk = await tabWalk(page);
+    expect(walk.stops.filter((stop) => stop.includes("debug-entrance"))).toEqual([]);
+    expect(walk.stops.length).toBeGreaterThan(0);
   });
 });
 

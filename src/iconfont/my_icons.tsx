@@ -26,7 +26,12 @@ function insets(padding: EdgeInsets): CSSProperties {
 }
 
 /** An area that takes every tap on it, so that nothing below it sees the tap. */
-function tapArea(child: ReactNode, onTap: (() => void) | undefined, style?: CSSProperties): ReactElement {
+function tapArea(
+  child: ReactNode,
+  onTap: (() => void) | undefined,
+  style?: CSSProperties,
+  name?: string,
+): ReactElement {
   const tap = (e: MouseEvent<HTMLElement>) => {
     e.stopPropagation();
     onTap?.();
@@ -34,7 +39,7 @@ function tapArea(child: ReactNode, onTap: (() => void) | undefined, style?: CSSP
   return (
     <span
       data-tap-area=""
-      {...(onTap ? pressable(tap) : { onClick: tap })}
+      {...(onTap ? pressable(tap, { name }) : { onClick: tap })}
       style={{ display: "inline-flex", lineHeight: 0, cursor: onTap ? "pointer" : undefined, ...style }}
     >
       {child}
@@ -67,6 +72,7 @@ export const MyIcons = {
       </span>,
       onTap,
       { position: "relative", width: 20, height: 20 },
+      "关闭",
     ),
   iconSearch: (color: number, size: number) => glyph(0xe7f5, size, color),
   /** Without `edgPadding` only the glyph takes the tap; with it, the whole padded area does. */
@@ -74,7 +80,7 @@ export const MyIcons = {
     color: number,
     size: number,
     { edgPadding, onClick }: { edgPadding?: EdgeInsets; onClick?: () => void } = {},
-  ) => tapArea(glyph(0xe7f3, size, color), onClick, edgPadding === undefined ? undefined : insets(edgPadding)),
+  ) => tapArea(glyph(0xe7f3, size, color), onClick, edgPadding === undefined ? undefined : insets(edgPadding), "返回"),
   iconfontMyActive: () => drawing(IconNames.mesel, 20),
   iconfontMy: () => drawing(IconNames.medef, 20),
   iconFontCouponsActive: () => drawing(IconNames.youhui_1, 19),
@@ -88,7 +94,7 @@ export const MyIcons = {
   iconfontHeartFill: (size: number, { color }: { color?: string } = {}) => drawing(IconNames.likesel, size, color),
   iconfontHeart: (size: number, { color }: { color?: string } = {}) => drawing(IconNames.likedef, size, color),
   iconButtonBack: (color: number, size: number, { onClick }: { onClick?: () => void } = {}) =>
-    tapArea(glyph(0xe7f3, size, color), onClick),
+    tapArea(glyph(0xe7f3, size, color), onClick, undefined, "返回"),
   iconHeart: () => glyph(0xe65d, 30, 0xfffba31a),
   iconHeartFill: () => glyph(0xe65c, 30, 0xfffba31a),
   iconShareOut: (color: number, size: number) => glyph(0xe7c5, size, color),
@@ -115,7 +121,7 @@ export const MyIcons = {
   /** A plain icon, or with `onClick` one whose whole box takes the tap. */
   iconDelete: (size: number, { onClick }: { onClick?: () => void } = {}) => {
     const icon = glyph(0xe62d, size, 0xffafafaf);
-    return onClick ? tapArea(icon, onClick) : icon;
+    return onClick ? tapArea(icon, onClick, undefined, "删除") : icon;
   },
   iconEdit: () => glyph(0xe62c, 13, 0xff999999),
   iconAuthPass: (color: number) => glyph(0xe74e, 30, color),
@@ -137,7 +143,8 @@ export const MyIcons = {
   iconChangeNum: (color: number) => glyph(0xe628, 8, color),
   iconShare: (size: number) => glyph(0xe651, size, WHITE),
   iconAirDrop: () => glyph(0xe74c, 15, 0xffafafaf),
-  iconRefresh: (color: number, onTap: () => void, size: number) => tapArea(glyph(0xe636, size, color), onTap),
+  iconRefresh: (color: number, onTap: () => void, size: number) =>
+    tapArea(glyph(0xe636, size, color), onTap, undefined, "刷新"),
   iconShowroom: (color: number, size: number) => glyph(0xe76a, size, color),
   iconImageOutline: () => glyph(0xe783, 12, 0xff999999),
   iconBarrageClose: () => glyph(0xe6d9, 14, 0xff999999),

@@ -1,5 +1,6 @@
 // "支付成功!": hands the user back to the feature that started the purchase through the callbacks it gave.
 import { translate } from "../../assets/translations";
+import { pageHeading } from "../../platform/a11y/page_heading";
 import { stackAppBar } from "../../widgets/bar/title_bar";
 import { CYAN } from "./widget/price_row";
 
@@ -24,7 +25,9 @@ export function PaySuccessPage({ onSuccessCallback, onBackCallback, orderId }: P
       {stackAppBar(null)}
       <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch", gap: 15, paddingTop: 40 }}>
         <img src="assets/images/pay_success_icon.png" alt="" width={120} height={120} style={{ alignSelf: "center" }} />
-        <span style={{ alignSelf: "center", color: CYAN, fontSize: 18 }}>{translate("pay_success")}</span>
+        <span {...pageHeading(translate("pay_success"))} style={{ alignSelf: "center", color: CYAN, fontSize: 18 }}>
+          {translate("pay_success")}
+        </span>
         <button
           type="button"
           data-testid="pay-success-confirm"

@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { ProductConf } from "../../constant/common_config";
 import { MyIcons } from "../../iconfont";
+import { pageHeading } from "../../platform/a11y/page_heading";
 import { registry } from "../../platform/registry";
 import { AppRoutes } from "../../routers/app_router";
 import { ScrollController } from "../../widgets/bar/scroll_controller";
@@ -61,6 +62,8 @@ const TopBar = observer(function TopBar({ ctrl }: { ctrl: SynthesisDetailCtrl })
       >
         <span
           data-testid="synthesis-back"
+          // a wider hit area of the back control inside it, which is the one keyboards reach
+          data-tap-through=""
           onClick={back}
           style={{
             position: "absolute",
@@ -75,7 +78,9 @@ const TopBar = observer(function TopBar({ ctrl }: { ctrl: SynthesisDetailCtrl })
         >
           {MyIcons.iconButtonBack(0xffffffff, 16, { onClick: back })}
         </span>
-        <span style={{ color: "#fff", fontSize: 17 }}>合成详情</span>
+        <span {...pageHeading("合成详情")} style={{ color: "#fff", fontSize: 17 }}>
+          合成详情
+        </span>
       </div>
     </div>
   );

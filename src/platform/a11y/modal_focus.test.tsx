@@ -2,7 +2,7 @@
 import { act, cleanup, render, waitFor } from "@testing-library/react";
 import { useRef, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { dialogTitle, inertOthers, useModalFocus } from "./modal_focus";
+import { dialogTitle, inertOthers, markDialogHeading, useModalFocus } from "./modal_focus";
 
 afterEach(cleanup);
 
@@ -69,5 +69,18 @@ describe("a modal dialog", () => {
   ])("%s is named %j", (html, name) => {
     document.body.innerHTML = html;
     expect(dialogTitle(document.body.firstElementChild as HTMLElement)).toBe(name);
+  });
+
+  it.each([
+    ['<div role="dialog"><div><p>提示</p></div><button>确定</button></div>', "提示"],
+    ['<div role="dialog"><div data-dialog-title="">标题</div><p>正文</p></div>', "标题"],
+    ['<div role="dialog"><h2>分享</h2></div>', "分享"],
+    ['<div role="dialog"><button>功能调试</button><button>日志</button></div>', null],
+    ['<div role="dialog"><span role="button" tabindex="0">关闭</span><p>说明</p></div>', null],
+  ])("in %s the heading reads %j", (html, heading) => {
+    document.body.innerHTML = html;
+    markDialogHeading(document.body.firstElementChild as HTMLElement);
+    const found = document.querySelector('h2, [role="heading"]');
+    expect(found?.textContent ?? null).toBe(heading);
   });
 });

@@ -59,18 +59,32 @@ export function wrapTab(root: HTMLElement, event: KeyboardEvent): void {
 /** The text a dialog is named by: its marked title, else its first line of text. */
 export function dialogTitle(root: HTMLElement): string {
   const marked = root.querySelector("[data-dialog-title], h1, h2, h3");
-  const text = marked?.textContent ?? firstText(root);
+  const text = marked?.textContent ?? firstText(root)?.textContent;
   return (text ?? "").trim().slice(0, 40);
 }
 
-function firstText(root: HTMLElement): string | undefined {
+function firstText(root: HTMLElement): Text | undefined {
   const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
     acceptNode: (node) =>
       node.textContent?.trim() && !node.parentElement?.closest("[aria-hidden='true']")
         ? NodeFilter.FILTER_ACCEPT
         : NodeFilter.FILTER_SKIP,
   });
-  return walker.nextNode()?.textContent ?? undefined;
+  return (walker.nextNode() as Text | null) ?? undefined;
+}
+
+const CONTROL_OR_ROLE = "button, a, input, label, select, textarea, [role], [tabindex]";
+
+/** Makes the dialog's title (its marked title, else the element of its first line) its heading, unless that line
+ * is a control's: a menu of buttons has no title. */
+export function markDialogHeading(root: HTMLElement): void {
+  if (root.querySelector('h1, h2, h3, [role="heading"]')) return;
+  const title = root.querySelector<HTMLElement>("[data-dialog-title]") ?? firstText(root)?.parentElement;
+  if (!title || title === root) return;
+  const owner = title.closest(CONTROL_OR_ROLE);
+  if (owner && owner !== root && root.contains(owner)) return;
+  title.setAttribute("role", "heading");
+  title.setAttribute("aria-level", "2");
 }
 
 /** While `active`, `ref`'s element is a modal dialog holding the keyboard. */
@@ -82,6 +96,7 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, active = true)
     const undoInert = inertOthers(root);
     const name = () => {
       if (!root.hasAttribute("aria-labelledby")) root.setAttribute("aria-label", dialogTitle(root));
+      markDialogHeading(root);
     };
     name();
     // titles of dialogs that load their content arrive later

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, memo, type PointerEvent, type ReactNode, useEffect, useMemo, useRef } from "react";
 import { useModalFocus } from "../a11y/modal_focus";
+import { usePageFocus } from "../a11y/page_focus";
 import type { AppRoute, Navigator } from "./navigator";
 import { RouteOfView } from "./route_of_view";
 
@@ -54,6 +55,8 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, covered, navigator 
   const overlay = !route.isPage;
   const dialog = useRef<HTMLDivElement>(null);
   useModalFocus(dialog, overlay && !hidden);
+  const page = useRef<HTMLDivElement>(null);
+  usePageFocus(page, !overlay && !hidden && !covered);
   const content = useMemo(() => route.build(), [route]);
   const onBarrier = () => {
     if (route.barrierDismissible && navigator.top === route) void navigator.back();
@@ -64,6 +67,7 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, covered, navigator 
   };
   return (
     <div
+      ref={page}
       data-route={route.name}
       role={overlay ? undefined : "main"}
       aria-hidden={hidden || undefined}

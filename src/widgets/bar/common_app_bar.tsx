@@ -31,6 +31,7 @@ export type CommonAppBarProps = {
   centerTitle?: boolean;
   iconColor?: number;
   action?: ReactNode;
+  titleIsHeading?: boolean;
 };
 
 /** A row of back area, title and action (or an invisible twin of the back area that keeps the title centred). */
@@ -39,11 +40,14 @@ export function BarRow({
   title,
   centerTitle,
   action,
+  titleIsHeading = true,
 }: {
   back: ReactNode;
   title?: ReactNode;
   centerTitle: boolean;
   action?: ReactNode;
+  /** False where the bar's text is only a label beside the back arrow and the page's heading is elsewhere. */
+  titleIsHeading?: boolean;
 }) {
   const slot = { ...LEADING_SLOT, flexShrink: 0, display: "flex", alignItems: "center" } as const;
   return (
@@ -53,7 +57,7 @@ export function BarRow({
       </div>
       <span style={{ width: 0, height: 0 }} />
       <div
-        {...pageHeading(title)}
+        {...(titleIsHeading ? pageHeading(title) : {})}
         style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: centerTitle ? "center" : "flex-start" }}
       >
         {title ?? null}
@@ -64,7 +68,7 @@ export function BarRow({
         </div>
       ) : (
         centerTitle && (
-          <div data-testid="bar-twin" aria-hidden="true" style={{ ...slot, opacity: 0, pointerEvents: "none" }}>
+          <div data-testid="bar-twin" aria-hidden="true" inert style={{ ...slot, opacity: 0, pointerEvents: "none" }}>
             {back}
           </div>
         )
@@ -82,11 +86,14 @@ export function CommonAppBar({
   centerTitle = true,
   iconColor = 0xffffffff,
   action,
+  titleIsHeading,
 }: CommonAppBarProps) {
   const tap = () => (backCallback ? backCallback() : maybePop());
   const back = (
     <div
       onClick={tap}
+      // a wider hit area of the back control inside it, which is the one keyboards reach
+      data-tap-through=""
       style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", paddingLeft: backButton ? 0 : 15 }}
     >
       {/* the glyph takes its own taps, so it must run the same action */}
@@ -99,7 +106,7 @@ export function CommonAppBar({
       data-status-bar={statusBarStyle(brightness)}
       style={{ background: cssColor(backgroundColor), paddingTop: "env(safe-area-inset-top, 0px)" }}
     >
-      <BarRow back={back} title={title} centerTitle={centerTitle} action={action} />
+      <BarRow back={back} title={title} centerTitle={centerTitle} action={action} titleIsHeading={titleIsHeading} />
     </div>
   );
 }

@@ -54,6 +54,8 @@ const BarForeground = observer(function BarForeground({
   const back = radiusBack ? (
     <div
       data-testid="scroll-bar-back"
+      // a wider hit area of the back control inside it, which is the one keyboards reach
+      data-tap-through=""
       onClick={close}
       style={{
         width: 30,
@@ -72,7 +74,7 @@ const BarForeground = observer(function BarForeground({
       {MyIcons.iconButtonBack(0xffffffff, 15, { onClick: close })}
     </div>
   ) : (
-    <div data-testid="scroll-bar-back" onClick={pop}>
+    <div data-testid="scroll-bar-back" data-tap-through="" onClick={pop}>
       {/* the glyph's tap area stops the tap, so it pops itself */}
       {MyIcons.iconButtonBack(titleColor, 15, { onClick: pop })}
     </div>

@@ -34,15 +34,25 @@ export function withoutInlineMarkup(html: string): string {
   return html.replace(STYLE_BLOCK, "").replace(TAG, (tag) => tag.replace(INLINE_ATTRIBUTE, ""));
 }
 
+/** A picture the markup left unnamed is read as decoration, not as its file name. */
+function decorativeUnlessNamed(node: Element): void {
+  if (node.tagName === "IMG" && !node.hasAttribute("alt")) node.setAttribute("alt", "");
+}
+
 function purify(html: string, keep: string[] = []): string {
   // without a DOM the sanitiser would hand the markup back untouched
   if (!DOMPurify.isSupported) throw new Error("no DOM to sanitise server HTML with");
-  return DOMPurify.sanitize(withoutInlineMarkup(html), {
-    FORBID_TAGS,
-    FORBID_ATTR,
-    ADD_ATTR: keep,
-    ALLOW_DATA_ATTR: false,
-  });
+  DOMPurify.addHook("afterSanitizeAttributes", decorativeUnlessNamed);
+  try {
+    return DOMPurify.sanitize(withoutInlineMarkup(html), {
+      FORBID_TAGS,
+      FORBID_ATTR,
+      ADD_ATTR: keep,
+      ALLOW_DATA_ATTR: false,
+    });
+  } finally {
+    DOMPurify.removeHook("afterSanitizeAttributes", decorativeUnlessNamed);
+  }
 }
 
 export function sanitizeServerHtml(html: string): string {

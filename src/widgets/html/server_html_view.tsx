@@ -35,6 +35,8 @@ export function ServerHtmlView({
     <div
       data-testid={testId}
       className="server-html"
+      // the taps of the links inside, which keyboards reach themselves
+      data-tap-through=""
       onClick={onLinkTap(onOpenLink, onCopyLink)}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has just been through the sanitiser
       dangerouslySetInnerHTML={{ __html: safe }}

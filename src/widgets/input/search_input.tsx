@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import { ColorResource, cssColor } from "../../constant/color_resource";
 import { MyIcons } from "../../iconfont";
+import { pressable } from "../../platform/a11y/pressable";
 import { logs } from "../../utils/log/logs";
 import { EditableText, type KeyboardType } from "./editable_text";
 import { type FocusNode, keepFocusHandlers } from "./focus_node";
@@ -90,7 +91,7 @@ export function SearchInput(props: SearchInputProps) {
           <span
             data-testid="search-input-icon"
             {...keepFocusHandlers}
-            onClick={onIconTap}
+            {...pressable(onIconTap, { name: "搜索" })}
             style={{ display: "flex", alignItems: "center", alignSelf: "stretch", paddingLeft: 10, paddingRight: 6 }}
           >
             {MyIcons.iconSearch(color, props.showSearchIcon === false ? 0 : 14)}

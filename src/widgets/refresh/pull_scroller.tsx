@@ -103,6 +103,8 @@ export function PullScroller(props: PullScrollerProps) {
     <div
       ref={box}
       data-testid={props.testId}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls the list once it has the focus, rows that take no tap included
+      tabIndex={0}
       style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", position: "relative" }}
     >
       <div

@@ -2,6 +2,7 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ComponentType, type ReactNode, type Ref, useEffect } from "react";
+import { pressable } from "../../platform/a11y/pressable";
 import { PullScroller, type PullScrollerHandle } from "./pull_scroller";
 import { LoadStatus, type RefreshController, RefreshStatus } from "./refresh_controller";
 
@@ -89,7 +90,8 @@ export const SmartRefresher = observer(function SmartRefresher(props: SmartRefre
       header={(offset) => <header.Content status={status} offset={offset} />}
       footer={
         props.footer && (
-          <div data-load-status={footerStatus} onClick={retry}>
+          // a control only while there is a failed load to try again
+          <div data-load-status={footerStatus} {...(footerStatus === LoadStatus.failed ? pressable(retry) : {})}>
             {props.footer.builder(footerStatus)}
           </div>
         )

@@ -45,4 +45,24 @@ describe("small work tile", () => {
     fireEvent.click(screen.getByTestId("cabinet-tile").querySelector("img") as HTMLElement);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [{ didCardName: "星屿", num: "12" }, "星屿 #12"],
+    [{ didCardName: "星屿", num: "12", count: 3 }, "星屿 #12，3件"],
+    [{ didCardName: "星屿", count: 1 }, "星屿"],
+    [{}, "作品"],
+  ])("a tile of %j is a button named %j, and Enter taps it", (json, name) => {
+    const onTap = vi.fn();
+    render(
+      <CabintItemThumbnailView
+        work={WorksItemResp.fromJson({ status: 1, subPicture: "w.png", ...json })}
+        index={0}
+        isEdit={false}
+        selected={false}
+        onTap={onTap}
+      />,
+    );
+    fireEvent.keyDown(screen.getByRole("button", { name }), { key: "Enter" });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
 });

@@ -2,6 +2,7 @@
 // the staked and locked veils. The one-time long-press tip sits on the first tile.
 import { memo } from "react";
 import { GlyphIcon } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
 import { useKeptPicture } from "../../../widgets/media/kept_pictures";
 import type { WorksItemResp } from "../entity/works_item_resp";
@@ -16,6 +17,13 @@ export type CabintItemThumbnailViewProps = {
   showTip?: boolean;
   onTap?: () => void;
 };
+
+/** The picture carries the work's name; a screen reader reads it with the serial and, for several, the count. */
+export function workTileName(work: WorksItemResp): string {
+  const serial = work.num ? ` #${work.num}` : "";
+  const count = (work.count ?? 0) > 1 ? `，${work.count}件` : "";
+  return `${work.didCardName ?? ""}${serial}${count}`.trim() || "作品";
+}
 
 function Mark({ operable, selected }: { operable: boolean; selected: boolean }) {
   if (!operable) {
@@ -57,7 +65,7 @@ export const CabintItemThumbnailView = memo(function CabintItemThumbnailView(pro
       data-select-index={props.index}
       data-selected={selected}
       className={layered ? "tile tile-layered" : "tile"}
-      onClick={props.onTap}
+      {...pressable(props.onTap, { name: workTileName(work) })}
     >
       <img src={picture} alt="" decoding="async" draggable={false} className="tile-picture" />
       {isEdit ? (

@@ -32,6 +32,8 @@ export const CabintProjectTile = memo(function CabintProjectTile(props: {
     <button
       type="button"
       data-testid="cabinet-project"
+      // the name is drawn inside the picture: the button says it, with the count of works held
+      aria-label={`${project.pname ?? ""}，${project.nftCount ?? 0}件`}
       onClick={props.onTap}
       style={{ border: "none", padding: 0, background: "#1A1B20", borderRadius: large ? 5 : 4, overflow: "hidden" }}
     >

@@ -81,8 +81,10 @@ export function DebugLogEntrancePage({ store }: { store: DebugLogEntranceStore }
   return (
     <button
       type="button"
-      aria-label="developer console"
       data-testid="debug-entrance"
+      // a tester's tool, not the app's: keyboards and screen readers pass it by
+      tabIndex={-1}
+      aria-hidden="true"
       {...drag}
       onClick={() => {
         if (!drag.moved()) void AppRoutes.dialog(<DisplayDialog store={store} />, { barrierDismissible: true });

@@ -78,6 +78,7 @@ export const TabBottomBar = observer(function TabBottomBar(props: TabBottomBarPr
             key={i}
             data-testid="main-tab"
             data-active={active ? "true" : "false"}
+            aria-current={active ? "page" : undefined}
             data-tab-title={tab.title}
             onClick={() => onTap(i)}
             style={TAB_ITEM}

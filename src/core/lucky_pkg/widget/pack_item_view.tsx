@@ -2,6 +2,7 @@
 import { memo, useState } from "react";
 import { translate } from "../../../assets/translations";
 import { cssColor } from "../../../constant/color_resource";
+import { pressable } from "../../../platform/a11y/pressable";
 import { gradientCss } from "../../../theme/app_style";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { logs } from "../../../utils/log/logs";
@@ -53,7 +54,7 @@ function PackItemViewBody({ item, onTap }: PackItemViewProps) {
       data-testid="pack-item"
       data-pack={item.luckyBagId ?? ""}
       data-kind={packed ? "packed" : "single"}
-      onClick={() => onTap(item)}
+      {...pressable(() => onTap(item))}
       style={{
         position: "relative",
         height: "100%",

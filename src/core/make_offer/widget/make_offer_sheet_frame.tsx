@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { GlyphIcon } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { GradientButton } from "../../../widgets/dialog/gradient_button";
 import { StaggeredDotsWave } from "../../../widgets/toast/loading_indicators";
@@ -65,6 +66,8 @@ export function MakeOfferSheetFrame(props: MakeOfferSheetFrameProps) {
   return (
     <div
       data-testid={props.testId}
+      // the sheet's own barrier: keyboards close it with Escape or its close control
+      data-barrier=""
       onClick={() => AppRoutes.pop()}
       style={{
         position: "relative",
@@ -99,7 +102,7 @@ export function MakeOfferSheetFrame(props: MakeOfferSheetFrameProps) {
           <span data-testid="make-offer-title">{props.title}</span>
           <span
             data-testid="make-offer-close"
-            onClick={() => AppRoutes.pop()}
+            {...pressable(() => AppRoutes.pop(), { name: "关闭" })}
             style={{ padding: 6, lineHeight: 0, cursor: "pointer" }}
           >
             <GlyphIcon icon={CLOSE_GLYPH} size={10} color={0xff999999} />

@@ -1,6 +1,8 @@
 // One platform announcement in the message centre: label, unread dot and time, title, a line of the text, the
 // picture, and "查看详情".
+
 import { appIcon, GlyphIcon } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppDateUtil } from "../../../utils/extensions/date_ext";
 import { isnull } from "../../../utils/extensions/null_safe_text";
 import { serverHtmlPlainText } from "../../../widgets/html/safe_html";
@@ -13,7 +15,7 @@ export function AnnounceCard({ item, onTap }: { item: AnnounceResp; onTap: () =>
     <div
       data-testid="message-announce-card"
       data-seq={item.seqId ?? ""}
-      onClick={onTap}
+      {...pressable(onTap)}
       style={{ margin: "0 15px 12px", padding: 12, borderRadius: 8, background: "#1A1D24" }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: 6 }}>

@@ -1,4 +1,5 @@
 // One message type: its icon with the unread dot, the name and the newest message's time and text.
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppDateUtil } from "../../../utils/extensions/date_ext";
 import type { MessageCenterListResp } from "../entity/message_center_list_resp";
 import { UnreadDot } from "./unread_dot";
@@ -6,7 +7,7 @@ import { UnreadDot } from "./unread_dot";
 export function MessageTypeRow({ row, onTap }: { row: MessageCenterListResp; onTap: () => void }) {
   const time = row.createTime ? AppDateUtil.messageDateStr(row.createTime) : "";
   return (
-    <div data-testid="message-type-row" data-type={row.messageType ?? ""} onClick={onTap}>
+    <div data-testid="message-type-row" data-type={row.messageType ?? ""} {...pressable(onTap)}>
       <div style={{ display: "flex", alignItems: "center", gap: 12, padding: "15px" }}>
         <div style={{ position: "relative", width: 44, height: 44, flexShrink: 0 }}>
           <img

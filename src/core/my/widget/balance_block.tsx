@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
 import type { AppConfig } from "../../../comm/entity/app_config";
+import { pressable } from "../../../platform/a11y/pressable";
 import { TextStyleExt } from "../../../utils/style_ext";
 import type { UserCenterCtrl } from "../ctrl/user_center_ctrl";
 import { type BalanceLabel, balanceColumns, balanceValue, separatorAfter } from "../entity/balance_columns";
@@ -15,7 +16,7 @@ const Column = observer(function Column({ ctrl, label }: { ctrl: UserCenterCtrl;
     <div
       data-testid="balance-column"
       data-label={label}
-      onClick={() => void ctrl.openFund(label)}
+      {...pressable(() => void ctrl.openFund(label))}
       style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: 6, cursor: "pointer" }}
     >
       <span data-testid="balance-value" style={{ ...numberStyle, color: "#fff", fontSize: 22, whiteSpace: "nowrap" }}>

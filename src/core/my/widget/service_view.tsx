@@ -5,6 +5,7 @@ import { useState } from "react";
 import { translate } from "../../../assets/translations";
 import type { AppConfig } from "../../../comm/entity/app_config";
 import type { AppDeployCtrl } from "../../../ctrl/app_deploy_ctrl";
+import { pressable } from "../../../platform/a11y/pressable";
 import { CacheLoadingImage } from "../../../utils/image/cache_loading_image";
 
 const COLUMNS = 4;
@@ -29,7 +30,7 @@ function MenuItem({ entry, onTap }: { entry: AppConfig; onTap(entry: AppConfig):
     <div
       data-testid="menu-item"
       data-name={entry.tabName}
-      onClick={() => onTap(entry)}
+      {...pressable(() => onTap(entry))}
       style={{
         position: "relative",
         height: 52,

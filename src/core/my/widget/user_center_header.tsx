@@ -5,6 +5,7 @@ import type { MouseEvent, ReactNode } from "react";
 import { GlyphIcon } from "../../../iconfont/glyph_icon";
 import { MyIcons } from "../../../iconfont/my_icons";
 import type { UserInfoModel } from "../../../models/commonModules/user_info_model";
+import { pressable } from "../../../platform/a11y/pressable";
 import { GradientAvatar } from "../../../widgets/small/gradient_avatar";
 import type { UserCenterCtrl } from "../ctrl/user_center_ctrl";
 
@@ -39,7 +40,13 @@ function Avatar({ ctrl, user, onChain }: { ctrl: UserCenterCtrl; user: UserInfoM
   return (
     <div style={{ background: "#fff", borderRadius: 34, padding: 2, lineHeight: 0, flexShrink: 0 }}>
       {onChain ? (
-        <span data-testid="user-center-did-avatar" onClick={own(() => void ctrl.openDidAvatar())}>
+        <span
+          data-testid="user-center-did-avatar"
+          {...pressable(
+            own(() => void ctrl.openDidAvatar()),
+            { name: "链上头像" },
+          )}
+        >
           <GradientAvatar child={picture} width={60} height={60} radius={30} />
         </span>
       ) : (
@@ -66,7 +73,7 @@ function Counter({
   testId: string;
 }) {
   return (
-    <span data-testid={testId} onClick={own(onTap)} style={{ marginRight: 16, cursor: "pointer" }}>
+    <span data-testid={testId} {...pressable(own(onTap))} style={{ marginRight: 16, cursor: "pointer" }}>
       {`${label} ${value ?? ""}`}
     </span>
   );
@@ -136,14 +143,14 @@ export const UserCenterHeader = observer(function UserCenterHeader(props: UserCe
         >
           <span
             data-testid="user-center-picture"
-            onClick={props.onPicture}
+            {...pressable(props.onPicture, { name: "更换背景图" })}
             style={{ cursor: "pointer", lineHeight: 0 }}
           >
             <GlyphIcon icon={PICTURE_GLYPH} size={16} color={0xffffffff} />
           </span>
           <span
             data-testid="user-center-settings"
-            onClick={props.onSettings}
+            {...pressable(props.onSettings, { name: "设置" })}
             style={{ cursor: "pointer", lineHeight: 0 }}
           >
             <GlyphIcon icon={SETTINGS_GLYPH} size={16} color={0xffffffff} />
@@ -151,7 +158,8 @@ export const UserCenterHeader = observer(function UserCenterHeader(props: UserCe
         </div>
         <div
           data-testid="user-center-user-row"
-          onClick={props.onUserInfo}
+          // a link, not a button: the copy and the counters inside it stay controls of their own
+          {...pressable(props.onUserInfo, { role: "link" })}
           style={{ display: "flex", alignItems: "center", gap: 12, padding: "4px 15px 0", cursor: "pointer" }}
         >
           <Avatar ctrl={ctrl} user={user} onChain={ctrl.hasDidAvatar} />
@@ -177,7 +185,10 @@ export const UserCenterHeader = observer(function UserCenterHeader(props: UserCe
               {`璞集ID: ${unionId || "--"}`}
               <span
                 data-testid="user-center-copy"
-                onClick={own(() => ctrl.copyUnionId())}
+                {...pressable(
+                  own(() => ctrl.copyUnionId()),
+                  { name: "复制璞集ID" },
+                )}
                 style={{ marginLeft: 6, lineHeight: 0 }}
               >
                 {MyIcons.iconCopy(0xccffffff, 12)}

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { translateArgs } from "../../../assets/translations";
 import { appIcon, GlyphIcon } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
 import { safety } from "../../../utils/extensions/null_safe_text";
 import { toPrice } from "../../../utils/extensions/num_ext";
@@ -57,7 +58,7 @@ function PlatformLine({ item, host }: { item: DidOrderItemResp; host: OrderCardH
   return (
     <div
       data-testid="order-platform"
-      onClick={() => host.openPlatform(platform.platformAppId ?? "")}
+      {...pressable(() => host.openPlatform(platform.platformAppId ?? ""))}
       style={{
         height: PLATFORM_LINE - 10,
         display: "flex",
@@ -79,7 +80,7 @@ function MainBlock({ item, type, host }: { item: DidOrderItemResp; type: OrderIt
   return (
     <div
       data-testid="order-main"
-      onClick={() => host.openDetail(item.orderId ?? "")}
+      {...pressable(() => host.openDetail(item.orderId ?? ""))}
       style={{ height: PICTURE, display: "flex", gap: 10, cursor: "pointer" }}
     >
       <RadiusCachedNetworkImg

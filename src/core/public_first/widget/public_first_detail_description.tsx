@@ -37,6 +37,8 @@ export function PublicFirstDetailDescription({ html, scrollController }: PublicF
         ref={box}
         data-testid="first-description"
         className="server-html"
+        // the taps of the links inside, which keyboards reach themselves
+        data-tap-through=""
         onClick={onLinkTap(openOutside, copyLinkText)}
         // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has just been through the sanitiser
         dangerouslySetInnerHTML={{ __html: framed.html }}

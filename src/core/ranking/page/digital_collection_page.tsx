@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { MyIcons } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { LabelTabBar } from "../../../widgets/bar/label_tab_bar";
@@ -56,7 +57,7 @@ const CategoryBar = observer(function CategoryBar({ ctrl }: { ctrl: DigitalColle
       />
       <div
         data-testid="digital-filter"
-        onClick={() => void openFilter()}
+        {...pressable(() => void openFilter())}
         style={{
           width: 55,
           height: 30,

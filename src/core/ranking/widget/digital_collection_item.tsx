@@ -1,6 +1,7 @@
 // One row of the digital-collection board: photo (veiled when delisted), name, heat, total, circulating and price.
 
 import type { CSSProperties } from "react";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { NumExt } from "../../../utils/extensions/num_ext";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
@@ -25,7 +26,7 @@ export function DigitalCollectionItem({ item }: { item: RankProjectListResp }) {
   return (
     <div
       data-testid="digital-row"
-      onClick={() => void AppRoutes.toNamed("AppRoute://blindbox/project/detail", { projectId: item.seqId })}
+      {...pressable(() => void AppRoutes.toNamed("AppRoute://blindbox/project/detail", { projectId: item.seqId }))}
       style={ROW}
     >
       <div style={{ position: "relative", width: 75, height: 75, flexShrink: 0 }}>

@@ -1,6 +1,7 @@
 // One piece slot of an activity: its picture with the count badge, its name, need and disposal, and the action
 // that opens the piece sheet. Each row watches its own slot's choice.
 import { observer } from "mobx-react-lite";
+import { pressable } from "../../../platform/a11y/pressable";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import type { SynthesisDetailCtrl } from "../ctrl/synthesis_detail_ctrl";
 import { actionText, countBadge, disposalTag, needLine, type Slot } from "../ctrl/synthesis_detail_rules";
@@ -46,7 +47,7 @@ export const PieceSlotRow = observer(function PieceSlotRow(props: {
       </div>
       <span
         data-testid="synthesis-slot-action"
-        onClick={() => void ctrl.onClickSelectPiece(index)}
+        {...pressable(() => void ctrl.onClickSelectPiece(index))}
         style={{
           flexShrink: 0,
           fontSize: 12,

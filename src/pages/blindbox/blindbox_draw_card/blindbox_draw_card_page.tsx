@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { AppUpdaterService } from "../../../core/app_updater";
 import { MyIcons } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import {
@@ -157,6 +158,8 @@ export const BlindboxDrawCard = observer(function BlindboxDrawCard(props: Blindb
     <div
       data-testid="blindbox-draw-card-page"
       data-page="BlindboxDrawCard"
+      // no control: a tap beside the inputs puts the keyboard away
+      data-tap-through=""
       onClick={() => {
         if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
       }}
@@ -214,7 +217,7 @@ const StripToggle = observer(function StripToggle({
     <span
       data-testid="barrage-toggle"
       data-on={store.isShowBarrage}
-      onClick={onTap}
+      {...pressable(onTap, { role: "switch", name: "弹幕", checked: store.isShowBarrage })}
       style={{ padding: "0 15px", display: "inline-flex", alignItems: "center", cursor: "pointer" }}
     >
       {store.isShowBarrage ? MyIcons.iconBarrageOpen() : MyIcons.iconBarrageClose()}

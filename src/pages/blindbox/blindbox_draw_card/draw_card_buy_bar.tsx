@@ -1,6 +1,7 @@
 // The bar under the sale page: the white-list banner, the limit line and the control the sale window calls for.
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { pressable } from "../../../platform/a11y/pressable";
 import type { BlindboxDrawCardStore } from "../../../store/blindboxModules/blindbox_draw_card_store";
 import { FontFamilies } from "../../../theme/fonts";
 import { toPrice } from "../../../utils/extensions/num_ext";
@@ -17,7 +18,7 @@ function BuyPanel({ price, onBuy }: { price: string; onBuy: () => void }) {
   return (
     <div
       data-testid="buy-panel"
-      onClick={onBuy}
+      {...pressable(onBuy)}
       style={{
         height: 38,
         borderRadius: 19,

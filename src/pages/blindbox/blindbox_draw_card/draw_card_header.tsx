@@ -4,6 +4,8 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode, Ref } from "react";
 import { MyIcons } from "../../../iconfont";
 import type { BlindboxDetailModel } from "../../../models/blindboxModules/blindbox_detail_model";
+import { pageHeading } from "../../../platform/a11y/page_heading";
+import { pressable } from "../../../platform/a11y/pressable";
 import type { BlindboxDrawCardStore, Rgb } from "../../../store/blindboxModules/blindbox_draw_card_store";
 import { AppDate } from "../../../utils/extensions/date_ext";
 import { dhmsFormat } from "../../../utils/extensions/duration_ext";
@@ -41,7 +43,7 @@ const HeaderShare = observer(function HeaderShare({
     <span
       data-testid="share-chip"
       data-active={active}
-      onClick={active ? onShare : undefined}
+      {...pressable(onShare, { disabled: !active })}
       style={{
         display: "inline-flex",
         alignItems: "center",
@@ -172,6 +174,8 @@ export const DrawCardHeader = observer(function DrawCardHeader(props: DrawCardHe
         <HeaderCountdown box={box} clock={clock} />
         <div
           data-testid="box-name"
+          // the bar above has no title: the box's name is the page's
+          {...pageHeading(box.boxName)}
           style={{
             alignSelf: "stretch",
             color: "#fff",
@@ -189,7 +193,7 @@ export const DrawCardHeader = observer(function DrawCardHeader(props: DrawCardHe
         <div style={{ alignSelf: "stretch", display: "flex", justifyContent: "space-between", alignItems: "center" }}>
           <div
             data-testid="creator-card"
-            onClick={props.onCreator}
+            {...pressable(props.onCreator, { role: "link" })}
             style={{ display: "flex", alignItems: "center", gap: 8 }}
           >
             <CreatorAvatar box={box} loaded={loaded} />

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { MyIcons } from "../../../iconfont";
 import { BlindboxCardPlanListItemModel } from "../../../models/blindboxModules/blindbox_card_plan_list_item_model";
+import { pressable } from "../../../platform/a11y/pressable";
 import type { BlindboxDrawCardStore } from "../../../store/blindboxModules/blindbox_draw_card_store";
 import { AppUtil } from "../../../utils/app/app_util";
 import { CommonUtils } from "../../../utils/common_utils";
@@ -132,7 +133,11 @@ export const DrawCardTabs = observer(function DrawCardTabs({ store, labels }: Dr
   const selected = labels[store.tabSelect] ?? labels[0];
   return (
     <div style={{ padding: "0 15px" }}>
-      <div data-testid="draw-card-tab-bar" style={{ height: 47, display: "flex", gap: 24, alignItems: "center" }}>
+      <div
+        data-testid="draw-card-tab-bar"
+        role="tablist"
+        style={{ height: 47, display: "flex", gap: 24, alignItems: "center" }}
+      >
         {labels.map((label, index) => {
           const on = label === selected;
           return (
@@ -140,7 +145,7 @@ export const DrawCardTabs = observer(function DrawCardTabs({ store, labels }: Dr
               key={label}
               data-testid="draw-card-tab"
               data-selected={on}
-              onClick={() => store.setTabSelect(index)}
+              {...pressable(() => store.setTabSelect(index), { role: "tab", checked: on })}
               style={{ display: "flex", flexDirection: "column", alignItems: "center", cursor: "pointer" }}
             >
               <span

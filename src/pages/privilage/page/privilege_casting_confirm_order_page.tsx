@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { MyIcons } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { safety } from "../../../utils/extensions/null_safe_text";
 import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn";
@@ -94,7 +95,7 @@ const NumberBlock = observer(function NumberBlock({ store }: StoreProps) {
   return (
     <div
       data-testid="casting-number-block"
-      onClick={num === 0 ? undefined : () => openNumberSheet(store)}
+      {...(num === 0 ? {} : pressable(() => openNumberSheet(store)))}
       style={{ margin: "0 15px", padding: 12, borderRadius: 8, background: "#1C1F26", display: "flex", gap: 12 }}
     >
       <Thumbnail store={store} size={50} />

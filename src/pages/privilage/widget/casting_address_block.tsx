@@ -2,6 +2,7 @@
 // the address list as a picker; only an address it hands back replaces the shown one.
 import { MyIcons } from "../../../iconfont";
 import { AddressItemModel } from "../../../models/myModules/address_item_model";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { isnull, safety } from "../../../utils/extensions/null_safe_text";
 import { logs } from "../../../utils/log/logs";
@@ -66,7 +67,7 @@ export function CastingAddressBlock({ address, onPicked }: CastingAddressBlockPr
   return (
     <div
       data-testid="casting-address-block"
-      onClick={() => void tap()}
+      {...pressable(() => void tap())}
       style={{
         margin: "12px 15px",
         padding: 15,

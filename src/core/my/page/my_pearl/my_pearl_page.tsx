@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { CommonVar } from "../../../../constant/common_var";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { registry } from "../../../../platform/registry";
 import { AppDate } from "../../../../utils/extensions/date_ext";
 import { CommonAppBar } from "../../../../widgets/bar/common_app_bar";
@@ -26,7 +27,7 @@ const Header = observer(function Header({ ctrl }: { ctrl: MyPearlCtrl }) {
           action={
             <span
               data-testid="pearl-rules"
-              onClick={() => openRulesPage("规则说明", CommonVar.pearlRule)}
+              {...pressable(() => openRulesPage("规则说明", CommonVar.pearlRule))}
               style={{ color: "#fff", fontSize: 13, whiteSpace: "nowrap", cursor: "pointer" }}
             >
               规则说明
@@ -73,7 +74,7 @@ function Tile({ label, testId, onTap }: { label: string; testId: string; onTap: 
   return (
     <div
       data-testid={testId}
-      onClick={onTap}
+      {...pressable(onTap)}
       style={{
         flex: 1,
         height: 56,

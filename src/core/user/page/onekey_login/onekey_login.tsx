@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { translate } from "../../../../assets/translations";
 import { MainTabs } from "../../../../constant/common_enum";
+import { pageHeading } from "../../../../platform/a11y/page_heading";
 import { registry } from "../../../../platform/registry";
 import { AppRoutes } from "../../../../routers/app_router";
 import { LoginCtrl } from "../../ctrl/login_ctrl";
@@ -81,7 +82,10 @@ export const OneKeyLogin = observer(function OneKeyLogin({ phone }: { phone: str
         child={
           <div style={{ height: "100%", overflowY: "auto", padding: "0 40px", boxSizing: "border-box" }}>
             <div style={{ height: "calc(110px + env(safe-area-inset-top, 0px))" }} />
-            <img src="assets/images/icon/logo_login_onekey.webp" alt="璞集" height={35} />
+            {/* an inline box around the logo: the page's heading, laid out as the logo alone was */}
+            <span {...pageHeading("璞集")}>
+              <img src="assets/images/icon/logo_login_onekey.webp" alt="璞集" height={35} />
+            </span>
             <div style={{ height: 30 }} />
             <LoginField
               controller={fields.phone}

@@ -1,5 +1,6 @@
 // The SMS code page: the sixth digit submits at once; a new code is offered once the 60 s countdown has run out.
 import { useEffect, useRef, useState } from "react";
+import { pageHeading } from "../../../../platform/a11y/page_heading";
 import { appClock, type TimerHandle } from "../../../../platform/clock";
 import { registry } from "../../../../platform/registry";
 import { CommonAppBar } from "../../../../widgets/bar/common_app_bar";
@@ -59,9 +60,15 @@ export function SendVerifyCodePage({ phone, inviteCode }: SendVerifyCodePageProp
       data-page="SendVerifyCodePage"
       style={{ position: "absolute", inset: 0, background: "#0E1015", color: "#fff" }}
     >
-      <CommonAppBar title={<span style={{ color: "#fff", fontSize: 16 }}>返回</span>} centerTitle={false} />
+      <CommonAppBar
+        title={<span style={{ color: "#fff", fontSize: 16 }}>返回</span>}
+        centerTitle={false}
+        titleIsHeading={false}
+      />
       <div style={{ padding: "20px 44px 0" }}>
-        <div style={{ fontSize: 20 }}>输入验证码</div>
+        <div {...pageHeading("输入验证码")} style={{ fontSize: 20 }}>
+          输入验证码
+        </div>
         <div data-testid="send-verify-sent" style={{ marginTop: 10, fontSize: 13, color: "#AFAFAF" }}>
           {`已发送 6 位验证码至 ${phone}`}
         </div>

@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { MyIcons } from "../../../../iconfont";
+import { pressable } from "../../../../platform/a11y/pressable";
 import type { CupboardDetailStore, SectionFlag } from "../../../../store/cupboardModules/cupboard_detail_store";
 
 export type DetailSectionProps = {
@@ -22,9 +23,11 @@ export const DetailSection = observer(function DetailSection({
   const open = store[flag];
   return (
     <div data-testid="detail-section" data-flag={flag} data-open={open}>
+      {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role (button) comes from pressable's spread */}
       <div
         data-testid="detail-section-header"
-        onClick={() => store.toggleSection(flag)}
+        {...pressable(() => store.toggleSection(flag))}
+        aria-expanded={open}
         style={{ display: "flex", alignItems: "center", gap: 6, height: 44, color: "#fff", fontSize: 14 }}
       >
         {icon}

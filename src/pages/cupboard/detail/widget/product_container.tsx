@@ -5,6 +5,8 @@ import { translate as tr } from "../../../../assets/translations";
 import { ProductConf } from "../../../../constant/common_config";
 import { type FileType, FileTypeEnum, ProductType, type ProductTypeValue } from "../../../../constant/common_enum";
 import type { CardItemDetailModel } from "../../../../models/commonModules/card_item_detail_model";
+import { pageHeading } from "../../../../platform/a11y/page_heading";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../../routers/app_router";
 import type { CupboardDetailStore } from "../../../../store/cupboardModules/cupboard_detail_store";
 import { AppDate } from "../../../../utils/extensions/date_ext";
@@ -90,7 +92,7 @@ const CreatorCard = observer(function CreatorCard({
   return (
     <div
       data-testid="product-creator"
-      onClick={() => void openUserHome(store, mediaKey, detail.createUserId)}
+      {...pressable(() => void openUserHome(store, mediaKey, detail.createUserId), { role: "link" })}
       style={{ display: "flex", alignItems: "center", gap: 8, height: 55.5, marginTop: 10 }}
     >
       <DetailAvatar
@@ -131,6 +133,8 @@ export const ProductContainer = observer(function ProductContainer({ objects, id
         <SeriesBlock detail={detail} type={type} />
         <div
           data-testid="product-name"
+          // the bar above has no title: the work's name is the page's
+          {...pageHeading(detail.cardName)}
           style={{
             color: "#fff",
             fontSize: 17,

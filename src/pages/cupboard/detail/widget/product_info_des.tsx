@@ -4,6 +4,7 @@ import { createElement } from "react";
 import { ProductType, type ProductTypeValue } from "../../../../constant/common_enum";
 import { MyIcons } from "../../../../iconfont";
 import { privilegeTags } from "../../../../models/commonModules/card_item_detail_model";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../../routers/app_router";
 import type { CupboardDetailStore } from "../../../../store/cupboardModules/cupboard_detail_store";
 import { CommonUtils } from "../../../../utils/common_utils";
@@ -44,7 +45,7 @@ const HolderBlock = observer(function HolderBlock({ objects }: { objects: Detail
   return (
     <div
       data-testid="product-holder"
-      onClick={open}
+      {...pressable(open, { role: "link" })}
       style={{ display: "flex", alignItems: "center", gap: 8, height: 60 }}
     >
       <DetailAvatar
