@@ -1,8 +1,8 @@
 // The screens whose every control a Tab walk must reach, each reached as a user does from where its road starts.
-import { CastingSeed, homeState, OrdersSeed, PearlSeed, ProjectSeed, SynthesisSeed } from "operator_sim";
+import { CastingSeed, OrdersSeed, PearlSeed, ProjectSeed, SynthesisSeed } from "operator_sim";
 import { routeOf, SCREENS, type Screen } from "./accessibility_helpers";
 import { expect, openRoute } from "./fixtures";
-import { launchSignedIn, simOf } from "./signed_in";
+import { launchSignedIn } from "./signed_in";
 
 /** A screen of the newcomers' list, walked once `ready` (a test id its content draws) shows: a walk before the
  * content loads would meet only the tab bar. */
@@ -71,8 +71,7 @@ export const REACHABLE: Screen[] = [
   {
     name: "synthesis detail",
     reach: async (page, stack) => {
-      const LIST = "AppRoute://synthesis/list";
-      homeState(simOf(stack).world).quickLinks.push({ seqId: 798, name: "合成工厂", link: LIST });
+      // the operator's own quick link to the factory
       await launchSignedIn(page, stack, SynthesisSeed.SYNTH_USER_ID);
       await page.getByTestId("home-quick-link").filter({ hasText: "合成工厂" }).click();
       const list = page.locator('[data-page="synthesis-list"]');
@@ -84,9 +83,8 @@ export const REACHABLE: Screen[] = [
     name: "casting confirmation",
     reach: async (page, stack) => {
       const FACTORY = "AppRoute://privilage/factory";
-      homeState(simOf(stack).world).quickLinks.push({ seqId: 790, name: "铸造工厂", link: FACTORY });
       await launchSignedIn(page, stack, CastingSeed.CAST_HOLDER_ID);
-      await page.getByTestId("home-quick-link").filter({ hasText: "铸造工厂" }).click();
+      await page.getByTestId("home-quick-link").filter({ hasText: "特权铸造" }).click();
       await routeOf(page, FACTORY).getByTestId("casting-entry-card").filter({ hasText: "特权铸造" }).click();
       const list = routeOf(page, "AppRoute://privilage/castingList");
       await list.getByTestId("privilege-casting-item").filter({ hasText: "青山远黛" }).click();
