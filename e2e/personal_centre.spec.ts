@@ -97,7 +97,8 @@ test.describe("the 我的 tab", () => {
       "发起的报价",
       "给我的报价",
     ]);
-    await expect(cards.nth(1).getByTestId("menu-item")).toHaveCount(8);
+    const services = menuEntries(simOf(stack).world).filter((m) => m.menuType === "我的服务");
+    await expect(cards.nth(1).getByTestId("menu-item")).toHaveCount(services.length);
 
     await app.getByTestId("user-center-copy").click();
     await expect(toast(app, "复制成功")).toBeVisible();

@@ -37,6 +37,7 @@ const SEEDED: readonly Entry[] = [
   ["我的服务", "铸造记录", "AppRoute://service/privilege", "assets/images/casting_records.png"],
   ["我的服务", "帮助中心", "AppRoute://my/helpCenter", "assets/images/customer_service.png"],
   ["我的服务", "澜星盒子", "AppRoute://pack/my", "assets/images/pack/my_pack_icon.webp"],
+  ["我的服务", "我的红包", "AppRoute://redpkg/my", "assets/images/icon/tickets.png"],
   ["柜子", "作品", "module:cabinet_nft"],
   ["柜子", "盲盒", "module:cabinet_box"],
 ];

@@ -70,6 +70,7 @@ function detailCtrl(fakes: Partial<Fakes> = {}) {
         f.closeSheet = () => resolve(null);
       }),
     share: async (...args) => void f.notes.push(`share:${JSON.stringify(args)}`),
+    toCabinet: () => void f.notes.push("cabinet"),
   };
   return { ctrl: new PackDetailCtrl(deps), f, flows };
 }
@@ -162,6 +163,16 @@ describe("buying", () => {
     expect(sheet.buyPackOrderParams).toEqual({ luckyBagId: 402, price, packed });
     expect(sheet.maxOrderCount).toBe(3);
     expect(f.notes).toEqual([`event:${PACK_BUY_EVENT}`]);
+  });
+
+  it("the success page's 确定 after a paid purchase leads to the cabinet, not back to the sheet", async () => {
+    const { ctrl, f } = detailCtrl();
+    await ctrl.getDetails(402);
+    void ctrl.toBuy(402);
+    await settle();
+    expect(f.notes).not.toContain("cabinet");
+    f.sheets[0].onSuccessCallback?.("P-1");
+    expect(f.notes).toContain("cabinet");
   });
 
   it("two taps open one sheet; leaving it reloads the pack", async () => {

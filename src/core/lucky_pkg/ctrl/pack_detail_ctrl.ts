@@ -2,8 +2,10 @@
 // the purchase through the pay sheet. The own-pack detail uses it too.
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { createElement } from "react";
+import { MainTabs } from "../../../constant/common_enum";
 import { UserCtrl } from "../../../ctrl/user_ctrl";
 import { registry } from "../../../platform/registry";
+import { AppRoutes } from "../../../routers/app_router";
 import { AnalyticsUtil } from "../../../utils/analytics_util";
 import { AppErrorTool } from "../../../utils/http/app_error_tool";
 import { WiraUtils } from "../../../utils/http/wira_utils";
@@ -37,6 +39,8 @@ export type PackDetailCtrlDeps = {
   showIdentityTip(): Promise<unknown>;
   /** Opens the pay sheet; completes when it closes. */
   showPaySheet(props: PayIndexPageProps): Promise<unknown>;
+  /** After a paid purchase: the cabinet, where the drawn works are. */
+  toCabinet(): void;
   /** Copies a share code of the given kind with its toast. */
   share(id: string, name: string, type: number): Promise<void>;
 };
@@ -60,6 +64,7 @@ export function defaultPackDetailCtrlDeps(): PackDetailCtrlDeps {
     },
     // the sheet may take the full height; neither a tap outside nor a drag closes it
     showPaySheet: (props) => showPayIndexPage(props, { fixed: true }),
+    toCabinet: () => void AppRoutes.toMainPage(MainTabs.cupboard),
     share: async (id, name, type) => {
       const { WatchwordUtils } = await import("../../../utils/app/watchword_utils");
       WatchwordUtils.instance.encodeCryptLink("", id, name, type);
@@ -141,7 +146,7 @@ export class PackDetailCtrl {
     }
     this.buying = true;
     try {
-      await this.deps.showPaySheet(packPayRequest(pack, () => void this.getDetails(id)));
+      await this.deps.showPaySheet(packPayRequest(pack, () => void this.getDetails(id), this.deps.toCabinet));
     } finally {
       this.buying = false;
     }

@@ -1,0 +1,76 @@
+// Steps the world-tour roads share, as a user taps them in a release build: a phone signed in as a seeded
+// account, the main tabs and home quick links, the cabinet's works as named rows, the wallet's balance, and a
+// bank-card payment answered on the provider's page.
+import type { Browser, Locator, Page } from "@playwright/test";
+import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
+import type { Stack } from "../scripts/stack.mjs";
+import { expect } from "./fixtures";
+import { BANK_PAGE, frameOf, routeNames } from "./pay_helpers";
+import { launchWithStoredSession } from "./signed_in";
+
+export const mainTab = (app: Page, name: string) => app.getByTestId("main-tab").filter({ hasText: name });
+
+/** The amount in yuan a text shows ("¥ 18.40" → 1840 fen). */
+export function fenOf(text: string | null): number {
+  const found = (text ?? "").replace(/,/g, "").match(/\d+(\.\d{1,2})?/);
+  if (!found) throw new Error(`no amount in "${text}"`);
+  return Math.round(Number(found[0]) * 100);
+}
+
+/** A phone of its own, signed in as the account at an earlier launch, on the main shell. */
+export async function phoneOf(browser: Browser, stack: Stack, userId: number): Promise<Page> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  const app = await context.newPage();
+  await launchWithStoredSession(app, stack, userId);
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+  return app;
+}
+
+/** 首页, then one of its quick links. */
+export async function homeLink(app: Page, name: string): Promise<void> {
+  await mainTab(app, "首页").click();
+  await app.getByTestId("home-quick-link").filter({ hasText: name }).click();
+}
+
+/** The phone's back key, page by page, down to the main shell. */
+export async function backToMain(app: Page): Promise<void> {
+  for (let depth = (await routeNames(app)).length; depth > 1; depth--) {
+    await app.keyboard.press("Escape");
+    await expect.poll(async () => (await routeNames(app)).length).toBe(depth - 1);
+  }
+}
+
+/** 柜子 as a list of named rows: the held works, afresh. */
+export async function cabinetWorks(app: Page): Promise<Locator> {
+  await mainTab(app, "柜子").click();
+  await app.getByTestId("assemble-tile").click();
+  await app.getByTestId("style-normal").click();
+  return app.getByTestId("works-item-view");
+}
+
+/** 我的, 钱包, 连连钱包: the available balance in fen; the pages are left again. */
+export async function walletBalance(app: Page): Promise<number> {
+  await mainTab(app, "我的").click();
+  await app.getByTestId("menu-item").filter({ hasText: "钱包" }).first().click();
+  await app.getByTestId("index-wallet-item").filter({ hasText: "连连钱包" }).click();
+  const available = app.locator('[data-page="wallet-details-page"]').getByTestId("wallet-detail-available");
+  await expect(available).toHaveText(/\d/);
+  const fen = fenOf(await available.textContent());
+  await backToMain(app);
+  return fen;
+}
+
+/** On an open pay sheet: the notes ticked, 银行卡支付, 立即支付 and 成功 on the provider's page; the amount asked. */
+export async function payByBankCard(app: Page, sheet: Locator): Promise<number> {
+  await sheet.getByTestId("pay-buy-know").click();
+  const bank = sheet.getByTestId("pay-channel").filter({ hasText: "银行卡支付" });
+  await bank.click();
+  await expect(bank).toHaveAttribute("data-chosen", "true");
+  await sheet.getByTestId("pay-now").click();
+  const provider = frameOf(app, BANK_PAGE);
+  await expect(provider.getByText("模拟支付")).toBeVisible();
+  const asked = fenOf(await provider.locator("[data-amount]").textContent());
+  await provider.getByRole("button", { name: "成功" }).click();
+  return asked;
+}
