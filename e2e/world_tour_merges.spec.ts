@@ -62,6 +62,15 @@ async function heldInProject(app: Page, projectId: number): Promise<number> {
 const projectTile = (app: Page, projectId: number) =>
   app.getByTestId("cabinet-project").filter({ has: app.locator(`img[src*="/project-${projectId}/"]`) });
 
+/** From 柜子 by project: the project's first work opens to the named work's page. */
+async function expectNewestInProject(app: Page, projectId: number, name: string): Promise<void> {
+  await projectTile(app, projectId).click();
+  await app.locator('[data-route="AppRoute://cabint"]').last().getByTestId("cabinet-tile").first().click();
+  await expect(app.locator('[data-route="AppRoute://lumora/detail"]').last().getByTestId("lumora-name")).toHaveText(
+    name,
+  );
+}
+
 /** The amount a text shows, in hundredths ("1,234.56个" → 123456). */
 function hundredthsOf(text: string | null): number {
   const found = (text ?? "").replace(/,/g, "").match(/\d+(\.\d{1,2})?/);
@@ -152,11 +161,7 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     await expect((await heldWorks(app)).filter({ hasText: "月影碎片" }).filter({ hasText: "质押中" })).toHaveCount(1);
     // the product's series holds one more, and its newest work is the product
     expect(await heldInProject(app, ISSUED_SERIES.ruleMerge)).toBe(made + 1);
-    await projectTile(app, ISSUED_SERIES.ruleMerge).click();
-    await app.locator('[data-route="AppRoute://cabint"]').last().getByTestId("cabinet-tile").first().click();
-    await expect(app.locator('[data-route="AppRoute://lumora/detail"]').last().getByTestId("lumora-name")).toHaveText(
-      product,
-    );
+    await expectNewestInProject(app, ISSUED_SERIES.ruleMerge, product);
   });
 
   test("a 璞贝 gift moves both balances and both histories; a work taken in the mall is held", async ({
@@ -183,7 +188,7 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     const workName = (await offer.getByTestId("tile-name").textContent()) ?? "";
     const cost = hundredthsOf(await offer.getByTestId("tile-figure").textContent());
     await backToMain(app);
-    const heldBefore = await heldCount(app, workName);
+    const heldBefore = await heldInProject(app, ISSUED_SERIES.pearlMall);
 
     const start = await pearlWallet(app);
     await wallet(app).getByTestId("pearl-transfer").click();
@@ -215,7 +220,8 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     await expect(rows.nth(1).getByTestId("pearl-record-desc")).toHaveText("璞贝转赠");
     expect(hundredthsOf(await rows.nth(1).getByTestId("pearl-record-amount").textContent())).toBe(amount);
     await backToMain(app);
-    expect(await heldCount(app, workName)).toBe(heldBefore + 1);
+    expect(await heldInProject(app, ISSUED_SERIES.pearlMall)).toBe(heldBefore + 1);
+    await expectNewestInProject(app, ISSUED_SERIES.pearlMall, workName);
     await app.close();
 
     // the receiver, on his phone again, gets the gift less its fee
