@@ -254,7 +254,8 @@ test.describe("confirmation and submission", () => {
     expect(requestsTo(stack, SUBMIT)[0].at - confirmedAt).toBeGreaterThanOrEqual(2000);
     expect(state(stack).submissions[0]).toMatchObject({ mergeRuleId: 5901 });
     expect(JSON.stringify(state(stack).submissions[0])).not.toContain("resourceSubPicture");
-    expect([heldCopies(stack, "MG-A"), heldCopies(stack, "MG-B"), heldCopies(stack, "MGP-5901")]).toEqual([2, 2, 1]);
+    // the pledged copy stays held
+    expect([heldCopies(stack, "MG-A"), heldCopies(stack, "MG-B"), heldCopies(stack, "MGP-5901")]).toEqual([2, 3, 1]);
     await success.getByText("去柜子查看").click();
     await expect(app.getByTestId("cabinet-top-bar")).toBeVisible();
   });

@@ -55,6 +55,16 @@ describe("the simulator's rule merges", () => {
     expect(await call("GET", "/api/merge/prepare?mergeRuleId=1")).toMatchObject({ code: 10404 });
   });
 
+  it("the collector's works belong to a series, so the cabinet's by-project view lists them all", async () => {
+    const projects = await call("GET", "/api/4page/list/myproject/get?page=0&pageSize=10");
+    const series = projects.data.list.find((p) => p.pname === "合成素材系列");
+    expect(series?.nftCount).toBe(sim.world.chainItems.filter((i) => i.ownerUserId === MERGE_USER_ID).length);
+    const works = await call("GET", `/api/didcard/list/mycard/get?projectId=${series?.seqId}&page=0&pageSize=50`);
+    expect(new Set(works.data.list.map((w) => w.didCardName))).toEqual(
+      new Set(["星河碎片", "月影碎片", "晨光碎片", "流萤碎片"]),
+    );
+  });
+
   it("merges only the holder's works, exactly as many as each resource takes, and consumes them once", async () => {
     const rule = await prepare(5901);
     const body = { mergeRuleId: 5901, resources: rule.resources };
@@ -72,8 +82,13 @@ describe("the simulator's rule merges", () => {
       code: 0,
       data: { num: 21, sumNum: 100 },
     });
-    expect([held("MG-A"), held("MG-B"), held("MGP-5901")]).toEqual([2, 2, 1]);
-    // the same works again: no longer held
+    // the pledged 月影 copy stays held, staked, and is no longer offered to a merge
+    expect([held("MG-A"), held("MG-B"), held("MGP-5901")]).toEqual([2, 3, 1]);
+    const staked = sim.world.chainItems.filter((i) => i.didCardId === "MG-B" && i.stakingStatus === 1);
+    expect(staked.map((i) => i.ownerUserId)).toEqual([MERGE_USER_ID]);
+    const offered = (await prepare(5901)).resources.flatMap((r) => r.resourceInfo ?? []).map((i) => i.nftCardId);
+    expect(offered).not.toContain(staked[0].didPublishCardId);
+    // the same works again: destroyed or staked, none may merge
     expect((await call("POST", "/api/merge/submit", collector, body)).code).toBe(500);
     expect([held("MG-A"), held("MGP-5901")]).toEqual([2, 1]);
     const history = await call("GET", "/api/merge/individual/list?page=0&pageSize=10");

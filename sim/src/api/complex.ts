@@ -109,11 +109,12 @@ function ruleHead(request: SimRequest, state: ComplexState, rule: MergeRule) {
   };
 }
 
-/** The user's copies a resource may consume: held, not shown and not on sale, in the world's order. */
+/** A held copy a merge may take: not shown, not on sale and not pledged already. */
+const isFree = (item: SimChainItem) => isUnshown(item) && !isOnSale(item) && item.stakingStatus !== 1;
+
+/** The user's copies a resource may consume, in the world's order. */
 function qualifying(world: World, userId: number, card: string): SimChainItem[] {
-  return world.chainItems.filter(
-    (i) => i.didCardId === card && i.ownerUserId === userId && isUnshown(i) && !isOnSale(i),
-  );
+  return world.chainItems.filter((i) => i.didCardId === card && i.ownerUserId === userId && isFree(i));
 }
 
 function workName(card: string): string {
@@ -194,7 +195,7 @@ function chosenWorks(request: SimRequest, userId: number, rule: MergeRule): Chos
       const id = (info as Record<string, unknown> | null)?.nftCardId;
       const item = request.world.chainItems.find((i) => i.didPublishCardId === id);
       if (typeof id !== "number" || used.has(id) || !item) return "所选作品无效";
-      if (item.ownerUserId !== userId || item.didCardId !== res.card || !isUnshown(item) || isOnSale(item)) {
+      if (item.ownerUserId !== userId || item.didCardId !== res.card || !isFree(item)) {
         return "所选作品不可用于合成";
       }
       used.add(id);
@@ -231,11 +232,11 @@ function submit(request: SimRequest) {
   if (refusal) return refusal;
   const chosen = chosenWorks(request, userId, rule);
   if (typeof chosen === "string") return fail(500, chosen);
-  // consumed: destroyed works leave the world, pledged ones go to the operator
+  // destroyed works leave the world; pledged ones stay held, staked, as the confirmation marks them
   for (const { res, items } of chosen) {
     for (const item of items) {
       if (res.consumeType === 0) consumeUnit(request.world, item);
-      else item.ownerUserId = 0;
+      else item.stakingStatus = 1;
     }
   }
   rule.made += 1;

@@ -228,7 +228,7 @@ const CASES: Case[] = [
       };
       return call(MERGE_USER_ID, "POST", "/api/merge/submit", { mergeRuleId: 5901, resources: rule.resources });
     },
-    expected: { worksIn: ["星河合成限时·成品"], worksOut: ["星河碎片", "星河碎片", "月影碎片"] },
+    expected: { worksIn: ["星河合成限时·成品"], worksOut: ["星河碎片", "星河碎片"] },
   },
   {
     write: "synthesize a card",

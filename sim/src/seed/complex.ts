@@ -2,10 +2,12 @@
 // with their windows set from the moment the area's state is made, and the past merges of the verified collector.
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser, World } from "./world.js";
-import type { SimChainItem } from "./world_entities.js";
+import { type SimChainItem, seriesProject } from "./world_entities.js";
 
 /** The collector whose holdings the rules are seeded around; verified, with the seeded pay password. */
 export const MERGE_USER_ID = 5950;
+/** The series the resource works belong to, so the cabinet's by-project view lists them. */
+export const MERGE_PROJECT_ID = 5950;
 
 export const complexUsers: SimUser[] = [verifiedUser(MERGE_USER_ID, "合成藏家")];
 const HOUR = 3_600_000;
@@ -151,6 +153,7 @@ export function mergeChainItems(): SimChainItem[] {
         name: work.name,
         ownerUserId: MERGE_USER_ID,
         createUserId: 1003,
+        projectId: MERGE_PROJECT_ID,
         status: 2,
         publishType: 0,
         multifileType: "image/png",
@@ -164,6 +167,7 @@ export function mergeChainItems(): SimChainItem[] {
 }
 
 export function seedComplexEntities(world: World): void {
+  world.projects.push(seriesProject(MERGE_PROJECT_ID, "合成素材系列", { userId: 1003 }));
   world.chainItems.push(...mergeChainItems());
 }
 
