@@ -1,19 +1,12 @@
 // The README's tour, walked as a newcomer does from the first screen by tapping only: sign in by phone and SMS
 // code, buy the first work of 发现 by bank card, find it in the cabinet and put it on sale, then its order under 我的.
-import type { Page } from "@playwright/test";
 import { TOUR_ACCOUNTS } from "operator_sim";
 import { expect, test } from "./fixtures";
-import { solveCaptcha } from "./login_helpers";
 import { frameOf, routeNames, simOf } from "./pay_helpers";
+import { signInByPhone } from "./world_tour_steps";
 
 const BUYER_PHONE = "13800138000";
 const DETAIL = "AppRoute://lumora/detail";
-
-/** Types on the phone's keyboard into a field found by its test id. */
-async function typeInto(app: Page, testId: string, text: string): Promise<void> {
-  await app.getByTestId(testId).last().click();
-  await app.keyboard.type(text);
-}
 
 test.describe("the tour", () => {
   test("a newcomer signs in, buys the first 发现 work, puts it on sale from the cabinet and finds the order", async ({
@@ -24,21 +17,8 @@ test.describe("the tour", () => {
     const world = () => simOf(stack).world;
     expect([...TOUR_ACCOUNTS.values()]).toContain(BUYER_PHONE);
 
-    // the first launch: consent, the advert, the entry page, the phone page
-    await app.goto(stack.host.url);
-    await app.getByTestId("agreen-protocol-dialog").getByTestId("agreen-agree").click();
-    await app.getByTestId("splash-skip").click();
-    // the carrier offers its one-tap login first: the newcomer signs in with another number
-    await app.getByTestId("quick-login-other").click();
-    await typeInto(app, "onekey-phone", BUYER_PHONE);
-    await app.getByTestId("onekey-submit").click();
-    await app.getByTestId("agreen-bottom-sheet").getByText("同意并继续").click();
-    await solveCaptcha(app);
-    await expect(app.getByTestId("pin-code-input")).toBeFocused();
-    await app.keyboard.type("123456");
-    // the start-up notice about collectibles comes once, over the home tab
-    await app.getByTestId("artwork-tip-dialog").getByText("我已知晓").click();
-    await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+    // the first launch: consent, the advert, the carrier's sheet, then the phone page by SMS code
+    await signInByPhone(app, stack, BUYER_PHONE);
 
     // 首页, 发现: the first work opens its page and is bought by bank card
     const feed = app.getByTestId("recom-index-page");

@@ -2,13 +2,13 @@
 // the owner pays the owner exactly the 最终收入 the listing dialog shows for that work at the offer's price; a
 // direct purchase asks one amount on the pay sheet, the provider's page and the order's detail; a withdrawn offer's
 // order reads as refunded.
-import type { Browser, Page } from "@playwright/test";
+import type { Browser, Locator, Page } from "@playwright/test";
 import { TOUR_ACCOUNTS, TOUR_BUYER_ID, TOUR_OWNER_ID } from "operator_sim";
 import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
-import { solveCaptcha } from "./login_helpers";
-import { BANK_PAGE, frameOf, routeNames, simOf } from "./pay_helpers";
+import { routeNames, simOf } from "./pay_helpers";
+import { backToMain, fenOf, mainTab, payByBankCard, signInByPhone, walletBalance } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
 
@@ -16,37 +16,14 @@ const DETAIL = "AppRoute://lumora/detail";
 const OFFER_PRICE = "66.66";
 
 const detailPage = (app: Page) => app.locator(`[data-route="${DETAIL}"]`).last();
-const mainTab = (app: Page, name: string) => app.getByTestId("main-tab").filter({ hasText: name });
-
-/** The amount in yuan a text shows ("¥ 18.40" → 1840 fen). */
-function fenOf(text: string | null): number {
-  const found = (text ?? "").replace(/,/g, "").match(/\d+(\.\d{1,2})?/);
-  if (!found) throw new Error(`no amount in "${text}"`);
-  return Math.round(Number(found[0]) * 100);
-}
-
-/** A fresh launch signed in by phone and SMS code, from the consent dialog to the home tab. */
-async function signInByPhone(app: Page, stack: Stack, userId: number): Promise<void> {
-  const phone = TOUR_ACCOUNTS.get(userId) ?? "";
-  await app.goto(stack.host.url);
-  await app.getByTestId("agreen-protocol-dialog").getByTestId("agreen-agree").click();
-  await app.getByTestId("splash-skip").click();
-  await app.getByTestId("quick-login-other").click();
-  await app.getByTestId("onekey-phone").last().click();
-  await app.keyboard.type(phone);
-  await app.getByTestId("onekey-submit").click();
-  await app.getByTestId("agreen-bottom-sheet").getByText("同意并继续").click();
-  await solveCaptcha(app);
-  await expect(app.getByTestId("pin-code-input")).toBeFocused();
-  await app.keyboard.type("123456");
-  await app.getByTestId("artwork-tip-dialog").getByText("我已知晓").click();
-  await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
-}
+/** A fresh launch of the README account signed in by phone and SMS code, on the home tab. */
+const signInAs = (app: Page, stack: Stack, userId: number) =>
+  signInByPhone(app, stack, TOUR_ACCOUNTS.get(userId) ?? "");
 
 /** Another phone: its own browser context, signed in afresh. */
 async function otherPhone(browser: Browser, stack: Stack, userId: number): Promise<Page> {
   const app = await (await browser.newContext(PHONE_CONTEXT)).newPage();
-  await signInByPhone(app, stack, userId);
+  await signInAs(app, stack, userId);
   return app;
 }
 
@@ -63,43 +40,13 @@ async function openFirstFind(app: Page): Promise<string> {
 
 /** The README's buyer, signed in, on the page of the first 发现 work; its name. */
 async function buyerAtFirstWork(app: Page, stack: Stack): Promise<string> {
-  await signInByPhone(app, stack, TOUR_BUYER_ID);
+  await signInAs(app, stack, TOUR_BUYER_ID);
   return openFirstFind(app);
 }
 
-/** 我的, 钱包, 连连钱包: the available balance in fen; the pages are left again. */
-async function walletBalance(app: Page): Promise<number> {
-  await mainTab(app, "我的").click();
-  await app.getByTestId("menu-item").filter({ hasText: "钱包" }).first().click();
-  await app.getByTestId("index-wallet-item").filter({ hasText: "连连钱包" }).click();
-  const available = app.locator('[data-page="wallet-details-page"]').getByTestId("wallet-detail-available");
-  await expect(available).toHaveText(/\d/);
-  const fen = fenOf(await available.textContent());
-  await app.keyboard.press("Escape");
-  await app.keyboard.press("Escape");
-  await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
-  return fen;
-}
-
-/** The phone's back key, page by page, down to the main shell. */
-async function backToMain(app: Page): Promise<void> {
-  for (let depth = (await routeNames(app)).length; depth > 1; depth--) {
-    await app.keyboard.press("Escape");
-    await expect.poll(async () => (await routeNames(app)).length).toBe(depth - 1);
-  }
-}
-
-/** Ticks the notes, pays by bank card and answers 成功 on the provider's page; the amount the page asked. */
-async function payByBankCard(app: Page, sheet: ReturnType<Page["getByTestId"]>): Promise<number> {
-  await sheet.getByTestId("pay-buy-know").click();
-  const bank = sheet.getByTestId("pay-channel").filter({ hasText: "银行卡支付" });
-  await bank.click();
-  await expect(bank).toHaveAttribute("data-chosen", "true");
-  await sheet.getByTestId("pay-now").click();
-  const provider = frameOf(app, BANK_PAGE);
-  await expect(provider.getByText("模拟支付")).toBeVisible();
-  const asked = fenOf(await provider.locator("[data-amount]").textContent());
-  await provider.getByRole("button", { name: "成功" }).click();
+/** Pays the open sheet by bank card and leaves the success page by its 确定; the amount the provider asked. */
+async function payAndConfirm(app: Page, sheet: Locator): Promise<number> {
+  const asked = await payByBankCard(app, sheet);
   await expect(app.getByTestId("pay-success-page")).toContainText("支付成功!");
   await app.getByTestId("pay-success-confirm").click();
   return asked;
@@ -113,7 +60,7 @@ async function makeOffer(app: Page): Promise<void> {
   await sheet.getByTestId("make-offer-submit").click();
   const offerPay = app.locator('[data-route="AppRoute://makeOffer/pay"]').last();
   await expect(offerPay.getByTestId("offer-pay-actual")).toHaveText(`￥${OFFER_PRICE}`);
-  expect(await payByBankCard(app, offerPay)).toBe(fenOf(OFFER_PRICE));
+  expect(await payAndConfirm(app, offerPay)).toBe(fenOf(OFFER_PRICE));
   await backToMain(app);
 }
 
@@ -186,7 +133,7 @@ test.describe("the tour's money", () => {
     const shown = fenOf(await reality.textContent());
     // the sheet's reduction is part of what is asked
     expect(shown).toBeLessThan(fenOf(await sheet.getByTestId("pay-price-total").textContent()));
-    expect(await payByBankCard(app, sheet)).toBe(shown);
+    expect(await payAndConfirm(app, sheet)).toBe(shown);
 
     await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
     const order = await newestOrder(app);

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from "@playwright/test";
 import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect } from "./fixtures";
+import { solveCaptcha } from "./login_helpers";
 import { BANK_PAGE, frameOf, routeNames } from "./pay_helpers";
 import { launchWithStoredSession } from "./signed_in";
 
@@ -15,6 +16,24 @@ export function fenOf(text: string | null): number {
   const found = (text ?? "").replace(/,/g, "").match(/\d+(\.\d{1,2})?/);
   if (!found) throw new Error(`no amount in "${text}"`);
   return Math.round(Number(found[0]) * 100);
+}
+
+/** A first launch signed in by phone and SMS code, as the README's tour does: consent, the advert, the carrier's
+ * sheet's 其他方式登录, the number, the captcha, the code, the collectibles notice, then the home tab. */
+export async function signInByPhone(app: Page, stack: Stack, phone: string): Promise<void> {
+  await app.goto(stack.host.url);
+  await app.getByTestId("agreen-protocol-dialog").getByTestId("agreen-agree").click();
+  await app.getByTestId("splash-skip").click();
+  await app.getByTestId("quick-login-other").click();
+  await app.getByTestId("onekey-phone").last().click();
+  await app.keyboard.type(phone);
+  await app.getByTestId("onekey-submit").click();
+  await app.getByTestId("agreen-bottom-sheet").getByText("同意并继续").click();
+  await solveCaptcha(app);
+  await expect(app.getByTestId("pin-code-input")).toBeFocused();
+  await app.keyboard.type("123456");
+  await app.getByTestId("artwork-tip-dialog").getByText("我已知晓").click();
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
 }
 
 /** A phone of its own, signed in as the account at an earlier launch, on the main shell. */
