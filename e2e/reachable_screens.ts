@@ -71,8 +71,7 @@ export const REACHABLE: Screen[] = [
   {
     name: "synthesis detail",
     reach: async (page, stack) => {
-      const LIST = "AppRoute://synthesis/list";
-      homeState(simOf(stack).world).quickLinks.push({ seqId: 798, name: "合成工厂", link: LIST });
+      // the world's home carries the 合成工厂 quick link
       await launchSignedIn(page, stack, SynthesisSeed.SYNTH_USER_ID);
       await page.getByTestId("home-quick-link").filter({ hasText: "合成工厂" }).click();
       const list = page.locator('[data-page="synthesis-list"]');
