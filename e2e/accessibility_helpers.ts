@@ -40,7 +40,9 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
 /** Presses Tab until `target` has the focus; fails when a whole round of the page's controls never reaches it. */
 export async function tabTo(page: Page, target: Locator, limit = 80): Promise<void> {
   for (let presses = 0; presses < limit; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
+    // a target not drawn yet (a list that loads as Tab scrolls to it) is waited for by the next press, not here
+    const drawn = (await target.count()) > 0;
+    if (drawn && (await target.evaluate((element) => element === document.activeElement).catch(() => false))) return;
     await page.keyboard.press("Tab");
   }
   await expect(target).toBeFocused();

@@ -80,4 +80,20 @@ describe("the focus follows the page", () => {
     screen.getByRole("button", { name: "首页" }).focus();
     expect(current.hasAttribute("data-focus-quiet")).toBe(false);
   });
+
+  it("a page whose bar is one control that reads its name takes the focus on that control", async () => {
+    const navigator = new Navigator();
+    render(<NavigatorView navigator={navigator} />);
+    const bar = () => (
+      <div>
+        <button type="button">管理</button>
+        <button type="button" data-page-title="">
+          作品(1)
+        </button>
+      </div>
+    );
+    act(() => void navigator.push({ name: "cabinet", build: bar }));
+    await frames();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "作品(1)" }));
+  });
 });

@@ -4,10 +4,17 @@ import { type RefObject, useEffect } from "react";
 
 const TITLE = 'h1, [role="heading"][aria-level="1"]';
 
+/** A control whose text is also its page's title, as a back button that reads the page's name. */
+export const PAGE_TITLE_CONTROL = "data-page-title";
+
 /** The heading that names a page: its title bar's text; on the main shell, whose tabs have no title bar, the
- * current tab's button. */
+ * current tab's button; on a page whose bar is one control, that control. */
 export function pageTitleOf(root: HTMLElement): HTMLElement | null {
-  return root.querySelector<HTMLElement>(TITLE) ?? root.querySelector<HTMLElement>('nav [aria-current="page"]');
+  return (
+    root.querySelector<HTMLElement>(TITLE) ??
+    root.querySelector<HTMLElement>('nav [aria-current="page"]') ??
+    root.querySelector<HTMLElement>(`[${PAGE_TITLE_CONTROL}]`)
+  );
 }
 
 function usable(element: HTMLElement | null, root: HTMLElement): element is HTMLElement {
@@ -49,12 +56,14 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
   useEffect(() => {
     const root = ref.current;
     if (!root || !active) return;
-    // a page whose code is still loading draws its heading later
+    // a page whose code is still loading draws its heading later, and a page that redraws its content once its
+    // data arrives may remove the focused element with it: the focus would fall to the body
     let waiting: MutationObserver | undefined;
     const frame = requestAnimationFrame(() => {
-      if (focusPage(root, last.get(root) ?? null)) return;
+      focusPage(root, last.get(root) ?? null);
       waiting = new MutationObserver(() => {
-        if (focusPage(root, null)) waiting?.disconnect();
+        const active = root.ownerDocument.activeElement;
+        if (!active || active === root.ownerDocument.body) focusPage(root, null);
       });
       waiting.observe(root, { childList: true, subtree: true, attributeFilter: ["role"] });
     });

@@ -90,6 +90,8 @@ export const CabintPartTopbar = observer(function CabintPartTopbar(props: Cabint
       <button
         type="button"
         data-testid="cabinet-back"
+        // the back button reads the page's name: the page takes the focus on it
+        data-page-title=""
         onClick={props.onBack}
         style={{ display: "flex", alignItems: "center", gap: 6, flex: 1, border: "none", background: "transparent" }}
       >

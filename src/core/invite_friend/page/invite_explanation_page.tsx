@@ -77,7 +77,12 @@ export function InviteExplanationPage() {
       style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#0E1015" }}
     >
       <CommonAppBar title={appBarTitle("说明")} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 15 }}>
+      <section
+        aria-label="说明"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a text that scrolls takes the focus, so the arrow keys scroll it
+        tabIndex={0}
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 15 }}
+      >
         {EXPLANATION.map(([kind, text], index) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a fixed text
@@ -88,7 +93,7 @@ export function InviteExplanationPage() {
             {text}
           </div>
         ))}
-      </div>
+      </section>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { translate as tr } from "../../../../assets/translations";
 import { ProductConf } from "../../../../constant/common_config";
 import { type FileType, FileTypeEnum, type ProductTypeValue } from "../../../../constant/common_enum";
+import { pageHeading } from "../../../../platform/a11y/page_heading";
 import { AppRoutes } from "../../../../routers/app_router";
 import { AppDate } from "../../../../utils/extensions/date_ext";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
@@ -142,7 +143,12 @@ function InfoCardView({
           <span style={{ color: "#A9A9AA", fontSize: 12 }}>{line.royalty}</span>
         </div>
       )}
-      <div data-testid="lumora-name" className="lumora-info-name">
+      <div
+        data-testid="lumora-name"
+        className="lumora-info-name"
+        // the bar above has no title: the work's name is the page's
+        {...pageHeading(isnull(info?.didCardName) ? "" : info?.didCardName)}
+      >
         {isnull(info?.didCardName) ? "" : info?.didCardName}
       </div>
       {info && (

@@ -1,0 +1,144 @@
+// The route census: every route name the app knows, opened in turn on one page as the route tables build it,
+// each waited for by its own page's appearance; optionally axe-core run on each page as it shows.
+import type { Page } from "@playwright/test";
+import type { Stack } from "../scripts/stack.mjs";
+import { signIn } from "./signed_in";
+
+// Pages a route may show: the shared stand-in, a built page, the splash page, the main shell, or the not-found page for a
+export const PAGE = [
+  "route-stand-in-page",
+  "splash-page",
+  "main-index-page",
+  "not-found-page",
+  "debug-page",
+  "network-check-page",
+  "identity-authen-page",
+  "bind-bank-card-page",
+  "real-auth-submit",
+  "certified-page",
+  "set-transaction-pwd",
+  "identity-send-code",
+  "add-new-bank-card-verification",
+  "bind-agent-bank-loading",
+  "applet-webview-page",
+  "webview-page",
+  "hall-page",
+  "huifu-webview-page",
+  "inapp-webview-page",
+]
+  .map((id) => `[data-testid="${id}"]`)
+  // a built page names itself, by its name or by a test id of the "-page" form
+  .concat("[data-page]", '[data-testid$="-page"]')
+  .join(", ");
+
+/** The routes that need arguments to show their page. */
+const ROUTE_ARGS: Record<string, unknown> = {
+  "AppRoute://blindbox/project/detail": { projectId: 12 },
+  "AppRoute://commom/announce/detalis": { id: "15" },
+  "AppRoute://commom/vote/detalis": { id: "3" },
+};
+
+/** An axe fault on a route's page: its rule, its impact and the elements it found. */
+export type RouteFault = { route: string; id: string; impact: string; targets: string[] };
+
+/** Signs in once the splash has decided, then the route names the app knows. */
+export async function censusStart(app: Page, stack: Stack): Promise<string[]> {
+  await app.waitForFunction(() => window.__appTest !== undefined);
+  // let the splash's start decision replace the stack first, so it cannot sweep away a page under test
+  await app.waitForFunction(
+    () =>
+      !document.querySelector('[data-route="/"]') || document.querySelector('[data-testid="agreen-protocol-dialog"]'),
+    null,
+    { timeout: 60_000 },
+  );
+  // the feature pages load their data: a signed-out answer would send the app to the login page under them
+  await signIn(app, stack);
+  return app.evaluate(() => window.__appTest?.routeNames());
+}
+
+/** Opens every name in turn; returns what page each showed and, with `audit`, axe's faults above minor on it
+ * (colour contrast is the design's own and left out). axe-core must be loaded in the page for an audit. */
+export async function openEveryRoute(
+  app: Page,
+  names: string[],
+  audit = false,
+): Promise<{ shown: Record<string, string>; faults: RouteFault[] }> {
+  return app.evaluate(
+    async ([all, routeArgs, selector, auditing]) => {
+      /** Resolves once `find` answers something: on the page's own change, never on a clock tick. */
+      const appeared = <T>(find: () => T | null, giveUpMs: number) =>
+        new Promise<T | null>((resolve) => {
+          const now = find();
+          if (now) return resolve(now);
+          const observer = new MutationObserver(() => {
+            const found = find();
+            if (!found) return;
+            observer.disconnect();
+            clearTimeout(stuck);
+            resolve(found);
+          });
+          // only to name a page that never comes in the result, far beyond any page load
+          const stuck = setTimeout(() => {
+            observer.disconnect();
+            resolve(null);
+          }, giveUpMs);
+          observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        });
+      const layersOf = (name: string) => document.querySelectorAll(`[data-route="${name}"]`);
+      const pageOf = (name: string): Element | null => {
+        const layers = layersOf(name);
+        const page = layers[layers.length - 1]?.querySelector(selector) ?? null;
+        // the personal-centre tab asks a signed-out user to log in first: the login page takes its place
+        if (!page && name === "AppRoute://index/my") {
+          return document.querySelector('[data-route="AppRoute://login/loginIndex"] [data-testid]');
+        }
+        return page;
+      };
+      const out: Record<string, string> = {};
+      const faults: { route: string; id: string; impact: string; targets: string[] }[] = [];
+      const hooks = window.__appTest ?? {};
+      for (const name of all) {
+        let found: Element | null = null;
+        // a late effect of an earlier page (a signed-out answer sends the app to the login page) may sweep
+        // this one away before it shows: then it is opened again
+        for (let attempt = 0; attempt < 3 && !found; attempt++) {
+          const depth: number = hooks.stackDepth();
+          let opened = false;
+          void hooks.open(name, routeArgs[name]);
+          const seen = await appeared<Element | "gone">(() => {
+            const page = pageOf(name);
+            if (page) return page;
+            if (layersOf(name).length > 0) opened = true;
+            else if (opened) return "gone";
+            return null;
+          }, 60_000);
+          found = seen === "gone" ? null : seen;
+          if (auditing && found) {
+            // biome-ignore lint/suspicious/noExplicitAny: axe is the script the caller loaded
+            const axe = (window as any).axe;
+            const result = await axe.run(document, {
+              resultTypes: ["violations"],
+              rules: { "color-contrast": { enabled: false } },
+            });
+            for (const v of result.violations) {
+              if (v.impact === "minor") continue;
+              faults.push({
+                route: name,
+                id: v.id,
+                impact: v.impact,
+                targets: v.nodes.map((n: { target: string[] }) => n.target.join(" ")),
+              });
+            }
+          }
+          // back to where this round started, so no page piles up under the next one
+          hooks.removeToDepth(depth);
+          await appeared(() => (layersOf(name).length === 0 ? true : null), 60_000);
+        }
+        const top = [...document.querySelectorAll("[data-route]")].map((n) => n.getAttribute("data-route")).join(">");
+        out[name] = found?.getAttribute("data-page") ?? found?.getAttribute("data-testid") ?? `nothing ${top}`;
+      }
+      return { shown: out, faults };
+    },
+    [names, ROUTE_ARGS, PAGE, audit] as const,
+  );
+}
