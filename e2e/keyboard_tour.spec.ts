@@ -27,7 +27,8 @@ test("the keyboard alone signs in from a cold start, buys a work, finds it in th
   page,
   stack,
 }) => {
-  test.slow();
+  // a long walk of single key presses; a busy machine takes its time over it
+  test.setTimeout(240_000);
   await page.goto(stack.host.url);
   const consent = page.getByTestId("agreen-protocol-dialog");
   await expect(consent).toBeVisible();
