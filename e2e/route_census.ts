@@ -56,15 +56,11 @@ export async function censusStart(app: Page, stack: Stack): Promise<string[]> {
   return app.evaluate(() => window.__appTest?.routeNames());
 }
 
-/** Opens every name in turn; returns what page each showed and, with `audit`, axe's faults above minor on it
- * (colour contrast is the design's own and left out). axe-core must be loaded in the page for an audit. */
-export async function openEveryRoute(
-  app: Page,
-  names: string[],
-  audit = false,
-): Promise<{ shown: Record<string, string>; faults: RouteFault[] }> {
-  return app.evaluate(
-    async ([all, routeArgs, selector, auditing]) => {
+/** Puts the census's page-side steps into the page: `open` shows one route's page (opened again when a late effect
+ * sweeps it away) and names what it showed; `close` takes the stack back to where that open started. */
+async function installCensus(app: Page): Promise<void> {
+  await app.evaluate(
+    ([routeArgs, selector]) => {
       /** Resolves once `find` answers something: on the page's own change, never on a clock tick. */
       const appeared = <T>(find: () => T | null, giveUpMs: number) =>
         new Promise<T | null>((resolve) => {
@@ -94,15 +90,19 @@ export async function openEveryRoute(
         }
         return page;
       };
-      const out: Record<string, string> = {};
-      const faults: { route: string; id: string; impact: string; targets: string[] }[] = [];
       const hooks = window.__appTest ?? {};
-      for (const name of all) {
+      let depth = 0;
+      const close = async (name: string) => {
+        // back to where this round started, so no page piles up under the next one
+        hooks.removeToDepth(depth);
+        await appeared(() => (layersOf(name).length === 0 ? true : null), 60_000);
+      };
+      const open = async (name: string, onShown?: () => Promise<void>): Promise<string> => {
         let found: Element | null = null;
         // a late effect of an earlier page (a signed-out answer sends the app to the login page) may sweep
         // this one away before it shows: then it is opened again
         for (let attempt = 0; attempt < 3 && !found; attempt++) {
-          const depth: number = hooks.stackDepth();
+          depth = hooks.stackDepth();
           let opened = false;
           void hooks.open(name, routeArgs[name]);
           const seen = await appeared<Element | "gone">(() => {
@@ -113,32 +113,95 @@ export async function openEveryRoute(
             return null;
           }, 60_000);
           found = seen === "gone" ? null : seen;
-          if (auditing && found) {
-            // biome-ignore lint/suspicious/noExplicitAny: axe is the script the caller loaded
-            const axe = (window as any).axe;
-            const result = await axe.run(document, {
-              resultTypes: ["violations"],
-              rules: { "color-contrast": { enabled: false } },
-            });
-            for (const v of result.violations) {
-              if (v.impact === "minor") continue;
-              faults.push({
-                route: name,
-                id: v.id,
-                impact: v.impact,
-                targets: v.nodes.map((n: { target: string[] }) => n.target.join(" ")),
-              });
-            }
-          }
-          // back to where this round started, so no page piles up under the next one
-          hooks.removeToDepth(depth);
-          await appeared(() => (layersOf(name).length === 0 ? true : null), 60_000);
+          if (found && onShown) await onShown();
+          if (attempt < 2 && !found) await close(name);
         }
         const top = [...document.querySelectorAll("[data-route]")].map((n) => n.getAttribute("data-route")).join(">");
-        out[name] = found?.getAttribute("data-page") ?? found?.getAttribute("data-testid") ?? `nothing ${top}`;
+        return found?.getAttribute("data-page") ?? found?.getAttribute("data-testid") ?? `nothing ${top}`;
+      };
+      /** Resolves once the page has not changed for `quietMs`: its data loaded and drawn (a ticking clock
+       * changes it once a second, which leaves room for the quiet), or after `giveUpMs` at the latest. */
+      const settled = (quietMs: number, giveUpMs: number) =>
+        new Promise<void>((resolve) => {
+          let quiet = setTimeout(done, quietMs);
+          const observer = new MutationObserver(() => {
+            clearTimeout(quiet);
+            quiet = setTimeout(done, quietMs);
+          });
+          const latest = setTimeout(done, giveUpMs);
+          function done() {
+            observer.disconnect();
+            clearTimeout(quiet);
+            clearTimeout(latest);
+            resolve();
+          }
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        });
+      // biome-ignore lint/suspicious/noExplicitAny: the census's own page-side steps
+      (window as any).__census = { open, close, settled };
+    },
+    [ROUTE_ARGS, PAGE] as const,
+  );
+}
+
+/** Opens one route's page and waits for its content to settle; returns what page it showed. */
+export async function openCensusRoute(app: Page, name: string): Promise<string> {
+  if (!(await app.evaluate(() => "__census" in window))) await installCensus(app);
+  return app.evaluate(async (route) => {
+    // biome-ignore lint/suspicious/noExplicitAny: installed by installCensus
+    const census = (window as any).__census;
+    const shown: string = await census.open(route);
+    await census.settled(400, 8000);
+    return shown;
+  }, name);
+}
+
+/** Takes the stack back to where the last `openCensusRoute` started. */
+export async function closeCensusRoute(app: Page, name: string): Promise<void> {
+  // biome-ignore lint/suspicious/noExplicitAny: installed by installCensus
+  await app.evaluate((route) => (window as any).__census.close(route), name);
+}
+
+/** Opens every name in turn; returns what page each showed and, with `audit`, axe's faults above minor on it once
+ * its content has settled (colour contrast is the design's own and left out). axe-core must be loaded in the page
+ * for an audit. */
+export async function openEveryRoute(
+  app: Page,
+  names: string[],
+  audit = false,
+): Promise<{ shown: Record<string, string>; faults: RouteFault[] }> {
+  await installCensus(app);
+  return app.evaluate(
+    async ([all, auditing]) => {
+      // biome-ignore lint/suspicious/noExplicitAny: installed by installCensus
+      const census = (window as any).__census;
+      const out: Record<string, string> = {};
+      const faults: RouteFault[] = [];
+      for (const name of all) {
+        const audited = async () => {
+          if (!auditing) return;
+          await census.settled(400, 8000);
+          // biome-ignore lint/suspicious/noExplicitAny: axe is the script the caller loaded
+          const axe = (window as any).axe;
+          const result = await axe.run(document, {
+            resultTypes: ["violations"],
+            rules: { "color-contrast": { enabled: false } },
+          });
+          for (const v of result.violations) {
+            if (v.impact === "minor") continue;
+            faults.push({
+              route: name,
+              id: v.id,
+              impact: v.impact,
+              targets: v.nodes.map((n: { target: string[] }) => n.target.join(" ")),
+            });
+          }
+        };
+        out[name] = await census.open(name, audited);
+        await census.close(name);
       }
       return { shown: out, faults };
     },
-    [names, ROUTE_ARGS, PAGE, audit] as const,
+    [names, audit] as const,
   );
 }

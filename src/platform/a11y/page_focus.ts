@@ -62,8 +62,8 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
     const frame = requestAnimationFrame(() => {
       focusPage(root, last.get(root) ?? null);
       waiting = new MutationObserver(() => {
-        const active = root.ownerDocument.activeElement;
-        if (!active || active === root.ownerDocument.body) focusPage(root, null);
+        const focused = root.ownerDocument.activeElement;
+        if (!focused || focused === root.ownerDocument.body) focusPage(root, null);
       });
       waiting.observe(root, { childList: true, subtree: true, attributeFilter: ["role"] });
     });

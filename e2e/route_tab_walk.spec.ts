@@ -1,0 +1,55 @@
+// Every route the census opens, walked with Tab once its content has settled: each tap target is a named Tab stop,
+// and the page names itself with a heading that took the focus when it came to the top.
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { censusStart, closeCensusRoute, openCensusRoute } from "./route_census";
+import { tabWalk } from "./tap_targets";
+
+/** The census split into parts that run side by side; a part's routes are every PARTS-th name. */
+const PARTS = 6;
+
+/** While mending a few pages, CENSUS_ROUTES (names, comma-separated) walks only those. */
+const only = process.env.CENSUS_ROUTES?.split(",").filter(Boolean);
+
+/** What names the top page and whether the focus is on it: its level-one heading, the main shell's current tab, or
+ * the control that stands in for a title. */
+const titleOfTop = (app: Page) =>
+  app.evaluate(() => {
+    const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
+    const top = layers[layers.length - 1];
+    const title =
+      top.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??
+      top.querySelector<HTMLElement>('nav [aria-current="page"]') ??
+      top.querySelector<HTMLElement>("[data-page-title]");
+    const text = (title?.getAttribute("aria-label") ?? title?.textContent ?? "").trim();
+    const active = document.activeElement;
+    return { text, focused: title !== null && (active === title || top.contains(active)) };
+  });
+
+for (let part = 0; part < (only ? 1 : PARTS); part++) {
+  test(`census part ${part + 1} of ${PARTS}: every tap target a named Tab stop, every page its heading`, async ({
+    app,
+    stack,
+  }) => {
+    // some thirty pages, each loaded, settled and walked key by key: only a stuck page uses this up
+    test.setTimeout(600_000);
+    const census = await censusStart(app, stack);
+    const names = only
+      ? census.filter((name) => only.includes(name))
+      : census.filter((_, index) => index % PARTS === part);
+    expect(names.length).toBeGreaterThan(only ? 0 : 20);
+    const faults: string[] = [];
+    for (const name of names) {
+      const shown = await openCensusRoute(app, name);
+      if (shown.startsWith("nothing")) faults.push(`${name}: ${shown}`);
+      const title = await titleOfTop(app);
+      if (!title.text || title.text === "返回") faults.push(`${name}: no heading names the page`);
+      else if (!title.focused) faults.push(`${name}: the focus is not on the page ("${title.text}")`);
+      const walk = await tabWalk(app);
+      for (const target of walk.unreached) faults.push(`${name}: Tab never reaches ${target}`);
+      for (const stop of walk.unnamed) faults.push(`${name}: unnamed stop ${stop}`);
+      await closeCensusRoute(app, name);
+    }
+    expect(faults).toEqual([]);
+  });
+}
