@@ -160,6 +160,11 @@ export async function openCensusRoute(app: Page, name: string): Promise<string> 
 export async function closeCensusRoute(app: Page, name: string): Promise<void> {
   // biome-ignore lint/suspicious/noExplicitAny: installed by installCensus
   await app.evaluate((route) => (window as any).__census.close(route), name);
+  // the carrier's one-tap sheet the login page opened lies above the app, outside its routes, and would hold the
+  // focus over every page after: it is left by its back control (inert under the census's consent dialog, which no
+  // user leaves open below a login page, so pressed by script)
+  await app.evaluate(() => document.querySelector<HTMLElement>('[data-testid="quick-login-back"]')?.click());
+  await app.getByTestId("quick-login-sheet").waitFor({ state: "detached" });
 }
 
 /** Opens every name in turn; returns what page each showed and, with `audit`, axe's faults above minor on it once
