@@ -4,12 +4,13 @@
 import type { Page } from "@playwright/test";
 import { CollectibleActionSeed } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
-import { axeViolations, phoneLogin, routeOf, SCREENS, type Screen, tabTo, WORK_DETAIL } from "./accessibility_helpers";
+import { axeViolations, phoneLogin, routeOf, SCREENS, tabTo, WORK_DETAIL } from "./accessibility_helpers";
 import { expect, openRoute, test } from "./fixtures";
 import { routeNames } from "./login_helpers";
 import { BANK_PAGE, frameOf } from "./pay_helpers";
 import { REACHABLE } from "./reachable_screens";
 import { launchSignedIn } from "./signed_in";
+import { STILL_SCREENS } from "./still_screens";
 import { tabWalk } from "./tap_targets";
 
 const sheet = (page: Page) => page.getByTestId("pay-index-page");
@@ -274,11 +275,8 @@ test.describe("the focus follows the page", () => {
   });
 });
 
-/** Screens whose drawing holds still: no clock, countdown or turning banner on them. */
-const STILL: string[] = ["consent", "login", "phone login", "我的", "settings", "work detail", "pay sheet"];
-
 test.describe("nothing drawn changed", () => {
-  for (const screen of SCREENS.filter((s: Screen) => STILL.includes(s.name))) {
+  for (const screen of STILL_SCREENS) {
     test(`${screen.name} is drawn as before, pixel for pixel`, async ({ page, stack }) => {
       await screen.reach(page, stack);
       // a dialog takes the focus in the frame after it opens: let that land before taking it away
@@ -289,6 +287,7 @@ test.describe("nothing drawn changed", () => {
         const size = document.querySelector<HTMLElement>('[data-testid="settings-cache-size"]');
         if (size) Object.assign(size.style, { display: "inline-block", minWidth: "64px", textAlign: "right" });
       });
+      await laySteadyMasks(page, screen.steadyMasks ?? {});
       await expect(page).toHaveScreenshot(`${screen.name.replaceAll(" ", "_")}.png`, {
         animations: "disabled",
         caret: "hide",
@@ -296,13 +295,42 @@ test.describe("nothing drawn changed", () => {
         threshold: 0,
         maxDiffPixels: 0,
         // the developer entry floats, the round back button over a loading picture is drawn unevenly even
-        // between two runs of one build, and the cache's size is whatever the run has stored
+        // between two runs of one build, and the cache's size is whatever the run has stored; each screen's own
+        // clocks and uneven pictures are named with it
         mask: [
           page.getByTestId("debug-entrance"),
           page.getByTestId("scroll-bar-back"),
           page.getByTestId("settings-cache-size"),
+          ...(screen.moving?.(page) ?? []),
+          page.locator("[data-steady-mask]"),
         ],
       });
     });
   }
 });
+
+/**
+ * Lays an empty box over each element of the given test ids, as wide as given and a few pixels wider on every side,
+ * to be masked: a ticking text changes its width and repaints the edge of what it sits on, so a mask of its own box
+ * would cover a different place on each run.
+ */
+async function laySteadyMasks(page: Page, widths: Record<string, number>): Promise<void> {
+  await page.evaluate((boxes) => {
+    const margin = 4;
+    for (const [testId, width] of Object.entries(boxes))
+      for (const text of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+        const at = text.getBoundingClientRect();
+        const box = document.createElement("div");
+        box.dataset.steadyMask = testId;
+        Object.assign(box.style, {
+          position: "fixed",
+          left: `${at.left - margin}px`,
+          top: `${at.top - margin}px`,
+          width: `${Math.max(width, at.width) + 2 * margin}px`,
+          height: `${at.height + 2 * margin}px`,
+          pointerEvents: "none",
+        });
+        document.body.append(box);
+      }
+  }, widths);
+}

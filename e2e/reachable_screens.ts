@@ -1,5 +1,7 @@
 // The screens whose every control a Tab walk must reach, each reached as a user does from where its road starts.
+import type { Locator, Page } from "@playwright/test";
 import { CastingSeed, OrdersSeed, PearlSeed, ProjectSeed, SynthesisSeed } from "operator_sim";
+import type { Stack } from "../scripts/stack.mjs";
 import { routeOf, SCREENS, type Screen } from "./accessibility_helpers";
 import { expect, openRoute } from "./fixtures";
 import { launchSignedIn } from "./signed_in";
@@ -17,19 +19,25 @@ const shellScreen = (name: string, ready?: string): Screen => {
   };
 };
 
+/** A partner item's detail, opened from its project's list of works; returns the detail page. */
+export async function partnerItem(page: Page, stack: Stack): Promise<Locator> {
+  await launchSignedIn(page, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+  await openRoute(page, "AppRoute://blindbox/project/detail", { projectId: ProjectSeed.DC_PROJECT_ID });
+  const project = routeOf(page, "AppRoute://blindbox/project/detail");
+  await expect(project.getByTestId("project-name")).not.toBeEmpty();
+  await project.getByTestId("project-dc-work").first().click();
+  const detail = routeOf(page, "AppRoute://lumora/detail");
+  await expect(detail.getByTestId("lumora-name")).not.toBeEmpty();
+  return detail;
+}
+
 export const REACHABLE: Screen[] = [
   shellScreen("我的", "menu-item"),
   shellScreen("pay sheet"),
   {
     name: "offer sheet",
     reach: async (page, stack) => {
-      await launchSignedIn(page, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
-      await openRoute(page, "AppRoute://blindbox/project/detail", { projectId: ProjectSeed.DC_PROJECT_ID });
-      const project = routeOf(page, "AppRoute://blindbox/project/detail");
-      await expect(project.getByTestId("project-name")).not.toBeEmpty();
-      await project.getByTestId("project-dc-work").first().click();
-      const detail = routeOf(page, "AppRoute://lumora/detail");
-      await expect(detail.getByTestId("lumora-name")).not.toBeEmpty();
+      const detail = await partnerItem(page, stack);
       await detail.getByTestId("lumora-offer").click();
       await expect(page.getByTestId("make-offer-nft")).toBeVisible();
     },
