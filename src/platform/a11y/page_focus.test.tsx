@@ -60,6 +60,25 @@ describe("the focus follows the page", () => {
     expect(document.activeElement?.textContent).toBe("迟到的标题");
   });
 
+  it("a focus removed with its element comes back to the title; a focus the user let go of stays let go", async () => {
+    const navigator = new Navigator();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push({ name: "list", build: () => <Titled title="列表" /> }));
+    await frames();
+    const opener = screen.getByRole("button", { name: "打开" });
+    opener.focus();
+    // a tap beside the controls: the page redrawing a part later leaves the focus where the user left it
+    opener.blur();
+    act(() => screen.getByRole("heading").after(document.createElement("p")));
+    await frames();
+    expect(document.activeElement).toBe(document.body);
+    // the focused row redrawn away with the data that replaced it
+    opener.focus();
+    act(() => opener.remove());
+    await frames();
+    expect(document.activeElement?.textContent).toBe("列表");
+  });
+
   it("a page without a title bar takes it on its current tab, shown without a ring until it moves on", async () => {
     const navigator = new Navigator();
     render(<NavigatorView navigator={navigator} />);

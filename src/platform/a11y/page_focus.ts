@@ -57,13 +57,16 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
     const root = ref.current;
     if (!root || !active) return;
     // a page whose code is still loading draws its heading later, and a page that redraws its content once its
-    // data arrives may remove the focused element with it: the focus would fall to the body
+    // data arrives may remove the focused element with it: the focus would fall to the body. A focus the user let
+    // go of (a tap beside the controls, Tab past the last one) stays let go.
     let waiting: MutationObserver | undefined;
     const frame = requestAnimationFrame(() => {
-      focusPage(root, last.get(root) ?? null);
+      let placed = focusPage(root, last.get(root) ?? null);
       waiting = new MutationObserver(() => {
         const focused = root.ownerDocument.activeElement;
-        if (!focused || focused === root.ownerDocument.body) focusPage(root, null);
+        if (focused && focused !== root.ownerDocument.body) return;
+        if (!placed) placed = focusPage(root, null);
+        else if (last.get(root)?.isConnected === false) focusPage(root, null);
       });
       waiting.observe(root, { childList: true, subtree: true, attributeFilter: ["role"] });
     });
