@@ -36,6 +36,9 @@ const ROUTE_ARGS: Record<string, unknown> = {
   "AppRoute://blindbox/project/detail": { projectId: 12 },
   "AppRoute://commom/announce/detalis": { id: "15" },
   "AppRoute://commom/vote/detalis": { id: "3" },
+  "AppRoute://pack/detail": { id: "31" },
+  "AppRoute://redpkg/details": { id: "880" },
+  "AppRoute://redpkg/history/details": { id: "885" },
 };
 
 /** An axe fault on a route's page: its rule, its impact and the elements it found. */
