@@ -35,7 +35,12 @@ export const PAGE = [
 const ROUTE_ARGS: Record<string, unknown> = {
   "AppRoute://blindbox/project/detail": { projectId: 12 },
   "AppRoute://commom/announce/detalis": { id: "15" },
+  "AppRoute://commom/drawRedPkg": { id: "882" },
   "AppRoute://commom/vote/detalis": { id: "3" },
+  "AppRoute://pack/detail": { id: "31" },
+  "AppRoute://pack/detail/my": { type: "0", id: "31" },
+  "AppRoute://redpkg/details": { id: "880" },
+  "AppRoute://redpkg/history/details": { id: "885" },
 };
 
 /** An axe fault on a route's page: its rule, its impact and the elements it found. */

@@ -57,6 +57,21 @@ describe("CommonScrollAppBar", () => {
     });
     expect(screen.getByTestId("common-scroll-app-bar").dataset.opacity).toBe("0.5");
   });
+
+  it.each([
+    ["a tap on the glyph", (back: HTMLElement) => fireEvent.click(back.querySelector("[data-glyph]") as Element)],
+    ["Enter on the back button", (back: HTMLElement) => fireEvent.keyDown(back, { key: "Enter" })],
+    ["Space on the back button", (back: HTMLElement) => fireEvent.keyDown(back, { key: " " })],
+  ])("its back is one named button: %s goes back one page", (_, press) => {
+    appNavigator.push({ name: "under", build: () => null });
+    appNavigator.push({ name: "top", build: () => null });
+    render(<CommonScrollAppBar controller={new ScrollController()} />);
+    const back = screen.getByRole("button", { name: "返回" });
+    expect(back.tabIndex).toBe(0);
+    act(() => press(back));
+    expect(appNavigator.stack.map((route) => route.name)).toEqual(["under"]);
+    act(() => appNavigator.removeRoute(appNavigator.stack[0]));
+  });
 });
 
 describe("layout rules", () => {

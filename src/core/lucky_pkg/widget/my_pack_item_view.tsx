@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { translate, translateArgs } from "../../../assets/translations";
 import { cssColor } from "../../../constant/color_resource";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppDate } from "../../../utils/extensions/date_ext";
 import { dhmsFormat } from "../../../utils/extensions/duration_ext";
 import { toPrice } from "../../../utils/extensions/num_ext";
@@ -71,7 +72,7 @@ export function MyPackItemView({
     <div
       data-testid="my-pack-item"
       data-pack={item.luckyBagId ?? ""}
-      onClick={() => onTap(item, type)}
+      {...pressable(() => onTap(item, type), { role: "link" })}
       style={{
         display: "flex",
         gap: 12,

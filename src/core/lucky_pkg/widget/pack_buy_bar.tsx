@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { translate } from "../../../assets/translations";
 import { ACTION_GRADIENT, sellBottomStyle, unSellStyle } from "../../../pages/cupboard/detail/widget/bottom_style";
+import { pressable } from "../../../platform/a11y/pressable";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { appServerTime, type ServerTimeSource } from "../../../widgets/countdown/server_time_source";
 import { isOnSale, isPacked, purchasePrice } from "../ctrl/pack_sale_state";
@@ -22,7 +23,7 @@ export const PackBuyBar = observer(function PackBuyBar({
     <div
       data-testid="pack-buy-bar"
       data-selling={selling}
-      onClick={onTap}
+      {...pressable(onTap)}
       style={{
         margin: "8px 15px",
         height: 38,

@@ -5,6 +5,7 @@ import { createElement } from "react";
 import { translate } from "../../../assets/translations";
 import { cssColor } from "../../../constant/color_resource";
 import { MyIcons } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { CacheLoadingImage } from "../../../utils/image/cache_loading_image";
 import { w } from "../../../utils/screen_util";
 import { appServerTime, type ServerTimeSource } from "../../../widgets/countdown/server_time_source";
@@ -81,7 +82,9 @@ export function PackDetailContainer({
       {isPacked(pack) && (
         <div
           data-testid="pack-sale-only"
-          onClick={() => void AppDialog.showGlobalAlert(createElement(PackingDescDialog, { mode: PACKING_DESC_BUYER }))}
+          {...pressable(
+            () => void AppDialog.showGlobalAlert(createElement(PackingDescDialog, { mode: PACKING_DESC_BUYER })),
+          )}
           style={{ marginTop: 10, display: "flex", alignItems: "center", gap: 4, color: "#fff", fontSize: 12 }}
         >
           <span>{translate("packing_sale_only")}</span>

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The lucky-pack views that follow the server clock or shorten what they show: the detail's time line and buy
 // bar, an own pack's card, a work row and a transfer row.
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { loadCompiledTexts, setAppLocale } from "../../../assets/translations";
@@ -89,6 +89,17 @@ describe("an own pack's card", () => {
     cleanup();
     render(<MyPackItemView item={item} type={OWN_PAST} clock={clock} onTap={() => {}} />);
     expect([text("my-pack-state"), text("my-pack-line")]).toEqual(["已售罄", "2024-05-01 12:00:00 已售罄"]);
+  });
+
+  it("is a link in the Tab order: Enter and Space open it, as a tap does", () => {
+    const opened: number[] = [];
+    render(<MyPackItemView item={item} type={OWN_PAST} clock={new Clock()} onTap={(_, type) => opened.push(type)} />);
+    const card = screen.getByRole("link");
+    expect(card.tabIndex).toBe(0);
+    fireEvent.keyDown(card, { key: "Enter" });
+    fireEvent.keyDown(card, { key: " " });
+    fireEvent.click(card);
+    expect(opened).toEqual([OWN_PAST, OWN_PAST, OWN_PAST]);
   });
 });
 

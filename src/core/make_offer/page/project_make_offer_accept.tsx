@@ -2,6 +2,7 @@
 // pull-to-refresh and load-more, and the bar with the expected income and "确定售出".
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { toPrice, toPriceDecimal, toPriceInteger } from "../../../utils/extensions/num_ext";
 import { DESIGN_WIDTH, w } from "../../../utils/screen_util";
@@ -46,7 +47,7 @@ function FilterChip({ text, testId, onTap }: { text: string; testId: string; onT
   return (
     <span
       data-testid={testId}
-      onClick={onTap}
+      {...pressable(onTap)}
       style={{
         padding: "5px 12px",
         borderRadius: 14,

@@ -5,6 +5,7 @@ import { createElement, type ReactNode, useEffect, useState } from "react";
 import { translate, translateArgs } from "../../../../assets/translations";
 import { cssColor } from "../../../../constant/color_resource";
 import { MyIcons } from "../../../../iconfont";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { registry } from "../../../../platform/registry";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
 import { toPrice } from "../../../../utils/extensions/num_ext";
@@ -122,9 +123,10 @@ const PriceSection = observer(function PriceSection({
             </button>
             <span
               data-testid="pack-packing-help"
-              onClick={() =>
-                void AppDialog.showGlobalAlert(createElement(PackingDescDialog, { mode: PACKING_DESC_SELLER }))
-              }
+              {...pressable(
+                () => void AppDialog.showGlobalAlert(createElement(PackingDescDialog, { mode: PACKING_DESC_SELLER })),
+                { name: translate("packing_sell_what") },
+              )}
               style={{ lineHeight: 0 }}
             >
               {MyIcons.iconQuesMarkFill(0xffafafaf, 14)}

@@ -2,6 +2,7 @@
 // unpaid, the pay or cancel time otherwise) and its order time with the channel. The whole card opens the detail.
 import { memo } from "react";
 import type { OrderAllItemModel } from "../../../../models/myModules/order_all_item_model";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { AppDate } from "../../../../utils/extensions/date_ext";
 import { safety } from "../../../../utils/extensions/null_safe_text";
 import { dataTime, toPrice } from "../../../../utils/extensions/num_ext";
@@ -54,7 +55,8 @@ export const OrderAllItem = memo(function OrderAllItem({ order, onTap, onPay }: 
     <div
       data-testid="order-all-item"
       data-order-id={order.orderId}
-      onClick={() => onTap(order)}
+      // a link, not a button: the pay button inside it stays a control of its own
+      {...pressable(() => onTap(order), { role: "link" })}
       style={{ margin: "0 15px 10px", padding: 12, borderRadius: 8, background: "#1A1B20", color: "#fff" }}
     >
       <div style={{ display: "flex", gap: 10 }}>

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { translate } from "../../../../assets/translations";
 import { MyIcons } from "../../../../iconfont";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { registry } from "../../../../platform/registry";
 import { appBarTitle } from "../../../../widgets/bar/common_app_bar";
 import { CommonScrollAppBar } from "../../../../widgets/bar/common_scroll_app_bar";
@@ -75,7 +76,7 @@ export function RedpkgDetailsPage({ id }: { id: number }) {
   const action = (
     <span
       data-testid="redpkg-detail-share"
-      onClick={() => void shareDetail(ctrl)}
+      {...pressable(() => void shareDetail(ctrl), { name: "分享" })}
       style={{ lineHeight: 0, padding: 8 }}
     >
       {MyIcons.iconShareOut(0xffffffff, 18)}

@@ -1,5 +1,6 @@
 // One of the owner's red packets: running (kind 0) with its end and "立即分享", or past (kind 1) ending in " 已下架".
 import { translate } from "../../../../assets/translations";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { AppDate } from "../../../../utils/extensions/date_ext";
 import { CacheLoadingImage } from "../../../../utils/image/cache_loading_image";
 import type { RedpkgItemResp } from "../../entity/redpkg_item_resp";
@@ -37,7 +38,8 @@ export function MyRedpkgItemView({
     <div
       data-testid="my-redpkg-item"
       data-redpkg={item.id ?? ""}
-      onClick={() => onTap(item)}
+      // a link, not a button: the share button inside it stays a control of its own
+      {...pressable(() => onTap(item), { role: "link" })}
       style={{
         display: "flex",
         gap: 12,

@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { createElement } from "react";
 import { MyIcons } from "../../../../iconfont";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../../routers/app_router";
 import { AppUtil } from "../../../../utils/app/app_util";
 import { fixLength } from "../../../../utils/extensions/null_safe_text";
@@ -18,7 +19,7 @@ export const RedpkgSelectActionBar = observer(function RedpkgSelectActionBar({ c
   return (
     <div
       data-testid="redpkg-select-action-bar"
-      onClick={open}
+      {...pressable(open)}
       style={{ height: 40, padding: "0 15px", display: "flex", alignItems: "center", gap: 4 }}
     >
       <span

@@ -1,6 +1,7 @@
 // One work of the picker: its picture (veiled once ticked), the serial badge, the tick or the forbidden mark, the
 // name and the creator with the work's tags. A tap ticks or unticks it.
 import { observer } from "mobx-react-lite";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { CacheLoadingImage } from "../../../../utils/image/cache_loading_image";
 import { w } from "../../../../utils/screen_util";
 import { ExpandImage } from "../../../../widgets/media/expand_image";
@@ -33,7 +34,7 @@ export const RedpkgSelectItemView = observer(function RedpkgSelectItemView({
       data-key={key}
       data-ticked={ticked}
       data-forbidden={work.limitTradeFlag !== 1}
-      onClick={() => ctrl.select(key)}
+      {...pressable(() => ctrl.select(key), { role: "checkbox", checked: ticked })}
       style={{
         position: "relative",
         height: "100%",
