@@ -51,7 +51,7 @@ export const SpaceTopBar = observer(function SpaceTopBar({ ctrl, tabs, selected,
         <div data-testid="space-back" data-tap-through="" style={side} onClick={back}>
           {MyIcons.iconBack(0xffffffff, 16, { onClick: back })}
         </div>
-        <GradientIndicatorButton items={tabs} initialValue={selected} onChanged={onChanged} />
+        <GradientIndicatorButton items={tabs} initialValue={selected} onChanged={onChanged} namesPage />
         <div
           data-testid="space-search"
           style={side}
