@@ -1,6 +1,5 @@
 // One hall of the square: its preview, name, owner, number of exhibited works and likes. The like area likes or
 // unlikes the hall; anywhere else enters it.
-
 import { pressable } from "../../../platform/a11y/pressable";
 import { ShowroomCardLines } from "../../../widgets/card/showroom_card_lines";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
