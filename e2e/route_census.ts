@@ -34,6 +34,7 @@ export const PAGE = [
 /** The routes that need arguments to show their page. */
 const ROUTE_ARGS: Record<string, unknown> = {
   "AppRoute://blindbox/project/detail": { projectId: 12 },
+  "AppRoute://blindbox/user/homePage": { seluserId: 3500 },
   "AppRoute://commom/announce/detalis": { id: "15" },
   "AppRoute://commom/drawRedPkg": { id: "882" },
   "AppRoute://commom/vote/detalis": { id: "3" },

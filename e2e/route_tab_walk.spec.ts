@@ -12,7 +12,8 @@ const PARTS = 6;
 const only = process.env.CENSUS_ROUTES?.split(",").filter(Boolean);
 
 /** What names the top page and whether the focus is on it: its level-one heading, the main shell's current tab, or
- * the control that stands in for a title. */
+ * the control that stands in for a title; a dialog the page put over itself on arrival (the shell's greetings) by
+ * its title, a heading of the level below. */
 const titleOfTop = (app: Page) =>
   app.evaluate(() => {
     const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
@@ -20,7 +21,8 @@ const titleOfTop = (app: Page) =>
     const title =
       top.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??
       top.querySelector<HTMLElement>('nav [aria-current="page"]') ??
-      top.querySelector<HTMLElement>("[data-page-title]");
+      top.querySelector<HTMLElement>("[data-page-title]") ??
+      top.querySelector<HTMLElement>('[role="dialog"][aria-modal="true"] [role="heading"][aria-level="2"]');
     const text = (title?.getAttribute("aria-label") ?? title?.textContent ?? "").trim();
     const active = document.activeElement;
     return { text, focused: title !== null && (active === title || top.contains(active)) };

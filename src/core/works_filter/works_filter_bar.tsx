@@ -2,6 +2,7 @@
 // back; a dismissed sheet changes nothing.
 import { type ReactElement, useEffect, useReducer } from "react";
 import { appIcon, GlyphIcon } from "../../iconfont";
+import { pressable } from "../../platform/a11y/pressable";
 import { AppRoutes } from "../../routers/app_router";
 import { fixLength } from "../../utils/extensions/null_safe_text";
 import type { WorksParam } from "../cabinet/entity/works_param";
@@ -57,7 +58,7 @@ export function WorksFilterBar({ ctrl, param, onChange, chips, sheet, testId }: 
           <div
             key={chip.type}
             data-testid={`${testId}-chip-${chip.type}`}
-            onClick={() => void open(chip.type)}
+            {...pressable(() => void open(chip.type))}
             style={{
               display: "flex",
               alignItems: "center",

@@ -12,11 +12,13 @@ export type GradientIndicatorButtonProps = {
   items: readonly IndicatorItem[];
   initialValue: number;
   onChanged: (value: number) => void;
+  /** The row is its page's title: the chosen tab names the page (the shell's current tab goes before it). */
+  namesPage?: boolean;
 };
 
 const COLORS = [0xfff081ff, 0xff51daff] as const;
 
-export function GradientIndicatorButton({ items, initialValue, onChanged }: GradientIndicatorButtonProps) {
+export function GradientIndicatorButton({ items, initialValue, onChanged, namesPage }: GradientIndicatorButtonProps) {
   // later values of initialValue are not taken over: the row keeps what the user chose
   const [selected, setSelected] = useState(initialValue);
   return (
@@ -30,6 +32,7 @@ export function GradientIndicatorButton({ items, initialValue, onChanged }: Grad
             key={index}
             data-testid="gradient-indicator-tab"
             data-selected={on}
+            data-page-title={namesPage && on ? "" : undefined}
             {...pressable(
               () => {
                 if (on) return;

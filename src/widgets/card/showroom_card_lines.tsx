@@ -4,6 +4,7 @@
 import type { MouseEvent } from "react";
 import { MyIcons } from "../../iconfont";
 import type { CupboardShowroomItemModel } from "../../models/commonModules/cupboard_showroom_item_model";
+import { pressable } from "../../platform/a11y/pressable";
 import { ExtendedNetworkImage } from "../image/extended_network_image";
 
 export const GOOD_PICTURE = "assets/images/good.png";
@@ -33,6 +34,7 @@ export function ShowroomCardLines(props: ShowroomCardLinesProps) {
     event.stopPropagation();
     props.onLike?.();
   };
+  const keepFromCard = (event: MouseEvent) => event.stopPropagation();
   return (
     <>
       <div
@@ -57,7 +59,7 @@ export function ShowroomCardLines(props: ShowroomCardLinesProps) {
         <span style={{ flex: 1 }} />
         <span
           data-testid={`${testPrefix}-works`}
-          onClick={(event) => event.stopPropagation()}
+          onClick={keepFromCard}
           style={{ display: "flex", alignItems: "center", gap: 4 }}
         >
           {MyIcons.iconImageOutline()}
@@ -67,7 +69,7 @@ export function ShowroomCardLines(props: ShowroomCardLinesProps) {
         <span
           data-testid={`${testPrefix}-like`}
           data-liked={liked}
-          onClick={like}
+          {...(props.onLike ? pressable(like, { name: `点赞 ${item.likeCount ?? 0}` }) : { onClick: keepFromCard })}
           style={{ display: "flex", alignItems: "center", gap: 4 }}
         >
           <img

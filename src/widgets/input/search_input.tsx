@@ -21,6 +21,8 @@ export type SearchInputProps = {
   hintText?: string;
   hintTextSize?: number;
   iconClick?: () => void;
+  /** What a screen reader reads for the start view's action. */
+  iconName?: string;
   iconWidget?: ReactNode;
   keyboardType?: KeyboardType;
   onChanged?: (text: string) => void;
@@ -60,7 +62,8 @@ export function SearchInput(props: SearchInputProps) {
       {props.iconWidget ? (
         <span
           data-testid="search-input-start"
-          onClick={() => props.iconClick?.()}
+          // a start view without an action is only a picture
+          {...(props.iconClick ? pressable(props.iconClick, { name: props.iconName }) : {})}
           style={{ display: "flex", paddingTop: 4, paddingBottom: 4, marginRight: 10, cursor: "pointer" }}
         >
           {props.iconWidget}

@@ -227,4 +227,17 @@ describe("SearchInput", () => {
     act(() => controller.clear());
     expect(onChanged.mock.calls).toEqual([["猫"]]);
   });
+
+  it("makes the start view a named control only when it has an action", () => {
+    const iconClick = vi.fn();
+    renderSearch({ iconWidget: <i />, iconClick, iconName: "返回" });
+    const start = screen.getByRole("button", { name: "返回" });
+    expect(start.dataset.testid).toBe("search-input-start");
+    fireEvent.keyDown(start, { key: "Enter" });
+    expect(iconClick).toHaveBeenCalledOnce();
+    cleanup();
+    renderSearch({ iconWidget: <i /> });
+    expect(screen.getByTestId("search-input-start").getAttribute("role")).toBeNull();
+    expect(screen.getByTestId("search-input-start").tabIndex).toBe(-1);
+  });
 });

@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { LoadNoneData } from "../../../pages/common";
+import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { ScreenExt } from "../../../utils/screen_util";
 import { CommonAppBar } from "../../../widgets/bar/common_app_bar";
@@ -22,7 +23,7 @@ function BrandCard({ brand }: { brand: BrandItemResp }) {
   return (
     <div
       data-testid="brand-card"
-      onClick={() => openBrand(brand)}
+      {...pressable(() => openBrand(brand))}
       style={{ margin: "0 auto 12px", width: w(350), borderRadius: 8, overflow: "hidden", background: "#1C1E24" }}
     >
       <ExtendedNetworkImage url={brand.photo} width={w(350)} height={w(151)} fit="cover" />

@@ -76,6 +76,8 @@ export const CabintPartTopbar = observer(function CabintPartTopbar(props: Cabint
             key={`${menu.sort}-${menu.tabName}`}
             data-testid="cabinet-tab"
             data-selected={i === tabIndex}
+            // opened on its own, without the shell's tab bar, the cabinet is named by its chosen sub-tab
+            data-page-title={i === tabIndex ? "" : undefined}
             onClick={() => props.onTab(i)}
             style={{ border: "none", background: "transparent", padding: 0 }}
           >

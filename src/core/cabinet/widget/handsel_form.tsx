@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { translate } from "../../../assets/translations";
 import { cssColor } from "../../../constant/color_resource";
+import { pressable } from "../../../platform/a11y/pressable";
 import { CancelConfirmBar } from "../../../widgets/button/cancel_confirm_bar";
 import { RecipientCard } from "../../../widgets/image/recipient_card";
 import type { KeyboardType } from "../../../widgets/input/editable_text";
@@ -70,7 +71,7 @@ const AgreementRow = observer(function AgreementRow({ flow, text }: { flow: Hand
     <div
       data-testid="handsel-agree"
       data-agreed={flow.agreed}
-      onClick={() => flow.toggleAgree()}
+      {...pressable(() => flow.toggleAgree(), { role: "checkbox", checked: flow.agreed })}
       style={{ display: "flex", alignItems: "flex-start", gap: 6, padding: "10px 15px", cursor: "pointer" }}
     >
       <span
@@ -135,7 +136,7 @@ export function HandselForm(props: HandselFormProps) {
       <div style={{ display: "flex", justifyContent: "flex-end", padding: "12px 15px 0" }}>
         <span
           data-testid="handsel-forget"
-          onClick={props.onForget}
+          {...pressable(props.onForget)}
           style={{ color: cssColor(0xff30dbff), fontSize: 12, textDecoration: "underline", cursor: "pointer" }}
         >
           {texts.forget}

@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { appIcon, GlyphIcon } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { CommonAppBar } from "../../../widgets/bar/common_app_bar";
@@ -111,7 +112,7 @@ export function FindSecondPage({ type }: { type?: number | null }) {
         action={
           <span
             data-testid="find-second-search"
-            onClick={() => void AppRoutes.offNamed("AppRoute://blindbox/search/history")}
+            {...pressable(() => void AppRoutes.offNamed("AppRoute://blindbox/search/history"), { name: "搜索" })}
             style={{ paddingRight: 15, display: "flex" }}
           >
             <GlyphIcon icon={appIcon(SEARCH_GLYPH)} size={18} color={0xffffffff} />

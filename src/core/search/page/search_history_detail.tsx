@@ -2,6 +2,7 @@
 // the tabs, which read it whenever they load; searching again reloads the tab on show.
 import { useRef, useState } from "react";
 import { MyIcons } from "../../../iconfont";
+import { UnseenPageTitle } from "../../../platform/a11y/unseen_page_title";
 import { AnalyticsUtil } from "../../../utils/analytics_util";
 import { LabelTabBar } from "../../../widgets/bar/label_tab_bar";
 import { maybePop } from "../../../widgets/bar/maybe_pop";
@@ -41,6 +42,7 @@ export function SearchHistoryDetail({ title }: { title: string }) {
       data-page="search-detail"
       style={{ position: "absolute", inset: 0, background: "#0E1015", display: "flex", flexDirection: "column" }}
     >
+      <UnseenPageTitle title="搜索结果" />
       <div style={{ paddingTop: "env(safe-area-inset-top, 0px)", height: 92, flexShrink: 0, boxSizing: "content-box" }}>
         <SearchInput
           controller={controller}
@@ -49,6 +51,7 @@ export function SearchHistoryDetail({ title }: { title: string }) {
           hintText="搜索"
           iconWidget={MyIcons.iconBack(0xffffffff, 16)}
           iconClick={() => maybePop()}
+          iconName="返回"
           onSubmitted={onKeyboardSubmit}
           onSearchTap={onSearchSubmit}
         />

@@ -2,6 +2,8 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { MyIcons } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
+import { UnseenPageTitle } from "../../../platform/a11y/unseen_page_title";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { maybePop } from "../../../widgets/bar/maybe_pop";
@@ -43,10 +45,13 @@ const HistoryBlock = observer(function HistoryBlock({
         历史检索
         <span
           data-testid="search-history-delete"
-          onClick={() => {
-            ctrl.setHistoryOverflow(false);
-            ctrl.deleteSearchHistoryList();
-          }}
+          {...pressable(
+            () => {
+              ctrl.setHistoryOverflow(false);
+              ctrl.deleteSearchHistoryList();
+            },
+            { name: "清空历史检索" },
+          )}
         >
           {MyIcons.iconDelete(14)}
         </span>
@@ -115,7 +120,9 @@ const HotProjectsBlock = observer(function HotProjectsBlock({ ctrl }: { ctrl: Se
             // biome-ignore lint/suspicious/noArrayIndexKey: a row is its place in the server's order
             key={index}
             data-testid="search-hot-project"
-            onClick={() => void AppRoutes.toNamed("AppRoute://blindbox/project/detail", { projectId: item.seqId })}
+            {...pressable(
+              () => void AppRoutes.toNamed("AppRoute://blindbox/project/detail", { projectId: item.seqId }),
+            )}
             style={{ display: "flex", alignItems: "center", gap: 10, padding: "8px 0", cursor: "pointer" }}
           >
             <span style={{ fontFamily: "AGENCYR", fontSize: 14, color: "#8A9099", width: 16 }}>{index + 1}</span>
@@ -157,6 +164,7 @@ export function SearchIndexPage() {
       data-page="search-index"
       style={{ position: "absolute", inset: 0, background: "#0E1015", display: "flex", flexDirection: "column" }}
     >
+      <UnseenPageTitle title="搜索" />
       <div style={{ paddingTop: "env(safe-area-inset-top, 0px)", flexShrink: 0 }}>
         <SearchInput
           controller={controller}
@@ -165,6 +173,7 @@ export function SearchIndexPage() {
           hintText="搜索"
           iconWidget={MyIcons.iconBack(0xffffffff, 16)}
           iconClick={() => maybePop()}
+          iconName="返回"
           onSubmitted={submit}
           onSearchTap={submit}
         />

@@ -1,5 +1,6 @@
 // A wrapping block of word chips, clipped to two rows unless expanded, with its 展开/收起 toggle while it overflows.
 import type { Ref } from "react";
+import { pressable } from "../../../platform/a11y/pressable";
 import { StringExt } from "../../../utils/extensions/string_ext";
 import { COLLAPSED_WORDS_HEIGHT } from "../ctrl/search_history_ctrl";
 
@@ -39,7 +40,7 @@ export function SearchWordBox(props: SearchWordBoxProps) {
               // biome-ignore lint/suspicious/noArrayIndexKey: the same word may stand twice
               key={index}
               data-testid="search-word"
-              onClick={() => props.onWord(word)}
+              {...pressable(() => props.onWord(word))}
               style={{
                 marginTop: 10,
                 marginRight: 15,
@@ -61,7 +62,7 @@ export function SearchWordBox(props: SearchWordBoxProps) {
       {props.overflow ? (
         <div
           data-testid={`${props.testId}-toggle`}
-          onClick={props.onToggle}
+          {...pressable(props.onToggle)}
           style={{
             display: "flex",
             justifyContent: "center",

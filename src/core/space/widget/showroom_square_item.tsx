@@ -1,5 +1,6 @@
 // One hall of the square: its preview, name, owner, number of exhibited works and likes. The like area likes or
 // unlikes the hall; anywhere else enters it.
+import { pressable } from "../../../platform/a11y/pressable";
 import { ShowroomCardLines } from "../../../widgets/card/showroom_card_lines";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import type { ShowroomSquareItemModel } from "../entity/showroom_square_item_model";
@@ -16,7 +17,8 @@ export function ShowroomSquareItem({ item, onTap, onLike }: ShowroomSquareItemPr
     <div
       data-testid="showroom-square-item"
       data-hall={item.seqId}
-      onClick={onTap}
+      // a link, not a button: the likes inside it stay a control of their own
+      {...pressable(onTap, { role: "link" })}
       style={{
         height: 248,
         margin: "0 15px 15px",

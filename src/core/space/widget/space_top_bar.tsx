@@ -1,6 +1,7 @@
 // The space tab's bar over the list: back, the two tabs and search; clear while the list is at its top.
 import { observer } from "mobx-react-lite";
 import { MyIcons } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { maybePop } from "../../../widgets/bar/maybe_pop";
 import { GradientIndicatorButton, type IndicatorItem } from "../../../widgets/button/gradient_indicator_btn";
@@ -47,14 +48,14 @@ export const SpaceTopBar = observer(function SpaceTopBar({ ctrl, tabs, selected,
         }}
       >
         {/* where no route lies below, as on the main shell, the arrow does nothing */}
-        <div data-testid="space-back" style={side} onClick={back}>
+        <div data-testid="space-back" data-tap-through="" style={side} onClick={back}>
           {MyIcons.iconBack(0xffffffff, 16, { onClick: back })}
         </div>
-        <GradientIndicatorButton items={tabs} initialValue={selected} onChanged={onChanged} />
+        <GradientIndicatorButton items={tabs} initialValue={selected} onChanged={onChanged} namesPage />
         <div
           data-testid="space-search"
           style={side}
-          onClick={() => void AppRoutes.toNamed("AppRoute://blindbox/search/history")}
+          {...pressable(() => void AppRoutes.toNamed("AppRoute://blindbox/search/history"), { name: "搜索" })}
         >
           {MyIcons.iconSearch(0xffffffff, 16)}
         </div>

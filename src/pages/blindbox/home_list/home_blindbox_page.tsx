@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { translate } from "../../../assets/translations/translate";
 import { BlindboxItemModel } from "../../../models/blindboxModules/blindbox_item_model";
+import { pressable } from "../../../platform/a11y/pressable";
 import { BlindboxRepository } from "../../../repository/blindbox_repository";
 import { AppRoutes } from "../../../routers/app_router";
 import { isnull } from "../../../utils/extensions/null_safe_text";
@@ -39,6 +40,7 @@ const CategoryChips = observer(function CategoryChips({
   return (
     <div
       data-testid="box-categories"
+      role="tablist"
       style={{
         position: "sticky",
         top: 56,
@@ -57,10 +59,13 @@ const CategoryChips = observer(function CategoryChips({
           key={chip.value}
           data-testid="box-category"
           data-selected={chip.numValue === store.categoryId}
-          onClick={() => {
-            store.setCategoryId(chip.numValue ?? 0);
-            onPick();
-          }}
+          {...pressable(
+            () => {
+              store.setCategoryId(chip.numValue ?? 0);
+              onPick();
+            },
+            { role: "tab", checked: chip.numValue === store.categoryId },
+          )}
           style={{
             flex: "0 0 85px",
             height: 30,

@@ -2,6 +2,8 @@
 // the title and search.
 import type { ReactNode } from "react";
 import { MyIcons } from "../../../iconfont";
+import { pageHeading } from "../../../platform/a11y/page_heading";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 
 export const SEARCH_ROUTE = "AppRoute://blindbox/search/history";
@@ -31,10 +33,12 @@ export function ListTopBar({
         }}
       >
         {MyIcons.iconBack(0xffffffff, 18, { onClick: () => AppRoutes.pop() })}
-        <span style={{ flex: 1, textAlign: "center", color: "#fff", fontSize: 15 }}>{title}</span>
+        <span {...pageHeading(title)} style={{ flex: 1, textAlign: "center", color: "#fff", fontSize: 15 }}>
+          {title}
+        </span>
         <span
           data-testid="list-search"
-          onClick={() => void AppRoutes.toNamed(SEARCH_ROUTE)}
+          {...pressable(() => void AppRoutes.toNamed(SEARCH_ROUTE), { name: "搜索" })}
           style={{ cursor: "pointer" }}
         >
           {MyIcons.iconSearch(0xffffffff, 16)}

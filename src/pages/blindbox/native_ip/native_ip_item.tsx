@@ -1,5 +1,6 @@
 // A native IP project tile: the picture with the native badge and the name; a tap opens the project.
 import type { LeaderboardItemModel } from "../../../models/blindboxModules/leaderboard_item_model";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
 import { NativeTag } from "../../../widgets/small/native_tag";
@@ -8,7 +9,7 @@ export function NativeIPItem({ item }: { item: LeaderboardItemModel }) {
   return (
     <div
       data-testid="native-ip-item"
-      onClick={() => void AppRoutes.toNamed("AppRoute://blindbox/project/detail", { projectId: item.seqId })}
+      {...pressable(() => void AppRoutes.toNamed("AppRoute://blindbox/project/detail", { projectId: item.seqId }))}
       style={{ width: 104, cursor: "pointer" }}
     >
       <NativeTag

@@ -4,6 +4,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { MyIcons } from "../../../iconfont";
 import { LeaderboardItemModel } from "../../../models/blindboxModules/leaderboard_item_model";
+import { pageHeading } from "../../../platform/a11y/page_heading";
+import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { FocusNode } from "../../../widgets/input/focus_node";
@@ -42,8 +44,14 @@ const Header = observer(function Header({
     >
       <div style={{ height: 50, display: "flex", alignItems: "center", padding: "0 15px" }}>
         {MyIcons.iconBack(0xffffffff, 18, { onClick: () => AppRoutes.pop() })}
-        <span style={{ flex: 1, textAlign: "center", color: "#fff", fontSize: 16 }}>项目列表</span>
-        <span data-testid="native-ip-title-search" onClick={() => ctrl.openFromTitle()} style={{ marginRight: 5 }}>
+        <span {...pageHeading("项目列表")} style={{ flex: 1, textAlign: "center", color: "#fff", fontSize: 16 }}>
+          项目列表
+        </span>
+        <span
+          data-testid="native-ip-title-search"
+          {...pressable(() => ctrl.openFromTitle(), { name: "搜索" })}
+          style={{ marginRight: 5 }}
+        >
           {MyIcons.iconSearch(0xffffffff, 14)}
         </span>
       </div>
@@ -75,7 +83,7 @@ const SortRow = ({ reversed, onTap }: { reversed: boolean; onTap: () => void }) 
   <div
     data-testid="native-ip-sort"
     data-reversed={reversed}
-    onClick={onTap}
+    {...pressable(onTap)}
     style={{ display: "flex", alignItems: "center", gap: 4, padding: "15px 15px 0", color: "#AFAFAF", fontSize: 12 }}
   >
     <span>创建时间</span>

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from "react";
 import { DidMixClient } from "../../../core/cabinet/client/did_mix_client";
 import { BatchBuyType, BatchEntrance } from "../../../core/pay";
 import { MyIcons } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { StringExt } from "../../../utils/extensions/string_ext";
 import { FocusNode } from "../../../widgets/input/focus_node";
@@ -68,7 +69,7 @@ const TopBar = observer(function TopBar({ store, onShare }: { store: UserHomePag
       ) : (
         <div
           data-testid="user-home-share"
-          onClick={onShare}
+          {...pressable(onShare)}
           style={{ display: "flex", alignItems: "center", gap: 4, color: "#fff", fontSize: 12, cursor: "pointer" }}
         >
           {MyIcons.iconShare(14)}

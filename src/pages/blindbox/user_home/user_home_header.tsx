@@ -2,6 +2,8 @@
 // and the introduction. Every user text renders as text.
 import { observer } from "mobx-react-lite";
 import { MyIcons } from "../../../iconfont";
+import { pageHeading } from "../../../platform/a11y/page_heading";
+import { pressable } from "../../../platform/a11y/pressable";
 import { CommonUtils } from "../../../utils/common_utils";
 import { StringExt } from "../../../utils/extensions/string_ext";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
@@ -104,14 +106,19 @@ export const UserHomeHeader = observer(function UserHomeHeader({ store }: { stor
           <Avatar photo={info.photo} photoDidCardId={info.photoDidCardId} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
-              <span data-testid="user-home-name" style={{ color: "#fff", fontSize: 18, fontWeight: 600 }}>
+              <span
+                data-testid="user-home-name"
+                // the bar's copy of the name is hidden until the page scrolls: this one names the page
+                {...pageHeading(StringExt.safety(info.nickName))}
+                style={{ color: "#fff", fontSize: 18, fontWeight: 600 }}
+              >
                 {StringExt.safety(info.nickName)}
               </span>
               {isArtist(info) ? <img data-testid="user-home-artist" src={ARTIST_BADGE} alt="" width={20} /> : null}
             </div>
             <div
               data-testid="user-home-id"
-              onClick={copyId}
+              {...pressable(copyId)}
               style={{ marginTop: 6, color: "#AFAFAF", fontSize: 12, display: "flex", alignItems: "center", gap: 4 }}
             >
               <span>璞集ID：{unionId}</span>

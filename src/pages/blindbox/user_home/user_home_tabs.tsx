@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { MyIcons } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import type { FocusNode } from "../../../widgets/input/focus_node";
 import { SearchInput } from "../../../widgets/input/search_input";
 import type { TextEditingController } from "../../../widgets/input/text_editing_controller";
@@ -35,7 +36,7 @@ function FilterChip({
   return (
     <div
       data-testid={testId}
-      onClick={onTap}
+      {...pressable(onTap)}
       style={{ display: "flex", alignItems: "center", gap: 4, color: "#AFAFAF", fontSize: 12, cursor: "pointer" }}
     >
       <span style={{ maxWidth, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{label}</span>
@@ -70,15 +71,18 @@ export const UserHomeTabs = observer(function UserHomeTabs(props: UserHomeTabsPr
       data-testid="user-home-tabs"
       style={{ position: "sticky", top: 50, zIndex: 2, background: PAGE_BG, height: holdings ? 132 : 50 }}
     >
-      <div style={{ height: 50, display: "flex", alignItems: "center", padding: "0 15px" }}>
+      <div role="tablist" style={{ height: 50, display: "flex", alignItems: "center", padding: "0 15px" }}>
         {HOME_TABS.map((tab) => (
           <div
             key={tab.value}
             data-testid="user-home-tab"
             data-selected={tab.value === store.tabIndex}
-            onClick={() => {
-              if (tab.value !== store.tabIndex) props.onTab(tab.value);
-            }}
+            {...pressable(
+              () => {
+                if (tab.value !== store.tabIndex) props.onTab(tab.value);
+              },
+              { role: "tab", checked: tab.value === store.tabIndex },
+            )}
             style={{ marginRight: 112 - 60, position: "relative", cursor: "pointer", width: 60 }}
           >
             <span style={{ color: tab.value === store.tabIndex ? "#fff" : "#AFAFAF", fontSize: 15 }}>{tab.label}</span>

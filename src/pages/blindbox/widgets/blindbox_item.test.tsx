@@ -48,18 +48,25 @@ describe("the box card", () => {
     render(<BlindboxItem item={box({ status: 8, whiteListFlag: 1 })} onTap={onTap} clock={clock} />);
     fireEvent.click(screen.getByTestId("blindbox-item"));
     expect(onTap).not.toHaveBeenCalled();
+    // no control a keyboard could stop at
+    expect(screen.queryByRole("button")).toBeNull();
     expect(screen.getByTestId("blindbox-sold-out")).toBeTruthy();
     expect(screen.queryByTestId("blindbox-sale-badge")).toBeNull();
     expect(screen.getByTestId("blindbox-limited").textContent).toBe("限定");
   });
 
-  it("takes a tap on sale and shows price and stock", () => {
+  it("takes a tap, Enter or Space on sale and shows price and stock", () => {
     const onTap = vi.fn();
     render(
       <BlindboxItem item={box({ curCardCount: 3, totalCardCount: 9 })} onTap={onTap} clock={new TestClock(START)} />,
     );
     fireEvent.click(screen.getByTestId("blindbox-item"));
     expect(onTap).toHaveBeenCalledOnce();
+    const card = screen.getByRole("button");
+    expect(card.dataset.testid).toBe("blindbox-item");
+    fireEvent.keyDown(card, { key: "Enter" });
+    fireEvent.keyDown(card, { key: " " });
+    expect(onTap).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId("blindbox-price").textContent).toBe("￥9.90");
     expect(screen.getByTestId("blindbox-stock").textContent).toBe("剩 3/共 9");
     expect(screen.queryByTestId("blindbox-limited")).toBeNull();

@@ -2,6 +2,7 @@
 // creator. A sold-out card takes no taps.
 import { observer } from "mobx-react-lite";
 import type { BlindboxItemModel } from "../../../models/blindboxModules/blindbox_item_model";
+import { pressable } from "../../../platform/a11y/pressable";
 import { FontFamilies } from "../../../theme/fonts";
 import { isnull } from "../../../utils/extensions/null_safe_text";
 import { toPrice } from "../../../utils/extensions/num_ext";
@@ -53,7 +54,8 @@ export function BlindboxItem({ item, onTap, clock }: BlindboxItemProps) {
     <div
       data-testid="blindbox-item"
       data-sold-out={soldOut}
-      onClick={soldOut ? undefined : onTap}
+      // a sold-out card is no control
+      {...(soldOut ? {} : pressable(onTap))}
       style={{ position: "relative", borderRadius: 10, background: "#1A1D24", overflow: "hidden" }}
     >
       <div style={{ position: "relative", height: 330 }}>

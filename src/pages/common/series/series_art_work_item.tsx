@@ -3,6 +3,7 @@
 import { memo, useEffect, useRef, useState } from "react";
 import { MyIcons } from "../../../iconfont";
 import type { HomeArtWorkItemModel } from "../../../models/commonModules/home_art_work_item_model";
+import { pressable } from "../../../platform/a11y/pressable";
 import { appClock } from "../../../platform/clock";
 import { appServerTime } from "../../../widgets/countdown/server_time_source";
 import { DEFAULT_AVATAR } from "../../../widgets/image/image_assets";
@@ -116,7 +117,8 @@ export const SeriesArtWorkItem = memo(function SeriesArtWorkItem({ item, onTap, 
     <div
       data-testid="series-art-work-item"
       data-card={item.cardId ?? item.publishCardId ?? ""}
-      onClick={soldOut ? undefined : () => sale.tappable() && onTap()}
+      // a sold-out work is no control
+      {...(soldOut ? {} : pressable(() => sale.tappable() && onTap()))}
       style={{
         width: 347,
         paddingTop: 26,
