@@ -35,16 +35,20 @@ export function CommonScrollAppBar({
   action?: ReactNode;
 }) {
   const opacity = useScrollOpacity(controller, nextBarOpacity);
+  const pop = () => appNavigator.pop();
   const back = (
     <div
       onClick={() => maybePop()}
+      // wider hit areas of the back control inside them, which is the one keyboards reach
+      data-tap-through=""
       style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", paddingLeft: 15 }}
     >
       <div
         onClick={(e) => {
           e.stopPropagation();
-          appNavigator.pop();
+          pop();
         }}
+        data-tap-through=""
         style={{
           width: 25,
           height: 25,
@@ -55,7 +59,8 @@ export function CommonScrollAppBar({
           justifyContent: "center",
         }}
       >
-        {MyIcons.iconButtonBack(0xffffffff, 12)}
+        {/* the glyph takes its own taps, so it must run the same action */}
+        {MyIcons.iconButtonBack(0xffffffff, 12, { onClick: pop })}
       </div>
     </div>
   );
