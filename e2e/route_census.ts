@@ -34,7 +34,7 @@ export const PAGE = [
 /** The routes that need arguments to show their page. */
 const ROUTE_ARGS: Record<string, unknown> = {
   "AppRoute://blindbox/drawCard": { boxId: 3401 },
-  "AppRoute://blindbox/project/detail": { projectId: 12 },
+  "AppRoute://blindbox/project/detail": { projectId: 3910 },
   "AppRoute://commom/announce/detalis": { id: "15" },
   "AppRoute://commom/vote/detalis": { id: "3" },
   "AppRoute://common/openCardDetail": { hashId: "hash-priced-series" },
