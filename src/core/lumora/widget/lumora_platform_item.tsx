@@ -19,7 +19,7 @@ export function LumoraPlatformItem({ item, isFollow, onTap, onFollow }: LumoraPl
       data-testid="lumora-platform-item"
       data-platform={item.platformAppId ?? ""}
       // a link, not a button: the follow button inside it stays a control of its own
-      {...pressable(onTap, { role: "link", name: item.platformAppName ?? "" })}
+      {...pressable(onTap, { role: "link" })}
       style={{ height: 200, borderRadius: 8, background: "#1C1E24", overflow: "hidden" }}
     >
       <div
