@@ -33,13 +33,20 @@ export const PAGE = [
 
 /** The routes that need arguments to show their page. */
 const ROUTE_ARGS: Record<string, unknown> = {
-  "AppRoute://blindbox/project/detail": { projectId: 12 },
+  "AppRoute://blindbox/drawCard": { boxId: 3401 },
+  "AppRoute://blindbox/project/detail": { projectId: 3910 },
   "AppRoute://blindbox/user/homePage": { seluserId: 3500 },
   "AppRoute://commom/announce/detalis": { id: "15" },
   "AppRoute://commom/drawRedPkg": { id: "882" },
   "AppRoute://commom/vote/detalis": { id: "3" },
+  "AppRoute://common/openCardDetail": { hashId: "hash-priced-series" },
+  "AppRoute://giftbox/detail": { id: "13_346" },
+  "AppRoute://lumora/detail": { id: "41012", type: 0 },
+  "AppRoute://lumora/platform/detail": { id: "lab-4301" },
+  "AppRoute://messageCenter/list": { type: 3, title: "系统消息" },
   "AppRoute://pack/detail": { id: "31" },
   "AppRoute://pack/detail/my": { type: "0", id: "31" },
+  "AppRoute://product/detail": { id: "3850", type: "0", file: "0" },
   "AppRoute://redpkg/details": { id: "880" },
   "AppRoute://redpkg/history/details": { id: "885" },
 };

@@ -1,5 +1,6 @@
 // "发售日历": the first sales by the day they start; the top bar leads to the records.
 import { useEffect, useState } from "react";
+import { pressable } from "../../platform/a11y/pressable";
 import { registry } from "../../platform/registry";
 import { AppRoutes } from "../../routers/app_router";
 import { PublicFirstCalendarCtrl } from "./ctrl/public_first_calendar_ctrl";
@@ -13,7 +14,7 @@ export function PublicFirstCalendar() {
   const records = (
     <span
       data-testid="first-calendar-records"
-      onClick={() => void AppRoutes.toNamed(RECORD_ROUTE)}
+      {...pressable(() => void AppRoutes.toNamed(RECORD_ROUTE), { role: "link" })}
       style={{ color: "#fff", fontSize: 13, whiteSpace: "nowrap" }}
     >
       发售记录

@@ -59,7 +59,13 @@ function Footprint({ testId }: { testId: string }) {
     timer.current = setTimeout(() => void key.current?.press(), FOOTPRINT_REST_MS);
   };
   return (
-    <button type="button" data-testid={testId} onClick={tap} style={{ ...pill, width: 28, padding: 0 }}>
+    <button
+      type="button"
+      data-testid={testId}
+      aria-label="足迹"
+      onClick={tap}
+      style={{ ...pill, width: 28, padding: 0 }}
+    >
       <AnimatedLikeButton ref={key} isLiked={false} size={14} icon={() => MyIcons.iconFootFill()} />
     </button>
   );
@@ -105,6 +111,7 @@ export function DetailActionRow({ page, sound, share, onFullScreen, like, footpr
           type="button"
           data-testid={`${page}-sound`}
           data-muted={sound.muted}
+          aria-label={sound.muted ? "打开声音" : "静音"}
           onClick={sound.onToggle}
           style={sound.compact ? { ...pill, width: 26, minWidth: 26, height: 26, padding: 0 } : pill}
         >

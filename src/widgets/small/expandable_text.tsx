@@ -1,5 +1,6 @@
 // A long text cut to a length, with a link that expands and collapses it.
 import { type CSSProperties, useState } from "react";
+import { pressable } from "../../platform/a11y/pressable";
 
 /** What the paragraph shows: the text (cut with "..." while collapsed) and the link, if the text overflows. */
 export function expandableParts(
@@ -40,10 +41,10 @@ export function ExpandableText(props: ExpandableTextProps) {
         <span
           data-testid="expandable-text-link"
           style={{ cursor: "pointer", ...props.linkStyle }}
-          onClick={() => {
+          {...pressable(() => {
             setExpanded(!expanded);
             props.onExpandChanged?.(!expanded);
-          }}
+          })}
         >
           {link}
         </span>

@@ -1,4 +1,6 @@
 // One row of an announcement or proposal list: the title on up to two lines, the publication time and a picture.
+
+import { pressable } from "../../../platform/a11y/pressable";
 import { fixLines } from "../../../utils/extensions/null_safe_text";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
 
@@ -14,7 +16,7 @@ export function AnnounceItem({ title, time, pic, onTap }: AnnounceItemProps) {
   return (
     <div
       data-testid="announce-item"
-      onClick={onTap}
+      {...(onTap ? pressable(onTap, { role: "link" }) : {})}
       style={{
         height: 100,
         boxSizing: "border-box",

@@ -1,5 +1,7 @@
 // The top of a gift box's detail on its gradient: the cover, the name and the seller card with "查看主页".
 import { cssColor } from "../../../constant/color_resource";
+import { pageHeading } from "../../../platform/a11y/page_heading";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppDate } from "../../../utils/extensions/date_ext";
 import { ScreenExt } from "../../../utils/screen_util";
@@ -44,7 +46,11 @@ function SellerCard({ detail }: { detail: GiftDetailResp }) {
           创建于 {AppDate.ymd(detail.createTime)}
         </div>
       </div>
-      <span data-testid="giftbox-home" onClick={openHome} style={{ color: "#fff", fontSize: 12, cursor: "pointer" }}>
+      <span
+        data-testid="giftbox-home"
+        {...pressable(openHome, { role: "link" })}
+        style={{ color: "#fff", fontSize: 12, cursor: "pointer" }}
+      >
         查看主页 ›
       </span>
     </div>
@@ -68,6 +74,8 @@ export function GiftDetailContainer({
       <div style={{ height: 55 }} />
       <div
         data-testid="giftbox-name"
+        // the bar above has no title: the box's name is the page's
+        {...pageHeading(detail.boxName)}
         style={{
           margin: "0 15px",
           color: "#fff",

@@ -1,4 +1,6 @@
 // "积分": a bare page with its top bar; its rules action only says so.
+
+import { pressable } from "../../../platform/a11y/pressable";
 import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { AppToast } from "../../../widgets/toast";
 
@@ -10,7 +12,7 @@ export function IntegralPage() {
         action={
           <span
             data-testid="integral-page-rules"
-            onClick={() => void AppToast.showText("规则 webpage")}
+            {...pressable(() => void AppToast.showText("规则 webpage"))}
             style={{ color: "#fff", fontSize: 13, whiteSpace: "nowrap", cursor: "pointer" }}
           >
             积分规则

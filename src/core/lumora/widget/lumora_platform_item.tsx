@@ -1,6 +1,7 @@
 // One partner-platform row: its banner (the platform picture when it has none), picture, name and followers, and
 // the follow button. The caller decides the followed flag; the button's tap never reaches the row's.
 
+import { pressable } from "../../../platform/a11y/pressable";
 import { isnull } from "../../../utils/extensions/null_safe_text";
 import type { PlatFormResp } from "../../find";
 
@@ -17,7 +18,8 @@ export function LumoraPlatformItem({ item, isFollow, onTap, onFollow }: LumoraPl
     <div
       data-testid="lumora-platform-item"
       data-platform={item.platformAppId ?? ""}
-      onClick={onTap}
+      // a link, not a button: the follow button inside it stays a control of its own
+      {...pressable(onTap, { role: "link" })}
       style={{ height: 200, borderRadius: 8, background: "#1C1E24", overflow: "hidden" }}
     >
       <div

@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { appIcon, GlyphIcon } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { AppDateUtil } from "../../../utils/extensions/date_ext";
 import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
@@ -14,7 +15,11 @@ import { NO_MESSAGES } from "./message_center_page";
 
 function MessageRow({ item, onTap }: { item: MessageTypeListResp; onTap: () => void }) {
   return (
-    <div data-testid="message-row" onClick={onTap} style={{ display: "flex", gap: 12, padding: 15 }}>
+    <div
+      data-testid="message-row"
+      {...pressable(onTap, { role: "link" })}
+      style={{ display: "flex", gap: 12, padding: 15 }}
+    >
       <img
         src={item.image ?? ""}
         alt=""

@@ -4,6 +4,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { UserCtrl } from "../../../ctrl/user_ctrl";
 import { MyIcons } from "../../../iconfont/my_icons";
+import { pageHeading } from "../../../platform/a11y/page_heading";
+import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn";
 import { OrvelChainCtrl } from "../ctrl/orvel_chain_ctrl";
@@ -56,10 +58,11 @@ const CardFace = observer(function CardFace({ ctrl, userCtrl }: { ctrl: OrvelCha
               fontSize: 13,
             }}
           >
-            澜星地址
+            {/* the bar above has no title: the address the page shows names it */}
+            <span {...pageHeading("澜星地址")}>澜星地址</span>
             <span
               data-testid="chain-copy"
-              onClick={() => ctrl.copyAddress()}
+              {...pressable(() => ctrl.copyAddress(), { name: "复制澜星地址" })}
               style={{ cursor: "pointer", lineHeight: 0 }}
             >
               {MyIcons.iconCopy(0xffcccccc, 14)}

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef } from "react";
 import { UserCtrl } from "../../../ctrl/user_ctrl";
 import { appIcon, GlyphIcon } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { toInt } from "../../../utils/extensions/text_parsers";
 import { UserUtil } from "../../../utils/user_util";
@@ -43,7 +44,7 @@ function EntryButton(props: {
     <div
       ref={props.buttonRef}
       data-testid={props.testId}
-      onClick={props.onTap}
+      {...pressable(props.onTap)}
       style={{
         position: "relative",
         display: "flex",

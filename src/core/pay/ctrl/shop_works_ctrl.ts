@@ -36,8 +36,11 @@ export class ShopWorksCtrl extends BatchCart<WorksItemResp, BatchOrderResp> {
     return registry.find(ShopWorksCtrl);
   }
 
-  /** The home page's works cart. */
+  /** The home page's works cart; a page opened before the home page drew (from a link or a notice) makes it. */
   static get home(): ShopWorksCtrl {
+    if (!registry.isRegistered(ShopWorksCtrl, HOME_CART_TAG)) {
+      registry.put(ShopWorksCtrl, new ShopWorksCtrl(), HOME_CART_TAG);
+    }
     return registry.find(ShopWorksCtrl, HOME_CART_TAG);
   }
 

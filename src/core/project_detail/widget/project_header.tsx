@@ -1,6 +1,7 @@
 // The PFP header: picture, name, creation date and popularity; the statistics cells; the issuing platform.
 import { observer } from "mobx-react-lite";
 import { MyIcons } from "../../../iconfont";
+import { pageHeading } from "../../../platform/a11y/page_heading";
 import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
@@ -42,6 +43,8 @@ export function ProjectHeader({ project, color }: { project: ProjectDetailModel;
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
             data-testid="project-name"
+            // the bar above has no title: the project's name is the page's
+            {...pageHeading(project.pname)}
             style={{ color: "#fff", fontSize: 18, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
           >
             {project.pname ?? ""}
@@ -108,6 +111,7 @@ export const ProjectPlatform = observer(function ProjectPlatform({ ctrl }: { ctr
     <div
       data-testid="project-platform"
       onClick={open}
+      data-tap-through=""
       style={{
         margin: "12px 15px 0",
         height: 70,

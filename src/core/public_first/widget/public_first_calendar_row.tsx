@@ -1,6 +1,7 @@
 // One sale of the first-sale calendar or records: the day header over a day's first sale, the start time, and the
 // sale's card (picture with its kind, name, platform, count tag, price and state) as part of the day's block.
 import { memo } from "react";
+import { pressable } from "../../../platform/a11y/pressable";
 import { appClock } from "../../../platform/clock";
 import { AppDateFormat } from "../../../utils/extensions/date_format";
 import { isnull } from "../../../utils/extensions/null_safe_text";
@@ -106,7 +107,11 @@ export const PublicFirstCalendarRow = memo(function PublicFirstCalendarRow({
         <div data-testid="first-row-time" style={{ color: "#fff", fontSize: 13, marginBottom: 10 }}>
           {AppDateFormat.hrMin.format(new Date(row.startTime ?? 0))}
         </div>
-        <div data-testid="first-row-tap" onClick={() => onTap(index)} style={{ display: "flex", gap: 12, height: 104 }}>
+        <div
+          data-testid="first-row-tap"
+          {...pressable(() => onTap(index), { role: "link" })}
+          style={{ display: "flex", gap: 12, height: 104 }}
+        >
           <div
             style={{
               position: "relative",

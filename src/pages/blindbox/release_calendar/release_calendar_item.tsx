@@ -1,6 +1,7 @@
 // One release: picture with the native badge, name, start, quantity, creator and price; a tap opens it.
 
 import type { ReleaseCalendarItemModel } from "../../../models/blindboxModules/release_calendar_item_model";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { PRODUCT_DETAIL_ROUTE, routerToMap } from "../../../routers/router_maps";
 import { FontFamilies } from "../../../theme/fonts";
@@ -22,7 +23,11 @@ export function openRelease(item: ReleaseCalendarItemModel): void {
 export function ReleaseCalendarItem({ item }: { item: ReleaseCalendarItemModel }) {
   const start = item.startTime ? AppDateFormat.regular.format(dataTime(item.startTime)) : "";
   return (
-    <div data-testid="release-item" onClick={() => openRelease(item)} style={{ display: "flex", cursor: "pointer" }}>
+    <div
+      data-testid="release-item"
+      {...pressable(() => openRelease(item), { role: "link" })}
+      style={{ display: "flex", cursor: "pointer" }}
+    >
       <NativeTag
         isNative={item.area === 1}
         size={20}

@@ -20,6 +20,7 @@ import { LikeShareEmpty, LumoraDetailLikeShare } from "./lumora_detail_like_shar
 import { GLB_TYPE, LumoraDetailMedia, MediaLoading } from "./lumora_detail_media";
 import { LumoraDetailTag } from "./lumora_detail_tag";
 import "./lumora_detail_block.css";
+import { pressable } from "../../../../platform/a11y/pressable";
 
 export type LumoraDetailContainerProps = {
   ctrl: LumoraDetailCtrl;
@@ -57,7 +58,10 @@ function Platform({ info, videoKey }: { info: WorksInfoResp; videoKey: RefObject
   return (
     <div
       data-testid="lumora-platform"
-      onClick={() => void openOver(info, "AppRoute://lumora/platform/detail", { id: info.platformAppId }, videoKey)}
+      {...pressable(
+        () => void openOver(info, "AppRoute://lumora/platform/detail", { id: info.platformAppId }, videoKey),
+        { role: "link" },
+      )}
       style={{ display: "flex", alignItems: "center", gap: 8, minWidth: 0 }}
     >
       <div style={{ position: "relative", width: 35, height: 35, flexShrink: 0 }}>
@@ -95,9 +99,10 @@ function Holder({ info, videoKey }: { info: WorksInfoResp; videoKey: RefObject<V
   return (
     <div
       data-testid="lumora-holder"
-      onClick={() =>
-        void openOver(info, "AppRoute://blindbox/user/homePage", { seluserId: info.ownerUserId }, videoKey)
-      }
+      {...pressable(
+        () => void openOver(info, "AppRoute://blindbox/user/homePage", { seluserId: info.ownerUserId }, videoKey),
+        { role: "link" },
+      )}
       style={{ display: "flex", alignItems: "center", gap: 8, minWidth: 0 }}
     >
       <img
@@ -164,7 +169,7 @@ function InfoCardView({
           <span
             data-testid="lumora-rarity"
             data-asset="assets/images/home/scarce.webp"
-            onClick={() => void AppToast.showText(tr("works_lumora_tag_hint"))}
+            {...pressable(() => void AppToast.showText(tr("works_lumora_tag_hint")))}
             style={{
               fontSize: 11,
               color: "#FFB44A",

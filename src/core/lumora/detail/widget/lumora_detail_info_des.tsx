@@ -7,6 +7,7 @@ import { PrivilegeTagItemModel } from "../../../../models/commonModules/privileg
 import { BenefitTipDialog } from "../../../../pages/cupboard/detail/dialog/benefit_tip_dialog";
 import { showCopyrightImgDialog } from "../../../../pages/cupboard/detail/dialog/show_copyright_img_dialog";
 import { PrivilegeTagItem } from "../../../../pages/cupboard/widget/privilege_tag_item";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../../routers/app_router";
 import { AppDate } from "../../../../utils/extensions/date_ext";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
@@ -29,7 +30,10 @@ function ProjectCard({ info }: { info: WorksInfoResp }) {
   return (
     <div
       data-testid="lumora-project-card"
-      onClick={() => void AppRoutes.toNamed("AppRoute://blindbox/project/detail", { projectId: info.didProjectId })}
+      {...pressable(
+        () => void AppRoutes.toNamed("AppRoute://blindbox/project/detail", { projectId: info.didProjectId }),
+        { role: "link" },
+      )}
       style={{ background: "#26282C", borderRadius: 6, padding: 12, margin: "12px 0", color: "#fff" }}
     >
       <div style={{ fontSize: 14, marginBottom: 10 }}>关于项目</div>

@@ -13,6 +13,7 @@ import type { VideoViewProps } from "../../../../widgets/media/video_view";
 import { Loading } from "../../../../widgets/state/loading";
 import type { LumoraDetailCtrl } from "../ctrl/lumora_detail_ctrl";
 import "./lumora_detail_block.css";
+import { pressable } from "../../../../platform/a11y/pressable";
 
 export const GLB_TYPE = "3dmodel/glb";
 
@@ -61,7 +62,12 @@ export const LumoraDetailMedia = observer(function LumoraDetailMedia({ ctrl, fil
   const url = info.ossUrl as string;
   if (file === FileTypeEnum.image) {
     return (
-      <div data-testid="lumora-media" data-kind="image" className={square} onClick={() => previewImage(url)}>
+      <div
+        data-testid="lumora-media"
+        data-kind="image"
+        className={square}
+        {...pressable(() => previewImage(url), { name: "查看大图" })}
+      >
         {isOss(url) || isQiniu(url) ? (
           <ContainImg url={url} width={260} height={260} ipfsAddr={info.ipfsAddr} />
         ) : (

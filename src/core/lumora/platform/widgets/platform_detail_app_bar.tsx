@@ -1,6 +1,7 @@
 // The platform page's app bar: back, the name that fades in once the header scrolled away, and "分享".
 import { observer } from "mobx-react-lite";
 import { MyIcons } from "../../../../iconfont";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../../routers/app_router";
 import type { LumoraPlatformDetailCtrl } from "../ctrl/lumora_platform_detail_ctrl";
 
@@ -60,7 +61,7 @@ export const PlatformDetailAppBar = observer(function PlatformDetailAppBar({
         </span>
         <span
           data-testid="platform-share"
-          onClick={() => void share(ctrl)}
+          {...pressable(() => void share(ctrl))}
           style={{ width: 40, textAlign: "right", color: "#fff", fontSize: 14 }}
         >
           分享

@@ -1,6 +1,7 @@
 // The platform page's header: banner, picture, name, followers and hot number, the follow and "前往平台" buttons,
 // and the description, which opens and closes and so moves the header's height.
 import { observer } from "mobx-react-lite";
+import { pageHeading } from "../../../../platform/a11y/page_heading";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
 import { TextUtils } from "../../../../utils/text_utils";
 import { ExpandableText } from "../../../../widgets/small/expandable_text";
@@ -73,6 +74,8 @@ export const PlatformDetailHeader = observer(function PlatformDetailHeader({
           <div style={{ flex: 1, minWidth: 0 }}>
             <div
               data-testid="platform-header-name"
+              // the bar's name shows only once the header scrolled away: this one is the page's heading
+              {...pageHeading(detail.platformAppName ?? "")}
               style={{ fontSize: 17, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}
             >
               {detail.platformAppName ?? ""}

@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { type RefObject, useEffect, useState } from "react";
 import { LoadNoneData } from "../../../../pages/common";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../../routers/app_router";
 import { routerDidMap } from "../../../../routers/arouter/router_maps";
 import { logs } from "../../../../utils/log/logs";
@@ -46,7 +47,7 @@ const MarketBar = observer(function MarketBar({
     <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", height: 40 }}>
       <span
         data-testid="market-sort"
-        onClick={() => void chooseSort()}
+        {...pressable(() => void chooseSort())}
         style={{ display: "flex", alignItems: "center", gap: 4, color: "#fff", fontSize: 13 }}
       >
         <span style={{ maxWidth: 52, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
@@ -57,7 +58,7 @@ const MarketBar = observer(function MarketBar({
       <span
         data-testid="market-on-sale"
         data-checked={ctrl.selType === 2}
-        onClick={toggleOnSale}
+        {...pressable(toggleOnSale, { role: "checkbox", checked: ctrl.selType === 2 })}
         style={{ display: "flex", alignItems: "center", gap: 6, color: "#AFAFAF", fontSize: 13 }}
       >
         <CommonCheckBox value={ctrl.selType === 2} />

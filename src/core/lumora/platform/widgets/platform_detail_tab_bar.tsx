@@ -1,5 +1,6 @@
 // The three tabs of a platform's page, pinned under the app bar.
 import { observer } from "mobx-react-lite";
+import { pressable } from "../../../../platform/a11y/pressable";
 import type { LumoraPlatformDetailCtrl } from "../ctrl/lumora_platform_detail_ctrl";
 
 export const PLATFORM_TABS = [
@@ -18,6 +19,7 @@ export const PlatformDetailTabBar = observer(function PlatformDetailTabBar({
   return (
     <div
       data-testid="platform-tabs"
+      role="tablist"
       style={{
         position: "sticky",
         top: "calc(49.4px + env(safe-area-inset-top, 0px))",
@@ -38,7 +40,7 @@ export const PlatformDetailTabBar = observer(function PlatformDetailTabBar({
             key={tab.value}
             data-testid="platform-tab"
             data-selected={selected}
-            onClick={() => onTab(tab.value)}
+            {...pressable(() => onTab(tab.value), { role: "tab", checked: selected })}
             style={{ fontSize: 15, fontWeight: "bold", color: selected ? "#fff" : "#6C747E" }}
           >
             {tab.label}

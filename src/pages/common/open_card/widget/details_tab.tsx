@@ -1,6 +1,7 @@
 // The details tab: the holder, the privileges, the type, the description and the properties.
 import { observer } from "mobx-react-lite";
 import { privilegeTags } from "../../../../models/commonModules/card_item_detail_model";
+import { pressable } from "../../../../platform/a11y/pressable";
 import type { OpenCardDetailStore, WorkProperty } from "../../../../store/cupboardModules/open_card_detail_store";
 import { style } from "../../../../theme/app_style";
 import { AppToast } from "../../../../widgets/toast";
@@ -15,7 +16,12 @@ const HolderRow = observer(function HolderRow({ store }: { store: OpenCardDetail
   const detail = store.getDetail;
   const open = () => openUserHome(detail.ownerUserId);
   return (
-    <div data-testid="work-holder" onClick={open} style={{ display: "flex", alignItems: "center", gap: 8 }}>
+    <div
+      data-testid="work-holder"
+      // a link, not a button: the 查看主页 button inside it stays a control of its own
+      {...pressable(open, { role: "link" })}
+      style={{ display: "flex", alignItems: "center", gap: 8 }}
+    >
       <Avatar photo={detail.ownerPhoto} size={30} />
       <div style={{ flex: 1 }}>
         <div style={{ color: "#fff", fontSize: 14 }}>{detail.ownerNickName ?? ""}</div>
@@ -53,7 +59,7 @@ function PropertyRow({ property }: { property: WorkProperty }) {
   return (
     <div
       data-testid="work-property"
-      onClick={() => AppToast.showText(`${property.title} \n ${property.content}`)}
+      {...pressable(() => AppToast.showText(`${property.title} \n ${property.content}`))}
       style={{ display: "flex", gap: 12, padding: "6px 0", whiteSpace: "nowrap", fontSize: 13 }}
     >
       <span style={{ color: GREY }}>{property.title}</span>

@@ -1,6 +1,8 @@
 // The top of the work detail: media, name, creator with the price or display state, creation date and number.
 import { observer } from "mobx-react-lite";
 import type { CardItemDetailModel } from "../../../../models/commonModules/card_item_detail_model";
+import { pageHeading } from "../../../../platform/a11y/page_heading";
+import { pressable } from "../../../../platform/a11y/pressable";
 import type { OpenCardDetailStore } from "../../../../store/cupboardModules/open_card_detail_store";
 import { AppDate } from "../../../../utils/extensions/date_ext";
 import { dataTime } from "../../../../utils/extensions/num_ext";
@@ -45,7 +47,7 @@ function CreatorCard({ detail }: { detail: CardItemDetailModel }) {
     <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", marginTop: 12 }}>
       <div
         data-testid="work-creator"
-        onClick={() => openUserHome(detail.createUserId)}
+        {...pressable(() => openUserHome(detail.createUserId), { role: "link" })}
         style={{ display: "flex", alignItems: "center", gap: 8 }}
       >
         <Avatar photo={detail.createrPhoto} size={35} />
@@ -107,6 +109,8 @@ export const OpenCardHeader = observer(function OpenCardHeader({ store }: { stor
       )}
       <div
         data-testid="work-name"
+        // the bar above has no title: the work's name is the page's
+        {...pageHeading(detail.cardName)}
         style={{
           color: "#fff",
           fontSize: 18,
