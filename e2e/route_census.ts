@@ -36,6 +36,9 @@ const ROUTE_ARGS: Record<string, unknown> = {
   "AppRoute://blindbox/project/detail": { projectId: 12 },
   "AppRoute://commom/announce/detalis": { id: "15" },
   "AppRoute://commom/vote/detalis": { id: "3" },
+  "AppRoute://privilage/detail": { data: { cardId: 24000, cardName: "青山远黛", description: "远山如黛的实物画框" } },
+  "AppRoute://privilage/mallDetail": { data: { seqId: 1, productName: "永恒展示盒", destroyFlag: 0, price: 9900 } },
+  "AppRoute://privilage/starMall": { data: { seqId: 1, productName: "永恒展示盒", destroyFlag: 0, price: 9900 } },
 };
 
 /** An axe fault on a route's page: its rule, its impact and the elements it found. */

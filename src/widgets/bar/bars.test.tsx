@@ -57,6 +57,18 @@ describe("CommonScrollAppBar", () => {
     });
     expect(screen.getByTestId("common-scroll-app-bar").dataset.opacity).toBe("0.5");
   });
+
+  it.each([
+    ["a tap on the glyph", (back: Element) => fireEvent.click(back.querySelector("[data-glyph]") as Element)],
+    ["Enter on the named back control", (back: Element) => fireEvent.keyDown(back, { key: "Enter" })],
+  ])("%s goes back one page", (_, press) => {
+    appNavigator.push({ name: "under", build: () => null });
+    appNavigator.push({ name: "over", build: () => null });
+    render(<CommonScrollAppBar controller={new ScrollController()} />);
+    press(screen.getByRole("button", { name: "返回" }));
+    expect(appNavigator.stack.map((r) => r.name)).toEqual(["under"]);
+    act(() => appNavigator.removeRoute(appNavigator.stack[0]));
+  });
 });
 
 describe("layout rules", () => {

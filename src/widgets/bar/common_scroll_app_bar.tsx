@@ -38,6 +38,8 @@ export function CommonScrollAppBar({
   const back = (
     <div
       onClick={() => maybePop()}
+      // wider hit areas of the back glyph inside, which is the control keyboards reach
+      data-tap-through=""
       style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", paddingLeft: 15 }}
     >
       <div
@@ -45,6 +47,7 @@ export function CommonScrollAppBar({
           e.stopPropagation();
           appNavigator.pop();
         }}
+        data-tap-through=""
         style={{
           width: 25,
           height: 25,
@@ -55,7 +58,8 @@ export function CommonScrollAppBar({
           justifyContent: "center",
         }}
       >
-        {MyIcons.iconButtonBack(0xffffffff, 12)}
+        {/* the glyph keeps its own taps, so it runs the same action as the circle around it */}
+        {MyIcons.iconButtonBack(0xffffffff, 12, { onClick: () => appNavigator.pop() })}
       </div>
     </div>
   );
