@@ -38,6 +38,7 @@ const ROUTE_ARGS: Record<string, unknown> = {
   "AppRoute://commom/vote/detalis": { id: "3" },
   "AppRoute://privilage/detail": { data: { cardId: 24000, cardName: "青山远黛", description: "远山如黛的实物画框" } },
   "AppRoute://privilage/mallDetail": { data: { seqId: 1, productName: "永恒展示盒", destroyFlag: 0, price: 9900 } },
+  "AppRoute://privilage/selectArtWork": { productId: 1 },
   "AppRoute://privilage/starMall": { data: { seqId: 1, productName: "永恒展示盒", destroyFlag: 0, price: 9900 } },
 };
 
