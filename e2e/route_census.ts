@@ -36,10 +36,12 @@ const ROUTE_ARGS: Record<string, unknown> = {
   "AppRoute://blindbox/project/detail": { projectId: 12 },
   "AppRoute://commom/announce/detalis": { id: "15" },
   "AppRoute://commom/vote/detalis": { id: "3" },
+  "AppRoute://complex/detail": { id: "5901" },
   "AppRoute://privilage/detail": { data: { cardId: 24000, cardName: "青山远黛", description: "远山如黛的实物画框" } },
   "AppRoute://privilage/mallDetail": { data: { seqId: 1, productName: "永恒展示盒", destroyFlag: 0, price: 9900 } },
   "AppRoute://privilage/selectArtWork": { productId: 1 },
   "AppRoute://privilage/starMall": { data: { seqId: 1, productName: "永恒展示盒", destroyFlag: 0, price: 9900 } },
+  "AppRoute://synthesis/detail/piece/list": { appId: "lab-4301", mergeId: "SYN-CARD", cardId: "DC-SYN-STAR" },
 };
 
 /** An axe fault on a route's page: its rule, its impact and the elements it found. */
