@@ -66,6 +66,10 @@ test("an unknown name shows the kit's top bar and loading dots, then the sharp n
   await app.evaluate(() => void window.__appTest?.open("AppRoute://nowhere"));
   const page = app.getByTestId("not-found-page");
   await expect(page.getByTestId("common-app-bar")).toBeVisible();
+  // the bar draws no title, yet its heading names the page from the start and takes the focus
+  const heading = page.getByRole("heading", { level: 1 });
+  await expect(heading).toHaveText("找不到该内容");
+  await expect(heading).toBeFocused();
   await expect(page.getByTestId("not-found-loading").locator("span").first()).toBeVisible();
   const picture = page.locator('img[data-asset="assets/images/icon/no_router.webp"]');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(480);

@@ -40,15 +40,21 @@ const ROUTE_ARGS: Record<string, unknown> = {
   "AppRoute://commom/drawRedPkg": { id: "882" },
   "AppRoute://commom/vote/detalis": { id: "3" },
   "AppRoute://common/openCardDetail": { hashId: "hash-priced-series" },
+  "AppRoute://complex/detail": { id: "5901" },
   "AppRoute://giftbox/detail": { id: "13_346" },
   "AppRoute://lumora/detail": { id: "41012", type: 0 },
   "AppRoute://lumora/platform/detail": { id: "lab-4301" },
   "AppRoute://messageCenter/list": { type: 3, title: "系统消息" },
   "AppRoute://pack/detail": { id: "31" },
   "AppRoute://pack/detail/my": { type: "0", id: "31" },
+  "AppRoute://privilage/detail": { data: { cardId: 24000, cardName: "青山远黛", description: "远山如黛的实物画框" } },
+  "AppRoute://privilage/mallDetail": { data: { seqId: 1, productName: "永恒展示盒", destroyFlag: 0, price: 9900 } },
+  "AppRoute://privilage/selectArtWork": { productId: 1 },
+  "AppRoute://privilage/starMall": { data: { seqId: 1, productName: "永恒展示盒", destroyFlag: 0, price: 9900 } },
   "AppRoute://product/detail": { id: "3850", type: "0", file: "0" },
   "AppRoute://redpkg/details": { id: "880" },
   "AppRoute://redpkg/history/details": { id: "885" },
+  "AppRoute://synthesis/detail/piece/list": { appId: "lab-4301", mergeId: "SYN-CARD", cardId: "DC-SYN-STAR" },
 };
 
 /** An axe fault on a route's page: its rule, its impact and the elements it found. */

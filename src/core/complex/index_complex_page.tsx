@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { translate } from "../../assets/translations";
 import { ItemType } from "../../constant/common_enum";
+import { pressable } from "../../platform/a11y/pressable";
 import { AppRoutes } from "../../routers/app_router";
 import { appBarTitle, CommonAppBar } from "../../widgets/bar/common_app_bar";
 import { AppRefresh } from "../../widgets/refresh/app_refresh";
@@ -20,7 +21,7 @@ const OnlyRunningSwitch = observer(function OnlyRunningSwitch({ ctrl }: { ctrl: 
     <div
       data-testid="complex-only-running"
       data-on={on}
-      onClick={() => ctrl.tapOnlyRunning()}
+      {...pressable(() => ctrl.tapOnlyRunning(), { role: "switch", checked: on })}
       style={{
         position: "absolute",
         right: 15,
@@ -94,7 +95,7 @@ export function ComplexIndexPage() {
           action={
             <span
               data-testid="complex-to-record"
-              onClick={() => void AppRoutes.toNamed(RECORD_ROUTE)}
+              {...pressable(() => void AppRoutes.toNamed(RECORD_ROUTE), { role: "link" })}
               style={{ color: "#fff", fontSize: 13, paddingRight: 15, cursor: "pointer", whiteSpace: "nowrap" }}
             >
               {translate("complex_record")}

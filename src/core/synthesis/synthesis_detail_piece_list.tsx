@@ -2,6 +2,7 @@
 // applies; "获取" searches the market for the card.
 import { useEffect, useState } from "react";
 import { appIcon, GlyphIcon } from "../../iconfont";
+import { pressable } from "../../platform/a11y/pressable";
 import { registry } from "../../platform/registry";
 import { isnull } from "../../utils/extensions/null_safe_text";
 import { NotLineTextField } from "../../widgets/input/not_line_text_field";
@@ -35,7 +36,11 @@ function SearchBox({ ctrl }: { ctrl: SynthesisDetailPieceListCtrl }) {
           hintText="请输入关键字进行检索"
         />
       </div>
-      <span data-testid="piece-search" onClick={() => ctrl.onClickSearch()} style={{ padding: 10, display: "flex" }}>
+      <span
+        data-testid="piece-search"
+        {...pressable(() => ctrl.onClickSearch(), { name: "搜索" })}
+        style={{ padding: 10, display: "flex" }}
+      >
         <GlyphIcon icon={SEARCH_ICON} size={15} color={0xffffffff} />
       </span>
     </div>

@@ -2,6 +2,7 @@
 // the way to the user's merge records.
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
+import { pressable } from "../../platform/a11y/pressable";
 import { registry } from "../../platform/registry";
 import { appBarTitle, CommonAppBar } from "../../widgets/bar/common_app_bar";
 import { appServerTime } from "../../widgets/countdown/server_time_source";
@@ -79,7 +80,7 @@ const Frame = observer(function Frame({ ctrl }: { ctrl: SynthesisListCtrl }) {
           action={
             <span
               data-testid="synthesis-to-records"
-              onClick={() => ctrl.onClickRecord()}
+              {...pressable(() => ctrl.onClickRecord(), { role: "link" })}
               style={{ color: "#fff", fontSize: 14 }}
             >
               合成记录

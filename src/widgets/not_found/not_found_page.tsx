@@ -3,12 +3,21 @@
 import { useEffect, useState } from "react";
 import { appClock, type TimerHandle } from "../../platform/clock";
 import { LazyRoutePage } from "../../routers/arouter/lazy_page";
-import { appBarTitle, CommonAppBar } from "../bar/common_app_bar";
+import { CommonAppBar } from "../bar/common_app_bar";
 import { StaggeredDotsWave } from "../toast/loading_indicators";
 import { toDownLoadPage } from "./to_download_page_port";
 
 export const NOT_FOUND_LOADING_MS = 1100;
 const NO_ROUTER_PICTURE = "assets/images/icon/no_router.webp";
+/** Read out, never drawn. */
+const UNSEEN = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+} as const;
 
 export function NotFoundPage() {
   const [countdown, setCountdown] = useState(3);
@@ -45,7 +54,8 @@ export function NotFoundPage() {
       data-testid="not-found-page"
       style={{ position: "absolute", inset: 0, background: "#0E1015", display: "flex", flexDirection: "column" }}
     >
-      <CommonAppBar title={appBarTitle("", { fontSize: 15 })} />
+      {/* the bar shows no title, but the page's heading still names it for a screen reader */}
+      <CommonAppBar title={<span style={UNSEEN}>找不到该内容</span>} />
       <div style={{ display: "flex", justifyContent: "center" }}>
         {loading ? (
           <div data-testid="not-found-loading">

@@ -1,5 +1,7 @@
 // Tiles of a merge card: one or two stand in a row, three or more wrap; the area keeps one tile's height.
+
 import type { ReactNode } from "react";
+import { pressable } from "../../../platform/a11y/pressable";
 
 export function ChipGrid({ children, count, testId }: { children: ReactNode; count: number; testId?: string }) {
   return (
@@ -22,7 +24,11 @@ export function ChipGrid({ children, count, testId }: { children: ReactNode; cou
 /** A tile with its one line of name below. */
 export function ChipCell({ tile, name, onTap }: { tile: ReactNode; name: string; onTap?: () => void }) {
   return (
-    <div data-testid="chip-cell" onClick={onTap} style={{ width: 95, cursor: onTap ? "pointer" : undefined }}>
+    <div
+      data-testid="chip-cell"
+      {...(onTap ? pressable(onTap) : {})}
+      style={{ width: 95, cursor: onTap ? "pointer" : undefined }}
+    >
       {tile}
       <div
         style={{

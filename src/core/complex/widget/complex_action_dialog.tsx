@@ -2,6 +2,7 @@
 import { useEffect, useState } from "react";
 import { translate } from "../../../assets/translations";
 import { appIcon, GlyphIcon } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppUtil } from "../../../utils/app/app_util";
 import { CommonUtils } from "../../../utils/common_utils";
@@ -56,17 +57,25 @@ function Frame({
         <span data-testid="complex-action-title" style={{ fontSize: 16, whiteSpace: "nowrap" }}>
           {title}
         </span>
-        <span data-testid="complex-action-exit" onClick={() => AppRoutes.pop()} style={{ lineHeight: 0 }}>
+        <span
+          data-testid="complex-action-exit"
+          {...pressable(() => AppRoutes.pop(), { name: translate("close") })}
+          style={{ lineHeight: 0 }}
+        >
           <GlyphIcon icon={appIcon(EXIT_GLYPH)} size={16} color={0xff999999} />
         </span>
       </div>
       <div style={{ flex: 1, minHeight: 0, padding: "0 15px" }}>{children}</div>
       <div style={{ height: 45, display: "flex", borderTop: "0.5px solid #3B3F4A", fontSize: 15 }}>
-        <div data-testid="complex-action-cancel" style={{ ...half, color: "#AFAFAF" }} onClick={() => AppRoutes.pop()}>
+        <div
+          data-testid="complex-action-cancel"
+          style={{ ...half, color: "#AFAFAF" }}
+          {...pressable(() => AppRoutes.pop())}
+        >
           {translate("cancel")}
         </div>
         <div style={{ width: 0.5, background: "#3B3F4A" }} />
-        <div data-testid="complex-action-sure" style={{ ...half, color: "#30DBFF" }} onClick={onSure}>
+        <div data-testid="complex-action-sure" style={{ ...half, color: "#30DBFF" }} {...pressable(onSure)}>
           {translate("sure")}
         </div>
       </div>

@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { translate, translateArgs } from "../../../assets/translations";
 import { appIcon, GlyphIcon } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { isnull } from "../../../utils/extensions/null_safe_text";
@@ -20,7 +21,7 @@ function AcquireRow({ resource }: { resource: ChipEntityResp }) {
   return (
     <div
       data-testid="complex-acquire-row"
-      onClick={() => void AppRoutes.offNamed(SEARCH_ROUTE, { title: resource.resourceName })}
+      {...pressable(() => void AppRoutes.offNamed(SEARCH_ROUTE, { title: resource.resourceName }), { role: "link" })}
       style={{ height: 66, display: "flex", alignItems: "center", gap: 10, borderBottom: HAIRLINE, cursor: "pointer" }}
     >
       <RadiusCachedNetworkImg
@@ -59,7 +60,11 @@ export const ComplexChipAcquireDialog = observer(function ComplexChipAcquireDial
         }}
       >
         <span style={{ fontSize: 16 }}>{translate("complex_quick_acquire")}</span>
-        <span data-testid="complex-acquire-exit" onClick={() => AppRoutes.pop()} style={{ lineHeight: 0 }}>
+        <span
+          data-testid="complex-acquire-exit"
+          {...pressable(() => AppRoutes.pop(), { name: translate("close") })}
+          style={{ lineHeight: 0 }}
+        >
           <GlyphIcon icon={appIcon(EXIT_GLYPH)} size={16} color={0xff999999} />
         </span>
       </div>
@@ -70,7 +75,7 @@ export const ComplexChipAcquireDialog = observer(function ComplexChipAcquireDial
       </div>
       <div
         data-testid="complex-acquire-close"
-        onClick={() => AppRoutes.pop()}
+        {...pressable(() => AppRoutes.pop())}
         style={{
           height: 50,
           borderTop: HAIRLINE,

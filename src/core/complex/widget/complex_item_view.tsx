@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import { translate, translateArgs } from "../../../assets/translations";
 import { ItemType } from "../../../constant/common_enum";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppDate } from "../../../utils/extensions/date_ext";
 import { fixLength, fixLines, isnull } from "../../../utils/extensions/null_safe_text";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
@@ -107,7 +108,7 @@ export type ComplexItemViewProps =
 export function ComplexItemView(props: ComplexItemViewProps) {
   if (!props.item) return <div />;
   return (
-    <div data-testid="complex-item" onClick={props.onTap} style={{ cursor: "pointer" }}>
+    <div data-testid="complex-item" {...(props.onTap ? pressable(props.onTap) : {})} style={{ cursor: "pointer" }}>
       {props.type === ItemType.plant ? (
         <RuleRow rule={props.item as ComplexIndexResp} />
       ) : (

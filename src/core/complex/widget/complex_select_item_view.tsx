@@ -1,6 +1,7 @@
 // One held copy in the choice grid: its media, serial number, check mark, name and creator; a tap chooses it or
 // lets it go.
 import { observer } from "mobx-react-lite";
+import { pressable } from "../../../platform/a11y/pressable";
 import { fixLength } from "../../../utils/extensions/null_safe_text";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
 import { ExpandImage } from "../../../widgets/media/expand_image";
@@ -24,11 +25,20 @@ const CheckMark = observer(function CheckMark({ ctrl, id }: { ctrl: ComplexSelec
   );
 });
 
-export function ComplexSelectItemView({ item, ctrl }: { item: ChipOwnerResp; ctrl: ComplexSelectCtrl }) {
+export const ComplexSelectItemView = observer(function ComplexSelectItemView({
+  item,
+  ctrl,
+}: {
+  item: ChipOwnerResp;
+  ctrl: ComplexSelectCtrl;
+}) {
   return (
     <div
       data-testid="complex-select-item"
-      onClick={() => ctrl.checkChip(item.nftCardId)}
+      {...pressable(() => ctrl.checkChip(item.nftCardId), {
+        role: "checkbox",
+        checked: ctrl.isSelected(item.nftCardId),
+      })}
       style={{ background: "#1B1E25", borderRadius: 8, overflow: "hidden", cursor: "pointer" }}
     >
       <div style={{ position: "relative" }}>
@@ -65,4 +75,4 @@ export function ComplexSelectItemView({ item, ctrl }: { item: ChipOwnerResp; ctr
       </div>
     </div>
   );
-}
+});

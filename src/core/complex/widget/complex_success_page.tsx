@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { translate } from "../../../assets/translations";
 import { MainTabs } from "../../../constant/common_enum";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { GradientButton } from "../../../widgets/dialog/gradient_button";
@@ -64,7 +65,7 @@ export const ComplexSuccessPage = observer(function ComplexSuccessPage({ ctrl }:
         />
         <div
           data-testid="complex-success-back"
-          onClick={() => AppRoutes.pop()}
+          {...pressable(() => AppRoutes.pop())}
           style={{
             height: 45,
             borderRadius: 23,

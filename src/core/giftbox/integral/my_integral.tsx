@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { CommonVar } from "../../../constant/common_var";
+import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { AppDate } from "../../../utils/extensions/date_ext";
 import { isnull } from "../../../utils/extensions/null_safe_text";
@@ -87,7 +88,12 @@ const Banner = observer(function Banner({ center }: { center: UserCenterCtrl }) 
   const { shareLink, backgroundUrl } = center.userHabit;
   if (isnull(shareLink)) return null;
   return (
-    <div data-testid="integral-banner" onClick={() => openActivityPage(shareLink, "")} style={{ cursor: "pointer" }}>
+    <div
+      data-testid="integral-banner"
+      // the banner is a picture only
+      {...pressable(() => openActivityPage(shareLink, ""), { role: "link", name: "积分活动" })}
+      style={{ cursor: "pointer" }}
+    >
       <ExtendedNetworkImage url={backgroundUrl} width={ScreenExt.w(375)} height={ScreenExt.w(90)} fit="cover" />
     </div>
   );
@@ -154,7 +160,7 @@ export function MyIntegral() {
           action={
             <span
               data-testid="integral-rules"
-              onClick={() => openRulesPage("积分规则", CommonVar.integralRule)}
+              {...pressable(() => openRulesPage("积分规则", CommonVar.integralRule))}
               style={{ color: "#fff", fontSize: 13, whiteSpace: "nowrap", cursor: "pointer" }}
             >
               积分规则

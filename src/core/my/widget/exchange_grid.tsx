@@ -1,6 +1,7 @@
 // The two-column grid of the mall and of the exchange activities: rounded dark tiles whose picture is as wide as
 // the tile and 320/335 of that high, with a small label in its upper left.
 import type { ReactNode } from "react";
+import { pressable } from "../../../platform/a11y/pressable";
 import { ScreenExt } from "../../../utils/screen_util";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 
@@ -36,7 +37,7 @@ export function TileCard({
     <div
       data-testid={testId}
       data-sold-out={soldOut}
-      onClick={onTap}
+      {...(onTap ? pressable(onTap) : {})}
       style={{ borderRadius: 8, overflow: "hidden", background: "#1A1D24", cursor: onTap ? "pointer" : undefined }}
     >
       {children}

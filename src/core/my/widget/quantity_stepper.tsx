@@ -1,4 +1,5 @@
 // "-", a quantity field with the number keyboard, "+": the steppers of the 璞贝 mall and the exchange sheet.
+import { pressable } from "../../../platform/a11y/pressable";
 import { EditableText } from "../../../widgets/input/editable_text";
 import type { TextEditingController } from "../../../widgets/input/text_editing_controller";
 import type { TextInputFormatter } from "../../../widgets/input/text_input_formatter";
@@ -20,7 +21,8 @@ function Sign({ sign, on, onTap, size }: { sign: string; on: boolean; onTap: () 
     <span
       data-testid={sign === "+" ? "quantity-add" : "quantity-reduce"}
       data-on={on}
-      onClick={onTap}
+      // a bare sign reads out as a dash: the name says what it does
+      {...pressable(onTap, { name: sign === "+" ? "增加数量" : "减少数量" })}
       style={{
         width: size,
         height: size,
@@ -49,6 +51,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
         inputFormatters={props.formatters}
         keyboardType="number"
         testId="quantity-field"
+        label="数量"
         boxStyle={{ width: size * 1.6, height: size, background: "#2A2E36", borderRadius: 3 }}
         style={{ color: "#FFFFFF", fontSize: 13, textAlign: "center" }}
       />

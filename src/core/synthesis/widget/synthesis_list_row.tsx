@@ -1,5 +1,6 @@
 // One activity of the synthesis list: its picture with the kind label, title, platform, quantity, and the time
 // text with the status badge. The time text is worked out when the row is drawn.
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppDate } from "../../../utils/extensions/date_ext";
 import { dhmsFormat } from "../../../utils/extensions/duration_ext";
 import { NumExt } from "../../../utils/extensions/num_ext";
@@ -33,7 +34,7 @@ export function SynthesisListRow(props: { row: SynthesisListResp; index: number;
     <div
       data-testid="synthesis-row"
       data-id={String(row.appEventId ?? "")}
-      onClick={props.onTap}
+      {...pressable(props.onTap)}
       style={{ display: "flex", gap: 10, padding: 10, margin: "0 15px", borderRadius: 8, background: "#1A1C21" }}
     >
       <div style={{ position: "relative", width: 97, height: 97, flexShrink: 0 }}>

@@ -1,5 +1,6 @@
 // The row both the records and the piece sources show: a small picture, a title with a grey line under it, and a
 // cyan-framed action at the right end.
+import { pressable } from "../../../platform/a11y/pressable";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 
 const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
@@ -40,7 +41,7 @@ export function SynthesisSmallRow(props: SynthesisSmallRowProps) {
       </div>
       <span
         data-testid={`${props.testId}-action`}
-        onClick={props.onAction}
+        {...pressable(props.onAction)}
         style={{
           flexShrink: 0,
           fontSize: 12,

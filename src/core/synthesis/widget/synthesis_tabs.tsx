@@ -1,4 +1,5 @@
 // A row of text tabs for the synthesis lists: the selected one cyan over the shared indicator.
+import { pressable } from "../../../platform/a11y/pressable";
 import { tabIndicator } from "../../../theme/app_style";
 
 export type SynthesisTabsProps = {
@@ -18,11 +19,8 @@ export function SynthesisTabs({ labels, selected, onTap, fontSize, height }: Syn
         return (
           <div
             key={label}
-            role="tab"
-            tabIndex={0}
             data-testid="synthesis-list-tab"
-            aria-selected={active}
-            onClick={() => onTap(index)}
+            {...pressable(() => onTap(index), { role: "tab", checked: active })}
             style={{
               position: "relative",
               flex: 1,

@@ -3,6 +3,7 @@
 
 import { MyIcons } from "../../../iconfont/my_icons";
 import type { MyCouponsItemModel } from "../../../models/myModules/my_coupons_item_model";
+import { pressable } from "../../../platform/a11y/pressable";
 import { disRate } from "../../../utils/extensions/num_ext";
 import { descriptionLines, goodsKind, usePeriod } from "./coupon_texts";
 
@@ -49,7 +50,7 @@ export function MyCouponsItem({ data, onTap, selectedId, showMark = false }: MyC
     <div
       data-testid="coupon-card"
       data-background={background}
-      onClick={onTap}
+      {...(onTap ? pressable(onTap) : {})}
       style={{
         position: "relative",
         height: 140,

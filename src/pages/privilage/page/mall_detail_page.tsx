@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { MyIcons } from "../../../iconfont";
 import type { ProductCastingListItemModel } from "../../../models/myModules/product_casting_list_item_model";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { safety } from "../../../utils/extensions/null_safe_text";
 import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn";
@@ -41,7 +42,7 @@ const DisplayOptions = observer(function DisplayOptions({ state }: StateProps) {
       <span
         data-testid="mall-orientation"
         data-vertical={store.isVertical}
-        onClick={() => store.setIsVertical(!store.isVertical)}
+        {...pressable(() => store.setIsVertical(!store.isVertical))}
         style={chip}
       >
         {store.isVertical ? sides[0] : sides[1]}
@@ -50,7 +51,10 @@ const DisplayOptions = observer(function DisplayOptions({ state }: StateProps) {
         <span
           data-testid="mall-bottom-bar"
           data-on={store.isShowBoxBottom}
-          onClick={() => store.setIsShowBoxBottom(!store.isShowBoxBottom)}
+          {...pressable(() => store.setIsShowBoxBottom(!store.isShowBoxBottom), {
+            role: "switch",
+            checked: store.isShowBoxBottom,
+          })}
           style={chip}
         >
           <span
@@ -129,7 +133,7 @@ export function MallDetailFrame({ page, data, state, detailTitle, openSheet }: M
         <PriceBlock state={state} />
         <div
           data-testid="mall-spec-row"
-          onClick={() => void openSheet()}
+          {...pressable(() => void openSheet())}
           style={{
             margin: "0 15px",
             padding: "14px 0",

@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { appEnv } from "../../../comm/app_env_config";
 import { MyIcons } from "../../../iconfont";
 import type { PrivilegeCastingListItemModel } from "../../../models/myModules/privilege_casting_list_item_model";
+import { pressable } from "../../../platform/a11y/pressable";
 import { appNavigator, useRouteOfView } from "../../../platform/navigator";
 import { AppRoutes } from "../../../routers/app_router";
 import { isnull, safety } from "../../../utils/extensions/null_safe_text";
@@ -104,7 +105,7 @@ function Description({ store }: { store: PrivilegeCastingDetailStore }) {
       <CreatorRow photo={item.creatorPhoto} nickName={item.createNickName} word="创作" style={{ color: "#A9A9AA" }} />
       <div
         data-testid="privilege-spec-row"
-        onClick={() => openPrivilegeSpecSheet(store)}
+        {...pressable(() => openPrivilegeSpecSheet(store))}
         style={{
           display: "flex",
           alignItems: "center",

@@ -1,6 +1,8 @@
 // The card both casting lists draw their entries on, a privilege's or a product's: lying in the marketplace's
 // lists, upright in the review storefront; and the text cuts the cards share.
+
 import type { CSSProperties, ReactNode } from "react";
+import { pressable } from "../../../platform/a11y/pressable";
 
 export const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
 
@@ -29,7 +31,7 @@ export function CastingCard(props: { testId: string; onTap: () => void; style: C
   return (
     <div
       data-testid={props.testId}
-      onClick={props.onTap}
+      {...pressable(props.onTap)}
       style={{ boxSizing: "border-box", display: "flex", borderRadius: 8, cursor: "pointer", ...props.style }}
     >
       {props.children}

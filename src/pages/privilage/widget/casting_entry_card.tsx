@@ -1,4 +1,6 @@
 // One way of casting on the factory page: a picture card with its title between two short rules and two lines.
+import { pressable } from "../../../platform/a11y/pressable";
+
 export type CastingEntryCardProps = { background: string; title: string; text: string; onTap: () => void };
 
 const rule = { width: 24, height: 1, background: "#fff" } as const;
@@ -7,7 +9,7 @@ export function CastingEntryCard({ background, title, text, onTap }: CastingEntr
   return (
     <div
       data-testid="casting-entry-card"
-      onClick={onTap}
+      {...pressable(onTap)}
       style={{
         width: 294,
         height: 118,

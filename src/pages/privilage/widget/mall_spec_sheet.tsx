@@ -3,6 +3,7 @@
 // button.
 import { observer } from "mobx-react-lite";
 import { MyIcons } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { safety } from "../../../utils/extensions/null_safe_text";
 import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn";
@@ -45,7 +46,7 @@ const WorkRow = observer(function WorkRow({ state }: { state: MallDetailState })
   return (
     <div
       data-testid="mall-work-row"
-      onClick={() => void state.pickWork()}
+      {...pressable(() => void state.pickWork())}
       style={{ marginTop: 20, padding: "12px 0", display: "flex", alignItems: "center", gap: 10, cursor: "pointer" }}
     >
       <span style={{ fontSize: 14 }}>移印作品</span>

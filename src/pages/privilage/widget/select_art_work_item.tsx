@@ -1,6 +1,7 @@
 // One encrypted work of the picker: its medium in a rounded square, its name and its number.
 import { memo } from "react";
 import type { MallSelectArtWorkItemModel } from "../../../models/myModules/mall_select_art_work_item_model";
+import { pressable } from "../../../platform/a11y/pressable";
 import { safety } from "../../../utils/extensions/null_safe_text";
 import { FrameWidget } from "../../../widgets/frame_split/frame_widget";
 import { NearBox } from "../../../widgets/layout/near_box";
@@ -23,7 +24,7 @@ export const SelectArtWorkItem = memo(function SelectArtWorkItem({ item, index, 
   return (
     <div
       data-testid="select-art-work-item"
-      onClick={() => onTap(item)}
+      {...pressable(() => onTap(item))}
       style={{
         aspectRatio: "2 / 3",
         minWidth: 0,

@@ -5,6 +5,7 @@ import { runInAction } from "mobx";
 import { memo, useRef, useState } from "react";
 import { MyIcons } from "../../../iconfont";
 import type { SeriesNumberItemModel } from "../../../models/commonModules/series_number_item_model";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { toPrice } from "../../../utils/extensions/num_ext";
 
@@ -69,7 +70,7 @@ const SeriesRow = memo(function SeriesRow({ item, total, onPick }: SeriesRowProp
   return (
     <div
       data-testid="series-number-row"
-      onClick={() => onPick(item.publishCardId, item.num)}
+      {...pressable(() => onPick(item.publishCardId, item.num))}
       style={{ height: ROW_HEIGHT, display: "flex", alignItems: "center", padding: "0 15px", cursor: "pointer" }}
     >
       <div style={{ flex: 1 }}>
@@ -174,7 +175,7 @@ export function SelectSeriesNumberPicker({ list, count, onPick }: SelectSeriesNu
         <span
           data-testid="series-on-sale-filter"
           data-on={onSaleOnly}
-          onClick={() => setOnSaleOnly(!onSaleOnly)}
+          {...pressable(() => setOnSaleOnly(!onSaleOnly), { role: "checkbox", checked: onSaleOnly })}
           style={{ flex: 1, display: "flex", alignItems: "center", gap: 6, fontSize: 12, cursor: "pointer" }}
         >
           <span

@@ -125,6 +125,15 @@ describe("SpecItemGroup", () => {
     expect(chips()[0]).toEqual(["M", "true"]);
   });
 
+  it("a chip is a radio of its property's group: Space chooses it and the group reads the choice", () => {
+    const onChange = vi.fn();
+    render(<SpecItemGroup options={["M", "L"]} property="尺码" currentSpec={[{ 尺码: "M" }]} onChange={onChange} />);
+    fireEvent.keyDown(screen.getByRole("radio", { name: "L" }), { key: " " });
+    expect(onChange).toHaveBeenCalledWith("L", "尺码");
+    expect(screen.getByRole("radio", { name: "L" }).getAttribute("aria-checked")).toBe("true");
+    expect(screen.getByRole("radio", { name: "M" }).getAttribute("aria-checked")).toBe("false");
+  });
+
   it("a property absent from the selection marks no chip", () => {
     render(<SpecItemGroup options={["M", "L"]} property="尺码" currentSpec={[{ 颜色: "红" }]} onChange={() => {}} />);
     expect(chips().every(([, on]) => on === "false")).toBe(true);

@@ -1,5 +1,7 @@
 // Single-choice chips for one variant property of a privilege; every tap reports, also on the chip already chosen.
+
 import { useState } from "react";
+import { pressable } from "../../../platform/a11y/pressable";
 import type { SpecChoice } from "../store/privilege_casting_detail_store";
 
 export type SpecItemGroupProps = {
@@ -19,7 +21,11 @@ function chosenIn(currentSpec: readonly SpecChoice[], property: string): string 
 export function SpecItemGroup({ options, property, currentSpec, onChange }: SpecItemGroupProps) {
   const [chosen, setChosen] = useState(() => chosenIn(currentSpec, property));
   return (
-    <div data-testid="spec-item-group" style={{ display: "flex", flexWrap: "wrap", gap: "12px 16px", marginTop: 12 }}>
+    <div
+      data-testid="spec-item-group"
+      role="radiogroup"
+      style={{ display: "flex", flexWrap: "wrap", gap: "12px 16px", marginTop: 12 }}
+    >
       {options.map((option) => {
         const on = option === chosen;
         return (
@@ -27,10 +33,13 @@ export function SpecItemGroup({ options, property, currentSpec, onChange }: Spec
             key={option}
             data-testid="spec-item"
             data-selected={on}
-            onClick={() => {
-              setChosen(option);
-              onChange(option, property);
-            }}
+            {...pressable(
+              () => {
+                setChosen(option);
+                onChange(option, property);
+              },
+              { role: "radio", checked: on },
+            )}
             style={{
               padding: "5px 14px",
               borderRadius: 5,

@@ -1,6 +1,7 @@
 // "选择合成碎片": the held copies that qualify for one resource, of which exactly the resource's count is chosen.
 import { observer } from "mobx-react-lite";
 import { translate } from "../../../../assets/translations";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { appBarTitle, CommonAppBar } from "../../../../widgets/bar/common_app_bar";
 import { AppRefresh } from "../../../../widgets/refresh/app_refresh";
 import { isEmptyWidget } from "../../../../widgets/state/is_empty_widget";
@@ -13,7 +14,7 @@ const SureAction = observer(function SureAction({ ctrl }: { ctrl: ComplexSelectC
   return (
     <span
       data-testid="complex-select-sure"
-      onClick={() => ctrl.sureSelect()}
+      {...pressable(() => ctrl.sureSelect())}
       style={{ color: "#30DBFF", fontSize: 14, paddingRight: 15, cursor: "pointer", whiteSpace: "nowrap" }}
     >
       {`确定(${ctrl.selectedIds.length})`}

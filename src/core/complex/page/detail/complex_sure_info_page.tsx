@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { translate } from "../../../../assets/translations";
 import { ChipsItemType } from "../../../../constant/common_enum";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../../routers/app_router";
 import { fixLength, fixLines, isnull } from "../../../../utils/extensions/null_safe_text";
 import { logs } from "../../../../utils/log/logs";
@@ -114,7 +115,7 @@ export function ComplexSureInfoPage({ ctrl }: { ctrl: ComplexDetailCtrl }) {
       >
         <div
           data-testid="complex-sure-back"
-          onClick={() => AppRoutes.pop(false)}
+          {...pressable(() => AppRoutes.pop(false))}
           style={{
             flex: 1,
             height: 45,

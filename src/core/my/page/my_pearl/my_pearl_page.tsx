@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { CommonVar } from "../../../../constant/common_var";
+import { pageHeading } from "../../../../platform/a11y/page_heading";
 import { pressable } from "../../../../platform/a11y/pressable";
 import { registry } from "../../../../platform/registry";
 import { AppDate } from "../../../../utils/extensions/date_ext";
@@ -38,7 +39,10 @@ const Header = observer(function Header({ ctrl }: { ctrl: MyPearlCtrl }) {
           style={{ padding: "10px 20px 0", display: "flex", alignItems: "flex-end", justifyContent: "space-between" }}
         >
           <div>
-            <div style={{ color: "#D8DCE6", fontSize: 14 }}>我的璞贝</div>
+            {/* the bar above has no title: this label names the page */}
+            <div {...pageHeading("我的璞贝")} style={{ color: "#D8DCE6", fontSize: 14 }}>
+              我的璞贝
+            </div>
             {value ? (
               <div data-testid="pearl-balance" style={{ color: "#fff", marginTop: 12, fontWeight: 700 }}>
                 <span style={{ fontSize: 32 }}>{value.integer}</span>

@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { translate } from "../../../../assets/translations";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { registry } from "../../../../platform/registry";
 import { AppRoutes } from "../../../../routers/app_router";
 import { AppUtil } from "../../../../utils/app/app_util";
@@ -43,7 +44,7 @@ const AmountBlock = observer(function AmountBlock({ ctrl }: { ctrl: MyPearlTrans
         输入转赠璞贝数量
         <span
           data-testid="pearl-transfer-all"
-          onClick={() => ctrl.currentAll()}
+          {...pressable(() => ctrl.currentAll())}
           style={{ color: "#30DBFF", fontSize: 13, cursor: "pointer" }}
         >
           全部转赠
@@ -90,6 +91,8 @@ export const MyPearlTransferPage = observer(function MyPearlTransferPage() {
   return (
     <div
       data-page="pearl-transfer-page"
+      // a tap beside the fields only closes the keyboard: no control of its own
+      data-tap-through=""
       onClick={(event) => {
         // a tap on a field (its boxes included) keeps the focus it just gave
         if (event.target instanceof Element && event.target.closest("[data-field]")) return;
@@ -143,10 +146,13 @@ export const MyPearlTransferPage = observer(function MyPearlTransferPage() {
         <div style={{ display: "flex", justifyContent: "flex-end", padding: "12px 15px 0" }}>
           <span
             data-testid="pearl-transfer-forget"
-            onClick={() => {
-              AppUtil.keyBoardHide();
-              void AppRoutes.toNamed(PAY_PASSWORD_RECOVERY_ROUTE);
-            }}
+            {...pressable(
+              () => {
+                AppUtil.keyBoardHide();
+                void AppRoutes.toNamed(PAY_PASSWORD_RECOVERY_ROUTE);
+              },
+              { role: "link" },
+            )}
             style={{ color: "#30DBFF", fontSize: 12, textDecoration: "underline", cursor: "pointer" }}
           >
             {translate("pwd_forget")}

@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { MyIcons } from "../../../../iconfont";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { registry } from "../../../../platform/registry";
 import { AppRoutes } from "../../../../routers/app_router";
 import { toPriceShrink } from "../../../../utils/extensions/num_ext";
@@ -47,7 +48,7 @@ const Quantity = observer(function Quantity({ ctrl }: { ctrl: GetPearlCtrl }) {
         />
         <span
           data-testid="exchange-max"
-          onClick={() => ctrl.onClickMax()}
+          {...pressable(() => ctrl.onClickMax())}
           style={{
             padding: "4px 12px",
             borderRadius: 12,
