@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { cssColor } from "../../../constant/color_resource";
 import { GlyphIcon } from "../../../iconfont/glyph_icon";
 import type { EdgeInsets } from "../../../iconfont/my_icons";
+import { pressable } from "../../../platform/a11y/pressable";
 import { type BoxGradient, gradientCss } from "../../../theme/app_style";
 import { type OpenState, WalletForm } from "../entity/wallet_form";
 
@@ -43,7 +44,7 @@ function Bar({
   return (
     <div
       data-testid={testId}
-      onClick={onTap}
+      {...pressable(onTap)}
       style={{
         flex: 1,
         height: 50,
@@ -93,7 +94,7 @@ function Card(props: {
   return (
     <div
       data-testid={props.testId}
-      onClick={props.onTap}
+      {...pressable(props.onTap)}
       style={{
         height: 70,
         boxSizing: "border-box",
