@@ -35,7 +35,10 @@ export const PAGE = [
 const ROUTE_ARGS: Record<string, unknown> = {
   "AppRoute://blindbox/project/detail": { projectId: 12 },
   "AppRoute://commom/announce/detalis": { id: "15" },
+  "AppRoute://commom/huifu/webview": { title: "汇付支付" },
   "AppRoute://commom/vote/detalis": { id: "3" },
+  "AppRoute://common/inappWebviewPage": { title: "钱包支付" },
+  "AppRoute://common/webview": { title: "用户协议" },
 };
 
 /** An axe fault on a route's page: its rule, its impact and the elements it found. */
@@ -152,6 +155,13 @@ export async function openCensusRoute(app: Page, name: string): Promise<string> 
     const census = (window as any).__census;
     const shown: string = await census.open(route);
     await census.settled(400, 8000);
+    // the carrier's one-tap page a login page opens lies above every route, as the native page does, and would
+    // cover this page and every later one: the census leaves it by its back button, as a user taking another way in
+    const carrierBack = document.querySelector<HTMLElement>('[data-testid="quick-login-back"]');
+    if (carrierBack) {
+      carrierBack.click();
+      await census.settled(400, 8000);
+    }
     return shown;
   }, name);
 }

@@ -11,8 +11,8 @@ const PARTS = 6;
 /** While mending a few pages, CENSUS_ROUTES (names, comma-separated) walks only those. */
 const only = process.env.CENSUS_ROUTES?.split(",").filter(Boolean);
 
-/** What names the top page and whether the focus is on it: its level-one heading, the main shell's current tab, or
- * the control that stands in for a title. */
+/** What names the top page and whether the focus is on it: its level-one heading, the main shell's current tab, the
+ * control that stands in for a title, or the title of the dialog on top. */
 const titleOfTop = (app: Page) =>
   app.evaluate(() => {
     const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
@@ -20,7 +20,9 @@ const titleOfTop = (app: Page) =>
     const title =
       top.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??
       top.querySelector<HTMLElement>('nav [aria-current="page"]') ??
-      top.querySelector<HTMLElement>("[data-page-title]");
+      top.querySelector<HTMLElement>("[data-page-title]") ??
+      // a dialog a page opens over itself at once (the consent) is on top: its own title names it
+      top.querySelector<HTMLElement>('[role="dialog"] :is(h2, h3, [role="heading"])');
     const text = (title?.getAttribute("aria-label") ?? title?.textContent ?? "").trim();
     const active = document.activeElement;
     return { text, focused: title !== null && (active === title || top.contains(active)) };
