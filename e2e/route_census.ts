@@ -38,8 +38,11 @@ const ROUTE_ARGS: Record<string, unknown> = {
   "AppRoute://blindbox/user/homePage": { seluserId: 3500 },
   "AppRoute://commom/announce/detalis": { id: "15" },
   "AppRoute://commom/drawRedPkg": { id: "882" },
+  "AppRoute://commom/huifu/webview": { title: "汇付支付" },
   "AppRoute://commom/vote/detalis": { id: "3" },
+  "AppRoute://common/inappWebviewPage": { title: "钱包支付" },
   "AppRoute://common/openCardDetail": { hashId: "hash-priced-series" },
+  "AppRoute://common/webview": { title: "用户协议" },
   "AppRoute://complex/detail": { id: "5901" },
   "AppRoute://giftbox/detail": { id: "13_346" },
   "AppRoute://lumora/detail": { id: "41012", type: 0 },
@@ -171,6 +174,13 @@ export async function openCensusRoute(app: Page, name: string): Promise<string> 
     const census = (window as any).__census;
     const shown: string = await census.open(route);
     await census.settled(400, 8000);
+    // the carrier's one-tap page a login page opens lies above every route, as the native page does, and would
+    // cover this page and every later one: the census leaves it by its back button, as a user taking another way in
+    const carrierBack = document.querySelector<HTMLElement>('[data-testid="quick-login-back"]');
+    if (carrierBack) {
+      carrierBack.click();
+      await census.settled(400, 8000);
+    }
     return shown;
   }, name);
 }
@@ -179,11 +189,6 @@ export async function openCensusRoute(app: Page, name: string): Promise<string> 
 export async function closeCensusRoute(app: Page, name: string): Promise<void> {
   // biome-ignore lint/suspicious/noExplicitAny: installed by installCensus
   await app.evaluate((route) => (window as any).__census.close(route), name);
-  // the carrier's one-tap sheet the login page opened lies above the app, outside its routes, and would hold the
-  // focus over every page after: it is left by its back control (inert under the census's consent dialog, which no
-  // user leaves open below a login page, so pressed by script)
-  await app.evaluate(() => document.querySelector<HTMLElement>('[data-testid="quick-login-back"]')?.click());
-  await app.getByTestId("quick-login-sheet").waitFor({ state: "detached" });
 }
 
 /** Opens every name in turn; returns what page each showed and, with `audit`, axe's faults above minor on it once

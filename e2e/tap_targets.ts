@@ -114,6 +114,7 @@ export async function tabWalk(page: Page, limit = 160): Promise<TabWalk> {
       const name = (label + labelledBy + (element.textContent ?? "") + alts.join("") + own + element.title).trim();
       return {
         key: element.dataset.walkStop,
+        frame: element instanceof HTMLIFrameElement,
         covered: covered.map((e) => walk.__walkKey(e) as string),
         named: name.length > 0,
         describe: walk.__walkDescribe(element) as string,
@@ -122,7 +123,9 @@ export async function tabWalk(page: Page, limit = 160): Promise<TabWalk> {
     if (stop === null) continue;
     // back at the first stop the round is done; a list that reuses its rows' elements meets others again
     if (stop.key === first) break;
-    first ??= stop.key;
+    // a frame stays the active element while the focus moves through its own document: meeting it again ends no
+    // round, so it is never the round's first stop
+    if (!stop.frame) first ??= stop.key;
     if (seen.has(stop.key)) continue;
     seen.add(stop.key);
     stops.push(stop.describe);

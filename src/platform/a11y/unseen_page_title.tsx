@@ -1,9 +1,10 @@
-// The name of a page that draws no title of its own (a search page is its search box): a heading a screen reader
-// reads and the page's focus lands on, drawn nowhere.
+// The name of a page that draws no title of its own (a search page is its search box, a camera or a film the
+// whole screen): a heading a screen reader reads and the page's focus lands on, drawn nowhere.
 import type { CSSProperties } from "react";
 import { pageHeading } from "./page_heading";
 
-const UNSEEN: CSSProperties = {
+/** Read out, never drawn: clipped to nothing and out of the layout. */
+export const UNSEEN: CSSProperties = {
   position: "absolute",
   width: 1,
   height: 1,

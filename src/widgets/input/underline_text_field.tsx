@@ -2,6 +2,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { cssColor } from "../../constant/color_resource";
 import { MyIcons } from "../../iconfont";
+import { pressable } from "../../platform/a11y/pressable";
 import { EditableText, type KeyboardType } from "./editable_text";
 import { FIELD_ERROR } from "./field_colors";
 import { FocusNode, keepFocusHandlers } from "./focus_node";
@@ -42,7 +43,7 @@ export function UnderlineTextField(props: UnderlineTextFieldProps) {
       data-testid={`${testId}-eye`}
       // the eye never takes the focus from the field nor gives it to it, so the keyboard stays as it is
       {...keepFocusHandlers}
-      onClick={isPassword ? () => setHidden((h) => !h) : undefined}
+      {...(isPassword ? pressable(() => setHidden((h) => !h), { name: hidden ? "显示密码" : "隐藏密码" }) : {})}
       style={{ display: "flex", padding: 10, cursor: isPassword ? "pointer" : undefined }}
     >
       {isPassword ? (hidden ? MyIcons.iconPwdNotView(props.textColor) : MyIcons.iconPwdView(props.textColor)) : ""}

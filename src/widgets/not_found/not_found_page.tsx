@@ -1,6 +1,7 @@
 // The page for names the tables do not know and for routes whose builder failed: after a short load it
 // counts down from 3 and then shows the update page, since the newer version may know the page.
 import { useEffect, useState } from "react";
+import { UNSEEN } from "../../platform/a11y/unseen_page_title";
 import { appClock, type TimerHandle } from "../../platform/clock";
 import { LazyRoutePage } from "../../routers/arouter/lazy_page";
 import { CommonAppBar } from "../bar/common_app_bar";
@@ -9,15 +10,6 @@ import { toDownLoadPage } from "./to_download_page_port";
 
 export const NOT_FOUND_LOADING_MS = 1100;
 const NO_ROUTER_PICTURE = "assets/images/icon/no_router.webp";
-/** Read out, never drawn. */
-const UNSEEN = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clipPath: "inset(50%)",
-  whiteSpace: "nowrap",
-} as const;
 
 export function NotFoundPage() {
   const [countdown, setCountdown] = useState(3);

@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { createElement, useEffect, useState } from "react";
 import { appEnv } from "../../../comm/app_env_config";
+import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { setting } from "../../../platform/settings";
 import { AppRoutes } from "../../../routers/app_router";
@@ -44,7 +45,7 @@ function Tile({ testId, top, label, onTap }: { testId: string; top: string; labe
   return (
     <div
       data-testid={testId}
-      onClick={onTap}
+      {...pressable(onTap)}
       style={{
         flex: 1,
         height: 70,

@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { appIcon, GlyphIcon } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { AppRefresh } from "../../../widgets/refresh/app_refresh";
@@ -15,7 +16,7 @@ const divider = <div style={{ height: 0.5, background: "rgba(255, 255, 255, 0.1)
 
 const PermissionBlock = observer(function PermissionBlock({ ctrl }: { ctrl: MessageNotificationSettingCtrl }) {
   return (
-    <div data-testid="notification-permission" onClick={() => ctrl.onClickOpenNotificationSetting()}>
+    <div data-testid="notification-permission" {...pressable(() => ctrl.onClickOpenNotificationSetting())}>
       <div style={{ padding: "15px 15px 0", display: "flex", alignItems: "center" }}>
         <span style={{ flex: 1, color: "#fff", fontSize: 15 }}>接受新消息通知</span>
         {ctrl.isNotificationEnabled ? (

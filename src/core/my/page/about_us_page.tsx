@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { appEnv } from "../../../comm/app_env_config";
 import { Config } from "../../../comm/config";
 import { icpLookupUrl, icpNumber } from "../../../comm/operator_contacts";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { BackScrollTitleNav } from "../../../widgets/bar/common_scroll_app_bar";
 import { ScrollController } from "../../../widgets/bar/scroll_controller";
@@ -27,6 +28,7 @@ const VersionRow = observer(function VersionRow({ ctrl }: { ctrl: AboutUsCtrl })
     <div
       data-testid="about-version-row"
       {...press}
+      {...pressable(press.onClick)}
       style={{
         height: 50,
         margin: "0 15px",
@@ -96,7 +98,7 @@ export function AboutUsPage() {
               alt=""
               width={68}
               height={68}
-              onClick={() => ctrl.tapLogo()}
+              {...pressable(() => ctrl.tapLogo(), { name: Config.isReady ? Config.appName : "标志" })}
               style={{ cursor: "pointer" }}
             />
             <span data-testid="about-app-version" style={{ marginTop: 10, color: "#fff", fontSize: 14 }}>
@@ -119,7 +121,7 @@ export function AboutUsPage() {
           <span
             data-testid="about-user-agreement"
             style={link}
-            onClick={() => openAgreement("用户协议", "/prot/registered.html")}
+            {...pressable(() => openAgreement("用户协议", "/prot/registered.html"), { role: "link" })}
           >
             用户协议
           </span>
@@ -127,12 +129,16 @@ export function AboutUsPage() {
           <span
             data-testid="about-privacy"
             style={link}
-            onClick={() => openAgreement("隐私政策", "/prot/privacy.html")}
+            {...pressable(() => openAgreement("隐私政策", "/prot/privacy.html"), { role: "link" })}
           >
             隐私政策
           </span>
         </div>
-        <span data-testid="about-icp" style={link} onClick={() => void openOutside(icpLookupUrl())}>
+        <span
+          data-testid="about-icp"
+          style={link}
+          {...pressable(() => void openOutside(icpLookupUrl()), { role: "link" })}
+        >
           {icpNumber()}
         </span>
       </div>

@@ -2,6 +2,7 @@
 import { useState } from "react";
 import { OFFICIAL_ACCOUNT, serviceEmail, serviceWeChat } from "../../../comm/operator_contacts";
 import { MyIcons } from "../../../iconfont/my_icons";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppUtil } from "../../../utils/app/app_util";
 import { MyPageFrame } from "../widget/my_page_frame";
 
@@ -21,7 +22,7 @@ export function HelpCenterPage() {
         <div
           data-testid="help-section"
           data-expanded={open}
-          onClick={() => setOpen((shown) => !shown)}
+          {...pressable(() => setOpen((shown) => !shown))}
           style={{
             height: 48,
             padding: "0 15px",
@@ -42,7 +43,7 @@ export function HelpCenterPage() {
               <div style={{ height: 0.5, margin: "0 15px", background: "rgba(255,255,255,0.1)" }} />
               <div
                 data-testid="help-row"
-                onClick={() => AppUtil.copy(value)}
+                {...pressable(() => AppUtil.copy(value))}
                 style={{
                   height: 48,
                   padding: "0 15px",

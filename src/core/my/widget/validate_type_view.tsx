@@ -1,5 +1,6 @@
 // The verification choice of both password changes: a notice, then the one way, by phone, which takes the page's
 // place so that back from the code page returns to the page that opened the choice.
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { MyPageFrame } from "./my_page_frame";
 
@@ -27,7 +28,7 @@ export function ValidateTypeView({ notice, codeRoute, page }: { notice: string; 
       </div>
       <div
         data-testid="validate-type-phone"
-        onClick={() => void AppRoutes.offNamed(codeRoute)}
+        {...pressable(() => void AppRoutes.offNamed(codeRoute))}
         style={{
           height: 45,
           display: "flex",

@@ -1,5 +1,6 @@
 // The first route: the launch page over the splash controller, which loads the advert and the review files.
 import { useEffect, useRef, useState } from "react";
+import { UnseenPageTitle } from "../../../platform/a11y/unseen_page_title";
 import { type AppRoute, appNavigator } from "../../../platform/navigator";
 import { SplashCtrl } from "../ctrl/splash_ctrl";
 import { LaunchPage } from "./launch_page";
@@ -20,6 +21,7 @@ export function SplashPage() {
   }, [ctrl]);
   return (
     <div data-testid="splash-page" style={{ position: "absolute", inset: 0 }}>
+      <UnseenPageTitle title={"璞集"} />
       <LaunchPage ctrl={ctrl} />
     </div>
   );

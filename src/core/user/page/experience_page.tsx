@@ -1,5 +1,7 @@
 // An intro page with one large start button: consent first, then the phone login in its place.
 import { useEffect, useState } from "react";
+import { pageHeading } from "../../../platform/a11y/page_heading";
+import { pressable } from "../../../platform/a11y/pressable";
 import { appClock } from "../../../platform/clock";
 import { appNavigator } from "../../../platform/navigator";
 import { registry } from "../../../platform/registry";
@@ -12,6 +14,8 @@ import { showAgreenProtocolDialog } from "./agreen_protocol_dialog";
 import { isLive, usePageRoute } from "./use_page_route";
 
 export const FADE_MS = 800;
+
+const TITLE = "游客体验";
 
 export function ExperiencePage() {
   const own = usePageRoute();
@@ -52,7 +56,8 @@ export function ExperiencePage() {
       style={{ position: "absolute", inset: 0, background: "#0E1015" }}
     >
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 130 }}>
-        <img src="assets/images/exp_title.png" alt="" width={120} />
+        {/* the picture's words are the page's title */}
+        <img src="assets/images/exp_title.png" alt={TITLE} aria-label={TITLE} {...pageHeading(TITLE)} width={120} />
         <div style={{ height: 40 }} />
         <img src="assets/images/exp_text.png" alt="" width={120} />
       </div>
@@ -61,7 +66,7 @@ export function ExperiencePage() {
         alt="立即体验"
         data-testid="experience-start"
         data-hidden={hidden}
-        onClick={start}
+        {...pressable(start, { name: "立即体验" })}
         width={310}
         style={{
           position: "absolute",

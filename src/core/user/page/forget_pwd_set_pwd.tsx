@@ -39,7 +39,8 @@ export function ForgetPwdSetPwd() {
           testId="set-pwd-again"
         />
         <div style={{ marginTop: 30 }}>
-          <LoginButton testId="set-pwd-submit" text="确 认 修 改" />
+          {/* a tap does nothing here, and so do the keys; the button stays in the Tab order as it stays on screen */}
+          <LoginButton testId="set-pwd-submit" text="确 认 修 改" onTap={() => {}} />
         </div>
       </div>
     </div>

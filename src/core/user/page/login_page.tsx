@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { translate } from "../../../assets/translations";
 import { MainTabs } from "../../../constant/common_enum";
+import { pageHeading } from "../../../platform/a11y/page_heading";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { LoginStore } from "../../../store/commonModules/login_store";
@@ -49,7 +50,11 @@ export const LoginPage = observer(function LoginPage({ phone }: { phone: string 
         child={
           <div style={{ height: "100%", overflowY: "auto", padding: "0 30px", boxSizing: "border-box" }}>
             <div style={{ height: "calc(100px + env(safe-area-inset-top, 0px))" }} />
-            <div style={{ display: "flex", alignItems: "center", color: "#fff", fontSize: 22 }}>
+            <div
+              // the page has no bar: this line is its title
+              {...pageHeading(translate("login"))}
+              style={{ display: "flex", alignItems: "center", color: "#fff", fontSize: 22 }}
+            >
               <span>{`${translate("login")}  `}</span>
               <img src="assets/images/exp_title.png" alt="" width={44} />
             </div>

@@ -1,5 +1,6 @@
 // The maintenance page: back is refused; "刷  新" leaves for the home tab once the server answers again.
 import { useState } from "react";
+import { UnseenPageTitle } from "../../../platform/a11y/unseen_page_title";
 import { isnull } from "../../../utils/extensions/null_safe_text";
 import { CommonAppBar } from "../../../widgets/bar/common_app_bar";
 import { GradientButton } from "../../../widgets/dialog/gradient_button";
@@ -16,6 +17,7 @@ export function SystemMaintain({ endTime }: { endTime: string | null }) {
       data-page="SystemMaintain"
       style={{ position: "absolute", inset: 0, background: "#0E1015", color: "#fff" }}
     >
+      <UnseenPageTitle title={"系统维护"} />
       <CommonAppBar backButton={<span />} backCallback={() => {}} />
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 60 }}>
         <img src="assets/images/system_update.png" alt="" width={170} />

@@ -1,5 +1,6 @@
 // A welcome page with login and register buttons; its consent dialog closes when the user agrees.
 import { useEffect, useState } from "react";
+import { pageHeading } from "../../../platform/a11y/page_heading";
 import { appClock } from "../../../platform/clock";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
@@ -23,7 +24,10 @@ export function WelcomeLoginPage() {
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center", height: "100%" }}>
             <div style={{ height: 92 }} />
             <img src="assets/images/logoImg.png" alt="" width={138} height={138} />
-            <div style={{ color: "#fff", fontSize: 15, fontWeight: "bold", marginTop: 10 }}>Welcome</div>
+            {/* the page has no bar: its greeting is its title */}
+            <div {...pageHeading("Welcome")} style={{ color: "#fff", fontSize: 15, fontWeight: "bold", marginTop: 10 }}>
+              Welcome
+            </div>
             <div style={{ height: 160 }} />
             <div style={{ width: 300 }}>
               <LoginButton

@@ -11,6 +11,8 @@ export function AgreementRow({ checked, onToggle, joiner }: AgreementRowProps) {
       data-testid="agreement-row"
       data-checked={checked}
       onClick={onToggle}
+      // a wider hit area of the tick, which is the check box keys reach
+      data-tap-through=""
       style={{ display: "flex", alignItems: "center", fontSize: 12, color: "#6C747E", cursor: "pointer" }}
     >
       <span

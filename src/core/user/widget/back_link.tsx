@@ -1,14 +1,19 @@
 // The login pages' corner link: the back arrow with an optional text, one action for both.
 import type { CSSProperties } from "react";
-import { MyIcons } from "../../../iconfont";
+import { GlyphIcon } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 
 export type BackLinkProps = { onTap: () => void; testId: string; text?: string; style?: CSSProperties };
+
+/** The back arrow of the icon font. */
+const BACK_GLYPH = 0xe7f3;
 
 export function BackLink({ onTap, testId, text, style }: BackLinkProps) {
   return (
     <div
       data-testid={testId}
-      onClick={onTap}
+      // the arrow and the text are one control, so the arrow is only drawn inside it
+      {...pressable(onTap, { name: text ? undefined : "返回" })}
       style={{
         display: "flex",
         alignItems: "center",
@@ -19,8 +24,9 @@ export function BackLink({ onTap, testId, text, style }: BackLinkProps) {
         ...style,
       }}
     >
-      {/* the arrow takes its own taps */}
-      {MyIcons.iconButtonBack(0xffffffff, 15, { onClick: onTap })}
+      <span style={{ display: "inline-flex", lineHeight: 0, cursor: "pointer" }}>
+        <GlyphIcon icon={BACK_GLYPH} size={15} color={0xffffffff} />
+      </span>
       {text ? <span>{text}</span> : null}
     </div>
   );

@@ -116,16 +116,20 @@ function IdPhoto({
   placeholder,
   onTap,
   testId,
+  name,
 }: {
   address: string | null;
   placeholder: string;
   onTap: () => void;
   testId: string;
+  /** Which side of the card, read out: the picture alone names nothing. */
+  name: string;
 }) {
   return (
     <button
       type="button"
       data-testid={testId}
+      aria-label={name}
       onClick={onTap}
       style={{ border: 0, padding: 0, background: "transparent", marginTop: 12 }}
     >
@@ -274,12 +278,14 @@ export const WalletOpenPage = observer(function WalletOpenPage({ id }: { id: num
         <div style={{ alignSelf: "flex-start", color: "#fff", fontSize: 15 }}>上传身份证</div>
         <IdPhoto
           testId="wallet-open-portrait"
+          name="身份证人像面"
           address={form.idPortraitUrl}
           placeholder="assets/images/id_card_front.png"
           onTap={() => void choosePhoto("idPortraitUrl")}
         />
         <IdPhoto
           testId="wallet-open-emblem"
+          name="身份证国徽面"
           address={form.idEmblemUrl}
           placeholder="assets/images/id_card_back.png"
           onTap={() => void choosePhoto("idEmblemUrl")}

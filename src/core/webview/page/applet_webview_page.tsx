@@ -3,6 +3,7 @@
 // and the back key walks the page's history first.
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useState } from "react";
+import { UnseenPageTitle } from "../../../platform/a11y/unseen_page_title";
 import { WebFrame } from "../../../platform/webview";
 import { AppRoutes } from "../../../routers/app_router";
 import { appBarTitle, CommonAppBar } from "../../../widgets/bar/common_app_bar";
@@ -56,7 +57,12 @@ export const AppletWebviewPage = observer(function AppletWebviewPage({ url }: { 
       data-top-safe={ctrl.topSafe}
       style={{ position: "absolute", inset: 0, background: PAGE_BACKGROUND, display: "flex", flexDirection: "column" }}
     >
-      {flags.isNav ? <CommonAppBar title={appBarTitle(ctrl.title)} backCallback={() => AppRoutes.pop()} /> : null}
+      {flags.isNav ? (
+        <CommonAppBar title={appBarTitle(ctrl.title)} backCallback={() => AppRoutes.pop()} />
+      ) : (
+        // without its bar the page still names itself, by the web page's own title
+        <UnseenPageTitle title={ctrl.title || "网页"} />
+      )}
       <div
         data-testid="applet-body"
         style={{
@@ -68,7 +74,7 @@ export const AppletWebviewPage = observer(function AppletWebviewPage({ url }: { 
         }}
       >
         <div style={{ position: "relative", flex: 1 }}>
-          <WebFrame url={address} options={options} events={events} title={ctrl.title} />
+          <WebFrame url={address} options={options} events={events} title={ctrl.title || undefined} />
           {showFloat ? <FloatBackButton onTap={() => AppRoutes.pop()} /> : null}
           {showDots ? <WebLoading /> : null}
         </div>

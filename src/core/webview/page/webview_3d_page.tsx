@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from "react";
 import { cssColor } from "../../../constant/color_resource";
 import { MyIcons } from "../../../iconfont";
+import { UnseenPageTitle } from "../../../platform/a11y/unseen_page_title";
 import { appClock } from "../../../platform/clock";
 import { WebFrame, type WebViewController, type WebViewEvents } from "../../../platform/webview";
 import { AppRoutes } from "../../../routers/app_router";
@@ -108,6 +109,7 @@ export function ThreeDHallWebview({ url, isTDLoading }: ThreeDHallWebviewProps) 
       data-status-bar="dark"
       style={{ position: "absolute", inset: 0, background: "#11161E", containerType: "size", overflow: "hidden" }}
     >
+      <UnseenPageTitle title={"3D展厅"} />
       <div
         data-testid="hall-turned"
         style={{

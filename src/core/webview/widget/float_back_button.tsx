@@ -1,6 +1,7 @@
 // The draggable "返回APP" button of the applet page: a tap closes the page; a drag leaves it where it was dropped,
 // also half outside the screen.
 import { translate } from "../../../assets/translations";
+import { pressable } from "../../../platform/a11y/pressable";
 import { style } from "../../../theme/app_style";
 import { Screen, ScreenExt } from "../../../utils/screen_util";
 import { useDrag } from "../../../widgets/layout/use_drag";
@@ -20,9 +21,9 @@ export function FloatBackButton({ onTap }: { onTap: () => void }) {
       onPointerMove={drag.onPointerMove}
       onPointerUp={drag.onPointerUp}
       onPointerCancel={drag.onPointerCancel}
-      onClick={() => {
+      {...pressable(() => {
         if (!drag.moved()) onTap();
-      }}
+      })}
       style={{
         position: "absolute",
         left: drag.position.left,

@@ -1,5 +1,6 @@
 // A 3D model full screen, turned and zoomed by touch; a cover in the page's colour hides the viewer's loading.
 import { MyIcons } from "../../../iconfont";
+import { UnseenPageTitle } from "../../../platform/a11y/unseen_page_title";
 import { setting } from "../../../platform/settings";
 import { AppRoutes } from "../../../routers/app_router";
 import { ModelViewer, type ModelViewerProps } from "../../../widgets/media/model_viewer";
@@ -26,6 +27,7 @@ export function CommonPreviewThreeD({ url, Viewer = ModelViewer }: CommonPreview
       data-page="CommonPreviewThreeD"
       style={{ position: "absolute", inset: 0, background: PAGE_GREY, overflow: "hidden" }}
     >
+      <UnseenPageTitle title={"3D预览"} />
       {/* 2 beyond the left, top and right edges, so the viewer's own borders stay off screen */}
       <div style={{ position: "absolute", left: -2, top: -2, width: "calc(100% + 4px)", height: "calc(100% + 2px)" }}>
         <Viewer

@@ -2,6 +2,7 @@
 // until the player is ready, and a page closed before then never shows or plays one.
 import { useEffect, useRef, useState } from "react";
 import { MyIcons } from "../../../iconfont";
+import { UnseenPageTitle } from "../../../platform/a11y/unseen_page_title";
 import { AppRoutes } from "../../../routers/app_router";
 import { mediaAddress } from "../../../widgets/image/image_address";
 import { startVideo } from "../../../widgets/media/video_control";
@@ -81,6 +82,7 @@ export function PlayVideoPage({ url, videoFile = cachedVideoFile }: PlayVideoPag
       data-page="PlayVideoPage"
       style={{ position: "absolute", inset: 0, background: "#000" }}
     >
+      <UnseenPageTitle title={"视频播放"} />
       <div style={{ paddingTop: "env(safe-area-inset-top, 0px)" }}>
         <div data-testid="play-video-back" style={{ padding: 15, display: "inline-block" }}>
           {MyIcons.iconButtonBack(0xffffffff, 16, { onClick: () => AppRoutes.pop() })}

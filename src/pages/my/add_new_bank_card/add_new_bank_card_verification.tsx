@@ -17,6 +17,8 @@ export function AddNewBankCardVerification({ pageType }: { pageType: unknown }) 
   return (
     <div
       data-testid="add-new-bank-card-verification"
+      // a tap beside the boxes only puts the keyboard away
+      data-tap-through=""
       onClick={(event) => {
         if (!(event.target as HTMLElement).closest?.('[data-testid="hb-password-boxes"]')) ctrl.focus.unfocus();
       }}

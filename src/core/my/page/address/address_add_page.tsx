@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { MyIcons } from "../../../../iconfont/my_icons";
 import type { AddressItemModel } from "../../../../models/myModules/address_item_model";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { safety } from "../../../../utils/extensions/null_safe_text";
 import { useAreaNames } from "../../../../utils/region/use_area_names";
 import { titleBar } from "../../../../widgets/bar/title_bar";
@@ -38,7 +39,7 @@ const AreaRow = observer(function AreaRow({ ctrl }: { ctrl: AddressFormCtrl }) {
       </span>
       <span
         data-testid="address-area-pick"
-        onClick={() => void pick()}
+        {...pressable(() => void pick(), { name: "选择所在地区" })}
         style={{ display: "inline-flex", cursor: "pointer", padding: 4 }}
       >
         {MyIcons.iconfontAddress("#AFAFAF", 16)}

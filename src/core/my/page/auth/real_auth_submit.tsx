@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
 import { cssColor } from "../../../../constant/color_resource";
 import { MyIcons } from "../../../../iconfont";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { registry } from "../../../../platform/registry";
 import { setting } from "../../../../platform/settings";
 import { AppRoutes } from "../../../../routers/app_router";
@@ -42,7 +43,7 @@ function Card({
   return (
     <div
       data-testid={testId}
-      onClick={onTap}
+      {...(onTap ? pressable(onTap) : {})}
       style={{
         display: "flex",
         alignItems: "center",
@@ -92,12 +93,16 @@ function ArtistPanel() {
         请先在平台进行实名认证和收款信息绑定后，将以下资料发送至平台官方邮箱{" "}
         <span
           data-testid="artist-email"
-          onClick={copy}
+          {...pressable(copy)}
           style={{ color: cssColor(0xff30dbff), textDecoration: "underline", cursor: "pointer" }}
         >
           {email}
         </span>
-        <span data-testid="artist-email-copy" onClick={copy} style={{ marginLeft: 4, cursor: "pointer" }}>
+        <span
+          data-testid="artist-email-copy"
+          {...pressable(copy, { name: "复制" })}
+          style={{ marginLeft: 4, cursor: "pointer" }}
+        >
           {MyIcons.iconCopy(0xff30dbff, 14)}
         </span>
       </div>

@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { Fragment, useState } from "react";
 import { translate } from "../../../../assets/translations";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { registry } from "../../../../platform/registry";
 import { VoidCallbackExt } from "../../../../utils/function_ext";
 import { ScreenExt } from "../../../../utils/screen_util";
@@ -55,8 +56,9 @@ const Rows = observer(function Rows({ ctrl, review }: { ctrl: UserCenterCtrl; re
                 data-testid="privacy-switch"
                 data-on={row.on}
                 src={row.on ? SWITCH_ON : SWITCH_OFF}
-                alt=""
-                onClick={row.flip}
+                // the picture is the row's switch
+                alt={translate(row.key)}
+                {...pressable(row.flip, { role: "switch", checked: row.on, name: translate(row.key) })}
                 style={{ width: ScreenExt.w(60), height: ScreenExt.w(18), objectFit: "contain", cursor: "pointer" }}
               />
             </div>

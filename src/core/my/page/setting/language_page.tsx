@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { translate } from "../../../../assets/translations";
 import { AppSetting } from "../../../../ctrl/app_setting";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { registry } from "../../../../platform/registry";
 import { langStorage } from "../../../../utils/storage/app_boxes";
 import { isLanguageSelected } from "../../ctrl/language_selection";
@@ -40,7 +41,10 @@ const Rows = observer(function Rows({ setting }: { setting: AppSetting }) {
         <div
           key={entry.languageShort || "follow-system"}
           data-testid="language-row"
-          onClick={() => void setting.switchLanguage(i, entry)}
+          {...pressable(() => void setting.switchLanguage(i, entry), {
+            role: "radio",
+            checked: isLanguageSelected(entry, follow, setting.locale),
+          })}
           style={{
             height: 45,
             margin: "0 15px",

@@ -83,7 +83,8 @@ export const OneKeyLogin = observer(function OneKeyLogin({ phone }: { phone: str
           <div style={{ height: "100%", overflowY: "auto", padding: "0 40px", boxSizing: "border-box" }}>
             <div style={{ height: "calc(110px + env(safe-area-inset-top, 0px))" }} />
             {/* an inline box around the logo: the page's heading, laid out as the logo alone was */}
-            <span {...pageHeading("璞集")}>
+            {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the spread makes it a heading, named as its logo */}
+            <span {...pageHeading("璞集")} aria-label="璞集">
               <img src="assets/images/icon/logo_login_onekey.webp" alt="璞集" height={35} />
             </span>
             <div style={{ height: 30 }} />

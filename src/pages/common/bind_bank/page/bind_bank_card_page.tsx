@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { cssColor } from "../../../../constant/color_resource";
 import { MyIcons } from "../../../../iconfont";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../../routers/app_router";
 import { AppUtil } from "../../../../utils/app/app_util";
 import { appBarTitle, CommonAppBar } from "../../../../widgets/bar/common_app_bar";
@@ -73,7 +74,8 @@ const BankDetails = observer(function BankDetails({ ctrl }: { ctrl: BindBankCard
         />
         <div
           data-testid="bank-name-tap"
-          onClick={() => openBankPicker(ctrl)}
+          // the field under it is read only: the bank is picked from the list
+          {...pressable(() => openBankPicker(ctrl), { name: "银行名称" })}
           style={{ position: "absolute", left: 0, right: 0, top: 0, height: 40, cursor: "pointer" }}
         />
       </div>
@@ -81,7 +83,9 @@ const BankDetails = observer(function BankDetails({ ctrl }: { ctrl: BindBankCard
         <FormLabel text="银行卡账号" />
         <span
           data-testid="account-class-icon"
-          onClick={() => cardLabel.current && showAccountClassTip(cardLabel.current.getBoundingClientRect())}
+          {...pressable(() => cardLabel.current && showAccountClassTip(cardLabel.current.getBoundingClientRect()), {
+            name: "账户类型说明",
+          })}
           style={{ marginLeft: 6, marginTop: 10, cursor: "pointer" }}
         >
           {MyIcons.iconQuesMark()}
@@ -135,6 +139,8 @@ export const BindBankCard = observer(function BindBankCard({ model }: { model: R
         银行卡信息或身份信息必须与实名信息一致
       </div>
       <div
+        // a tap beside the fields only puts the keyboard away
+        data-tap-through=""
         onClick={(event) => {
           if (!(event.target instanceof HTMLInputElement)) AppUtil.keyBoardHide();
         }}

@@ -55,6 +55,8 @@ export function IdentityAuthen() {
     >
       <CommonAppBar title={appBarTitle("身份认证")} />
       <div
+        // a tap beside the fields only puts the keyboard away
+        data-tap-through=""
         onClick={(event) => {
           if (!(event.target instanceof HTMLInputElement)) AppUtil.keyBoardHide();
         }}

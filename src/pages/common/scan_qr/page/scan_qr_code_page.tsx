@@ -1,6 +1,7 @@
 // The QR scanner: the camera fills the screen behind a scan window; the torch and the gallery sit near the bottom.
 import { useEffect, useRef, useState } from "react";
 import { MyIcons } from "../../../../iconfont";
+import { UnseenPageTitle } from "../../../../platform/a11y/unseen_page_title";
 import { CameraQrScanner, decodeQrFromImage } from "../../../../platform/qr_scanner";
 import { AppRoutes } from "../../../../routers/app_router";
 import { defaultScanQrCtrlDeps, ScanQrCtrl } from "../ctrl/scan_qr_ctrl";
@@ -27,6 +28,7 @@ export function ScanQrCode() {
       data-page="ScanQrCode"
       style={{ position: "absolute", inset: 0, background: "#000", overflow: "hidden" }}
     >
+      <UnseenPageTitle title="扫一扫" />
       <video
         ref={video}
         data-testid="scan-camera"
@@ -52,10 +54,24 @@ export function ScanQrCode() {
       <div
         style={{ position: "absolute", bottom: 80, width: "100%", display: "flex", justifyContent: "center", gap: 80 }}
       >
-        <button type="button" data-testid="scan-torch" data-on={torch} onClick={switchTorch} style={ROUND_BUTTON}>
+        <button
+          type="button"
+          data-testid="scan-torch"
+          data-on={torch}
+          aria-label="手电筒"
+          aria-pressed={torch}
+          onClick={switchTorch}
+          style={ROUND_BUTTON}
+        >
           {MyIcons.iconFlashLight(torch ? 0xffff8a3d : 0xffffffff)}
         </button>
-        <button type="button" data-testid="scan-gallery" onClick={() => void ctrl.pickImage()} style={ROUND_BUTTON}>
+        <button
+          type="button"
+          data-testid="scan-gallery"
+          aria-label="相册"
+          onClick={() => void ctrl.pickImage()}
+          style={ROUND_BUTTON}
+        >
           {MyIcons.iconGallery()}
         </button>
       </div>
