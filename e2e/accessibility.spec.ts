@@ -292,7 +292,7 @@ test.describe("nothing drawn changed", () => {
         animations: "disabled",
         caret: "hide",
         scale: "css",
-        threshold: 0,
+        threshold: screen.colourNoise ?? 0,
         maxDiffPixels: 0,
         // the developer entry floats, the round back button over a loading picture is drawn unevenly even
         // between two runs of one build, and the cache's size is whatever the run has stored; each screen's own

@@ -14,6 +14,8 @@ export type StillScreen = Screen & {
   moving?: (page: Page) => Locator[];
   /** Ticking texts whose width follows their digits, by test id: each masked by a box at least this wide. */
   steadyMasks?: Record<string, number>;
+  /** How far a pixel's colour may stray (0 to 1, as the comparison's own threshold); none unless given. */
+  colourNoise?: number;
 };
 
 const screenOf = (list: Screen[], name: string): Screen => {
@@ -141,6 +143,9 @@ export const STILL_SCREENS: StillScreen[] = [
     ...screenOf(REACHABLE, "blind-box sale"),
     // the sale's countdown runs on the server's clock, and the danmaku strip scrolls by itself
     moving: (page) => [page.getByTestId("header-countdown"), page.getByTestId("barrage-strip")],
+    // while the strip moves, the text below it is rastered again now and then, its glyphs' edges one shade apart
+    // (a step of 1 in 255) between two runs of one build; a control's ring or a moved line strays far beyond this
+    colourNoise: 0.01,
   },
   ...dialogs,
 ];
