@@ -444,7 +444,9 @@ test.describe("a sale under faults", () => {
     await fillShelf(app, "100", "123456");
     simOf(stack).world.faults.set("/api/didcard/sale", { delayMs: 31_000, times: 1 });
     await confirmShelf(app);
-    await expect(app.locator("[data-toast-text]")).toHaveCount(1, { timeout: 45_000 });
+    // the loading card reads 上架中... in a toast of its own while the pay token is asked: the message is waited for
+    await expect(toast(app, /网络/)).toHaveCount(1, { timeout: 45_000 });
+    await expect(app.locator("[data-toast-text]")).toHaveCount(1);
     await expect(shelf(app)).toBeVisible();
     await expect(app.getByText("上架中...")).toHaveCount(0);
     expect(item(stack, H.unshown)?.status).toBe(0);
