@@ -280,7 +280,7 @@ describe("the world is state", () => {
     expect((await as(TOUR_BUYER_ID)("GET", `/api/getUserOrderDetail?orderId=${orderId}`)).code).toBe(UNKNOWN_ID);
   });
 
-  it("an order whose unit was sold meanwhile is not settled", async () => {
+  it("an order whose unit was sold meanwhile is not settled: it ends unpaid", async () => {
     const created = await as(TOUR_BUYER_ID)("POST", "/api/did/nft/order/create", { didPublishCardId: "20002" });
     const { orderId } = created.data as { orderId: string };
     const page = (await as(TOUR_BUYER_ID)("POST", "/api/unified/order", { orderId, payType: 3 })).data as string;
@@ -289,6 +289,6 @@ describe("the world is state", () => {
     const late = await fetch(`${sim.url}/provider/pay/settle`, { method: "POST", body: JSON.stringify({ token }) });
     expect(late.status).toBe(409);
     const order = await as(TOUR_BUYER_ID)("GET", `/api/getUserOrderDetail?orderId=${orderId}`);
-    expect(order.data).toMatchObject({ payStatus: 0 });
+    expect(order.data).toMatchObject({ payStatus: 2 });
   });
 });

@@ -1,13 +1,20 @@
 // Batch buying: the batch limits of works and gift boxes, and the batch orders that the server accepts item by item
 // (one seeded item of each kind is always refused). The works batch shares its path with the single chain-item
-// order; a body with the item list is a batch. The accepted part is one unpaid order, paid like any other.
+// order; a body with the item list is a batch. The accepted part is one unpaid order, paid like any other; a listing
+// named twice is ordered once, and a batch of which nothing can be ordered is refused with the first line's reason.
 import { fail, ok } from "../envelope.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
-import { BATCH_GIFT_BOXES, BATCH_LIMITS, type BatchGiftBox, REFUSED_GIFT_BOX_ID } from "../seed/batch.js";
+import {
+  BATCH_GIFT_BOXES,
+  BATCH_LIMITS,
+  BATCH_SELLER_ID,
+  type BatchGiftBox,
+  REFUSED_GIFT_BOX_ID,
+} from "../seed/batch.js";
 import { isOnSale, itemByListing, type SimChainItem } from "../seed/world_entities.js";
 import { giftBoxSale } from "./cabinet_gift_boxes.js";
 import { marketBoxesState } from "./market_boxes.js";
-import { placeBatchOrder, recorded } from "./pay.js";
+import { placeBatchOrder, recorded, saleLine } from "./pay.js";
 
 const WORKS_ORDER_TYPE = 8;
 const GIFT_BOX_ORDER_TYPE = 12;
@@ -23,25 +30,34 @@ function whole(value: unknown): number | null {
   return typeof value === "string" && /^\d+$/.test(value) ? Number(value) : null;
 }
 
-/** The listing a line names, while it is on sale. */
-function listedWork(request: SimRequest, line: Record<string, unknown>): SimChainItem | undefined {
-  const item = itemByListing(request.world, whole(line.didPublishCardId));
-  return item && isOnSale(item) ? item : undefined;
+const OWN_LISTING = "不能购买自己上架的商品";
+const NAMED_TWICE = "同一商品不能重复下单";
+
+/** Why a line of the batch is not ordered; null when it is. `taken` holds the listings of the lines before it. */
+function workRefusal(work: SimChainItem | undefined, price: number | null, userId: number, taken: Set<number>) {
+  if (!work || !isOnSale(work)) return "作品已下架";
+  if (work.ownerUserId === userId) return OWN_LISTING;
+  if (price !== work.price) return "作品价格已变动";
+  if (taken.has(work.didPublishCardId)) return NAMED_TWICE;
+  taken.add(work.didPublishCardId);
+  return null;
 }
 
 function worksOrder(request: SimRequest, userId: number, list: Record<string, unknown>[]): SimAnswer {
   if (list.length === 0) return fail(500, "请选择作品");
   const body = request.body ?? {};
   if ("price" in body || "sellerId" in body || "didPublishCardId" in body) return fail(500, "参数错误");
+  const taken = new Set<number>();
   const outcome = list.map((line) => {
-    const work = listedWork(request, line);
-    const ordered = work !== undefined && work.ownerUserId !== userId && whole(line.price) === work.price;
-    return { line, work, ordered };
+    const work = itemByListing(request.world, whole(line.didPublishCardId));
+    const refusal = workRefusal(work, whole(line.price), userId, taken);
+    return { line, work, ordered: refusal === null, refusal };
   });
   const bought = outcome.filter((o) => o.ordered).map((o) => o.work as SimChainItem);
+  if (bought.length === 0) return fail(500, outcome[0].refusal ?? "作品已下架");
   const total = bought.reduce((sum, work) => sum + (work.price ?? 0), 0);
-  const first = bought[0]?.name ?? "批量订单";
-  const placed = placeBatchOrder(request.world, userId, WORKS_ORDER_TYPE, total, first, bought);
+  const first = bought[0].name;
+  const placed = placeBatchOrder(request.world, userId, WORKS_ORDER_TYPE, total, first, bought.map(saleLine));
   const items = outcome.map(({ line, work, ordered }, index) => ({
     seqId: index + 1,
     orderId: `${placed.orderId}-${index + 1}`,
@@ -81,10 +97,12 @@ function worksOrder(request: SimRequest, userId: number, list: Record<string, un
   });
 }
 
-/** A batch box, or a box listed on the market (its detail page buys one through here). */
-function listedBox(request: SimRequest, id: number | null): (BatchGiftBox & { market?: boolean }) | undefined {
+type ListedBox = BatchGiftBox & { sellerId: number; onSale: boolean; market?: boolean };
+
+/** A batch box, or a box listed on the market (its detail page buys one through here), with its seller. */
+function listedBox(request: SimRequest, id: number | null): ListedBox | undefined {
   const batch = BATCH_GIFT_BOXES.find((b) => b.id === id);
-  if (batch) return batch;
+  if (batch) return { ...batch, sellerId: BATCH_SELLER_ID, onSale: true };
   const market = marketBoxesState(request.world).boxes.find((b) => b.publishBoxOpenId === id);
   return (
     market && {
@@ -92,24 +110,34 @@ function listedBox(request: SimRequest, id: number | null): (BatchGiftBox & { ma
       boxOpenId: Number(market.boxOpenId),
       name: String(market.boxName),
       price: Number(market.price),
+      sellerId: Number(market.userId),
+      onSale: market.status === 1,
       market: true,
     }
   );
+}
+
+/** Why a box line is not ordered; null when it is. The seller is the listing's, whatever the line names. */
+function boxRefusal(box: ListedBox | undefined, price: number | null, userId: number, taken: Set<number>) {
+  if (!box || box.id === REFUSED_GIFT_BOX_ID || !box.onSale) return "礼盒已下架";
+  if (box.sellerId === userId) return OWN_LISTING;
+  if (price !== box.price) return "礼盒价格已变动";
+  if (taken.has(box.id)) return NAMED_TWICE;
+  taken.add(box.id);
+  return null;
 }
 
 function giftBoxOrder(request: SimRequest, userId: number): SimAnswer {
   const list = lines(request, "orvelBoxPublishOrderItemList");
   if (!list || list.length === 0) return fail(500, "请选择礼盒");
   if ("price" in (request.body ?? {})) return fail(500, "参数错误");
+  const taken = new Set<number>();
   const outcome = list.map((line) => {
     const box = listedBox(request, whole(line.publishBoxOpenId));
-    const ordered =
-      box !== undefined &&
-      box.id !== REFUSED_GIFT_BOX_ID &&
-      whole(line.price) === box.price &&
-      whole(line.sellerId) !== userId;
-    return { line, box, ordered };
+    const refusal = boxRefusal(box, whole(line.price), userId, taken);
+    return { line, box, ordered: refusal === null, refusal };
   });
+  if (!outcome.some((o) => o.ordered)) return fail(500, outcome[0].refusal ?? "礼盒已下架");
   const total = outcome.reduce((sum, o) => sum + (o.ordered ? (o.box?.price ?? 0) : 0), 0);
   const first = outcome.find((o) => o.ordered)?.box?.name ?? "礼盒订单";
   const placed = placeBatchOrder(request.world, userId, GIFT_BOX_ORDER_TYPE, total, first);
@@ -118,13 +146,13 @@ function giftBoxOrder(request: SimRequest, userId: number): SimAnswer {
   const successCount = outcome.filter((o) => o.ordered).length;
   return ok({
     orderId: placed.orderId,
-    orvelBoxPublishOrderItemList: outcome.map(({ line, ordered }, index) => ({
+    orvelBoxPublishOrderItemList: outcome.map(({ line, box, ordered }, index) => ({
       orderId: `${placed.orderId}-${index + 1}`,
       mainOrderId: placed.orderId,
       publishBoxOpenId: whole(line.publishBoxOpenId),
       boxName: line.boxName ?? null,
       boxCoverImage: line.boxCoverImage ?? null,
-      sellerId: whole(line.sellerId),
+      sellerId: box?.sellerId ?? whole(line.sellerId),
       price: whole(line.price),
       failFlag: ordered ? 0 : 1,
     })),

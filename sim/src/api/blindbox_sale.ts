@@ -1,7 +1,8 @@
 // The blind-box sale page's calls: the box detail, its barrages (the strip and the comment pages), its content plan,
-// the buyer's bought count, sending a barrage, and opening a paid box order (category 1 draws the card on the server
-// at the first call; other boxes drew it with the order and only hand it out). Boxes are timed from the moment this
-// area is first asked, so their windows open and close while a test runs.
+// the buyer's bought count, sending a barrage, and opening a bought box (category 1 draws the card on the server at
+// the first call; other boxes drew it with the order and only hand it out). An order of several boxes holds a box
+// right for each, opened one by one. Boxes are timed from the moment this area is first asked, so their windows
+// open and close while a test runs.
 
 import { fail, ok, page, unknownId } from "../envelope.js";
 import { grantUnit } from "../ledger/holdings.js";
@@ -37,11 +38,11 @@ export type BlindboxSaleState = {
   startedAt: number;
   boxes: SimSaleBox[];
   barrages: Map<number, SimBarrage[]>;
-  /** The card drawn for an order, by order id. */
+  /** The card drawn for a box right, by the right's id. */
   drawn: Map<string, Record<string, unknown>>;
-  /** When each order's card was drawn (server time): the box was opened then. */
+  /** When each right's card was drawn (server time): the box was opened then. */
   drawnAt: Map<string, number>;
-  /** Orders whose barrage was sent. */
+  /** Rights whose barrage was sent. */
   barrageSent: Set<string>;
   nextSeq: number;
   /** Every request of the area, as it came. */
@@ -194,17 +195,39 @@ function boughtCount(world: World, userId: number, boxId: number): number {
   return count;
 }
 
-/** The buyer's own paid box order, or the failure to answer. */
-function paidOrder(request: SimRequest, orderId: string): SimOrder | SimAnswer {
-  if (request.userId === null) return fail(10001, "未登录");
-  const found = payState(request.world).orders.get(orderId);
-  if (!found || found.userId !== request.userId || found.orderType !== BOX_ORDER_TYPE) return unknownId("订单不存在");
-  if (found.status !== "paid") return fail(500, "订单未支付");
-  return found;
+/** The box rights of a box order, one a box: the first goes by the order's id, the others by it and their place. */
+export function boxRightIds(order: SimOrder): string[] {
+  return Array.from({ length: Math.max(1, order.count) }, (_, i) =>
+    i === 0 ? order.orderId : `${order.orderId}-${i + 1}`,
+  );
 }
 
-function drawCard(state: BlindboxSaleState, order: SimOrder, request: SimRequest): Record<string, unknown> {
-  const known = state.drawn.get(order.orderId);
+/** The box order a right id names, with the right's id. */
+function rightOf(world: World, rightId: string): { order: SimOrder; rightId: string } | null {
+  const orders = payState(world).orders;
+  const direct = orders.get(rightId);
+  if (direct) return { order: direct, rightId };
+  const place = rightId.match(/^(.+)-(\d+)$/);
+  const order = place ? orders.get(place[1]) : undefined;
+  return order?.orderType === BOX_ORDER_TYPE && boxRightIds(order).includes(rightId) ? { order, rightId } : null;
+}
+
+type PaidRight = { order: SimOrder; rightId: string };
+
+/** The buyer's own box right of a paid box order, or the failure to answer. */
+function paidOrder(request: SimRequest, rightId: string): PaidRight | SimAnswer {
+  if (request.userId === null) return fail(10001, "未登录");
+  const right = rightOf(request.world, rightId);
+  const found = right?.order;
+  if (!found || found.userId !== request.userId || found.orderType !== BOX_ORDER_TYPE) return unknownId("订单不存在");
+  if (found.status !== "paid") return fail(500, "订单未支付");
+  return { order: found, rightId };
+}
+
+const isRight = (value: PaidRight | SimAnswer): value is PaidRight => "rightId" in value;
+
+function drawCard(state: BlindboxSaleState, { order, rightId }: PaidRight, request: SimRequest) {
+  const known = state.drawn.get(rightId);
   if (known) return known;
   const b = state.boxes.find((x) => x.id === order.goodsId) ?? state.boxes[0];
   const base = origin(request);
@@ -240,8 +263,8 @@ function drawCard(state: BlindboxSaleState, order: SimOrder, request: SimRequest
     createUserId: BOX_CREATOR_ID,
     projectId: ISSUED_SERIES.boxCards,
   });
-  state.drawn.set(order.orderId, card);
-  state.drawnAt.set(order.orderId, Date.now() + request.world.clockOffsetMs);
+  state.drawn.set(rightId, card);
+  state.drawnAt.set(rightId, Date.now() + request.world.clockOffsetMs);
   return card;
 }
 
@@ -249,8 +272,9 @@ function sendBarrage(request: SimRequest): SimAnswer {
   const state = blindboxSaleState(request.world);
   const body = request.body ?? {};
   const orderId = typeof body.orderId === "string" ? body.orderId : String(body.orderId ?? "");
-  const found = paidOrder(request, orderId);
-  if (!("orderId" in found)) return found;
+  const right = paidOrder(request, orderId);
+  if (!isRight(right)) return right;
+  const found = right.order;
   const content = typeof body.content === "string" ? body.content.trim() : "";
   if (content === "" || [...content].length > 20) return fail(500, "弹幕内容有误");
   const b = boxOf(request);
@@ -330,21 +354,21 @@ export function blindboxSaleRoutes(router: Router): void {
     "GET",
     "/api/openBoxNft",
     recorded((request) => {
-      const found = paidOrder(request, request.query.get("orderId") ?? "");
-      if (!("orderId" in found)) return found;
+      const right = paidOrder(request, request.query.get("orderId") ?? "");
+      if (!isRight(right)) return right;
       const state = blindboxSaleState(request.world);
-      const b = state.boxes.find((x) => x.id === found.goodsId);
+      const b = state.boxes.find((x) => x.id === right.order.goodsId);
       if (b?.category !== 1) return fail(500, "该盲盒无需开启");
-      return ok(drawCard(state, found, request));
+      return ok(drawCard(state, right, request));
     }),
   );
   router.on(
     "GET",
     "/api/card/getCardNftByOrderId",
     recorded((request) => {
-      const found = paidOrder(request, request.query.get("orderId") ?? "");
-      if (!("orderId" in found)) return found;
-      return ok(drawCard(blindboxSaleState(request.world), found, request));
+      const right = paidOrder(request, request.query.get("orderId") ?? "");
+      if (!isRight(right)) return right;
+      return ok(drawCard(blindboxSaleState(request.world), right, request));
     }),
   );
 }

@@ -1,5 +1,6 @@
 // The cabinet's holdings: held works by filter and page, projects, counts, liked listings and likes, and the
-// batch show, delist and list of chosen works (one seeded work always fails; listing spends a pay token).
+// batch show, delist and list of chosen works (one seeded work always fails; listing spends a pay token, and a
+// price outside the range of any chosen work refuses the whole listing, as the single listing refuses it).
 import { fail, ok, page } from "../envelope.js";
 import { grantedBoxesHeld } from "../ledger/held_boxes.js";
 import { mediaUrl } from "../media/media_url.js";
@@ -9,6 +10,7 @@ import type { World } from "../seed/world.js";
 import { itemByListing, projectOf, type SimChainItem } from "../seed/world_entities.js";
 import { heldGiftBoxCount } from "./cabinet_gift_boxes.js";
 import { consumePayToken } from "./current_user.js";
+import { outsideRange, PRICE_OUT_OF_RANGE } from "./listing_price.js";
 import { isTradable, likedBy, worksRow } from "./works_rows.js";
 
 export const CABINET_PATHS = {
@@ -102,6 +104,14 @@ function userWorks(request: SimRequest): SimChainItem[] | null {
 }
 
 type SaleItem = { cardId?: unknown; num?: unknown };
+
+/** The signed-in user's works a batch body names. */
+function namedWorks(request: SimRequest): SimChainItem[] {
+  const items = request.body?.cardSaleDTOList;
+  const works = userWorks(request) ?? [];
+  if (!Array.isArray(items)) return [];
+  return works.filter((w) => (items as SaleItem[]).some((item) => w.didCardId === item.cardId && w.num === item.num));
+}
 
 /** Applies a change to each named work; a row fails for the always-failing work and for works out of reach. */
 function batch(
@@ -211,6 +221,7 @@ export function cabinetRoutes(router: Router): void {
     }
     const price = request.body?.price;
     if (typeof price !== "number" || !Number.isInteger(price) || price <= 0) return fail(500, "价格不正确");
+    if (namedWorks(request).some((work) => outsideRange(work, price))) return fail(500, PRICE_OUT_OF_RANGE);
     return batch(
       request,
       CABINET_PATHS.sale,

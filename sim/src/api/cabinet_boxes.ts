@@ -1,6 +1,6 @@
 // The cabinet's boxes: chain (DID) boxes held and opened, each opened once; boxes won by synthesis, opened once
-// per right; the platform box rights, one per paid box order, unopened until the opening animation draws the
-// order's card (the sale area's draw); the works not yet arrived on chain; and the points gift boxes
+// per right; the platform box rights, one per box a paid box order bought, unopened until the opening animation
+// draws the right's card (the sale area's draw); the works not yet arrived on chain; and the points gift boxes
 // (cabinet_gift_boxes.ts).
 import { fail, ok, page } from "../envelope.js";
 import { chainBoxes, drawBoxWork, type SimChainBox } from "../ledger/held_boxes.js";
@@ -18,7 +18,7 @@ import {
 } from "../seed/cabinet_boxes.js";
 import { ISSUED_SERIES } from "../seed/issued_series.js";
 import type { World } from "../seed/world.js";
-import { blindboxSaleState, type SimSaleBox } from "./blindbox_sale.js";
+import { blindboxSaleState, boxRightIds, type SimSaleBox } from "./blindbox_sale.js";
 import { cabinetGiftBoxRoutes } from "./cabinet_gift_boxes.js";
 import { payState, type SimOrder } from "./pay.js";
 
@@ -255,6 +255,8 @@ function openMergeBox(request: SimRequest, userId: number): SimAnswer {
 
 type Right = {
   order: SimOrder;
+  /** The right's own id, as the opening names it. */
+  rightId: string;
   box: SimSaleBox | undefined;
   source: BoxSource;
   own: boolean;
@@ -271,9 +273,9 @@ type Right = {
   } | null;
 };
 
-function drawnInfo(world: World, orderId: string): Right["opened"] {
+function drawnInfo(world: World, rightId: string): Right["opened"] {
   const sale = blindboxSaleState(world);
-  const card = sale.drawn.get(orderId);
+  const card = sale.drawn.get(rightId);
   if (!card) return null;
   const info = (card.cardInfo ?? {}) as Record<string, unknown>;
   return {
@@ -281,13 +283,13 @@ function drawnInfo(world: World, orderId: string): Right["opened"] {
     subPicture: String(info.subPicture ?? ""),
     multifile: String(info.ossurl ?? ""),
     useType: "USER",
-    useDate: sale.drawnAt.get(orderId) ?? now(world),
+    useDate: sale.drawnAt.get(rightId) ?? now(world),
     num: Number(card.num ?? 0),
     count: Number(info.count ?? 0),
   };
 }
 
-/** The user's platform box rights: one per paid box order, opened once its card was drawn. */
+/** The user's platform box rights: one per box of each paid box order, opened once its card was drawn. */
 function rightsOf(request: SimRequest, userId: number): Right[] {
   const state = cabinetBoxesState(request.world);
   const sale = blindboxSaleState(request.world);
@@ -298,29 +300,32 @@ function rightsOf(request: SimRequest, userId: number): Right[] {
     const seed = state.sources.get(order.orderId);
     const obtainedAt = order.createdAt ?? sale.startedAt - DAY_MS;
     const seededOpen = seed?.opened;
-    rights.push({
-      order,
-      box: sale.boxes.find((b) => b.id === order.goodsId),
-      source: seed?.source ?? 0,
-      own: seed?.own ?? false,
-      obtainedAt,
-      openEndTime: seed
-        ? seed.autoOpenInMs === undefined
-          ? null
-          : state.startedAt + seed.autoOpenInMs
-        : obtainedAt + 3 * DAY_MS,
-      opened: seededOpen
-        ? {
-            cardName: seededOpen.cardName,
-            subPicture: "",
-            multifile: `${base}/media/work.png`,
-            useType: seededOpen.useType,
-            useDate: state.startedAt + seededOpen.inMs,
-            num: seededOpen.num,
-            count: 100,
-          }
-        : drawnInfo(request.world, order.orderId),
-    });
+    for (const rightId of boxRightIds(order)) {
+      rights.push({
+        order,
+        rightId,
+        box: sale.boxes.find((b) => b.id === order.goodsId),
+        source: seed?.source ?? 0,
+        own: seed?.own ?? false,
+        obtainedAt,
+        openEndTime: seed
+          ? seed.autoOpenInMs === undefined
+            ? null
+            : state.startedAt + seed.autoOpenInMs
+          : obtainedAt + 3 * DAY_MS,
+        opened: seededOpen
+          ? {
+              cardName: seededOpen.cardName,
+              subPicture: "",
+              multifile: `${base}/media/work.png`,
+              useType: seededOpen.useType,
+              useDate: state.startedAt + seededOpen.inMs,
+              num: seededOpen.num,
+              count: 100,
+            }
+          : drawnInfo(request.world, rightId),
+      });
+    }
   }
   return rights;
 }
@@ -330,7 +335,7 @@ function rightJson(request: SimRequest, right: Right): Record<string, unknown> {
   // a box's media: a video with its cover, else a picture (the row shows no model)
   const video = right.box?.media === "video";
   return {
-    orderId: right.order.orderId,
+    orderId: right.rightId,
     orderCreateTime: right.obtainedAt,
     systemTime: now(request.world),
     openEndTime: right.openEndTime,

@@ -10,6 +10,7 @@ import { giftBoxScore, SEED_GIFT_BOXES, type SeedGiftBox } from "../seed/cabinet
 import type { World } from "../seed/world.js";
 import { consumePayToken } from "./current_user.js";
 import { marketBoxesState } from "./market_boxes.js";
+import type { SimOrder } from "./pay.js";
 
 export const CABINET_GIFT_BOX_PATHS = {
   list: "/api/score/box/list/mybox/get",
@@ -233,7 +234,7 @@ export function giftBoxSale(
   world: World,
   publishBoxOpenIds: readonly number[],
   buyerId: number,
-): { canDeliver: () => boolean; onPaid: () => void } {
+): Pick<SimOrder, "canDeliver" | "onPaid" | "pieces"> {
   const market = marketBoxesState(world).boxes as SimGiftBox[];
   const boxes = market.filter((box) => publishBoxOpenIds.includes(Number(box.publishBoxOpenId)));
   const terms = boxes.map((box) => ({ box, sellerId: Number(box.userId), price: Number(box.price) }));
@@ -247,13 +248,17 @@ export function giftBoxSale(
     );
   return {
     canDeliver: onSale,
-    onPaid: () => {
-      for (const { box, sellerId, price } of terms) handOverBox(world, box, sellerId, price, buyerId);
+    pieces: terms.length,
+    onPaid: (order) => {
+      for (const { box, sellerId, price } of terms) handOverBox(world, box, { sellerId, price, buyerId }, order);
+      return terms.length;
     },
   };
 }
 
-function handOverBox(world: World, box: SimGiftBox, sellerId: number, price: number, buyerId: number): void {
+type BoxSale = { sellerId: number; price: number; buyerId: number };
+
+function handOverBox(world: World, box: SimGiftBox, { sellerId, price, buyerId }: BoxSale, order: SimOrder): void {
   const state = cabinetGiftBoxesState(world);
   const market = marketBoxesState(world);
   market.boxes = market.boxes.filter((listed) => listed !== box);
@@ -261,7 +266,7 @@ function handOverBox(world: World, box: SimGiftBox, sellerId: number, price: num
     sellerId,
     (state.held.get(sellerId) ?? []).filter((held) => held !== box),
   );
-  creditSale(world, { sellerId, price, royaltyRatio: 0, title: String(box.boxName) });
+  creditSale(world, { sellerId, price, royaltyRatio: 0, title: String(box.boxName), orderId: order.orderId });
   const buyer = world.users.find((u) => u.userId === buyerId);
   Object.assign(box, { userId: buyerId, userNickName: buyer?.nickName ?? "", status: 2, price: 0 });
   box.publishBoxOpenId = null;

@@ -89,7 +89,7 @@ describe("casting mall", () => {
     const rows = (await call(CAST_HOLDER_ID, "GET", "/api/list/prorder/get?page=0&pageSize=10")).data as Page;
     expect(rows.list[0]).toMatchObject({ orderId, productName: "永恒展示盒", productSpecs: "标准,亚克力", status: 0 });
 
-    order?.onPaid?.();
+    if (order) order.onPaid?.(order);
     const after = (await call(CAST_HOLDER_ID, "GET", "/api/list/prorder/get?page=0&pageSize=10")).data as Page;
     expect(after.list[0].status).toBe(1);
     const works = (await call(CAST_HOLDER_ID, "GET", "/api/list/benefit/get?productId=1&page=0&pageSize=32"))

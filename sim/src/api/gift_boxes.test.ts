@@ -46,7 +46,7 @@ describe("a listed gift box", () => {
     const order = await call(1002, "/api/publish/box/order/create", "POST", { orvelBoxPublishOrderItemList: [line] });
     expect(order).toMatchObject({ code: 0, data: { successCount: 1, price: 1090 } });
     const own = await call(3101, "/api/publish/box/order/create", "POST", { orvelBoxPublishOrderItemList: [line] });
-    expect(own.data).toMatchObject({ successCount: 0, failCount: 1 });
+    expect(own).toMatchObject({ code: 500, msg: "不能购买自己上架的商品" });
   });
 });
 

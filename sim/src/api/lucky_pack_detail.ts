@@ -1,7 +1,9 @@
 // A lucky pack's detail and transfer records, the creator's own packs on sale and past, the holding needed to
 // create one, and the purchase: a paid order takes works out of the pack, at random for single selling, hands them
-// to the buyer and pays the pack's maker.
+// to the buyer and pays the pack's maker the net of the price it was ordered at. An order the pack can no longer
+// fill (its works went to another buyer, or the pack left the market) is not paid.
 import { fail, ok, page } from "../envelope.js";
+import { admitUnit } from "../ledger/holdings.js";
 import { royaltyRatioOf } from "../ledger/net_proceeds.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
 import type { Router, SimRequest } from "../router.js";
@@ -21,6 +23,7 @@ import {
   remainingWorks,
   worldNow,
 } from "./lucky_pack.js";
+import type { SimOrder } from "./pay.js";
 import { redEnvelopeFlows } from "./red_envelope_state.js";
 
 export const PACK_DETAIL_PATH = "/api/luckybag/getDetail";
@@ -145,11 +148,9 @@ export function luckyPackDetailRoutes(router: Router): void {
   });
 }
 
-export type PackSale = {
+export type PackSale = Required<Pick<SimOrder, "canDeliver" | "onPaid" | "pieces">> & {
   goods: { id: number; title: string; price: number; sellerId: number; createUserId: number };
   count: number;
-  /** Takes the bought works out of the pack once the order is paid. */
-  onPaid: () => void;
 };
 
 function number(value: unknown): number | null {
@@ -180,15 +181,18 @@ function packUnit(world: World, pack: SimPack, work: SimPackWork): SimChainItem 
     status: 2,
     limitTradeFlag: 1,
   };
-  world.chainItems.push(unit);
+  admitUnit(world, unit);
   return unit;
 }
 
-/** Takes `count` works still in the pack, at random: each unit passes to the buyer, its price's net to the maker. */
-function draw(world: World, luckyBagId: number, buyerId: number, count: number, price: number): void {
+/**
+ * Takes `count` works still in the pack, at random: each unit passes to the buyer, the net of the price it was
+ * ordered at to the maker. The number taken.
+ */
+function draw(world: World, pack: SimPack, order: SimOrder, count: number, price: number): number {
   const state = luckyPackState(world);
-  const pack = findPack(state, luckyBagId);
-  if (!pack) return;
+  const { luckyBagId } = pack;
+  const buyerId = order.userId;
   const works = packContents(pack);
   const left = remainingWorks(state, pack);
   const taken = Math.min(count, left.length);
@@ -196,8 +200,9 @@ function draw(world: World, luckyBagId: number, buyerId: number, count: number, 
   for (let i = 0; i < taken; i++) {
     const [index] = left.splice(Math.floor(Math.random() * left.length), 1);
     const unit = packUnit(world, pack, works[index]);
-    handOver(unit, buyerId);
-    creditSale(world, { sellerId: pack.publisherId, price, royaltyRatio: royaltyRatioOf(unit), title: pack.name });
+    handOver(unit, buyerId, "purchase", price);
+    const royaltyRatio = royaltyRatioOf(unit);
+    creditSale(world, { sellerId: pack.publisherId, price, royaltyRatio, title: pack.name, orderId: order.orderId });
     list.push({
       index,
       price,
@@ -209,6 +214,7 @@ function draw(world: World, luckyBagId: number, buyerId: number, count: number, 
   }
   state.flows.set(luckyBagId, list);
   pack.curCardCount -= taken;
+  return taken;
 }
 
 /**
@@ -229,9 +235,17 @@ export function packSale(world: World, buyerId: number, body: Record<string, unk
   if (packed ? count !== 1 : count < 1 || count > pack.curCardCount) return "购买数量有误";
   if (number(body.totalPrice) !== price * count) return "澜星盒子金额有误";
   const draws = packed ? pack.curCardCount : count;
+  const unitPrice = pack.price;
+  // the pack is still on the market at the price ordered, with the works the order was made for
+  const canDeliver = () =>
+    packStatus(state, pack, worldNow(world)).status === 1 &&
+    pack.price === unitPrice &&
+    remainingWorks(state, pack).length >= draws;
   return {
     goods: { id: pack.luckyBagId, title: pack.name, price, sellerId: pack.publisherId, createUserId: pack.publisherId },
     count,
-    onPaid: () => draw(world, pack.luckyBagId, buyerId, draws, pack.price),
+    pieces: draws,
+    canDeliver,
+    onPaid: (order) => draw(world, pack, order, draws, unitPrice),
   };
 }

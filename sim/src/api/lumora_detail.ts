@@ -28,6 +28,7 @@ import {
 } from "../seed/world_entities.js";
 import { platformPictures } from "./chain_works.js";
 import { consumePayToken } from "./current_user.js";
+import { outsideRange, PRICE_OUT_OF_RANGE } from "./listing_price.js";
 import { cancelBookedOffer, isOfferOpen, recordOfferPurchase, recordOfferRequest } from "./offer_book.js";
 import { projectDetailState, projectOfferCancel, projectWorkRefusal } from "./project_detail.js";
 import { projectOfferState } from "./project_offer_accept.js";
@@ -137,10 +138,7 @@ function saleRefusal(request: SimRequest, item: SimChainItem): SimAnswer | null 
   if (typeof limit === "number" && limit > Date.now()) return fail(500, "作品流转限制中");
   const price = String(((request.body ?? {}) as Record<string, unknown>).price ?? "");
   if (!/^[1-9]\d*$/.test(price)) return fail(500, "价格错误");
-  const fen = Number(price);
-  const low = Number(item.extra?.didLimitLowPrice ?? 0);
-  const high = Number(item.extra?.didLimitPrice ?? Number.MAX_SAFE_INTEGER);
-  if (fen < low || fen > high) return fail(500, "寄售价格不在限制范围内");
+  if (outsideRange(item, Number(price))) return fail(500, PRICE_OUT_OF_RANGE);
   return null;
 }
 

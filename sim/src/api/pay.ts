@@ -1,12 +1,14 @@
 // Order payment: the channels of each scene, the pay switch, the service fee, the order creation of each order
 // type, the unified order with each channel's payment data, the payment status, cancellation and order detail.
 // Orders start unpaid; the provider's page (web/pay_provider.ts) or the LianLian balance settles them, or the buyer
-// cancels them, and a settled or cancelled order refuses another unified order. Settling a chain-item order hands the
-// units to the buyer and their net to the sellers; one that can no longer be delivered is not settled.
+// cancels them, and a settled or cancelled order refuses another unified order. An order fixes what it sells and for
+// how much when it is made: settling a chain-item order hands its units to the buyer and the net of the prices they
+// were ordered at to their sellers, and an order whose listings changed or ended meanwhile is ended unpaid.
 import { randomBytes } from "node:crypto";
 import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok, unknownId } from "../envelope.js";
-import { royaltyRatioOf } from "../ledger/net_proceeds.js";
+import { recordMoney } from "../ledger/journal.js";
+import { royaltyRatioOf, serviceFee } from "../ledger/net_proceeds.js";
 import { refundOfferOrder } from "../ledger/offer_refund.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
@@ -41,6 +43,9 @@ import { itemCover, itemMedia } from "./works_rows.js";
 
 export type SimOrderStatus = SeedOrderStatus;
 
+/** A listed unit an order buys, at the terms it was ordered at: its seller is paid the net of that price. */
+export type SaleLine = { itemId: number; sellerId: number; price: number; royaltyRatio: number; title: string };
+
 export type SimOrder = {
   orderId: string;
   orderType: number;
@@ -61,10 +66,14 @@ export type SimOrder = {
   batch?: boolean;
   /** The bought goods' id (a box's id for box orders); absent for orders without goods. */
   goodsId?: number;
-  /** The chain items the order buys, by listing id: handed over when it is paid. */
-  itemIds?: number[];
-  /** What the payment completes, run once when the order is settled. */
-  onPaid?: () => void;
+  /** The listed units the order buys: handed over when it is paid, while each is still listed on these terms. */
+  lines?: SaleLine[];
+  /** How many pieces (units, boxes, works drawn) its payment hands over; absent for fees, services and shipped goods. */
+  pieces?: number;
+  /** How many it handed over when it was paid. */
+  delivered?: number;
+  /** What the payment completes beyond its lines, run once when the order is settled: the pieces it handed over. */
+  onPaid?: (order: SimOrder) => number | undefined;
   /** Whether what the order buys beyond chain items is still there to hand over; an order that cannot deliver is
    * not settled. */
   canDeliver?: () => boolean;
@@ -148,7 +157,7 @@ function order(
   createdAt: number,
 ): SimOrder {
   const totalMoney = unitPrice * count;
-  const commissionMoney = Math.min(FEE_REDUCTIONS.get(orderType) ?? 0, totalMoney);
+  const commissionMoney = feeReduction(orderType, totalMoney);
   return {
     orderId,
     orderType,
@@ -165,6 +174,11 @@ function order(
     createUserId,
     createdAt,
   };
+}
+
+/** What an order type takes off a total: never more than the fees the operator keeps of it. */
+function feeReduction(orderType: number, totalMoney: number): number {
+  return Math.min(FEE_REDUCTIONS.get(orderType) ?? 0, serviceFee(totalMoney));
 }
 
 /** The time on the simulator's clock. */
@@ -203,6 +217,12 @@ function recordOrder(seed: RecordOrderSeed): SimOrder {
   };
 }
 
+/** The terms a listed unit is on sale at now. */
+export function saleLine(item: SimChainItem): SaleLine {
+  const { didPublishCardId: itemId, ownerUserId: sellerId, name: title } = item;
+  return { itemId, sellerId, price: item.price ?? 0, royaltyRatio: royaltyRatioOf(item), title };
+}
+
 /** A new unpaid batch order of the buyer for the ordered lines' total. */
 export function placeBatchOrder(
   world: World,
@@ -210,12 +230,12 @@ export function placeBatchOrder(
   orderType: number,
   total: number,
   name: string,
-  items: SimChainItem[] = [],
+  lines: SaleLine[] = [],
 ): SimOrder {
   const state = payState(world);
   const orderId = String(state.nextOrder++);
-  const itemIds = items.map((i) => i.didPublishCardId);
-  const placed = { ...order(orderId, orderType, userId, total, 1, name, 0, 0, serverNow(world)), batch: true, itemIds };
+  const batch = { batch: true, lines, pieces: lines.length };
+  const placed = { ...order(orderId, orderType, userId, total, 1, name, 0, 0, serverNow(world)), ...batch };
   state.orders.set(orderId, placed);
   return placed;
 }
@@ -227,11 +247,15 @@ export function placeFeeOrder(
   orderType: number,
   amount: number,
   name: string,
-  onPaid: () => void,
+  onPaid: (order: SimOrder) => void,
 ): SimOrder {
   const state = payState(world);
   const orderId = String(state.nextOrder++);
-  const placed = { ...order(orderId, orderType, userId, amount, 1, name, 0, userId, serverNow(world)), onPaid };
+  const run = (paid: SimOrder) => {
+    onPaid(paid);
+    return undefined;
+  };
+  const placed = { ...order(orderId, orderType, userId, amount, 1, name, 0, userId, serverNow(world)), onPaid: run };
   state.orders.set(orderId, placed);
   return placed;
 }
@@ -270,7 +294,7 @@ function placed(
   orderType: number,
   goods: SeedGoods,
   count = 1,
-  more: Pick<SimOrder, "itemIds" | "facts" | "onPaid" | "canDeliver"> = {},
+  more: Pick<SimOrder, "lines" | "pieces" | "facts" | "onPaid" | "canDeliver"> = {},
 ): SimAnswer {
   if (goods.sellerId === userId) return fail(500, "不能购买自己上架的商品");
   const state = payState(request.world);
@@ -329,7 +353,8 @@ function createRoutes(router: Router): void {
       if (!isOnSale(item)) return fail(12010, "作品已下架");
       const pictureUrl = itemCover(request, item) || itemMedia(request, item);
       return placed(request, userId, 8, itemGoods(item), 1, {
-        itemIds: [item.didPublishCardId],
+        lines: [saleLine(item)],
+        pieces: 1,
         facts: { pictureUrl },
       });
     }),
@@ -344,13 +369,16 @@ function createRoutes(router: Router): void {
     "/api/box/order/create",
     recorded((request, userId) => {
       const box = PAY_BOXES.find((b) => b.id === number(body(request).boxId));
-      const count = number(body(request).count) ?? 0;
-      if (!box || count < 1) return unknownId("盲盒不存在");
+      if (!box) return unknownId("盲盒不存在");
+      const count = number(body(request).count);
+      if (count === null || count < 1) return fail(500, "购买数量有误");
       const stock = payState(request.world).stock;
       const left = stock.get(box.id) ?? 0;
-      if (left < count) return fail(12021, "盲盒已售罄");
+      if (left < 1) return fail(12021, "盲盒已售罄");
+      if (left < count) return fail(500, "盲盒库存不足");
       stock.set(box.id, left - count);
-      return placed(request, userId, BOX_ORDER_TYPE, box, count);
+      // each box bought is a box of its own to open
+      return placed(request, userId, BOX_ORDER_TYPE, box, count, { pieces: count, onPaid: (paid) => paid.count });
     }),
   );
   router.on(
@@ -362,7 +390,8 @@ function createRoutes(router: Router): void {
       const product = mall?.goods ?? find(PAY_PRODUCTS, number(body(request).productSpecsId));
       if (!product) return unknownId("商品规格不存在");
       if (typeof body(request).address !== "string" || body(request).address === "") return fail(500, "请选择收货地址");
-      const answer = placed(request, userId, 1, product, 1, mall ? { onPaid: mall.onPaid } : {});
+      const cast = mall && { onPaid: () => void mall.onPaid() };
+      const answer = placed(request, userId, 1, product, 1, cast ?? {});
       const orderId = (answer.body as { data?: { orderId?: string } }).data?.orderId;
       if (mall && orderId) mall.place(orderId);
       return answer;
@@ -374,7 +403,8 @@ function createRoutes(router: Router): void {
     recorded((request, userId) => {
       const sale = packSale(request.world, userId, body(request));
       if (typeof sale === "string") return fail(500, sale);
-      return placed(request, userId, 9, sale.goods, sale.count, { onPaid: sale.onPaid });
+      const { canDeliver, onPaid, pieces } = sale;
+      return placed(request, userId, 9, sale.goods, sale.count, { canDeliver, onPaid, pieces });
     }),
   );
   router.on(
@@ -439,6 +469,10 @@ function unifiedOrder(request: SimRequest, userId: number): SimAnswer {
   if (current.status === "paid") return fail(500, "订单已支付");
   if (current.status === "cancelled") return fail(500, "订单已取消");
   if (current.status === "refunded") return fail(500, "订单已退款");
+  if (!canSettle(request.world, current)) {
+    endOrder(request.world, current);
+    return fail(500, ORDER_LAPSED);
+  }
   const payType = number(b.payType);
   if (payType === null) return fail(500, "请选择支付方式");
   current.payType = payType;
@@ -516,7 +550,7 @@ export function payRoutes(router: Router): void {
       const money = number(request.query.get("money"));
       const orderType = number(request.query.get("orderType"));
       if (money === null || orderType === null) return fail(500, "参数错误");
-      const commissionMoney = Math.min(FEE_REDUCTIONS.get(orderType) ?? 0, money);
+      const commissionMoney = feeReduction(orderType, money);
       return ok({ totalMoney: money, payMoney: money - commissionMoney, commissionMoney });
     }),
   );
@@ -536,13 +570,7 @@ export function payRoutes(router: Router): void {
       const found = orderOf(request, userId);
       if (!found) return unknownId("订单不存在");
       if (found.status !== "unpaid") return fail(500, "订单不可取消");
-      found.status = "cancelled";
-      // the boxes an unpaid order held go back on sale
-      const stock = payState(request.world).stock;
-      if (found.orderType === BOX_ORDER_TYPE && found.goodsId !== undefined && stock.has(found.goodsId)) {
-        stock.set(found.goodsId, (stock.get(found.goodsId) ?? 0) + found.count);
-      }
-      found.closedAt = serverNow(request.world);
+      endOrder(request.world, found);
       return ok(null, "订单已取消");
     }),
   );
@@ -556,35 +584,58 @@ export function payRoutes(router: Router): void {
   );
 }
 
-/** The chain items of the order, while each is still on sale by someone else. */
+/** What a payment refused because the order can no longer deliver answers. */
+const ORDER_LAPSED = "订单已失效";
+
+/** The units of the order's lines, while each is still listed by its seller at the price it was ordered at. */
 function deliverable(world: World, found: SimOrder): SimChainItem[] | null {
-  const items = (found.itemIds ?? []).map((id) => itemByListing(world, id));
-  const ready = items.every((item) => item !== undefined && isOnSale(item) && item.ownerUserId !== found.userId);
-  return ready ? (items as SimChainItem[]) : null;
+  const items = (found.lines ?? []).map((line) => {
+    const item = itemByListing(world, line.itemId);
+    const listed = item && isOnSale(item) && item.ownerUserId === line.sellerId && item.price === line.price;
+    return listed && line.sellerId !== found.userId ? item : null;
+  });
+  return items.every((item) => item !== null) ? items : null;
+}
+
+/** Whether the order can still deliver what it was made for. */
+function canSettle(world: World, found: SimOrder): boolean {
+  return deliverable(world, found) !== null && found.canDeliver?.() !== false;
+}
+
+/** Ends an unpaid order: it reads as cancelled, and the boxes it held go back on sale. */
+function endOrder(world: World, found: SimOrder): void {
+  found.status = "cancelled";
+  const stock = payState(world).stock;
+  if (found.orderType === BOX_ORDER_TYPE && found.goodsId !== undefined && stock.has(found.goodsId)) {
+    stock.set(found.goodsId, (stock.get(found.goodsId) ?? 0) + found.count);
+  }
+  found.closedAt = serverNow(world);
 }
 
 /**
- * Settles an unpaid order once: it becomes paid, its units pass to the buyer and the net of their prices to the
- * sellers. An order whose units were sold meanwhile is not settled (false).
+ * Settles an unpaid order once: it becomes paid, its units pass to the buyer and the net of the prices they were
+ * ordered at to their sellers. An order that can no longer deliver what it was made for is ended unpaid (false).
  */
 function settleOrder(world: World, found: SimOrder, payType: number): boolean {
+  if (found.status !== "unpaid") return false;
   const items = deliverable(world, found);
-  if (found.status !== "unpaid" || !items || found.canDeliver?.() === false) return false;
-  for (const item of items) {
-    creditSale(world, {
-      sellerId: item.ownerUserId,
-      price: item.price ?? 0,
-      royaltyRatio: royaltyRatioOf(item),
-      title: found.orderName,
-    });
-    handOver(item, found.userId);
+  if (!items || found.canDeliver?.() === false) {
+    endOrder(world, found);
+    return false;
   }
   found.status = "paid";
   found.payType = payType;
   found.paidAt = serverNow(world);
-  found.onPaid?.();
+  const { orderId, userId, payMoney: amount } = found;
+  recordMoney(world, { kind: "payment", orderId, userId, amount, fromBalance: payType === LIANLIAN_BALANCE });
+  (found.lines ?? []).forEach((line, index) => {
+    const { sellerId, price, royaltyRatio, title } = line;
+    creditSale(world, { sellerId, price, royaltyRatio, title, orderId });
+    handOver(items[index], userId, "purchase", price);
+  });
+  found.delivered = items.length + (found.onPaid?.(found) || 0);
   if (found.orderType === OFFER_ORDER_TYPE) {
-    standOffer(world, found.orderId, (refund) => refundOfferOrder(found, refund, serverNow(world)));
+    standOffer(world, orderId, (refund) => refundOfferOrder(world, found, refund, serverNow(world)));
   }
   return true;
 }

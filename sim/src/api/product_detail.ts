@@ -19,6 +19,7 @@ import {
   WITHDRAWN_PUBLISH_ID,
 } from "../seed/product_detail.js";
 import type { World } from "../seed/world.js";
+import type { SimOrder } from "./pay.js";
 
 export type ProductDetailState = {
   listed: SimDetailWork[];
@@ -57,24 +58,32 @@ export function collectibleSale(
   world: World,
   publishCardId: number | null,
   buyerId: number,
-): { canDeliver: () => boolean; onPaid: () => void } | Record<string, never> {
+): Pick<SimOrder, "canDeliver" | "onPaid" | "pieces"> {
   const work = productDetailState(world).listed.find((w) => w.id === publishCardId);
   if (!work) return {};
   const sellerId = Number(work.ownerUserId);
   const price = Number(work.price);
   const onSale = () => work.publishType === 1 && Number(work.ownerUserId) === sellerId && Number(work.price) === price;
-  return { canDeliver: onSale, onPaid: () => handOverListing(world, work, buyerId) };
+  const onPaid = (order: SimOrder) => {
+    handOverListing(world, work, { sellerId, price, buyerId }, order.orderId);
+    return 1;
+  };
+  return { canDeliver: onSale, pieces: 1, onPaid };
 }
 
+type ListingSale = { sellerId: number; price: number; buyerId: number };
+
 /** The sold listing leaves the market; its card is the buyer's, shown unlisted, and the seller has the net. */
-function handOverListing(world: World, work: SimDetailWork, buyerId: number): void {
+function handOverListing(world: World, work: SimDetailWork, sale: ListingSale, orderId: string): void {
   const state = productDetailState(world);
   const ratio = Number(work.royaltyRatio);
+  const { sellerId, price, buyerId } = sale;
   creditSale(world, {
-    sellerId: Number(work.ownerUserId),
-    price: Number(work.price),
+    sellerId,
+    price,
     royaltyRatio: Number.isInteger(ratio) && ratio >= 0 ? ratio : DEFAULT_ROYALTY_RATIO,
     title: String(work.cardName),
+    orderId,
   });
   const buyer = world.users.find((u) => u.userId === buyerId);
   const owner = { ownerUserId: buyerId, ownerNickName: buyer?.nickName ?? "", publishType: 0, price: 0 };

@@ -387,6 +387,7 @@ function placeOrder(request: SimRequest, userId: number): SimFirstSaleOrder {
     goodsId: s.id,
     createdAt: serverNow(request.world),
     facts: firstSaleFacts(order.picUrl),
+    pieces: quantity,
     onPaid: () => deliver(request.world, order, s),
   });
   return order;
@@ -397,7 +398,7 @@ const boxWorks = (s: SimFirstSale) =>
   boxCards(s.id).map((c, i) => ({ didCardId: `${productIdOf(s)}-card-${i + 1}`, name: c.cardName }));
 
 /** A paid first sale puts what it sold in the buyer's cabinet: a unit of the card or a box, one per piece bought. */
-function deliver(world: World, order: SimFirstSaleOrder, s: SimFirstSale): void {
+function deliver(world: World, order: SimFirstSaleOrder, s: SimFirstSale): number {
   for (let i = 0; i < order.quantity; i++) {
     if (s.kind === "box") grantBox(world, order.userId, s.title, "首发购买", boxWorks(s));
     else {
@@ -409,6 +410,7 @@ function deliver(world: World, order: SimFirstSaleOrder, s: SimFirstSale): void 
       );
     }
   }
+  return order.quantity;
 }
 
 function orderItems(order: SimFirstSaleOrder): Record<string, unknown>[] {

@@ -5,6 +5,7 @@ import { randomBytes } from "node:crypto";
 import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok } from "../envelope.js";
 import { beijingTime } from "../ledger/beijing_time.js";
+import { recordMoney } from "../ledger/journal.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import type { SimWallet } from "../seed/wallet.js";
 import { CARD_HOLDER, OPENING_DATA, reservedPhoneOf } from "../seed/wallet_manage.js";
@@ -245,6 +246,7 @@ const depositVerify: Handler = (request, wallets, manage) => {
   deposit.settled = true;
   wallet.total += deposit.amount;
   wallet.available += deposit.amount;
+  recordMoney(request.world, { kind: "deposit", userId: wallet.userId, amount: deposit.amount });
   addBill(request, wallets, wallet, 0, "充值", deposit.amount);
   return ok(null, "充值成功");
 };
@@ -257,6 +259,7 @@ const withdrawApply: Handler = (request, wallets) => {
   if (step.wallet.available < amount) return fail(7035, "钱包余额不足");
   step.wallet.available -= amount;
   step.wallet.total -= amount;
+  recordMoney(request.world, { kind: "withdrawal", userId: step.wallet.userId, amount });
   return ok({ orderNo: addBill(request, wallets, step.wallet, 2, "提现", amount) }, "提现申请已提交");
 };
 

@@ -3,6 +3,7 @@
 import type { World } from "../seed/world.js";
 import type { SimChainItem } from "../seed/world_entities.js";
 import { keepFlowsOf } from "./flow_records.js";
+import { recordUnit, unitKey } from "./journal.js";
 import { type FlowKind, recordFlow } from "./unit_flows.js";
 
 /** The work a unit belongs to; the number is the next free one unless a free one is named. */
@@ -53,6 +54,7 @@ export function grantUnit(world: World, holderId: number, work: WorkGrant, flow?
     createTime: Math.floor(at / 1000),
   };
   world.chainItems.push(item);
+  recordUnit(world, { kind: "issued", unit: unitKey(item) });
   if (flow) recordFlow(item, { ...flow, toUserId: holderId, time: at });
   return item;
 }
@@ -62,5 +64,12 @@ export function consumeUnit(world: World, item: SimChainItem): void {
   const at = world.chainItems.indexOf(item);
   if (at < 0) return;
   world.chainItems.splice(at, 1);
+  recordUnit(world, { kind: "consumed", unit: unitKey(item) });
   keepFlowsOf(world, item);
+}
+
+/** A unit of a work the operator kept outside the cabinets until now (a seeded pack's work, drawn). */
+export function admitUnit(world: World, item: SimChainItem): void {
+  world.chainItems.push(item);
+  recordUnit(world, { kind: "issued", unit: unitKey(item) });
 }

@@ -364,8 +364,8 @@ describe("money the simulator moves", () => {
     const created = await as(BUYER)("POST", "/api/publish/box/order/create", { orvelBoxPublishOrderItemList: [line] });
     const { orderId } = dataOf<{ orderId: string }>(created);
     const seller = await walletOf(OWNER);
-    dataOf(await as(OWNER)("POST", "/api/score/box/unsale", { boxOpenId: box.boxOpenId }));
     const page = dataOf<string>(await as(BUYER)("POST", "/api/unified/order", { orderId, payType: 3, payMoney: 2200 }));
+    dataOf(await as(OWNER)("POST", "/api/score/box/unsale", { boxOpenId: box.boxOpenId }));
     const token = new URL(page).searchParams.get("token");
     const settled = await fetch(`${sim.url}/provider/pay/settle`, { method: "POST", body: JSON.stringify({ token }) });
     expect(settled.status).toBe(409);

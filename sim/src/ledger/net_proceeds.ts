@@ -22,3 +22,8 @@ export function netProceeds(priceFen: number, royaltyRatio: number): number {
   const kept = WHOLE - royaltyRatio - TECH_FEE_RATIO - CHANNEL_FEE_RATIO;
   return kept <= 0 ? 0 : Math.floor((priceFen * kept) / WHOLE);
 }
+
+/** The technical and channel fees a price leaves the operator: what a sale without royalty does not pay its seller. */
+export function serviceFee(priceFen: number): number {
+  return Number.isInteger(priceFen) && priceFen > 0 ? priceFen - netProceeds(priceFen, 0) : 0;
+}

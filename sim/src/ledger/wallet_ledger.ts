@@ -5,6 +5,7 @@ import { openLianlianWallet, walletState } from "../api/wallet.js";
 import type { SimBill } from "../seed/wallet.js";
 import type { World } from "../seed/world.js";
 import { BILL_EARNED, postBill } from "./bill.js";
+import { recordMoney } from "./journal.js";
 import { netProceeds } from "./net_proceeds.js";
 
 export type Sale = {
@@ -13,6 +14,9 @@ export type Sale = {
   price: number;
   royaltyRatio: number;
   title: string;
+  /** The order or the offer it was sold through. */
+  orderId?: string;
+  offerId?: number;
 };
 
 /** Pays the seller the sale's net; the bill written, or null when nothing reached a wallet. */
@@ -20,6 +24,19 @@ export function creditSale(world: World, sale: Sale): SimBill | null {
   const state = walletState(world);
   const wallet = openLianlianWallet(world, sale.sellerId);
   const amount = netProceeds(sale.price, sale.royaltyRatio);
+  if (amount > 0) {
+    const { sellerId, price: gross, royaltyRatio, orderId, offerId } = sale;
+    recordMoney(world, {
+      kind: "earning",
+      orderId,
+      offerId,
+      sellerId,
+      gross,
+      royaltyRatio,
+      amount,
+      toWallet: !!wallet,
+    });
+  }
   if (!wallet || amount <= 0) return null;
   const n = state.bills.length + 1;
   return postBill(world, state.bills, wallet, {

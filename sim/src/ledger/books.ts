@@ -1,0 +1,216 @@
+// The operator's books over a world: what the world holds at one moment (every unit's holder, every user's wallet
+// money, every order's state), and the breaks of conservation between that moment and now. Money moves only as the
+// journal says (a user's wallet changes by what the user was paid, paid from the balance, deposited or withdrew, and
+// the operator keeps the rest: its fees, never below nothing), every order paid since was paid once at its own
+// amount and delivered what it charged for, and a unit is never doubled, lost, made or moved without its record.
+import { boxRightIds } from "../api/blindbox_sale.js";
+import { cabinetGiftBoxesState } from "../api/cabinet_gift_boxes.js";
+import { luckyPackState, packContents, packStatus, remainingWorks, worldNow } from "../api/lucky_pack.js";
+import { marketBoxesState } from "../api/market_boxes.js";
+import { payState, type SimOrder, type SimOrderStatus } from "../api/pay.js";
+import { pearlsState } from "../api/pearls.js";
+import { redEnvelopeState } from "../api/red_envelope_state.js";
+import { walletState } from "../api/wallet.js";
+import type { World } from "../seed/world.js";
+import { type MoneyMove, moneyMoves, unitKey, unitMoves } from "./journal.js";
+import { netProceeds, serviceFee } from "./net_proceeds.js";
+import { unitFlows } from "./unit_flows.js";
+
+const BOX_ORDER_TYPE = 6;
+
+export type Books = {
+  /** Each unit's holder (0: held by a pack or a red packet), by work and number. */
+  holders: Map<string, number>;
+  /** How many 流转记录 rows each unit has. */
+  flows: Map<string, number>;
+  /** Each user's money in wallets, fen. */
+  wallets: Map<number, number>;
+  orders: Map<string, SimOrderStatus>;
+  /** Where the journal stood. */
+  moneyAt: number;
+  unitsAt: number;
+};
+
+function walletMoney(world: World): Map<number, number> {
+  const money = new Map<number, number>();
+  for (const w of walletState(world).wallets) money.set(w.userId, (money.get(w.userId) ?? 0) + w.available);
+  return money;
+}
+
+export function takeBooks(world: World): Books {
+  const holders = new Map<string, number>();
+  const flows = new Map<string, number>();
+  for (const item of world.chainItems) {
+    holders.set(unitKey(item), item.ownerUserId);
+    flows.set(unitKey(item), unitFlows(item).length);
+  }
+  const orders = new Map([...payState(world).orders].map(([id, order]) => [id, order.status]));
+  return {
+    holders,
+    flows,
+    wallets: walletMoney(world),
+    orders,
+    moneyAt: moneyMoves(world).length,
+    unitsAt: unitMoves(world).length,
+  };
+}
+
+/** The units a pack on the market or a red packet still open holds for whoever buys or opens them. */
+function escrowed(world: World): Set<string> {
+  const held = new Set<string>();
+  const packs = luckyPackState(world);
+  const now = worldNow(world);
+  for (const pack of packs.packs) {
+    if (packStatus(packs, pack, now).status !== 1) continue;
+    const contents = packContents(pack);
+    for (const index of remainingWorks(packs, pack)) {
+      held.add(unitKey({ didCardId: String(contents[index].cardId), num: String(contents[index].num) }));
+    }
+  }
+  for (const envelope of redEnvelopeState(world).envelopes.values()) {
+    if (now >= envelope.endMs) continue;
+    const opened = new Set(envelope.openings.map((o) => o.index));
+    envelope.works.forEach((work, index) => {
+      if (work.item && !opened.has(index)) held.add(unitKey(work.item));
+    });
+  }
+  return held;
+}
+
+function unitBreaks(world: World, before: Books): string[] {
+  const breaks: string[] = [];
+  const users = new Set(world.users.map((u) => u.userId));
+  const moves = unitMoves(world).slice(before.unitsAt);
+  const issued = new Set(moves.filter((m) => m.kind === "issued").map((m) => m.unit));
+  const consumed = new Set(moves.filter((m) => m.kind === "consumed").map((m) => m.unit));
+  const inEscrow = escrowed(world);
+  const now = new Map<string, number>();
+  for (const item of world.chainItems) {
+    const key = unitKey(item);
+    if (now.has(key)) breaks.push(`unit ${key} is held twice`);
+    now.set(key, item.ownerUserId);
+    if (!users.has(item.ownerUserId) && !inEscrow.has(key)) breaks.push(`unit ${key} is held by nobody`);
+    const was = before.holders.get(key);
+    if (was === undefined && !issued.has(key)) breaks.push(`unit ${key} appeared without being issued`);
+    const moved = was !== undefined && was !== item.ownerUserId && users.has(item.ownerUserId);
+    if (moved && unitFlows(item).length <= (before.flows.get(key) ?? 0)) {
+      breaks.push(`unit ${key} went from ${was} to ${item.ownerUserId} without a 流转记录 row`);
+    }
+  }
+  for (const key of before.holders.keys()) {
+    if (!now.has(key) && !consumed.has(key)) breaks.push(`unit ${key} vanished without being burnt`);
+  }
+  return breaks;
+}
+
+type Earning = Extract<MoneyMove, { kind: "earning" }>;
+
+/** What the moves since `before` did to each user's wallet money. */
+function walletDeltas(moves: readonly MoneyMove[]): Map<number, number> {
+  const deltas = new Map<number, number>();
+  const add = (userId: number, fen: number) => deltas.set(userId, (deltas.get(userId) ?? 0) + fen);
+  for (const move of moves) {
+    if (move.kind === "earning" && move.toWallet) add(move.sellerId, move.amount);
+    if (move.kind === "payment" && move.fromBalance) add(move.userId, -move.amount);
+    if (move.kind === "deposit") add(move.userId, move.amount);
+    if (move.kind === "withdrawal") add(move.userId, -move.amount);
+  }
+  return deltas;
+}
+
+function moneyBreaks(world: World, before: Books): string[] {
+  const breaks: string[] = [];
+  const moves = moneyMoves(world).slice(before.moneyAt);
+  const deltas = walletDeltas(moves);
+  const after = walletMoney(world);
+  for (const userId of new Set([...after.keys(), ...before.wallets.keys()])) {
+    const changed = (after.get(userId) ?? 0) - (before.wallets.get(userId) ?? 0);
+    const owed = deltas.get(userId) ?? 0;
+    if (changed !== owed) breaks.push(`user ${userId}'s wallets moved by ${changed} where the journal says ${owed}`);
+    if ((after.get(userId) ?? 0) < 0) breaks.push(`user ${userId}'s wallets hold less than nothing`);
+  }
+  for (const [userId, balance] of pearlsState(world).balances) {
+    if (balance < 0) breaks.push(`user ${userId} holds ${balance} 璞贝`);
+  }
+  const orders = payState(world).orders;
+  const everPaid = new Map<string, number>();
+  for (const move of moneyMoves(world)) {
+    if (move.kind === "payment") everPaid.set(move.orderId, (everPaid.get(move.orderId) ?? 0) + 1);
+  }
+  for (const move of moves) {
+    if (move.kind === "earning" && move.orderId === undefined && move.offerId === undefined) {
+      breaks.push(`seller ${move.sellerId} was paid ${move.amount} for no order and no offer`);
+    }
+    if (move.kind !== "payment") continue;
+    const order = orders.get(move.orderId);
+    if (!order) {
+      breaks.push(`a payment of ${move.amount} names no order`);
+      continue;
+    }
+    if ((everPaid.get(order.orderId) ?? 0) > 1) breaks.push(`order ${order.orderId} was paid twice`);
+    breaks.push(...paidOrderBreaks(world, order, move, moves));
+  }
+  for (const order of orders.values()) {
+    const wasPaid = before.orders.get(order.orderId) === "paid" || before.orders.get(order.orderId) === "refunded";
+    const paidNow = order.status === "paid" || order.status === "refunded";
+    if (paidNow && !wasPaid && !everPaid.has(order.orderId))
+      breaks.push(`order ${order.orderId} reads as paid without a payment`);
+  }
+  return breaks;
+}
+
+/** An order paid since: at its own amount, its reduction within the fee, its sellers paid the net, delivered. */
+function paidOrderBreaks(world: World, order: SimOrder, payment: MoneyMove, moves: readonly MoneyMove[]): string[] {
+  const breaks: string[] = [];
+  const id = order.orderId;
+  if (order.status !== "paid" && order.status !== "refunded") breaks.push(`order ${id} took money but is not paid`);
+  if (payment.amount !== order.payMoney) breaks.push(`order ${id} took ${payment.amount}, not its ${order.payMoney}`);
+  if (order.payMoney !== order.totalMoney - order.commissionMoney) breaks.push(`order ${id}'s amounts do not add up`);
+  if (order.commissionMoney < 0 || order.commissionMoney > serviceFee(order.totalMoney)) {
+    breaks.push(`order ${id}'s reduction ${order.commissionMoney} exceeds the fee of ${order.totalMoney}`);
+  }
+  const earnings = moves.filter((m): m is Earning => m.kind === "earning" && m.orderId === id);
+  for (const e of earnings) {
+    if (e.amount !== netProceeds(e.gross, e.royaltyRatio)) breaks.push(`order ${id} paid its seller off the net`);
+    if (e.sellerId === order.userId) breaks.push(`order ${id} paid its own buyer`);
+  }
+  const gross = earnings.reduce((sum, e) => sum + e.gross, 0);
+  const paidOut = earnings.reduce((sum, e) => sum + e.amount, 0);
+  if (earnings.length > 0 && gross !== order.totalMoney) {
+    breaks.push(`order ${id} paid its sellers for ${gross} of its ${order.totalMoney}`);
+  }
+  if (paidOut > order.payMoney) breaks.push(`order ${id} paid out ${paidOut} of the ${order.payMoney} it took`);
+  for (const line of order.lines ?? []) {
+    const unit = world.chainItems.find((i) => i.didPublishCardId === line.itemId);
+    if (unit?.ownerUserId !== order.userId) breaks.push(`order ${id} did not hand over listing ${line.itemId}`);
+  }
+  const delivered = order.orderType === BOX_ORDER_TYPE ? boxRightIds(order).length : order.delivered;
+  if (order.pieces !== undefined && delivered !== order.pieces) {
+    breaks.push(`order ${id} charged for ${order.pieces} pieces and handed over ${delivered ?? 0}`);
+  }
+  return breaks;
+}
+
+/** Gift boxes: each held by one holder, and a box on the market is its holder's. */
+function giftBoxBreaks(world: World): string[] {
+  const breaks: string[] = [];
+  const holderOf = new Map<number, number>();
+  for (const [userId, boxes] of cabinetGiftBoxesState(world).held) {
+    for (const box of boxes) {
+      if (holderOf.has(box.boxOpenId)) breaks.push(`gift box ${box.boxOpenId} is held twice`);
+      holderOf.set(box.boxOpenId, userId);
+    }
+  }
+  for (const box of marketBoxesState(world).boxes) {
+    const holder = holderOf.get(Number(box.boxOpenId));
+    if (box.status === 1 && holder !== undefined && holder !== box.userId) {
+      breaks.push(`gift box ${String(box.boxOpenId)} is on sale by ${String(box.userId)} but held by ${holder}`);
+    }
+  }
+  return breaks;
+}
+
+/** Every break of conservation since `before`; none when the books hold. */
+export function booksBreaks(world: World, before: Books): string[] {
+  return [...unitBreaks(world, before), ...moneyBreaks(world, before), ...giftBoxBreaks(world)];
+}
