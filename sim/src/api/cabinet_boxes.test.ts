@@ -1,9 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { booksBreaks, takeBooks } from "../ledger/books.js";
 import { BOX_BUYER_ID, BOX_IDS } from "../seed/blindbox_sale.js";
 import { CABINET_EMPTY_USER_ID, CABINET_USER_ID } from "../seed/cabinet.js";
 import { type Sim, startSim } from "../server.js";
 import { sign } from "../signature.js";
+import { dataOf, marketCalls } from "../testing/market_calls.js";
+import { rowsOf } from "../testing/signed_client.js";
 import { settlePayment } from "./pay.js";
 
 const KEY = "Dev12345";
@@ -135,5 +138,33 @@ describe("the simulator's platform box rights", () => {
       ["3dmodel/glb", 1],
       ["image/png", 0],
     ]);
+  });
+});
+
+describe("a box order of several boxes", () => {
+  it("holds a right for each box bought: each opens once to a work of its own", async () => {
+    const calls = marketCalls(sim, KEY);
+    const body = { boxId: BOX_IDS.onSale, price: 990, count: 2, totalprice: 1980 };
+    const { orderId } = dataOf<{ orderId: string }>(await calls.as(5100)("POST", "/api/box/order/create", body));
+    const before = takeBooks(sim.world);
+    expect(await calls.payByCard(5100, orderId)).toBe(200);
+    expect(booksBreaks(sim.world, before)).toEqual([]);
+    const rights = async (status: number) =>
+      rowsOf(await calls.as(5100)("GET", `/api/box/getBoxOpenRightsList?status=${status}&type=100&page=0&pageSize=12`));
+    const held = (await rights(1)).map((r) => String(r.orderId));
+    expect(held).toHaveLength(2);
+    expect(held).toContain(orderId);
+    const cards = [];
+    for (const right of held) {
+      cards.push(
+        dataOf<{ num: number }>(await calls.as(5100)("GET", `/api/card/getCardNftByOrderId?orderId=${right}`)),
+      );
+    }
+    expect(new Set(cards.map((c) => c.num)).size).toBe(2);
+    // opened again, a right shows the card it drew
+    expect(dataOf(await calls.as(5100)("GET", `/api/card/getCardNftByOrderId?orderId=${held[1]}`))).toEqual(cards[1]);
+    expect(await rights(1)).toEqual([]);
+    expect((await rights(2)).map((r) => r.orderId).sort()).toEqual([...held].sort());
+    expect((await calls.heldNames(5100)).filter((n) => n.startsWith("星海漫游盲盒"))).toHaveLength(2);
   });
 });

@@ -2,9 +2,11 @@
 // packs, the picker's works and the creation with and without its fee.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { booksBreaks, takeBooks } from "../ledger/books.js";
 import { PACK_CREATOR_ID, PACK_TWIN_CARD, PACK_UNTRADEABLE_CARDS } from "../seed/lucky_pack.js";
 import { type Sim, startSim } from "../server.js";
 import { sign } from "../signature.js";
+import { marketCalls } from "../testing/market_calls.js";
 import { findPack, luckyPackState } from "./lucky_pack.js";
 import { payState, settlePayment } from "./pay.js";
 
@@ -196,3 +198,41 @@ describe("the picker's works and the creation", () => {
     expect(state.creations).toHaveLength(2);
   });
 });
+
+describe("the last work of a pack", () => {
+  it("ordered by two buyers at once: the second payment is refused and takes nothing, not even from the balance", async () => {
+    const calls = marketCalls(sim, KEY);
+    luckyPackState(sim.world).packs.push({
+      luckyBagId: 7002,
+      name: "最后一件",
+      sellType: 0,
+      price: 1290,
+      totalCardCount: 3,
+      curCardCount: 1,
+      publisherId: 5101,
+      listedBeforeAnchor: 0,
+      offFromAnchor: 86_400_000,
+    });
+    // the two works before went to earlier buyers
+    luckyPackState(sim.world).flows.set(
+      7002,
+      [0, 1].map((index) => ({ ...EARLIER, index })),
+    );
+    const body = { luckyBagId: 7002, price: 1290, count: 1, totalPrice: 1290 };
+    const [first, second] = await Promise.all(
+      [1002, 5100].map((u) => call(u, "POST", "/api/luckyBag/order/create", body)),
+    );
+    await calls.chooseBalance(5100, second.data.orderId);
+    const wallet = await calls.walletOf(5100);
+    const before = takeBooks(sim.world);
+    expect(await calls.payByCard(1002, first.data.orderId)).toBe(200);
+    expect(await calls.payFromBalance(5100, second.data.orderId)).toMatchObject({ code: 7036, msg: "订单已失效" });
+    expect(await calls.walletOf(5100)).toEqual(wallet);
+    expect(payState(sim.world).orders.get(second.data.orderId)?.status).toBe("cancelled");
+    expect((await calls.heldNames(5100)).filter((n) => n.startsWith("最后一件"))).toEqual([]);
+    expect((await calls.heldNames(1002)).filter((n) => n.startsWith("最后一件"))).toHaveLength(1);
+    expect(booksBreaks(sim.world, before)).toEqual([]);
+  });
+});
+
+const EARLIER = { price: 1290, fromUserId: 5101, toUserId: 5102, at: 0, hash: "0x0" };

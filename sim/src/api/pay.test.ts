@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { UNKNOWN_ID } from "../envelope.js";
+import { netProceeds } from "../ledger/net_proceeds.js";
 import { type Sim, startSim } from "../server.js";
 import { sign } from "../signature.js";
 import { payState } from "./pay.js";
@@ -87,5 +89,57 @@ describe("the simulator's payments", () => {
     const token = own.match(/settle\('([0-9a-f]{32})'\)/)?.[1] ?? null;
     expect(await settle(token)).toBe(200);
     expect(payState(sim.world).orders.get(orderId)?.status).toBe("paid");
+  });
+});
+
+describe("what an order asks", () => {
+  let listed = 0;
+  /** A chain item of the seller's on sale at the price, ordered by the buyer: the order's detail. */
+  async function orderAt(price: number) {
+    listed += 1;
+    sim.world.chainItems.push({
+      didPublishCardId: 970_000 + listed,
+      didCardId: `fee-${listed}`,
+      num: "1",
+      count: 1,
+      ownerUserId: 2001,
+      publishType: 1,
+      status: 1,
+      price,
+      name: "减免作品",
+      multifileType: "image/png",
+      media: "",
+    });
+    const created = await call("POST", "/api/did/nft/order/create", { didPublishCardId: String(970_000 + listed) });
+    const { orderId } = created.data as { orderId: string };
+    return (await call("GET", `/api/getUserOrderDetail?orderId=${orderId}`)).data as Record<string, number>;
+  }
+
+  it.each([
+    // ¥1.50: the buyer pays ¥1.42 and the seller is paid ¥1.35 of it
+    [150, 8],
+    [1100, 55],
+    [2990, 150],
+    [100_000, 150],
+  ])("a reduction never exceeds the fees: at %d fen it is %d", async (price, reduction) => {
+    const order = await orderAt(price);
+    expect(order).toMatchObject({ totalMoney: price, commissionMoney: reduction, payMoney: price - reduction });
+    expect(order.payMoney).toBeGreaterThanOrEqual(netProceeds(price, 0));
+    const fee = await call("GET", `/api/getCommissionInfo?money=${price}&orderType=8`);
+    expect(fee.data).toEqual({ totalMoney: price, payMoney: price - reduction, commissionMoney: reduction });
+  });
+
+  it.each([
+    [{ boxId: 301, count: 0 }, 500, "购买数量有误"],
+    [{ boxId: 301, count: 1.5 }, 500, "购买数量有误"],
+    [{ boxId: 301, count: -1 }, 500, "购买数量有误"],
+    [{ boxId: 301, count: "两个" }, 500, "购买数量有误"],
+    [{ boxId: 301, count: 1e12 }, 500, "盲盒库存不足"],
+    [{ boxId: 999, count: 1 }, UNKNOWN_ID, "盲盒不存在"],
+    [{ boxId: 302, count: 1 }, 12021, "盲盒已售罄"],
+  ])("a box order of %j is refused with its reason", async (order, code, msg) => {
+    const stock = payState(sim.world).stock.get(301);
+    expect(await call("POST", "/api/box/order/create", { price: 990, ...order })).toMatchObject({ code, msg });
+    expect(payState(sim.world).stock.get(301)).toBe(stock);
   });
 });

@@ -1,19 +1,16 @@
 // Every answer of the simulator that moves money, driven as the app drives it, then read back as the app reads it:
 // the seller's wallet grows by the listing dialog's net with a 收益 bill in Beijing time, the buyer pays what the pay
 // sheet shows and holds what was bought, and a withdrawn offer's order reads as refunded.
-import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { cabinetGiftBoxesState, type SimGiftBox } from "../api/cabinet_gift_boxes.js";
 import { luckyPackState } from "../api/lucky_pack.js";
-import { marketBoxesState } from "../api/market_boxes.js";
 import { offerBook } from "../api/offer_book.js";
 import { productDetailState } from "../api/product_detail.js";
 import type { SimPack } from "../seed/lucky_pack.js";
-import { PAY_PASSWORD } from "../seed/rank_users.js";
 import type { SimChainItem } from "../seed/world_entities.js";
 import { type Sim, startSim } from "../server.js";
+import { type MarketCalls, marketCalls } from "../testing/market_calls.js";
+import { listedGiftBox } from "../testing/market_goods.js";
 import { type Call, type Envelope, rowsOf, signedClient } from "../testing/signed_client.js";
-import { typedWalletPassword } from "../testing/wallet_keyboard.js";
 import { netProceeds } from "./net_proceeds.js";
 
 const KEY = "Dev12345";
@@ -23,8 +20,10 @@ const OWNER = 5101;
 const ROYALTY = 1000;
 
 let sim: Sim;
+let calls: MarketCalls;
 beforeEach(async () => {
   sim = await startSim({ signKey: KEY });
+  calls = marketCalls(sim, KEY);
 });
 afterEach(() => sim.close());
 
@@ -33,6 +32,9 @@ const dataOf = <T>(answer: Envelope): T => {
   expect(answer).toMatchObject({ code: 0 });
   return answer.data as T;
 };
+const payToken = (userId: number) => calls.payToken(userId);
+const walletOf = (userId: number) => calls.walletOf(userId);
+const heldNames = (userId: number) => calls.heldNames(userId);
 
 /** A unit of the owner's, made for the case: its own work id, a royalty of 10 %, on sale when priced. */
 function ownersUnit(tag: string, price?: number): SimChainItem {
@@ -57,14 +59,6 @@ function ownersUnit(tag: string, price?: number): SimChainItem {
   return unit;
 }
 
-async function payToken(userId: number): Promise<string> {
-  const user = sim.world.users.find((u) => u.userId === userId);
-  const digest = createHash("md5")
-    .update(user?.payPassword ?? PAY_PASSWORD)
-    .digest("hex");
-  return dataOf<string>(await as(userId)("POST", `/api/paypassword/validate?password=${digest}`));
-}
-
 /** Pays an order on the provider's page by bank card; the amount the page asked. */
 async function payByCard(userId: number, orderId: string): Promise<string> {
   const page = dataOf<string>(await as(userId)("POST", "/api/unified/order", { orderId, payType: 3, payMoney: 1 }));
@@ -73,13 +67,6 @@ async function payByCard(userId: number, orderId: string): Promise<string> {
   const settled = await fetch(`${sim.url}/provider/pay/settle`, { method: "POST", body: JSON.stringify({ token }) });
   expect(settled.status).toBe(200);
   return html.match(/data-amount>¥([\d.]+)</)?.[1] ?? "";
-}
-
-/** Pays an order from the user's LianLian balance as the keyboard page does: the password under the factor's key. */
-async function payFromBalance(userId: number, orderId: string): Promise<Envelope> {
-  const call = as(userId);
-  const keyed = await typedWalletPassword(call, `LL${userId}`);
-  return call("POST", "/api/lianlianpay/payment/balance", { orderId, ...keyed });
 }
 
 /** The buyer's paid offer on the owner's unit (or on its project), standing. */
@@ -120,24 +107,6 @@ async function newestOfferId(unit: SimChainItem): Promise<number> {
   return Number(rows[0]?.id);
 }
 
-type Wallet = { available: number; bills: Array<Record<string, unknown>> };
-
-async function walletOf(userId: number): Promise<Wallet> {
-  const call = as(userId);
-  const info = dataOf<{ currentAvailableAmount: number }>(
-    await call("POST", "/api/wallet/get/accountInfo", { userWalletId: userId }),
-  );
-  const bills = rowsOf(
-    await call("POST", "/api/wallet/account/list", { userWalletId: userId, pageNo: 0, pageSize: 50 }),
-  );
-  return { available: info.currentAvailableAmount, bills };
-}
-
-const heldNames = async (userId: number) =>
-  rowsOf(await as(userId)("GET", "/api/didcard/list/mycard/get?pageSize=200")).map((r) =>
-    String(r.didCardName ?? r.cardName),
-  );
-
 /** A sale of the table: what it sells, and the price and title the seller's bill names. */
 type MoneyCase = {
   name: string;
@@ -171,7 +140,7 @@ const cases: MoneyCase[] = [
       });
       const { orderId } = dataOf<{ orderId: string }>(created);
       dataOf(await as(BUYER)("POST", "/api/unified/order", { orderId, payType: 5, payMoney: 2990 }));
-      const paid = await payFromBalance(BUYER, orderId);
+      const paid = await calls.payFromBalance(BUYER, orderId);
       expect(paid).toMatchObject({ code: 0, msg: "支付成功" });
       const { payMoney } = dataOf<{ payMoney: number }>(
         await as(BUYER)("GET", `/api/getUserOrderDetail?orderId=${orderId}`),
@@ -279,24 +248,8 @@ function ownersCollectible(price: number) {
 }
 
 /** A gift box of the owner's, in the owner's cabinet and on sale on the market at the price. */
-function ownersGiftBox(price: number): SimGiftBox {
-  const box: SimGiftBox = {
-    publishBoxOpenId: 7701,
-    boxOpenId: 7700,
-    boxName: "账本礼盒",
-    boxCoverImage: "cover.png",
-    userId: OWNER,
-    userNickName: "",
-    userPhoto: "",
-    price,
-    status: 1,
-    sellFlag: 1,
-  };
-  const held = cabinetGiftBoxesState(sim.world).held;
-  held.set(OWNER, [box, ...(held.get(OWNER) ?? [])]);
-  marketBoxesState(sim.world).boxes.push(box);
-  return box;
-}
+const ownersGiftBox = (price: number) =>
+  listedGiftBox(sim.world, { boxOpenId: 7700, boxName: "账本礼盒", sellerId: OWNER, price });
 
 /** The id of the buyer's newest offer on the unit's project. */
 function projectOfferId(unit: SimChainItem): number {
