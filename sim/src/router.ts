@@ -42,6 +42,11 @@ export class Router {
   find(method: string, path: string): Handler | undefined {
     return this.routes.get(`${method.toUpperCase()} ${path}`);
   }
+
+  /** Every endpoint registered, as "METHOD /path". */
+  endpoints(): string[] {
+    return [...this.routes.keys()];
+  }
 }
 
 export function send(res: ServerResponse, answer: SimAnswer): void {

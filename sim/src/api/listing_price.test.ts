@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { SimChainItem } from "../seed/world_entities.js";
 import type { Sim } from "../server.js";
 import { type MarketCalls, OWNER, startMarket } from "../testing/market_calls.js";
+import { heldUnit as offSale } from "../testing/market_goods.js";
 
 const LOW = 100;
 const HIGH = 9_999_900;
@@ -14,25 +15,7 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 
 /** A held unit of the owner's, off sale, listed only between ¥1.00 and ¥99,999.00. */
-function heldUnit(): SimChainItem {
-  const n = sim.world.chainItems.length;
-  const unit: SimChainItem = {
-    didPublishCardId: 980_000 + n,
-    didCardId: `range-${n}`,
-    num: "1",
-    count: 10,
-    ownerUserId: OWNER,
-    publishType: 0,
-    status: 2,
-    name: `限价作品${n}`,
-    multifileType: "image/png",
-    media: "",
-    limitTradeFlag: 1,
-    extra: { didLimitLowPrice: LOW, didLimitPrice: HIGH },
-  };
-  sim.world.chainItems.push(unit);
-  return unit;
-}
+const heldUnit = () => offSale(sim.world, { extra: { didLimitLowPrice: LOW, didLimitPrice: HIGH } });
 
 async function listSingly(unit: SimChainItem, price: number) {
   const paytoken = await calls.payToken(OWNER);

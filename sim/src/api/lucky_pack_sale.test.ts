@@ -6,6 +6,7 @@ import { booksBreaks, takeBooks } from "../ledger/books.js";
 import { PACK_CREATOR_ID, PACK_TWIN_CARD, PACK_UNTRADEABLE_CARDS } from "../seed/lucky_pack.js";
 import { type Sim, startSim } from "../server.js";
 import { sign } from "../signature.js";
+import { pickedWork } from "../testing/creation_bodies.js";
 import { marketCalls } from "../testing/market_calls.js";
 import { findPack, luckyPackState } from "./lucky_pack.js";
 import { payState, settlePayment } from "./pay.js";
@@ -128,21 +129,7 @@ async function works(userId: number, query = ""): Promise<Json[]> {
   return answer.data.list;
 }
 
-const entry = (w: Record<string, unknown>) => ({
-  chainType: 1,
-  chainName: w.chainName,
-  cardId: Number(w.didCardId),
-  cardImgUrl: w.ossUrl,
-  cardName: w.didCardName,
-  num: Number(w.num),
-  sumNum: w.count,
-  nftCardId: null,
-  creatorId: "2002",
-  creatorNickname: w.createNickName,
-  creatorPhoto: "",
-  cardTag: null,
-  level: 1,
-});
+const entry = (w: Record<string, unknown>) => pickedWork(w);
 
 describe("the picker's works and the creation", () => {
   it("lists the creator's 25 works, filtered by name and project; the fixed keys must come", async () => {

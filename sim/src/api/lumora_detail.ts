@@ -264,6 +264,7 @@ export function lumoraDetailRoutes(router: Router): void {
       price: offer.amount,
       royaltyRatio: royaltyRatioOf(item),
       title: item.name,
+      offerId: offer.id,
     };
     handOver(item, offer.userId, "offer", offer.amount);
     creditSale(request.world, sale);

@@ -98,6 +98,7 @@ export function projectOfferAcceptRoutes(router: Router): void {
           price: offer.singlePrice,
           royaltyRatio: royaltyRatioOf(held),
           title: held.name,
+          offerId: offer.offerId,
         };
         handOver(held, offer.userId, "offer", offer.singlePrice);
         creditSale(request.world, sale);

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
-import { FIRST_SALE_APP_ID, FIRST_SALE_BUYER_ID, FIRST_SALE_IDS, ITEM_SHOP } from "../seed/public_first.js";
+import { FIRST_SALE_APP_ID, FIRST_SALE_BUYER_ID, FIRST_SALE_IDS } from "../seed/public_first.js";
 import { type Sim, startSim } from "../server.js";
 import { sign } from "../signature.js";
+import { itemSaleOrder } from "../testing/creation_bodies.js";
 
 const KEY = "Dev12345";
 const BASE = "/api/didSaleOrder";
@@ -25,23 +26,11 @@ async function call(method: "GET" | "POST", path: string, body?: unknown) {
   };
 }
 
-const order = (id: number, extra: Record<string, unknown> = {}) => ({
-  activityId: id,
-  appId: FIRST_SALE_APP_ID,
-  issueId: `issue-${id}`,
-  orderType: 4,
-  picUrl: null,
-  productId: `card-${id}`,
-  productName: id === FIRST_SALE_IDS.polled ? "星澜首发·远帆" : "星澜首发·灯塔",
-  productNo: `NO${id}`,
-  productType: 0,
-  quantity: 1,
-  salesPrice: id === FIRST_SALE_IDS.polled ? 2990 : 990,
-  shopId: ITEM_SHOP,
-  source: "1",
-  userId: FIRST_SALE_BUYER_ID,
-  ...extra,
-});
+const order = (id: number, extra: Record<string, unknown> = {}) => {
+  const polled = id === FIRST_SALE_IDS.polled;
+  const [name, price] = polled ? ["星澜首发·远帆", 2990] : ["星澜首发·灯塔", 990];
+  return { ...itemSaleOrder(id, name, price, FIRST_SALE_BUYER_ID), ...extra };
+};
 
 describe("the simulator's first-sale service", () => {
   it.each<[string, "GET" | "POST", string, unknown, number]>([

@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RED_ENDING_ID, RED_GONE_ID, RED_NO_STATUS_ID, RED_OWNER_ID, RED_RECEIVER_ID } from "../seed/red_envelope.js";
 import { type Sim, startSim } from "../server.js";
+import { redPacketWork } from "../testing/creation_bodies.js";
 import { type Envelope, rowsOf, signedClient } from "../testing/signed_client.js";
 import { redEnvelopeState } from "./red_envelope_state.js";
 
@@ -16,17 +17,7 @@ afterEach(() => sim.close());
 
 const as = (userId?: number) => signedClient(sim, KEY, userId);
 const data = (answer: Envelope) => answer.data as Record<string, unknown>;
-const WORK_KEYS = ["chainType", "chainName", "cardId", "cardImgUrl", "cardName", "num", "sumNum", "nftCardId"];
-const work = (cardId: string) => ({
-  ...Object.fromEntries(WORK_KEYS.map((k) => [k, null])),
-  cardId: Number(cardId),
-  num: 1,
-  creatorId: "1002",
-  creatorNickname: "",
-  creatorPhoto: "",
-  cardTag: null,
-  level: 1,
-});
+const work = (cardId: string) => redPacketWork(cardId);
 const body = (works: string[], bless = "新春快乐") => ({
   name: "新春红包",
   coverImgUrl: "c",

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TOUR_BUYER_ID, TOUR_OWNER_ID } from "../seed/catalogue_people.js";
 import { OWNER_SHELF } from "../seed/lucky_pack.js";
 import { type Sim, startSim } from "../server.js";
+import { pickedWork } from "../testing/creation_bodies.js";
 import { signedClient } from "../testing/signed_client.js";
 import { TRADE_RESTRICTED } from "./works_rows.js";
 
@@ -31,22 +32,7 @@ const payToken = async () =>
 const pickerWorks = async (): Promise<Json[]> =>
   (await owner("GET", "/api/didcard/list/choose/get?selType=3&sellFlag=1&pageSize=100")).data.list;
 
-/** A picked work as the creation pages send it. */
-const entry = (w: Json) => ({
-  chainType: 1,
-  chainName: w.chainName,
-  cardId: Number(w.didCardId),
-  cardImgUrl: w.ossUrl,
-  cardName: w.didCardName,
-  num: Number(w.num),
-  sumNum: w.count,
-  nftCardId: null,
-  creatorId: String(w.createUserId),
-  creatorNickname: w.createNickName,
-  creatorPhoto: "",
-  cardTag: null,
-  level: 1,
-});
+const entry = (w: Json) => pickedWork(w);
 
 const redPacket = (works: Json[]) => ({
   name: "新春红包",

@@ -3,7 +3,8 @@
 // journal says (a user's wallet changes by what the user was paid, paid from the balance, deposited or withdrew, and
 // the operator keeps the rest: its fees, never below nothing), every order paid since was paid once at its own
 // amount and delivered what it charged for, and a unit is never doubled, lost, made or moved without its record.
-import { boxRightIds } from "../api/blindbox_sale.js";
+import { blindboxSaleState, boxRightIds } from "../api/blindbox_sale.js";
+import { cabinetBoxesState } from "../api/cabinet_boxes.js";
 import { cabinetGiftBoxesState } from "../api/cabinet_gift_boxes.js";
 import { luckyPackState, packContents, packStatus, remainingWorks, worldNow } from "../api/lucky_pack.js";
 import { marketBoxesState } from "../api/market_boxes.js";
@@ -38,6 +39,9 @@ function walletMoney(world: World): Map<number, number> {
 }
 
 export function takeBooks(world: World): Books {
+  // the areas that seed paid orders of their own do so first
+  blindboxSaleState(world);
+  cabinetBoxesState(world);
   const holders = new Map<string, number>();
   const flows = new Map<string, number>();
   for (const item of world.chainItems) {
@@ -180,7 +184,9 @@ function paidOrderBreaks(world: World, order: SimOrder, payment: MoneyMove, move
     breaks.push(`order ${id} paid its sellers for ${gross} of its ${order.totalMoney}`);
   }
   if (paidOut > order.payMoney) breaks.push(`order ${id} paid out ${paidOut} of the ${order.payMoney} it took`);
-  for (const line of order.lines ?? []) {
+  const lines = order.lines ?? [];
+  if (new Set(lines.map((line) => line.itemId)).size < lines.length) breaks.push(`order ${id} sold one listing twice`);
+  for (const line of lines) {
     const unit = world.chainItems.find((i) => i.didPublishCardId === line.itemId);
     if (unit?.ownerUserId !== order.userId) breaks.push(`order ${id} did not hand over listing ${line.itemId}`);
   }

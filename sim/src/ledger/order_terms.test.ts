@@ -7,7 +7,7 @@ import { productDetailState } from "../api/product_detail.js";
 import type { SimChainItem } from "../seed/world_entities.js";
 import type { Sim } from "../server.js";
 import { BUYER, dataOf, type MarketCalls, OWNER, startMarket } from "../testing/market_calls.js";
-import { listedGiftBox } from "../testing/market_goods.js";
+import { listedGiftBox, listedUnit } from "../testing/market_goods.js";
 import { booksBreaks, takeBooks } from "./books.js";
 import { netProceeds } from "./net_proceeds.js";
 
@@ -33,26 +33,8 @@ type Waiting = {
   relistAsOrdered: () => Promise<void>;
 };
 
-function ownersUnit(): SimChainItem {
-  const unit: SimChainItem = {
-    didPublishCardId: 990_000 + sim.world.chainItems.length,
-    didCardId: `terms-${sim.world.chainItems.length}`,
-    num: "1",
-    count: 10,
-    ownerUserId: OWNER,
-    createUserId: 5002,
-    projectId: sim.world.projects[0].seqId,
-    publishType: 1,
-    status: 1,
-    price: ORDERED,
-    name: "定价作品",
-    multifileType: "image/png",
-    media: "",
-    limitTradeFlag: 1,
-  };
-  sim.world.chainItems.push(unit);
-  return unit;
-}
+/** A unit of the owner's on sale at the ordered price, without a range, so that any price may be asked. */
+const ownersUnit = () => listedUnit(sim.world, ORDERED, { extra: {} });
 
 const unit = (u: SimChainItem) => ({ didCardId: u.didCardId, num: u.num });
 

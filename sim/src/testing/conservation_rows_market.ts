@@ -1,0 +1,223 @@
+// The conservation table's rows of the market: listing, showing and taking down units singly and in batches, offers
+// made, accepted and withdrawn, gift boxes sold, taken down and opened, lucky packs and red packets made and opened,
+// the collectibles' own listing, and gifts.
+import { cabinetGiftBoxesState } from "../api/cabinet_gift_boxes.js";
+import { luckyPackState } from "../api/lucky_pack.js";
+import { offerBook } from "../api/offer_book.js";
+import { GIFT_BOX_HOLDER_ID } from "../seed/cabinet_boxes.js";
+import { OWNER_ID as COLLECTIBLE_OWNER_ID, HELD } from "../seed/collectible_actions.js";
+import { PACK_CREATOR_ID } from "../seed/lucky_pack.js";
+import { RED_OWNER_ID, RED_RECEIVER_ID } from "../seed/red_envelope.js";
+import {
+  TRANSFER_DID_CARD,
+  TRANSFER_DID_NUM,
+  TRANSFER_DID_RECIPIENT_ID,
+  TRANSFER_DID_SENDER_ID,
+} from "../seed/transfers.js";
+import type { SimChainItem } from "../seed/world_entities.js";
+import { listedUnit, offerOrder } from "./conservation_rows_orders.js";
+import type { Kit, WriteRow } from "./conservation_table.js";
+import { pickedWork, redPacketWork } from "./creation_bodies.js";
+import { BUYER, dataOf, OWNER } from "./market_calls.js";
+import { listedGiftBox, heldUnit as offSale } from "./market_goods.js";
+import { rowsOf } from "./signed_client.js";
+
+/** A unit of the owner's held off sale. */
+const heldUnit = (kit: Kit) => offSale(kit.sim.world);
+
+const unitOf = (u: SimChainItem) => ({ didCardId: u.didCardId, num: u.num });
+const batchOf = (...units: SimChainItem[]) => units.map((u) => ({ cardId: u.didCardId, num: u.num }));
+
+/** The buyer's paid offer standing on the owner's held unit (or on its project): the offer's id. */
+async function standingOffer(kit: Kit, unit: SimChainItem, onProject: boolean): Promise<number> {
+  const offer = onProject
+    ? { ...offerOrder(unit, 2000, 2), cardId: null, didProjectId: null, num: null, offerType: 1, ownerId: null }
+    : offerOrder(unit, 2000);
+  const made = await kit.calls.as(BUYER)("POST", "/api/offer/order/create", offer);
+  const { orderId } = dataOf<{ orderId: string }>(made);
+  await kit.calls.payByCard(BUYER, orderId);
+  const booked = offerBook(kit.sim.world).offers.filter((o) => o.userId === BUYER);
+  return booked[booked.length - 1].id;
+}
+
+/** An upload of the user's, as a cover or a photo. */
+async function uploaded(kit: Kit, userId: number): Promise<string> {
+  const form = new FormData();
+  form.append("file", new Blob([new Uint8Array([137, 80, 78, 71])], { type: "image/png" }), "cover.png");
+  return dataOf<{ fileAddr: string }>(await kit.calls.as(userId)("POST", "/api/uploadImg", form)).fileAddr;
+}
+
+export const MARKET_ROWS: WriteRow[] = [
+  {
+    endpoint: "POST /api/didcard/sale",
+    token: { in: "header", name: "paytoken" },
+    honest: async (kit) => ({
+      userId: OWNER,
+      body: { ...unitOf(heldUnit(kit)), price: 1990 },
+      headers: { paytoken: await kit.calls.payToken(OWNER) },
+    }),
+  },
+  {
+    endpoint: "POST /api/didcard/unsale",
+    honest: async (kit) => ({ userId: OWNER, body: unitOf(listedUnit(kit, 1990)) }),
+  },
+  {
+    endpoint: "POST /api/didcard/show",
+    honest: async (kit) => ({ userId: OWNER, body: unitOf(heldUnit(kit)) }),
+  },
+  {
+    endpoint: "POST /api/didcard/sale/batch",
+    token: { in: "query", name: "payToken" },
+    honest: async (kit) => ({
+      userId: OWNER,
+      query: { payToken: await kit.calls.payToken(OWNER) },
+      body: { cardSaleDTOList: batchOf(heldUnit(kit), listedUnit(kit, 900)), price: 1500 },
+    }),
+  },
+  {
+    endpoint: "POST /api/didcard/unsale/batch",
+    honest: async (kit) => ({
+      userId: OWNER,
+      body: { cardSaleDTOList: batchOf(listedUnit(kit, 900), listedUnit(kit, 1200)) },
+    }),
+  },
+  {
+    endpoint: "POST /api/didcard/show/batch",
+    honest: async (kit) => ({ userId: OWNER, body: { cardSaleDTOList: batchOf(heldUnit(kit), heldUnit(kit)) } }),
+  },
+  {
+    endpoint: "POST /api/offer/receive",
+    token: { in: "query", name: "payToken" },
+    honest: async (kit) => {
+      const unit = heldUnit(kit);
+      const offerId = await standingOffer(kit, unit, false);
+      return {
+        userId: OWNER,
+        query: { payToken: await kit.calls.payToken(OWNER) },
+        body: { offerId, cardId: unit.didCardId, num: unit.num },
+      };
+    },
+  },
+  {
+    endpoint: "POST /api/offer/receive/batch",
+    token: { in: "query", name: "payToken" },
+    honest: async (kit) => {
+      const [first, second] = [heldUnit(kit), heldUnit(kit)];
+      const offerId = await standingOffer(kit, first, true);
+      const line = (u: SimChainItem) => ({ cardId: u.didCardId, num: u.num, cardName: u.name });
+      return {
+        userId: OWNER,
+        query: { payToken: await kit.calls.payToken(OWNER) },
+        body: { offerId, receiveOfferList: [line(first), line(second)] },
+      };
+    },
+  },
+  {
+    endpoint: "POST /api/offer/cancel",
+    honest: async (kit) => ({ userId: BUYER, body: { offerId: await standingOffer(kit, heldUnit(kit), false) } }),
+  },
+  {
+    endpoint: "POST /api/score/box/sale",
+    token: { in: "header", name: "paytoken" },
+    honest: async (kit) => {
+      const box = listedGiftBox(kit.sim.world, { boxOpenId: 7700, boxName: "账本礼盒", sellerId: OWNER, price: 0 });
+      box.status = 2;
+      return {
+        userId: OWNER,
+        headers: { paytoken: await kit.calls.payToken(OWNER) },
+        body: { boxOpenId: box.boxOpenId, price: 2200 },
+      };
+    },
+  },
+  {
+    endpoint: "POST /api/score/box/unsale",
+    honest: async (kit) => {
+      const box = listedGiftBox(kit.sim.world, { boxOpenId: 7700, boxName: "账本礼盒", sellerId: OWNER, price: 2200 });
+      return { userId: OWNER, body: { boxOpenId: box.boxOpenId } };
+    },
+  },
+  { endpoint: "POST /api/score/box/open/batch", honest: async () => ({ userId: GIFT_BOX_HOLDER_ID, body: {} }) },
+  {
+    endpoint: "GET /api/openBoxRights",
+    honest: async (kit) => {
+      const held = cabinetGiftBoxesState(kit.sim.world).held.get(GIFT_BOX_HOLDER_ID) ?? [];
+      const box = held.find((b) => b.status !== 1 && b.status !== 3 && b.status !== 4);
+      return { userId: GIFT_BOX_HOLDER_ID, query: { boxOpenRightsId: String(box?.boxOpenId) } };
+    },
+  },
+  {
+    endpoint: "POST /api/luckybag/create",
+    honest: async (kit) => {
+      const answer = await kit.calls.as(PACK_CREATOR_ID)(
+        "GET",
+        "/api/didcard/list/choose/get?selType=3&sellFlag=1&pageSize=30",
+      );
+      const tradable = rowsOf(answer).filter((w) => w.limitTradeFlag === 1);
+      const coverImgUrl = await uploaded(kit, PACK_CREATOR_ID);
+      const nftList = tradable.slice(0, 3).map(pickedWork);
+      luckyPackState(kit.sim.world).createGasFee = 300;
+      return { userId: PACK_CREATOR_ID, body: { name: "星河漫游", price: 29, sellType: 0, coverImgUrl, nftList } };
+    },
+  },
+  {
+    endpoint: "POST /api/red-envelope/create",
+    honest: async () => ({
+      userId: RED_OWNER_ID,
+      body: {
+        name: "新春红包",
+        coverImgUrl: "c",
+        photo: "p",
+        bless: "新春快乐",
+        nftList: [redPacketWork(36201), redPacketWork(36202)],
+      },
+    }),
+  },
+  {
+    endpoint: "POST /api/red-envelope/open",
+    honest: async () => ({ userId: RED_RECEIVER_ID, query: { luckyBagId: "880" }, body: {} }),
+  },
+  {
+    endpoint: "POST /api/card/publish",
+    honest: async () => ({
+      userId: COLLECTIBLE_OWNER_ID,
+      query: { nftCardId: String(HELD.shown), publishedFlag: "0" },
+    }),
+  },
+  {
+    endpoint: "POST /api/nftcard/sale",
+    token: { in: "query", name: "payToken" },
+    honest: async (kit) => ({
+      userId: COLLECTIBLE_OWNER_ID,
+      query: {
+        nftCardId: String(HELD.held),
+        payToken: await kit.calls.payToken(COLLECTIBLE_OWNER_ID),
+        price: "1990",
+      },
+    }),
+  },
+  {
+    endpoint: "POST /api/didcard/pre/card/send",
+    token: { in: "query", name: "payToken" },
+    honest: async (kit) => ({
+      userId: TRANSFER_DID_SENDER_ID,
+      query: {
+        toUserId: String(TRANSFER_DID_RECIPIENT_ID),
+        didCardId: TRANSFER_DID_CARD,
+        num: TRANSFER_DID_NUM,
+        payToken: await kit.calls.payToken(TRANSFER_DID_SENDER_ID),
+      },
+    }),
+  },
+  {
+    endpoint: "POST /api/pre/card/send",
+    token: { in: "query", name: "payToken" },
+    honest: async (kit) => ({
+      userId: COLLECTIBLE_OWNER_ID,
+      query: {
+        toUserId: String(BUYER),
+        nftCardId: String(HELD.held),
+        payToken: await kit.calls.payToken(COLLECTIBLE_OWNER_ID),
+      },
+    }),
+  },
+];

@@ -1,0 +1,19 @@
+// The conservation table's cases: one a row, each running every variant of its row and expecting the books to hold
+// but for the pending calls, which must still break.
+import { expect, it } from "vitest";
+import { PENDING_UNTIL_HOLDINGS_MERGE } from "./conservation_pending.js";
+import { rowCases, rowReport, type WriteRow } from "./conservation_table.js";
+
+export function booksHoldAfterEach(rows: readonly WriteRow[]): void {
+  it.each(rowCases(rows))(
+    "$name",
+    async ({ row }) => {
+      expect(await rowReport(row, PENDING_UNTIL_HOLDINGS_MERGE)).toEqual({
+        honest: "accepted",
+        broken: [],
+        mended: [],
+      });
+    },
+    60_000,
+  );
+}

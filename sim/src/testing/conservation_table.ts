@@ -1,0 +1,243 @@
+// The conservation table's driver: a row names one writing endpoint and how an honest client calls it in a fresh
+// world; the driver sends that call twice at once, then once with each hostile value in place of each number it
+// holds (negative, zero, fractional, huge), with its lines named twice, and as another user naming the first user's
+// ids, each in a world of its own, and reads the books after every call.
+import { randomBytes } from "node:crypto";
+import { payState } from "../api/pay.js";
+import { createSession } from "../control/controls.js";
+import { booksBreaks, takeBooks } from "../ledger/books.js";
+import type { Sim } from "../server.js";
+import { sign } from "../signature.js";
+import { type MarketCalls, SIM_KEY, startMarket } from "./market_calls.js";
+
+export type WriteCall = {
+  /** Who sends it; null for a call without a session. */
+  userId: number | null;
+  query?: Record<string, string>;
+  body?: unknown;
+  headers?: Record<string, string>;
+};
+
+/** Where a row's one-time pay token travels, so that a second call and another user get a token of their own. */
+export type TokenAt = { in: "query" | "header"; name: string };
+
+export type Kit = { sim: Sim; calls: MarketCalls };
+
+export type WriteRow = {
+  /** "METHOD /path" of the endpoint. */
+  endpoint: string;
+  /** Sets a fresh world up for one honest call and makes it. */
+  honest: (kit: Kit) => Promise<WriteCall>;
+  token?: TokenAt;
+  /** Leaves the honest call need not hold a number of (ids the setup made up, say), by their place. */
+  keep?: readonly string[];
+};
+
+export type Variant = { label: string; change: (call: WriteCall, kit: Kit) => Promise<WriteCall[]> };
+
+export type Outcome = { label: string; breaks: string[]; accepted: boolean; answers: string[] };
+
+/** Who asks in the name of the first user: a verified user with a pay password and a LianLian wallet. */
+export const STRANGER = 1201;
+
+const HOSTILE_NUMBERS: readonly number[] = [-1, 0, 1.5, 1e12];
+
+type Leaf = { place: string; value: number | string };
+
+const isNumeric = (value: unknown): value is number | string =>
+  (typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && /^\d+$/.test(value));
+
+/** Every number of a body, and every numeric text (ids travel as text), by its place; of a list, its first entry's. */
+function numericLeaves(value: unknown, place: string): Leaf[] {
+  if (isNumeric(value)) return [{ place, value }];
+  if (Array.isArray(value)) return value.length > 0 ? numericLeaves(value[0], `${place}[0]`) : [];
+  if (value && typeof value === "object") {
+    return Object.entries(value).flatMap(([k, v]) => numericLeaves(v, `${place}.${k}`));
+  }
+  return [];
+}
+
+/** A copy of the value with the leaf at `place` replaced. */
+function replaced(value: unknown, place: string, by: unknown, at = ""): unknown {
+  if (at === place) return by;
+  if (Array.isArray(value)) return value.map((v, i) => replaced(v, place, by, `${at}[${i}]`));
+  if (value && typeof value === "object") {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, replaced(v, place, by, `${at}.${k}`)]));
+  }
+  return value;
+}
+
+/** The first array of lines in a body, each line's first entry named twice. */
+function withLinesTwice(value: unknown): unknown | null {
+  if (Array.isArray(value)) return value.length > 0 && typeof value[0] === "object" ? [value[0], ...value] : null;
+  if (!value || typeof value !== "object") return null;
+  for (const [k, v] of Object.entries(value)) {
+    const twice = withLinesTwice(v);
+    if (twice !== null) return { ...value, [k]: twice };
+  }
+  return null;
+}
+
+async function freshToken(kit: Kit, userId: number): Promise<string> {
+  return kit.calls.payToken(userId);
+}
+
+/** The call with a token of its user's own, where the row carries one. */
+async function retoken(row: WriteRow, call: WriteCall, kit: Kit): Promise<WriteCall> {
+  if (!row.token || call.userId === null) return call;
+  const token = await freshToken(kit, call.userId);
+  const { name } = row.token;
+  return row.token.in === "query"
+    ? { ...call, query: { ...call.query, [name]: token } }
+    : { ...call, headers: { ...call.headers, [name]: token } };
+}
+
+/** The variants of a row's honest call. */
+export function variantsOf(row: WriteRow, honest: WriteCall): Variant[] {
+  const tokenName = row.token?.name;
+  const keep = new Set(row.keep ?? []);
+  const leaves = [
+    ...numericLeaves(honest.body, "body"),
+    ...Object.entries(honest.query ?? {})
+      .filter(([name, value]) => name !== tokenName && isNumeric(value))
+      .map(([name, value]) => ({ place: `query.${name}`, value })),
+  ].filter((leaf) => !keep.has(leaf.place));
+  const variants: Variant[] = [
+    { label: "twice at once", change: async (call, kit) => [call, await retoken(row, call, kit)] },
+  ];
+  for (const { place, value } of leaves) {
+    for (const hostile of HOSTILE_NUMBERS) {
+      const by = typeof value === "number" ? hostile : String(hostile);
+      variants.push({
+        label: `${place} = ${String(by)}`,
+        change: async (call) => {
+          if (place.startsWith("query.")) return [{ ...call, query: { ...call.query, [place.slice(6)]: String(by) } }];
+          return [{ ...call, body: replaced(call.body, place, by, "body") }];
+        },
+      });
+    }
+  }
+  if (withLinesTwice(honest.body) !== null) {
+    variants.push({
+      label: "its lines named twice",
+      change: async (call) => [{ ...call, body: withLinesTwice(call.body) ?? call.body }],
+    });
+  }
+  if (honest.userId !== null) {
+    variants.push({
+      label: "by another user, naming the first user's ids",
+      change: async (call, kit) => [await retoken(row, { ...call, userId: STRANGER }, kit)],
+    });
+  }
+  return variants;
+}
+
+type Sent = { status: number; code: unknown; msg: unknown; data?: unknown };
+
+/** An answer that did what it was asked: an envelope of code 0, or the carrier's own success. */
+const acceptedAnswer = (sent: Sent) => sent.code === 0;
+
+async function send(kit: Kit, endpoint: string, call: WriteCall): Promise<Sent> {
+  const [method, path] = endpoint.split(" ");
+  const query = new URLSearchParams(call.query ?? {}).toString();
+  const target = `${kit.sim.url}${path}${query ? `?${query}` : ""}`;
+  const body = call.body === undefined || call.body instanceof FormData ? call.body : JSON.stringify(call.body);
+  if (path.startsWith("/provider/")) {
+    const res = await fetch(target, { method, body });
+    return { status: res.status, code: res.status === 200 ? 0 : res.status, msg: "" };
+  }
+  const base = { platform: "1", timestamp: String(Date.now()), nonce: randomBytes(8).toString("hex") };
+  const sid = call.userId === null ? "" : createSession(kit.sim.world, call.userId);
+  const headers = { ...base, signature: sign(SIM_KEY, base), cookie: `sid_md5=${sid}`, ...call.headers };
+  const res = await fetch(target, { method, headers, body });
+  const text = await res.text();
+  try {
+    const answer = JSON.parse(text) as { code?: unknown; msg?: unknown; data?: unknown; success?: unknown };
+    // the carrier answers in its own shape
+    const code = answer.success === undefined ? answer.code : answer.success === true ? 0 : 1;
+    return { status: res.status, code, msg: answer.msg, data: answer.data };
+  } catch {
+    return { status: res.status, code: null, msg: text };
+  }
+}
+
+/** The simulator failed on the call instead of answering it. */
+const failed = (sent: Sent) => sent.status >= 500 || sent.msg === "simulator failure";
+
+/** The order an answer placed, by the id it names. */
+function placedOrder(sent: Sent): string | null {
+  const data =
+    sent.code === 0 && sent.data && typeof sent.data === "object" ? (sent.data as Record<string, unknown>) : {};
+  const id = data.orderId ?? data.id;
+  return typeof id === "string" && id !== "" ? id : null;
+}
+
+/** Pays every order the calls placed on the provider's page, as its buyer would next. */
+async function payPlaced(kit: Kit, calls: WriteCall[], answers: Sent[]): Promise<void> {
+  for (const [index, sent] of answers.entries()) {
+    const orderId = placedOrder(sent);
+    const userId = calls[index].userId;
+    const order = orderId === null ? undefined : payState(kit.sim.world).orders.get(orderId);
+    if (userId === null || order?.status !== "unpaid" || order.userId !== userId) continue;
+    await kit.calls.settle(await kit.calls.cardPayment(userId, order.orderId));
+  }
+}
+
+/**
+ * Runs one variant of a row in a world of its own, paying what it ordered: the breaks of conservation and any
+ * failure of the simulator.
+ */
+export async function runVariant(row: WriteRow, variant: Variant): Promise<Outcome> {
+  const kit = await startMarket();
+  try {
+    const honest = await row.honest(kit);
+    const calls = await variant.change(honest, kit);
+    const before = takeBooks(kit.sim.world);
+    const answers = await Promise.all(calls.map((call) => send(kit, row.endpoint, call)));
+    await payPlaced(kit, calls, answers);
+    const failures = answers.filter(failed).map((a) => `the simulator failed: ${a.status} ${String(a.msg)}`);
+    const breaks = [...failures, ...booksBreaks(kit.sim.world, before)];
+    const said = answers.map((a) => `${String(a.code)} ${String(a.msg)}`);
+    return { label: variant.label, breaks, accepted: answers.some(acceptedAnswer), answers: said };
+  } finally {
+    await kit.sim.close();
+  }
+}
+
+/** The labels of a row's variants, made from an honest call in a world of its own. */
+export async function rowVariants(row: WriteRow): Promise<Variant[]> {
+  const kit = await startMarket();
+  try {
+    return variantsOf(row, await row.honest(kit));
+  } finally {
+    await kit.sim.close();
+  }
+}
+
+/** A call whose breaks belong to a fault mended elsewhere: it must still break until that mend arrives. */
+export type Pending = { endpoint: string; label: string; fault: string };
+
+/** What a row's calls came to: how the honest call was answered, the breaks, and pending calls that hold now. */
+export type RowReport = { honest: string; broken: string[]; mended: string[] };
+
+/** Runs every variant of a row, each in a world of its own, and reports against the pending calls. */
+export async function rowReport(row: WriteRow, pending: readonly Pending[]): Promise<RowReport> {
+  const outcomes: Outcome[] = [];
+  for (const variant of await rowVariants(row)) outcomes.push(await runVariant(row, variant));
+  const isPending = (o: Outcome) => pending.some((p) => p.endpoint === row.endpoint && p.label === o.label);
+  const said = (o: Outcome) => `(answered ${o.answers.join(" / ")})`;
+  return {
+    // the honest call itself is accepted: the row drives what it names
+    honest: outcomes[0].accepted ? "accepted" : `refused ${said(outcomes[0])}`,
+    broken: outcomes
+      .filter((o) => o.breaks.length > 0 && !isPending(o))
+      .map((o) => `${o.label}: ${o.breaks.join("; ")} ${said(o)}`),
+    mended: outcomes
+      .filter((o) => o.breaks.length === 0 && isPending(o))
+      .map((o) => `${o.label} holds now: take it off the pending list`),
+  };
+}
+
+/** The rows as named test cases. */
+export const rowCases = (rows: readonly WriteRow[]) =>
+  rows.map((row, index) => ({ row, name: `${row.endpoint} (${index + 1})` }));
