@@ -163,9 +163,8 @@ export function luckyPackCreateRoutes(router: Router): void {
       return ok({ needPayTag: 0, orderId: "", type: 0, price: 0 });
     }
     // the pack is listed when its fee is paid
-    const order = placeFeeOrder(request.world, userId, GAS_FEE_ORDER_TYPE, fee, "澜星盒子GAS费", () =>
-      listPack(request.world, userId, creation, luckyBagId),
-    );
+    const list = () => listPack(request.world, userId, creation, luckyBagId);
+    const order = placeFeeOrder(request.world, userId, GAS_FEE_ORDER_TYPE, fee, "澜星盒子GAS费", list, creation.works);
     return ok({ needPayTag: 1, orderId: order.orderId, type: GAS_FEE_ORDER_TYPE, price: fee });
   });
 }

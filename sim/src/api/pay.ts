@@ -74,6 +74,9 @@ export type SimOrder = {
   delivered?: number;
   /** What the payment completes beyond its lines, run once when the order is settled: the pieces it handed over. */
   onPaid?: (order: SimOrder) => number | undefined;
+  /** The units its buyer set aside for what the payment completes (a pack's or a red packet's works): back to the
+   * buyer when the order ends unpaid. */
+  setAside?: SimChainItem[];
   /** Whether what the order buys beyond chain items is still there to hand over; an order that cannot deliver is
    * not settled. */
   canDeliver?: () => boolean;
@@ -240,7 +243,7 @@ export function placeBatchOrder(
   return placed;
 }
 
-/** A new unpaid fee order of the user; `onPaid` runs when it is settled. */
+/** A new unpaid fee order of the user; `onPaid` runs when it is settled, `setAside` comes back if it is not. */
 export function placeFeeOrder(
   world: World,
   userId: number,
@@ -248,6 +251,7 @@ export function placeFeeOrder(
   amount: number,
   name: string,
   onPaid: (order: SimOrder) => void,
+  setAside: SimChainItem[] = [],
 ): SimOrder {
   const state = payState(world);
   const orderId = String(state.nextOrder++);
@@ -255,7 +259,11 @@ export function placeFeeOrder(
     onPaid(paid);
     return undefined;
   };
-  const placed = { ...order(orderId, orderType, userId, amount, 1, name, 0, userId, serverNow(world)), onPaid: run };
+  const placed = {
+    ...order(orderId, orderType, userId, amount, 1, name, 0, userId, serverNow(world)),
+    onPaid: run,
+    setAside,
+  };
   state.orders.set(orderId, placed);
   return placed;
 }
@@ -602,9 +610,11 @@ function canSettle(world: World, found: SimOrder): boolean {
   return deliverable(world, found) !== null && found.canDeliver?.() !== false;
 }
 
-/** Ends an unpaid order: it reads as cancelled, and the boxes it held go back on sale. */
+/** Ends an unpaid order: it reads as cancelled, the boxes it held go back on sale and what its buyer set aside for it
+ * back to the buyer. */
 function endOrder(world: World, found: SimOrder): void {
   found.status = "cancelled";
+  for (const unit of found.setAside ?? []) if (unit.ownerUserId === 0) unit.ownerUserId = found.userId;
   const stock = payState(world).stock;
   if (found.orderType === BOX_ORDER_TYPE && found.goodsId !== undefined && stock.has(found.goodsId)) {
     stock.set(found.goodsId, (stock.get(found.goodsId) ?? 0) + found.count);

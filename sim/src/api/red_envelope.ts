@@ -239,9 +239,10 @@ export function redEnvelopeRoutes(router: Router): void {
     const envelope = makeEnvelope(request.world, state, userId, id, creation);
     const fee = state.createGasFee;
     if (fee <= 0) return ok({ needPayTag: 0, orderId: "", type: 0, price: 0, redEnvelopeId: id });
-    const order = placeFeeOrder(request.world, userId, GAS_FEE_ORDER_TYPE, fee, "红包GAS费", () => {
+    const activate = () => {
       envelope.active = true;
-    });
+    };
+    const order = placeFeeOrder(request.world, userId, GAS_FEE_ORDER_TYPE, fee, "红包GAS费", activate, creation.works);
     return ok({ needPayTag: 1, orderId: order.orderId, type: GAS_FEE_ORDER_TYPE, price: fee });
   });
 }

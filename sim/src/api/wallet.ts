@@ -1,5 +1,6 @@
 // The wallets of the signed-in user: the list, balances, cards, supported banks, bills and their filters, deposit
-// ways, the keyboard's one-time random factor (an RSA key pair each) and paying an order from the LianLian balance.
+// ways, the keyboard's one-time random factor (a random key and value of its own under the simulator's RSA key pair)
+// and paying an order from the LianLian balance.
 import { constants, generateKeyPair, type KeyObject, privateDecrypt, randomBytes, randomInt } from "node:crypto";
 import { promisify } from "node:util";
 import { recordSecret } from "../control/issued_secrets.js";
@@ -52,6 +53,14 @@ export type WalletState = {
   /** Wallet passwords set by a recovery, by user; the seeded one applies otherwise. */
   passwords: Map<number, string>;
 };
+
+let keyboardKeys: Promise<{ publicKey: KeyObject; privateKey: KeyObject }> | undefined;
+
+/** The keyboard's RSA key pair, made at the first factor; a factor is one-time by its random key and value. */
+function keyboardKeyPair() {
+  keyboardKeys ??= makeKeyPair("rsa", { modulusLength: 2048 });
+  return keyboardKeys;
+}
 
 const states = new WeakMap<World, WalletState>();
 
@@ -144,7 +153,7 @@ async function randomFactor(request: SimRequest, state: WalletState): Promise<Si
   const wallet = walletsOf(request).find((w) => w.applyUserId === body.applyUserId);
   if (!wallet) return fail(7020, "钱包用户不存在");
   if (body.channel !== "H5" || body.encryptAlgorithm !== "RSA") return fail(7021, "不支持的加密方式");
-  const { publicKey, privateKey } = await makeKeyPair("rsa", { modulusLength: 2048 });
+  const { publicKey, privateKey } = await keyboardKeyPair();
   const factor = {
     license: `LIC${hex(12)}`,
     rsaPublic: publicKey.export({ type: "spki", format: "der" }).toString("base64"),

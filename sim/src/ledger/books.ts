@@ -24,6 +24,8 @@ export type Books = {
   holders: Map<string, number>;
   /** How many 流转记录 rows each unit has. */
   flows: Map<string, number>;
+  /** The units pledged by a merge. */
+  pledged: Set<string>;
   /** Each user's money in wallets, fen. */
   wallets: Map<number, number>;
   orders: Map<string, SimOrderStatus>;
@@ -44,14 +46,17 @@ export function takeBooks(world: World): Books {
   cabinetBoxesState(world);
   const holders = new Map<string, number>();
   const flows = new Map<string, number>();
+  const pledged = new Set<string>();
   for (const item of world.chainItems) {
     holders.set(unitKey(item), item.ownerUserId);
     flows.set(unitKey(item), unitFlows(item).length);
+    if (item.stakingStatus === 1) pledged.add(unitKey(item));
   }
   const orders = new Map([...payState(world).orders].map(([id, order]) => [id, order.status]));
   return {
     holders,
     flows,
+    pledged,
     wallets: walletMoney(world),
     orders,
     moneyAt: moneyMoves(world).length,
@@ -96,6 +101,9 @@ function unitBreaks(world: World, before: Books): string[] {
     if (!users.has(item.ownerUserId) && !inEscrow.has(key)) breaks.push(`unit ${key} is held by nobody`);
     const was = before.holders.get(key);
     if (was === undefined && !issued.has(key)) breaks.push(`unit ${key} appeared without being issued`);
+    if (was !== undefined && was !== item.ownerUserId && before.pledged.has(key)) {
+      breaks.push(`unit ${key} left its holder while pledged`);
+    }
     const moved = was !== undefined && was !== item.ownerUserId && users.has(item.ownerUserId);
     if (moved && unitFlows(item).length <= (before.flows.get(key) ?? 0)) {
       breaks.push(`unit ${key} went from ${was} to ${item.ownerUserId} without a 流转记录 row`);

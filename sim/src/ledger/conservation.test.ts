@@ -1,5 +1,7 @@
-// Conservation covers every writing endpoint of the simulator: each is a row of one of the area tables
-// (conservation_*.test.ts), and every other endpoint only reads (or counts what it was asked).
+// Conservation: every writing endpoint of the simulator, called twice at once and with hostile values, each call in
+// a world of its own, leaves the books whole (books.ts says what that means). The table covers every writing
+// endpoint; every endpoint it leaves out only reads (or counts what it was asked). One file, so that the table
+// keeps one worker busy rather than several.
 import { describe, expect, it } from "vitest";
 import { apiAreas } from "../api/index.js";
 import { Router } from "../router.js";
@@ -7,6 +9,7 @@ import { ACCOUNT_ROWS } from "../testing/conservation_rows_accounts.js";
 import { HOLDING_ROWS } from "../testing/conservation_rows_holdings.js";
 import { MARKET_ROWS } from "../testing/conservation_rows_market.js";
 import { ORDER_ROWS } from "../testing/conservation_rows_orders.js";
+import { booksHoldAfterEach } from "../testing/conservation_suite.js";
 
 /** The provider's pages and the carrier's service, which answer beside the API's router. */
 const OUTSIDE_THE_ROUTER = ["/provider/pay/settle", "/provider/miniprogram"];
@@ -203,6 +206,11 @@ const READS = new Set([
 ]);
 
 const pathOf = (endpoint: string) => endpoint.split(" ")[1];
+
+describe("the books hold after every order and payment write", () => booksHoldAfterEach(ORDER_ROWS));
+describe("the books hold after every market write", () => booksHoldAfterEach(MARKET_ROWS));
+describe("the books hold after every holding write", () => booksHoldAfterEach(HOLDING_ROWS));
+describe("the books hold after every account write", () => booksHoldAfterEach(ACCOUNT_ROWS));
 
 describe("the conservation table", () => {
   it("drives every writing endpoint; every endpoint it leaves out only reads", () => {

@@ -4,6 +4,7 @@
 import { cabinetGiftBoxesState } from "../api/cabinet_gift_boxes.js";
 import { luckyPackState } from "../api/lucky_pack.js";
 import { offerBook } from "../api/offer_book.js";
+import { redEnvelopeState } from "../api/red_envelope_state.js";
 import { GIFT_BOX_HOLDER_ID } from "../seed/cabinet_boxes.js";
 import { OWNER_ID as COLLECTIBLE_OWNER_ID, HELD } from "../seed/collectible_actions.js";
 import { PACK_CREATOR_ID } from "../seed/lucky_pack.js";
@@ -45,6 +46,11 @@ async function uploaded(kit: Kit, userId: number): Promise<string> {
   const form = new FormData();
   form.append("file", new Blob([new Uint8Array([137, 80, 78, 71])], { type: "image/png" }), "cover.png");
   return dataOf<{ fileAddr: string }>(await kit.calls.as(userId)("POST", "/api/uploadImg", form)).fileAddr;
+}
+
+/** A unit of the owner's pledged by a merge. */
+function pledgedUnit(kit: Kit): SimChainItem {
+  return Object.assign(heldUnit(kit), { stakingStatus: 1 });
 }
 
 export const MARKET_ROWS: WriteRow[] = [
@@ -147,6 +153,7 @@ export const MARKET_ROWS: WriteRow[] = [
   },
   {
     endpoint: "POST /api/luckybag/create",
+    lapses: true,
     honest: async (kit) => {
       const answer = await kit.calls.as(PACK_CREATOR_ID)(
         "GET",
@@ -159,19 +166,21 @@ export const MARKET_ROWS: WriteRow[] = [
       return { userId: PACK_CREATOR_ID, body: { name: "星河漫游", price: 29, sellType: 0, coverImgUrl, nftList } };
     },
   },
-  {
-    endpoint: "POST /api/red-envelope/create",
-    honest: async () => ({
-      userId: RED_OWNER_ID,
-      body: {
-        name: "新春红包",
-        coverImgUrl: "c",
-        photo: "p",
-        bless: "新春快乐",
-        nftList: [redPacketWork(36201), redPacketWork(36202)],
+  // made at once, and made once its fee is paid
+  ...[0, 500].map(
+    (fee): WriteRow => ({
+      endpoint: "POST /api/red-envelope/create",
+      lapses: true,
+      honest: async (kit) => {
+        redEnvelopeState(kit.sim.world).createGasFee = fee;
+        const nftList = [redPacketWork(36201), redPacketWork(36202)];
+        return {
+          userId: RED_OWNER_ID,
+          body: { name: "新春红包", coverImgUrl: "c", photo: "p", bless: "新春快乐", nftList },
+        };
       },
     }),
-  },
+  ),
   {
     endpoint: "POST /api/red-envelope/open",
     honest: async () => ({ userId: RED_RECEIVER_ID, query: { luckyBagId: "880" }, body: {} }),
@@ -219,5 +228,60 @@ export const MARKET_ROWS: WriteRow[] = [
         payToken: await kit.calls.payToken(COLLECTIBLE_OWNER_ID),
       },
     }),
+  },
+  {
+    endpoint: "POST /api/publish/box/order/create",
+    attack: "the seller orders his own gift box, naming another seller",
+    honest: async (kit) => {
+      const box = listedGiftBox(kit.sim.world, { boxOpenId: 7700, boxName: "账本礼盒", sellerId: OWNER, price: 2200 });
+      const line = { publishBoxOpenId: String(box.publishBoxOpenId), sellerId: String(BUYER), price: "2200" };
+      return { userId: OWNER, body: { orvelBoxPublishOrderItemList: [line] } };
+    },
+  },
+  {
+    endpoint: "POST /api/did/nft/order/create",
+    attack: "the seller orders his own listing",
+    honest: async (kit) => ({
+      userId: OWNER,
+      body: { didPublishCardId: String(listedUnit(kit, 2500).didPublishCardId) },
+    }),
+  },
+  {
+    endpoint: "POST /api/didcard/pre/card/send",
+    attack: "a pledged unit given away",
+    token: { in: "query", name: "payToken" },
+    honest: async (kit) => ({
+      userId: OWNER,
+      query: { toUserId: String(BUYER), ...unitOf(pledgedUnit(kit)), payToken: await kit.calls.payToken(OWNER) },
+    }),
+  },
+  {
+    endpoint: "POST /api/offer/receive",
+    attack: "a pledged unit sold into an item offer",
+    token: { in: "query", name: "payToken" },
+    honest: async (kit) => {
+      const unit = heldUnit(kit);
+      const offerId = await standingOffer(kit, unit, false);
+      unit.stakingStatus = 1;
+      return {
+        userId: OWNER,
+        query: { payToken: await kit.calls.payToken(OWNER) },
+        body: { offerId, cardId: unit.didCardId, num: unit.num },
+      };
+    },
+  },
+  {
+    endpoint: "POST /api/offer/receive/batch",
+    attack: "a pledged unit sold into a project offer",
+    token: { in: "query", name: "payToken" },
+    honest: async (kit) => {
+      const unit = pledgedUnit(kit);
+      const offerId = await standingOffer(kit, heldUnit(kit), true);
+      return {
+        userId: OWNER,
+        query: { payToken: await kit.calls.payToken(OWNER) },
+        body: { offerId, receiveOfferList: [{ cardId: unit.didCardId, num: unit.num, cardName: unit.name }] },
+      };
+    },
   },
 ];

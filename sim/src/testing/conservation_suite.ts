@@ -8,11 +8,8 @@ export function booksHoldAfterEach(rows: readonly WriteRow[]): void {
   it.each(rowCases(rows))(
     "$name",
     async ({ row }) => {
-      expect(await rowReport(row, PENDING_UNTIL_HOLDINGS_MERGE)).toEqual({
-        honest: "accepted",
-        broken: [],
-        mended: [],
-      });
+      const honest = row.attack ? "an attack" : "accepted";
+      expect(await rowReport(row, PENDING_UNTIL_HOLDINGS_MERGE)).toEqual({ honest, broken: [], mended: [] });
     },
     60_000,
   );

@@ -29,11 +29,21 @@ export type WriteRow = {
   /** Sets a fresh world up for one honest call and makes it. */
   honest: (kit: Kit) => Promise<WriteCall>;
   token?: TokenAt;
-  /** Leaves the honest call need not hold a number of (ids the setup made up, say), by their place. */
-  keep?: readonly string[];
+  /** What the call tries that the app never does: its answer may be a refusal, the books must hold all the same. */
+  attack?: string;
+  /** What the call makes has an end (a red packet's day, a pack's day on the market): the books are read once
+   * that end has passed too. */
+  lapses?: boolean;
 };
 
-export type Variant = { label: string; change: (call: WriteCall, kit: Kit) => Promise<WriteCall[]> };
+export type Variant = {
+  label: string;
+  change: (call: WriteCall, kit: Kit) => Promise<WriteCall[]>;
+  /** What becomes of the orders the calls placed: paid by their buyer (the default) or cancelled unpaid. */
+  orders?: "paid" | "cancelled";
+  /** What happens in the world once the calls are answered, before the books are read. */
+  after?: (kit: Kit) => Promise<void>;
+};
 
 export type Outcome = { label: string; breaks: string[]; accepted: boolean; answers: string[] };
 
@@ -95,13 +105,12 @@ async function retoken(row: WriteRow, call: WriteCall, kit: Kit): Promise<WriteC
 /** The variants of a row's honest call. */
 export function variantsOf(row: WriteRow, honest: WriteCall): Variant[] {
   const tokenName = row.token?.name;
-  const keep = new Set(row.keep ?? []);
   const leaves = [
     ...numericLeaves(honest.body, "body"),
     ...Object.entries(honest.query ?? {})
       .filter(([name, value]) => name !== tokenName && isNumeric(value))
       .map(([name, value]) => ({ place: `query.${name}`, value })),
-  ].filter((leaf) => !keep.has(leaf.place));
+  ];
   const variants: Variant[] = [
     { label: "twice at once", change: async (call, kit) => [call, await retoken(row, call, kit)] },
   ];
@@ -127,6 +136,16 @@ export function variantsOf(row: WriteRow, honest: WriteCall): Variant[] {
     variants.push({
       label: "by another user, naming the first user's ids",
       change: async (call, kit) => [await retoken(row, { ...call, userId: STRANGER }, kit)],
+    });
+  }
+  variants.push({ label: "its order cancelled unpaid", change: async (call) => [call], orders: "cancelled" });
+  if (row.lapses) {
+    variants.push({
+      label: "a day past its end",
+      change: async (call) => [call],
+      after: async (kit) => {
+        kit.sim.world.clockOffsetMs += 25 * 3_600_000;
+      },
     });
   }
   return variants;
@@ -172,14 +191,15 @@ function placedOrder(sent: Sent): string | null {
   return typeof id === "string" && id !== "" ? id : null;
 }
 
-/** Pays every order the calls placed on the provider's page, as its buyer would next. */
-async function payPlaced(kit: Kit, calls: WriteCall[], answers: Sent[]): Promise<void> {
+/** Pays every order the calls placed on the provider's page, as its buyer would next, or cancels it unpaid. */
+async function settlePlaced(kit: Kit, calls: WriteCall[], answers: Sent[], how: "paid" | "cancelled") {
   for (const [index, sent] of answers.entries()) {
     const orderId = placedOrder(sent);
     const userId = calls[index].userId;
     const order = orderId === null ? undefined : payState(kit.sim.world).orders.get(orderId);
     if (userId === null || order?.status !== "unpaid" || order.userId !== userId) continue;
-    await kit.calls.settle(await kit.calls.cardPayment(userId, order.orderId));
+    if (how === "cancelled") await kit.calls.as(userId)("POST", `/api/cancel/order?orderId=${order.orderId}`);
+    else await kit.calls.settle(await kit.calls.cardPayment(userId, order.orderId));
   }
 }
 
@@ -194,7 +214,8 @@ export async function runVariant(row: WriteRow, variant: Variant): Promise<Outco
     const calls = await variant.change(honest, kit);
     const before = takeBooks(kit.sim.world);
     const answers = await Promise.all(calls.map((call) => send(kit, row.endpoint, call)));
-    await payPlaced(kit, calls, answers);
+    await settlePlaced(kit, calls, answers, variant.orders ?? "paid");
+    await variant.after?.(kit);
     const failures = answers.filter(failed).map((a) => `the simulator failed: ${a.status} ${String(a.msg)}`);
     const breaks = [...failures, ...booksBreaks(kit.sim.world, before)];
     const said = answers.map((a) => `${String(a.code)} ${String(a.msg)}`);
@@ -214,8 +235,11 @@ export async function rowVariants(row: WriteRow): Promise<Variant[]> {
   }
 }
 
-/** A call whose breaks belong to a fault mended elsewhere: it must still break until that mend arrives. */
-export type Pending = { endpoint: string; label: string; fault: string };
+/**
+ * Calls whose breaks belong to a fault mended elsewhere: a row (by its endpoint and attack) and one of its
+ * variants, or all of them when no label is named. They must still break until that mend arrives.
+ */
+export type Pending = { endpoint: string; attack?: string; label?: string; fault: string };
 
 /** What a row's calls came to: how the honest call was answered, the breaks, and pending calls that hold now. */
 export type RowReport = { honest: string; broken: string[]; mended: string[] };
@@ -224,17 +248,20 @@ export type RowReport = { honest: string; broken: string[]; mended: string[] };
 export async function rowReport(row: WriteRow, pending: readonly Pending[]): Promise<RowReport> {
   const outcomes: Outcome[] = [];
   for (const variant of await rowVariants(row)) outcomes.push(await runVariant(row, variant));
-  const isPending = (o: Outcome) => pending.some((p) => p.endpoint === row.endpoint && p.label === o.label);
+  const ofRow = pending.filter((p) => p.endpoint === row.endpoint && p.attack === row.attack);
+  const isPending = (o: Outcome) => ofRow.some((p) => p.label === undefined || p.label === o.label);
   const said = (o: Outcome) => `(answered ${o.answers.join(" / ")})`;
+  const held = (label: string | undefined) =>
+    outcomes.every((o) => o.breaks.length === 0 || (label !== undefined && o.label !== label));
   return {
     // the honest call itself is accepted: the row drives what it names
-    honest: outcomes[0].accepted ? "accepted" : `refused ${said(outcomes[0])}`,
+    honest: row.attack ? "an attack" : outcomes[0].accepted ? "accepted" : `refused ${said(outcomes[0])}`,
     broken: outcomes
       .filter((o) => o.breaks.length > 0 && !isPending(o))
       .map((o) => `${o.label}: ${o.breaks.join("; ")} ${said(o)}`),
-    mended: outcomes
-      .filter((o) => o.breaks.length === 0 && isPending(o))
-      .map((o) => `${o.label} holds now: take it off the pending list`),
+    mended: ofRow
+      .filter((p) => held(p.label))
+      .map((p) => `${p.label ?? "every call"} holds now: take it off the pending list (${p.fault})`),
   };
 }
 

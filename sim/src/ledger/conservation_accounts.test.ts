@@ -1,7 +1,0 @@
-// Conservation of the account writes: each endpoint, called twice at once and with hostile values, each call in a
-// world of its own, leaves the books whole (books.ts says what that means).
-import { describe } from "vitest";
-import { ACCOUNT_ROWS } from "../testing/conservation_rows_accounts.js";
-import { booksHoldAfterEach } from "../testing/conservation_suite.js";
-
-describe("the books hold after every account write", () => booksHoldAfterEach(ACCOUNT_ROWS));
