@@ -89,7 +89,8 @@ test.describe("the works cart and the batch order", () => {
     await expect(batch.getByTestId("batch-order-count")).toHaveText("共3件");
     await expect(batch.getByTestId("batch-success")).toContainText("2");
     await expect(batch.getByTestId("batch-failed")).toContainText("1");
-    await expect(batch.getByTestId("batch-reduce")).toContainText("-¥ 1.50");
+    // the reduction is the fees of the ordered ¥20.00 at most
+    await expect(batch.getByTestId("batch-reduce")).toContainText("-¥ 1.00");
     await expect(batch.getByTestId("pay-view-know")).toContainText("所有作品最高定价为 10000.00 元");
     await batch.getByTestId("batch-order-count").click();
     const list = app.getByTestId("batch-work-show-dialog");
@@ -113,6 +114,23 @@ test.describe("the works cart and the batch order", () => {
     expect(order.status).toBe("paid");
     // the cart was emptied when the order was placed
     await expect(entrance(app, "works")).toHaveCount(0);
+  });
+
+  test("a cart whose work was sold meanwhile: 立即购买 shows why and makes no order of nothing", async ({
+    page,
+    stack,
+  }) => {
+    const app = await payPage(page, stack, BATCH_BUYER_ID);
+    await row(app, "work", "澜星灯塔").getByTestId("batch-test-cart").tap();
+    await expect(row(app, "work", "澜星灯塔").getByTestId("batch-test-cart")).toHaveText("移出");
+    // another buyer gets it first
+    const work = simOf(stack).world.chainItems.find((i) => i.didPublishCardId === 2614);
+    Object.assign(work ?? {}, { ownerUserId: 1002, publishType: 0, status: 2, price: undefined });
+    await entrance(app, "works").tap();
+    await app.getByTestId("batch-works-dialog").getByTestId("batch-cart-buy").tap();
+    await expect(toast(app, "作品已下架")).toHaveCount(1);
+    await expect(app.getByTestId("batch-order-page")).toHaveCount(0);
+    expect(batchOrders(stack, 8)).toEqual([]);
   });
 
   test("取消 on the provider's page leaves the works page handed off; 去柜子查看 leads to the cabinet", async ({

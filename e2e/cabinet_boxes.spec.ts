@@ -188,8 +188,8 @@ test.describe("the encrypted-box page", () => {
 const rightsAsked = (stack: Stack) => asked(stack, CABINET_BOX_PATHS.rights);
 const platformRow = (list: Locator, text: string) => list.getByTestId("platform-box-item").filter({ hasText: text });
 
-/** Buys a blind box on its sale page with WeChat; the sheet's 去柜子查看 leads to the older box list. */
-async function buyAndLand(app: Page, stack: Stack): Promise<{ older: Locator; orderId: string }> {
+/** Buys blind boxes on their sale page with WeChat; the sheet's 去柜子查看 leads to the older box list. */
+async function buyAndLand(app: Page, stack: Stack, count = 1): Promise<{ older: Locator; orderId: string }> {
   await openRoute(app, "AppRoute://blindbox/drawCard", {
     boxId: BOX_IDS.onSale,
     mainPicture: `${stack.sim.url}/media/cover.png`,
@@ -199,6 +199,7 @@ async function buyAndLand(app: Page, stack: Stack): Promise<{ older: Locator; or
   await expect(sale.getByTestId("buy-bar")).toHaveAttribute("data-loaded", "true");
   await sale.getByTestId("buy-panel").click();
   const sheet = app.getByTestId("pay-index-page");
+  for (let more = 1; more < count; more++) await sheet.getByTestId("order-counter-plus").tap();
   await sheet.getByTestId("pay-buy-know").click();
   await sheet.getByTestId("pay-channel").filter({ hasText: "微信支付" }).click();
   const tabOpened = app.waitForEvent("popup");
@@ -252,6 +253,34 @@ test.describe("the older box list", () => {
     await dialog.getByTestId("open-cancel").click();
     await expect(dialog).toHaveCount(0);
     expect(rightsAsked(stack)).toHaveLength(loads + 1);
+  });
+
+  test("two boxes bought in one order land as two boxes, and each opens to a card of its own", async ({
+    page,
+    stack,
+  }) => {
+    test.setTimeout(90_000);
+    const app = await signedIn(page, stack, BOX_BUYER_ID);
+    const { older, orderId } = await buyAndLand(app, stack, 2);
+    // a box of its own for each: the order's number, then the number and the box's place
+    const boxOf = (source: string) =>
+      older.getByTestId("platform-box-item").filter({
+        has: app.getByTestId("box-source-line").filter({ hasText: new RegExp(`^订单编号: ${source}$`) }),
+      });
+    const dialog = app.getByTestId("blindbox-open-animate-dialog");
+    const cards: string[] = [];
+    for (const source of [`${orderId}-2`, orderId]) {
+      await expect(boxOf(source)).toHaveCount(1);
+      await boxOf(source).getByTestId("box-open-button").tap();
+      await dialog.getByTestId("open-start").tap();
+      await expect(dialog).toHaveAttribute("data-stage", "informed");
+      cards.push((await dialog.getByTestId("drawn-card-serial").textContent()) ?? "");
+      await dialog.getByTestId("open-right-button").tap();
+      await expect(dialog).toHaveCount(0);
+      // opened, it leaves the list of boxes still to open
+      await expect(boxOf(source)).toHaveCount(0);
+    }
+    expect(new Set(cards).size).toBe(2);
   });
 
   test("the sort and source steer it and the box page after it; the sources read as they came", async ({

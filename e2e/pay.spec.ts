@@ -96,6 +96,32 @@ test.describe("the pay sheet", () => {
     await expect.poll(() => topRoute(app)).toBe(PAY_PAGE);
   });
 
+  test("a work re-priced while its order waits: 去支付 says 订单已失效, and the order ends unpaid", async ({
+    page,
+    stack,
+  }) => {
+    const app = await payPage(page, stack);
+    await app.getByTestId("pay-test-open").filter({ hasText: "链上作品 DidNft" }).tap();
+    const sheet = app.getByTestId("pay-index-page");
+    await sheet.getByTestId("pay-buy-know").tap();
+    await sheet.getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).tap();
+    await sheet.getByTestId("pay-now").tap();
+    await frameOf(app, BANK_PAGE).getByRole("button", { name: "取消" }).tap();
+    const [order] = ordersOf(stack, 1002, 8);
+    // meanwhile its seller takes the work down and lists it again at another price
+    const work = simOf(stack).world.chainItems.find((i) => i.didPublishCardId === 201);
+    if (work) work.price = 3990;
+    await sheet.getByTestId("pay-continue").tap();
+    const row = app.locator(`[data-testid="order-row"][data-order-id="${order.orderId}"]`);
+    await row.getByTestId("order-pay").locator("> div").tap();
+    await app.getByTestId("adjust-pay-dialog").getByTestId("adjust-pay-button").tap();
+    await expect(toast(app, "订单已失效")).toHaveCount(1);
+    expect(order.status).toBe("cancelled");
+    // no provider page opens for a payment refused
+    await expect(app.locator('[data-route="AppRoute://common/webview"]')).toHaveCount(0);
+    expect(payRequests(simOf(stack).world, "/api/unified/order")).toHaveLength(2);
+  });
+
   test("an unpaid order is cancelled by its id with the server's message", async ({ page, stack }) => {
     const app = await payPage(page, stack);
     const sheet = await openSheet(app, "作品 BuyNFT");

@@ -365,8 +365,8 @@ test.describe("digital-collectibles project", () => {
     await sheet.getByTestId("pay-now").click();
     const frame = frameOf(app, BANK_PAGE);
     await expect(frame.getByText("模拟支付")).toBeVisible();
-    // the provider asks the sheet's 实付: ¥11.00 less the ¥1.50 reduction
-    await expect(frame.getByText("¥9.50")).toBeVisible();
+    // the provider asks the sheet's 实付: ¥11.00 less the reduction, at most the fees of ¥11.00
+    await expect(frame.getByText("¥10.45")).toBeVisible();
     await frame.getByRole("button", { name: "成功" }).click();
     await expect(app.getByTestId("pay-success-page")).toContainText("支付成功!");
     await app.getByTestId("pay-success-confirm").click();

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { loadCompiledTexts, setAppLocale } from "../../../assets/translations";
 import { CabinAssembleType, CabintStyle } from "../../../constant/common_enum";
 import { DataResponse } from "../../../utils/http/data_response";
+import { HttpError } from "../../../utils/http/http_error";
 import { ListResp, ListResponse } from "../../../utils/http/list_response";
 import { LoadingResult } from "../../../widgets/refresh/loading_result";
 import type { CardSaleItem } from "../entity/cabinet_records";
@@ -285,6 +286,23 @@ describe("cabinet controller", () => {
     expect(calls.batches).toEqual([{ path: "sale", items: [{ cardId: "C2", num: "2" }], price: 12345, token: "tok" }]);
     expect(calls.shelfClosed).toBe(1);
     expect(ctrl.isEdit).toBe(false);
+  });
+
+  it.each([
+    ["refused by the server", new HttpError(500, "寄售价格不在限制范围内"), 1],
+    ["lost on the way", new TypeError("fetch failed"), 0],
+  ])("a listing %s shows why once; the dialog closes only on the server's answer", async (_case, error, closed) => {
+    const { ctrl, calls } = fake({
+      batchSale: async () => {
+        throw error;
+      },
+    });
+    await editing(ctrl);
+    ctrl.onClickEditItem(ctrl.worksList[1]);
+    await ctrl.onClickBatchPublished();
+    await calls.submit?.("123456", 50);
+    expect([calls.errors, calls.shelfClosed]).toEqual([[error], closed]);
+    expect(ctrl.isEdit).toBe(true);
   });
 
   it("show-off logs its event and takes pictures from the first visible index", async () => {

@@ -13,6 +13,7 @@ import { type CabinAssemble, CabinAssembleType, CabintStyle } from "../../../con
 import type { OptionsModel } from "../../../models/commonModules/options_model";
 import { registry } from "../../../platform/registry";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
+import { HttpError } from "../../../utils/http/http_error";
 import { LoadingResult } from "../../../widgets/refresh/loading_result";
 import { cabintStatusList, chainsList, defChain, defProj, sortList } from "../cabint_config";
 import {
@@ -491,7 +492,10 @@ export class CabintCtrl {
     }
   }
 
-  /** A code-0 answer reports, reloads from page 0 and leaves edit mode; true when the server answered. */
+  /**
+   * A code-0 answer reports, reloads from page 0 and leaves edit mode; true when the server answered, a refusal
+   * raised by the request layer included.
+   */
   private async sendBatch(loading: string, send: () => BatchAnswer): Promise<boolean> {
     this.deps.showLoading(loading);
     try {
@@ -508,7 +512,7 @@ export class CabintCtrl {
     } catch (error) {
       this.deps.log(`batch failed: ${describe(error)}`);
       this.deps.showError(error);
-      return false;
+      return error instanceof HttpError;
     } finally {
       this.deps.closeAllLoading();
     }
