@@ -12,9 +12,10 @@ import {
   REFUSED_GIFT_BOX_ID,
 } from "../seed/batch.js";
 import { isOnSale, itemByListing, type SimChainItem } from "../seed/world_entities.js";
+import { batchBoxOnSale, batchBoxSale } from "./batch_gift_boxes.js";
 import { giftBoxSale } from "./cabinet_gift_boxes.js";
 import { marketBoxesState } from "./market_boxes.js";
-import { placeBatchOrder, recorded, saleLine } from "./pay.js";
+import { placeBatchOrder, recorded, type SimOrder, saleLine } from "./pay.js";
 
 const WORKS_ORDER_TYPE = 8;
 const GIFT_BOX_ORDER_TYPE = 12;
@@ -102,7 +103,7 @@ type ListedBox = BatchGiftBox & { sellerId: number; onSale: boolean; market?: bo
 /** A batch box, or a box listed on the market (its detail page buys one through here), with its seller. */
 function listedBox(request: SimRequest, id: number | null): ListedBox | undefined {
   const batch = BATCH_GIFT_BOXES.find((b) => b.id === id);
-  if (batch) return { ...batch, sellerId: BATCH_SELLER_ID, onSale: true };
+  if (batch) return { ...batch, sellerId: BATCH_SELLER_ID, onSale: batchBoxOnSale(request.world, batch) };
   const market = marketBoxesState(request.world).boxes.find((b) => b.publishBoxOpenId === id);
   return (
     market && {
@@ -141,8 +142,21 @@ function giftBoxOrder(request: SimRequest, userId: number): SimAnswer {
   const total = outcome.reduce((sum, o) => sum + (o.ordered ? (o.box?.price ?? 0) : 0), 0);
   const first = outcome.find((o) => o.ordered)?.box?.name ?? "礼盒订单";
   const placed = placeBatchOrder(request.world, userId, GIFT_BOX_ORDER_TYPE, total, first);
-  const sold = outcome.filter((o) => o.ordered && o.box?.market).map((o) => o.box?.id ?? 0);
-  Object.assign(placed, giftBoxSale(request.world, sold, userId));
+  const ordered = outcome.flatMap((o) => (o.ordered && o.box ? [o.box] : []));
+  const market = giftBoxSale(
+    request.world,
+    ordered.filter((box) => box.market).map((box) => box.id),
+    userId,
+  );
+  const own = batchBoxSale(
+    request.world,
+    ordered.filter((box) => !box.market),
+  );
+  Object.assign(placed, {
+    pieces: (market.pieces ?? 0) + own.pieces,
+    canDeliver: () => market.canDeliver?.() !== false && own.canDeliver(),
+    onPaid: (paid: SimOrder) => (market.onPaid?.(paid) ?? 0) + (own.onPaid(paid) ?? 0),
+  });
   const successCount = outcome.filter((o) => o.ordered).length;
   return ok({
     orderId: placed.orderId,

@@ -36,6 +36,7 @@ import { collectibleListing } from "./collectible_actions.js";
 import { packSale } from "./lucky_pack_detail.js";
 import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
 import { type OrderFacts, orderCardDetail, orderRecord, seededOrder } from "./order_record.js";
+import { issuedCopies } from "./pay_goods.js";
 import { collectibleSale } from "./product_detail.js";
 import { sysDict } from "./sys_dict.js";
 import { type BalanceOrder, balancePaymentRoute, openLianlianWallet } from "./wallet.js";
@@ -346,10 +347,12 @@ function createRoutes(router: Router): void {
     "/api/nft/order/create",
     recorded((request, userId) => {
       const id = number(body(request).publishCardId);
-      const work = find(PAY_WORKS, id) ?? collectibleListing(request.world, id);
+      const own = find(PAY_WORKS, id);
+      const work = own ?? collectibleListing(request.world, id);
       if (!work) return fail(12014, "作品不存在");
       if (number(body(request).price) !== work.price) return fail(500, "作品价格已变动");
-      return placed(request, userId, 0, work, 1, collectibleSale(request.world, id, userId));
+      const sale = own ? issuedCopies(request.world, own, 1) : collectibleSale(request.world, id, userId);
+      return placed(request, userId, 0, work, 1, sale);
     }),
   );
   router.on(
@@ -370,7 +373,9 @@ function createRoutes(router: Router): void {
   router.on(
     "POST",
     "/api/duo/order/create",
-    recorded((request, userId) => placed(request, userId, 4, PAY_SERIES)),
+    recorded((request, userId) =>
+      placed(request, userId, 4, PAY_SERIES, 1, issuedCopies(request.world, PAY_SERIES, 1)),
+    ),
   );
   router.on(
     "POST",

@@ -18,6 +18,9 @@ import { netProceeds, serviceFee } from "./net_proceeds.js";
 import { unitFlows } from "./unit_flows.js";
 
 const BOX_ORDER_TYPE = 6;
+/** Order types that sell goods of the world (市场藏品, 系列藏品, 盲盒, 链上藏品, 福袋, 积分礼盒, 首发订单); the others pay a fee,
+ * an offer's prepayment or goods shipped outside it. */
+const GOODS_ORDER_TYPES: ReadonlySet<number> = new Set([0, 4, 6, 8, 9, 12, 14]);
 
 export type Books = {
   /** Each unit's holder (0: held by a pack or a red packet), by work and number. */
@@ -197,6 +200,9 @@ function paidOrderBreaks(world: World, order: SimOrder, payment: MoneyMove, move
   for (const line of lines) {
     const unit = world.chainItems.find((i) => i.didPublishCardId === line.itemId);
     if (unit?.ownerUserId !== order.userId) breaks.push(`order ${id} did not hand over listing ${line.itemId}`);
+  }
+  if (GOODS_ORDER_TYPES.has(order.orderType) && order.pieces === undefined && order.lines === undefined) {
+    breaks.push(`order ${id} sold goods that it names nothing of to hand over`);
   }
   const delivered = order.orderType === BOX_ORDER_TYPE ? boxRightIds(order).length : order.delivered;
   if (order.pieces !== undefined && delivered !== order.pieces) {

@@ -74,6 +74,11 @@ export const ORDER_ROWS: WriteRow[] = [
       return { userId: BUYER, body: { publishCardId: 3850, price: 1890 } };
     },
   },
+  // the pay area's own listing, sold in any number of copies
+  {
+    endpoint: "POST /api/nft/order/create",
+    honest: async () => ({ userId: BUYER, body: { publishCardId: 101, price: 1990 } }),
+  },
   { endpoint: "POST /api/duo/order/create", honest: async () => ({ userId: BUYER, body: {} }) },
   {
     endpoint: "POST /api/box/order/create",
@@ -109,6 +114,14 @@ export const ORDER_ROWS: WriteRow[] = [
       const line = { publishBoxOpenId: String(box.publishBoxOpenId), sellerId: String(OWNER), price: "2200" };
       return { userId: BUYER, body: { orvelBoxPublishOrderItemList: [line] } };
     },
+  },
+  {
+    // a gift box the cart sells of its own seller's
+    endpoint: "POST /api/publish/box/order/create",
+    honest: async () => ({
+      userId: BUYER,
+      body: { orvelBoxPublishOrderItemList: [{ publishBoxOpenId: "2621", sellerId: "2001", price: "500" }] },
+    }),
   },
   {
     endpoint: "POST /api/unified/order",
