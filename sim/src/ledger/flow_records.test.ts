@@ -4,7 +4,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { chainAddr } from "../api/flow_rows.js";
 import { findPack, luckyPackState } from "../api/lucky_pack.js";
-import { settlePayment } from "../api/pay.js";
 import { redEnvelopeState } from "../api/red_envelope_state.js";
 import { signedCalls } from "../control/signed_calls.js";
 import * as CollectibleSeed from "../seed/collectible_actions.js";
@@ -21,6 +20,7 @@ import {
 } from "../seed/transfers.js";
 import { type Sim, startSim } from "../server.js";
 import { rowsOf } from "../testing/signed_client.js";
+import { trades } from "../testing/trades.js";
 
 const KEY = "Dev12345";
 const BUYER = 5100;
@@ -31,14 +31,9 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const { call, payToken } = signedCalls(() => sim, KEY);
-
-/** Pays an order the way the provider's page settles it. */
-async function pay(userId: number, orderId: string, payMoney: number): Promise<void> {
-  const unified = await call(userId, "POST", "/api/unified/order", { orderId, payMoney, payType: 3, tradeType: "APP" });
-  const ticket = /token=([0-9a-f]+)/.exec(JSON.stringify(unified))?.[1] ?? "";
-  expect(settlePayment(sim.world, ticket)?.status).toBe("paid");
-}
+const calls = signedCalls(() => sim, KEY);
+const { call, payToken } = calls;
+const { pay, buyListed, acceptOffer } = trades(() => sim, calls);
 
 type Moved = { didCardId: string; num: string; from: number; to: number; desc: string; price: number };
 
@@ -54,24 +49,14 @@ const CASES: Array<{ kind: string; act: () => Promise<Moved> }> = [
   {
     kind: "a sale",
     act: async () => {
-      const item = sim.world.chainItems.find((i) => i.publishType === 1 && i.status === 1 && i.ownerUserId !== BUYER);
-      if (!item?.price) throw new Error("nothing listed");
-      const { didCardId, num, ownerUserId: from, price } = item;
-      const created = await call(BUYER, "POST", "/api/did/nft/order/create", {
-        price,
-        didPublishCardId: String(item.didPublishCardId),
-        sellerId: from,
-      });
-      await pay(BUYER, (created.data as { orderId: string }).orderId, price);
-      return { didCardId, num, from, to: BUYER, desc: "购买", price };
+      const { didCardId, num, sellerId, price } = await buyListed(BUYER);
+      return { didCardId, num, from: sellerId, to: BUYER, desc: "购买", price };
     },
   },
   {
     kind: "an accepted offer",
     act: async () => {
-      const token = await payToken(LUMORA_HOLDER_ID);
-      const body = { offerId: 4153, cardId: "LM-A", num: "3" };
-      expect((await call(LUMORA_HOLDER_ID, "POST", `/api/offer/receive?payToken=${token}`, body)).code).toBe(0);
+      expect(await acceptOffer(LUMORA_HOLDER_ID, { offerId: 4153, cardId: "LM-A", num: "3" })).toBe(0);
       return {
         didCardId: "LM-A",
         num: "3",
@@ -123,7 +108,7 @@ const CASES: Array<{ kind: string; act: () => Promise<Moved> }> = [
     act: async () => {
       const body = { luckyBagId: 401, price: 1000, count: 1, totalPrice: 1000 };
       const order = await call(BUYER, "POST", "/api/luckyBag/order/create", body);
-      await pay(BUYER, (order.data as { orderId: string }).orderId, 1000);
+      expect(await pay(BUYER, (order.data as { orderId: string }).orderId, 1000)).toBe(true);
       const from = findPack(luckyPackState(sim.world), 401)?.publisherId ?? 0;
       return { ...newestOf(BUYER), from, to: BUYER, desc: "澜星盒子", price: 1000 };
     },
@@ -178,7 +163,7 @@ describe("a platform card's hand-overs", () => {
           sellerId: CollectibleSeed.CREATOR_ID,
         };
         const created = await call(BUYER, "POST", "/api/nft/order/create", body);
-        await pay(BUYER, (created.data as { orderId: string }).orderId, 1990);
+        expect(await pay(BUYER, (created.data as { orderId: string }).orderId, 1990)).toBe(true);
       },
     },
     {
