@@ -187,7 +187,9 @@ describe("立即购买", () => {
     deps.loadSale = async () => new DataResponse(0, "", PublicFirstBoxResp.fromJson({ ...BOX, curCardNftCount: left }));
     deps.boughtCount = async () => new DataResponse<unknown>(0, "", bought);
     let paid: (() => void) | undefined;
-    deps.showPay = async (args) => void (paid = args.onPaid);
+    deps.showPay = async (args) => {
+      paid = args.onPaid;
+    };
     const ctrl = new PublicFirstBoxDetailCtrl("4802", deps);
     await ctrl.getDetail();
     await ctrl.onClickBuy();
