@@ -18,6 +18,7 @@ export { type CastingMallState, castingMallState } from "./api/casting_mall.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { collectibleActionRequests } from "./api/collectible_actions.js";
 export { COMPLEX_PATHS, type ComplexState, complexState } from "./api/complex.js";
+export { chainAddr } from "./api/flow_rows.js";
 export { GIFT_BOX_PATHS, type GiftBoxesState, giftBoxesState } from "./api/gift_boxes.js";
 export { type HomeState, homeState } from "./api/home.js";
 export { INVITE_PATHS, type InviteState, inviteState } from "./api/invite.js";

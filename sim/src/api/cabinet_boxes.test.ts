@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { grantBox } from "../ledger/held_boxes.js";
+import { grantUnit } from "../ledger/holdings.js";
 import { BOX_BUYER_ID, BOX_IDS } from "../seed/blindbox_sale.js";
 import { CABINET_EMPTY_USER_ID, CABINET_USER_ID } from "../seed/cabinet.js";
 import { type Sim, startSim } from "../server.js";
@@ -62,6 +64,16 @@ describe("the simulator's chain boxes", () => {
     expect(history.data.list[0].orvelDidCard).toMatchObject({ didCardName: "手动开启的盲盒·藏品" });
   });
 
+  it("an opened box's record names the unit it gave, also when the number it asked for was taken", async () => {
+    const work = { didCardId: "DC-REC", name: "记录之星" };
+    grantUnit(sim.world, BOX_BUYER_ID, { ...work, num: "1" });
+    const box = grantBox(sim.world, CABINET_USER_ID, "记录盲盒", "首发购买", [work]);
+    const opened = await call("POST", `/api/didbox/open?id=${box.id}`, holder, {});
+    const history = await call("GET", "/api/didbox/list/history/get?page=0&pageSize=10");
+    const record = history.data.list.find((row) => row.id === box.id)?.orvelDidCard;
+    expect([opened.data.num, record]).toEqual(["2", expect.objectContaining({ didCardName: "记录之星", num: "2" })]);
+  });
+
   it("opens a box won by synthesis once per right, only with its platform", async () => {
     const path = (appId: string, id: number) => `/api/merge/openBox?appId=${appId}&boxOpenRightsId=${id}`;
     expect(await call("GET", path("lab-4302", 3651))).toMatchObject({ code: 500 });
@@ -96,8 +108,9 @@ describe("the simulator's platform box rights", () => {
 
   it("lists opened boxes with what they yielded", async () => {
     const opened = await rights("status=2&sortType=-1&type=100&page=0&pageSize=8");
-    expect(names(opened, "orderId")).toEqual(["B3601-18", "KT3601-17", "DH3601-16", "B3601-15"]);
-    expect(opened.data.list[3].boxOpenDetailInfo).toMatchObject({
+    // the latest opening first, though the list asks for the oldest first
+    expect(names(opened, "orderId")).toEqual(["B3601-15", "DH3601-16", "KT3601-17", "B3601-18"]);
+    expect(opened.data.list[0].boxOpenDetailInfo).toMatchObject({
       cardName: "自动开出的星卡",
       useType: "AUTO",
       num: 7,

@@ -240,10 +240,10 @@ function submit(request: SimRequest) {
     }
   }
   rule.made += 1;
-  const num = rule.made;
-  grantUnit(request.world, userId, {
+  // the record and the answer name the unit made, whose number may differ from the one asked for
+  const made = grantUnit(request.world, userId, {
     didCardId: productCard(rule),
-    num: String(num),
+    num: String(rule.made),
     count: rule.productAmount,
     name: rule.productName,
     createUserId: 1003,
@@ -254,14 +254,14 @@ function submit(request: SimRequest) {
     userMergeId,
     userId,
     mergeRuleId: rule.mergeRuleId,
-    productNum: num,
+    productNum: Number(made.num),
     mergeTime: now(request.world),
     consumed: chosen.map(({ res, items }) => ({
       resourceId: idOf(res),
       works: items.map((i) => ({ nftCardId: i.didPublishCardId, name: i.name, num: Number(i.num), card: i.didCardId })),
     })),
   });
-  return ok({ num, sumNum: rule.productAmount });
+  return ok({ num: Number(made.num), sumNum: rule.productAmount });
 }
 
 function historyRow(request: SimRequest, state: ComplexState, merge: PastMerge) {

@@ -28,6 +28,8 @@ export type SimFlow = {
   toUserId: number;
   at: number;
   hash: string;
+  /** Taken before the world began: no unit of the world carries its row. */
+  seeded?: true;
 };
 
 export type PackCreation = { userId: number; body: Record<string, unknown>; luckyBagId: number };
@@ -116,6 +118,7 @@ function seedFlows(state: LuckyPackState, pack: SimPack): void {
     toUserId: buyers[index % buyers.length],
     at: state.anchorMs - pack.listedBeforeAnchor + (index + 1) * 60_000,
     hash: `0x${(pack.luckyBagId * 1000 + index).toString(16).padStart(16, "0")}`,
+    seeded: true as const,
   }));
   if (flows.length > 0) state.flows.set(pack.luckyBagId, flows);
 }

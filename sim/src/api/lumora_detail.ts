@@ -2,7 +2,9 @@
 // accepted offer pays the holder its net.
 
 import { fail, ok, page } from "../envelope.js";
+import { flowMillis } from "../ledger/flow_records.js";
 import { royaltyRatioOf } from "../ledger/net_proceeds.js";
+import { unitFlows } from "../ledger/unit_flows.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
 import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
@@ -28,6 +30,7 @@ import {
 } from "../seed/world_entities.js";
 import { platformPictures } from "./chain_works.js";
 import { consumePayToken } from "./current_user.js";
+import { chainFlowRow } from "./flow_rows.js";
 import { cancelBookedOffer, isOfferOpen, recordOfferPurchase, recordOfferRequest } from "./offer_book.js";
 import { projectDetailState, projectOfferCancel, projectWorkRefusal } from "./project_detail.js";
 import { projectOfferState } from "./project_offer_accept.js";
@@ -198,11 +201,12 @@ export function lumoraDetailRoutes(router: Router): void {
     return ok(record(request, item));
   });
 
+  // the unit's history before the world began, then every hand-over the ledger holds, newest first
   router.on("GET", "/api/didcard/list/trace/card/get", (request) => {
     logged(request);
-    const state = lumoraState(request.world);
-    const rows = state.flows
-      .filter((f) => f.didCardId === request.query.get("didCardId") && f.num === request.query.get("num"))
+    const [didCardId, num] = [request.query.get("didCardId"), request.query.get("num")];
+    const seeded = lumoraState(request.world)
+      .flows.filter((f) => f.didCardId === didCardId && f.num === num)
       .map((f) => ({
         fromAddr: f.fromAddr,
         fromPhoto: mediaUrl(request, "poster.png"),
@@ -218,6 +222,13 @@ export function lumoraDetailRoutes(router: Router): void {
         fromUserId: f.fromUserId ?? null,
         toUserId: f.toUserId ?? null,
       }));
+    const item = itemByUnit(request.world, didCardId, num);
+    const ledger = (item ? unitFlows(item) : []).map((t) => ({
+      ...chainFlowRow(request, t),
+      fromUserId: t.fromUserId,
+      toUserId: t.toUserId,
+    }));
+    const rows = [...seeded, ...ledger].sort((a, b) => flowMillis(b.transferTime) - flowMillis(a.transferTime));
     return page(rows, 0, Number(request.query.get("pageSize") ?? 10));
   });
 

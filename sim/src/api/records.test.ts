@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { installFixture } from "../fixtures/fixtures.js";
 import { RECORD_ORDER_IDS, RECORDS_USER_ID } from "../seed/records.js";
 import { type Sim, startSim } from "../server.js";
 import { sign } from "../signature.js";
@@ -82,9 +83,13 @@ describe("coupons, seeded lists and airdrops", () => {
     expect(answer.data.list?.map((c) => c.id)).toEqual(ids);
   });
 
-  it("the seeded records belong to their user only", async () => {
-    const mine = await call(holder, "GET", "/api/list/income/get?status=1&page=0&pageSize=10");
-    expect([mine.data.list?.length, mine.data.totalPage]).toEqual([10, 2]);
+  it("the seeded records belong to their user only; income is the ledger's, paged", async () => {
+    const income = (sid: string) => call(sid, "GET", "/api/list/income/get?status=1&page=0&pageSize=10");
+    expect((await income(holder)).data.list).toEqual([]);
+    installFixture(sim.world, "incomePages");
+    const mine = await income(holder);
+    expect([mine.data.list?.length, mine.data.totalPage, mine.data.list?.[0].orderId]).toEqual([10, 2, "IN20240001"]);
+    expect((await income(other)).data.list).toEqual([]);
     const theirs = await call(other, "GET", "/api/list/prorder/get?page=0&pageSize=10");
     expect(theirs.data.list).toEqual([]);
   });

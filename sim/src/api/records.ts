@@ -1,20 +1,13 @@
 // The personal centre's records: the order history (the pay area's orders of the user, so paying or cancelling one
-// shows at once), the older blind-box and casting orders, coupons by state, income, ticket write-offs, and airdrop
-// codes, each redeemed once, with what a redeemed code gave.
+// shows at once), the older blind-box and casting orders, coupons by state, income from the ledger's sales, ticket
+// write-offs, and airdrop codes, each redeemed once, with what a redeemed code gave.
 import { fail, ok, page } from "../envelope.js";
 import { grantBox } from "../ledger/held_boxes.js";
 import { grantUnit } from "../ledger/holdings.js";
+import { incomeOf } from "../ledger/income.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { ISSUED_SERIES } from "../seed/issued_series.js";
-import {
-  AIRDROP_CODES,
-  BOX_ORDERS,
-  COUPONS,
-  INCOME,
-  PRODUCT_ORDERS,
-  RECORDS_USER_ID,
-  WRITE_OFFS,
-} from "../seed/records.js";
+import { AIRDROP_CODES, BOX_ORDERS, COUPONS, PRODUCT_ORDERS, RECORDS_USER_ID, WRITE_OFFS } from "../seed/records.js";
 import type { World } from "../seed/world.js";
 import { mallOrderRows } from "./casting_mall.js";
 import { orderRecord } from "./order_record.js";
@@ -112,6 +105,12 @@ function history(request: SimRequest, userId: number): SimAnswer {
   return page(rows, whole(body.page, 0), whole(body.pageSize, 10));
 }
 
+/** The user's income as the ledger booked it, newest first. */
+function income(request: SimRequest, userId: number): SimAnswer {
+  const rows = incomeOf(request.world, userId);
+  return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+}
+
 /** The user's coupons; an integer `status` keeps that state only. */
 function coupons(request: SimRequest, userId: number): SimAnswer {
   const body = request.body ?? {};
@@ -158,7 +157,7 @@ export function recordRoutes(router: Router): void {
   router.on("POST", RECORD_PATHS.history, signedIn(history));
   router.on("GET", RECORD_PATHS.boxOrders, seededList(BOX_ORDERS));
   router.on("GET", RECORD_PATHS.productOrders, seededList(PRODUCT_ORDERS, mallOrderRows));
-  router.on("GET", RECORD_PATHS.income, seededList(INCOME));
+  router.on("GET", RECORD_PATHS.income, signedIn(income));
   router.on("GET", RECORD_PATHS.writeOffs, seededList(WRITE_OFFS));
   router.on("POST", RECORD_PATHS.coupons, signedIn(coupons));
   router.on("POST", RECORD_PATHS.redeem, signedIn(redeem));

@@ -3,12 +3,13 @@
 // creation, at once or once its gas order is paid. Times count from the lucky-pack area's anchor.
 import { fail, ok, page, unknownId } from "../envelope.js";
 import { grantUnit } from "../ledger/holdings.js";
+import { flowLot } from "../ledger/unit_flows.js";
 import type { Router, SimRequest } from "../router.js";
 import { ISSUED_SERIES } from "../seed/issued_series.js";
 import type { SimRedPacket } from "../seed/lucky_pack.js";
 import { extraCards } from "../seed/red_envelope.js";
 import type { World } from "../seed/world.js";
-import { handOver, heldBy, type SimChainItem } from "../seed/world_entities.js";
+import { heldBy, passUnit, type SimChainItem } from "../seed/world_entities.js";
 import { appShellState } from "./app_shell.js";
 import { luckyPackState, mediaUrl, worldNow } from "./lucky_pack.js";
 import { choosable, isMap, sameKeys, WORK_KEYS } from "./lucky_pack_create.js";
@@ -94,14 +95,20 @@ function draw(world: World, envelope: RedEnvelope, userId: number): RedWork {
   envelope.openings.push({ userId, index, at: worldNow(world) });
   envelope.packet.curCardCount = left(envelope);
   const work = envelope.works[index];
-  if (work.item) handOver(work.item, userId, "redPacket");
+  // the packet held the unit for its owner: the row names the owner
+  const flow = {
+    fromUserId: envelope.packet.ownerId,
+    kind: "redPacket" as const,
+    lot: flowLot("redPacket", envelope.packet.id),
+  };
+  if (work.item) passUnit(work.item, { ...flow, toUserId: userId, time: worldNow(world) });
   else {
-    // a seeded packet's work has no unit yet: the opener's is issued now, from the packet's owner
+    // a seeded packet's work has no unit yet: the opener's is issued now
     grantUnit(
       world,
       userId,
       { didCardId: `RP-${work.cardId}`, name: work.cardName, projectId: ISSUED_SERIES.redPacket },
-      { fromUserId: envelope.packet.ownerId, kind: "redPacket", price: 0 },
+      { ...flow, price: 0 },
     );
   }
   return work;

@@ -1,16 +1,20 @@
 // The red packets' part of a world: each one's works, openings and end, seeded from the lucky-pack area's red
 // packets on its anchor, and the transfer records their openings make.
+
+import { flowLot } from "../ledger/unit_flows.js";
 import type { SimRequest } from "../router.js";
 import type { SimRedPacket } from "../seed/lucky_pack.js";
 import { RED_CONFIG, RED_CREATE_GAS_FEE, RED_SCHEDULES, RED_WINDOW } from "../seed/red_envelope.js";
 import type { World } from "../seed/world.js";
 import type { SimChainItem } from "../seed/world_entities.js";
+import { lotRecords } from "./lot_records.js";
 import { luckyPackState, mediaUrl, worldNow } from "./lucky_pack.js";
 
 const RED_HOURS = 24;
 
 export type RedWork = { cardId: number; nftCardId: number; cardName: string; num: number; item?: SimChainItem };
-export type Opening = { userId: number; index: number; at: number };
+/** A seeded opening was made before the world began: no unit of the world carries its row. */
+export type Opening = { userId: number; index: number; at: number; seeded?: true };
 
 export type RedEnvelope = {
   packet: SimRedPacket;
@@ -62,6 +66,7 @@ function seedEnvelope(anchorMs: number, packet: SimRedPacket): RedEnvelope {
     userId: openedBy[index] ?? 0,
     index,
     at: endMs - RED_HOURS * 3600_000 + (index + 1) * 60_000,
+    seeded: true as const,
   }));
   return {
     packet,
@@ -133,22 +138,19 @@ export function workImage(request: SimRequest, work: RedWork): string {
   return work.item?.media || mediaUrl(request, "work.png");
 }
 
-/** The transfer records of a red packet: each opening, from the owner to the opener. */
+/** The transfer records of a red packet: the seeded openings, then the ledger's hand-overs through it. */
 export function redEnvelopeFlows(request: SimRequest): Array<Record<string, unknown>> | null {
   const envelope = envelopeOf(request, "luckyBagId");
   if (!envelope) return null;
-  const name = (userId: number) => request.world.users.find((u) => u.userId === userId)?.nickName ?? "";
-  return envelope.openings
-    .filter((o) => o.userId !== 0)
+  const seeded = envelope.openings
+    .filter((o) => o.seeded && o.userId !== 0)
     .map((o) => ({
-      cardImgUrl: workImage(request, envelope.works[o.index]),
-      cardName: envelope.works[o.index].cardName,
-      transferTimestamp: o.at,
+      name: envelope.works[o.index].cardName,
+      fromUserId: envelope.packet.ownerId,
+      toUserId: o.userId,
+      time: o.at,
       price: 0,
-      fromUserPhoto: mediaUrl(request, "work.png"),
-      fromUserNickName: name(envelope.packet.ownerId),
-      toUserNickName: name(o.userId),
-      toUserPhoto: mediaUrl(request, "work.png"),
       hash: `0x${(envelope.packet.id * 1000 + o.index).toString(16).padStart(16, "0")}`,
     }));
+  return lotRecords(request, flowLot("redPacket", envelope.packet.id), seeded);
 }

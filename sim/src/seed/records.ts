@@ -1,7 +1,7 @@
 // The personal centre's records of the trading holder (signs in as 13900004201): orders of every pay status kept
 // by the pay area (an unpaid gas fee, a casting order with and without a delivery address, a market work with only
-// its IPFS file), older blind-box and casting orders, coupons in each state, income of both kinds, ticket
-// write-offs and two airdrop codes. His card transfers are the transfer area's. Times are fixed instants.
+// its IPFS file), older blind-box and casting orders, coupons in each state, ticket write-offs and two airdrop
+// codes; his income is what his sales book. His card transfers are the transfer area's. Times are fixed instants.
 import { TRADE_BUYER_ID, TRADE_HOLDER_ID } from "./lumora_trading.js";
 
 export const RECORDS_USER_ID = TRADE_HOLDER_ID;
@@ -202,20 +202,6 @@ function coupon(
     },
   };
 }
-
-/** Income of both kinds (GET /api/list/income/get): twelve, so the first page of ten offers more. */
-export const INCOME: readonly Record<string, unknown>[] = Array.from({ length: 12 }, (_, i) => ({
-  seqId: 9100 + i,
-  orderId: `IN${String(20240001 + i)}`,
-  userCleanType: i % 3 === 0 ? 2 : 0,
-  userId: RECORDS_USER_ID,
-  token: 150 + i * 100,
-  totalToken: 1990 + i * 100,
-  freezeToken: 0,
-  status: 1,
-  createTime: 1_750_000_000 - i * 3600,
-  cardName: `交易之星 #${i + 1}`,
-}));
 
 /** Ticket write-offs (GET /api/list/writeoff/get); times in seconds and in milliseconds. */
 export const WRITE_OFFS: readonly Record<string, unknown>[] = [
