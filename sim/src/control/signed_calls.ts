@@ -3,7 +3,7 @@
 import { createHash } from "node:crypto";
 import { PAY_PASSWORD } from "../seed/rank_users.js";
 import type { Sim } from "../server.js";
-import { sign } from "../signature.js";
+import { signedHeaders, simNow } from "../testing/signed_client.js";
 import { createSession } from "./controls.js";
 
 export type SimAnswerBody = { code: number; msg: string; data?: unknown };
@@ -16,8 +16,10 @@ export type SignedCalls = {
 
 export function signedCalls(sim: () => Sim, key: string): SignedCalls {
   const call: SignedCalls["call"] = async (userId, method, path, body) => {
-    const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-    const headers = { ...base, signature: sign(key, base), cookie: `sid_md5=${createSession(sim().world, userId)}` };
+    const headers = {
+      ...signedHeaders(key, simNow(sim())),
+      cookie: `sid_md5=${createSession(sim().world, userId)}`,
+    };
     const res = await fetch(`${sim().url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
     return (await res.json()) as SimAnswerBody;
   };

@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { overrideSettings } from "../../platform/settings";
+import { noteServerTime, resetRequestClock, setServerTimeRead } from "./request_clock";
+import { signatureHeaders } from "./request_signature";
+
+const DAY = 86_400_000;
+const CLOCK = "/api/curtime/get";
+
+afterEach(() => {
+  resetRequestClock();
+  overrideSettings({});
+});
+
+/** A server clock a day ahead of the device, read when asked; `reads` counts the readings. */
+function dayAheadServer(answer: "time" | "refusal" | "failure" = "time") {
+  const server = { reads: 0, release: () => {} };
+  setServerTimeRead({
+    path: CLOCK,
+    read: () => {
+      server.reads++;
+      return new Promise<void>((resolve, reject) => {
+        server.release = () => {
+          if (answer === "time") noteServerTime(Date.now() + DAY);
+          if (answer === "failure") reject(new Error("offline"));
+          else resolve();
+        };
+      });
+    },
+  });
+  return server;
+}
+
+const stamp = async (path: string) => Number((await signatureHeaders(null, path)).timestamp);
+
+describe("the signed requests' clock", () => {
+  it("signs every request on the server's clock once its first reading is in, which the first request waits for", async () => {
+    overrideSettings({ SIGN_KEY: "Vector12" });
+    const server = dayAheadServer();
+    const first = stamp("/api/userinfo/get");
+    const second = stamp("/api/list/menuTab/get");
+    // the reading's own request signs at once, on the device's clock
+    expect(Math.abs((await stamp(CLOCK)) - Date.now())).toBeLessThan(1000);
+    expect(server.reads).toBe(1);
+    server.release();
+    for (const at of await Promise.all([first, second, stamp("/api/home")])) {
+      expect(Math.abs(at - (Date.now() + DAY))).toBeLessThan(1000);
+    }
+    expect(server.reads).toBe(1);
+  });
+
+  it.each(["refusal", "failure"] as const)(
+    "after a %s of the first reading it signs on the device's clock",
+    async (answer) => {
+      overrideSettings({ SIGN_KEY: "Vector12" });
+      const server = dayAheadServer(answer);
+      const first = stamp("/api/userinfo/get");
+      server.release();
+      expect(Math.abs((await first) - Date.now())).toBeLessThan(1000);
+      await stamp("/api/home");
+      expect(server.reads).toBe(1);
+    },
+  );
+});

@@ -1,0 +1,60 @@
+// The time the signed headers carry: the device's clock corrected by the server's, as the server clock last read it.
+// The operator refuses a timestamp far from its own clock, so a device whose clock is a day off would have every
+// request refused; the first signed request of a run waits for the server's time to be read once.
+import { definePort } from "../../platform/port";
+import type { AtHand } from "./at_hand";
+
+export type ServerTimeRead = {
+  /** The path of the time request itself, which signs on the device's clock and never waits. */
+  path: string;
+  /** Reads the server's time once; its answer reaches `noteServerTime`. Nothing when no clock can be read. */
+  read(): Promise<unknown> | undefined;
+};
+
+const serverTimeRead = definePort<ServerTimeRead>("setServerTimeRead");
+export const setServerTimeRead = serverTimeRead.set;
+
+let offsetMs = 0;
+let firstRead: Promise<void> | null = null;
+let firstReadDone = false;
+
+/** The server's clock showed `serverMs` when the device's showed `deviceMs`. */
+export function noteServerTime(serverMs: number, deviceMs = Date.now()): void {
+  offsetMs = serverMs - deviceMs;
+  firstReadDone = true;
+}
+
+/** Epoch milliseconds on the server's clock, as far as the app knows it. */
+export function requestNow(): number {
+  return Date.now() + offsetMs;
+}
+
+/**
+ * What a signed request of `path` waits for before it takes its timestamp: nothing once the server's time was read
+ * (or could not be), for the time request itself, or where no clock is wired; else the first read, started here.
+ */
+export function serverTimeBefore(path: string): AtHand<void> {
+  if (firstReadDone || !serverTimeRead.isSet()) return undefined;
+  const { path: own, read } = serverTimeRead.get();
+  if (path === own) return undefined;
+  if (!firstRead) {
+    const reading = read();
+    if (!reading) return undefined;
+    // a failed read leaves the device's clock in use; the server clock's own retries correct it later
+    firstRead = reading.then(
+      () => undefined,
+      () => undefined,
+    );
+    void firstRead.then(() => {
+      firstReadDone = true;
+    });
+  }
+  return firstRead;
+}
+
+/** Forgets what was learnt, for tests. */
+export function resetRequestClock(): void {
+  offsetMs = 0;
+  firstRead = null;
+  firstReadDone = false;
+}
