@@ -1,6 +1,7 @@
 // Creating a lucky pack: the rules, the works the picker lists (the creator's own, not on sale), and the creation,
 // which lists the pack at once or, with the seeded creation fee, once its gas order (type 2) is paid.
 import { fail, ok, page } from "../envelope.js";
+import { circulationRefusal, isPledged } from "../ledger/circulation.js";
 import { uploadsOf } from "../media/uploads.js";
 import type { Router, SimRequest } from "../router.js";
 import type { SimPackWork } from "../seed/lucky_pack.js";
@@ -9,7 +10,6 @@ import { heldBy, type SimChainItem } from "../seed/world_entities.js";
 import { workCard } from "./cabinet.js";
 import { type LuckyPackState, luckyPackState, worldNow } from "./lucky_pack.js";
 import { placeFeeOrder } from "./pay.js";
-import { isTradable } from "./works_rows.js";
 
 export const PACK_CHOOSE_PATH = "/api/didcard/list/choose/get";
 export const PACK_CREATE_PATH = "/api/luckybag/create";
@@ -44,7 +44,7 @@ function whole(text: string | null, fallback: number): number {
  * a pack or a red packet may take, so the picker offers none that the creation would refuse.
  */
 export function choosable(work: SimChainItem): boolean {
-  return (work.status === 0 || work.status === 2) && work.stakingStatus !== 1 && /^\d+$/.test(work.didCardId);
+  return (work.status === 0 || work.status === 2) && !isPledged(work) && /^\d+$/.test(work.didCardId);
 }
 
 function chooseList(request: SimRequest, works: SimChainItem[]) {
@@ -93,7 +93,7 @@ function readCreation(request: SimRequest, state: LuckyPackState, userId: number
   for (const item of nftList) {
     if (!isMap(item) || !sameKeys(item, WORK_KEYS)) return "请求参数有误";
     const work = held.find((w) => w.didCardId === String(item.cardId) && w.num === String(item.num));
-    if (!work || !choosable(work) || !isTradable(work) || works.includes(work)) return "作品不可放入澜星盒子";
+    if (!work || !choosable(work) || circulationRefusal(work) || works.includes(work)) return "作品不可放入澜星盒子";
     works.push(work);
   }
   return { name, price, sellType, cover: coverImgUrl as string, works };

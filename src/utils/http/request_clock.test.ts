@@ -38,8 +38,10 @@ describe("the signed requests' clock", () => {
     const server = dayAheadServer();
     const first = stamp("/api/userinfo/get");
     const second = stamp("/api/list/menuTab/get");
-    // the reading's own request signs at once, on the device's clock
-    expect(Math.abs((await stamp(CLOCK)) - Date.now())).toBeLessThan(1000);
+    // the reading's own request, and files outside the API, sign at once, on the device's clock
+    for (const path of [CLOCK, "https://api.example/appver/app_host.json"]) {
+      expect(Math.abs((await stamp(path)) - Date.now())).toBeLessThan(1000);
+    }
     expect(server.reads).toBe(1);
     server.release();
     for (const at of await Promise.all([first, second, stamp("/api/home")])) {

@@ -14,6 +14,9 @@ export type ServerTimeRead = {
 const serverTimeRead = definePort<ServerTimeRead>("setServerTimeRead");
 export const setServerTimeRead = serverTimeRead.set;
 
+/** The operator checks the timestamps of its API's paths. */
+const API_PREFIX = "/api/";
+
 let offsetMs = 0;
 let firstRead: Promise<void> | null = null;
 let firstReadDone = false;
@@ -31,10 +34,11 @@ export function requestNow(): number {
 
 /**
  * What a signed request of `path` waits for before it takes its timestamp: nothing once the server's time was read
- * (or could not be), for the time request itself, or where no clock is wired; else the first read, started here.
+ * (or could not be), for the time request itself, for a file outside the operator's API (a full address, the
+ * configuration files) or where no clock is wired; else the first read, started here.
  */
 export function serverTimeBefore(path: string): AtHand<void> {
-  if (firstReadDone || !serverTimeRead.isSet()) return undefined;
+  if (firstReadDone || !serverTimeRead.isSet() || !path.startsWith(API_PREFIX)) return undefined;
   const { path: own, read } = serverTimeRead.get();
   if (path === own) return undefined;
   if (!firstRead) {
