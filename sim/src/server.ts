@@ -8,6 +8,7 @@ import { serveAppver } from "./appver/appver_server.js";
 import { CONTROL_PREFIX, handleControl, holdsControlToken, newControlToken } from "./control/controls.js";
 import { answerWithFault, takeFault } from "./control/faults.js";
 import { carryOver } from "./control/world_reset.js";
+import { returnDue } from "./ledger/set_aside.js";
 import { isMediaPath, serveMedia } from "./media/media_files.js";
 import { isUploadPath, serveUpload } from "./media/uploads.js";
 import { CLOCK_PATH, RequestFreshness } from "./request_freshness.js";
@@ -117,6 +118,8 @@ export async function startSim(options: SimOptions): Promise<Sim> {
         log(`403 ${req.method} ${url.pathname}: ${check.reason}`);
         return send(res, { status: 403, body: { code: 403, msg: check.reason, data: null } });
       }
+      // what the simulator's clock has brought about comes before any answer reads or writes the world
+      returnDue(world, Date.now() + world.clockOffsetMs);
       const fault = takeFault(world, url.pathname);
       const handler = router.find(req.method ?? "GET", url.pathname);
       const notFound: SimAnswer = { status: 404, body: { code: 404, msg: "no such path", data: null } };

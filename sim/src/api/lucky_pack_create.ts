@@ -2,13 +2,14 @@
 // which lists the pack at once or, with the seeded creation fee, once its gas order (type 2) is paid.
 import { fail, ok, page } from "../envelope.js";
 import { circulationRefusal, isPledged } from "../ledger/circulation.js";
+import { setAside } from "../ledger/set_aside.js";
 import { uploadsOf } from "../media/uploads.js";
 import type { Router, SimRequest } from "../router.js";
 import type { SimPackWork } from "../seed/lucky_pack.js";
 import type { World } from "../seed/world.js";
 import { heldBy, type SimChainItem } from "../seed/world_entities.js";
 import { workCard } from "./cabinet.js";
-import { type LuckyPackState, luckyPackState, worldNow } from "./lucky_pack.js";
+import { findPack, type LuckyPackState, luckyPackState, packOffTimestamp, worldNow } from "./lucky_pack.js";
 import { placeFeeOrder } from "./pay.js";
 
 export const PACK_CHOOSE_PATH = "/api/didcard/list/choose/get";
@@ -111,9 +112,26 @@ function packWork(work: SimChainItem): SimPackWork {
   };
 }
 
-/** The works leave the creator's cabinet as soon as the creation is accepted: the pack holds them. */
-function setAside(creation: Creation): void {
-  for (const work of creation.works) work.ownerUserId = 0;
+/**
+ * The works leave the creator's cabinet as soon as the creation is accepted: the pack holds them, and once it is
+ * taken down after its day on the market what was not sold goes back.
+ */
+function holdForPack(world: World, userId: number, creation: Creation, luckyBagId: number): void {
+  const state = luckyPackState(world);
+  setAside(world, {
+    ownerId: userId,
+    units: creation.works,
+    endsAt: () => {
+      const pack = findPack(state, luckyBagId);
+      return pack ? packOffTimestamp(state, pack) : null;
+    },
+    onReturn: (returned) => {
+      const pack = findPack(state, luckyBagId);
+      if (!pack || returned === 0) return;
+      pack.returned = true;
+      pack.curCardCount = 0;
+    },
+  });
 }
 
 /** The pack goes on the market for a day. */
@@ -156,7 +174,7 @@ export function luckyPackCreateRoutes(router: Router): void {
     if (typeof creation === "string") return fail(500, creation);
     const luckyBagId = state.nextPackId++;
     state.creations.push({ userId, body: request.body ?? {}, luckyBagId });
-    setAside(creation);
+    holdForPack(request.world, userId, creation, luckyBagId);
     const fee = state.createGasFee;
     if (fee <= 0) {
       listPack(request.world, userId, creation, luckyBagId);

@@ -4,6 +4,7 @@
 import { fail, ok, page, unknownId } from "../envelope.js";
 import { circulationRefusal } from "../ledger/circulation.js";
 import { grantUnit } from "../ledger/holdings.js";
+import { setAside } from "../ledger/set_aside.js";
 import type { Router, SimRequest } from "../router.js";
 import { ISSUED_SERIES } from "../seed/issued_series.js";
 import type { SimRedPacket } from "../seed/lucky_pack.js";
@@ -139,8 +140,6 @@ function makeEnvelope(world: World, state: RedEnvelopeState, userId: number, id:
     curCardCount: creation.works.length,
   };
   luckyPackState(world).redPackets.push(packet);
-  // the works leave the cabinet at once: the red packet holds them
-  for (const work of creation.works) work.ownerUserId = 0;
   const envelope: RedEnvelope = {
     packet,
     startMs: now,
@@ -158,6 +157,17 @@ function makeEnvelope(world: World, state: RedEnvelopeState, userId: number, id:
     active: state.createGasFee <= 0,
   };
   state.envelopes.set(id, envelope);
+  // the works leave the cabinet at once: the red packet holds them until its end
+  setAside(world, {
+    ownerId: userId,
+    units: creation.works,
+    endsAt: () => envelope.endMs,
+    onReturn: (returned) => {
+      if (returned === 0) return;
+      envelope.returned = true;
+      packet.curCardCount = 0;
+    },
+  });
   return envelope;
 }
 
