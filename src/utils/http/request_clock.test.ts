@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { overrideSettings } from "../../platform/settings";
 import { noteServerTime, resetRequestClock, setServerTimeRead } from "./request_clock";
 import { signatureHeaders } from "./request_signature";
@@ -7,6 +7,7 @@ const DAY = 86_400_000;
 const CLOCK = "/api/curtime/get";
 
 afterEach(() => {
+  vi.restoreAllMocks();
   resetRequestClock();
   overrideSettings({});
 });
@@ -30,7 +31,12 @@ function dayAheadServer(answer: "time" | "refusal" | "failure" = "time") {
   return server;
 }
 
-const stamp = async (path: string) => Number((await signatureHeaders(null, path)).timestamp);
+/** The timestamp a request of `path` carries: whole milliseconds, as the operator reads them. */
+const stamp = async (path: string) => {
+  const { timestamp } = await signatureHeaders(null, path);
+  expect(timestamp).toMatch(/^\d+$/);
+  return Number(timestamp);
+};
 
 describe("the signed requests' clock", () => {
   it("signs every request on the server's clock once its first reading is in, which the first request waits for", async () => {
@@ -62,4 +68,13 @@ describe("the signed requests' clock", () => {
       expect(server.reads).toBe(1);
     },
   );
+
+  it("keeps to the server's time when the device's clock is set meanwhile", async () => {
+    overrideSettings({ SIGN_KEY: "Vector12" });
+    const serverMs = Date.now() + DAY;
+    noteServerTime(serverMs);
+    const device = Date.now();
+    vi.spyOn(Date, "now").mockReturnValue(device - 3 * 3_600_000);
+    expect(Math.abs((await stamp("/api/home")) - serverMs)).toBeLessThan(1000);
+  });
 });

@@ -1,4 +1,4 @@
-// The time the signed headers carry: the device's clock corrected by the server's, as the server clock last read it.
+// The time the signed headers carry: the server's, as the server clock last read it and counted on since.
 // The operator refuses a timestamp far from its own clock, so a device whose clock is a day off would have every
 // request refused; the first signed request of a run waits for the server's time to be read once.
 import { definePort } from "../../platform/port";
@@ -17,19 +17,23 @@ export const setServerTimeRead = serverTimeRead.set;
 /** The operator checks the timestamps of its API's paths. */
 const API_PREFIX = "/api/";
 
-let offsetMs = 0;
+/** The server's time at its last reading and the monotonic time of that moment: a device clock set meanwhile
+ * changes nothing. */
+let reading: { serverMs: number; at: number } | null = null;
 let firstRead: Promise<void> | null = null;
 let firstReadDone = false;
 
-/** The server's clock showed `serverMs` when the device's showed `deviceMs`. */
-export function noteServerTime(serverMs: number, deviceMs = Date.now()): void {
-  offsetMs = serverMs - deviceMs;
+const monotonicNow = () => performance.now();
+
+/** The server's clock shows `serverMs` now. */
+export function noteServerTime(serverMs: number): void {
+  reading = { serverMs, at: monotonicNow() };
   firstReadDone = true;
 }
 
-/** Epoch milliseconds on the server's clock, as far as the app knows it. */
+/** Whole epoch milliseconds on the server's clock, as far as the app knows it; the device's before any reading. */
 export function requestNow(): number {
-  return Date.now() + offsetMs;
+  return reading ? Math.trunc(reading.serverMs + (monotonicNow() - reading.at)) : Date.now();
 }
 
 /**
@@ -58,7 +62,7 @@ export function serverTimeBefore(path: string): AtHand<void> {
 
 /** Forgets what was learnt, for tests. */
 export function resetRequestClock(): void {
-  offsetMs = 0;
+  reading = null;
   firstRead = null;
   firstReadDone = false;
 }
