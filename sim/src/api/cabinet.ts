@@ -1,6 +1,7 @@
 // The cabinet's holdings: held works by filter and page, projects, counts, liked listings and likes, and the
 // batch show, delist and list of chosen works (one seeded work always fails; listing spends a pay token).
 import { fail, ok, page } from "../envelope.js";
+import { circulationRefusal, isTradable, pledgeRefusal } from "../ledger/circulation.js";
 import { grantedBoxesHeld } from "../ledger/held_boxes.js";
 import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
@@ -9,7 +10,7 @@ import type { World } from "../seed/world.js";
 import { itemByListing, projectOf, type SimChainItem } from "../seed/world_entities.js";
 import { heldGiftBoxCount } from "./cabinet_gift_boxes.js";
 import { consumePayToken } from "./current_user.js";
-import { isTradable, likedBy, worksRow } from "./works_rows.js";
+import { likedBy, worksRow } from "./works_rows.js";
 
 export const CABINET_PATHS = {
   works: "/api/didcard/list/mycard/get",
@@ -120,7 +121,7 @@ function batch(
       work.didCardId !== CABINET_FAILING_CARD &&
       work.status !== -1 &&
       work.status !== 4 &&
-      work.stakingStatus !== 1 &&
+      pledgeRefusal(work) === null &&
       allowed(work);
     if (work && usable) change(work);
     return {
@@ -219,7 +220,7 @@ export function cabinetRoutes(router: Router): void {
         w.status = 1;
         w.price = price;
       },
-      isTradable,
+      (w) => circulationRefusal(w) === null,
     );
   });
 }

@@ -5,7 +5,7 @@ import { grantUnit } from "../ledger/holdings.js";
 import { BOX_BUYER_ID, BOX_IDS } from "../seed/blindbox_sale.js";
 import { CABINET_EMPTY_USER_ID, CABINET_USER_ID } from "../seed/cabinet.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
+import { signedHeaders, simNow } from "../testing/signed_client.js";
 import { settlePayment } from "./pay.js";
 
 const KEY = "Dev12345";
@@ -25,8 +25,8 @@ afterAll(() => sim.close());
 type Answer = { code: number; msg: string; data: Record<string, unknown> & { list: Array<Record<string, unknown>> } };
 
 async function call(method: "GET" | "POST", path: string, sid: string | null = holder, body?: unknown) {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-  const headers = { ...base, signature: sign(KEY, base), ...(sid ? { cookie: `sid_md5=${sid}` } : {}) };
+  const base = signedHeaders(KEY, simNow(sim));
+  const headers = { ...base, ...(sid ? { cookie: `sid_md5=${sid}` } : {}) };
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   return (await res.json()) as Answer;
 }

@@ -2,6 +2,7 @@
 // accepted offer pays the holder its net.
 
 import { fail, ok, page } from "../envelope.js";
+import { circulationRefusal, pledgeRefusal } from "../ledger/circulation.js";
 import { flowMillis } from "../ledger/flow_records.js";
 import { royaltyRatioOf } from "../ledger/net_proceeds.js";
 import { unitFlows } from "../ledger/unit_flows.js";
@@ -31,10 +32,11 @@ import {
 import { platformPictures } from "./chain_works.js";
 import { consumePayToken } from "./current_user.js";
 import { chainFlowRow } from "./flow_rows.js";
-import { cancelBookedOffer, isOfferOpen, recordOfferPurchase, recordOfferRequest } from "./offer_book.js";
+import { bookedOffer, cancelBookedOffer, isOfferOpen, recordOfferPurchase, recordOfferRequest } from "./offer_book.js";
+import { ITEM_OFFER_RULES, offerTermsRefusal } from "./offer_rules.js";
 import { projectDetailState, projectOfferCancel, projectWorkRefusal } from "./project_detail.js";
 import { projectOfferState } from "./project_offer_accept.js";
-import { isTradable, itemCover, itemMedia, likeFacts, photoOf, TRADE_RESTRICTED } from "./works_rows.js";
+import { itemCover, itemMedia, likeFacts, photoOf } from "./works_rows.js";
 
 export const OFFER_GONE = 120321;
 
@@ -125,7 +127,8 @@ function ownItem(request: SimRequest): SimChainItem | SimAnswer {
   logged(request);
   const item = itemByUnit(request.world, body.didCardId, body.num);
   if (!item || item.ownerUserId !== request.userId) return fail(12011, "您未持有该作品");
-  if (item.stakingStatus === 1) return fail(500, "作品质押中，无法操作");
+  const pledged = pledgeRefusal(item);
+  if (pledged) return fail(500, pledged);
   if (item.status === 4) return fail(500, "商品锁定中");
   if (item.status === -1) return fail(500, "作品暂不支持操作");
   return item;
@@ -135,7 +138,8 @@ const isItem = (value: SimChainItem | SimAnswer): value is SimChainItem => "didC
 
 function saleRefusal(request: SimRequest, item: SimChainItem): SimAnswer | null {
   if (item.status === 1) return fail(500, "作品已上架");
-  if (!isTradable(item)) return fail(500, TRADE_RESTRICTED);
+  const restricted = circulationRefusal(item);
+  if (restricted) return fail(500, restricted);
   const limit = item.extra?.didLimitTime;
   if (typeof limit === "number" && limit > Date.now()) return fail(500, "作品流转限制中");
   const price = String(((request.body ?? {}) as Record<string, unknown>).price ?? "");
@@ -269,8 +273,13 @@ export function lumoraDetailRoutes(router: Router): void {
     // a withdrawn or expired offer is gone as well, even where a list still shows it
     const offer = state.offers.find((o) => o.id === body.offerId && o.didCardId === body.cardId && o.num === body.num);
     if (!offer || !isOfferOpen(request.world, offer.id)) return fail(OFFER_GONE, "报价已失效");
+    const count = bookedOffer(request.world, offer.id)?.count ?? 1;
+    const terms = offerTermsRefusal(ITEM_OFFER_RULES, { kind: "item", price: offer.amount, count });
+    if (terms) return fail(500, terms);
     const item = itemByUnit(request.world, body.cardId, body.num);
     if (!item || item.ownerUserId !== request.userId) return fail(12011, "您未持有该作品");
+    const refusal = circulationRefusal(item);
+    if (refusal) return fail(500, refusal);
     state.offers = state.offers.filter((o) => o !== offer);
     const sale = {
       sellerId: request.userId,
@@ -315,10 +324,10 @@ export function holdsChainItem(request: SimRequest, didCardId: unknown, num: unk
   return itemByUnit(request.world, didCardId, num)?.ownerUserId === request.userId;
 }
 
-/** Hands a held chain item to another user, unlisted; false when the giver does not hold it. */
+/** Hands a held chain item to another user, unlisted; false when the giver does not hold it or may not give it. */
 export function giveChainItem(world: World, fromUserId: number, toUserId: number, didCardId: string, num: string) {
   const item = itemByUnit(world, didCardId, num);
-  if (!item || item.ownerUserId !== fromUserId) return false;
+  if (!item || item.ownerUserId !== fromUserId || circulationRefusal(item)) return false;
   handOver(item, toUserId, "gift");
   item.status = 0;
   return true;

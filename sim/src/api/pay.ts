@@ -228,10 +228,15 @@ export function placeFeeOrder(
   amount: number,
   name: string,
   onPaid: () => void,
+  canDeliver?: () => boolean,
 ): SimOrder {
   const state = payState(world);
   const orderId = String(state.nextOrder++);
-  const placed = { ...order(orderId, orderType, userId, amount, 1, name, 0, userId, serverNow(world)), onPaid };
+  const placed = {
+    ...order(orderId, orderType, userId, amount, 1, name, 0, userId, serverNow(world)),
+    onPaid,
+    canDeliver,
+  };
   state.orders.set(orderId, placed);
   return placed;
 }
@@ -382,7 +387,7 @@ function createRoutes(router: Router): void {
     "/api/offer/order/create",
     recorded((request, userId) => {
       const offer = body(request);
-      const refusal = offerOrderRefusal(offer);
+      const refusal = offerOrderRefusal(request.world, offer);
       if (refusal !== null) return fail(500, refusal);
       const goods = {
         id: 0,

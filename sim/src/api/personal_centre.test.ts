@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AVATAR_CARD, BARE_USER, CENTRE_USER } from "../seed/personal_centre.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
+import { signedHeaders, simNow } from "../testing/signed_client.js";
 import { personalCentreState } from "./personal_centre.js";
 
 const KEY = "Dev12345";
@@ -18,8 +18,8 @@ beforeEach(() => {
 });
 
 async function call(method: string, path: string, sid: string | null, body?: unknown) {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-  const headers: Record<string, string> = { ...base, signature: sign(KEY, base) };
+  const base = signedHeaders(KEY, simNow(sim));
+  const headers: Record<string, string> = base;
   if (sid) headers.cookie = `sid_md5=${sid}`;
   const res = await fetch(`${sim.url}${path}`, {
     method,

@@ -2,7 +2,9 @@
 // still do with one (open status), the opening, which draws one of its works and may grant extra cards, and the
 // creation, at once or once its gas order is paid. Times count from the lucky-pack area's anchor.
 import { fail, ok, page, unknownId } from "../envelope.js";
+import { circulationRefusal } from "../ledger/circulation.js";
 import { grantUnit } from "../ledger/holdings.js";
+import { setAside } from "../ledger/set_aside.js";
 import { flowLot } from "../ledger/unit_flows.js";
 import type { Router, SimRequest } from "../router.js";
 import { ISSUED_SERIES } from "../seed/issued_series.js";
@@ -25,7 +27,6 @@ import {
   row,
   workImage,
 } from "./red_envelope_state.js";
-import { isTradable } from "./works_rows.js";
 
 export const RED_CREATE_PATH = "/api/red-envelope/create";
 export const RED_OPEN_PATH = "/api/red-envelope/open";
@@ -129,7 +130,7 @@ function readCreation(request: SimRequest, state: RedEnvelopeState, userId: numb
   for (const item of nftList) {
     if (!isMap(item) || !sameKeys(item, WORK_KEYS)) return "请求参数有误";
     const work = held.find((w) => w.didCardId === String(item.cardId) && w.num === String(item.num));
-    if (!work || !choosable(work) || !isTradable(work) || works.includes(work)) return "作品不可放入红包";
+    if (!work || !choosable(work) || circulationRefusal(work) || works.includes(work)) return "作品不可放入红包";
     works.push(work);
   }
   return { bless, works };
@@ -146,8 +147,6 @@ function makeEnvelope(world: World, state: RedEnvelopeState, userId: number, id:
     curCardCount: creation.works.length,
   };
   luckyPackState(world).redPackets.push(packet);
-  // the works leave the cabinet at once: the red packet holds them
-  for (const work of creation.works) work.ownerUserId = 0;
   const envelope: RedEnvelope = {
     packet,
     startMs: now,
@@ -165,6 +164,17 @@ function makeEnvelope(world: World, state: RedEnvelopeState, userId: number, id:
     active: state.createGasFee <= 0,
   };
   state.envelopes.set(id, envelope);
+  // the works leave the cabinet at once: the red packet holds them until its end
+  setAside(world, {
+    ownerId: userId,
+    units: creation.works,
+    endsAt: () => envelope.endMs,
+    onReturn: (returned) => {
+      if (returned === 0) return;
+      envelope.returned = true;
+      packet.curCardCount = 0;
+    },
+  });
   return envelope;
 }
 

@@ -26,6 +26,8 @@ export type RedEnvelope = {
   extraCards: number;
   /** A created red packet waits for its gas fee before anyone may open it. */
   active: boolean;
+  /** Its unopened works went back to the owner's cabinet when it ended. */
+  returned?: boolean;
 };
 
 export type RedCreation = { userId: number; body: Record<string, unknown>; id: number };
@@ -108,7 +110,7 @@ export function envelopeOf(request: SimRequest, key: string): RedEnvelope | null
 }
 
 export function left(envelope: RedEnvelope): number {
-  return envelope.works.length - envelope.openings.length;
+  return envelope.returned ? 0 : envelope.works.length - envelope.openings.length;
 }
 
 export function isRunning(envelope: RedEnvelope, now: number): boolean {
@@ -116,6 +118,7 @@ export function isRunning(envelope: RedEnvelope, now: number): boolean {
 }
 
 export function stateOf(envelope: RedEnvelope, now: number): { status: number; statusDesc: string } {
+  if (envelope.returned) return { status: 2, statusDesc: "已过期" };
   if (isRunning(envelope, now)) return { status: 1, statusDesc: "领取中" };
   if (left(envelope) <= 0) return { status: 3, statusDesc: "已领完" };
   return { status: 2, statusDesc: "已过期" };

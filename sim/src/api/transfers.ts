@@ -2,6 +2,7 @@
 // unused pay token), the fee order that holds the card back until it is paid, and the transfer records.
 import { fail, ok, page } from "../envelope.js";
 import { cardFlowsOf, recordCardFlow } from "../ledger/card_flows.js";
+import { circulationRefusal } from "../ledger/circulation.js";
 import { flowsOf } from "../ledger/flow_records.js";
 import type { Router, SimRequest } from "../router.js";
 import type { SimUser, World } from "../seed/world.js";
@@ -11,7 +12,6 @@ import { cardFlowRow, chainAddr, chainFlowRow } from "./flow_rows.js";
 import { giveChainItem } from "./lumora_detail.js";
 import { placeFeeOrder } from "./pay.js";
 import { productDetailState } from "./product_detail.js";
-import { isTradable, TRADE_RESTRICTED } from "./works_rows.js";
 
 export const TRANSFER_PATHS = {
   fee: "/api/fee/sendcard/get",
@@ -66,8 +66,8 @@ type Give = {
   cardId: string;
   num: string;
   name: string;
-  /** False for a work whose circulation is restricted. */
-  tradable: boolean;
+  /** Why the card may not be given (pledged, restricted), or null. */
+  refusal(): string | null;
 };
 
 /** The checks every give makes, then the move now or once the fee order is paid. */
@@ -79,7 +79,8 @@ function give(request: SimRequest, userId: number, found: Give | null) {
   if (!recipient) return fail(500, "接收用户不存在");
   if (toUserId === userId) return fail(500, "不能转移给自己");
   if (!found?.holds()) return fail(12011, "您未持有该作品");
-  if (!found.tradable) return fail(500, TRADE_RESTRICTED);
+  const refusal = found.refusal();
+  if (refusal) return fail(500, refusal);
   const done = () => {
     if (!found.move(toUserId)) return;
     // an on-chain unit's hand-over writes its own row
@@ -94,8 +95,8 @@ function give(request: SimRequest, userId: number, found: Give | null) {
   }
   const [orderType, name] =
     found.kind === "did" ? [DID_FEE_ORDER_TYPE, "链上作品转移手续费"] : [CARD_FEE_ORDER_TYPE, "作品转移手续费"];
-  // the card stays with its holder until the fee is paid
-  const order = placeFeeOrder(world, userId, orderType, fee, name, done);
+  // the card stays with its holder until the fee is paid; a fee is not taken for a give that can no longer be made
+  const order = placeFeeOrder(world, userId, orderType, fee, name, done, () => found.holds() && !found.refusal());
   return ok({ orderId: order.orderId });
 }
 
@@ -115,7 +116,10 @@ function didCard(request: SimRequest, userId: number): Give | null {
     cardId: didCardId,
     num,
     name: item.name,
-    tradable: isTradable(item),
+    refusal: () => {
+      const current = held();
+      return current ? circulationRefusal(current) : null;
+    },
     holds: () => held() !== undefined,
     move: (toUserId) => giveChainItem(world, userId, toUserId, didCardId, num),
   };
@@ -131,7 +135,7 @@ function platformCard(request: SimRequest, userId: number): Give | null {
     cardId: String(id),
     num: String(work.num ?? ""),
     name: String(work.cardName ?? ""),
-    tradable: true,
+    refusal: () => null,
     holds: () => held() !== undefined,
     move: (toUserId) => {
       const current = held();
