@@ -11,13 +11,9 @@ import { PEARL_SENDER_ID } from "../seed/pearls.js";
 import { BOX_SHOP, FIRST_SALE_APP_ID, FIRST_SALE_BUYER_ID, FIRST_SALE_IDS, ITEM_SHOP } from "../seed/public_first.js";
 import { RED_RECEIVER_ID } from "../seed/red_envelope.js";
 import { SYNTH_USER_ID } from "../seed/synthesis.js";
-import {
-  TRANSFER_DID_CARD,
-  TRANSFER_DID_NUM,
-  TRANSFER_DID_RECIPIENT_ID,
-  TRANSFER_DID_SENDER_ID,
-} from "../seed/transfers.js";
+import { TRANSFER_DID_RECIPIENT_ID, TRANSFER_DID_SENDER_ID } from "../seed/transfers.js";
 import { type Sim, startSim } from "../server.js";
+import { giveSeededCard } from "../testing/seeded_gift.js";
 import { rowsOf } from "../testing/signed_client.js";
 import { chainBoxes } from "./held_boxes.js";
 
@@ -29,7 +25,8 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-const { call, payToken } = signedCalls(() => sim, KEY);
+const calls = signedCalls(() => sim, KEY);
+const { call } = calls;
 const rows = async (userId: number, path: string) => rowsOf((await call(userId, "GET", path)) as never);
 
 /** What the holder's screens read. */
@@ -285,11 +282,7 @@ const CASES: Case[] = [
   {
     write: "give a card",
     holder: TRANSFER_DID_SENDER_ID,
-    act: async () => {
-      const token = await payToken(TRANSFER_DID_SENDER_ID);
-      const query = `toUserId=${TRANSFER_DID_RECIPIENT_ID}&didCardId=${TRANSFER_DID_CARD}&num=${TRANSFER_DID_NUM}`;
-      return call(TRANSFER_DID_SENDER_ID, "POST", `/api/didcard/pre/card/send?${query}&payToken=${token}`);
-    },
+    act: () => giveSeededCard(calls),
     expected: { worksOut: ["交易之星 #1"], flows: ["交易之星 #1"] },
   },
 ];
