@@ -190,6 +190,8 @@ test.describe("what a user is told, in a release build", () => {
     browser,
     stack,
   }) => {
+    // two phones, and a binding that is checked every two seconds until it is done
+    test.slow();
     const bankCard = async (app: Page) => {
       await tapMine(app, "钱包");
       return pageOf(app, "wallet-index-page").getByTestId("index-bank-item");
