@@ -1,8 +1,6 @@
 // A user's steps through the app by a finger's taps, as the release-build roads walk them: the main tabs, home's
-// quick links, the entries of 我的, the message centre, the pay password, and a fresh start of the app on the same
-// phone.
+// quick links, the entries of 我的, the message centre, and a fresh start of the app on the same phone.
 import type { Page } from "@playwright/test";
-import { PAY_PASSWORD } from "operator_sim";
 import { expect } from "./fixtures";
 import { routeNames } from "./pay_helpers";
 
@@ -36,16 +34,6 @@ export async function tapMessageCentre(app: Page) {
   const centre = pageOf(app, "message-center-page");
   await expect(centre.getByTestId("message-type-row")).toHaveCount(3);
   return centre;
-}
-
-/** Ticks the dialog's notes when they are not ticked yet, and types the seeded pay password. */
-export async function typePayPassword(app: Page): Promise<void> {
-  const dialog = app.getByTestId("pay-pwd-dialog");
-  await expect(dialog).toBeVisible();
-  const know = dialog.getByTestId("pay-pwd-know");
-  if ((await know.getAttribute("data-checked")) !== "true") await know.tap();
-  await dialog.getByTestId("hb-password-input").fill(PAY_PASSWORD);
-  await expect(dialog).toHaveCount(0);
 }
 
 /** A fresh start of the app on the same phone, back on the main shell. */

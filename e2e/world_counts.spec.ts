@@ -4,8 +4,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { ISSUED_SERIES, RecordsSeed, TOUR_BUYER_ID, TOUR_OWNER_ID } from "operator_sim";
 import { expect, returnToForeground, test } from "./fixtures";
+import { enterPayPassword } from "./lucky_pack_helpers";
 import { routeNames } from "./pay_helpers";
-import { layer, restart, tapMine, tapQuickLink, tapTab, typePayPassword } from "./taps";
+import { layer, restart, tapMine, tapQuickLink, tapTab } from "./taps";
 import { backToMain, phoneOf } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
@@ -111,7 +112,7 @@ test.describe("counts after writes, in a release build", () => {
     await expect(free).toHaveAttribute("data-ticked", "true");
     await picker.getByTestId("redpkg-select-confirm").tap();
     await create.getByTestId("redpkg-create-confirm").tap();
-    await typePayPassword(owner);
+    await enterPayPassword(owner);
     const result = owner.getByTestId("redpkg-result-page");
     await expect(result).toContainText("创建成功!");
     await result.getByTestId("redpkg-result-share").tap();
