@@ -68,7 +68,7 @@ export async function enterPayPassword(app: Page): Promise<void> {
   const dialog = app.getByTestId("pay-pwd-dialog");
   await expect(dialog).toBeVisible();
   const know = dialog.getByTestId("pay-pwd-know");
-  if ((await know.getAttribute("data-checked")) !== "true") await know.click();
+  if ((await know.getAttribute("data-checked")) !== "true") await know.tap();
   await dialog.getByTestId("hb-password-input").fill(PAY_PASSWORD);
   await expect(dialog).toHaveCount(0);
 }

@@ -48,6 +48,20 @@ describe("casting mall", () => {
     expect((await call(CAST_HOLDER_ID, "GET", "/api/detail/product/get?productId=99")).code).toBe(10404);
   });
 
+  it("prices each product's card as its page first asks: the first variant, discounted where it is", async () => {
+    const list = (await call(CAST_HOLDER_ID, "GET", "/api/list/product/get?page=0&pageSize=10")).data as Page;
+    const first = async (productId: unknown) => {
+      const detail = (await call(CAST_HOLDER_ID, "GET", `/api/detail/product/get?productId=${productId}`)).data as {
+        specsList: Array<{ price: number; disaPrice: number }>;
+      };
+      const spec = detail.specsList[0];
+      return spec.disaPrice !== 0 ? spec.disaPrice : spec.price;
+    };
+    for (const product of list.list)
+      expect([product.seqId, product.price]).toEqual([product.seqId, await first(product.seqId)]);
+    expect(list.list.find((p) => p.productName === "永恒展示盒")?.price).toBe(8800);
+  });
+
   it.each([
     ["2", "1", 34, 2],
     ["1", "0", 40, 2],

@@ -114,22 +114,52 @@ export function payState(world: World): PayState {
         const orderId = transferFeeOrderId(user.userId, orderType);
         state.orders.set(
           orderId,
-          order(orderId, orderType, user.userId, amount, 1, name, CREATOR_ID, user.userId, now),
+          feeOrder(order(orderId, orderType, user.userId, amount, 1, name, CREATOR_ID, user.userId, now)),
         );
       }
       const [gasAmount, gasName] = GAS_FEE;
       const gasId = transferFeeOrderId(user.userId, GAS_FEE_ORDER_TYPE);
       state.orders.set(
         gasId,
-        order(gasId, GAS_FEE_ORDER_TYPE, user.userId, gasAmount, 1, gasName, 0, user.userId, now),
+        feeOrder(order(gasId, GAS_FEE_ORDER_TYPE, user.userId, gasAmount, 1, gasName, 0, user.userId, now)),
       );
     }
     for (const seed of SEEDED_ORDERS) state.orders.set(seed.orderId, seededOrder(seed, ORDERS_USER_ID, now));
     for (const seed of RECORD_ORDERS) state.orders.set(seed.orderId, recordOrder(seed));
     states.set(world, state);
   }
+  closeOverdue(state, serverNow(world));
   return state;
 }
+
+/** How long a fee order (GAS费, 转移手续费, 开户费) waits for its payment. */
+export const FEE_ORDER_WINDOW_MS = 12 * 3600_000;
+
+/** The fee order with its payment deadline, counted from its placing. */
+function feeOrder(placed: SimOrder): SimOrder {
+  return { ...placed, facts: { ...placed.facts, closeAt: (placed.createdAt ?? 0) + FEE_ORDER_WINDOW_MS } };
+}
+
+/** An unpaid order is closed, by its buyer or at its deadline: the boxes it held go back on sale. */
+function closeOrder(state: PayState, found: SimOrder, at: number): void {
+  found.status = "cancelled";
+  if (found.orderType === BOX_ORDER_TYPE && found.goodsId !== undefined && state.stock.has(found.goodsId)) {
+    state.stock.set(found.goodsId, (state.stock.get(found.goodsId) ?? 0) + found.count);
+  }
+  found.closedAt = at;
+}
+
+/** The server closes every unpaid order whose deadline has passed (but one whose closing lags, a test's case). */
+function closeOverdue(state: PayState, now: number): void {
+  for (const found of state.orders.values()) {
+    const closeAt = found.facts?.closeAt;
+    if (found.status !== "unpaid" || closeAt === undefined || closeAt > now || found.facts?.closeLags) continue;
+    closeOrder(state, found, closeAt);
+  }
+}
+
+/** Whether the order was closed by its deadline rather than by its buyer. */
+const timedOut = (found: SimOrder) => found.closedAt !== undefined && found.closedAt === found.facts?.closeAt;
 
 /** The bodies of the requests of one path, in order. */
 export function payRequests(world: World, path: string): PayRequest[] {
@@ -233,7 +263,7 @@ export function placeFeeOrder(
   const state = payState(world);
   const orderId = String(state.nextOrder++);
   const placed = {
-    ...order(orderId, orderType, userId, amount, 1, name, 0, userId, serverNow(world)),
+    ...feeOrder(order(orderId, orderType, userId, amount, 1, name, 0, userId, serverNow(world))),
     onPaid,
     canDeliver,
   };
@@ -442,7 +472,7 @@ function unifiedOrder(request: SimRequest, userId: number): SimAnswer {
   const current = typeof b.orderId === "string" ? state.orders.get(b.orderId) : undefined;
   if (!current || current.userId !== userId) return unknownId("订单不存在");
   if (current.status === "paid") return fail(500, "订单已支付");
-  if (current.status === "cancelled") return fail(500, "订单已取消");
+  if (current.status === "cancelled") return timedOut(current) ? fail(14003, "订单已超时") : fail(500, "订单已取消");
   if (current.status === "refunded") return fail(500, "订单已退款");
   const payType = number(b.payType);
   if (payType === null) return fail(500, "请选择支付方式");
@@ -541,13 +571,7 @@ export function payRoutes(router: Router): void {
       const found = orderOf(request, userId);
       if (!found) return unknownId("订单不存在");
       if (found.status !== "unpaid") return fail(500, "订单不可取消");
-      found.status = "cancelled";
-      // the boxes an unpaid order held go back on sale
-      const stock = payState(request.world).stock;
-      if (found.orderType === BOX_ORDER_TYPE && found.goodsId !== undefined && stock.has(found.goodsId)) {
-        stock.set(found.goodsId, (stock.get(found.goodsId) ?? 0) + found.count);
-      }
-      found.closedAt = serverNow(request.world);
+      closeOrder(payState(request.world), found, serverNow(request.world));
       return ok(null, "订单已取消");
     }),
   );

@@ -83,6 +83,23 @@ describe("coupons, seeded lists and airdrops", () => {
     expect(answer.data.list?.map((c) => c.id)).toEqual(ids);
   });
 
+  it("lists a held coupon as 已过期 once its use period has ended on the server's clock", async () => {
+    const listed = async (status: number) =>
+      (await call(holder, "POST", "/api/act/getUserDiscVouherList", { actNum: 1001, status, page: 0 })).data.list ?? [];
+    const [valid] = await listed(1);
+    expect(Number((valid.voucher as { useEndDate: number }).useEndDate)).toBeGreaterThan(Date.now());
+    const [ended] = await listed(3);
+    expect(Number((ended.voucher as { useEndDate: number }).useEndDate)).toBeLessThan(Date.now());
+    sim.world.clockOffsetMs = 365 * 24 * 3600_000;
+    try {
+      expect((await listed(1)).map((c) => c.id)).toEqual([]);
+      expect((await listed(3)).map((c) => c.id)).toEqual([7001, 7002, 7004]);
+      expect((await listed(2)).map((c) => c.id)).toEqual([7003]);
+    } finally {
+      sim.world.clockOffsetMs = 0;
+    }
+  });
+
   it("the seeded records belong to their user only; income is the ledger's, paged", async () => {
     const income = (sid: string) => call(sid, "GET", "/api/list/income/get?status=1&page=0&pageSize=10");
     expect((await income(holder)).data.list).toEqual([]);

@@ -7,7 +7,15 @@ import { grantUnit } from "../ledger/holdings.js";
 import { incomeOf } from "../ledger/income.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { ISSUED_SERIES } from "../seed/issued_series.js";
-import { AIRDROP_CODES, BOX_ORDERS, COUPONS, PRODUCT_ORDERS, RECORDS_USER_ID, WRITE_OFFS } from "../seed/records.js";
+import {
+  AIRDROP_CODES,
+  BOX_ORDERS,
+  COUPONS,
+  PRODUCT_ORDERS,
+  RECORDS_USER_ID,
+  type SeedCoupon,
+  WRITE_OFFS,
+} from "../seed/records.js";
 import type { World } from "../seed/world.js";
 import { mallOrderRows } from "./casting_mall.js";
 import { orderRecord } from "./order_record.js";
@@ -30,6 +38,8 @@ export type RecordsState = {
   /** Redeemed airdrop codes: who redeemed each and when. */
   redeemed: Map<string, { userId: number; at: number }>;
   requests: RecordRequest[];
+  /** The area's first day on the server's clock, which the coupons' validity counts from. */
+  startedAt: number;
 };
 
 const states = new WeakMap<World, RecordsState>();
@@ -37,7 +47,7 @@ const states = new WeakMap<World, RecordsState>();
 export function recordsState(world: World): RecordsState {
   let state = states.get(world);
   if (!state) {
-    state = { redeemed: new Map(), requests: [] };
+    state = { redeemed: new Map(), requests: [], startedAt: Date.now() + world.clockOffsetMs };
     states.set(world, state);
   }
   return state;
@@ -111,11 +121,23 @@ function income(request: SimRequest, userId: number): SimAnswer {
   return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
 }
 
+const DAY = 24 * 3600_000;
+
+/** A coupon as the list sends it: its validity placed from the area's first day, its state on the server's clock
+ * (used; held and still valid; or held with its time over). The start travels in seconds, the end in milliseconds. */
+function couponRow(world: World, coupon: SeedCoupon): Record<string, unknown> {
+  const from = recordsState(world).startedAt;
+  const [start, end] = coupon.validDays.map((days) => from + days * DAY);
+  const status = coupon.used ? 2 : end < Date.now() + world.clockOffsetMs ? 3 : 1;
+  const voucher = coupon.row.voucher as Record<string, unknown>;
+  return { ...coupon.row, status, voucher: { ...voucher, useStartDate: Math.floor(start / 1000), useEndDate: end } };
+}
+
 /** The user's coupons; an integer `status` keeps that state only. */
 function coupons(request: SimRequest, userId: number): SimAnswer {
   const body = request.body ?? {};
   const status = body.status === undefined || body.status === null ? null : whole(body.status, -1);
-  const mine = userId === RECORDS_USER_ID ? COUPONS : [];
+  const mine = userId === RECORDS_USER_ID ? COUPONS.map((c) => couponRow(request.world, c)) : [];
   const rows = mine.filter((c) => status === null || c.status === status).map((c) => served(c, origin(request)));
   return page(rows, whole(body.page, 0), whole(body.pageSize, 10));
 }

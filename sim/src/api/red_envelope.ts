@@ -17,6 +17,7 @@ import { luckyPackState, mediaUrl, worldNow } from "./lucky_pack.js";
 import { choosable, isMap, sameKeys, WORK_KEYS } from "./lucky_pack_create.js";
 import { placeFeeOrder } from "./pay.js";
 import {
+  endOf,
   envelopeOf,
   isRunning,
   left,
@@ -55,7 +56,7 @@ function detail(request: SimRequest, envelope: RedEnvelope): Record<string, unkn
       cardName: work.cardName,
       cardImgUrl: workImage(request, work),
       num: work.num,
-      sumNum: 100,
+      sumNum: work.count,
       nftCardId: work.nftCardId,
     })),
   };
@@ -67,7 +68,7 @@ function ownPage(request: SimRequest, running: boolean) {
   const now = worldNow(request.world);
   const mine = [...redEnvelopeState(request.world).envelopes.values()]
     .filter((e) => e.packet.ownerId === userId && e.active && isRunning(e, now) === running)
-    .sort((a, b) => b.endMs - a.endMs)
+    .sort((a, b) => endOf(b) - endOf(a))
     .map((e) => row(request, e));
   const q = request.query;
   const whole = (text: string | null, fallback: number) =>
@@ -108,7 +109,7 @@ function draw(world: World, envelope: RedEnvelope, userId: number): RedWork {
     grantUnit(
       world,
       userId,
-      { didCardId: `RP-${work.cardId}`, name: work.cardName, projectId: ISSUED_SERIES.redPacket },
+      { didCardId: `RP-${work.cardId}`, name: work.cardName, count: work.count, projectId: ISSUED_SERIES.redPacket },
       { ...flow, price: 0 },
     );
   }
@@ -156,6 +157,7 @@ function makeEnvelope(world: World, state: RedEnvelopeState, userId: number, id:
       nftCardId: item.didPublishCardId,
       cardName: item.name,
       num: Number(item.num),
+      count: item.count,
       item,
     })),
     openings: [],

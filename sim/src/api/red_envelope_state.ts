@@ -12,7 +12,18 @@ import { luckyPackState, mediaUrl, worldNow } from "./lucky_pack.js";
 
 const RED_HOURS = 24;
 
-export type RedWork = { cardId: number; nftCardId: number; cardName: string; num: number; item?: SimChainItem };
+/** A work in a red packet: its unit when it is one of the world's, and the copies its work was issued in. */
+export type RedWork = {
+  cardId: number;
+  nftCardId: number;
+  cardName: string;
+  num: number;
+  count: number;
+  item?: SimChainItem;
+};
+
+/** The copies of a seeded red packet's works, which have no unit until opened. */
+const SEEDED_COPIES = 100;
 /** A seeded opening was made before the world began: no unit of the world carries its row. */
 export type Opening = { userId: number; index: number; at: number; seeded?: true };
 
@@ -53,6 +64,7 @@ function seededWorks(packet: SimRedPacket): RedWork[] {
     nftCardId: 480000 + packet.id * 20 + j,
     cardName: `${packet.name}·藏品${j + 1}`,
     num: j + 1,
+    count: SEEDED_COPIES,
   }));
 }
 
@@ -124,6 +136,12 @@ export function stateOf(envelope: RedEnvelope, now: number): { status: number; s
   return { status: 2, statusDesc: "已过期" };
 }
 
+/** When the red packet ends: its last work's opening once every work is taken, its closing time otherwise. */
+export function endOf(envelope: RedEnvelope): number {
+  if (left(envelope) > 0) return envelope.endMs;
+  return Math.min(envelope.endMs, Math.max(...envelope.openings.map((o) => o.at)));
+}
+
 export function row(request: SimRequest, envelope: RedEnvelope): Record<string, unknown> {
   const now = worldNow(request.world);
   return {
@@ -133,7 +151,7 @@ export function row(request: SimRequest, envelope: RedEnvelope): Record<string, 
     totalCardCount: envelope.works.length,
     curCardCount: left(envelope),
     ...stateOf(envelope, now),
-    endTime: envelope.endMs,
+    endTime: endOf(envelope),
   };
 }
 

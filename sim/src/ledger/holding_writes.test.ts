@@ -17,10 +17,12 @@ import {
   TRANSFER_DID_SENDER_ID,
 } from "../seed/transfers.js";
 import { simOfFile } from "../testing/file_sim.js";
+import { giveSeededCard } from "../testing/seeded_gift.js";
 import { rowsOf } from "../testing/signed_client.js";
 import { chainBoxes } from "./held_boxes.js";
 
-const { sim, call, payToken } = simOfFile();
+const calls = simOfFile();
+const { sim, call, payToken } = calls;
 const rows = async (userId: number, path: string) => rowsOf((await call(userId, "GET", path)) as never);
 
 /** What the holder's screens read. */
@@ -276,11 +278,7 @@ const CASES: Case[] = [
   {
     write: "give a card",
     holder: TRANSFER_DID_SENDER_ID,
-    act: async () => {
-      const token = await payToken(TRANSFER_DID_SENDER_ID);
-      const query = `toUserId=${TRANSFER_DID_RECIPIENT_ID}&didCardId=${TRANSFER_DID_CARD}&num=${TRANSFER_DID_NUM}`;
-      return call(TRANSFER_DID_SENDER_ID, "POST", `/api/didcard/pre/card/send?${query}&payToken=${token}`);
-    },
+    act: () => giveSeededCard(calls),
     expected: { worksOut: ["交易之星 #1"], flows: ["交易之星 #1"] },
   },
 ];

@@ -167,14 +167,21 @@ export const PRODUCT_ORDERS: readonly Record<string, unknown>[] = [0, 1, 2, 3].m
   ...(status === 3 ? {} : { orvelUserAddress: DELIVERY_ADDRESS }),
 }));
 
+/**
+ * A coupon as the server keeps it: its record, whether it was used, and when it may be used, in days from the first
+ * day the area answered; the state it is listed under follows from these on the simulator's clock.
+ */
+export type SeedCoupon = { row: Record<string, unknown>; used: boolean; validDays: readonly [number, number] };
+
 /** Coupons in each state; `description` is a JSON list of lines, as the server sends it. */
-export const COUPONS: readonly Record<string, unknown>[] = [
+export const COUPONS: readonly SeedCoupon[] = [
   coupon(7001, 1, 85, 1, "铸造手办", ["仅限铸造商品使用", "不可与其他优惠同享"]),
   coupon(7002, 1, 80, 2, "星河漫游", ["限数字作品"]),
   coupon(7003, 2, 90, 3, "澜星盲盒", []),
   coupon(7004, 3, 75, 4, "过期礼品", ["已过使用期限"]),
 ];
 
+/** A coupon of state 1 (held), 2 (used) or 3 (held, its time over). */
 function coupon(
   id: number,
   status: number,
@@ -182,12 +189,11 @@ function coupon(
   relationType: number,
   relationName: string,
   lines: string[],
-): Record<string, unknown> {
-  return {
+): SeedCoupon {
+  const row = {
     id,
     voucherId: id - 6000,
     userId: RECORDS_USER_ID,
-    status,
     createTime: 1_750_000_000_000,
     voucherGoods: { id: id - 6500, voucherId: id - 6000, relationType, relationId: 88, relationName },
     voucher: {
@@ -195,12 +201,11 @@ function coupon(
       actNum: "1001",
       voucherType: 1,
       voucherName: `${disRate / 10}折券`,
-      useStartDate: 1_750_000_000,
-      useEndDate: 1_767_139_200_000,
       description: JSON.stringify(lines),
       disRate,
     },
   };
+  return { row, used: status === 2, validDays: status === 3 ? [-120, -30] : [-30, 180] };
 }
 
 /** Ticket write-offs (GET /api/list/writeoff/get); times in seconds and in milliseconds. */
