@@ -67,18 +67,24 @@ async function timed(run: () => Promise<unknown>, count: number): Promise<number
   return (performance.now() - start) / count;
 }
 
+/** `count` bare requests, each with its own valid signature made before the clock starts (the simulator takes a
+ * nonce once), so the simulator does the same work for both roads. */
+async function timedBare(count: number): Promise<number> {
+  const signed = await Promise.all(Array.from({ length: count }, () => signatureHeaders(null)));
+  let next = 0;
+  const url = `${stack.sim.url}/api/bench/ping`;
+  return timed(() => transport.send({ method: "GET", url, headers: { ...signed[next++] } }), count);
+}
+
 it("adds little to a request in Node, against a loopback simulator", async () => {
-  // one valid signature made up front, so the simulator does the same work for both roads
-  const headers = { ...(await signatureHeaders(null)) };
-  const bare = () => transport.send({ method: "GET", url: `${stack.sim.url}/api/bench/ping`, headers });
   const signed = () => HttpUtil.request("/api/bench/ping");
-  await timed(bare, 200);
+  await timedBare(200);
   await timed(signed, 200);
   const bareTimes: number[] = [];
   const signedTimes: number[] = [];
   // alternate to spread machine noise over both
   for (let i = 0; i < SAMPLES; i++) {
-    bareTimes.push(await timed(bare, NODE_COUNT / 10));
+    bareTimes.push(await timedBare(NODE_COUNT / 10));
     signedTimes.push(await timed(signed, NODE_COUNT / 10));
   }
   reportSampled("request_road_node_per_request", signedTimes, bareTimes, "ms", "+0.15 ms");

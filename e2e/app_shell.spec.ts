@@ -222,7 +222,14 @@ test.describe("app shell", () => {
     await launch(page, stack);
     await skip(page).click();
     await expect.poll(() => routeNames(page)).toEqual(["MainPage"]);
-    await expect.poll(() => clockLoads).toBeGreaterThan(0);
+    // start-up reads the clock for its first signed request and again in the shell: count from when it is quiet
+    await expect
+      .poll(async () => {
+        const seen = clockLoads;
+        await page.waitForTimeout(500);
+        return seen > 0 && seen === clockLoads;
+      })
+      .toBe(true);
     const before = clockLoads;
     await page.bringToFront();
     const text = await page.evaluate(() =>

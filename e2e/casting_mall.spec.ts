@@ -64,7 +64,7 @@ test("the list: title, count, price cards; a card opens its product; coming back
   await expect(list.getByTestId("product-available-count")).toHaveText("铸造权益可用数量：4");
   const cards = list.getByTestId("product-casting-item");
   await expect(cards).toHaveCount(4);
-  await expect(cards.first().getByTestId("product-price")).toHaveText("￥99.00");
+  await expect(cards.first().getByTestId("product-price")).toHaveText("￥88.00");
   await expect(cards.nth(2).getByTestId("product-description")).toHaveText("");
   expect(mallRequests(stack).filter((r) => r.path === "/api/list/product/get")).toHaveLength(1);
 

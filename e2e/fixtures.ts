@@ -1,6 +1,6 @@
 // Each test gets its own simulator and host, and a phone-sized page of the app loaded through them.
 import { test as base, expect, type Page } from "@playwright/test";
-import { CONTROL_TOKEN_HEADER } from "operator_sim";
+import { CONTROL_TOKEN_HEADER, type Sim } from "operator_sim";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import { type Collected, runSecrets, writeCollected } from "./log_scan/collected";
 
@@ -24,6 +24,8 @@ type Fixtures = {
   /** What the test leaves for the scan after the suite (see log_scan/collected.ts). */
   logScan: Collected;
 };
+
+const CLOCK_PATH = "/api/curtime/get";
 
 export const test = base.extend<Fixtures>({
   appEnvKind: ["test", { option: true }],
@@ -61,8 +63,13 @@ export const test = base.extend<Fixtures>({
     }
   },
   app: async ({ page, stack, appEnvKind }, use) => {
+    // the app reads the server's clock as it starts; a test that hands a session over with that path's answer
+    // sets its fault once the start-up's reading has been answered (this fault, which changes nothing, is gone)
+    const faults = (stack.sim as unknown as Sim).world.faults;
+    faults.set(CLOCK_PATH, { times: 1 });
     await page.goto(stack.host.url);
     await expect(page.locator("html")).toHaveAttribute("data-startup", /root/);
+    await expect.poll(() => faults.has(CLOCK_PATH)).toBe(false);
     // the test environment's hooks load beside the start-up steps
     if (appEnvKind === "test") await page.waitForFunction(() => window.__appTest !== undefined);
     await use(page);

@@ -41,10 +41,18 @@ export function marketCard(app: Page, id: number): Locator {
   return market(app).locator(`[data-testid="pack-item"][data-pack="${id}"]`);
 }
 
-/** Moves the server clock to `worldMs` and lets the app fetch it, as on a return to the foreground. */
+const CLOCK_PATH = "/api/curtime/get";
+
+/**
+ * Moves the server clock to `worldMs` and lets the app fetch it, as on a return to the foreground; it returns once
+ * the app has read it, so that the requests after it carry the moved time.
+ */
 export async function moveClockTo(app: Page, stack: Stack, worldMs: number): Promise<void> {
   await simControl(stack, "clock", { offsetMs: worldMs - Date.now() });
+  // a fault that changes nothing, gone once the next reading of the clock was answered
+  simOf(stack).world.faults.set(CLOCK_PATH, { times: 1 });
   await returnToForeground(app);
+  await expect.poll(() => simOf(stack).world.faults.has(CLOCK_PATH)).toBe(false);
 }
 
 /** A pack's end on the world's clock. */
@@ -60,7 +68,7 @@ export async function enterPayPassword(app: Page): Promise<void> {
   const dialog = app.getByTestId("pay-pwd-dialog");
   await expect(dialog).toBeVisible();
   const know = dialog.getByTestId("pay-pwd-know");
-  if ((await know.getAttribute("data-checked")) !== "true") await know.click();
+  if ((await know.getAttribute("data-checked")) !== "true") await know.tap();
   await dialog.getByTestId("hb-password-input").fill(PAY_PASSWORD);
   await expect(dialog).toHaveCount(0);
 }

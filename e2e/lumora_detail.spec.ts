@@ -266,11 +266,12 @@ test.describe("chain item detail: a holding", () => {
 
     await tab(app, "流转历史").click();
     const cards = page(app).getByTestId("lumora-flow-card");
+    // newest first: the purchase, then the casting
     await expect(cards).toHaveCount(2);
-    await expect(cards.nth(0)).toContainText("ABCDE...FGHIJ");
-    await expect(cards.nth(0).getByTestId("flow-price")).toHaveCount(0);
-    await expect(cards.nth(1).getByTestId("flow-price")).toHaveText("￥1234.56");
-    await expect(cards.nth(1)).toContainText("ABCDEFGHI");
+    await expect(cards.nth(0).getByTestId("flow-price")).toHaveText("￥1234.56");
+    await expect(cards.nth(0)).toContainText("ABCDEFGHI");
+    await expect(cards.nth(1)).toContainText("ABCDE...FGHIJ");
+    await expect(cards.nth(1).getByTestId("flow-price")).toHaveCount(0);
     expect(asked(stack, "/api/didcard/list/trace/card/get")[0]).toEqual({
       didCardId: "LM-A",
       num: "3",

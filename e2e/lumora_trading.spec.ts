@@ -139,6 +139,7 @@ test.describe("the bar of each holding and listing", () => {
     page,
     stack,
   }) => {
+    expect((await simControl(stack, "fixture", { name: "projectlessListing" })).status).toBe(200);
     const app = await launchSignedIn(page, stack, Seed.TRADE_BUYER_ID);
     await openListing(app, Seed.TRADE_LISTING_WITH_PROJECT);
     const buyer = bar(app).getByTestId("lumora-buyer-bar");

@@ -136,6 +136,28 @@ test.describe("an offer on one item", () => {
       { amount: 5000, userId: BUYER },
     ]);
   });
+
+  test("an offer on a work that may not circulate: its order is refused with the server's message, nothing paid", async ({
+    page,
+    stack,
+  }) => {
+    const app = await launchSignedIn(page, stack, BUYER);
+    const sheet = await openItemSheet(app);
+    const work = simOf(stack).world.chainItems.find((i) => i.didCardId === `p${ProjectSeed.DC_PROJECT_ID}-1`);
+    if (work) work.limitTradeFlag = 0;
+    await sheet.getByTestId("make-offer-price").fill("50");
+    await sheet.getByTestId("make-offer-submit").tap();
+    const pay = payPage(app);
+    await pay.getByTestId("pay-buy-know").tap();
+    await pay.getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).tap();
+    await pay.getByTestId("pay-now").tap();
+    await expect(toast(app, "该作品暂不支持流转")).toBeVisible();
+    await expect(app.locator('[data-toast-group="loading"]')).toHaveCount(0);
+    await expect(pay.getByTestId("offer-pay-actual")).toHaveText("￥50.00");
+    expect(offerBodies(stack)).toHaveLength(1);
+    expect(unifiedBodies(stack)).toEqual([]);
+    expect(makeOfferState(simOf(stack).world).offers).toEqual([]);
+  });
 });
 
 /** The project sheet from the batch entrance of the project's page, its rules in. */

@@ -130,6 +130,7 @@ test.describe("message centre", () => {
   }) => {
     // the announcement whose HTML carries a script, so the preview shows what it leaves out
     expect((await simControl(stack, "fixture", { name: "hostileAnnouncement" })).status).toBe(200);
+    expect((await simControl(stack, "fixture", { name: "messagePages" })).status).toBe(200);
     await launch(app, stack, BUYER, { notifications: false });
     // a pull on the home feed asks the badge
     await pull(app, app.getByTestId("recom-index-page").getByTestId("home-feed"));
@@ -184,7 +185,7 @@ test.describe("message centre", () => {
     await openCentre(app);
     await typeRow(app, 1).click({ position: RIGHT });
     const rows = page(app, "message-list-page").getByTestId("message-row");
-    await expect(rows).toHaveCount(20);
+    await expect(rows).toHaveCount(6);
     await rows.nth(0).click({ position: RIGHT });
     await expect.poll(() => topRoute(app)).toBe("AppRoute://commom/ranking");
     await app.keyboard.press("Escape");
@@ -201,6 +202,7 @@ test.describe("message centre", () => {
   });
 
   test("mark all read: a refusal only toasts; code 0 clears every dot and the badge", async ({ page: app, stack }) => {
+    expect((await simControl(stack, "fixture", { name: "messagePages" })).status).toBe(200);
     await launch(app, stack, BUYER);
     await openCentre(app);
     const centre = page(app, "message-center-page");

@@ -433,6 +433,29 @@ test.describe("the offers on a holder's items and projects", () => {
     await expect(groups(app)).toHaveCount(2);
   });
 
+  for (const [hold, change, refusal] of [
+    ["may not circulate", { limitTradeFlag: 0 }, "该作品暂不支持流转"],
+    ["was pledged by a merge meanwhile", { stakingStatus: 1 }, "作品质押中，无法操作"],
+  ] as const) {
+    test(`a held work that ${hold}: the server's refusal over the kept dialog, and nothing sold`, async ({
+      page,
+      stack,
+    }) => {
+      const app = await openReceived(page, stack);
+      const dialog = await openAcceptDialog(app);
+      const held = simOf(stack).world.chainItems.find((i) => i.didCardId === Seed.HELD_CARD && i.num === Seed.HELD_NUM);
+      Object.assign(held ?? {}, change);
+      await dialog.getByTestId("pin-code-input").fill(PAY_PASSWORD);
+      await dialog.getByTestId("accept-offer-confirm").getByTestId("gradient-button").tap();
+      await expect(toast(app, refusal)).toBeVisible();
+      await expect(app.locator('[data-toast-group="loading"]')).toHaveCount(0);
+      await expect(dialog).toBeVisible();
+      await expect(route(app, FINISH)).toHaveCount(0);
+      expect(held?.ownerUserId).toBe(Seed.LIST_HOLDER_ID);
+      expect(booked(stack, Seed.BuyerOffer.itemWaiting)?.status).toBe(1);
+    });
+  }
+
   test("a project offer's 接受报价 opens the acceptance page; its result closes the offers page, then the value proofs", async ({
     page,
     stack,

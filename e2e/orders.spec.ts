@@ -112,13 +112,15 @@ test.describe("the order list", () => {
     page,
     stack,
   }) => {
+    // an order past its deadline that the server has not closed yet
+    expect((await simControl(stack, "fixture", { name: "lateClosingOrder" })).status).toBe(200);
     const app = await unpaid(page, stack);
     await expect((await reveal(app, IDS.noDeadline)).getByTestId("order-money")).toHaveText("¥ 30.00");
     await expect((await reveal(app, IDS.noDeadline)).getByTestId("order-count")).toHaveText("共3件");
     await expect((await reveal(app, IDS.closingSoon)).getByTestId("order-count")).toHaveText("x 1");
     await expect((await reveal(app, IDS.firstSale)).getByTestId("order-platform")).toContainText("星澜平台1");
     await expect((await reveal(app, IDS.noDeadline)).getByTestId("order-platform")).toHaveCount(0);
-    // already past: closed on screen at once, its status text kept
+    // already past: closed on screen at once, its status text the server's
     await expect(await reveal(app, IDS.pastDeadline)).toHaveAttribute("data-unpaid", "false");
     await expect((await reveal(app, IDS.pastDeadline)).getByTestId("order-actions")).toHaveCount(0);
     await expect((await reveal(app, IDS.pastDeadline)).getByTestId("order-status")).toHaveText("待支付");

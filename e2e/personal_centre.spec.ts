@@ -8,6 +8,7 @@ import {
   CENTRE_USER,
   menuEntries,
   personalCentreState,
+  profileState,
   type Sim,
   sysDict,
   toMenu,
@@ -69,6 +70,16 @@ const habitOf = (stack: Stack, userId: number) => {
   return habit;
 };
 
+/** The user follows `following`, likes the first `likes` listings of the market, and has `fans` among the users. */
+function listsOf(stack: Stack, userId: number, lists: { following: number[]; likes: number; fans: number[] }) {
+  const world = simOf(stack).world;
+  const follows = profileState(world).follows;
+  follows.set(userId, lists.following);
+  for (const fan of lists.fans) follows.set(fan, [...(follows.get(fan) ?? []), userId]);
+  const listings = world.chainItems.filter((i) => i.publishType === 1).slice(0, lists.likes);
+  world.likes.set(userId, new Set(listings.map((i) => i.didPublishCardId)));
+}
+
 test.describe("the 我的 tab", () => {
   test("shows the header, the balances and both cards from the server, and copies the user code", async ({
     page,
@@ -76,11 +87,12 @@ test.describe("the 我的 tab", () => {
     context,
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    listsOf(stack, CENTRE_USER, { following: [1002, 1003], likes: 5, fans: [1001, 1004, 1005] });
     const app = await myTab(page, stack, CENTRE_USER);
     await expect(app.getByTestId("user-center-nickname")).toHaveText("星河藏家");
     await expect(app.getByTestId("user-center-badge")).toHaveAttribute("src", "assets/images/v2.png");
     await expect(app.getByTestId("user-center-union-id")).toHaveText("璞集ID: PJ13010001");
-    await expect(counters(app)).toHaveText("关注 12喜欢 5粉丝 3080");
+    await expect(counters(app)).toHaveText("关注 2喜欢 5粉丝 3");
     await expect(app.getByTestId("user-center-introduce")).toHaveText("收藏东方美学，也收藏每一次相遇");
     await expect(app.getByTestId("user-center-background")).toHaveAttribute("src", "assets/images/my_bg_img.png");
 
@@ -109,11 +121,12 @@ test.describe("the 我的 tab", () => {
     page,
     stack,
   }) => {
+    listsOf(stack, CENTRE_USER, { following: [], likes: 5, fans: [] });
     const app = await myTab(page, stack, CENTRE_USER);
     const habit = habitOf(stack, CENTRE_USER);
     await expect(counters(app)).toContainText("喜欢 5");
 
-    habit.likeNftCount = 6;
+    listsOf(stack, CENTRE_USER, { following: [], likes: 6, fans: [] });
     await app.getByTestId("user-center-likes").click();
     await expect.poll(async () => (await routeNames(app)).at(-1)).toBe("AppRoute://blindbox/myLike");
     await app.keyboard.press("Escape");
@@ -127,10 +140,10 @@ test.describe("the 我的 tab", () => {
     await app.keyboard.press("Escape");
     await expect(app.getByTestId("balance-value").nth(1)).toHaveText("42");
 
-    habit.fansCount = 3081;
+    listsOf(stack, CENTRE_USER, { following: [], likes: 6, fans: [1001] });
     await app.getByTestId("main-tab").filter({ hasText: "首页" }).click();
     await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
-    await expect(counters(app)).toContainText("粉丝 3081");
+    await expect(counters(app)).toContainText("粉丝 1");
 
     await app.getByTestId("user-center-follows").click();
     await expect.poll(async () => (await routeNames(app)).at(-1)).toBe("AppRoute://user/fansList");

@@ -315,6 +315,7 @@ test.describe("the other records", () => {
     page,
     stack,
   }) => {
+    expect((await simControl(stack, "fixture", { name: "incomePages" })).status).toBe(200);
     const app = await launchSignedIn(page, stack, HOLDER);
     await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
     await app.getByTestId("menu-item").filter({ hasText: "价值证明" }).click();

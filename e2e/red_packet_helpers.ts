@@ -34,6 +34,9 @@ export async function shareCodes(page: Page, stack: Stack, shares: Array<[type: 
   await page.waitForFunction(() => window.__appTest?.watchwordText !== undefined);
   const texts: string[] = [];
   for (const [type, id] of shares) texts.push(await hook<string>(page, "watchwordText", "", id, "分享标题", type));
+  // a signed request waits for this app's first reading of the server clock, which must not take the cookie that
+  // the next launch's clock reading brings
+  await hook(page, "request", "/api/list/menuTab/get", "get");
   return texts;
 }
 

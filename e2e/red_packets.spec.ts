@@ -5,7 +5,7 @@ import type { Page } from "@playwright/test";
 import { appShellState, luckyPackState, RED_CREATE_PATH, RED_OPEN_PATH, RedEnvelopeSeed } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
-import { enterPayPassword, moveClockTo, routeOf, toast } from "./lucky_pack_helpers";
+import { enterPayPassword, moveClockTo, routeNames, routeOf, toast } from "./lucky_pack_helpers";
 import {
   cipherOf,
   expectWeChatPage,
@@ -210,6 +210,31 @@ test.describe("own red packets", () => {
 
     await detail.getByTestId("redpkg-detail-share").click();
     await expectWeChatPage(app, expect.objectContaining({ title: "点击领取【实名藏家】的新春红包" }));
+  });
+
+  test("past its 24 hours a red packet's unopened work is back in the owner's cabinet, and the past list counts none left", async ({
+    page,
+    stack,
+  }) => {
+    const held = () => simOf(stack).world.chainItems.filter((i) => i.ownerUserId === OWNER).length;
+    const before = held();
+    const app = await openOwnPage(page, stack);
+    await openCreation(app);
+    await pickWorks(app, 1);
+    await createPage(app).getByTestId("redpkg-create-confirm").tap();
+    await enterPayPassword(app);
+    await app.getByTestId("redpkg-result-page").getByTestId("redpkg-result-look").tap();
+    await expect(ownCard(app, 9001)).toContainText("数量：1/1");
+    expect(held()).toBe(before - 1);
+
+    await moveClockTo(app, stack, endOf(stack, 9001) + 2_000);
+    await myPage(app).getByTestId("redpkg-history-link").tap();
+    const card = app.getByTestId("redpkg-history-page").locator('[data-testid="my-redpkg-item"][data-redpkg="9001"]');
+    await expect(card.getByTestId("my-redpkg-count")).toHaveText("0/1");
+    await expect(card.getByTestId("my-redpkg-state")).toHaveText("已过期");
+    while ((await routeNames(app)).length > 1) await app.keyboard.press("Escape");
+    await app.getByTestId("main-tab").filter({ hasText: "柜子" }).tap();
+    await expect(app.getByTestId("cabinet-tab").first()).toHaveText(`作品 (${before})`);
   });
 
   test("past red packets end in 已下架; their transfer records are asked again at each switch", async ({

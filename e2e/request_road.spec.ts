@@ -1,8 +1,9 @@
 // The signed request road in the browser: the page's requests through the host to the simulator.
 import type { Page } from "@playwright/test";
-import type { Sim } from "operator_sim";
+import { CABINET_USER_ID, type Sim } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
-import { expect, test } from "./fixtures";
+import { expect, simControl, test } from "./fixtures";
+import { launchWithStoredSession } from "./signed_in";
 
 // the stack's declaration leaves the simulator's world untyped; it is the simulator itself
 const simOf = (stack: Stack) => stack.sim as unknown as Sim;
@@ -158,4 +159,27 @@ test.describe("request road", () => {
     await expect(app.getByText("网络繁忙")).toHaveCount(0);
     await context.setOffline(false);
   });
+});
+
+test.describe("a device whose clock is a day off the server's", () => {
+  for (const [side, offsetMs] of [
+    ["ahead", 86_400_000],
+    ["behind", -86_400_000],
+  ] as const) {
+    test(`signs on the server's clock when the server is a day ${side}: start-up, the cabinet and a like all go through`, async ({
+      page,
+      stack,
+    }) => {
+      // the operator refuses a timestamp minutes off its clock: every request below would fail on the device's
+      await simControl(stack, "clock", { offsetMs });
+      const app = await launchWithStoredSession(page, stack, CABINET_USER_ID);
+      await app.getByTestId("main-tab").filter({ hasText: "柜子" }).tap();
+      await expect(app.getByTestId("cabinet-tab")).toHaveText(["作品 (12)", "盲盒 (3)"]);
+      await expect(app.getByTestId("cabinet-project")).toHaveCount(3);
+      const id = simOf(stack).world.chainItems[0].didPublishCardId;
+      expect(await request(app, `/api/didcard/like?didPublishCardId=${id}`, "post", {})).toMatchObject({ ok: true });
+      expect(simOf(stack).world.likes.get(CABINET_USER_ID)?.has(id)).toBe(true);
+      await expect(app.getByText("网络繁忙")).toHaveCount(0);
+    });
+  }
 });

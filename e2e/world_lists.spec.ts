@@ -100,8 +100,10 @@ test.describe("the lists of the first three tabs", () => {
     const app = await launchSignedIn(page, stack, TOUR_BUYER_ID);
     await app.getByTestId("main-tab").filter({ hasText: "寄售区" }).click();
     const board = app.locator('[data-page="ranking"]').first();
+    // a delisted project's page sells nothing: its works are off the market
+    const listed = board.getByTestId("digital-row").filter({ hasNot: app.getByTestId("digital-row-delisted") });
     for (const i of [0, 1, 2]) {
-      await opensWithData(app, board.getByTestId("digital-row").nth(i), "AppRoute://blindbox/project/detail");
+      await opensWithData(app, listed.nth(i), "AppRoute://blindbox/project/detail");
     }
     await app.getByTestId("main-tab").filter({ hasText: "首页" }).click();
     await feed(app).getByTestId("home-quick-link").filter({ hasText: "排行榜" }).click();

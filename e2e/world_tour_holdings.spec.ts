@@ -26,7 +26,7 @@ async function saleFromHome(page: Page, stack: Stack, kind: "nft" | "box", id: n
   const app = await signedIn(page, stack, BUYER);
   const card = app.getByTestId("recom-index-page").getByTestId("sale-item").filter({ hasText: title });
   await expect(card.getByTestId("countdown-text")).toHaveText("进行中");
-  await card.click();
+  await card.tap();
   const sale = salePage(app, kind, id);
   await expect(sale.getByTestId("first-detail-refresh")).toBeVisible();
   return { app, sale };
@@ -34,36 +34,36 @@ async function saleFromHome(page: Page, stack: Stack, kind: "nft" | "box", id: n
 
 /** 立即购买 on the sale's bar, the notes ticked, paid by bank card on the provider's page. */
 async function buyByBankCard(app: Page, sale: ReturnType<Page["locator"]>) {
-  await sale.getByTestId("public-first-buy-bar").getByTestId("buy-bar-buy").click();
+  await sale.getByTestId("public-first-buy-bar").getByTestId("buy-bar-buy").tap();
   const sheet = app.getByTestId("public-first-pay");
   await expect(sheet.getByTestId("pay-channel").first()).toBeVisible();
-  await sheet.getByTestId("pay-buy-know").click();
-  await sheet.getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).click();
-  await sheet.getByTestId("pay-now").click();
+  await sheet.getByTestId("pay-buy-know").tap();
+  await sheet.getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).tap();
+  await sheet.getByTestId("pay-now").tap();
   const provider = frameOf(app, BANK_PAGE);
   await expect(provider.getByText("模拟支付")).toBeVisible();
-  await provider.getByRole("button", { name: "成功" }).click();
+  await provider.getByRole("button", { name: "成功" }).tap();
   return sheet;
 }
 
 /** The cabinet's works of one series, from its project tile, and the held work's page opened from its tile. */
 async function heldInSeries(app: Page, seriesId: number, name: string) {
   const series = app.getByTestId("cabinet-project").filter({ has: app.locator(`img[src*="/project-${seriesId}/"]`) });
-  await series.click();
+  await series.tap();
   const project = app.locator('[data-route="AppRoute://cabint"]').last();
   const tile = project.getByTestId("cabinet-tile").filter({
     has: app.locator(`img[src*="/${encodeURIComponent(name)}."]`),
   });
   await expect(tile).toHaveCount(1);
-  await tile.click();
+  await tile.tap();
   await expect(app.locator(`[data-route="${DETAIL}"]`).last().getByTestId("lumora-name")).toHaveText(name);
 }
 
 /** The cabinet's works as a list of named rows. */
 async function worksList(app: Page) {
-  await app.getByTestId("main-tab").filter({ hasText: "柜子" }).click();
-  await app.getByTestId("assemble-tile").click();
-  await app.getByTestId("style-normal").click();
+  await app.getByTestId("main-tab").filter({ hasText: "柜子" }).tap();
+  await app.getByTestId("assemble-tile").tap();
+  await app.getByTestId("style-normal").tap();
   return app.getByTestId("works-item-view");
 }
 
@@ -73,7 +73,7 @@ test.describe("holdings after a write, in a release build", () => {
   test("a first-sale item bought from home's 发售 is held in the cabinet's 作品", async ({ page, stack }) => {
     const { app, sale } = await saleFromHome(page, stack, "nft", IDS.homeItem, "云海藏品");
     const sheet = await buyByBankCard(app, sale);
-    await sheet.getByTestId("pay-main-after").filter({ hasText: "去柜子查看" }).click();
+    await sheet.getByTestId("pay-main-after").filter({ hasText: "去柜子查看" }).tap();
     await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
     await expect(app.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText(/柜子$/);
     await heldInSeries(app, ISSUED_SERIES.firstSale, "云海藏品");
@@ -85,17 +85,17 @@ test.describe("holdings after a write, in a release build", () => {
   }) => {
     const { app, sale } = await saleFromHome(page, stack, "box", IDS.homeBoxOnSale, "云海盲盒");
     const sheet = await buyByBankCard(app, sale);
-    await sheet.getByTestId("pay-main-after").filter({ hasText: "去查看" }).click();
+    await sheet.getByTestId("pay-main-after").filter({ hasText: "去查看" }).tap();
     const boxes = app.locator('[data-route="AppRoute://cupboard/blindbox"]').last();
     const held = boxes.getByTestId("chain-box-item").filter({ hasText: "云海盲盒" });
     await expect(held).toHaveCount(1);
-    await held.getByTestId("box-open-button").click();
+    await held.getByTestId("box-open-button").tap();
     const dialog = app.getByTestId("box-open-dialog");
-    await dialog.getByTestId("box-open-right").click();
+    await dialog.getByTestId("box-open-right").tap();
     // the first of the cards the box's contents list
     const card = "星澜卡·1号";
     await expect(dialog.getByTestId("card-panel").getByTestId("panel-name")).toHaveText(card);
-    await dialog.getByTestId("box-open-right").click();
+    await dialog.getByTestId("box-open-right").tap();
     await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
     await heldInSeries(app, ISSUED_SERIES.boxCards, card);
   });
@@ -109,18 +109,18 @@ test.describe("holdings after a write, in a release build", () => {
     test.slow();
     const name = `交易之星 #${TransferSeed.TRANSFER_DID_NUM}`;
     const app = await signedIn(page, stack, TransferSeed.TRANSFER_DID_SENDER_ID);
-    await (await worksList(app)).filter({ hasText: name }).click();
+    await (await worksList(app)).filter({ hasText: name }).tap();
     const detail = app.locator(`[data-route="${DETAIL}"]`).last();
-    await detail.getByTestId("lumora-detail-bottom").getByTestId("lumora-operate").click();
-    await app.getByTestId("cupboard-controller-dialog").getByTestId("operate-transfer").click();
+    await detail.getByTestId("lumora-detail-bottom").getByTestId("lumora-operate").tap();
+    await app.getByTestId("cupboard-controller-dialog").getByTestId("operate-transfer").tap();
     const give = app.locator('[data-page="did-handsel-page"]');
     await give.locator('[data-key="handsel-phone"]').fill(`1390000${TransferSeed.TRANSFER_DID_RECIPIENT_ID}`);
-    await give.getByText("安全密码", { exact: true }).click();
+    await give.getByText("安全密码", { exact: true }).tap();
     await expect(give.getByTestId("handsel-recipient-name")).toHaveText("买家");
-    await give.getByTestId("handsel-agree").click();
-    await give.getByTestId("pin-code-boxes").click();
+    await give.getByTestId("handsel-agree").tap();
+    await give.getByTestId("pin-code-boxes").tap();
     await app.keyboard.type("123456");
-    await give.getByTestId("handsel-confirm").getByTestId("gradient-button").click();
+    await give.getByTestId("handsel-confirm").getByTestId("gradient-button").tap();
     await expect(toast(app, "转移成功")).toBeVisible();
     // the giver's phone is put away: its next user load would take the receiver's session cookie
     await app.close();
@@ -131,8 +131,8 @@ test.describe("holdings after a write, in a release build", () => {
       TransferSeed.TRANSFER_DID_RECIPIENT_ID,
     );
     await expect((await worksList(receiver)).filter({ hasText: name })).toHaveCount(1);
-    await receiver.getByTestId("main-tab").filter({ hasText: "我的" }).click();
-    await receiver.getByTestId("menu-item").filter({ hasText: "流转记录" }).click();
+    await receiver.getByTestId("main-tab").filter({ hasText: "我的" }).tap();
+    await receiver.getByTestId("menu-item").filter({ hasText: "流转记录" }).tap();
     const row = receiver.getByTestId("transfer-record").first();
     await expect(row.getByTestId("record-name")).toHaveText(name);
     await expect(row.getByTestId("record-desc")).toHaveText("转赠");

@@ -8,8 +8,9 @@ import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
 import { dialogYes } from "./native_calls";
-import { routeNames, toast } from "./pay_helpers";
+import { routeNames, simOf, toast } from "./pay_helpers";
 import { launchWithStoredSession } from "./signed_in";
+import { relaunch } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
 
@@ -36,9 +37,9 @@ async function backToMain(app: Page): Promise<void> {
 
 /** 柜子 as a list of named work rows, freshly loaded. */
 async function heldWorks(app: Page) {
-  await mainTab(app, "柜子").click();
-  await app.getByTestId("assemble-tile").click();
-  await app.getByTestId("style-normal").click();
+  await mainTab(app, "柜子").tap();
+  await app.getByTestId("assemble-tile").tap();
+  await app.getByTestId("style-normal").tap();
   const rows = app.getByTestId("works-item-view");
   await expect(rows.first()).toBeVisible();
   return rows;
@@ -51,8 +52,8 @@ async function heldCount(app: Page, name: string): Promise<number> {
 
 /** 柜子 by project: how many works the project's tile counts, 0 without a tile. */
 async function heldInProject(app: Page, projectId: number): Promise<number> {
-  await mainTab(app, "柜子").click();
-  await app.getByTestId("assemble-project").click();
+  await mainTab(app, "柜子").tap();
+  await app.getByTestId("assemble-project").tap();
   await expect(app.getByTestId("cabinet-project").first()).toBeVisible();
   const tile = projectTile(app, projectId);
   if ((await tile.count()) === 0) return 0;
@@ -64,8 +65,8 @@ const projectTile = (app: Page, projectId: number) =>
 
 /** From 柜子 by project: the project's first work opens to the named work's page. */
 async function expectNewestInProject(app: Page, projectId: number, name: string): Promise<void> {
-  await projectTile(app, projectId).click();
-  await app.locator('[data-route="AppRoute://cabint"]').last().getByTestId("cabinet-tile").first().click();
+  await projectTile(app, projectId).tap();
+  await app.locator('[data-route="AppRoute://cabint"]').last().getByTestId("cabinet-tile").first().tap();
   await expect(app.locator('[data-route="AppRoute://lumora/detail"]').last().getByTestId("lumora-name")).toHaveText(
     name,
   );
@@ -80,8 +81,8 @@ function hundredthsOf(text: string | null): number {
 
 /** 我的, 璞贝: the wallet page and its balance in hundredths. */
 async function pearlWallet(app: Page): Promise<number> {
-  await mainTab(app, "我的").click();
-  await app.getByTestId("balance-column").filter({ hasText: "璞贝" }).click();
+  await mainTab(app, "我的").tap();
+  await app.getByTestId("balance-column").filter({ hasText: "璞贝" }).tap();
   const balance = wallet(app).getByTestId("pearl-balance");
   await expect(balance).toHaveText(/\d/);
   return hundredthsOf(await balance.textContent());
@@ -110,17 +111,17 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     const moons = await heldCount(app, "月影碎片");
     const hearts = await heldCount(app, "星辰之心");
 
-    await mainTab(app, "首页").click();
-    await app.getByTestId("home-quick-link").filter({ hasText: "合成工厂" }).click();
+    await mainTab(app, "首页").tap();
+    await app.getByTestId("home-quick-link").filter({ hasText: "合成工厂" }).tap();
     const list = app.locator('[data-page="synthesis-list"]');
-    await list.getByTestId("synthesis-row").filter({ hasText: "星辰合成" }).click();
+    await list.getByTestId("synthesis-row").filter({ hasText: "星辰合成" }).tap();
     const detail = app.locator('[data-page="synthesis-detail"]').last();
-    await detail.getByTestId("synthesis-merge-button").click();
-    await dialogYes(app).click();
+    await detail.getByTestId("synthesis-merge-button").tap();
+    await dialogYes(app).tap();
     const result = app.getByTestId("box-open-dialog");
     await expect(result.getByTestId("merge-tip")).toHaveText("合成成功！");
     await expect(result.getByTestId("card-panel")).toContainText("星辰之心");
-    await result.getByTestId("box-open-close").click();
+    await result.getByTestId("box-open-close").tap();
     await backToMain(app);
 
     // the activity takes three star pieces and one moon piece
@@ -128,7 +129,7 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     expect(await heldCount(app, "星辰之心")).toBe(hearts + 1);
   });
 
-  test("a rule merge from 规则合成 under the pay password consumes its works and the product is held", async ({
+  test("a rule merge from 规则合成 under the pay password consumes its works, the product is held and its serial heads 合成记录", async ({
     page,
     stack,
   }) => {
@@ -139,20 +140,20 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     const kept = await heldCount(app, "月影碎片");
     const made = await heldInProject(app, ISSUED_SERIES.ruleMerge);
 
-    await mainTab(app, "首页").click();
-    await app.getByTestId("home-quick-link").filter({ hasText: "规则合成" }).click();
-    await app.getByTestId("complex-index-page").getByTestId("complex-item").filter({ hasText: rule }).first().click();
+    await mainTab(app, "首页").tap();
+    await app.getByTestId("home-quick-link").filter({ hasText: "规则合成" }).tap();
+    await app.getByTestId("complex-index-page").getByTestId("complex-item").filter({ hasText: rule }).first().tap();
     const detail = app.getByTestId("complex-detail-page");
     await expect(detail.getByTestId("complex-detail-title")).toHaveText(rule);
-    await detail.getByTestId("complex-merge-button").click();
-    await app.getByTestId("complex-sure-page").getByTestId("complex-sure-confirm").click();
+    await detail.getByTestId("complex-merge-button").tap();
+    await app.getByTestId("complex-sure-page").getByTestId("complex-sure-confirm").tap();
     const dialog = app.getByTestId("complex-action-dialog");
-    await dialog.getByTestId("pin-code-boxes").click();
+    await dialog.getByTestId("pin-code-boxes").tap();
     await app.keyboard.type(PAY_PASSWORD);
-    await dialog.getByTestId("complex-action-sure").click();
+    await dialog.getByTestId("complex-action-sure").tap();
     const success = app.getByTestId("complex-success");
     await expect(success).toContainText("合成成功！");
-    await success.getByText("去柜子查看").click();
+    await success.getByText("去柜子查看").tap();
     await expect(app.getByTestId("cabinet-top-bar")).toBeVisible();
     await backToMain(app);
 
@@ -162,6 +163,16 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     // the product's series holds one more, and its newest work is the product
     expect(await heldInProject(app, ISSUED_SERIES.ruleMerge)).toBe(made + 1);
     await expectNewestInProject(app, ISSUED_SERIES.ruleMerge, product);
+
+    // after a reload, 合成记录 heads with the merge and the serial of the product made
+    const unit = simOf(stack).world.chainItems.find((i) => i.name === product && i.ownerUserId === RULE_MERGER_ID);
+    await relaunch(app);
+    await mainTab(app, "首页").tap();
+    await app.getByTestId("home-quick-link").filter({ hasText: "规则合成" }).tap();
+    await app.getByTestId("complex-index-page").getByTestId("complex-to-record").tap();
+    const record = app.getByTestId("complex-history-page").getByTestId("complex-item").first();
+    await expect(record).toContainText(product);
+    await expect(record).toContainText(`#${unit?.num}/100`);
   });
 
   test("a 璞贝 gift moves both balances and both histories; a work taken in the mall is held", async ({
@@ -179,7 +190,7 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     const app = await signedIn(page, stack, PearlSeed.PEARL_SENDER_ID);
     // the mall's first offer that is not sold out, and how many of it the cabinet holds now
     await pearlWallet(app);
-    await wallet(app).getByTestId("pearl-mall-tile").click();
+    await wallet(app).getByTestId("pearl-mall-tile").tap();
     const offer = app
       .locator('[data-page="pearl-mall-page"]')
       .locator('[data-testid="mall-offer"]:not([data-sold-out="true"])')
@@ -191,24 +202,24 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     const heldBefore = await heldInProject(app, ISSUED_SERIES.pearlMall);
 
     const start = await pearlWallet(app);
-    await wallet(app).getByTestId("pearl-transfer").click();
+    await wallet(app).getByTestId("pearl-transfer").tap();
     const give = app.locator('[data-page="pearl-transfer-page"]');
     await give.locator('[data-key="pearl-transfer-phone"]').fill(PearlSeed.PEARL_RECIPIENT_ACCOUNT);
     await expect(give.getByTestId("pearl-recipient-name")).not.toBeEmpty();
     await give.getByTestId("pearl-transfer-amount").fill(String(amount / 100));
-    await give.getByTestId("pin-code-boxes").click();
+    await give.getByTestId("pin-code-boxes").tap();
     await app.keyboard.type(PAY_PASSWORD);
-    await give.getByTestId("pearl-transfer-confirm").getByTestId("gradient-button").click();
+    await give.getByTestId("pearl-transfer-confirm").getByTestId("gradient-button").tap();
     const question = app.getByTestId("custom-confirm-dialog");
     const fee = hundredthsOf((await question.textContent())?.match(/当前消耗([\d.]+)璞贝/)?.[1] ?? null);
     expect(fee).toBeGreaterThan(0);
-    await dialogYes(app).click();
+    await dialogYes(app).tap();
     await expect(toast(app, "恭喜转赠成功～")).toBeVisible();
 
     // one of the offer, from the mall
-    await wallet(app).getByTestId("pearl-mall-tile").click();
-    await offer.getByTestId("mall-offer-exchange").getByTestId("gradient-button").click();
-    await dialogYes(app).click();
+    await wallet(app).getByTestId("pearl-mall-tile").tap();
+    await offer.getByTestId("mall-offer-exchange").getByTestId("gradient-button").tap();
+    await dialogYes(app).tap();
     await expect(toast(app, `恭喜成功兑换${workName}～`)).toBeVisible();
 
     // after a reload the giver's wallet and history show both

@@ -7,6 +7,7 @@ import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
 import { BANK_PAGE, frameOf, routeNames, toast } from "./pay_helpers";
 import { launchWithStoredSession } from "./signed_in";
+import { relaunch } from "./world_tour_steps";
 
 const CASTER = CastingSeed.CAST_HOLDER_ID;
 const COUPON_HOLDER = RecordsSeed.RECORDS_USER_ID;
@@ -24,8 +25,8 @@ async function onHome(page: Page, stack: Stack, userId: number): Promise<Page> {
 
 /** Taps one of the operator's quick links on home and waits for its page. */
 async function quickLink(app: Page, name: string, route: string) {
-  await app.getByTestId("main-tab").filter({ hasText: "首页" }).click();
-  await app.getByTestId("recom-index-page").getByTestId("home-quick-link").filter({ hasText: name }).click();
+  await app.getByTestId("main-tab").filter({ hasText: "首页" }).tap();
+  await app.getByTestId("recom-index-page").getByTestId("home-quick-link").filter({ hasText: name }).tap();
   await expect.poll(() => routeNames(app)).toEqual(["MainPage", route]);
   return layer(app, route);
 }
@@ -40,32 +41,36 @@ async function backToMain(app: Page) {
 
 /** An entry of 我的. */
 async function mineEntry(app: Page, name: string) {
-  await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
-  await app.getByTestId("menu-item").filter({ hasText: name }).click();
+  await app.getByTestId("main-tab").filter({ hasText: "我的" }).tap();
+  await app.getByTestId("menu-item").filter({ hasText: name }).tap();
 }
 
 test.describe("records roads, in a release build", () => {
   test.use({ appEnvKind: "release" });
 
-  test("a privilege cast from home's 特权铸造 spends one copy and heads 我的 铸造记录", async ({ page, stack }) => {
+  test("a privilege cast from home's 特权铸造 spends one copy and, after a reload, heads 我的 铸造记录", async ({
+    page,
+    stack,
+  }) => {
     const app = await onHome(page, stack, CASTER);
     const factory = await quickLink(app, "特权铸造", "AppRoute://privilage/factory");
-    await factory.getByTestId("casting-entry-card").filter({ hasText: "特权铸造" }).click();
+    await factory.getByTestId("casting-entry-card").filter({ hasText: "特权铸造" }).tap();
     const list = layer(app, "AppRoute://privilage/castingList");
     const privilege = list.getByTestId("privilege-casting-item").filter({ hasText: "青山远黛" });
     await expect(privilege).toContainText("可塑造NFT数量：3件");
-    await privilege.click();
-    await layer(app, "AppRoute://privilage/detail").getByTestId("privilege-detail-cast").click();
-    await app.getByTestId("privilege-spec-sheet").getByTestId("privilege-spec-cast").click();
+    await privilege.tap();
+    await layer(app, "AppRoute://privilage/detail").getByTestId("privilege-detail-cast").tap();
+    await app.getByTestId("privilege-spec-sheet").getByTestId("privilege-spec-cast").tap();
     const confirm = layer(app, "AppRoute://privilage/pconfirmOrder");
     await expect(confirm.getByTestId("casting-address-name")).not.toBeEmpty();
-    await confirm.getByTestId("casting-confirm").click();
+    await confirm.getByTestId("casting-confirm").tap();
     const done = app.getByTestId("privilege-casting-success");
     await expect(done).toContainText("特权铸造成功!");
-    await done.getByTestId("privilege-casting-success-close").click();
+    await done.getByTestId("privilege-casting-success-close").tap();
     await expect(privilege).toContainText("可塑造NFT数量：2件");
 
-    await backToMain(app);
+    // read after a reload
+    await relaunch(app);
     await mineEntry(app, "铸造记录");
     const records = layer(app, "AppRoute://service/privilege").getByTestId("privilege-use-record");
     await expect(records.first()).toContainText("青山远黛");
@@ -81,33 +86,33 @@ test.describe("records roads, in a release build", () => {
     test.slow();
     const app = await onHome(page, stack, CASTER);
     const products = await quickLink(app, "铸造商城", "AppRoute://privilage/productList");
-    await products.getByTestId("product-casting-item").filter({ hasText: "永恒展示盒" }).click();
+    await products.getByTestId("product-casting-item").filter({ hasText: "永恒展示盒" }).tap();
     const detail = layer(app, "AppRoute://privilage/mallDetail");
     await expect(detail.getByTestId("mall-price")).toHaveText("￥88.00");
-    await detail.getByTestId("mall-open-sheet").click();
+    await detail.getByTestId("mall-open-sheet").tap();
     const sheet = app.getByTestId("mall-spec-sheet");
     const work = "移印藏品 #1";
-    await sheet.getByTestId("mall-work-row").click();
+    await sheet.getByTestId("mall-work-row").tap();
     const picker = layer(app, "AppRoute://privilage/selectArtWork");
     const works = picker.getByTestId("select-art-work-item");
     const byName = (name: string) =>
       works.filter({ has: app.getByTestId("select-art-work-name").getByText(name, { exact: true }) });
-    await byName(work).click();
+    await byName(work).tap();
     await expect(sheet.getByTestId("mall-work-name")).toHaveText(work);
-    await sheet.getByTestId("mall-sheet-mint").click();
+    await sheet.getByTestId("mall-sheet-mint").tap();
 
     const order = layer(app, "AppRoute://privilage/mallOrder");
     await expect(order.getByTestId("casting-address-name")).not.toBeEmpty();
     await expect(order.getByTestId("mall-order-total")).toHaveText("￥88.00");
-    await order.getByTestId("mall-order-mint").click();
+    await order.getByTestId("mall-order-mint").tap();
     const pay = app.getByTestId("pay-index-page");
-    await pay.getByTestId("pay-buy-know").click();
-    await pay.getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).click();
+    await pay.getByTestId("pay-buy-know").tap();
+    await pay.getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).tap();
     await expect(pay.getByTestId("pay-price-reality")).toHaveText("实付金额￥88.00");
-    await pay.getByTestId("pay-now").click();
+    await pay.getByTestId("pay-now").tap();
     const provider = frameOf(app, BANK_PAGE);
     await expect(provider.locator("[data-amount]")).toContainText("88.00");
-    await provider.getByRole("button", { name: "成功" }).click();
+    await provider.getByRole("button", { name: "成功" }).tap();
     await expect(app.getByTestId("pay-success-page")).toContainText("支付成功!");
 
     await backToMain(app);
@@ -116,7 +121,7 @@ test.describe("records roads, in a release build", () => {
     await expect(first.getByTestId("order-name")).toHaveText("永恒展示盒");
     await expect(first.getByTestId("order-money")).toContainText("88.00");
     await expect(first.getByTestId("order-status")).toHaveText("已支付");
-    await first.getByTestId("order-main").click();
+    await first.getByTestId("order-main").tap();
     const detailOfOrder = app.getByTestId("order-detail-page").last();
     await expect(detailOfOrder.getByTestId("order-status-title")).toHaveText("订单完成");
     await expect(detailOfOrder.getByTestId("fact-reality")).toContainText("88.00");
@@ -124,9 +129,9 @@ test.describe("records roads, in a release build", () => {
     // the cast work leaves the picker
     await backToMain(app);
     await quickLink(app, "铸造商城", "AppRoute://privilage/productList");
-    await products.getByTestId("product-casting-item").filter({ hasText: "永恒展示盒" }).click();
-    await detail.getByTestId("mall-open-sheet").click();
-    await sheet.getByTestId("mall-work-row").click();
+    await products.getByTestId("product-casting-item").filter({ hasText: "永恒展示盒" }).tap();
+    await detail.getByTestId("mall-open-sheet").tap();
+    await sheet.getByTestId("mall-work-row").tap();
     await expect(works.first()).toBeVisible();
     await expect(byName(work)).toHaveCount(0);
   });
@@ -141,17 +146,17 @@ test.describe("records roads, in a release build", () => {
     const invite = await quickLink(app, "邀请好友", "AppRoute://invite/friend");
     await expect(invite.getByTestId("invite-count-tile")).toContainText("3");
 
-    await invite.getByText("立即邀请").click();
+    await invite.getByText("立即邀请").tap();
     const share = app.getByTestId("app-share-dialog");
     await expect(share.getByTestId("share-poster-page").getByTestId("invite-qr").locator("img")).toBeVisible();
     const code = `PJ${TOUR_BUYER_ID}`;
-    await share.getByText(`${code}   复制邀请码`).click();
+    await share.getByText(`${code}   复制邀请码`).tap();
     await expect(toast(app, "复制成功")).toBeVisible();
     expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(code);
     await app.keyboard.press("Escape");
     await expect(share).toHaveCount(0);
 
-    await invite.getByTestId("invite-count-tile").click();
+    await invite.getByTestId("invite-count-tile").tap();
     const invited = pageOf(app, "invite-record-page").getByTestId("invite-record-item");
     await expect(invited).toHaveCount(3);
     await expect(invited.first()).toContainText("小 *");
@@ -163,7 +168,7 @@ test.describe("records roads, in a release build", () => {
     const cards = coupons.getByTestId("coupon-card");
     await expect(cards).toHaveCount(2);
     await expect(cards.getByTestId("coupon-stamp")).toHaveCount(0);
-    await coupons.getByTestId("my-coupons-tabs").getByText("已使用").click();
+    await coupons.getByTestId("my-coupons-tabs").getByText("已使用").tap();
     await expect(cards).toHaveCount(1);
     await expect(cards.getByTestId("coupon-stamp")).toBeVisible();
   });
@@ -172,20 +177,20 @@ test.describe("records roads, in a release build", () => {
     const app = await onHome(page, stack, COUPON_HOLDER);
     const airdrop = await quickLink(app, "空投兑换", "AppRoute://my/airdrop");
     await airdrop.getByTestId("airdrop-code").fill(AIRDROP_CODE);
-    await airdrop.getByTestId("airdrop-confirm").click();
+    await airdrop.getByTestId("airdrop-confirm").tap();
     const success = app.getByTestId("airdrop-success");
     const name = "空投藏品 · 星辰";
     await expect(success.getByTestId("airdrop-success-name")).toHaveText(name);
-    await success.getByTestId("airdrop-dialog-ok").click();
+    await success.getByTestId("airdrop-dialog-ok").tap();
     await expect(airdrop.getByTestId("airdrop-code")).toHaveValue("");
 
     await backToMain(app);
-    await app.getByTestId("main-tab").filter({ hasText: "柜子" }).click();
-    await app.getByTestId("assemble-tile").click();
-    await app.getByTestId("style-normal").click();
+    await app.getByTestId("main-tab").filter({ hasText: "柜子" }).tap();
+    await app.getByTestId("assemble-tile").tap();
+    await app.getByTestId("style-normal").tap();
     const held = app.getByTestId("works-item-view").filter({ hasText: name });
     await expect(held).toHaveCount(1);
-    await held.click();
+    await held.tap();
     await expect(layer(app, "AppRoute://lumora/detail").getByTestId("lumora-name")).toHaveText(name);
   });
 });

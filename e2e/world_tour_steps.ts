@@ -22,17 +22,17 @@ export function fenOf(text: string | null): number {
  * sheet's 其他方式登录, the number, the captcha, the code, the collectibles notice, then the home tab. */
 export async function signInByPhone(app: Page, stack: Stack, phone: string): Promise<void> {
   await app.goto(stack.host.url);
-  await app.getByTestId("agreen-protocol-dialog").getByTestId("agreen-agree").click();
-  await app.getByTestId("splash-skip").click();
-  await app.getByTestId("quick-login-other").click();
-  await app.getByTestId("onekey-phone").last().click();
+  await app.getByTestId("agreen-protocol-dialog").getByTestId("agreen-agree").tap();
+  await app.getByTestId("splash-skip").tap();
+  await app.getByTestId("quick-login-other").tap();
+  await app.getByTestId("onekey-phone").last().tap();
   await app.keyboard.type(phone);
-  await app.getByTestId("onekey-submit").click();
-  await app.getByTestId("agreen-bottom-sheet").getByText("同意并继续").click();
+  await app.getByTestId("onekey-submit").tap();
+  await app.getByTestId("agreen-bottom-sheet").getByText("同意并继续").tap();
   await solveCaptcha(app);
   await expect(app.getByTestId("pin-code-input")).toBeFocused();
   await app.keyboard.type("123456");
-  await app.getByTestId("artwork-tip-dialog").getByText("我已知晓").click();
+  await app.getByTestId("artwork-tip-dialog").getByText("我已知晓").tap();
   await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
 }
 
@@ -48,8 +48,8 @@ export async function phoneOf(browser: Browser, stack: Stack, userId: number): P
 
 /** 首页, then one of its quick links. */
 export async function homeLink(app: Page, name: string): Promise<void> {
-  await mainTab(app, "首页").click();
-  await app.getByTestId("home-quick-link").filter({ hasText: name }).click();
+  await mainTab(app, "首页").tap();
+  await app.getByTestId("home-quick-link").filter({ hasText: name }).tap();
 }
 
 /** The phone's back key, page by page, down to the main shell. */
@@ -62,17 +62,17 @@ export async function backToMain(app: Page): Promise<void> {
 
 /** 柜子 as a list of named rows: the held works, afresh. */
 export async function cabinetWorks(app: Page): Promise<Locator> {
-  await mainTab(app, "柜子").click();
-  await app.getByTestId("assemble-tile").click();
-  await app.getByTestId("style-normal").click();
+  await mainTab(app, "柜子").tap();
+  await app.getByTestId("assemble-tile").tap();
+  await app.getByTestId("style-normal").tap();
   return app.getByTestId("works-item-view");
 }
 
 /** 我的, 钱包, 连连钱包: the available balance in fen; the pages are left again. */
 export async function walletBalance(app: Page): Promise<number> {
-  await mainTab(app, "我的").click();
-  await app.getByTestId("menu-item").filter({ hasText: "钱包" }).first().click();
-  await app.getByTestId("index-wallet-item").filter({ hasText: "连连钱包" }).click();
+  await mainTab(app, "我的").tap();
+  await app.getByTestId("menu-item").filter({ hasText: "钱包" }).first().tap();
+  await app.getByTestId("index-wallet-item").filter({ hasText: "连连钱包" }).tap();
   const available = app.locator('[data-page="wallet-details-page"]').getByTestId("wallet-detail-available");
   await expect(available).toHaveText(/\d/);
   const fen = fenOf(await available.textContent());
@@ -82,14 +82,44 @@ export async function walletBalance(app: Page): Promise<number> {
 
 /** On an open pay sheet: the notes ticked, 银行卡支付, 立即支付 and 成功 on the provider's page; the amount asked. */
 export async function payByBankCard(app: Page, sheet: Locator): Promise<number> {
-  await sheet.getByTestId("pay-buy-know").click();
+  await sheet.getByTestId("pay-buy-know").tap();
   const bank = sheet.getByTestId("pay-channel").filter({ hasText: "银行卡支付" });
-  await bank.click();
+  await bank.tap();
   await expect(bank).toHaveAttribute("data-chosen", "true");
-  await sheet.getByTestId("pay-now").click();
+  await sheet.getByTestId("pay-now").tap();
   const provider = frameOf(app, BANK_PAGE);
   await expect(provider.getByText("模拟支付")).toBeVisible();
   const asked = fenOf(await provider.locator("[data-amount]").textContent());
-  await provider.getByRole("button", { name: "成功" }).click();
+  await provider.getByRole("button", { name: "成功" }).tap();
   return asked;
+}
+
+/** A fresh start of the app on the same phone, back on the main shell. */
+export async function relaunch(app: Page): Promise<void> {
+  await app.reload();
+  await expect(app.locator("html")).toHaveAttribute("data-startup", /root/);
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+}
+
+/** A chain address as the records show it: its first and last five characters. */
+export const maskedAddr = (addr: string) => (addr.length < 10 ? addr : `${addr.slice(0, 5)}...${addr.slice(-5)}`);
+
+/** 我的, 流转记录: the newest row; the page is left open. */
+export async function newestTransferRecord(app: Page): Promise<Locator> {
+  await mainTab(app, "我的").tap();
+  await app.getByTestId("menu-item").filter({ hasText: "流转记录" }).tap();
+  const row = app.getByTestId("transfer-record").first();
+  await expect(row).toBeVisible();
+  return row;
+}
+
+/** From 柜子, the held work's page at its 流转历史: the newest card of its history. */
+export async function newestHistoryCard(app: Page, name: string): Promise<Locator> {
+  await (await cabinetWorks(app)).filter({ hasText: name }).tap();
+  const detail = app.locator('[data-route="AppRoute://lumora/detail"]').last();
+  await expect(detail.getByTestId("lumora-name")).toHaveText(name);
+  await detail.getByTestId("lumora-tab").filter({ hasText: "流转历史" }).tap();
+  const card = detail.getByTestId("lumora-flow-card").first();
+  await expect(card).toBeVisible();
+  return card;
 }

@@ -12,7 +12,7 @@ import { setIntroPageLoader, setStorePageLoaders } from "./core/splash";
 import { setWalletPayServices } from "./core/wallet/ctrl/pay_services_port";
 import { AppBadgeCtrl } from "./ctrl/app_badge_ctrl";
 import { AppSetting } from "./ctrl/app_setting";
-import { AppSysCtrl } from "./ctrl/app_sys_ctrl";
+import { AppSysCtrl, CURTIME_PATH } from "./ctrl/app_sys_ctrl";
 import { loadDeployFeatures, setDeployFeatures } from "./ctrl/deploy_features_port";
 import { setDialogQueueFeatures } from "./ctrl/dialog_queue_features_port";
 import { setMessageCenter } from "./ctrl/message_center_port";
@@ -43,6 +43,7 @@ import { setWatchwordRecords } from "./utils/app/watchword_records_port";
 import { setTradePwdCheck } from "./utils/common_utils";
 import { AppErrorTool } from "./utils/http/app_error_tool";
 import { setHttpEffects } from "./utils/http/http_effects";
+import { setServerTimeRead } from "./utils/http/request_clock";
 import { WiraUtils } from "./utils/http/wira_utils";
 import { setCookieLanguage } from "./utils/http_interceptor/app_cookie_manager";
 import { logs } from "./utils/log/logs";
@@ -92,6 +93,8 @@ function wireNavigation(): void {
 
 function wireRequestLayer(): void {
   setHttpEffects(appHttpEffects);
+  // the first signed request waits for the server clock's first reading, so its timestamp is the server's time
+  setServerTimeRead({ path: CURTIME_PATH, read: () => registered(AppSysCtrl)?.loadSysTime() });
   setUserInfoFetcher(() => new LoginRepository().getUserInfo().then((result) => result.data));
   // the carrier's one-tap service; our simulator plays it beside the API host unless a build names another
   setCarrierOrigin(() => setting("CARRIER_HOST") || appEnv().baseUri);

@@ -18,6 +18,7 @@ export { type CastingMallState, castingMallState } from "./api/casting_mall.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { collectibleActionRequests } from "./api/collectible_actions.js";
 export { COMPLEX_PATHS, type ComplexState, complexState } from "./api/complex.js";
+export { chainAddr } from "./api/flow_rows.js";
 export { GIFT_BOX_PATHS, type GiftBoxesState, giftBoxesState } from "./api/gift_boxes.js";
 export { type HomeState, homeState } from "./api/home.js";
 export { INVITE_PATHS, type InviteState, inviteState } from "./api/invite.js";
@@ -32,7 +33,14 @@ export { MESSAGE_PATHS, type MessagesState, messagesState } from "./api/messages
 export { type OfferBookState, offerBook } from "./api/offer_book.js";
 export { ORDER_LIST_PATH, ORDER_TYPES_PATH, type OrdersState, ordersState } from "./api/orders.js";
 export { type PartnerPlatformsState, partnerPlatformsState } from "./api/partner_platforms.js";
-export { type PayRequest, type PayState, payRequests, payState, type SimOrder } from "./api/pay.js";
+export {
+  FEE_ORDER_WINDOW_MS,
+  type PayRequest,
+  type PayState,
+  payRequests,
+  payState,
+  type SimOrder,
+} from "./api/pay.js";
 export { PEARL_PATHS, type PearlsState, pearlBalance, pearlsState } from "./api/pearls.js";
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";

@@ -1,8 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FRESHNESS_WINDOW_MS } from "./request_freshness.js";
 import { type Sim, startSim } from "./server.js";
 import { sign } from "./signature.js";
+import { signedHeaders as signedAt, simNow } from "./testing/signed_client.js";
 
 const KEY = "Dev12345";
+const DAY = 86_400_000;
 let sim: Sim;
 
 beforeAll(async () => {
@@ -10,10 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-function signedHeaders(extra: Record<string, string> = {}): Record<string, string> {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678", ...extra };
-  return { ...base, signature: sign(KEY, base) };
-}
+const signedHeaders = (extra: Record<string, string> = {}) => signedAt(KEY, simNow(sim), extra);
 
 describe("the second loopback listener", () => {
   const freePort = async () => {
@@ -59,6 +59,42 @@ describe("simulator", () => {
   ])("refuses %s with 403", async (_case, headers) => {
     const res = await fetch(`${sim.url}/api/curtime/get`, { headers: headers() });
     expect(res.status).toBe(403);
+  });
+
+  describe("a request is good once, on the simulator's clock", () => {
+    const status = async (path: string, headers: Record<string, string>) =>
+      (await fetch(`${sim.url}${path}`, { headers })).status;
+    const WORKS = "/api/didcard/list/publishcard/get";
+
+    it.each<[string, number, number]>([
+      ["a day old", -DAY, 403],
+      ["a day ahead", DAY, 403],
+      ["just outside the window", -FRESHNESS_WINDOW_MS - 5000, 403],
+      ["inside the window, either way", FRESHNESS_WINDOW_MS - 5000, 200],
+      ["inside the window, either way", -FRESHNESS_WINDOW_MS + 5000, 200],
+    ])("a timestamp %s answers %i", async (_case, shiftMs, expected) => {
+      expect(await status(WORKS, signedAt(KEY, simNow(sim) + shiftMs))).toBe(expected);
+    });
+
+    it("refuses a nonce it has seen, on any path", async () => {
+      const once = signedHeaders();
+      expect(await status(WORKS, once)).toBe(200);
+      expect(await status(WORKS, once)).toBe(403);
+      expect(await status("/api/userinfo/get", once)).toBe(403);
+    });
+
+    it("keeps to its own clock when it is moved, and reads that clock to any signed caller", async () => {
+      try {
+        sim.world.clockOffsetMs = DAY;
+        expect(await status(WORKS, signedAt(KEY, Date.now()))).toBe(403);
+        expect(await status(WORKS, signedAt(KEY, Date.now() + DAY))).toBe(200);
+        // a device a day behind still learns the server's time
+        const res = await fetch(`${sim.url}/api/curtime/get`, { headers: signedAt(KEY, Date.now()) });
+        expect(Math.abs(((await res.json()) as { data: number }).data - (Date.now() + DAY))).toBeLessThan(5000);
+      } finally {
+        sim.world.clockOffsetMs = 0;
+      }
+    });
   });
 
   it("serves the /appver/ files without a signature", async () => {

@@ -8,11 +8,13 @@ import { serveAppver } from "./appver/appver_server.js";
 import { CONTROL_PREFIX, handleControl, holdsControlToken, newControlToken } from "./control/controls.js";
 import { answerWithFault, takeFault } from "./control/faults.js";
 import { carryOver } from "./control/world_reset.js";
+import { returnDue } from "./ledger/set_aside.js";
 import { isMediaPath, serveMedia } from "./media/media_files.js";
 import { isUploadPath, serveUpload } from "./media/uploads.js";
+import { CLOCK_PATH, RequestFreshness } from "./request_freshness.js";
 import { Router, readBody, readBytes, type SimAnswer, type SimRequest, send } from "./router.js";
 import { seedWorld, type World } from "./seed/world.js";
-import { verifySignature } from "./signature.js";
+import { type SignatureCheck, verifySignature } from "./signature.js";
 import { servePayProvider } from "./web/pay_provider.js";
 import { redEnvelopePage } from "./web/red_envelope_page.js";
 import { serveForeignPage, serveWebPage } from "./web/web_pages.js";
@@ -77,6 +79,16 @@ export async function startSim(options: SimOptions): Promise<Sim> {
   const log = options.log ?? (() => {});
   const controlToken = options.controlToken || newControlToken();
   const redPacketAesKey = options.redPacketAesKey ?? process.env.APP_RED_PACKET_AES_KEY ?? "";
+  // a reset makes a fresh world, never a replay good again
+  const freshness = new RequestFreshness();
+
+  /** The signature, then (but for the clock read) the timestamp's window on the simulator's clock and the nonce. */
+  const signedAndFresh = (req: IncomingMessage, path: string): SignatureCheck => {
+    const check = verifySignature(options.signKey, req.headers);
+    if (!check.ok || path === CLOCK_PATH) return check;
+    const stale = freshness.check(check.nonce, check.timestamp, Date.now() + world.clockOffsetMs);
+    return stale ? { ok: false, reason: stale } : check;
+  };
 
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", "http://sim");
@@ -101,11 +113,13 @@ export async function startSim(options: SimOptions): Promise<Sim> {
       // the carrier's one-tap service is another party: it does not sign as the operator's API does
       const unsigned = url.pathname.startsWith(CARRIER_PREFIX);
       if (!unsigned && !url.pathname.startsWith("/api/")) return send(res, { status: 404, body: "not found" });
-      const check = unsigned ? { ok: true as const, sid: null } : verifySignature(options.signKey, req.headers);
+      const check = unsigned ? { ok: true as const, sid: null } : signedAndFresh(req, url.pathname);
       if (!check.ok) {
         log(`403 ${req.method} ${url.pathname}: ${check.reason}`);
         return send(res, { status: 403, body: { code: 403, msg: check.reason, data: null } });
       }
+      // what the simulator's clock has brought about comes before any answer reads or writes the world
+      returnDue(world, Date.now() + world.clockOffsetMs);
       const fault = takeFault(world, url.pathname);
       const handler = router.find(req.method ?? "GET", url.pathname);
       const notFound: SimAnswer = { status: 404, body: { code: 404, msg: "no such path", data: null } };

@@ -20,7 +20,8 @@ export function sign(key: string, headers: Record<string, string>): string {
     .replaceAll("=", "");
 }
 
-export type SignatureCheck = { ok: true; sid: string | null } | { ok: false; reason: string };
+export type SignatureCheck =
+  { ok: true; sid: string | null; nonce: string; timestamp: string } | { ok: false; reason: string };
 
 export function verifySignature(key: string, headers: IncomingHttpHeaders): SignatureCheck {
   const signed: Record<string, string> = {};
@@ -37,5 +38,5 @@ export function verifySignature(key: string, headers: IncomingHttpHeaders): Sign
   if (!/^[A-Za-z0-9_-]{43}$/.test(given)) return { ok: false, reason: "malformed signature" };
   const expected = sign(key, signed);
   if (!timingSafeEqual(Buffer.from(given), Buffer.from(expected))) return { ok: false, reason: "bad signature" };
-  return { ok: true, sid: signed.sid ?? null };
+  return { ok: true, sid: signed.sid ?? null, nonce: signed.nonce, timestamp: signed.timestamp };
 }

@@ -11,7 +11,7 @@ let clock: FakeClock;
 let lines: string[];
 
 function ctrlWith(answers: Array<Answer | Error>, duration: number | null = null) {
-  const calls = { count: 0 };
+  const calls = { count: 0, noted: [] as number[] };
   const deps: AppSysDeps = {
     fetchTime: async () => {
       const next = answers[Math.min(calls.count, answers.length - 1)];
@@ -22,6 +22,7 @@ function ctrlWith(answers: Array<Answer | Error>, duration: number | null = null
     lastDurationMs: () => duration,
     clock,
     random: () => 0.5,
+    noteServerTime: (ms) => calls.noted.push(ms),
   };
   return { ctrl: new AppSysCtrl(deps), calls };
 }
@@ -63,10 +64,11 @@ describe("AppSysCtrl", () => {
   it.each([
     [1_700_000_000, T0],
     [T0, T0],
-  ])("reads %i as %i ms", async (value, millis) => {
-    const { ctrl } = ctrlWith([{ code: 0, data: value }]);
+  ])("reads %i as %i ms, the time the signed requests then carry", async (value, millis) => {
+    const { ctrl, calls } = ctrlWith([{ code: 0, data: value }]);
     await settle();
     expect(ctrl.serverTime.getTime()).toBe(millis);
+    expect(calls.noted).toEqual([millis]);
     ctrl.onClose();
   });
 

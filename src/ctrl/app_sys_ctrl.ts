@@ -4,6 +4,7 @@ import { CommClient } from "../client/comm_client";
 import { appClock, type Clock, type TimerHandle } from "../platform/clock";
 import { registry } from "../platform/registry";
 import { AlignWorkTimer } from "../utils/extensions/align_work_timer";
+import { noteServerTime } from "../utils/http/request_clock";
 import { CODE_OK } from "../utils/http/reserved_codes";
 import { httpTimeMap } from "../utils/http_interceptor/time_interceptor";
 import { logs } from "../utils/log/logs";
@@ -21,6 +22,8 @@ export type AppSysDeps = {
   lastDurationMs(): number | null | undefined;
   clock: Clock;
   random?: () => number;
+  /** Hands each fetched server time to the signed requests' clock. */
+  noteServerTime?: (serverMs: number) => void;
 };
 
 export function defaultAppSysDeps(): AppSysDeps {
@@ -28,6 +31,7 @@ export function defaultAppSysDeps(): AppSysDeps {
     fetchTime: () => CommClient.acquire().getSysTime(),
     lastDurationMs: () => httpTimeMap.get(CURTIME_PATH),
     clock: appClock(),
+    noteServerTime: (serverMs) => noteServerTime(serverMs),
   };
 }
 
@@ -81,6 +85,7 @@ export class AppSysCtrl {
         return this.time.value;
       }
       const fetched = new Date(serverMillis(answer.data));
+      this.deps.noteServerTime?.(fetched.getTime());
       this.time.value = fetched;
       this.throttle.enqueue();
       return fetched;

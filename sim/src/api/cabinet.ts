@@ -2,6 +2,7 @@
 // batch show, delist and list of chosen works (one seeded work always fails; listing spends a pay token, and a
 // price outside the range of any chosen work refuses the whole listing, as the single listing refuses it).
 import { fail, ok, page } from "../envelope.js";
+import { circulationRefusal, isTradable, pledgeRefusal } from "../ledger/circulation.js";
 import { grantedBoxesHeld } from "../ledger/held_boxes.js";
 import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
@@ -11,7 +12,7 @@ import { itemByListing, projectOf, type SimChainItem } from "../seed/world_entit
 import { heldGiftBoxCount } from "./cabinet_gift_boxes.js";
 import { consumePayToken } from "./current_user.js";
 import { outsideRange, PRICE_OUT_OF_RANGE } from "./listing_price.js";
-import { isTradable, likedBy, worksRow } from "./works_rows.js";
+import { likedBy, worksRow } from "./works_rows.js";
 
 export const CABINET_PATHS = {
   works: "/api/didcard/list/mycard/get",
@@ -130,7 +131,7 @@ function batch(
       work.didCardId !== CABINET_FAILING_CARD &&
       work.status !== -1 &&
       work.status !== 4 &&
-      work.stakingStatus !== 1 &&
+      pledgeRefusal(work) === null &&
       allowed(work);
     if (work && usable) change(work);
     return {
@@ -230,7 +231,7 @@ export function cabinetRoutes(router: Router): void {
         w.status = 1;
         w.price = price;
       },
-      isTradable,
+      (w) => circulationRefusal(w) === null,
     );
   });
 }

@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
 import { booksBreaks, takeBooks } from "../ledger/books.js";
+import { grantBox } from "../ledger/held_boxes.js";
+import { grantUnit } from "../ledger/holdings.js";
 import { BOX_BUYER_ID, BOX_IDS } from "../seed/blindbox_sale.js";
 import { CABINET_EMPTY_USER_ID, CABINET_USER_ID } from "../seed/cabinet.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
 import { dataOf, marketCalls } from "../testing/market_calls.js";
-import { rowsOf } from "../testing/signed_client.js";
+import { rowsOf, signedHeaders, simNow } from "../testing/signed_client.js";
 import { settlePayment } from "./pay.js";
 
 const KEY = "Dev12345";
@@ -26,8 +27,8 @@ afterAll(() => sim.close());
 type Answer = { code: number; msg: string; data: Record<string, unknown> & { list: Array<Record<string, unknown>> } };
 
 async function call(method: "GET" | "POST", path: string, sid: string | null = holder, body?: unknown) {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-  const headers = { ...base, signature: sign(KEY, base), ...(sid ? { cookie: `sid_md5=${sid}` } : {}) };
+  const base = signedHeaders(KEY, simNow(sim));
+  const headers = { ...base, ...(sid ? { cookie: `sid_md5=${sid}` } : {}) };
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   return (await res.json()) as Answer;
 }
@@ -65,6 +66,16 @@ describe("the simulator's chain boxes", () => {
     expect(history.data.list[0].orvelDidCard).toMatchObject({ didCardName: "手动开启的盲盒·藏品" });
   });
 
+  it("an opened box's record names the unit it gave, also when the number it asked for was taken", async () => {
+    const work = { didCardId: "DC-REC", name: "记录之星" };
+    grantUnit(sim.world, BOX_BUYER_ID, { ...work, num: "1" });
+    const box = grantBox(sim.world, CABINET_USER_ID, "记录盲盒", "首发购买", [work]);
+    const opened = await call("POST", `/api/didbox/open?id=${box.id}`, holder, {});
+    const history = await call("GET", "/api/didbox/list/history/get?page=0&pageSize=10");
+    const record = history.data.list.find((row) => row.id === box.id)?.orvelDidCard;
+    expect([opened.data.num, record]).toEqual(["2", expect.objectContaining({ didCardName: "记录之星", num: "2" })]);
+  });
+
   it("opens a box won by synthesis once per right, only with its platform", async () => {
     const path = (appId: string, id: number) => `/api/merge/openBox?appId=${appId}&boxOpenRightsId=${id}`;
     expect(await call("GET", path("lab-4302", 3651))).toMatchObject({ code: 500 });
@@ -99,8 +110,9 @@ describe("the simulator's platform box rights", () => {
 
   it("lists opened boxes with what they yielded", async () => {
     const opened = await rights("status=2&sortType=-1&type=100&page=0&pageSize=8");
-    expect(names(opened, "orderId")).toEqual(["B3601-18", "KT3601-17", "DH3601-16", "B3601-15"]);
-    expect(opened.data.list[3].boxOpenDetailInfo).toMatchObject({
+    // the latest opening first, though the list asks for the oldest first
+    expect(names(opened, "orderId")).toEqual(["B3601-15", "DH3601-16", "KT3601-17", "B3601-18"]);
+    expect(opened.data.list[0].boxOpenDetailInfo).toMatchObject({
       cardName: "自动开出的星卡",
       useType: "AUTO",
       num: 7,

@@ -150,7 +150,7 @@ function chainCard(request: SimRequest, box: SimChainBox): Record<string, unknow
     didCardName: box.drawn?.name ?? `${box.boxName}·藏品`,
     didCardId: box.drawn?.didCardId ?? `DC-${box.id}`,
     didCardNftId: `NFT-${box.id}`,
-    num: String(n),
+    num: box.drawn?.num ?? String(n),
     count: 100,
     multifileType: "image/png",
     ossUrl: `${origin(request)}/media/work.png`,
@@ -215,7 +215,9 @@ function openChainBox(request: SimRequest, userId: number): SimAnswer {
     createUserId: BOX_CREATOR_ID,
     projectId: ISSUED_SERIES.boxCards,
   });
-  return ok({ ...card, num: unit.num });
+  // the open record names the unit the box gave, whose number may differ from the one asked for
+  box.drawn = { didCardId: unit.didCardId, name: unit.name, num: unit.num };
+  return ok(chainCard(request, box));
 }
 
 function openMergeBox(request: SimRequest, userId: number): SimAnswer {
@@ -370,7 +372,8 @@ function listRights(request: SimRequest, userId: number): SimAnswer {
   const q = request.query;
   const status = whole(q.get("status"), 1);
   const type = whole(q.get("type"), ALL_SOURCES);
-  const newestFirst = whole(q.get("sortType"), 1) !== -1;
+  // the open records list the latest opening first, whatever sort the unopened list takes
+  const newestFirst = status === 2 || whole(q.get("sortType"), 1) !== -1;
   const rights = rightsOf(request, userId).filter(
     (r) =>
       (status === 2) === (r.opened !== null) &&

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
 import { CAST_HOLDER_ID, CAST_NO_ADDRESS_ID } from "../seed/casting.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
+import { signedHeaders, simNow } from "../testing/signed_client.js";
 import { payState } from "./pay.js";
 
 const KEY = "Dev12345";
@@ -18,10 +18,10 @@ type Answer = { code: number; msg: string; data?: unknown };
 type Page = { page: number; totalCount: number; totalPage: number; list: Array<Record<string, unknown>> };
 
 async function call(userId: number | null, method: "GET" | "POST", path: string, body?: unknown): Promise<Answer> {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
+  const base = signedHeaders(KEY, simNow(sim));
   const cookie: Record<string, string> =
     userId === null ? {} : { cookie: `sid_md5=${createSession(sim.world, userId)}` };
-  const headers = { ...base, signature: sign(KEY, base), ...cookie };
+  const headers = { ...base, ...cookie };
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   expect(res.status).toBe(200);
   return (await res.json()) as Answer;
@@ -46,6 +46,20 @@ describe("casting mall", () => {
     const bare = (await call(CAST_NO_ADDRESS_ID, "GET", "/api/detail/product/get?productId=1")).data as object;
     expect("defaultAddress" in bare).toBe(false);
     expect((await call(CAST_HOLDER_ID, "GET", "/api/detail/product/get?productId=99")).code).toBe(10404);
+  });
+
+  it("prices each product's card as its page first asks: the first variant, discounted where it is", async () => {
+    const list = (await call(CAST_HOLDER_ID, "GET", "/api/list/product/get?page=0&pageSize=10")).data as Page;
+    const first = async (productId: unknown) => {
+      const detail = (await call(CAST_HOLDER_ID, "GET", `/api/detail/product/get?productId=${productId}`)).data as {
+        specsList: Array<{ price: number; disaPrice: number }>;
+      };
+      const spec = detail.specsList[0];
+      return spec.disaPrice !== 0 ? spec.disaPrice : spec.price;
+    };
+    for (const product of list.list)
+      expect([product.seqId, product.price]).toEqual([product.seqId, await first(product.seqId)]);
+    expect(list.list.find((p) => p.productName === "永恒展示盒")?.price).toBe(8800);
   });
 
   it.each([

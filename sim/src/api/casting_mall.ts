@@ -53,6 +53,15 @@ export function attributesText(product: SimMallProduct): string {
   return `{${product.attributes.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(",")}}`;
 }
 
+/**
+ * The one price a product's card shows: what its page then asks for its first variant, the discounted price when
+ * there is one (0 for a product without variants).
+ */
+export function listedPrice(product: SimMallProduct): number {
+  const first = MALL_SPECS.find((s) => s.productId === product.seqId);
+  return first ? first.disaPrice || first.price : 0;
+}
+
 export function productRow(request: SimRequest, product: SimMallProduct): Record<string, unknown> {
   return {
     seqId: product.seqId,
@@ -66,7 +75,7 @@ export function productRow(request: SimRequest, product: SimMallProduct): Record
     benefitId: "1",
     destroyFlag: product.destroyFlag,
     stock: MALL_SPECS.filter((s) => s.productId === product.seqId).reduce((n, s) => n + s.stock, 0),
-    price: product.price,
+    price: listedPrice(product),
     status: 1,
     createTime: 1_750_000_000_000,
     updateTime: 1_750_000_000_000,

@@ -1,6 +1,8 @@
 // Works by chain hash with their circulation history, the followed partner platforms and ticket write-off.
 import { createDecipheriv } from "node:crypto";
 import { fail, ok, page, unknownId } from "../envelope.js";
+import { cardHistory } from "../ledger/card_flows.js";
+import { flowMillis } from "../ledger/flow_records.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import {
@@ -14,6 +16,7 @@ import {
 import { FIND_USER_ID } from "../seed/market_boxes.js";
 import type { World } from "../seed/world.js";
 import { platformOf, type SimPlatform } from "../seed/world_entities.js";
+import { cardFlowRow } from "./flow_rows.js";
 import { productDetailHistory } from "./product_detail.js";
 
 export const CARD_SCAN_PATH = "/api/info/card/scan";
@@ -129,10 +132,13 @@ export function chainWorksRoutes(router: Router): void {
     return work ? ok(workEntry(request, work)) : unknownId("作品不存在");
   });
 
+  // a card's history before the world began, then every sale and gift the ledger holds, newest first
   router.any(TRACE_PATH, (request) => {
     log(request);
     const id = whole(request.query.get("nftCardId"), -1);
-    return ok(chainWorksState(request.world).transfers.get(id) ?? productDetailHistory(request.world, id) ?? []);
+    const seeded = chainWorksState(request.world).transfers.get(id) ?? productDetailHistory(request.world, id) ?? [];
+    const rows = [...seeded, ...cardHistory(request.world, id).map((t) => cardFlowRow(request, t))];
+    return ok(rows.sort((a, b) => flowMillis(Number(b.transferTime)) - flowMillis(Number(a.transferTime))));
   });
 
   // pages of the platforms the signed-in user follows; an unfollowed one leaves the list

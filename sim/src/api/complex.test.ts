@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { grantUnit } from "../ledger/holdings.js";
 import { MERGE_USER_ID } from "../seed/complex.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
+import { signedHeaders, simNow } from "../testing/signed_client.js";
 import { complexState } from "./complex.js";
 
 const KEY = "Dev12345";
@@ -20,8 +21,8 @@ afterAll(() => sim.close());
 type Answer = { code: number; msg: string; data: Record<string, unknown> & { list: Array<Record<string, unknown>> } };
 
 async function call(method: "GET" | "POST", path: string, sid: string | null = collector, body?: unknown) {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-  const headers = { ...base, signature: sign(KEY, base), ...(sid ? { cookie: `sid_md5=${sid}` } : {}) };
+  const base = signedHeaders(KEY, simNow(sim));
+  const headers = { ...base, ...(sid ? { cookie: `sid_md5=${sid}` } : {}) };
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   return (await res.json()) as Answer;
 }
@@ -93,6 +94,20 @@ describe("the simulator's rule merges", () => {
     expect([held("MG-A"), held("MGP-5901")]).toEqual([2, 1]);
     const history = await call("GET", "/api/merge/individual/list?page=0&pageSize=10");
     expect(history.data.list[0]).toMatchObject({ productNum: 21, title: "星河合成限时" });
+    // every record, the seeded ones too, names the serial of what it made
+    const all = await call("GET", "/api/merge/individual/list?page=0&pageSize=100");
+    expect(all.data.list.filter((r) => !(Number(r.productNum) > 0 && Number(r.productSumNum) > 0))).toEqual([]);
+  });
+
+  it("the record names the unit the merge made, when the next number was already held", async () => {
+    const rule = complexState(sim.world).rules.find((r) => r.mergeRuleId === 5907);
+    grantUnit(sim.world, 1002, { didCardId: "MGP-5907", name: "早到的成品", num: String((rule?.made ?? 0) + 1) });
+    const body = { mergeRuleId: 5907, resources: (await prepare(5907)).resources };
+    const answer = await call("POST", "/api/merge/submit", collector, body);
+    const made = sim.world.chainItems.filter((i) => i.didCardId === "MGP-5907" && i.ownerUserId === MERGE_USER_ID);
+    expect(made).toHaveLength(1);
+    const history = await call("GET", "/api/merge/individual/list?page=0&pageSize=10");
+    expect([answer.data.num, history.data.list[0].productNum]).toEqual([Number(made[0].num), Number(made[0].num)]);
   });
 
   it("refuses by the rule's state, and on demand with or without a message", async () => {

@@ -2,6 +2,7 @@
 // copies that qualify for a resource, the submission that consumes the chosen works once and hands over the
 // product, and the user's merge history. Refusals 21007 to 21010 come from the rule's state or on demand.
 import { fail, ok, page, unknownId } from "../envelope.js";
+import { pledgeRefusal } from "../ledger/circulation.js";
 import { consumeUnit, grantUnit } from "../ledger/holdings.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
@@ -110,7 +111,7 @@ function ruleHead(request: SimRequest, state: ComplexState, rule: MergeRule) {
 }
 
 /** A held copy a merge may take: not shown, not on sale and not pledged already. */
-const isFree = (item: SimChainItem) => isUnshown(item) && !isOnSale(item) && item.stakingStatus !== 1;
+const isFree = (item: SimChainItem) => isUnshown(item) && !isOnSale(item) && !pledgeRefusal(item);
 
 /** The user's copies a resource may consume, in the world's order. */
 function qualifying(world: World, userId: number, card: string): SimChainItem[] {
@@ -240,10 +241,10 @@ function submit(request: SimRequest) {
     }
   }
   rule.made += 1;
-  const num = rule.made;
-  grantUnit(request.world, userId, {
+  // the record and the answer name the unit made, whose number may differ from the one asked for
+  const made = grantUnit(request.world, userId, {
     didCardId: productCard(rule),
-    num: String(num),
+    num: String(rule.made),
     count: rule.productAmount,
     name: rule.productName,
     createUserId: 1003,
@@ -254,14 +255,14 @@ function submit(request: SimRequest) {
     userMergeId,
     userId,
     mergeRuleId: rule.mergeRuleId,
-    productNum: num,
+    productNum: Number(made.num),
     mergeTime: now(request.world),
     consumed: chosen.map(({ res, items }) => ({
       resourceId: idOf(res),
       works: items.map((i) => ({ nftCardId: i.didPublishCardId, name: i.name, num: Number(i.num), card: i.didCardId })),
     })),
   });
-  return ok({ num, sumNum: rule.productAmount });
+  return ok({ num: Number(made.num), sumNum: rule.productAmount });
 }
 
 function historyRow(request: SimRequest, state: ComplexState, merge: PastMerge) {

@@ -1,7 +1,7 @@
 import { createCipheriv, createHash } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
+import { signedHeaders, simNow } from "../testing/signed_client.js";
 import { carrierState } from "./carrier.js";
 
 const KEY = "Dev12345";
@@ -13,8 +13,8 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 
 async function post(path: string, body: unknown, signed = true) {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-  const headers = signed ? { ...base, signature: sign(KEY, base) } : {};
+  const base = signedHeaders(KEY, simNow(sim));
+  const headers = signed ? base : {};
   const res = await fetch(`${sim.url}${path}`, { method: "POST", headers, body: JSON.stringify(body) });
   return { json: (await res.json()) as Record<string, unknown>, cookie: res.headers.get("set-cookie") };
 }

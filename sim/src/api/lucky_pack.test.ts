@@ -2,7 +2,7 @@ import { createCipheriv } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PACK_LEAVING_ID, PACK_OFF_MARKET_ID } from "../seed/lucky_pack.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
+import { signedHeaders, simNow } from "../testing/signed_client.js";
 import { luckyPackState } from "./lucky_pack.js";
 
 const KEY = "Dev12345";
@@ -17,8 +17,8 @@ afterAll(() => sim.close());
 type Envelope = { code: number; msg: string; data: { list: Array<Record<string, number>> } & Record<string, number> };
 
 async function get(path: string): Promise<Envelope> {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-  const res = await fetch(`${sim.url}${path}`, { headers: { ...base, signature: sign(KEY, base) } });
+  const base = signedHeaders(KEY, simNow(sim));
+  const res = await fetch(`${sim.url}${path}`, { headers: base });
   return (await res.json()) as Envelope;
 }
 

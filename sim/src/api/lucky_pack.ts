@@ -28,6 +28,8 @@ export type SimFlow = {
   toUserId: number;
   at: number;
   hash: string;
+  /** Taken before the world began: no unit of the world carries its row. */
+  seeded?: true;
 };
 
 export type PackCreation = { userId: number; body: Record<string, unknown>; luckyBagId: number };
@@ -116,12 +118,14 @@ function seedFlows(state: LuckyPackState, pack: SimPack): void {
     toUserId: buyers[index % buyers.length],
     at: state.anchorMs - pack.listedBeforeAnchor + (index + 1) * 60_000,
     hash: `0x${(pack.luckyBagId * 1000 + index).toString(16).padStart(16, "0")}`,
+    seeded: true as const,
   }));
   if (flows.length > 0) state.flows.set(pack.luckyBagId, flows);
 }
 
 /** The places of the works still in a pack. */
 export function remainingWorks(state: LuckyPackState, pack: SimPack): number[] {
+  if (pack.returned) return [];
   const gone = new Set((state.flows.get(pack.luckyBagId) ?? []).map((f) => f.index));
   return packContents(pack)
     .map((_, index) => index)
@@ -132,6 +136,7 @@ export type PackStatus = { status: number; statusDesc: string };
 
 /** Sold out (3) or off the market (2) once its time is up; otherwise on sale (1). */
 export function packStatus(state: LuckyPackState, pack: SimPack, now: number): PackStatus {
+  if (pack.returned) return { status: 2, statusDesc: "已下架" };
   if (pack.curCardCount <= 0) return { status: 3, statusDesc: "已售罄" };
   if (packOffTimestamp(state, pack) <= now) return { status: 2, statusDesc: "已下架" };
   return { status: 1, statusDesc: "售卖中" };

@@ -1,15 +1,16 @@
 // Creating a lucky pack: the rules, the works the picker lists (the creator's own, not on sale), and the creation,
 // which lists the pack at once or, with the seeded creation fee, once its gas order (type 2) is paid.
 import { fail, ok, page } from "../envelope.js";
+import { circulationRefusal, isPledged } from "../ledger/circulation.js";
+import { type SetAside, setAside } from "../ledger/set_aside.js";
 import { uploadsOf } from "../media/uploads.js";
 import type { Router, SimRequest } from "../router.js";
 import type { SimPackWork } from "../seed/lucky_pack.js";
 import type { World } from "../seed/world.js";
 import { heldBy, type SimChainItem } from "../seed/world_entities.js";
 import { workCard } from "./cabinet.js";
-import { type LuckyPackState, luckyPackState, worldNow } from "./lucky_pack.js";
+import { findPack, type LuckyPackState, luckyPackState, packOffTimestamp, worldNow } from "./lucky_pack.js";
 import { placeFeeOrder } from "./pay.js";
-import { isTradable } from "./works_rows.js";
 
 export const PACK_CHOOSE_PATH = "/api/didcard/list/choose/get";
 export const PACK_CREATE_PATH = "/api/luckybag/create";
@@ -44,7 +45,7 @@ function whole(text: string | null, fallback: number): number {
  * a pack or a red packet may take, so the picker offers none that the creation would refuse.
  */
 export function choosable(work: SimChainItem): boolean {
-  return (work.status === 0 || work.status === 2) && work.stakingStatus !== 1 && /^\d+$/.test(work.didCardId);
+  return (work.status === 0 || work.status === 2) && !isPledged(work) && /^\d+$/.test(work.didCardId);
 }
 
 function chooseList(request: SimRequest, works: SimChainItem[]) {
@@ -93,7 +94,7 @@ function readCreation(request: SimRequest, state: LuckyPackState, userId: number
   for (const item of nftList) {
     if (!isMap(item) || !sameKeys(item, WORK_KEYS)) return "请求参数有误";
     const work = held.find((w) => w.didCardId === String(item.cardId) && w.num === String(item.num));
-    if (!work || !choosable(work) || !isTradable(work) || works.includes(work)) return "作品不可放入澜星盒子";
+    if (!work || !choosable(work) || circulationRefusal(work) || works.includes(work)) return "作品不可放入澜星盒子";
     works.push(work);
   }
   return { name, price, sellType, cover: coverImgUrl as string, works };
@@ -111,9 +112,26 @@ function packWork(work: SimChainItem): SimPackWork {
   };
 }
 
-/** The works leave the creator's cabinet as soon as the creation is accepted: the pack holds them. */
-function setAside(creation: Creation): void {
-  for (const work of creation.works) work.ownerUserId = 0;
+/**
+ * The works leave the creator's cabinet as soon as the creation is accepted: the pack holds them, and once it is
+ * taken down after its day on the market what was not sold goes back.
+ */
+function holdForPack(world: World, userId: number, creation: Creation, luckyBagId: number): SetAside {
+  const state = luckyPackState(world);
+  return setAside(world, {
+    ownerId: userId,
+    units: creation.works,
+    endsAt: () => {
+      const pack = findPack(state, luckyBagId);
+      return pack ? packOffTimestamp(state, pack) : null;
+    },
+    onReturn: (returned) => {
+      const pack = findPack(state, luckyBagId);
+      if (!pack || returned === 0) return;
+      pack.returned = true;
+      pack.curCardCount = 0;
+    },
+  });
 }
 
 /** The pack goes on the market for a day. */
@@ -156,7 +174,7 @@ export function luckyPackCreateRoutes(router: Router): void {
     if (typeof creation === "string") return fail(500, creation);
     const luckyBagId = state.nextPackId++;
     state.creations.push({ userId, body: request.body ?? {}, luckyBagId });
-    setAside(creation);
+    const holding = holdForPack(request.world, userId, creation, luckyBagId);
     const fee = state.createGasFee;
     if (fee <= 0) {
       listPack(request.world, userId, creation, luckyBagId);
@@ -164,7 +182,9 @@ export function luckyPackCreateRoutes(router: Router): void {
     }
     // the pack is listed when its fee is paid
     const list = () => listPack(request.world, userId, creation, luckyBagId);
-    const order = placeFeeOrder(request.world, userId, GAS_FEE_ORDER_TYPE, fee, "澜星盒子GAS费", list, creation.works);
+    const order = placeFeeOrder(request.world, userId, GAS_FEE_ORDER_TYPE, fee, "澜星盒子GAS费", list, {
+      setAside: holding,
+    });
     return ok({ needPayTag: 1, orderId: order.orderId, type: GAS_FEE_ORDER_TYPE, price: fee });
   });
 }

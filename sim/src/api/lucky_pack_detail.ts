@@ -5,11 +5,13 @@
 import { fail, ok, page } from "../envelope.js";
 import { admitUnit } from "../ledger/holdings.js";
 import { royaltyRatioOf } from "../ledger/net_proceeds.js";
+import { flowLot } from "../ledger/unit_flows.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
 import type { Router, SimRequest } from "../router.js";
 import type { SimPack, SimPackWork } from "../seed/lucky_pack.js";
 import type { World } from "../seed/world.js";
-import { handOver, heldBy, itemByUnit, type SimChainItem } from "../seed/world_entities.js";
+import { heldBy, itemByUnit, passUnit, type SimChainItem } from "../seed/world_entities.js";
+import { lotRecords } from "./lot_records.js";
 import {
   findPack,
   type LuckyPackState,
@@ -86,19 +88,13 @@ function detail(request: SimRequest, state: LuckyPackState, pack: SimPack): Reco
   };
 }
 
+/** The pack's transfer records: the works taken before the world began, then the ledger's hand-overs through it. */
 function flows(request: SimRequest, state: LuckyPackState, pack: SimPack): Array<Record<string, unknown>> {
   const works = packContents(pack);
-  return (state.flows.get(pack.luckyBagId) ?? []).map((flow) => ({
-    cardImgUrl: mediaUrl(request, "work.png"),
-    cardName: works[flow.index]?.cardName ?? "",
-    transferTimestamp: flow.at,
-    price: flow.price,
-    fromUserPhoto: mediaUrl(request, "work.png"),
-    fromUserNickName: nickName(request.world, flow.fromUserId),
-    toUserNickName: nickName(request.world, flow.toUserId),
-    toUserPhoto: mediaUrl(request, "work.png"),
-    hash: flow.hash,
-  }));
+  const seeded = (state.flows.get(pack.luckyBagId) ?? [])
+    .filter((flow) => flow.seeded)
+    .map((flow) => ({ ...flow, name: works[flow.index]?.cardName ?? "", time: flow.at }));
+  return lotRecords(request, flowLot("luckyPack", pack.luckyBagId), seeded);
 }
 
 function ownPage(request: SimRequest, packs: SimPack[]) {
@@ -200,7 +196,15 @@ function draw(world: World, pack: SimPack, order: SimOrder, count: number, price
   for (let i = 0; i < taken; i++) {
     const [index] = left.splice(Math.floor(Math.random() * left.length), 1);
     const unit = packUnit(world, pack, works[index]);
-    handOver(unit, buyerId, "purchase", price);
+    // the pack held the unit for its maker: the row names the maker and the price paid
+    passUnit(unit, {
+      fromUserId: pack.publisherId,
+      toUserId: buyerId,
+      kind: "luckyPack",
+      price,
+      time: worldNow(world),
+      lot: flowLot("luckyPack", luckyBagId),
+    });
     const royaltyRatio = royaltyRatioOf(unit);
     creditSale(world, { sellerId: pack.publisherId, price, royaltyRatio, title: pack.name, orderId: order.orderId });
     list.push({

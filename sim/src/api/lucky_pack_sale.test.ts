@@ -5,9 +5,9 @@ import { createSession } from "../control/controls.js";
 import { booksBreaks, takeBooks } from "../ledger/books.js";
 import { PACK_CREATOR_ID, PACK_TWIN_CARD, PACK_UNTRADEABLE_CARDS } from "../seed/lucky_pack.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
 import { pickedWork } from "../testing/creation_bodies.js";
 import { marketCalls } from "../testing/market_calls.js";
+import { signedHeaders, simNow } from "../testing/signed_client.js";
 import { findPack, luckyPackState } from "./lucky_pack.js";
 import { payState, settlePayment } from "./pay.js";
 
@@ -25,9 +25,9 @@ type Json = any;
 type Answer = { code: number; msg: string; data: Json };
 
 async function call(userId: number | null, method: "GET" | "POST", path: string, body?: unknown): Promise<Answer> {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
+  const base = signedHeaders(KEY, simNow(sim));
   const form = body instanceof FormData;
-  const headers: Record<string, string> = { ...base, signature: sign(KEY, base) };
+  const headers: Record<string, string> = base;
   if (userId !== null) headers.cookie = `sid_md5=${createSession(sim.world, userId)}`;
   const res = await fetch(`${sim.url}${path}`, {
     method,

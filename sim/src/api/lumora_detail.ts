@@ -2,7 +2,10 @@
 // accepted offer pays the holder its net.
 
 import { fail, ok, page } from "../envelope.js";
+import { circulationRefusal, pledgeRefusal } from "../ledger/circulation.js";
+import { flowMillis } from "../ledger/flow_records.js";
 import { royaltyRatioOf } from "../ledger/net_proceeds.js";
+import { unitFlows } from "../ledger/unit_flows.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
 import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
@@ -28,11 +31,13 @@ import {
 } from "../seed/world_entities.js";
 import { platformPictures } from "./chain_works.js";
 import { consumePayToken } from "./current_user.js";
+import { chainFlowRow } from "./flow_rows.js";
 import { outsideRange, PRICE_OUT_OF_RANGE } from "./listing_price.js";
-import { cancelBookedOffer, isOfferOpen, recordOfferPurchase, recordOfferRequest } from "./offer_book.js";
+import { bookedOffer, cancelBookedOffer, isOfferOpen, recordOfferPurchase, recordOfferRequest } from "./offer_book.js";
+import { ITEM_OFFER_RULES, offerTermsRefusal } from "./offer_rules.js";
 import { projectDetailState, projectOfferCancel, projectWorkRefusal } from "./project_detail.js";
 import { projectOfferState } from "./project_offer_accept.js";
-import { isTradable, itemCover, itemMedia, likeFacts, photoOf, TRADE_RESTRICTED } from "./works_rows.js";
+import { itemCover, itemMedia, likeFacts, photoOf } from "./works_rows.js";
 
 export const OFFER_GONE = 120321;
 
@@ -123,7 +128,8 @@ function ownItem(request: SimRequest): SimChainItem | SimAnswer {
   logged(request);
   const item = itemByUnit(request.world, body.didCardId, body.num);
   if (!item || item.ownerUserId !== request.userId) return fail(12011, "您未持有该作品");
-  if (item.stakingStatus === 1) return fail(500, "作品质押中，无法操作");
+  const pledged = pledgeRefusal(item);
+  if (pledged) return fail(500, pledged);
   if (item.status === 4) return fail(500, "商品锁定中");
   if (item.status === -1) return fail(500, "作品暂不支持操作");
   return item;
@@ -133,7 +139,8 @@ const isItem = (value: SimChainItem | SimAnswer): value is SimChainItem => "didC
 
 function saleRefusal(request: SimRequest, item: SimChainItem): SimAnswer | null {
   if (item.status === 1) return fail(500, "作品已上架");
-  if (!isTradable(item)) return fail(500, TRADE_RESTRICTED);
+  const restricted = circulationRefusal(item);
+  if (restricted) return fail(500, restricted);
   const limit = item.extra?.didLimitTime;
   if (typeof limit === "number" && limit > Date.now()) return fail(500, "作品流转限制中");
   const price = String(((request.body ?? {}) as Record<string, unknown>).price ?? "");
@@ -196,11 +203,12 @@ export function lumoraDetailRoutes(router: Router): void {
     return ok(record(request, item));
   });
 
+  // the unit's history before the world began, then every hand-over the ledger holds, newest first
   router.on("GET", "/api/didcard/list/trace/card/get", (request) => {
     logged(request);
-    const state = lumoraState(request.world);
-    const rows = state.flows
-      .filter((f) => f.didCardId === request.query.get("didCardId") && f.num === request.query.get("num"))
+    const [didCardId, num] = [request.query.get("didCardId"), request.query.get("num")];
+    const seeded = lumoraState(request.world)
+      .flows.filter((f) => f.didCardId === didCardId && f.num === num)
       .map((f) => ({
         fromAddr: f.fromAddr,
         fromPhoto: mediaUrl(request, "poster.png"),
@@ -216,6 +224,13 @@ export function lumoraDetailRoutes(router: Router): void {
         fromUserId: f.fromUserId ?? null,
         toUserId: f.toUserId ?? null,
       }));
+    const item = itemByUnit(request.world, didCardId, num);
+    const ledger = (item ? unitFlows(item) : []).map((t) => ({
+      ...chainFlowRow(request, t),
+      fromUserId: t.fromUserId,
+      toUserId: t.toUserId,
+    }));
+    const rows = [...seeded, ...ledger].sort((a, b) => flowMillis(b.transferTime) - flowMillis(a.transferTime));
     return page(rows, 0, Number(request.query.get("pageSize") ?? 10));
   });
 
@@ -256,8 +271,13 @@ export function lumoraDetailRoutes(router: Router): void {
     // a withdrawn or expired offer is gone as well, even where a list still shows it
     const offer = state.offers.find((o) => o.id === body.offerId && o.didCardId === body.cardId && o.num === body.num);
     if (!offer || !isOfferOpen(request.world, offer.id)) return fail(OFFER_GONE, "报价已失效");
+    const count = bookedOffer(request.world, offer.id)?.count ?? 1;
+    const terms = offerTermsRefusal(ITEM_OFFER_RULES, { kind: "item", price: offer.amount, count });
+    if (terms) return fail(500, terms);
     const item = itemByUnit(request.world, body.cardId, body.num);
     if (!item || item.ownerUserId !== request.userId) return fail(12011, "您未持有该作品");
+    const refusal = circulationRefusal(item);
+    if (refusal) return fail(500, refusal);
     state.offers = state.offers.filter((o) => o !== offer);
     const sale = {
       sellerId: request.userId,
@@ -303,10 +323,10 @@ export function holdsChainItem(request: SimRequest, didCardId: unknown, num: unk
   return itemByUnit(request.world, didCardId, num)?.ownerUserId === request.userId;
 }
 
-/** Hands a held chain item to another user, unlisted; false when the giver does not hold it. */
+/** Hands a held chain item to another user, unlisted; false when the giver does not hold it or may not give it. */
 export function giveChainItem(world: World, fromUserId: number, toUserId: number, didCardId: string, num: string) {
   const item = itemByUnit(world, didCardId, num);
-  if (!item || item.ownerUserId !== fromUserId) return false;
+  if (!item || item.ownerUserId !== fromUserId || circulationRefusal(item)) return false;
   handOver(item, toUserId, "gift");
   item.status = 0;
   return true;

@@ -1,12 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { signedCalls } from "../control/signed_calls.js";
 import { UNKNOWN_ID } from "../envelope.js";
-import { DC_PROJECT_ID, EMPTY_PROJECT_ID, PROJECT_BIDDER_ID } from "../seed/project_detail.js";
+import { TRADE_RESTRICTED } from "../ledger/circulation.js";
+import { grantUnit } from "../ledger/holdings.js";
+import { DC_PROJECT_ID, EMPTY_PROJECT_ID, PFP_PROJECT_ID, PROJECT_BIDDER_ID } from "../seed/project_detail.js";
+import { TRANSFER_DID_SENDER_ID as HOLDER } from "../seed/transfers.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
+import { signedHeaders, simNow } from "../testing/signed_client.js";
 import { lumoraState } from "./lumora_detail.js";
 import { makeOfferState } from "./make_offer.js";
+import { offerBook } from "./offer_book.js";
 import { projectDetailState } from "./project_detail.js";
+import { projectOfferState } from "./project_offer_accept.js";
 
 const KEY = "Dev12345";
 let sim: Sim;
@@ -19,8 +25,8 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 
 async function call(method: "GET" | "POST", path: string, body?: unknown) {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-  const headers = { ...base, signature: sign(KEY, base), cookie: `sid_md5=${sid}` };
+  const base = signedHeaders(KEY, simNow(sim));
+  const headers = { ...base, cookie: `sid_md5=${sid}` };
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   return (await res.json()) as { code: number; msg: string; data: unknown };
 }
@@ -93,5 +99,135 @@ describe("the simulator's offers", () => {
     expect(standing).toMatchObject({ projectId: DC_PROJECT_ID, userId: PROJECT_BIDDER_ID, amount: 6000, offerType: 1 });
     expect(JSON.parse(standing?.property ?? "")).toEqual({ title: '签名"版\\限定', content: '金"边\\框' });
     expect(lumoraState(sim.world).offers.some((o) => o.id === standing?.id)).toBe(false);
+  });
+});
+
+const itemOrder = (extra: Record<string, unknown> = {}) =>
+  projectOrder({
+    cardId: "p3910-1",
+    count: 1,
+    didProjectId: 3910,
+    didProperties: null,
+    num: "1",
+    offerType: 0,
+    ownerId: 1,
+    projectId: 3910,
+    properties: null,
+    subPicture: "",
+    ...extra,
+  });
+
+describe("the offer rules, where an offer is made", () => {
+  const restricted = () => sim.world.chainItems.find((i) => i.limitTradeFlag === 0);
+
+  it.each<[string, () => Record<string, unknown>, string | null]>([
+    ["an item offer at ¥0.01", () => itemOrder({ price: 1 }), "报价不得低于50.0元"],
+    ["an item offer at the floor", () => itemOrder({ price: 5000 }), null],
+    ["an item offer at the ceiling", () => itemOrder({ price: 10_000_000 }), null],
+    ["an item offer above the ceiling", () => itemOrder({ price: 1e12 }), "报价价格不能超过100000.00元"],
+    ["an item offer for two copies", () => itemOrder({ count: 2 }), "报价数量有误"],
+    ["an item offer for 1e12 copies", () => itemOrder({ count: 1e12 }), "报价数量有误"],
+    ["an item offer on no unit", () => itemOrder({ cardId: "p3910-1", num: "999" }), "报价作品有误"],
+    [
+      "an item offer on a work that may not circulate",
+      () => itemOrder({ cardId: restricted()?.didCardId, num: restricted()?.num }),
+      TRADE_RESTRICTED,
+    ],
+    ["a project offer below the floor", () => projectOrder({ price: 4999 }), "报价不得低于50.0元"],
+    [
+      "a project offer above the ceiling in all",
+      () => projectOrder({ price: 6000, count: 2000 }),
+      "报价价格不能超过100000.00元",
+    ],
+    [
+      "a project offer on the project without a floor",
+      () => projectOrder({ projectId: EMPTY_PROJECT_ID }),
+      "报价失败，该项目无可报价作品",
+    ],
+    ["a project offer on no project", () => projectOrder({ projectId: 1 }), "报价项目有误"],
+  ])("%s", async (_case, order, refusal) => {
+    const answer = await call("POST", "/api/offer/order/create", order());
+    expect(answer.code === 0 ? null : answer.msg).toBe(refusal);
+  });
+});
+
+describe("the offer rules, where an offer is accepted", () => {
+  const { call: as, payToken } = signedCalls(() => sim, KEY);
+  let next = 0;
+  const unitOf = (projectId: number) =>
+    grantUnit(sim.world, HOLDER, { didCardId: `OR-${next++}`, name: "报价规则藏品", projectId });
+
+  it.each<[string, number, number, string | null]>([
+    ["below the floor", 1, 1, "报价不得低于50.0元"],
+    ["above the ceiling", 1e12, 1, "报价价格不能超过100000.00元"],
+    ["for two copies of the unit", 10000, 2, "报价数量有误"],
+    ["within its rules", 5000, 1, null],
+  ])("an item offer %s", async (_case, amount, count, refusal) => {
+    const unit = unitOf(DC_PROJECT_ID);
+    const id = 97_000 + next++;
+    const target = { didCardId: unit.didCardId, num: unit.num };
+    lumoraState(sim.world).offers.push({
+      id,
+      ...target,
+      userId: PROJECT_BIDDER_ID,
+      nickName: "",
+      amount,
+      offerType: 0,
+      startTime: 0,
+    });
+    offerBook(sim.world).offers.push({
+      id,
+      userId: PROJECT_BIDDER_ID,
+      offerType: 0,
+      ...target,
+      amount,
+      count,
+      status: 1,
+      startTime: 0,
+      endTime: Date.now() + 86_400_000,
+      duration: 1,
+      bought: [],
+    });
+    const body = { offerId: id, cardId: unit.didCardId, num: unit.num, count: 100 };
+    const answer = await as(HOLDER, "POST", `/api/offer/receive?payToken=${await payToken(HOLDER)}`, body);
+    expect(answer.code === 0 ? null : answer.msg).toBe(refusal);
+    expect(unit.ownerUserId).toBe(refusal === null ? PROJECT_BIDDER_ID : HOLDER);
+  });
+
+  const projectOffer = (singlePrice: number) => {
+    const offerId = 98_000 + next++;
+    const offer = { offerId, projectId: DC_PROJECT_ID, userId: PROJECT_BIDDER_ID, property: "", propertyId: "" };
+    projectOfferState(sim.world).offers.push({ ...offer, offerCount: 3, noReceiveOfferCount: 3, singlePrice });
+    return offerId;
+  };
+  const line = (unit: { didCardId: string; num: string; name: string }) => ({
+    cardId: unit.didCardId,
+    cardName: unit.name,
+    num: unit.num,
+    count: 100,
+    ossUrl: "",
+    successFlag: 0,
+  });
+  const accept = async (offerId: number, lines: unknown[]) =>
+    as(HOLDER, "POST", `/api/offer/receive/batch?payToken=${await payToken(HOLDER)}`, {
+      offerId,
+      receiveOfferList: lines,
+    });
+
+  it("a project offer takes its project's works only, each unit once however often it is named", async () => {
+    const own = unitOf(DC_PROJECT_ID);
+    const other = unitOf(PFP_PROJECT_ID);
+    const offerId = projectOffer(6000);
+    const answer = await accept(offerId, [line(own), line(own), line(other)]);
+    const flags = (answer.data as { receiveOfferList: Array<{ successFlag: number }> }).receiveOfferList;
+    expect(flags.map((l) => l.successFlag)).toEqual([1, 0, 0]);
+    expect([own.ownerUserId, other.ownerUserId]).toEqual([PROJECT_BIDDER_ID, HOLDER]);
+    expect(projectOfferState(sim.world).offers.find((o) => o.offerId === offerId)?.noReceiveOfferCount).toBe(2);
+  });
+
+  it("a project offer beyond the ceiling takes nothing", async () => {
+    const own = unitOf(DC_PROJECT_ID);
+    expect((await accept(projectOffer(1e12), [line(own)])).msg).toBe("报价价格不能超过100000.00元");
+    expect(own.ownerUserId).toBe(HOLDER);
   });
 });

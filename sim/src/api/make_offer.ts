@@ -2,17 +2,10 @@
 // itself, which stands ("等待接受") on the item's or the project's offer list once its order is paid, the lists
 // and details of the offers a user made, and the offers made on a user's holdings, by item or by project.
 import { fail, ok, page, unknownId } from "../envelope.js";
+import { isTradable, TRADE_RESTRICTED } from "../ledger/circulation.js";
 import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
-import {
-  FIRST_OFFER_ID,
-  FLOORLESS_PROJECT_ID,
-  OFFER_EXPIRE_DAYS,
-  OFFER_FLOOR_PRICE,
-  OFFER_FLOOR_RATIO,
-  type SimBookedOffer,
-  staleHoldings,
-} from "../seed/make_offer.js";
+import { FIRST_OFFER_ID, OFFER_EXPIRE_DAYS, type SimBookedOffer, staleHoldings } from "../seed/make_offer.js";
 import type { World } from "../seed/world.js";
 import { itemByUnit, projectOf } from "../seed/world_entities.js";
 import { lumoraState } from "./lumora_detail.js";
@@ -25,6 +18,7 @@ import {
   offerBook,
   recordOfferRequest,
 } from "./offer_book.js";
+import { ITEM_OFFER_RULES, offerTermsRefusal, projectOfferRules } from "./offer_rules.js";
 import { projectDetailState } from "./project_detail.js";
 import { projectOfferState } from "./project_offer_accept.js";
 import { itemMedia } from "./works_rows.js";
@@ -90,8 +84,11 @@ function propertyText(value: unknown): boolean {
   }
 }
 
-/** Why the server refuses an offer order's body; null when all fourteen keys are there with their types. */
-export function offerOrderRefusal(body: Record<string, unknown>): string | null {
+/**
+ * Why the server refuses an offer order's body; null when all fourteen keys are there with their types, it names a
+ * work that may circulate or a project, and it keeps the offer rules.
+ */
+export function offerOrderRefusal(world: World, body: Record<string, unknown>): string | null {
   const keys = Object.keys(body);
   if (keys.length !== ORDER_KEYS.length || ORDER_KEYS.some(([key]) => !keys.includes(key))) return "报价参数不全";
   for (const [key, kind, nullable] of ORDER_KEYS) {
@@ -100,16 +97,22 @@ export function offerOrderRefusal(body: Record<string, unknown>): string | null 
   }
   if ((body.price as number) <= 0 || (body.count as number) < 1) return "报价金额有误";
   if ((body.endTime as number) <= Date.now()) return "报价有效期有误";
+  const terms = { price: body.price as number, count: body.count as number };
   if (body.offerType === 0) {
     if (body.cardId === null || body.num === null) return "报价作品有误";
-  } else if (body.offerType === 1) {
+    const unit = itemByUnit(world, body.cardId, body.num);
+    if (!unit) return "报价作品有误";
+    if (!isTradable(unit)) return TRADE_RESTRICTED;
+    return offerTermsRefusal(ITEM_OFFER_RULES, { kind: "item", ...terms });
+  }
+  if (body.offerType === 1) {
     const itemKeys = ["cardId", "didProjectId", "num", "ownerId", "subPicture"];
     if (body.projectId === null || itemKeys.some((key) => body[key] !== null)) return "报价项目有误";
+    if (!projectOf(world, body.projectId)) return "报价项目有误";
     if (!propertyText(body.properties)) return "报价特性有误";
-  } else {
-    return "报价类型有误";
+    return offerTermsRefusal(projectOfferRules(body.projectId), { kind: "project", ...terms });
   }
-  return null;
+  return "报价类型有误";
 }
 
 /** Keeps the offer of a new offer order until its payment. */
@@ -194,21 +197,17 @@ function offerConfig(request: SimRequest) {
   if (projectId === null) return fail(500, "缺少项目");
   const cardId = request.query.get("cardId");
   const num = request.query.get("num");
-  const rules = { floorPriceRatio: OFFER_FLOOR_RATIO, expireDay: OFFER_EXPIRE_DAYS };
+  const expireDay = OFFER_EXPIRE_DAYS;
   if (cardId !== null || num !== null) {
     const lumora = lumoraState(request.world);
     if (!itemByUnit(request.world, cardId, num)) return unknownId("作品不存在");
     const offers = lumora.offers.filter((o) => o.didCardId === cardId && o.num === num);
-    return ok({ cardFloorPrice: OFFER_FLOOR_PRICE, ...rules, highOfferPrice: highest(offers.map((o) => o.amount)) });
+    return ok({ ...ITEM_OFFER_RULES, expireDay, highOfferPrice: highest(offers.map((o) => o.amount)) });
   }
   const project = projectDetailState(request.world);
   if (!projectOf(request.world, projectId)) return unknownId("项目不存在");
   const offers = project.offers.filter((o) => o.projectId === projectId);
-  return ok({
-    cardFloorPrice: projectId === FLOORLESS_PROJECT_ID ? 0 : OFFER_FLOOR_PRICE,
-    ...rules,
-    highOfferPrice: highest(offers.map((o) => o.amount)),
-  });
+  return ok({ ...projectOfferRules(projectId), expireDay, highOfferPrice: highest(offers.map((o) => o.amount)) });
 }
 
 const NOT_LOGGED_IN = fail(10001, "未登录");

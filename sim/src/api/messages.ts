@@ -1,11 +1,21 @@
-// The message centre: message types with their newest message, the messages of one type, read marks per user
-// (one type, everything), the unread flag, the per-type push settings, and one announcement's detail.
+// The message centre: message types with their newest message, the messages of one type (the user's trade messages,
+// written from the ledger, and the notices every user gets), read marks per user and message (one type, everything),
+// the unread flag, the per-type push settings, and one announcement's detail.
 import { fail, ok, page, unknownId } from "../envelope.js";
+import { tradeMessagesOf } from "../ledger/trade_messages.js";
 import { artPath, mediaUrl, originOf } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
-import { DEFAULT_PUSH_SETTINGS, MESSAGE_TYPES, MESSAGES, type SimMessage, UNREAD_TYPES } from "../seed/messages.js";
+import {
+  DEFAULT_PUSH_SETTINGS,
+  MESSAGE_TYPES,
+  MESSAGES,
+  type SimMessage,
+  TRADE_MESSAGE_TYPE,
+} from "../seed/messages.js";
 import type { World } from "../seed/world.js";
-import { announcementsOf, announceRow } from "./announcements.js";
+import { itemByUnit } from "../seed/world_entities.js";
+import { announcementsOf, announceRow, readAnnouncements } from "./announcements.js";
+import { itemCover, itemMedia } from "./works_rows.js";
 
 export const MESSAGE_PATHS = {
   center: "/api/msg/center/get",
@@ -19,13 +29,13 @@ export const MESSAGE_PATHS = {
 } as const;
 
 export type MessagesState = {
-  /** Unread message types per user id; a user not in the map has the seeded unread types. */
-  unread: Map<number, Set<number>>;
+  /** The messages each user has read, by message id. */
+  read: Map<number, Set<number>>;
   /** Push settings per user id and type. */
   settings: Map<number, Map<number, number>>;
   /** Types whose settings updates the server refuses, with its message. */
   refusedUpdates: Map<number, string>;
-  /** The messages of every type, newest first; a fixture may change their links. */
+  /** The notices every user gets, newest first; a fixture may add its own. */
   messages: SimMessage[];
   /** Read marks of types as sent, signed in or not. */
   readTypes: string[];
@@ -38,7 +48,7 @@ export function messagesState(world: World): MessagesState {
   let state = states.get(world);
   if (!state) {
     state = {
-      unread: new Map(),
+      read: new Map(),
       settings: new Map(),
       refusedUpdates: new Map(),
       messages: MESSAGES.map((m) => ({ ...m })),
@@ -57,13 +67,13 @@ function signedIn(request: SimRequest): number | null {
   return id !== null && request.world.users.some((u) => u.userId === id) ? id : null;
 }
 
-function unreadOf(state: MessagesState, userId: number): Set<number> {
-  let unread = state.unread.get(userId);
-  if (!unread) {
-    unread = new Set(UNREAD_TYPES);
-    state.unread.set(userId, unread);
+function readBy(state: MessagesState, userId: number): Set<number> {
+  let read = state.read.get(userId);
+  if (!read) {
+    read = new Set();
+    state.read.set(userId, read);
   }
-  return unread;
+  return read;
 }
 
 function settingsOf(state: MessagesState, userId: number): Map<number, number> {
@@ -77,20 +87,66 @@ function settingsOf(state: MessagesState, userId: number): Map<number, number> {
 
 const simNow = (world: World) => Date.now() + world.clockOffsetMs;
 
-function timeOf(world: World, message: SimMessage): number {
+/** One message of a user, as the lists read it. */
+type Inbox = {
+  messageId: number;
+  messageType: number;
+  title: string;
+  content: string;
+  createTime: number;
+  skipRoute: string;
+  readAtStart: boolean;
+  /** The unit a trade message is about. */
+  unit?: { cardId: string; num: string };
+};
+
+function noticeTime(world: World, message: SimMessage): number {
   return message.minutesAgo === null ? (message.fixedTime ?? 0) : simNow(world) - message.minutesAgo * 60_000;
 }
 
-function messageRow(request: SimRequest, message: SimMessage, read: boolean) {
+/** The user's messages, newest first: the trade messages the ledger writes, and the notices. */
+function inboxOf(world: World, userId: number): Inbox[] {
+  const trades: Inbox[] = tradeMessagesOf(world, userId).map((m) => ({
+    messageId: m.messageId,
+    messageType: TRADE_MESSAGE_TYPE,
+    title: m.title,
+    content: m.content,
+    createTime: m.at,
+    skipRoute: m.skipRoute,
+    readAtStart: false,
+    unit: { cardId: m.cardId, num: m.num },
+  }));
+  const notices: Inbox[] = messagesState(world).messages.map((m) => ({
+    messageId: m.messageId,
+    messageType: m.messageType,
+    title: m.title,
+    content: m.content,
+    createTime: noticeTime(world, m),
+    skipRoute: m.skipRoute,
+    readAtStart: m.readAtStart ?? false,
+  }));
+  return [...trades, ...notices].sort((a, b) => b.createTime - a.createTime);
+}
+
+const isRead = (read: Set<number>, message: Inbox) => message.readAtStart || read.has(message.messageId);
+
+/** A trade message shows its work's picture; a notice its own drawing. */
+function messageImage(request: SimRequest, message: Inbox): string {
+  const unit = message.unit ? itemByUnit(request.world, message.unit.cardId, message.unit.num) : undefined;
+  if (unit) return itemCover(request, unit) || itemMedia(request, unit);
+  return mediaUrl(request, artPath("square", `message-${message.messageId}`, message.title));
+}
+
+function messageRow(request: SimRequest, message: Inbox, read: boolean) {
   return {
     messageId: message.messageId,
     messageType: message.messageType,
     title: message.title,
     content: message.content,
-    createTime: timeOf(request.world, message),
+    createTime: message.createTime,
     readFlag: read ? 1 : 0,
     skipRoute: message.skipRoute.replace("{api}", originOf(request)),
-    image: mediaUrl(request, artPath("square", `message-${message.messageId}`, message.title)),
+    image: messageImage(request, message),
   };
 }
 
@@ -115,17 +171,19 @@ export function messagesRoutes(router: Router): void {
     record(request);
     const userId = signedIn(request);
     if (userId === null) return NOT_LOGGED_IN;
-    const unread = unreadOf(messagesState(request.world), userId);
+    const inbox = inboxOf(request.world, userId);
+    const read = readBy(messagesState(request.world), userId);
     return ok(
       MESSAGE_TYPES.map((type) => {
-        const newest = messagesState(request.world).messages.find((m) => m.messageType === type.messageType);
+        const mine = inbox.filter((m) => m.messageType === type.messageType);
+        const newest = mine[0];
         return {
           content: newest?.content ?? "",
-          createTime: newest ? timeOf(request.world, newest) : 0,
+          createTime: newest?.createTime ?? 0,
           messageType: type.messageType,
           messageTypeIcon: mediaUrl(request, artPath("square", type.icon, type.messageTypeName)),
           messageTypeName: type.messageTypeName,
-          readFlag: unread.has(type.messageType) ? 0 : 1,
+          readFlag: mine.every((m) => isRead(read, m)) ? 1 : 0,
         };
       }),
     );
@@ -137,10 +195,10 @@ export function messagesRoutes(router: Router): void {
     if (userId === null) return NOT_LOGGED_IN;
     const type = typeOf(request.query.get("messageType"));
     if (type === null || !MESSAGE_TYPES.some((t) => t.messageType === type)) return unknownId("消息类型不存在");
-    const read = !unreadOf(messagesState(request.world), userId).has(type);
-    const rows = messagesState(request.world)
-      .messages.filter((m) => m.messageType === type)
-      .map((m) => messageRow(request, m, read));
+    const read = readBy(messagesState(request.world), userId);
+    const rows = inboxOf(request.world, userId)
+      .filter((m) => m.messageType === type)
+      .map((m) => messageRow(request, m, isRead(read, m)));
     return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 20));
   });
 
@@ -153,23 +211,27 @@ export function messagesRoutes(router: Router): void {
     const userId = signedIn(request);
     // a push tapped before the user record came still counts as read
     if (userId === null) return ok(1);
-    const unread = unreadOf(state, userId);
+    const read = readBy(state, userId);
     const type = typeOf(text);
-    if (type !== null) unread.delete(type);
-    return ok(unread.size === 0 ? 1 : 0);
+    const inbox = inboxOf(request.world, userId);
+    for (const m of inbox) if (m.messageType === type) read.add(m.messageId);
+    return ok(inbox.every((m) => isRead(read, m)) ? 1 : 0);
   });
 
   router.any(MESSAGE_PATHS.readFlag, (request) => {
     const userId = signedIn(request);
     if (userId === null) return NOT_LOGGED_IN;
-    return ok(unreadOf(messagesState(request.world), userId).size > 0 ? 0 : 1);
+    const read = readBy(messagesState(request.world), userId);
+    return ok(inboxOf(request.world, userId).every((m) => isRead(read, m)) ? 1 : 0);
   });
 
   router.on("POST", MESSAGE_PATHS.readAll, (request) => {
     record(request);
     const userId = signedIn(request);
     if (userId === null) return NOT_LOGGED_IN;
-    unreadOf(messagesState(request.world), userId).clear();
+    const read = readBy(messagesState(request.world), userId);
+    for (const m of inboxOf(request.world, userId)) read.add(m.messageId);
+    readAnnouncements(request.world, userId, announcementsOf(request.world));
     return ok(null);
   });
 
@@ -208,6 +270,10 @@ export function messagesRoutes(router: Router): void {
     record(request);
     const id = typeOf(request.query.get("seqId"));
     const found = announcementsOf(request.world).find((a) => a.seqId === id);
-    return found ? ok(announceRow(request, found)) : unknownId("公告不存在");
+    if (!found) return unknownId("公告不存在");
+    // the details opened by a signed-in user are read by that user
+    const userId = signedIn(request);
+    if (userId !== null) readAnnouncements(request.world, userId, [found]);
+    return ok(announceRow(request, found));
   });
 }

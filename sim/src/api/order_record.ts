@@ -17,6 +17,8 @@ export type OrderFacts = {
   inSeconds?: boolean;
   /** The payment deadline, epoch milliseconds; none for an order without one. */
   closeAt?: number;
+  /** The server has not closed it at its deadline yet (a test's case of a late closing). */
+  closeLags?: boolean;
   /** 1: an order of the first-sale channel. */
   outOrderFlag?: number;
   outOrderId?: unknown;

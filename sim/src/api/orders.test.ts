@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
 import { ORDER_IDS, ORDERS_USER_ID } from "../seed/orders.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
-import { payState } from "./pay.js";
+import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { FEE_ORDER_WINDOW_MS, payState } from "./pay.js";
 
 const KEY = "Dev12345";
 let sim: Sim;
@@ -18,8 +18,8 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 
 async function call(method: "GET" | "POST", path: string, body?: unknown, session: string | null = buyer) {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-  const headers: Record<string, string> = { ...base, signature: sign(KEY, base) };
+  const base = signedHeaders(KEY, simNow(sim));
+  const headers: Record<string, string> = base;
   if (session) headers.cookie = `sid_md5=${session}`;
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   return { status: res.status, ...((await res.json()) as Omit<Answer, "status">) };
@@ -70,7 +70,7 @@ describe("the simulator's order list", () => {
     const first = await list(0);
     const second = await list(0, "", 1);
     expect(first).toHaveLength(10);
-    expect(second).toHaveLength(2);
+    expect(second).toHaveLength(1);
     const times = [...first, ...second].map(
       (r) => Number(r.createTime) * (Number(r.createTime) < 9999999999 ? 1000 : 1),
     );
@@ -79,7 +79,7 @@ describe("the simulator's order list", () => {
   });
 
   it.each([
-    [1, [ORDER_IDS.closingSoon, ORDER_IDS.pastDeadline, ORDER_IDS.noDeadline, ORDER_IDS.firstSale, ORDER_IDS.batch]],
+    [1, [ORDER_IDS.closingSoon, ORDER_IDS.noDeadline, ORDER_IDS.firstSale, ORDER_IDS.batch]],
     [2, [ORDER_IDS.paid]],
     [3, [ORDER_IDS.cancelled]],
     [4, [ORDER_IDS.refundedOffer]],
@@ -126,6 +126,23 @@ describe("the simulator's order list", () => {
     const detail = await call("GET", `/api/getUserOrderDetail?orderId=${ORDER_IDS.refundedOffer}`);
     expect(Object.keys(detail.data).slice(0, 30)).toEqual(KEYS);
     expect(payState(sim.world).orders.get(ORDER_IDS.refundedOffer)?.status).toBe("refunded");
+  });
+
+  it("closes a fee order at its real deadline: unpaid before it, closed after, and its payment then refused", async () => {
+    const fee = `T3-${ORDERS_USER_ID}`;
+    const row = async () => (await list(0, "3")).find((r) => r.orderId === fee) as Row;
+    const pay = () => call("POST", "/api/unified/order", { orderId: fee, payType: 3 });
+    const placed = await row();
+    const deadline = Number(placed.closeTime);
+    expect(deadline - Number(placed.createTime)).toBe(FEE_ORDER_WINDOW_MS);
+    expect(placed.payStatus).toBe(0);
+    sim.world.clockOffsetMs = deadline - Date.now() + 1000;
+    try {
+      expect(await row()).toMatchObject({ payStatus: 2, updateTime: deadline });
+      expect(await pay()).toMatchObject({ code: 14003, msg: "订单已超时" });
+    } finally {
+      sim.world.clockOffsetMs = 0;
+    }
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { fail, ok, unknownId } from "../envelope.js";
 import { recordMoney } from "../ledger/journal.js";
 import { royaltyRatioOf, serviceFee } from "../ledger/net_proceeds.js";
 import { refundOfferOrder } from "../ledger/offer_refund.js";
+import { giveBack, type SetAside } from "../ledger/set_aside.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
@@ -75,9 +76,9 @@ export type SimOrder = {
   delivered?: number;
   /** What the payment completes beyond its lines, run once when the order is settled: the pieces it handed over. */
   onPaid?: (order: SimOrder) => number | undefined;
-  /** The units its buyer set aside for what the payment completes (a pack's or a red packet's works): back to the
-   * buyer when the order ends unpaid. */
-  setAside?: SimChainItem[];
+  /** The works its buyer set aside for what the payment completes (a pack's or a red packet's): back to the buyer
+   * when the order ends unpaid. */
+  setAside?: SetAside;
   /** Whether what the order buys beyond chain items is still there to hand over; an order that cannot deliver is
    * not settled. */
   canDeliver?: () => boolean;
@@ -127,22 +128,54 @@ export function payState(world: World): PayState {
         const orderId = transferFeeOrderId(user.userId, orderType);
         state.orders.set(
           orderId,
-          order(orderId, orderType, user.userId, amount, 1, name, CREATOR_ID, user.userId, now),
+          feeOrder(order(orderId, orderType, user.userId, amount, 1, name, CREATOR_ID, user.userId, now)),
         );
       }
       const [gasAmount, gasName] = GAS_FEE;
       const gasId = transferFeeOrderId(user.userId, GAS_FEE_ORDER_TYPE);
       state.orders.set(
         gasId,
-        order(gasId, GAS_FEE_ORDER_TYPE, user.userId, gasAmount, 1, gasName, 0, user.userId, now),
+        feeOrder(order(gasId, GAS_FEE_ORDER_TYPE, user.userId, gasAmount, 1, gasName, 0, user.userId, now)),
       );
     }
     for (const seed of SEEDED_ORDERS) state.orders.set(seed.orderId, seededOrder(seed, ORDERS_USER_ID, now));
     for (const seed of RECORD_ORDERS) state.orders.set(seed.orderId, recordOrder(seed));
     states.set(world, state);
   }
+  closeOverdue(world, state, serverNow(world));
   return state;
 }
+
+/** How long a fee order (GAS费, 转移手续费, 开户费) waits for its payment. */
+export const FEE_ORDER_WINDOW_MS = 12 * 3600_000;
+
+/** The fee order with its payment deadline, counted from its placing. */
+function feeOrder(placed: SimOrder): SimOrder {
+  return { ...placed, facts: { ...placed.facts, closeAt: (placed.createdAt ?? 0) + FEE_ORDER_WINDOW_MS } };
+}
+
+/** An unpaid order is closed, by its buyer, at its deadline or because it can no longer deliver: the boxes it held go
+ * back on sale and the works its buyer set aside for it back to the buyer's cabinet. */
+function closeOrder(world: World, state: PayState, found: SimOrder, at: number): void {
+  found.status = "cancelled";
+  if (found.orderType === BOX_ORDER_TYPE && found.goodsId !== undefined && state.stock.has(found.goodsId)) {
+    state.stock.set(found.goodsId, (state.stock.get(found.goodsId) ?? 0) + found.count);
+  }
+  if (found.setAside) giveBack(world, found.setAside);
+  found.closedAt = at;
+}
+
+/** The server closes every unpaid order whose deadline has passed (but one whose closing lags, a test's case). */
+function closeOverdue(world: World, state: PayState, now: number): void {
+  for (const found of state.orders.values()) {
+    const closeAt = found.facts?.closeAt;
+    if (found.status !== "unpaid" || closeAt === undefined || closeAt > now || found.facts?.closeLags) continue;
+    closeOrder(world, state, found, closeAt);
+  }
+}
+
+/** Whether the order was closed by its deadline rather than by its buyer. */
+const timedOut = (found: SimOrder) => found.closedAt !== undefined && found.closedAt === found.facts?.closeAt;
 
 /** The bodies of the requests of one path, in order. */
 export function payRequests(world: World, path: string): PayRequest[] {
@@ -244,26 +277,27 @@ export function placeBatchOrder(
   return placed;
 }
 
-/** A new unpaid fee order of the user; `onPaid` runs when it is settled, `setAside` comes back if it is not. */
+/** A new unpaid fee order of the user, closed at its deadline; `onPaid` runs when it is settled, and what it set
+ * aside comes back if it is not. */
 export function placeFeeOrder(
   world: World,
   userId: number,
   orderType: number,
   amount: number,
   name: string,
-  onPaid: (order: SimOrder) => void,
-  setAside: SimChainItem[] = [],
+  onPaid: () => void,
+  more: Pick<SimOrder, "canDeliver" | "setAside"> = {},
 ): SimOrder {
   const state = payState(world);
   const orderId = String(state.nextOrder++);
-  const run = (paid: SimOrder) => {
-    onPaid(paid);
+  const run = () => {
+    onPaid();
     return undefined;
   };
   const placed = {
-    ...order(orderId, orderType, userId, amount, 1, name, 0, userId, serverNow(world)),
+    ...feeOrder(order(orderId, orderType, userId, amount, 1, name, 0, userId, serverNow(world))),
     onPaid: run,
-    setAside,
+    ...more,
   };
   state.orders.set(orderId, placed);
   return placed;
@@ -425,7 +459,7 @@ function createRoutes(router: Router): void {
     "/api/offer/order/create",
     recorded((request, userId) => {
       const offer = body(request);
-      const refusal = offerOrderRefusal(offer);
+      const refusal = offerOrderRefusal(request.world, offer);
       if (refusal !== null) return fail(500, refusal);
       const goods = {
         id: 0,
@@ -480,7 +514,7 @@ function unifiedOrder(request: SimRequest, userId: number): SimAnswer {
   const current = typeof b.orderId === "string" ? state.orders.get(b.orderId) : undefined;
   if (!current || current.userId !== userId) return unknownId("订单不存在");
   if (current.status === "paid") return fail(500, "订单已支付");
-  if (current.status === "cancelled") return fail(500, "订单已取消");
+  if (current.status === "cancelled") return timedOut(current) ? fail(14003, "订单已超时") : fail(500, "订单已取消");
   if (current.status === "refunded") return fail(500, "订单已退款");
   if (!canSettle(request.world, current)) {
     endOrder(request.world, current);
@@ -583,7 +617,7 @@ export function payRoutes(router: Router): void {
       const found = orderOf(request, userId);
       if (!found) return unknownId("订单不存在");
       if (found.status !== "unpaid") return fail(500, "订单不可取消");
-      endOrder(request.world, found);
+      closeOrder(request.world, payState(request.world), found, serverNow(request.world));
       return ok(null, "订单已取消");
     }),
   );
@@ -615,16 +649,9 @@ function canSettle(world: World, found: SimOrder): boolean {
   return deliverable(world, found) !== null && found.canDeliver?.() !== false;
 }
 
-/** Ends an unpaid order: it reads as cancelled, the boxes it held go back on sale and what its buyer set aside for it
- * back to the buyer. */
+/** Ends an unpaid order that can no longer deliver what it was made for. */
 function endOrder(world: World, found: SimOrder): void {
-  found.status = "cancelled";
-  for (const unit of found.setAside ?? []) if (unit.ownerUserId === 0) unit.ownerUserId = found.userId;
-  const stock = payState(world).stock;
-  if (found.orderType === BOX_ORDER_TYPE && found.goodsId !== undefined && stock.has(found.goodsId)) {
-    stock.set(found.goodsId, (stock.get(found.goodsId) ?? 0) + found.count);
-  }
-  found.closedAt = serverNow(world);
+  closeOrder(world, payState(world), found, serverNow(world));
 }
 
 /**

@@ -1,6 +1,7 @@
 // 璞贝: the balances, the transfer window and limits, the history, transfers under an unused pay token, the mall's
 // offers and the exchange of owned pieces. Every movement changes the balances and histories later answers show.
 import { fail, ok, page } from "../envelope.js";
+import { pledgeRefusal } from "../ledger/circulation.js";
 import { consumeUnit, grantUnit } from "../ledger/holdings.js";
 import type { Router, SimRequest } from "../router.js";
 import {
@@ -203,7 +204,7 @@ function cardsOf(value: unknown): Card[] | null {
 /** The user's units of a project that may be handed in: held in the cabinet, neither on sale nor pledged. */
 function piecesOf(world: World, userId: number, projectId: number | null): SimChainItem[] {
   return world.chainItems.filter(
-    (i) => i.ownerUserId === userId && i.projectId === projectId && !isOnSale(i) && i.stakingStatus !== 1,
+    (i) => i.ownerUserId === userId && i.projectId === projectId && !isOnSale(i) && !pledgeRefusal(i),
   );
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AVATAR_CARD, BARE_USER, CENTRE_USER } from "../seed/personal_centre.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
+import { rowsOf, signedHeaders, simNow } from "../testing/signed_client.js";
 import { personalCentreState } from "./personal_centre.js";
 
 const KEY = "Dev12345";
@@ -18,8 +18,8 @@ beforeEach(() => {
 });
 
 async function call(method: string, path: string, sid: string | null, body?: unknown) {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-  const headers: Record<string, string> = { ...base, signature: sign(KEY, base) };
+  const base = signedHeaders(KEY, simNow(sim));
+  const headers: Record<string, string> = base;
   if (sid) headers.cookie = `sid_md5=${sid}`;
   const res = await fetch(`${sim.url}${path}`, {
     method,
@@ -33,12 +33,34 @@ describe("personal centre endpoints", () => {
   it("answers every counter key, zeros for a user without counters, and the refusal set for a user", async () => {
     const full = await call("GET", "/api/count/habit/get", "s-centre");
     expect(Object.keys(full.data as object)).toHaveLength(11);
-    expect(full.data).toMatchObject({ followCount: 12, pearlAmount: 123456, xtTotalAmount: 12345678 });
+    expect(full.data).toMatchObject({ pearlAmount: 123456, xtTotalAmount: 12345678 });
     const bare = await call("GET", "/api/count/habit/get", "s-bare");
-    expect(bare.data).toMatchObject({ followCount: 0, pujiScore: 0, pearlAmount: null });
+    expect(bare.data).toMatchObject({ followCount: 0, fansCount: 0, likeNftCount: 0, pujiScore: 0, pearlAmount: null });
     personalCentreState(sim.world).refusedHabits.set(BARE_USER, "统计暂不可用");
     expect(await call("GET", "/api/count/habit/get", "s-bare")).toMatchObject({ code: 500, msg: "统计暂不可用" });
     expect((await call("GET", "/api/count/habit/get", null)).code).toBe(10001);
+  });
+
+  it("counts 关注, 喜欢 and 粉丝 from the lists they open, after a follow, a like and their undoing", async () => {
+    const counted = async () => {
+      const habit = (await call("GET", "/api/count/habit/get", "s-bare")).data as Record<string, number>;
+      const listed = async (path: string) => rowsOf((await call("GET", path, "s-bare")) as never).length;
+      return {
+        follows: [habit.followCount, await listed("/api/list/follow/get?page=0&pageSize=100")],
+        likes: [habit.likeNftCount, await listed("/api/didcard/list/mylike/get?page=0&pageSize=100")],
+        fans: [habit.fansCount, await listed("/api/list/fans/get?page=0&pageSize=100")],
+      };
+    };
+    personalCentreState(sim.world).refusedHabits.clear();
+    const listing = sim.world.chainItems.find((i) => i.publishType === 1)?.didPublishCardId;
+    await call("POST", `/api/follow?followUserId=${CENTRE_USER}&type=1`, "s-bare");
+    await call("POST", `/api/didcard/like?didPublishCardId=${listing}`, "s-bare");
+    sim.world.sessions.set("s-fan", CENTRE_USER);
+    await call("POST", `/api/follow?followUserId=${BARE_USER}&type=1`, "s-fan");
+    expect(await counted()).toEqual({ follows: [1, 1], likes: [1, 1], fans: [1, 1] });
+    await call("POST", `/api/follow?followUserId=${CENTRE_USER}&type=0`, "s-bare");
+    await call("POST", `/api/didcard/like?didPublishCardId=${listing}`, "s-bare");
+    expect(await counted()).toEqual({ follows: [0, 0], likes: [0, 0], fans: [1, 1] });
   });
 
   it("finds the listing of a held avatar work and refuses one that is not held", async () => {

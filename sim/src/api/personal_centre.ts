@@ -4,7 +4,10 @@ import { fail, ok } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
 import { AVATAR_CARD, CENTRE_USER, seedHabits } from "../seed/personal_centre.js";
 import type { SimUser, World } from "../seed/world.js";
+import { itemByListing } from "../seed/world_entities.js";
 import { pearlBalance } from "./pearls.js";
+import { followsOf } from "./profile.js";
+import { likedBy } from "./works_rows.js";
 
 const NOT_LOGGED_IN = fail(10001, "未登录");
 
@@ -23,7 +26,7 @@ const HABIT_KEYS = [
 ] as const;
 
 export type PersonalCentreState = {
-  /** Counters by user id; a user without an entry has all counters at zero. */
+  /** Stored counters by user id (points, balances, links); a user without an entry has none. */
   habits: Map<number, Record<string, unknown>>;
   /** Users whose counters the server refuses to give, with the message. */
   refusedHabits: Map<number, string>;
@@ -66,11 +69,22 @@ function endSessions(world: World, userId: number): void {
   for (const [sid, owner] of world.sessions) if (owner === userId) world.sessions.delete(sid);
 }
 
+/** The counters of the lists 我的 opens, counted from those lists: follows, fans and liked listings. */
+function listCounts(world: World, userId: number): Record<string, number> {
+  const { following, fans } = followsOf(world, userId);
+  const liked = [...likedBy(world, userId)].filter((id) => itemByListing(world, id) !== undefined);
+  return { followCount: following.length, fansCount: fans.length, likeNftCount: liked.length };
+}
+
 function habitOf(world: World, state: PersonalCentreState, userId: number): Record<string, unknown> {
-  const stored = state.habits.get(userId) ?? { followCount: 0, fansCount: 0, likeNftCount: 0, pujiScore: 0 };
+  const stored: Record<string, unknown> = state.habits.get(userId) ?? { pujiScore: 0 };
   // a user with a 璞贝 wallet shows what the wallet holds now
   const pearls = pearlBalance(world, userId);
-  const habit = pearls === null ? stored : { ...stored, pearlAmount: pearls };
+  const habit: Record<string, unknown> = {
+    ...stored,
+    ...listCounts(world, userId),
+    ...(pearls === null ? {} : { pearlAmount: pearls }),
+  };
   return Object.fromEntries(HABIT_KEYS.map((key) => [key, habit[key] ?? null]));
 }
 

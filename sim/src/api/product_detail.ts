@@ -1,5 +1,6 @@
 // Collectible details by listed, held or series id, their project, copies, series order counts and likes.
 import { fail, ok } from "../envelope.js";
+import { recordCardFlow } from "../ledger/card_flows.js";
 import { DEFAULT_ROYALTY_RATIO } from "../ledger/net_proceeds.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
@@ -86,9 +87,18 @@ function handOverListing(world: World, work: SimDetailWork, sale: ListingSale, o
     orderId,
   });
   const buyer = world.users.find((u) => u.userId === buyerId);
+  const cardId = Number(work.nftcardId);
+  recordCardFlow(world, {
+    nftCardId: cardId,
+    num: String(work.num ?? ""),
+    name: String(work.cardName ?? ""),
+    fromUserId: Number(work.ownerUserId),
+    toUserId: buyerId,
+    kind: "sale",
+    price: Number(work.price),
+  });
   const owner = { ownerUserId: buyerId, ownerNickName: buyer?.nickName ?? "", publishType: 0, price: 0 };
   Object.assign(work, owner);
-  const cardId = Number(work.nftcardId);
   state.held = state.held.filter((w) => w.id !== cardId);
   state.held.push({ ...work, id: cardId, likeCount: 0 });
 }

@@ -105,14 +105,21 @@ const followingOf = (state: ProfileState, userId: number) => state.follows.get(u
 const fansOf = (state: ProfileState, userId: number) =>
   [...state.follows].filter(([, followed]) => followed.includes(userId)).map(([fan]) => fan);
 
+/** The users the follow lists show: whom the user follows and who follows the user (users of the world only). */
+export function followsOf(world: World, userId: number): { following: number[]; fans: number[] } {
+  const state = profileState(world);
+  const known = (id: number) => world.users.some((u) => u.userId === id);
+  return { following: followingOf(state, userId).filter(known), fans: fansOf(state, userId).filter(known) };
+}
+
 function userList(kind: "follow" | "fans", other: boolean) {
   return (request: SimRequest) => {
     const user = sessionUser(request);
     if (!user) return NOT_LOGGED_IN;
-    const state = profileState(request.world);
     const subject = other ? Number(request.query.get("userId")) : user.userId;
     if (other && !request.world.users.some((u) => u.userId === subject)) return unknownId("用户不存在");
-    const ids = kind === "follow" ? followingOf(state, subject) : fansOf(state, subject);
+    const { following, fans } = followsOf(request.world, subject);
+    const ids = kind === "follow" ? following : fans;
     const rows = ids.map((id) => userRow(request.world, user.userId, id)).filter((r) => r !== null);
     return page(rows, pageOf(request), sizeOf(request, 20));
   };

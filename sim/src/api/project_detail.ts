@@ -66,26 +66,46 @@ function withOfferIds(group: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
-/** What the world holds of a project: its units, those in circulation, their holders and the lowest price. */
+/** What the world holds of a project: its units in circulation, their holders and the lowest price. */
 function projectFacts(request: SimRequest, project: SimProject): Record<string, number> {
   const units = request.world.chainItems.filter((i) => i.projectId === project.seqId);
   const prices = units.filter(isOnSale).map((i) => i.price ?? 0);
   return {
-    cardCount: units.length,
     validCardCount: units.filter(isPublic).length,
     userCount: new Set(units.map((i) => i.ownerUserId)).size,
     floorPrice: prices.length ? Math.min(...prices) : 0,
   };
 }
 
-/** The project as its page reads it: its picture, its facts (unless seeded), its platform's block when it shows one. */
+/** 总量: the copies issued of the project's works, which their serials count ("#n/total"). */
+function issuedTotal(request: SimRequest, project: SimProject): number {
+  const copies = new Map<string, number>();
+  for (const unit of request.world.chainItems) {
+    if (unit.projectId === project.seqId) copies.set(unit.didCardId, unit.count);
+  }
+  return [...copies.values()].reduce((sum, n) => sum + n, 0);
+}
+
+/** The header's value cells, 总量 saying what the works' serials say. */
+function valueCells(cells: unknown, total: number): unknown {
+  if (!Array.isArray(cells)) return cells;
+  return cells.map((cell) => (cell?.name === "总量" ? { ...cell, value: String(total) } : cell));
+}
+
+/**
+ * The project as its page reads it: its picture, its facts (unless seeded) with 总量 always counted, its platform's
+ * block when it shows one.
+ */
 function projectAnswer(request: SimRequest, project: SimProject) {
   const { showsPlatform, ...fields } = project;
   const platform = showsPlatform ? platformOf(request.world, project.platformAppId) : undefined;
   const userId = request.userId ?? 0;
+  const total = issuedTotal(request, project);
   return {
     ...projectFacts(request, project),
     ...fields,
+    cardCount: total,
+    projectValueInfoList: valueCells(fields.projectValueInfoList, total),
     pphoto: mediaUrl(request, project.pphoto),
     ...(platform
       ? {

@@ -2,6 +2,7 @@
 // batch hand-over, which takes only an unused pay token of that user and accepts work by work (one seeded work is
 // always refused), paying the holder each accepted work's net.
 import { fail, ok, page } from "../envelope.js";
+import { circulationRefusal, isPledged } from "../ledger/circulation.js";
 import { royaltyRatioOf } from "../ledger/net_proceeds.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
 import type { Router, SimRequest } from "../router.js";
@@ -11,6 +12,7 @@ import type { World } from "../seed/world.js";
 import { handOver, type SimChainItem } from "../seed/world_entities.js";
 import { consumePayToken } from "./current_user.js";
 import { recordOfferPurchase } from "./offer_book.js";
+import { standingTermsRefusal } from "./offer_rules.js";
 import { worksRow } from "./works_rows.js";
 
 export type ProjectOfferState = {
@@ -37,7 +39,7 @@ function record(request: SimRequest): ProjectOfferState {
 }
 
 const NOT_LOGGED_IN = fail(10001, "未登录");
-const inoperable = (h: SimChainItem) => h.status === -1 || h.status === 4 || h.stakingStatus === 1;
+const inoperable = (h: SimChainItem) => h.status === -1 || h.status === 4 || circulationRefusal(h) !== null;
 
 /** `cardStatusSortRule`: 0 all, 1 shown only, 2 not shown, 3 on sale, 4 staked. */
 const STATUS_RULES: Record<number, (h: SimChainItem) => boolean> = {
@@ -45,7 +47,7 @@ const STATUS_RULES: Record<number, (h: SimChainItem) => boolean> = {
   1: (h) => h.publishType !== 1 && h.status !== 0 && h.status !== 2,
   2: (h) => h.status === 0 || h.status === 2,
   3: (h) => h.publishType === 1 && h.status === 1,
-  4: (h) => h.stakingStatus === 1,
+  4: isPledged,
 };
 
 export function projectOfferAcceptRoutes(router: Router): void {
@@ -84,14 +86,24 @@ export function projectOfferAcceptRoutes(router: Router): void {
     const body = (request.body ?? {}) as { offerId?: unknown; receiveOfferList?: unknown };
     const offer = state.offers.find((o) => o.offerId === body.offerId);
     if (!offer) return fail(120321, "报价已失效");
+    const terms = standingTermsRefusal({ kind: "project", price: offer.singlePrice, count: offer.offerCount });
+    if (terms) return fail(500, terms);
     const list = Array.isArray(body.receiveOfferList) ? (body.receiveOfferList as Record<string, unknown>[]) : [];
     if (list.length === 0) return fail(500, "请选择作品");
     if (list.length > offer.noReceiveOfferCount) return fail(500, `该报价最多可选择${offer.noReceiveOfferCount}份`);
+    const taken = new Set<SimChainItem>();
     const results = list.map((line) => {
       const held = request.world.chainItems.find(
         (h) => h.didCardId === line.cardId && h.num === line.num && h.ownerUserId === userId,
       );
-      const accepted = held !== undefined && !inoperable(held) && held.didCardId !== REFUSED_HOLDING_ID;
+      // the offer's project's works only, and each unit once however often a line names it
+      const accepted =
+        held !== undefined &&
+        !taken.has(held) &&
+        String(held.projectId) === String(offer.projectId) &&
+        !inoperable(held) &&
+        held.didCardId !== REFUSED_HOLDING_ID;
+      if (held) taken.add(held);
       if (accepted) {
         const sale = {
           sellerId: userId,

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
 import { FIRST_SALE_APP_ID, FIRST_SALE_BUYER_ID, FIRST_SALE_IDS } from "../seed/public_first.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
 import { itemSaleOrder } from "../testing/creation_bodies.js";
+import { signedHeaders, simNow } from "../testing/signed_client.js";
 
 const KEY = "Dev12345";
 const BASE = "/api/didSaleOrder";
@@ -17,8 +17,8 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 
 async function call(method: "GET" | "POST", path: string, body?: unknown) {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-  const headers = { ...base, signature: sign(KEY, base), cookie: `sid_md5=${buyer}` };
+  const base = signedHeaders(KEY, simNow(sim));
+  const headers = { ...base, cookie: `sid_md5=${buyer}` };
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   return {
     status: res.status,

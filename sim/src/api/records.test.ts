@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { installFixture } from "../fixtures/fixtures.js";
 import { RECORD_ORDER_IDS, RECORDS_USER_ID } from "../seed/records.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
+import { signedHeaders, simNow } from "../testing/signed_client.js";
 
 const KEY = "Dev12345";
 let sim: Sim;
@@ -19,8 +20,8 @@ afterAll(() => sim.close());
 type Answer = { code: number; msg: string; data: Record<string, unknown> & { list?: Record<string, unknown>[] } };
 
 async function call(sid: string, method: "GET" | "POST", path: string, body?: unknown): Promise<Answer> {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-  const headers = { ...base, signature: sign(KEY, base), cookie: `sid_md5=${sid}` };
+  const base = signedHeaders(KEY, simNow(sim));
+  const headers = { ...base, cookie: `sid_md5=${sid}` };
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   return (await res.json()) as Answer;
 }
@@ -82,9 +83,30 @@ describe("coupons, seeded lists and airdrops", () => {
     expect(answer.data.list?.map((c) => c.id)).toEqual(ids);
   });
 
-  it("the seeded records belong to their user only", async () => {
-    const mine = await call(holder, "GET", "/api/list/income/get?status=1&page=0&pageSize=10");
-    expect([mine.data.list?.length, mine.data.totalPage]).toEqual([10, 2]);
+  it("lists a held coupon as 已过期 once its use period has ended on the server's clock", async () => {
+    const listed = async (status: number) =>
+      (await call(holder, "POST", "/api/act/getUserDiscVouherList", { actNum: 1001, status, page: 0 })).data.list ?? [];
+    const [valid] = await listed(1);
+    expect(Number((valid.voucher as { useEndDate: number }).useEndDate)).toBeGreaterThan(Date.now());
+    const [ended] = await listed(3);
+    expect(Number((ended.voucher as { useEndDate: number }).useEndDate)).toBeLessThan(Date.now());
+    sim.world.clockOffsetMs = 365 * 24 * 3600_000;
+    try {
+      expect((await listed(1)).map((c) => c.id)).toEqual([]);
+      expect((await listed(3)).map((c) => c.id)).toEqual([7001, 7002, 7004]);
+      expect((await listed(2)).map((c) => c.id)).toEqual([7003]);
+    } finally {
+      sim.world.clockOffsetMs = 0;
+    }
+  });
+
+  it("the seeded records belong to their user only; income is the ledger's, paged", async () => {
+    const income = (sid: string) => call(sid, "GET", "/api/list/income/get?status=1&page=0&pageSize=10");
+    expect((await income(holder)).data.list).toEqual([]);
+    installFixture(sim.world, "incomePages");
+    const mine = await income(holder);
+    expect([mine.data.list?.length, mine.data.totalPage, mine.data.list?.[0].orderId]).toEqual([10, 2, "IN20240001"]);
+    expect((await income(other)).data.list).toEqual([]);
     const theirs = await call(other, "GET", "/api/list/prorder/get?page=0&pageSize=10");
     expect(theirs.data.list).toEqual([]);
   });

@@ -1,18 +1,19 @@
 // The personal centre's records: the order history (the pay area's orders of the user, so paying or cancelling one
-// shows at once), the older blind-box and casting orders, coupons by state, income, ticket write-offs, and airdrop
-// codes, each redeemed once, with what a redeemed code gave.
+// shows at once), the older blind-box and casting orders, coupons by state, income from the ledger's sales, ticket
+// write-offs, and airdrop codes, each redeemed once, with what a redeemed code gave.
 import { fail, ok, page } from "../envelope.js";
 import { grantBox } from "../ledger/held_boxes.js";
 import { grantUnit } from "../ledger/holdings.js";
+import { incomeOf } from "../ledger/income.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { ISSUED_SERIES } from "../seed/issued_series.js";
 import {
   AIRDROP_CODES,
   BOX_ORDERS,
   COUPONS,
-  INCOME,
   PRODUCT_ORDERS,
   RECORDS_USER_ID,
+  type SeedCoupon,
   WRITE_OFFS,
 } from "../seed/records.js";
 import type { World } from "../seed/world.js";
@@ -37,6 +38,8 @@ export type RecordsState = {
   /** Redeemed airdrop codes: who redeemed each and when. */
   redeemed: Map<string, { userId: number; at: number }>;
   requests: RecordRequest[];
+  /** The area's first day on the server's clock, which the coupons' validity counts from. */
+  startedAt: number;
 };
 
 const states = new WeakMap<World, RecordsState>();
@@ -44,7 +47,7 @@ const states = new WeakMap<World, RecordsState>();
 export function recordsState(world: World): RecordsState {
   let state = states.get(world);
   if (!state) {
-    state = { redeemed: new Map(), requests: [] };
+    state = { redeemed: new Map(), requests: [], startedAt: Date.now() + world.clockOffsetMs };
     states.set(world, state);
   }
   return state;
@@ -112,11 +115,29 @@ function history(request: SimRequest, userId: number): SimAnswer {
   return page(rows, whole(body.page, 0), whole(body.pageSize, 10));
 }
 
+/** The user's income as the ledger booked it, newest first. */
+function income(request: SimRequest, userId: number): SimAnswer {
+  const rows = incomeOf(request.world, userId);
+  return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
+}
+
+const DAY = 24 * 3600_000;
+
+/** A coupon as the list sends it: its validity placed from the area's first day, its state on the server's clock
+ * (used; held and still valid; or held with its time over). The start travels in seconds, the end in milliseconds. */
+function couponRow(world: World, coupon: SeedCoupon): Record<string, unknown> {
+  const from = recordsState(world).startedAt;
+  const [start, end] = coupon.validDays.map((days) => from + days * DAY);
+  const status = coupon.used ? 2 : end < Date.now() + world.clockOffsetMs ? 3 : 1;
+  const voucher = coupon.row.voucher as Record<string, unknown>;
+  return { ...coupon.row, status, voucher: { ...voucher, useStartDate: Math.floor(start / 1000), useEndDate: end } };
+}
+
 /** The user's coupons; an integer `status` keeps that state only. */
 function coupons(request: SimRequest, userId: number): SimAnswer {
   const body = request.body ?? {};
   const status = body.status === undefined || body.status === null ? null : whole(body.status, -1);
-  const mine = userId === RECORDS_USER_ID ? COUPONS : [];
+  const mine = userId === RECORDS_USER_ID ? COUPONS.map((c) => couponRow(request.world, c)) : [];
   const rows = mine.filter((c) => status === null || c.status === status).map((c) => served(c, origin(request)));
   return page(rows, whole(body.page, 0), whole(body.pageSize, 10));
 }
@@ -158,7 +179,7 @@ export function recordRoutes(router: Router): void {
   router.on("POST", RECORD_PATHS.history, signedIn(history));
   router.on("GET", RECORD_PATHS.boxOrders, seededList(BOX_ORDERS));
   router.on("GET", RECORD_PATHS.productOrders, seededList(PRODUCT_ORDERS, mallOrderRows));
-  router.on("GET", RECORD_PATHS.income, seededList(INCOME));
+  router.on("GET", RECORD_PATHS.income, signedIn(income));
   router.on("GET", RECORD_PATHS.writeOffs, seededList(WRITE_OFFS));
   router.on("POST", RECORD_PATHS.coupons, signedIn(coupons));
   router.on("POST", RECORD_PATHS.redeem, signedIn(redeem));

@@ -1,6 +1,7 @@
 // The simulator's red packets: the owner's lists on the world's clock, open status by user, opening (once per
 // user, never without a user, refused when gone), the creation's checks and its fee, and the transfer records.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { TOUR_BUYER_ID, TOUR_OWNER_ID } from "../seed/catalogue_people.js";
 import { RED_ENDING_ID, RED_GONE_ID, RED_NO_STATUS_ID, RED_OWNER_ID, RED_RECEIVER_ID } from "../seed/red_envelope.js";
 import { type Sim, startSim } from "../server.js";
 import { redPacketWork } from "../testing/creation_bodies.js";
@@ -78,6 +79,31 @@ describe("the simulator's red packets", () => {
     expect(fee).toMatchObject({ needPayTag: 1, type: 2, price: 500 });
     const listed = rowsOf(await owner("GET", "/api/red-envelope/ongoing/list?page=0&pageSize=10"));
     expect(listed.some((r) => r.id === 9002)).toBe(false);
+  });
+
+  it("names in a created red packet's detail each work's serial over the copies its work was issued in", async () => {
+    const owner = as(TOUR_OWNER_ID);
+    const made = data(
+      await owner("POST", "/api/red-envelope/create", { ...body(["51011"]), nftList: [work("51011")] }),
+    );
+    const detail = data(await owner("GET", `/api/red-envelope/getDetail?redEnvelopeId=${made.redEnvelopeId}`));
+    expect(detail.nftList).toEqual([expect.objectContaining({ cardName: "晚风·远帆", num: 1, sumNum: 50 })]);
+  });
+
+  it("ends a red packet when its last work is taken: the history names that time, not its closing a day ahead", async () => {
+    const owner = as(TOUR_OWNER_ID);
+    const made = data(
+      await owner("POST", "/api/red-envelope/create", { ...body(["51012"]), nftList: [work("51012")] }),
+    );
+    const opened = Date.now() + sim.world.clockOffsetMs;
+    expect((await as(TOUR_BUYER_ID)("POST", `/api/red-envelope/open?luckyBagId=${made.redEnvelopeId}`, {})).code).toBe(
+      0,
+    );
+    const past = rowsOf(await owner("GET", "/api/red-envelope/history/list?page=0&pageSize=10"));
+    const ended = past.find((r) => r.id === made.redEnvelopeId);
+    expect(ended).toMatchObject({ statusDesc: "已领完", curCardCount: 0 });
+    expect(Number(ended?.endTime)).toBeGreaterThanOrEqual(opened);
+    expect(Number(ended?.endTime)).toBeLessThanOrEqual(Date.now() + sim.world.clockOffsetMs);
   });
 
   it("records each opening as a transfer from the owner", async () => {

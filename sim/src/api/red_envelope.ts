@@ -2,18 +2,22 @@
 // still do with one (open status), the opening, which draws one of its works and may grant extra cards, and the
 // creation, at once or once its gas order is paid. Times count from the lucky-pack area's anchor.
 import { fail, ok, page, unknownId } from "../envelope.js";
+import { circulationRefusal } from "../ledger/circulation.js";
 import { grantUnit } from "../ledger/holdings.js";
+import { setAside } from "../ledger/set_aside.js";
+import { flowLot } from "../ledger/unit_flows.js";
 import type { Router, SimRequest } from "../router.js";
 import { ISSUED_SERIES } from "../seed/issued_series.js";
 import type { SimRedPacket } from "../seed/lucky_pack.js";
 import { extraCards } from "../seed/red_envelope.js";
 import type { World } from "../seed/world.js";
-import { handOver, heldBy, type SimChainItem } from "../seed/world_entities.js";
+import { heldBy, passUnit, type SimChainItem } from "../seed/world_entities.js";
 import { appShellState } from "./app_shell.js";
 import { luckyPackState, mediaUrl, worldNow } from "./lucky_pack.js";
 import { choosable, isMap, sameKeys, WORK_KEYS } from "./lucky_pack_create.js";
 import { placeFeeOrder } from "./pay.js";
 import {
+  endOf,
   envelopeOf,
   isRunning,
   left,
@@ -24,7 +28,6 @@ import {
   row,
   workImage,
 } from "./red_envelope_state.js";
-import { isTradable } from "./works_rows.js";
 
 export const RED_CREATE_PATH = "/api/red-envelope/create";
 export const RED_OPEN_PATH = "/api/red-envelope/open";
@@ -53,7 +56,7 @@ function detail(request: SimRequest, envelope: RedEnvelope): Record<string, unkn
       cardName: work.cardName,
       cardImgUrl: workImage(request, work),
       num: work.num,
-      sumNum: 100,
+      sumNum: work.count,
       nftCardId: work.nftCardId,
     })),
   };
@@ -65,7 +68,7 @@ function ownPage(request: SimRequest, running: boolean) {
   const now = worldNow(request.world);
   const mine = [...redEnvelopeState(request.world).envelopes.values()]
     .filter((e) => e.packet.ownerId === userId && e.active && isRunning(e, now) === running)
-    .sort((a, b) => b.endMs - a.endMs)
+    .sort((a, b) => endOf(b) - endOf(a))
     .map((e) => row(request, e));
   const q = request.query;
   const whole = (text: string | null, fallback: number) =>
@@ -94,14 +97,20 @@ function draw(world: World, envelope: RedEnvelope, userId: number): RedWork {
   envelope.openings.push({ userId, index, at: worldNow(world) });
   envelope.packet.curCardCount = left(envelope);
   const work = envelope.works[index];
-  if (work.item) handOver(work.item, userId, "redPacket");
+  // the packet held the unit for its owner: the row names the owner
+  const flow = {
+    fromUserId: envelope.packet.ownerId,
+    kind: "redPacket" as const,
+    lot: flowLot("redPacket", envelope.packet.id),
+  };
+  if (work.item) passUnit(work.item, { ...flow, toUserId: userId, time: worldNow(world) });
   else {
-    // a seeded packet's work has no unit yet: the opener's is issued now, from the packet's owner
+    // a seeded packet's work has no unit yet: the opener's is issued now
     grantUnit(
       world,
       userId,
-      { didCardId: `RP-${work.cardId}`, name: work.cardName, projectId: ISSUED_SERIES.redPacket },
-      { fromUserId: envelope.packet.ownerId, kind: "redPacket", price: 0 },
+      { didCardId: `RP-${work.cardId}`, name: work.cardName, count: work.count, projectId: ISSUED_SERIES.redPacket },
+      { ...flow, price: 0 },
     );
   }
   return work;
@@ -122,7 +131,7 @@ function readCreation(request: SimRequest, state: RedEnvelopeState, userId: numb
   for (const item of nftList) {
     if (!isMap(item) || !sameKeys(item, WORK_KEYS)) return "请求参数有误";
     const work = held.find((w) => w.didCardId === String(item.cardId) && w.num === String(item.num));
-    if (!work || !choosable(work) || !isTradable(work) || works.includes(work)) return "作品不可放入红包";
+    if (!work || !choosable(work) || circulationRefusal(work) || works.includes(work)) return "作品不可放入红包";
     works.push(work);
   }
   return { bless, works };
@@ -139,8 +148,6 @@ function makeEnvelope(world: World, state: RedEnvelopeState, userId: number, id:
     curCardCount: creation.works.length,
   };
   luckyPackState(world).redPackets.push(packet);
-  // the works leave the cabinet at once: the red packet holds them
-  for (const work of creation.works) work.ownerUserId = 0;
   const envelope: RedEnvelope = {
     packet,
     startMs: now,
@@ -150,6 +157,7 @@ function makeEnvelope(world: World, state: RedEnvelopeState, userId: number, id:
       nftCardId: item.didPublishCardId,
       cardName: item.name,
       num: Number(item.num),
+      count: item.count,
       item,
     })),
     openings: [],
@@ -158,7 +166,18 @@ function makeEnvelope(world: World, state: RedEnvelopeState, userId: number, id:
     active: state.createGasFee <= 0,
   };
   state.envelopes.set(id, envelope);
-  return envelope;
+  // the works leave the cabinet at once: the red packet holds them until its end
+  const holding = setAside(world, {
+    ownerId: userId,
+    units: creation.works,
+    endsAt: () => envelope.endMs,
+    onReturn: (returned) => {
+      if (returned === 0) return;
+      envelope.returned = true;
+      packet.curCardCount = 0;
+    },
+  });
+  return { envelope, holding };
 }
 
 export function redEnvelopeRoutes(router: Router): void {
@@ -236,13 +255,15 @@ export function redEnvelopeRoutes(router: Router): void {
     if (typeof creation === "string") return fail(500, creation);
     const id = state.nextId++;
     state.creations.push({ userId, body: request.body ?? {}, id });
-    const envelope = makeEnvelope(request.world, state, userId, id, creation);
+    const { envelope, holding } = makeEnvelope(request.world, state, userId, id, creation);
     const fee = state.createGasFee;
     if (fee <= 0) return ok({ needPayTag: 0, orderId: "", type: 0, price: 0, redEnvelopeId: id });
     const activate = () => {
       envelope.active = true;
     };
-    const order = placeFeeOrder(request.world, userId, GAS_FEE_ORDER_TYPE, fee, "红包GAS费", activate, creation.works);
+    const order = placeFeeOrder(request.world, userId, GAS_FEE_ORDER_TYPE, fee, "红包GAS费", activate, {
+      setAside: holding,
+    });
     return ok({ needPayTag: 1, orderId: order.orderId, type: GAS_FEE_ORDER_TYPE, price: fee });
   });
 }

@@ -1,16 +1,31 @@
 // The red packets' part of a world: each one's works, openings and end, seeded from the lucky-pack area's red
 // packets on its anchor, and the transfer records their openings make.
+
+import { flowLot } from "../ledger/unit_flows.js";
 import type { SimRequest } from "../router.js";
 import type { SimRedPacket } from "../seed/lucky_pack.js";
 import { RED_CONFIG, RED_CREATE_GAS_FEE, RED_SCHEDULES, RED_WINDOW } from "../seed/red_envelope.js";
 import type { World } from "../seed/world.js";
 import type { SimChainItem } from "../seed/world_entities.js";
+import { lotRecords } from "./lot_records.js";
 import { luckyPackState, mediaUrl, worldNow } from "./lucky_pack.js";
 
 const RED_HOURS = 24;
 
-export type RedWork = { cardId: number; nftCardId: number; cardName: string; num: number; item?: SimChainItem };
-export type Opening = { userId: number; index: number; at: number };
+/** A work in a red packet: its unit when it is one of the world's, and the copies its work was issued in. */
+export type RedWork = {
+  cardId: number;
+  nftCardId: number;
+  cardName: string;
+  num: number;
+  count: number;
+  item?: SimChainItem;
+};
+
+/** The copies of a seeded red packet's works, which have no unit until opened. */
+const SEEDED_COPIES = 100;
+/** A seeded opening was made before the world began: no unit of the world carries its row. */
+export type Opening = { userId: number; index: number; at: number; seeded?: true };
 
 export type RedEnvelope = {
   packet: SimRedPacket;
@@ -22,6 +37,8 @@ export type RedEnvelope = {
   extraCards: number;
   /** A created red packet waits for its gas fee before anyone may open it. */
   active: boolean;
+  /** Its unopened works went back to the owner's cabinet when it ended. */
+  returned?: boolean;
 };
 
 export type RedCreation = { userId: number; body: Record<string, unknown>; id: number };
@@ -47,6 +64,7 @@ function seededWorks(packet: SimRedPacket): RedWork[] {
     nftCardId: 480000 + packet.id * 20 + j,
     cardName: `${packet.name}·藏品${j + 1}`,
     num: j + 1,
+    count: SEEDED_COPIES,
   }));
 }
 
@@ -62,6 +80,7 @@ function seedEnvelope(anchorMs: number, packet: SimRedPacket): RedEnvelope {
     userId: openedBy[index] ?? 0,
     index,
     at: endMs - RED_HOURS * 3600_000 + (index + 1) * 60_000,
+    seeded: true as const,
   }));
   return {
     packet,
@@ -103,7 +122,7 @@ export function envelopeOf(request: SimRequest, key: string): RedEnvelope | null
 }
 
 export function left(envelope: RedEnvelope): number {
-  return envelope.works.length - envelope.openings.length;
+  return envelope.returned ? 0 : envelope.works.length - envelope.openings.length;
 }
 
 export function isRunning(envelope: RedEnvelope, now: number): boolean {
@@ -111,9 +130,16 @@ export function isRunning(envelope: RedEnvelope, now: number): boolean {
 }
 
 export function stateOf(envelope: RedEnvelope, now: number): { status: number; statusDesc: string } {
+  if (envelope.returned) return { status: 2, statusDesc: "已过期" };
   if (isRunning(envelope, now)) return { status: 1, statusDesc: "领取中" };
   if (left(envelope) <= 0) return { status: 3, statusDesc: "已领完" };
   return { status: 2, statusDesc: "已过期" };
+}
+
+/** When the red packet ends: its last work's opening once every work is taken, its closing time otherwise. */
+export function endOf(envelope: RedEnvelope): number {
+  if (left(envelope) > 0) return envelope.endMs;
+  return Math.min(envelope.endMs, Math.max(...envelope.openings.map((o) => o.at)));
 }
 
 export function row(request: SimRequest, envelope: RedEnvelope): Record<string, unknown> {
@@ -125,7 +151,7 @@ export function row(request: SimRequest, envelope: RedEnvelope): Record<string, 
     totalCardCount: envelope.works.length,
     curCardCount: left(envelope),
     ...stateOf(envelope, now),
-    endTime: envelope.endMs,
+    endTime: endOf(envelope),
   };
 }
 
@@ -133,22 +159,19 @@ export function workImage(request: SimRequest, work: RedWork): string {
   return work.item?.media || mediaUrl(request, "work.png");
 }
 
-/** The transfer records of a red packet: each opening, from the owner to the opener. */
+/** The transfer records of a red packet: the seeded openings, then the ledger's hand-overs through it. */
 export function redEnvelopeFlows(request: SimRequest): Array<Record<string, unknown>> | null {
   const envelope = envelopeOf(request, "luckyBagId");
   if (!envelope) return null;
-  const name = (userId: number) => request.world.users.find((u) => u.userId === userId)?.nickName ?? "";
-  return envelope.openings
-    .filter((o) => o.userId !== 0)
+  const seeded = envelope.openings
+    .filter((o) => o.seeded && o.userId !== 0)
     .map((o) => ({
-      cardImgUrl: workImage(request, envelope.works[o.index]),
-      cardName: envelope.works[o.index].cardName,
-      transferTimestamp: o.at,
+      name: envelope.works[o.index].cardName,
+      fromUserId: envelope.packet.ownerId,
+      toUserId: o.userId,
+      time: o.at,
       price: 0,
-      fromUserPhoto: mediaUrl(request, "work.png"),
-      fromUserNickName: name(envelope.packet.ownerId),
-      toUserNickName: name(o.userId),
-      toUserPhoto: mediaUrl(request, "work.png"),
       hash: `0x${(envelope.packet.id * 1000 + o.index).toString(16).padStart(16, "0")}`,
     }));
+  return lotRecords(request, flowLot("redPacket", envelope.packet.id), seeded);
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
 import { CAST_HOLDER_ID } from "../seed/casting.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
+import { signedHeaders, simNow } from "../testing/signed_client.js";
 
 const KEY = "Dev12345";
 const ADDRESS = "张三&-&13800130000&-&440000,440100,440103&-&幸福路1号";
@@ -16,10 +16,10 @@ afterEach(() => sim.close());
 type Answer = { code: number; msg: string; data?: unknown };
 
 async function call(userId: number | null, method: "GET" | "POST", path: string, body?: unknown): Promise<Answer> {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
+  const base = signedHeaders(KEY, simNow(sim));
   const cookie: Record<string, string> =
     userId === null ? {} : { cookie: `sid_md5=${createSession(sim.world, userId)}` };
-  const headers = { ...base, signature: sign(KEY, base), ...cookie };
+  const headers = { ...base, ...cookie };
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   expect(res.status).toBe(200);
   return (await res.json()) as Answer;

@@ -11,20 +11,13 @@ export const STAR_PATHS = {
   product: "/api/detail/product/getRev",
 } as const;
 
-/** What the product's page asks first: its first variant's price, the discounted one when there is one. */
-function pagePrice(productId: number, listed: number): number {
-  const first = MALL_SPECS.find((s) => s.productId === productId);
-  return first ? first.disaPrice || first.price : listed;
-}
-
 function whole(text: string | null, fallback: number): number {
   return text !== null && /^\d+$/.test(text) ? Number(text) : fallback;
 }
 
 export function starStorefrontRoutes(router: Router): void {
   router.on("GET", STAR_PATHS.products, (request) => {
-    // one price per product: the card says what the product's page then asks
-    const rows = MALL_PRODUCTS.map((p) => ({ ...productRow(request, p), price: pagePrice(p.seqId, p.price) }));
+    const rows = MALL_PRODUCTS.map((p) => productRow(request, p));
     return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
 

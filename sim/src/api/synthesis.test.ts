@@ -3,7 +3,7 @@ import { createSession } from "../control/controls.js";
 import { CABINET_USER_ID } from "../seed/cabinet.js";
 import { PIECE, SYNTH_IDS, SYNTH_USER_ID } from "../seed/synthesis.js";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
+import { signedHeaders, simNow } from "../testing/signed_client.js";
 import { cardNftIdOf } from "./synthesis.js";
 
 const KEY = "Dev12345";
@@ -21,8 +21,8 @@ afterAll(() => sim.close());
 type Answer = { code: number; msg: string; data: Record<string, unknown> & { list: Array<Record<string, unknown>> } };
 
 async function call(method: "GET" | "POST", path: string, sid: string = collector, body?: unknown) {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-  const headers = { ...base, signature: sign(KEY, base), cookie: `sid_md5=${sid}` };
+  const base = signedHeaders(KEY, simNow(sim));
+  const headers = { ...base, cookie: `sid_md5=${sid}` };
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   expect(res.status).toBe(200);
   return (await res.json()) as Answer;

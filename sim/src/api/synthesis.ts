@@ -3,6 +3,7 @@
 // enough of each piece or group, destroys or pledges them, and hands over a new card or a box to open (its right goes
 // to the cabinet's boxes, which GET /api/merge/openBox opens).
 import { fail, ok, page, unknownId } from "../envelope.js";
+import { pledgeRefusal } from "../ledger/circulation.js";
 import { consumeUnit, grantUnit } from "../ledger/holdings.js";
 import { originOf } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
@@ -124,7 +125,7 @@ export const cardNftIdOf = (item: SimChainItem) => `NFT-${item.didPublishCardId}
 /** The user's units of a work that can serve as pieces: held, not pledged, not on sale. */
 function usable(world: World, userId: number, cardIds: readonly string[]): SimChainItem[] {
   return world.chainItems.filter(
-    (i) => i.ownerUserId === userId && cardIds.includes(i.didCardId) && !i.stakingStatus && i.publishType === 0,
+    (i) => i.ownerUserId === userId && cardIds.includes(i.didCardId) && !pledgeRefusal(i) && i.publishType === 0,
   );
 }
 

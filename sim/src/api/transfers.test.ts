@@ -10,6 +10,7 @@ import {
   TRANSFER_NFT_CARD_ID,
 } from "../seed/transfers.js";
 import { type Sim, startSim } from "../server.js";
+import { payState } from "./pay.js";
 import { transfersState } from "./transfers.js";
 
 const KEY = "Dev12345";
@@ -83,6 +84,21 @@ describe("giving a card", () => {
     expect(await cabinetNames(R)).toContain("交易之星 #1");
     transfersState(sim.world).gasFee = null;
     expect((await call(S, "GET", "/api/fee/sendcard/get")).code).toBe(500);
+  });
+
+  it("a card a merge pledged while its give waited for the fee stays, and the fee order ends untaken", async () => {
+    transfersState(sim.world).gasFee = 300;
+    const orderId = ((await giveDid(await token(S))).data as { orderId: string }).orderId;
+    const unified = await call(S, "POST", "/api/unified/order", { orderId, orderType: 10, payMoney: 300, payType: 3 });
+    const payToken = new URL(unified.data as string).searchParams.get("token");
+    const card = sim.world.chainItems.find((i) => i.didCardId === TRANSFER_DID_CARD && i.num === TRANSFER_DID_NUM);
+    if (card) card.stakingStatus = 1;
+    await fetch(`${sim.url}/provider/pay/settle`, { method: "POST", body: JSON.stringify({ token: payToken }) });
+    expect(await cabinetNames(S)).toContain("交易之星 #1");
+    expect(payState(sim.world).orders.get(orderId)?.status).toBe("cancelled");
+    const again = { orderId, orderType: 10, payMoney: 300, payType: 3 };
+    expect(await call(S, "POST", "/api/unified/order", again)).toMatchObject({ code: 500, msg: "订单已取消" });
+    if (card) card.stakingStatus = 0;
   });
 
   it("refuses a give to oneself or to nobody, and a platform card moves to its new owner", async () => {

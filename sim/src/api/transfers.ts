@@ -1,17 +1,17 @@
 // Giving a held card to another user: the gas fee, finding the recipient by phone, the two gives (each taking an
 // unused pay token), the fee order that holds the card back until it is paid, and the transfer records.
-import { createHash } from "node:crypto";
 import { fail, ok, page } from "../envelope.js";
+import { cardFlowsOf, recordCardFlow } from "../ledger/card_flows.js";
+import { circulationRefusal } from "../ledger/circulation.js";
 import { flowsOf } from "../ledger/flow_records.js";
 import type { Router, SimRequest } from "../router.js";
-import { type SimTransfer, seedTransfers } from "../seed/transfers.js";
 import type { SimUser, World } from "../seed/world.js";
 import { itemByUnit } from "../seed/world_entities.js";
 import { consumePayToken } from "./current_user.js";
+import { cardFlowRow, chainAddr, chainFlowRow } from "./flow_rows.js";
 import { giveChainItem } from "./lumora_detail.js";
 import { placeFeeOrder } from "./pay.js";
 import { productDetailState } from "./product_detail.js";
-import { isTradable, TRADE_RESTRICTED } from "./works_rows.js";
 
 export const TRANSFER_PATHS = {
   fee: "/api/fee/sendcard/get",
@@ -27,8 +27,6 @@ export type TransferRequest = { path: string; query: Record<string, string>; raw
 export type TransfersState = {
   /** Fen charged for a give; null: the lookup is refused. */
   gasFee: number | null;
-  /** The platform cards' records; the on-chain ones are the ledger's 流转记录. */
-  card: SimTransfer[];
   requests: TransferRequest[];
 };
 
@@ -37,7 +35,7 @@ const states = new WeakMap<World, TransfersState>();
 export function transfersState(world: World): TransfersState {
   let state = states.get(world);
   if (!state) {
-    state = { gasFee: 0, card: seedTransfers().card, requests: [] };
+    state = { gasFee: 0, requests: [] };
     states.set(world, state);
   }
   return state;
@@ -46,19 +44,11 @@ export function transfersState(world: World): TransfersState {
 const NOT_LOGGED_IN = fail(10001, "未登录");
 const DID_FEE_ORDER_TYPE = 10;
 const CARD_FEE_ORDER_TYPE = 3;
-const GIFT = { did: 2, card: 1 } as const;
 
-const sha = (text: string, algorithm: "sha1" | "sha256") => createHash(algorithm).update(text).digest("hex");
-const chainAddr = (userId: number) => `0x${sha(`addr-${userId}`, "sha1")}`;
 const origin = (request: SimRequest) => `http://${request.headers.host ?? "127.0.0.1"}`;
 
 function userById(world: World, id: number): SimUser | undefined {
   return world.users.find((u) => u.userId === id);
-}
-
-function photoOf(request: SimRequest, id: number): string {
-  const photo = userById(request.world, id)?.profile?.photo;
-  return photo ? `${origin(request)}${photo}` : "null";
 }
 
 function record(request: SimRequest): TransferRequest[] {
@@ -76,8 +66,8 @@ type Give = {
   cardId: string;
   num: string;
   name: string;
-  /** False for a work whose circulation is restricted. */
-  tradable: boolean;
+  /** Why the card may not be given (pledged, restricted), or null. */
+  refusal(): string | null;
 };
 
 /** The checks every give makes, then the move now or once the fee order is paid. */
@@ -89,23 +79,14 @@ function give(request: SimRequest, userId: number, found: Give | null) {
   if (!recipient) return fail(500, "接收用户不存在");
   if (toUserId === userId) return fail(500, "不能转移给自己");
   if (!found?.holds()) return fail(12011, "您未持有该作品");
-  if (!found.tradable) return fail(500, TRADE_RESTRICTED);
+  const refusal = found.refusal();
+  if (refusal) return fail(500, refusal);
   const done = () => {
     if (!found.move(toUserId)) return;
     // an on-chain unit's hand-over writes its own row
     if (found.kind === "did") return;
-    transfersState(world).card.unshift({
-      cardId: found.cardId,
-      num: found.num,
-      name: found.name,
-      fromUserId: userId,
-      toUserId,
-      time: Date.now(),
-      type: GIFT[found.kind],
-      desc: "转赠",
-      price: 0,
-      hash: `0x${sha(`${found.cardId}/${found.num}/${userId}/${toUserId}/${Date.now()}`, "sha256")}`,
-    });
+    const flow = { nftCardId: Number(found.cardId), num: found.num, name: found.name, toUserId, kind: "gift" as const };
+    recordCardFlow(world, { ...flow, fromUserId: userId });
   };
   const fee = transfersState(world).gasFee ?? 0;
   if (fee <= 0) {
@@ -114,8 +95,10 @@ function give(request: SimRequest, userId: number, found: Give | null) {
   }
   const [orderType, name] =
     found.kind === "did" ? [DID_FEE_ORDER_TYPE, "链上作品转移手续费"] : [CARD_FEE_ORDER_TYPE, "作品转移手续费"];
-  // the card stays with its holder until the fee is paid
-  const order = placeFeeOrder(world, userId, orderType, fee, name, done);
+  // the card stays with its holder until the fee is paid; a fee is not taken for a give that can no longer be made
+  const order = placeFeeOrder(world, userId, orderType, fee, name, done, {
+    canDeliver: () => found.holds() && !found.refusal(),
+  });
   return ok({ orderId: order.orderId });
 }
 
@@ -135,7 +118,10 @@ function didCard(request: SimRequest, userId: number): Give | null {
     cardId: didCardId,
     num,
     name: item.name,
-    tradable: isTradable(item),
+    refusal: () => {
+      const current = held();
+      return current ? circulationRefusal(current) : null;
+    },
     holds: () => held() !== undefined,
     move: (toUserId) => giveChainItem(world, userId, toUserId, didCardId, num),
   };
@@ -151,7 +137,7 @@ function platformCard(request: SimRequest, userId: number): Give | null {
     cardId: String(id),
     num: String(work.num ?? ""),
     name: String(work.cardName ?? ""),
-    tradable: true,
+    refusal: () => null,
     holds: () => held() !== undefined,
     move: (toUserId) => {
       const current = held();
@@ -164,58 +150,9 @@ function platformCard(request: SimRequest, userId: number): Give | null {
   };
 }
 
-/** The records of transfers the user gave or received, newest first. */
-function mine(list: SimTransfer[], userId: number): SimTransfer[] {
-  return list.filter((t) => t.fromUserId === userId || t.toUserId === userId);
-}
-
 function whole(text: string | null, fallback: number): number {
   const n = Number(text);
   return text !== null && text !== "" && Number.isInteger(n) && n >= 0 ? n : fallback;
-}
-
-function didRow(request: SimRequest, t: SimTransfer) {
-  return {
-    didCardId: t.cardId,
-    didCardName: t.name,
-    didCardNftId: `${t.cardId}#${t.num}`,
-    fromAddr: chainAddr(t.fromUserId),
-    fromPhoto: photoOf(request, t.fromUserId),
-    hash: t.hash,
-    multifileType: "image/png",
-    num: t.num,
-    ossUrl: `${origin(request)}/media/work.png`,
-    price: t.price,
-    subPicture: "",
-    toAddr: chainAddr(t.toUserId),
-    toPhoto: photoOf(request, t.toUserId),
-    transferTime: t.time,
-    transferType: t.type,
-    transferTypeDesc: t.desc,
-  };
-}
-
-function cardRow(request: SimRequest, t: SimTransfer) {
-  return {
-    cardName: t.name,
-    fileCompress: "",
-    fileType: "image/png",
-    fromNickName: userById(request.world, t.fromUserId)?.nickName ?? "",
-    fromUserId: t.fromUserId,
-    ipfsAddr: "",
-    nftCardId: Number(t.cardId),
-    price: t.price,
-    subPicture: "",
-    toNickName: userById(request.world, t.toUserId)?.nickName ?? "",
-    toUserId: t.toUserId,
-    transferTime: t.time,
-    transferType: t.type,
-    transferTypeDesc: t.desc,
-    ossurl: `${origin(request)}/media/work.png`,
-    hash: t.hash,
-    fromPhoto: photoOf(request, t.fromUserId),
-    toPhoto: photoOf(request, t.toUserId),
-  };
 }
 
 export function transferRoutes(router: Router): void {
@@ -253,12 +190,12 @@ export function transferRoutes(router: Router): void {
   });
   router.on("GET", TRANSFER_PATHS.didRecords, (request) => {
     if (request.userId === null) return NOT_LOGGED_IN;
-    const rows = flowsOf(request.world, request.userId).map((t) => didRow(request, t));
+    const rows = flowsOf(request.world, request.userId).map((t) => chainFlowRow(request, t));
     return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
   router.on("GET", TRANSFER_PATHS.cardRecords, (request) => {
     if (request.userId === null) return NOT_LOGGED_IN;
-    const rows = mine(transfersState(request.world).card, request.userId).map((t) => cardRow(request, t));
+    const rows = cardFlowsOf(request.world, request.userId).map((t) => cardFlowRow(request, t));
     return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
   });
 }

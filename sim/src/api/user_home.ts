@@ -6,7 +6,7 @@ import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { SEEDED_FANS, seedBoxes, seedReleases, seedSeriesWorks } from "../seed/user_home.js";
 import type { World } from "../seed/world.js";
 import { isPublic, itemByListing, projectOf, type SimChainItem } from "../seed/world_entities.js";
-import { profileState } from "./profile.js";
+import { followsOf } from "./profile.js";
 import { projectCreatorCardCount, projectCreatorCenter } from "./project_detail.js";
 import { likedBy, likeFacts, worksRow } from "./works_rows.js";
 
@@ -53,8 +53,7 @@ function whole(text: string | null | undefined, fallback: number): number {
 }
 
 function fansCount(world: World, userId: number): number {
-  const follows = [...profileState(world).follows.values()].filter((ids) => ids.includes(userId)).length;
-  return (SEEDED_FANS.get(userId) ?? 0) + follows;
+  return (SEEDED_FANS.get(userId) ?? 0) + followsOf(world, userId).fans.length;
 }
 
 function profileOf(request: SimRequest, userId: number): Record<string, unknown> | null {
@@ -71,7 +70,7 @@ function profileOf(request: SimRequest, userId: number): Record<string, unknown>
     introduce: p.introduce ?? null,
     backImage: p.backImage ?? "",
     fansCount: fansCount(request.world, userId),
-    followCount: (profileState(request.world).follows.get(userId) ?? []).length,
+    followCount: followsOf(request.world, userId).following.length,
     photoDidCardId: p.photoDidCardId ?? null,
     ownSeeFlag: p.ownSeeFlag ?? 0,
     likeSeeFlag: p.likeSeeFlag ?? 0,

@@ -1,4 +1,5 @@
 // The payee-card status as each user meets it: nothing handed in, bound, and a handed-in binding decided later.
+import { createCipheriv } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TOUR_BUYER_ID, TOUR_NEWCOMER_ID } from "../seed/catalogue_people.js";
 import { type Sim, startSim } from "../server.js";
@@ -40,6 +41,25 @@ describe("the payee-card status", () => {
     verificationState(sim.world).pending.set(WAITING_CARD_USER, 0);
     expect((await statuses(WAITING_CARD_USER, 3)).map((a) => (a as { status: number }).status)).toEqual([3, 1, 1]);
     expect(sim.world.users.find((u) => u.userId === WAITING_CARD_USER)?.bankCardFlag).toBe(1);
+  });
+
+  it("keeps the card handed in as the user's payee card once bound: its bank, its branch and last four digits", async () => {
+    const cipher = createCipheriv("aes-128-ecb", Buffer.from("pin.47tdmwqzavle", "utf8"), null);
+    const bankCard = Buffer.concat([cipher.update("6214 8300 1234 5678", "utf8"), cipher.final()]).toString("base64");
+    const user = signedClient(sim, KEY, WAITING_CARD_USER);
+    const sent = await user("POST", "/api/per/modify/bankCard", {
+      bankCard,
+      bankName: "招商银行",
+      subBankName: "杭州分行",
+    });
+    expect(sent.code).toBe(0);
+    await statuses(WAITING_CARD_USER, 2);
+    expect((await user("GET", "/api/userinfo/get")).data).toMatchObject({
+      bankCardFlag: 1,
+      bankName: "招商银行",
+      subBankName: "杭州分行",
+      bankcardNum: "5678",
+    });
   });
 
   it("asks for a session", async () => {

@@ -5,6 +5,7 @@ import { fail, ok } from "../envelope.js";
 import { multipartBoundary, parseMultipart } from "../media/multipart.js";
 import { storeUpload } from "../media/uploads.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
+import { keepPayeeCard, type PayeeCard } from "../seed/payee_cards.js";
 import { REFUSED_CARD, REFUSED_IDENTITY, SEED_BANKS } from "../seed/verification.js";
 import { type SimUser, SMS_CODE, type World } from "../seed/world.js";
 import { collectibleBankStatus } from "./collectible_actions.js";
@@ -24,6 +25,8 @@ export type VerificationState = {
   statusRequests: number;
   /** Users with a binding handed in and not yet decided, by the number of status answers they got since. */
   pending: Map<number, number>;
+  /** The card each user last handed in, which becomes the user's payee card once the binding is done. */
+  handedIn: Map<number, PayeeCard>;
 };
 
 const states = new WeakMap<World, VerificationState>();
@@ -40,6 +43,7 @@ export function verificationState(world: World): VerificationState {
       statusScript: [],
       statusRequests: 0,
       pending: new Map(),
+      handedIn: new Map(),
     };
     states.set(world, state);
   }
@@ -92,7 +96,20 @@ function bind(request: SimRequest): SimAnswer {
   state.bindings.push({ path: request.path, body, plainCard });
   if (plainCard === REFUSED_CARD) return fail(500, "银行卡号与预留手机号不匹配");
   state.pending.set(user.userId, 0);
+  const text = (value: unknown) => (typeof value === "string" ? value : "");
+  state.handedIn.set(user.userId, {
+    bankName: text(body.bankName),
+    subBankName: text(body.subBankName),
+    bankcardNum: (plainCard ?? "").replace(/\D/g, "").slice(-4),
+  });
   return ok(null, "提交成功");
+}
+
+/** The binding is done: the user's payee card is the one handed in, when there is one. */
+function bound(state: VerificationState, user: SimUser): void {
+  user.bankCardFlag = 1;
+  const card = state.handedIn.get(user.userId);
+  if (card) keepPayeeCard(user, card);
 }
 
 function bindingStatus(request: SimRequest): SimAnswer {
@@ -103,7 +120,7 @@ function bindingStatus(request: SimRequest): SimAnswer {
   const step = state.statusScript.shift();
   if (step === "noData") return { body: { code: 0, msg: "success" } };
   if (step) {
-    if (step.status === 1) user.bankCardFlag = 1;
+    if (step.status === 1) bound(state, user);
     return ok({ status: step.status, reason: step.reason ?? "" });
   }
   const seeded = collectibleBankStatus(user.userId);
@@ -120,7 +137,7 @@ function bindingStatus(request: SimRequest): SimAnswer {
     return ok({ status: 3, reason: "" });
   }
   state.pending.delete(user.userId);
-  user.bankCardFlag = 1;
+  bound(state, user);
   return ok({ status: 1, reason: "" });
 }
 

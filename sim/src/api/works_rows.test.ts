@@ -3,12 +3,12 @@
 // cabinet's "仅看可流转".
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { TRADE_RESTRICTED } from "../ledger/circulation.js";
 import { TOUR_BUYER_ID, TOUR_OWNER_ID } from "../seed/catalogue_people.js";
 import { OWNER_SHELF } from "../seed/lucky_pack.js";
 import { type Sim, startSim } from "../server.js";
 import { pickedWork } from "../testing/creation_bodies.js";
 import { signedClient } from "../testing/signed_client.js";
-import { TRADE_RESTRICTED } from "./works_rows.js";
 
 const KEY = "Dev12345";
 let sim: Sim;

@@ -1,5 +1,6 @@
 // A chain item as the works lists show it (the work card every market, project, platform, home page and cabinet
 // list shares), its pictures, and its likes.
+import { isTradable } from "../ledger/circulation.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
 import type { SimRequest } from "../router.js";
 import type { World } from "../seed/world.js";
@@ -52,17 +53,6 @@ export function likeFacts(request: SimRequest, item: SimChainItem): { likeFlag: 
 export function photoOf(request: SimRequest, userId: number | undefined): string {
   const photo = userOf(request.world, userId)?.profile?.photo;
   return photo ? mediaUrl(request, photo) : "";
-}
-
-/** The refusal of a listing or transfer of a work whose circulation is restricted. */
-export const TRADE_RESTRICTED = "该作品暂不支持流转";
-
-/**
- * Whether the work may circulate: be listed, transferred, packed or put in a red packet. A work is tradable unless
- * its seed restricts it (`limitTradeFlag` 0), so the works the world makes later trade like the seeded ones.
- */
-export function isTradable(item: SimChainItem): boolean {
-  return (item.limitTradeFlag ?? 1) === 1;
 }
 
 /** The work card of an item. */

@@ -3,24 +3,26 @@
 import { createHash } from "node:crypto";
 import { PAY_PASSWORD } from "../seed/rank_users.js";
 import type { Sim } from "../server.js";
-import { sign } from "../signature.js";
-import { createSession } from "./controls.js";
+import { signedClient } from "../testing/signed_client.js";
 
 export type SimAnswerBody = { code: number; msg: string; data?: unknown };
 
 export type SignedCalls = {
-  call(userId: number, method: "GET" | "POST", path: string, body?: unknown): Promise<SimAnswerBody>;
+  /** `headers` adds the app's own (a pay token, say). */
+  call(
+    userId: number,
+    method: "GET" | "POST",
+    path: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<SimAnswerBody>;
   /** A fresh one-time pay token of the user. */
   payToken(userId: number): Promise<string>;
 };
 
 export function signedCalls(sim: () => Sim, key: string): SignedCalls {
-  const call: SignedCalls["call"] = async (userId, method, path, body) => {
-    const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-    const headers = { ...base, signature: sign(key, base), cookie: `sid_md5=${createSession(sim().world, userId)}` };
-    const res = await fetch(`${sim().url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
-    return (await res.json()) as SimAnswerBody;
-  };
+  const call: SignedCalls["call"] = (userId, method, path, body, headers) =>
+    signedClient(sim(), key, userId)(method, path, body, headers);
   return {
     call,
     payToken: async (userId) => {

@@ -6,15 +6,14 @@
 import { blindboxSaleState, boxRightIds } from "../api/blindbox_sale.js";
 import { cabinetBoxesState } from "../api/cabinet_boxes.js";
 import { cabinetGiftBoxesState } from "../api/cabinet_gift_boxes.js";
-import { luckyPackState, packContents, packStatus, remainingWorks, worldNow } from "../api/lucky_pack.js";
 import { marketBoxesState } from "../api/market_boxes.js";
 import { payState, type SimOrder, type SimOrderStatus } from "../api/pay.js";
 import { pearlsState } from "../api/pearls.js";
-import { redEnvelopeState } from "../api/red_envelope_state.js";
 import { walletState } from "../api/wallet.js";
 import type { World } from "../seed/world.js";
 import { type MoneyMove, moneyMoves, unitKey, unitMoves } from "./journal.js";
 import { netProceeds, serviceFee } from "./net_proceeds.js";
+import { unitsAside } from "./set_aside.js";
 import { unitFlows } from "./unit_flows.js";
 
 const BOX_ORDER_TYPE = 6;
@@ -67,35 +66,13 @@ export function takeBooks(world: World): Books {
   };
 }
 
-/** The units a pack on the market or a red packet still open holds for whoever buys or opens them. */
-function escrowed(world: World): Set<string> {
-  const held = new Set<string>();
-  const packs = luckyPackState(world);
-  const now = worldNow(world);
-  for (const pack of packs.packs) {
-    if (packStatus(packs, pack, now).status !== 1) continue;
-    const contents = packContents(pack);
-    for (const index of remainingWorks(packs, pack)) {
-      held.add(unitKey({ didCardId: String(contents[index].cardId), num: String(contents[index].num) }));
-    }
-  }
-  for (const envelope of redEnvelopeState(world).envelopes.values()) {
-    if (now >= envelope.endMs) continue;
-    const opened = new Set(envelope.openings.map((o) => o.index));
-    envelope.works.forEach((work, index) => {
-      if (work.item && !opened.has(index)) held.add(unitKey(work.item));
-    });
-  }
-  return held;
-}
-
 function unitBreaks(world: World, before: Books): string[] {
   const breaks: string[] = [];
   const users = new Set(world.users.map((u) => u.userId));
   const moves = unitMoves(world).slice(before.unitsAt);
   const issued = new Set(moves.filter((m) => m.kind === "issued").map((m) => m.unit));
   const consumed = new Set(moves.filter((m) => m.kind === "consumed").map((m) => m.unit));
-  const inEscrow = escrowed(world);
+  const inEscrow = new Set(unitsAside(world).map(unitKey));
   const now = new Map<string, number>();
   for (const item of world.chainItems) {
     const key = unitKey(item);

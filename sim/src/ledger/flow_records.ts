@@ -22,12 +22,18 @@ export function keepFlowsOf(world: World, item: SimChainItem): void {
 }
 
 /** Seeded rows carry seconds, the rows made here milliseconds. */
-const millis = (time: number) => (time < 1e12 ? time * 1000 : time);
+export const flowMillis = (time: number) => (time < 1e12 ? time * 1000 : time);
+
+const newestFirst = (rows: SimTransfer[]) => rows.sort((a, b) => flowMillis(b.time) - flowMillis(a.time));
+
+const everyRow = (world: World) => [...worldRows(world), ...world.chainItems.flatMap(unitFlows)];
 
 /** The rows the user gave or received, newest first. */
 export function flowsOf(world: World, userId: number): SimTransfer[] {
-  const rows = [...worldRows(world), ...world.chainItems.flatMap(unitFlows)];
-  return rows
-    .filter((t) => t.fromUserId === userId || t.toUserId === userId)
-    .sort((a, b) => millis(b.time) - millis(a.time));
+  return newestFirst(everyRow(world).filter((t) => t.fromUserId === userId || t.toUserId === userId));
+}
+
+/** The hand-overs through one red packet or lucky pack (`flowLot`), oldest first. */
+export function lotFlows(world: World, lot: string): SimTransfer[] {
+  return newestFirst(everyRow(world).filter((t) => t.lot === lot)).reverse();
 }

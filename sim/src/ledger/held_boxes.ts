@@ -16,7 +16,8 @@ export type SimChainBox = SeedChainBox & {
   drawn?: BoxWork;
 };
 
-export type BoxWork = { didCardId: string; name: string };
+/** A work a box may open to; once drawn, with the number of the unit it gave. */
+export type BoxWork = { didCardId: string; name: string; num?: string };
 
 type HeldBoxes = { startedAt: number; boxes: SimChainBox[]; granted: number };
 

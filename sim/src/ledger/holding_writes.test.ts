@@ -1,8 +1,7 @@
 // Every write that says a work, box, pearl or point changed hands, driven through the simulator, then the holder's
 // next reads: the cabinet's works and boxes, the 璞贝 balance and history, 积分明细 and 流转记录.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { cardNftIdOf } from "../api/synthesis.js";
-import { signedCalls } from "../control/signed_calls.js";
 import { BOX_BUYER_ID } from "../seed/blindbox_sale.js";
 import { CABINET_USER_ID } from "../seed/cabinet.js";
 import { GIFT_BOX_HOLDER_ID } from "../seed/cabinet_boxes.js";
@@ -17,19 +16,13 @@ import {
   TRANSFER_DID_RECIPIENT_ID,
   TRANSFER_DID_SENDER_ID,
 } from "../seed/transfers.js";
-import { type Sim, startSim } from "../server.js";
+import { simOfFile } from "../testing/file_sim.js";
+import { giveSeededCard } from "../testing/seeded_gift.js";
 import { rowsOf } from "../testing/signed_client.js";
 import { chainBoxes } from "./held_boxes.js";
 
-const KEY = "Dev12345";
-let sim: Sim;
-
-beforeAll(async () => {
-  sim = await startSim({ signKey: KEY });
-});
-afterAll(() => sim.close());
-
-const { call, payToken } = signedCalls(() => sim, KEY);
+const calls = simOfFile();
+const { sim, call, payToken } = calls;
 const rows = async (userId: number, path: string) => rowsOf((await call(userId, "GET", path)) as never);
 
 /** What the holder's screens read. */
@@ -122,19 +115,19 @@ async function buyFirstSale(userId: number, kind: "item" | "box") {
     payType: 3,
   });
   const token = /token=([0-9a-f]+)/.exec(JSON.stringify(paying))?.[1];
-  const settled = await fetch(`${sim.url}/provider/pay/settle`, { method: "POST", body: JSON.stringify({ token }) });
+  const settled = await fetch(`${sim().url}/provider/pay/settle`, { method: "POST", body: JSON.stringify({ token }) });
   return { ...paying, code: settled.ok ? paying.code : -1 };
 }
 
 function firstStarPieces() {
-  const star = sim.world.chainItems.filter((i) => i.didCardId === "DC-SYN-STAR" && i.ownerUserId === SYNTH_USER_ID);
-  const moon = sim.world.chainItems.find((i) => i.didCardId === "DC-SYN-MOON" && i.ownerUserId === SYNTH_USER_ID);
+  const star = sim().world.chainItems.filter((i) => i.didCardId === "DC-SYN-STAR" && i.ownerUserId === SYNTH_USER_ID);
+  const moon = sim().world.chainItems.find((i) => i.didCardId === "DC-SYN-MOON" && i.ownerUserId === SYNTH_USER_ID);
   return [...star.slice(0, 3), moon].filter((u) => u !== undefined).map(cardNftIdOf);
 }
 
 /** A work another user lists on the market, unlisted ones and the buyer's own left out. */
 const listed = () =>
-  sim.world.chainItems.find(
+  sim().world.chainItems.find(
     (i) => i.publishType === 1 && i.status === 1 && (i.price ?? 0) > 0 && i.ownerUserId !== FIRST_SALE_BUYER_ID,
   );
 const LISTED = { name: "", sellerId: 0 };
@@ -158,7 +151,7 @@ async function buyListed(userId: number) {
     tradeType: "APP",
   });
   const token = /token=([0-9a-f]+)/.exec(JSON.stringify(unified))?.[1];
-  const settled = await fetch(`${sim.url}/provider/pay/settle`, { method: "POST", body: JSON.stringify({ token }) });
+  const settled = await fetch(`${sim().url}/provider/pay/settle`, { method: "POST", body: JSON.stringify({ token }) });
   return { code: settled.ok ? unified.code : -1 };
 }
 
@@ -195,7 +188,7 @@ const CASES: Case[] = [
     write: "open the bought first-sale box",
     holder: FIRST_SALE_BUYER_ID,
     act: () => {
-      const box = chainBoxes(sim.world).find((b) => b.userId === FIRST_SALE_BUYER_ID && b.boxName === "星澜首发盲盒");
+      const box = chainBoxes(sim().world).find((b) => b.userId === FIRST_SALE_BUYER_ID && b.boxName === "星澜首发盲盒");
       return call(FIRST_SALE_BUYER_ID, "POST", `/api/didbox/open?id=${box?.id}`);
     },
     // the first of the cards its contents list
@@ -285,11 +278,7 @@ const CASES: Case[] = [
   {
     write: "give a card",
     holder: TRANSFER_DID_SENDER_ID,
-    act: async () => {
-      const token = await payToken(TRANSFER_DID_SENDER_ID);
-      const query = `toUserId=${TRANSFER_DID_RECIPIENT_ID}&didCardId=${TRANSFER_DID_CARD}&num=${TRANSFER_DID_NUM}`;
-      return call(TRANSFER_DID_SENDER_ID, "POST", `/api/didcard/pre/card/send?${query}&payToken=${token}`);
-    },
+    act: () => giveSeededCard(calls),
     expected: { worksOut: ["交易之星 #1"], flows: ["交易之星 #1"] },
   },
 ];

@@ -25,7 +25,7 @@ export type WorkGrant = Pick<SimChainItem, "didCardId" | "name"> &
   >;
 
 /** Who the unit came from when it was bought; a unit merely issued to its holder writes no 流转记录 row. */
-export type GrantFlow = { fromUserId: number; kind: FlowKind; price: number };
+export type GrantFlow = { fromUserId: number; kind: FlowKind; price: number; lot?: string };
 
 function nextListingId(world: World): number {
   return world.chainItems.reduce((max, i) => Math.max(max, i.didPublishCardId), 0) + 1;

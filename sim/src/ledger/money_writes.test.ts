@@ -153,20 +153,20 @@ const cases: MoneyCase[] = [
     name: "an accepted offer on an item",
     sell: async () => {
       const unit = ownersUnit("offer");
-      await standingOffer(unit, 3333);
+      await standingOffer(unit, 5333);
       const offerId = await newestOfferId(unit);
       const token = await payToken(OWNER);
       const body = { offerId, cardId: unit.didCardId, num: unit.num };
       dataOf(await as(OWNER)("POST", `/api/offer/receive?payToken=${token}`, body));
-      return { price: 3333, royalty: ROYALTY, title: unit.name, bought: [unit.name], spent: 0 };
+      return { price: 5333, royalty: ROYALTY, title: unit.name, bought: [unit.name], spent: 0 };
     },
-    flow: { transferTypeDesc: "出价成交", price: 3333 },
+    flow: { transferTypeDesc: "出价成交", price: 5333 },
   },
   {
     name: "a work sold into a project offer",
     sell: async () => {
       const unit = ownersUnit("project");
-      await standingOffer(unit, 4321, true);
+      await standingOffer(unit, 6321, true);
       const offer = projectOfferId(unit);
       const token = await payToken(OWNER);
       const line = { cardId: unit.didCardId, num: unit.num, cardName: unit.name };
@@ -177,9 +177,9 @@ const cases: MoneyCase[] = [
         }),
       );
       expect(answer.successCount).toBe(1);
-      return { price: 4321, royalty: ROYALTY, title: unit.name, bought: [unit.name], spent: 0 };
+      return { price: 6321, royalty: ROYALTY, title: unit.name, bought: [unit.name], spent: 0 };
     },
-    flow: { transferTypeDesc: "出价成交", price: 4321 },
+    flow: { transferTypeDesc: "出价成交", price: 6321 },
   },
   {
     name: "a draw of the owner's lucky pack",

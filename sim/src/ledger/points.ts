@@ -5,7 +5,7 @@ import type { World } from "../seed/world.js";
 
 export function creditPoints(world: World, userId: number, amount: number, typeDesc: string): void {
   const habits = personalCentreState(world).habits;
-  const counters = habits.get(userId) ?? { followCount: 0, fansCount: 0, likeNftCount: 0, pujiScore: 0 };
+  const counters = habits.get(userId) ?? { pujiScore: 0 };
   habits.set(userId, { ...counters, pujiScore: Number(counters.pujiScore ?? 0) + amount });
   const integral = giftBoxesState(world).integral;
   const rows = integral.get(userId) ?? [];

@@ -4,20 +4,35 @@ import type { SimTransfer } from "../seed/transfers.js";
 import type { SimChainItem } from "../seed/world_entities.js";
 
 /** Why a unit changed hands. */
-export type FlowKind = "purchase" | "offer" | "gift" | "firstSale" | "redPacket";
+export type FlowKind = "purchase" | "offer" | "gift" | "firstSale" | "redPacket" | "luckyPack";
 
 /** On-chain rows: 1 a sale with its price, 2 a gift. */
 const KINDS: Readonly<Record<FlowKind, { type: number; desc: string }>> = {
   purchase: { type: 1, desc: "购买" },
   offer: { type: 1, desc: "出价成交" },
   firstSale: { type: 1, desc: "首发购买" },
+  luckyPack: { type: 1, desc: "澜星盒子" },
   gift: { type: 2, desc: "转赠" },
   redPacket: { type: 2, desc: "红包" },
 };
 
+/** A row's chain hash, made from what tells it apart. */
+export const flowHash = (key: string) => `0x${createHash("sha256").update(key).digest("hex")}`;
+
 const byUnit = new WeakMap<SimChainItem, SimTransfer[]>();
 
-export type Flow = { fromUserId: number; toUserId: number; kind: FlowKind; price?: number; time?: number };
+export type Flow = {
+  fromUserId: number;
+  toUserId: number;
+  kind: FlowKind;
+  price?: number;
+  time?: number;
+  /** The red packet or lucky pack the unit passed through, as `flowLot` names it. */
+  lot?: string;
+};
+
+/** The name a red packet's or a lucky pack's hand-overs carry, so that its own records find them. */
+export const flowLot = (kind: "redPacket" | "luckyPack", id: number) => `${kind}:${id}`;
 
 /** A row for one move of the unit; a sale carries its price, a gift none. */
 export function recordFlow(item: SimChainItem, flow: Flow): void {
@@ -34,7 +49,8 @@ export function recordFlow(item: SimChainItem, flow: Flow): void {
     type,
     desc,
     price: type === 1 ? (flow.price ?? 0) : 0,
-    hash: `0x${createHash("sha256").update(`${item.didCardId}/${item.num}/${flow.fromUserId}/${flow.toUserId}/${time}/${rows.length}`).digest("hex")}`,
+    ...(flow.lot === undefined ? {} : { lot: flow.lot }),
+    hash: flowHash(`${item.didCardId}/${item.num}/${flow.fromUserId}/${flow.toUserId}/${time}/${rows.length}`),
   });
   byUnit.set(item, rows);
 }

@@ -22,7 +22,6 @@ export type SimMallProduct = {
   pictures: string[];
   attributes: ReadonlyArray<readonly [string, readonly string[]]>;
   destroyFlag: number;
-  price: number;
 };
 
 export type SimMallWork = {
@@ -49,7 +48,6 @@ export const MALL_PRODUCTS: readonly SimMallProduct[] = [
       ["材质", ["亚克力", "水晶"]],
     ],
     destroyFlag: 0,
-    price: 9900,
   },
   {
     seqId: 2,
@@ -62,7 +60,6 @@ export const MALL_PRODUCTS: readonly SimMallProduct[] = [
       ["图案规格", ["180X270", "100X100"]],
     ],
     destroyFlag: 1,
-    price: 12900,
   },
   {
     seqId: 3,
@@ -74,7 +71,6 @@ export const MALL_PRODUCTS: readonly SimMallProduct[] = [
       ["尺寸", ["小号", "大号"]],
     ],
     destroyFlag: 0,
-    price: 5900,
   },
   {
     seqId: 7,
@@ -84,7 +80,6 @@ export const MALL_PRODUCTS: readonly SimMallProduct[] = [
     pictures: ["/media/cover.png", "/media/clip.mp4", "/media/work.png"],
     attributes: [["款式", ["圆形", "方形"]]],
     destroyFlag: 0,
-    price: 3900,
   },
 ];
 

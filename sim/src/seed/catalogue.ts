@@ -25,7 +25,8 @@ function stockedWork(project: SimProject, index: number, k: number, listingId: n
     didPublishCardId: listingId,
     didCardId: `G-${project.seqId}`,
     num: String(k + 1),
-    count: 100,
+    // the project's one work: its copies are the project's total where the project names one
+    count: typeof project.cardCount === "number" ? project.cardCount : 100,
     name: `${project.pname} #${k + 1}`,
     ownerUserId: COLLECTOR_IDS[(index * STOCKED_WORKS + k) % COLLECTOR_IDS.length],
     createUserId: project.userId ?? CREATOR_IDS[index % CREATOR_IDS.length],

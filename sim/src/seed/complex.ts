@@ -188,7 +188,7 @@ export function seedPastMerges(anchor: number): PastMerge[] {
     userMergeId: 8100 + 25 - i,
     userId: MERGE_USER_ID,
     mergeRuleId: 5908 + (i % 18),
-    productNum: i % 5 === 4 ? 0 : i + 1,
+    productNum: i + 1,
     mergeTime: anchor - (i + 1) * HOUR,
     consumed: [{ resourceId: 0, works: [{ nftCardId: 60_000 + i, name: "流萤碎片", num: 100 + i, card: "MG-E" }] }],
   }));

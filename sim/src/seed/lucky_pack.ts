@@ -28,6 +28,8 @@ export type SimPack = {
   /** A created pack's works and cover; seeded packs have works made from their id. */
   contents?: SimPackWork[];
   coverImgUrl?: string;
+  /** Its unsold works went back to the maker's cabinet when it was taken down. */
+  returned?: boolean;
 };
 
 /** One work in a pack, with the keys the detail answers carry. */

@@ -1,6 +1,7 @@
-// The message centre's world: the server's message types with their messages, the users' push settings, and the
-// platform and system announcements (HTML with links). The links of every form a message may carry and the markup
-// that must never run are fixtures (fixtures/message_links.ts, fixtures/hostile_announcement.ts).
+// The message centre's world: the server's message types, the messages every user gets (system notices and
+// activities), the users' push settings, and the platform and system announcements (HTML with links). Trade messages
+// are each user's own, written from the ledger's changes of hands (ledger/trade_messages.ts). The links of every form
+// a message may carry, a long list of messages, and the markup that must never run are fixtures (fixtures/).
 export type SimMessageType = { messageType: number; messageTypeName: string; icon: string };
 
 export const MESSAGE_TYPES: SimMessageType[] = [
@@ -9,8 +10,7 @@ export const MESSAGE_TYPES: SimMessageType[] = [
   { messageType: 3, messageTypeName: "活动消息", icon: "message-activity" },
 ];
 
-/** Types with unread messages for every user at the start. */
-export const UNREAD_TYPES = [1, 2];
+export const TRADE_MESSAGE_TYPE = 1;
 
 export type SimMessage = {
   messageId: number;
@@ -21,38 +21,28 @@ export type SimMessage = {
   minutesAgo: number | null;
   fixedTime?: number;
   skipRoute: string;
+  /** Read by every user from the start (an old notice). */
+  readAtStart?: boolean;
 };
 
-/** Where a trade message leads: the user's orders. */
-export const TRADE_MESSAGE_LINK = "AppRoute://my/orderAll";
-
-const tradeMessages: SimMessage[] = Array.from({ length: 25 }, (_, i) => ({
-  messageId: 7001 + i,
-  messageType: 1,
-  title: `交易通知${i + 1}`,
-  content: `您的订单${i + 1}已完成交易`,
-  minutesAgo: 5 + i,
-  skipRoute: TRADE_MESSAGE_LINK,
-}));
-
 export const MESSAGES: SimMessage[] = [
-  ...tradeMessages,
   {
     messageId: 7101,
     messageType: 2,
-    title: "系统公告更新",
-    content: "请查看最新的系统公告",
+    title: "系统公告已更新",
+    content: "《数字藏品交易规则》已更新，请在系统公告中查看",
     minutesAgo: 24 * 60,
     skipRoute: "AppRoute://commom/announce/list?type=1",
   },
   {
     messageId: 7201,
     messageType: 3,
-    title: "五一活动",
-    content: "五一活动开始啦",
+    title: "合成工厂上新",
+    content: "新一期合成活动已开放，集齐碎片即可合成限定藏品",
     minutesAgo: null,
     fixedTime: Date.UTC(2024, 3, 30, 16, 0),
-    skipRoute: "null",
+    skipRoute: "AppRoute://synthesis/list",
+    readAtStart: true,
   },
 ];
 
@@ -63,6 +53,22 @@ export const DEFAULT_PUSH_SETTINGS: Record<number, number> = { 1: 1, 2: 0, 3: -1
 export const MAINTENANCE_HTML =
   '<p>平台将于本周六凌晨维护。</p><p><a href="https://help.example/maintain">维护说明</a></p>' +
   '<p><a href="tel:4008001234">客服电话</a></p>';
+
+/** The system announcements, newest first: title and text. */
+const SYSTEM_NOTICES: ReadonlyArray<readonly [string, string]> = [
+  ["关于账户安全的温馨提示", "请勿向任何人透露短信验证码与支付密码，平台工作人员不会以任何理由索取。"],
+  ["实名认证服务升级公告", "实名认证已接入新的核验通道，认证结果将在提交后即时返回。"],
+  ["寄售服务费调整说明", "自下月起寄售成交的技术服务费按新标准收取，已上架的作品不受影响。"],
+  ["链上转移服务维护通知", "链上转移服务将于本周四凌晨维护两小时，期间转赠与红包暂停使用。"],
+  ["新版本上线公告", "新版本优化了柜子的项目视图与消息中心，请前往应用商店更新。"],
+  ["谨防诈骗提醒", "平台不会通过私信要求转账或线下交易，请通过官方渠道完成每一笔交易。"],
+  ["作品流转冷却期说明", "购得的作品需经过冷却期后方可再次寄售或转赠，具体时长以作品详情为准。"],
+  ["积分规则更新公告", "每日签到与邀请好友所得积分的计算方式已更新，详见积分规则。"],
+  ["客服服务时间调整", "在线客服服务时间调整为每日9:00至21:00，节假日照常服务。"],
+  ["钱包开户服务说明", "开通钱包需完成实名认证并绑定本人银行卡，开户费以页面展示为准。"],
+  ["盲盒开启规则说明", "盲盒购买后可在柜子中开启，未开启的盲盒将在开售结束后自动开启。"],
+  ["隐私政策更新公告", "《隐私政策》已更新，主要调整了个人信息的保存期限说明。"],
+];
 
 export const ANNOUNCEMENTS = [
   {
@@ -94,11 +100,11 @@ export const ANNOUNCEMENTS = [
     updateTime: Date.UTC(2024, 4, 10, 2, 0),
     readFlag: 1,
   },
-  ...Array.from({ length: 12 }, (_, i) => ({
+  ...SYSTEM_NOTICES.map(([title, text], i) => ({
     seqId: 851 + i,
     announceType: 1,
-    title: `系统公告${i + 1}`,
-    description: `<p>第${i + 1}条系统公告</p>`,
+    title,
+    description: `<p>${text}</p>`,
     pics: "",
     createTime: Date.UTC(2024, 3, 28 - i, 4, 0),
     updateTime: Date.UTC(2024, 3, 28 - i, 4, 0),

@@ -1,5 +1,5 @@
 // The order list's world: the order types and channels by name, and the orders of the wallet buyer (signs in as
-// 13800001201) in every status tab: unpaid ones closing within seconds, already past and without a deadline, a
+// 13800001201) in every status tab: unpaid ones closing within seconds and without a deadline, a
 // first-sale order of platform A, a batch order of four works, a refunded offer order with gaps in its refund, a
 // paid and a cancelled one; some send their times in seconds. The pay area keeps them with the orders other flows
 // make (the transfer and gas fees every user owes among them). Times are offsets from the moment the pay area is
@@ -69,6 +69,7 @@ const DAY = 24 * 60 * MINUTE;
 
 export const ORDER_IDS = {
   closingSoon: "OD501",
+  /** The order of the lateClosingOrder fixture. */
   pastDeadline: "OD502",
   noDeadline: "OD503",
   firstSale: "PF800001",
@@ -98,19 +99,6 @@ export const SEEDED_ORDERS: readonly SeedOrder[] = [
     payType: 3,
     createdInMs: -MINUTE,
     closesInMs: 30 * SECOND,
-  },
-  {
-    orderId: ORDER_IDS.pastDeadline,
-    orderType: 8,
-    name: "链上藏品 · 暮色",
-    totalMoney: 1990,
-    commissionMoney: 0,
-    count: 1,
-    status: "unpaid",
-    payType: 3,
-    createdInMs: -20 * MINUTE,
-    closesInMs: -10 * MINUTE,
-    inSeconds: true,
   },
   {
     orderId: ORDER_IDS.noDeadline,

@@ -43,15 +43,13 @@ export const personalCentreUsers: SimUser[] = [
   },
 ];
 
-/** The counters of "/api/count/habit/get" by user; users not listed have none yet (all zero). */
+/** The stored counters of "/api/count/habit/get" by user (the list counts are counted from the lists); users not
+ * listed have none yet. */
 export function seedHabits(): Map<number, Record<string, unknown>> {
   return new Map([
     [
       CENTRE_USER,
       {
-        followCount: 12,
-        fansCount: 3080,
-        likeNftCount: 5,
         pujiScore: 1234567,
         shareLink: "https://web.collectibles.example/invite?code=PJ13010001",
         backgroundUrl: "",

@@ -4,7 +4,7 @@
 import { artPath } from "../media/media_url.js";
 import { CREATOR_IDS } from "./catalogue_people.js";
 import type { World } from "./world.js";
-import type { SimProject } from "./world_entities.js";
+import { isOnSale, type SimProject } from "./world_entities.js";
 
 export const RANK_TYPES = [
   { id: 1, name: "数字藏品", type: "project_type", value: "1" },
@@ -74,4 +74,17 @@ function seedRankProjects(): SimRankProject[] {
 /** The ranked projects join the world. */
 export function seedRankingEntities(world: World): void {
   world.projects.push(...seedRankProjects());
+}
+
+/**
+ * A delisted project's works are off the market: each unit stays with its holder, shown and no longer on sale. Runs
+ * after the catalogue has stocked the project.
+ */
+export function seedDelistedProjects(world: World): void {
+  const delisted = new Set(world.projects.filter((p) => p.unsaleFlag === 1).map((p) => p.seqId));
+  for (const unit of world.chainItems.filter((i) => i.projectId !== undefined && delisted.has(i.projectId))) {
+    if (!isOnSale(unit)) continue;
+    unit.publishType = 0;
+    unit.price = undefined;
+  }
 }

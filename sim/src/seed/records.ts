@@ -1,7 +1,7 @@
 // The personal centre's records of the trading holder (signs in as 13900004201): orders of every pay status kept
 // by the pay area (an unpaid gas fee, a casting order with and without a delivery address, a market work with only
-// its IPFS file), older blind-box and casting orders, coupons in each state, income of both kinds, ticket
-// write-offs and two airdrop codes. His card transfers are the transfer area's. Times are fixed instants.
+// its IPFS file), older blind-box and casting orders, coupons in each state, ticket write-offs and two airdrop
+// codes; his income is what his sales book. His card transfers are the transfer area's. Times are fixed instants.
 import { TRADE_BUYER_ID, TRADE_HOLDER_ID } from "./lumora_trading.js";
 
 export const RECORDS_USER_ID = TRADE_HOLDER_ID;
@@ -167,14 +167,21 @@ export const PRODUCT_ORDERS: readonly Record<string, unknown>[] = [0, 1, 2, 3].m
   ...(status === 3 ? {} : { orvelUserAddress: DELIVERY_ADDRESS }),
 }));
 
+/**
+ * A coupon as the server keeps it: its record, whether it was used, and when it may be used, in days from the first
+ * day the area answered; the state it is listed under follows from these on the simulator's clock.
+ */
+export type SeedCoupon = { row: Record<string, unknown>; used: boolean; validDays: readonly [number, number] };
+
 /** Coupons in each state; `description` is a JSON list of lines, as the server sends it. */
-export const COUPONS: readonly Record<string, unknown>[] = [
+export const COUPONS: readonly SeedCoupon[] = [
   coupon(7001, 1, 85, 1, "铸造手办", ["仅限铸造商品使用", "不可与其他优惠同享"]),
   coupon(7002, 1, 80, 2, "星河漫游", ["限数字作品"]),
   coupon(7003, 2, 90, 3, "澜星盲盒", []),
   coupon(7004, 3, 75, 4, "过期礼品", ["已过使用期限"]),
 ];
 
+/** A coupon of state 1 (held), 2 (used) or 3 (held, its time over). */
 function coupon(
   id: number,
   status: number,
@@ -182,12 +189,11 @@ function coupon(
   relationType: number,
   relationName: string,
   lines: string[],
-): Record<string, unknown> {
-  return {
+): SeedCoupon {
+  const row = {
     id,
     voucherId: id - 6000,
     userId: RECORDS_USER_ID,
-    status,
     createTime: 1_750_000_000_000,
     voucherGoods: { id: id - 6500, voucherId: id - 6000, relationType, relationId: 88, relationName },
     voucher: {
@@ -195,27 +201,12 @@ function coupon(
       actNum: "1001",
       voucherType: 1,
       voucherName: `${disRate / 10}折券`,
-      useStartDate: 1_750_000_000,
-      useEndDate: 1_767_139_200_000,
       description: JSON.stringify(lines),
       disRate,
     },
   };
+  return { row, used: status === 2, validDays: status === 3 ? [-120, -30] : [-30, 180] };
 }
-
-/** Income of both kinds (GET /api/list/income/get): twelve, so the first page of ten offers more. */
-export const INCOME: readonly Record<string, unknown>[] = Array.from({ length: 12 }, (_, i) => ({
-  seqId: 9100 + i,
-  orderId: `IN${String(20240001 + i)}`,
-  userCleanType: i % 3 === 0 ? 2 : 0,
-  userId: RECORDS_USER_ID,
-  token: 150 + i * 100,
-  totalToken: 1990 + i * 100,
-  freezeToken: 0,
-  status: 1,
-  createTime: 1_750_000_000 - i * 3600,
-  cardName: `交易之星 #${i + 1}`,
-}));
 
 /** Ticket write-offs (GET /api/list/writeoff/get); times in seconds and in milliseconds. */
 export const WRITE_OFFS: readonly Record<string, unknown>[] = [

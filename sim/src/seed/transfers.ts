@@ -28,6 +28,8 @@ export type SimTransfer = {
   desc: string;
   price: number;
   hash: string;
+  /** The red packet or lucky pack the unit passed through. */
+  lot?: string;
 };
 
 const SEEDED_AT = 1_750_000_000;

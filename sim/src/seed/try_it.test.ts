@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { payState } from "../api/pay.js";
-import { isTradable } from "../api/works_rows.js";
+import { isTradable } from "../ledger/circulation.js";
 import { SEED_BOX_RIGHTS } from "./cabinet_boxes.js";
 import { CAST_HOLDER_ID } from "./casting.js";
 import { seedMallWorks } from "./casting_mall.js";

@@ -5,7 +5,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Sim, startSim } from "../server.js";
-import { sign } from "../signature.js";
+import { signedHeaders, simNow } from "../testing/signed_client.js";
 import { SMS_CODE } from "./world.js";
 
 const KEY = "Dev12345";
@@ -23,8 +23,8 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 
 async function post(path: string, body: unknown, cookie = "") {
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
-  const headers = { ...base, signature: sign(KEY, base), cookie };
+  const base = signedHeaders(KEY, simNow(sim));
+  const headers = { ...base, cookie };
   const res = await fetch(`${sim.url}${path}`, { method: "POST", headers, body: JSON.stringify(body) });
   const json = (await res.json()) as { code: number; data: Record<string, unknown> | null };
   return { json, cookie: (res.headers.get("set-cookie") ?? "").split(";")[0] };

@@ -33,6 +33,19 @@ describe("the seeded world", () => {
     expect(missing).toEqual([]);
   });
 
+  it("puts every unit in a series of the world, all units of one work in the same one", () => {
+    expect(world.chainItems.filter((i) => !projectOf(world, i.projectId)).map((i) => i.name)).toEqual([]);
+    const seriesOf = new Map<string, Set<number | undefined>>();
+    for (const i of world.chainItems)
+      seriesOf.set(i.didCardId, (seriesOf.get(i.didCardId) ?? new Set()).add(i.projectId));
+    expect([...seriesOf].filter(([, series]) => series.size > 1).map(([work]) => work)).toEqual([]);
+  });
+
+  it("names the payee card of every user whose binding is done", () => {
+    const bound = world.users.filter((u) => u.bankCardFlag === 1);
+    expect(bound.filter((u) => !u.profile?.bankName || !u.profile?.bankcardNum).map((u) => u.nickName)).toEqual([]);
+  });
+
   it("is the same world each time, but for times counted from the clock", () => {
     const again = seedWorld();
     const fixed = (key: string, value: unknown) => (key === "stakingTimeStamp" ? undefined : value);

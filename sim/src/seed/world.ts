@@ -21,6 +21,7 @@ import { seedOfferListEntities } from "./make_offer.js";
 import { findUsers } from "./market_boxes.js";
 import { partnerPlatformUsers, seedPartnerPlatformEntities } from "./partner_platforms.js";
 import { payUsers, seedPayEntities } from "./pay.js";
+import { seedPayeeCards } from "./payee_cards.js";
 import { seedPearlEntities } from "./pearls.js";
 import { personalCentreUsers } from "./personal_centre.js";
 import { productDetailUsers, seedProductDetailEntities } from "./product_detail.js";
@@ -28,7 +29,7 @@ import { profileUsers } from "./profile.js";
 import { projectUsers, seedProjectEntities } from "./project_detail.js";
 import { sweepUsers } from "./project_sweep.js";
 import { rankUsers } from "./rank_users.js";
-import { seedRankingEntities } from "./ranking.js";
+import { seedDelistedProjects, seedRankingEntities } from "./ranking.js";
 import { redEnvelopeUsers } from "./red_envelope.js";
 import { searchUsers, seedSearchEntities } from "./search.js";
 import { seedSynthesisEntities, synthesisUsers } from "./synthesis.js";
@@ -36,6 +37,7 @@ import { seedUserHomeEntities, userHomeUsers } from "./user_home.js";
 import { verificationUsers } from "./verification.js";
 import { walletHomeUsers } from "./wallet_home.js";
 import { walletManageUsers } from "./wallet_manage.js";
+import { seedSeriesOfEveryWork } from "./work_series.js";
 import type { SimChainItem, SimPlatform, SimProject } from "./world_entities.js";
 
 export type SimUser = {
@@ -131,9 +133,10 @@ export const SMS_CODE = "123456";
 
 /**
  * Each area's entities, added in this order (the market lists chain items in it); a seed may use what an earlier one
- * added. The catalogue comes last: it fills what the areas left empty.
+ * added. The catalogue comes last but for the delisted projects' market: it fills what the areas left empty.
  */
 const ENTITY_SEEDS: ReadonlyArray<(world: World) => void> = [
+  seedPayeeCards,
   seedHomeEntities,
   seedChainWorkEntities,
   seedPartnerPlatformEntities,
@@ -153,7 +156,9 @@ const ENTITY_SEEDS: ReadonlyArray<(world: World) => void> = [
   seedSynthesisEntities,
   seedPearlEntities,
   seedIssuedSeries,
+  seedSeriesOfEveryWork,
   seedCatalogue,
+  seedDelistedProjects,
 ];
 
 export function seedWorld(): World {

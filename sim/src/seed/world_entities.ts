@@ -1,6 +1,6 @@
 // The entities every area of the world shares: partner platforms, series projects and chain items (the units of
 // on-chain works, listed or held), with the lookups the areas answer from.
-import { type FlowKind, recordFlow } from "../ledger/unit_flows.js";
+import { type Flow, type FlowKind, recordFlow } from "../ledger/unit_flows.js";
 import { artPath } from "../media/media_url.js";
 import type { SimUser, World } from "./world.js";
 
@@ -132,8 +132,16 @@ export function handOver(
   kind: FlowKind = "purchase",
   price: number | undefined = item.price,
 ): void {
-  recordFlow(item, { fromUserId: item.ownerUserId, toUserId: buyerId, kind, price });
-  item.ownerUserId = buyerId;
+  passUnit(item, { fromUserId: item.ownerUserId, toUserId: buyerId, kind, price });
+}
+
+/**
+ * The unit passes as the flow says, its row naming who gave it: a red packet or a lucky pack holds its maker's units
+ * until they are taken.
+ */
+export function passUnit(item: SimChainItem, flow: Flow): void {
+  recordFlow(item, flow);
+  item.ownerUserId = flow.toUserId;
   item.status = 2;
   item.publishType = 0;
   item.price = undefined;

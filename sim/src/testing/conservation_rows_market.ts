@@ -32,8 +32,8 @@ const batchOf = (...units: SimChainItem[]) => units.map((u) => ({ cardId: u.didC
 /** The buyer's paid offer standing on the owner's held unit (or on its project): the offer's id. */
 async function standingOffer(kit: Kit, unit: SimChainItem, onProject: boolean): Promise<number> {
   const offer = onProject
-    ? { ...offerOrder(unit, 2000, 2), cardId: null, didProjectId: null, num: null, offerType: 1, ownerId: null }
-    : offerOrder(unit, 2000);
+    ? { ...offerOrder(unit, 6000, 2), cardId: null, didProjectId: null, num: null, offerType: 1, ownerId: null }
+    : offerOrder(unit, 6000);
   const made = await kit.calls.as(BUYER)("POST", "/api/offer/order/create", offer);
   const { orderId } = dataOf<{ orderId: string }>(made);
   await kit.calls.payByCard(BUYER, orderId);

@@ -105,7 +105,7 @@ export const ORDER_ROWS: WriteRow[] = [
   },
   {
     endpoint: "POST /api/offer/order/create",
-    honest: async (kit) => ({ userId: BUYER, body: offerOrder(listedUnit(kit, 3000), 2000) }),
+    honest: async (kit) => ({ userId: BUYER, body: offerOrder(listedUnit(kit, 9000), 6000) }),
   },
   {
     endpoint: "POST /api/publish/box/order/create",

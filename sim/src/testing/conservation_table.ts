@@ -2,13 +2,12 @@
 // world; the driver sends that call twice at once, then once with each hostile value in place of each number it
 // holds (negative, zero, fractional, huge), with its lines named twice, and as another user naming the first user's
 // ids, each in a world of its own, and reads the books after every call.
-import { randomBytes } from "node:crypto";
 import { payState } from "../api/pay.js";
 import { createSession } from "../control/controls.js";
 import { booksBreaks, takeBooks } from "../ledger/books.js";
 import type { Sim } from "../server.js";
-import { sign } from "../signature.js";
 import { type MarketCalls, SIM_KEY, startMarket } from "./market_calls.js";
+import { signedHeaders, simNow } from "./signed_client.js";
 
 export type WriteCall = {
   /** Who sends it; null for a call without a session. */
@@ -165,9 +164,8 @@ async function send(kit: Kit, endpoint: string, call: WriteCall): Promise<Sent> 
     const res = await fetch(target, { method, body });
     return { status: res.status, code: res.status === 200 ? 0 : res.status, msg: "" };
   }
-  const base = { platform: "1", timestamp: String(Date.now()), nonce: randomBytes(8).toString("hex") };
   const sid = call.userId === null ? "" : createSession(kit.sim.world, call.userId);
-  const headers = { ...base, signature: sign(SIM_KEY, base), cookie: `sid_md5=${sid}`, ...call.headers };
+  const headers = { ...signedHeaders(SIM_KEY, simNow(kit.sim)), cookie: `sid_md5=${sid}`, ...call.headers };
   const res = await fetch(target, { method, headers, body });
   const text = await res.text();
   try {
@@ -235,33 +233,18 @@ export async function rowVariants(row: WriteRow): Promise<Variant[]> {
   }
 }
 
-/**
- * Calls whose breaks belong to a fault mended elsewhere: a row (by its endpoint and attack) and one of its
- * variants, or all of them when no label is named. They must still break until that mend arrives.
- */
-export type Pending = { endpoint: string; attack?: string; label?: string; fault: string };
+/** What a row's calls came to: how the honest call was answered, and the breaks. */
+export type RowReport = { honest: string; broken: string[] };
 
-/** What a row's calls came to: how the honest call was answered, the breaks, and pending calls that hold now. */
-export type RowReport = { honest: string; broken: string[]; mended: string[] };
-
-/** Runs every variant of a row, each in a world of its own, and reports against the pending calls. */
-export async function rowReport(row: WriteRow, pending: readonly Pending[]): Promise<RowReport> {
+/** Runs every variant of a row, each in a world of its own. */
+export async function rowReport(row: WriteRow): Promise<RowReport> {
   const outcomes: Outcome[] = [];
   for (const variant of await rowVariants(row)) outcomes.push(await runVariant(row, variant));
-  const ofRow = pending.filter((p) => p.endpoint === row.endpoint && p.attack === row.attack);
-  const isPending = (o: Outcome) => ofRow.some((p) => p.label === undefined || p.label === o.label);
   const said = (o: Outcome) => `(answered ${o.answers.join(" / ")})`;
-  const held = (label: string | undefined) =>
-    outcomes.every((o) => o.breaks.length === 0 || (label !== undefined && o.label !== label));
   return {
     // the honest call itself is accepted: the row drives what it names
     honest: row.attack ? "an attack" : outcomes[0].accepted ? "accepted" : `refused ${said(outcomes[0])}`,
-    broken: outcomes
-      .filter((o) => o.breaks.length > 0 && !isPending(o))
-      .map((o) => `${o.label}: ${o.breaks.join("; ")} ${said(o)}`),
-    mended: ofRow
-      .filter((p) => held(p.label))
-      .map((p) => `${p.label ?? "every call"} holds now: take it off the pending list (${p.fault})`),
+    broken: outcomes.filter((o) => o.breaks.length > 0).map((o) => `${o.label}: ${o.breaks.join("; ")} ${said(o)}`),
   };
 }
 

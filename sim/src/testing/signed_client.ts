@@ -1,7 +1,17 @@
 // Calls to a started simulator as the app makes them: signed headers and, for a user, the session cookie.
+import { randomBytes } from "node:crypto";
 import { createSession } from "../control/controls.js";
 import type { Sim } from "../server.js";
 import { sign } from "../signature.js";
+
+/** The simulator's clock, which a signed request's timestamp must keep to. */
+export const simNow = (sim: Sim) => Date.now() + sim.world.clockOffsetMs;
+
+/** The signed headers of one request, as the app makes them: a fresh nonce and a timestamp of `nowMs`. */
+export function signedHeaders(key: string, nowMs: number, extra: Record<string, string> = {}): Record<string, string> {
+  const base = { platform: "1", timestamp: String(nowMs), nonce: randomBytes(8).toString("hex"), ...extra };
+  return { ...base, signature: sign(key, base) };
+}
 
 export type Envelope = { code: number; msg: string; data: unknown };
 export type Call = (
@@ -17,10 +27,9 @@ export type Call = (
  */
 export function signedClient(sim: Sim, key: string, userId?: number): Call {
   return async (method, path, body, extra = {}) => {
-    const base = { platform: "1", timestamp: String(Date.now()), nonce: "abcdefgh12345678" };
     // a reset replaces the world: the session is made in the world of the call
     const sid = userId === undefined ? "" : createSession(sim.world, userId);
-    const headers = { ...base, signature: sign(key, base), cookie: `sid_md5=${sid}`, ...extra };
+    const headers = { ...signedHeaders(key, simNow(sim)), cookie: `sid_md5=${sid}`, ...extra };
     const sent = body instanceof FormData ? body : body ? JSON.stringify(body) : undefined;
     const res = await fetch(`${sim.url}${path}`, { method, headers, body: sent });
     return (await res.json()) as Envelope;

@@ -1,6 +1,6 @@
 // The first-sale pay sheet "订单确认": the product, the total, the shop's channels with the purchase notes, and
-// "立即支付"; after the hand-off the paid view. It owns its controller, registered under the order it pays again
-// (none for a new purchase) while the sheet is open.
+// "立即支付"; after the hand-off the paid view, headed "支付成功!" once the new purchase's order reads paid. It owns its
+// controller, registered under the order it pays again (none for a new purchase) while the sheet is open.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { translate } from "../../assets/translations";
@@ -47,6 +47,14 @@ export const PublicFirstPay = observer(function PublicFirstPay(props: PublicFirs
           testId="pay-price-reality"
           valueStyle={{ color: CYAN, fontSize: 15, fontWeight: 700 }}
         />
+        {ctrl.paid ? (
+          <div
+            data-testid="first-pay-paid"
+            style={{ marginTop: 20, textAlign: "center", fontSize: 16, fontWeight: 700 }}
+          >
+            支付成功!
+          </div>
+        ) : null}
         {ctrl.hasPay ? (
           <PayViewHasPay
             orderType={PayOrderTypeEnum.publicFirst}

@@ -122,7 +122,7 @@ export const HttpUtil = {
     const http = HttpUtil.createInstance();
     const verb = method.toUpperCase();
     // a fresh header set each time, handed on without a copy
-    const signed = signatureHeadersAtHand(StorageManager.sidStorage.get());
+    const signed = signatureHeadersAtHand(StorageManager.sidStorage.get(), path);
     const headers: Record<string, string> = signed instanceof Promise ? await signed : signed;
     let body: unknown;
     try {

@@ -9,6 +9,7 @@ import {
 import { requiredSetting } from "../../platform/settings";
 import { CommonUtils } from "../common_utils";
 import type { AtHand } from "./at_hand";
+import { requestNow, serverTimeBefore } from "./request_clock";
 
 export type SignedHeaders = {
   platform: string;
@@ -69,10 +70,19 @@ export function requestSignature(headers: Readonly<Record<string, string>>): AtH
   return withSignature(signText(headers), itself);
 }
 
-/** A fresh header set: platform, timestamp, nonce, the session id when there is one, and their signature. */
-export function signatureHeadersAtHand(sid: string | null | undefined): AtHand<SignedHeaders> {
+/**
+ * A fresh header set for a request of `path`: platform, the timestamp on the server's clock, nonce, the session id
+ * when there is one, and their signature.
+ */
+export function signatureHeadersAtHand(sid: string | null | undefined, path = ""): AtHand<SignedHeaders> {
+  const before = serverTimeBefore(path);
+  if (before instanceof Promise) return before.then(() => signedNow(sid));
+  return signedNow(sid);
+}
+
+function signedNow(sid: string | null | undefined): AtHand<SignedHeaders> {
   const platform = platformValue();
-  const timestamp = String(Date.now());
+  const timestamp = String(requestNow());
   const nonce = CommonUtils.randomWord();
   const headers: Record<string, string> = { platform, timestamp, nonce };
   const withSid = usableSid(sid);
@@ -86,6 +96,6 @@ export function signatureHeadersAtHand(sid: string | null | undefined): AtHand<S
   });
 }
 
-export async function signatureHeaders(sid: string | null | undefined): Promise<SignedHeaders> {
-  return signatureHeadersAtHand(sid);
+export async function signatureHeaders(sid: string | null | undefined, path = ""): Promise<SignedHeaders> {
+  return signatureHeadersAtHand(sid, path);
 }

@@ -54,7 +54,7 @@ function addressed(options: RequestOptions, headers: Record<string, string>, sid
  */
 function withSession(options: RequestOptions, sid: string | null): AtHand<RequestOptions> {
   if (signedByCaller(options.headers)) return addressed(options, Object.assign({}, options.headers), sid);
-  return whenAtHand(signatureHeadersAtHand(sid), (own) =>
+  return whenAtHand(signatureHeadersAtHand(sid, options.path), (own) =>
     addressed(options, Object.assign({}, own, options.headers), sid),
   );
 }

@@ -20,4 +20,6 @@ export type PublicFirstPayArgs = {
   issueId?: string | null;
   /** The order list opened the sheet: "继续支付" goes back to it. */
   fromOrderList?: boolean;
+  /** Told once a new purchase is confirmed paid, while the sheet stays open. */
+  onPaid?: () => void;
 };

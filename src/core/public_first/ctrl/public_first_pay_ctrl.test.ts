@@ -113,7 +113,16 @@ describe("立即支付", () => {
     const deps = fakeFirstPayDeps();
     const ctrl = await openedCtrl(deps);
     await ctrl.toPayChannel();
-    expect(deps.events).toEqual(["loading 下单中", "orderCreate", "payCreate", "loading gone", "openRoute"]);
+    // once its page closes, the new order is read back
+    expect(deps.events).toEqual([
+      "loading 下单中",
+      "orderCreate",
+      "payCreate",
+      "loading gone",
+      "openRoute",
+      "orderDetail",
+    ]);
+    expect(deps.args.orderDetail).toEqual([["lab-4301", "PF1"]]);
     expect(deps.args.orderCreate[0][0]).toMatchObject({ orderType: 4, productType: 0, quantity: 2, userId: 1002 });
     expect(deps.args.payCreate[0][0]).toEqual({
       appId: "lab-4301",
@@ -130,6 +139,34 @@ describe("立即支付", () => {
     ]);
     // a new purchase stays on its paid view
     expect([ctrl.hasPay, ctrl.paying]).toEqual([true, false]);
+  });
+
+  it.each<[string, () => unknown, boolean]>([
+    ["reads paid: the sheet says so and tells its opener", () => envelope(orderOf({ id: "PF1", status: 2 })), true],
+    ["reads unpaid: neither", () => envelope(orderOf({ id: "PF1", status: 1 })), false],
+    ["is refused: neither", () => envelope(null, 7020004, "订单不存在"), false],
+    [
+      "fails: neither",
+      () => {
+        throw new Error("timeout");
+      },
+      false,
+    ],
+  ])("a new purchase's order that, after its page, %s", async (_case, answer, paid) => {
+    const deps = fakeFirstPayDeps();
+    deps.answers.orderDetail = answer;
+    let told = 0;
+    const ctrl = new PublicFirstPayCtrl(deps);
+    ctrl.sheetRoute = deps.sheet;
+    await ctrl.initData({
+      productName: "盲盒",
+      quantity: 1,
+      salesPrice: 1990,
+      appId: "lab-4301",
+      onPaid: () => told++,
+    });
+    await ctrl.toPayChannel();
+    expect([ctrl.hasPay, ctrl.paid, told]).toEqual([true, paid, paid ? 1 : 0]);
   });
 
   it.each<[string, PublicFirstOrderPayResp, string[]]>([

@@ -1,6 +1,7 @@
 // The first-sale pay sheet's state: the product or the order paid again, the shop's channels, the notes mark, and
-// "立即支付": order, order poll, payment order, payment-order poll and the hand-off to the payment page. One
-// attempt runs at a time, from the tap to the hand-off, a refusal or a time-out.
+// "立即支付": order, order poll, payment order, payment-order poll and the hand-off to the payment page, after which
+// a new purchase's order is read once to tell that it was paid. One attempt runs at a time, from the tap to the
+// hand-off, a refusal or a time-out.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { translate } from "../../../assets/translations";
 import type { AppRoute } from "../../../platform/navigator";
@@ -10,7 +11,7 @@ import { AckMark, INAPP_WEBVIEW_ROUTE, ORDER_ALL_ROUTE, WEBVIEW_ROUTE } from "..
 import type { PublicFirstOrderPayResp, PublicFirstOrderResp } from "../entity/public_first_order_resp";
 import { isChoosable, type PublicFirstPayChannelListResp } from "../entity/public_first_pay_channel_list_resp";
 import { defaultPublicFirstPayDeps } from "./default_public_first_pay_deps";
-import { BIZ_TYPE_FIRST_SALE, PAY_REFUSED_CODES, UNPAID_ORDER_CODES } from "./first_sale_codes";
+import { BIZ_TYPE_FIRST_SALE, ORDER_STATUS_PAID, PAY_REFUSED_CODES, UNPAID_ORDER_CODES } from "./first_sale_codes";
 import type { PublicFirstPayArgs } from "./public_first_pay_args";
 import type { PublicFirstPayDeps } from "./public_first_pay_deps";
 import { SettlingPoll } from "./settling_poll";
@@ -34,6 +35,8 @@ export class PublicFirstPayCtrl {
   /** The purchase notes are confirmed; shared by every pay sheet of the device. */
   readonly knowMark: AckMark;
   hasPay = false;
+  /** The new purchase's order was read back paid after its payment page. */
+  paid = false;
   orderPolled = false;
   payOrderPolled = false;
   channelList: PublicFirstPayChannelListResp[] = [];
@@ -56,6 +59,9 @@ export class PublicFirstPayCtrl {
   paying = false;
   /** The sheet this controller serves: only it is closed, and only while it is open. */
   sheetRoute: AppRoute | null = null;
+  /** The order the payment order was made for. */
+  private payingOrderId: string | null = null;
+  private onPaid: (() => void) | null = null;
   private orderPoll: { cancel(): void } | null = null;
   private payOrderPoll: { cancel(): void } | null = null;
   private hideLoading: (() => void) | null = null;
@@ -66,6 +72,7 @@ export class PublicFirstPayCtrl {
     makeObservable(this, {
       isLoading: observable,
       hasPay: observable,
+      paid: observable,
       channelList: observableRef,
       selectedChannel: observableRef,
       order: observableRef,
@@ -115,6 +122,7 @@ export class PublicFirstPayCtrl {
       this.activityId = args.activityId ?? 0;
       this.issueId = args.issueId ?? "";
     });
+    this.onPaid = args.onPaid ?? null;
     if (this.orderId !== null && !(await this.loadOrder(this.orderId))) return;
     await this.getChannelList();
   }
@@ -299,6 +307,7 @@ export class PublicFirstPayCtrl {
 
   async createPayOrder(orderId: string | null, orderType: number | null, payMoney: number | null): Promise<void> {
     if (this.closed) return;
+    this.payingOrderId = orderId;
     let answer: DataResponse<PublicFirstOrderResp>;
     try {
       answer = await this.deps.payCreate({
@@ -392,6 +401,22 @@ export class PublicFirstPayCtrl {
     if (payType === PAY_TYPE_BANK_CARD) await this.deps.openRoute(WEBVIEW_ROUTE, { url, title: "银行卡支付" });
     else if (payType === PAY_TYPE_YOP) await this.deps.openRoute(INAPP_WEBVIEW_ROUTE, { url, title: "钱包支付" });
     if (this.orderId !== null) this.closeSheet();
+    else if (this.payingOrderId !== null) await this.confirmPaid(this.payingOrderId);
+  }
+
+  /** The new purchase's order read once: a paid one is told on the sheet and to its opener. */
+  private async confirmPaid(orderId: string): Promise<void> {
+    try {
+      const answer = await this.deps.orderDetail(this.appId, orderId);
+      if (answer.code !== CODE_OK || answer.data?.status !== ORDER_STATUS_PAID) return;
+    } catch (error) {
+      this.deps.log(`publicFirstOrderDetail: ${describe(error)}`);
+      return;
+    }
+    runInAction(() => {
+      this.paid = true;
+    });
+    this.onPaid?.();
   }
 
   closeSheet(): void {

@@ -179,4 +179,23 @@ describe("立即购买", () => {
     expect(deps.calls).toHaveLength(1);
     expect(deps.events.filter((e) => e.startsWith("pay "))).toHaveLength(1);
   });
+
+  it("a purchase the sheet reports paid reads the stock and the bought count again, under the sheet", async () => {
+    let left = 320;
+    let bought = 0;
+    const deps = fakeBoxDeps(PublicFirstBoxResp.fromJson(BOX));
+    deps.loadSale = async () => new DataResponse(0, "", PublicFirstBoxResp.fromJson({ ...BOX, curCardNftCount: left }));
+    deps.boughtCount = async () => new DataResponse<unknown>(0, "", bought);
+    let paid: (() => void) | undefined;
+    deps.showPay = async (args) => {
+      paid = args.onPaid;
+    };
+    const ctrl = new PublicFirstBoxDetailCtrl("4802", deps);
+    await ctrl.getDetail();
+    await ctrl.onClickBuy();
+    [left, bought] = [319, 1];
+    expect([ctrl.facts?.remaining, ctrl.boughtCount]).toEqual([320, 0]);
+    paid?.();
+    await expect.poll(() => [ctrl.facts?.remaining, ctrl.boughtCount]).toEqual([319, 1]);
+  });
 });

@@ -50,7 +50,7 @@ export class PublicFirstSaleCtrl<R> {
     return maxQuantity(this.facts, this.boughtCount);
   }
 
-  /** What the user bought of the sale; loaded once per controller. */
+  /** What the user bought of the sale; loaded with the page and after a paid purchase. */
   async getBoughtCount(): Promise<void> {
     try {
       const answer = await this.deps.boughtCount(this.id);
@@ -119,10 +119,26 @@ export class PublicFirstSaleCtrl<R> {
         activityId: quantityOf(this.id) ?? 0,
         issueId: facts.issueId,
         fromOrderList: false,
+        onPaid: () => void this.refreshAfterPurchase(),
       });
     } finally {
       this.removeLoading();
       runInAction(() => (this.buying = false));
+    }
+  }
+
+  /** After a paid purchase, under the sheet: the sale's stock and what the user bought, read again. */
+  async refreshAfterPurchase(): Promise<void> {
+    await Promise.all([this.reloadSale(), this.getBoughtCount()]);
+  }
+
+  private async reloadSale(): Promise<void> {
+    try {
+      const answer = await this.deps.loadSale(this.id);
+      const sale = answer.data;
+      if (answer.code === CODE_OK && sale !== null && sale !== undefined) runInAction(() => (this.detail = sale));
+    } catch (error) {
+      this.deps.log(`sale ${this.id} after purchase: ${describeError(error)}`);
     }
   }
 
