@@ -14,7 +14,7 @@ import {
   bookOffer,
   OFFER_FINISHED,
   OFFER_WAITING,
-  type OfferRefund,
+  type OrderRefund,
   offerBook,
   recordOfferRequest,
 } from "./offer_book.js";
@@ -125,7 +125,7 @@ export function placeOffer(world: World, orderId: string, userId: number, order:
  * The paid order's offer stands: it waits to be accepted on the item's or the project's offer list; `refundOrder`
  * refunds the order once the offer is withdrawn.
  */
-export function standOffer(world: World, orderId: string, refundOrder: (refund: OfferRefund) => void): void {
+export function standOffer(world: World, orderId: string, refundOrder: OrderRefund): void {
   const offer = makeOfferState(world).offers.find((o) => o.orderId === orderId);
   if (offer?.status !== 0) return;
   offer.status = 1;

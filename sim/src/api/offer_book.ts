@@ -9,13 +9,16 @@ export const OFFER_WAITING = 1;
 export const OFFER_CANCELLED = 3;
 export const OFFER_FINISHED = 4;
 export const REFUND_PENDING = { status: 0, desc: "退款中" } as const;
+export const REFUND_DONE = { status: 1, desc: "已退款" } as const;
 
 export type OfferRefund = NonNullable<SimBookedOffer["refund"]>;
+export type OrderRefund = (refund: OfferRefund) => OfferRefund;
 
 export type OfferBookState = {
   offers: SimBookedOffer[];
-  /** What refunds the order that paid an offer, by offer id; seeded offers have none. */
-  orderRefunds: Map<number, (refund: OfferRefund) => void>;
+  /** What refunds the order that paid an offer, by offer id, answering the refund as it stands once sent; seeded
+   * offers have none. */
+  orderRefunds: Map<number, OrderRefund>;
   /** Path, query and body of every request of the offer lists, withdrawals and acceptances, in order. */
   requests: Array<{ path: string; query: Record<string, string>; body: unknown }>;
 };
@@ -58,9 +61,8 @@ export function cancelBookedOffer(request: SimRequest, unlist: (id: number) => v
   if (offer.userId !== request.userId || offer.status !== OFFER_WAITING) return fail(120321, "报价已失效");
   offer.status = OFFER_CANCELLED;
   const refund = { ...REFUND_PENDING, amount: offer.amount * (offer.count - offer.bought.length) };
-  offer.refund = refund;
   unlist(offer.id);
-  offerBook(request.world).orderRefunds.get(offer.id)?.(refund);
+  offer.refund = offerBook(request.world).orderRefunds.get(offer.id)?.(refund) ?? refund;
   return ok(null);
 }
 
@@ -73,7 +75,7 @@ export function recordOfferPurchase(world: World, id: unknown, cardNames: readon
 }
 
 /** A new paid offer joins the book, waiting; `refundOrder` refunds its order when it is withdrawn. */
-export function bookOffer(world: World, offer: SimBookedOffer, refundOrder: (refund: OfferRefund) => void): void {
+export function bookOffer(world: World, offer: SimBookedOffer, refundOrder: OrderRefund): void {
   const book = offerBook(world);
   book.offers.push(offer);
   book.orderRefunds.set(offer.id, refundOrder);

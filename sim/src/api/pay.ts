@@ -677,7 +677,8 @@ function settleOrder(world: World, found: SimOrder, payType: number): boolean {
   });
   found.delivered = items.length + (found.onPaid?.(found) || 0);
   if (found.orderType === OFFER_ORDER_TYPE) {
-    standOffer(world, orderId, (refund) => refundOfferOrder(world, found, refund, serverNow(world)));
+    const toBalance = payType === LIANLIAN_BALANCE;
+    standOffer(world, orderId, (refund) => refundOfferOrder(world, found, refund, serverNow(world), toBalance));
   }
   return true;
 }

@@ -104,6 +104,7 @@ function walletDeltas(moves: readonly MoneyMove[]): Map<number, number> {
   for (const move of moves) {
     if (move.kind === "earning" && move.toWallet) add(move.sellerId, move.amount);
     if (move.kind === "payment" && move.fromBalance) add(move.userId, -move.amount);
+    if (move.kind === "refund" && move.toBalance) add(move.userId, move.amount);
     if (move.kind === "deposit") add(move.userId, move.amount);
     if (move.kind === "withdrawal") add(move.userId, -move.amount);
   }
@@ -147,6 +148,28 @@ function moneyBreaks(world: World, before: Books): string[] {
     const paidNow = order.status === "paid" || order.status === "refunded";
     if (paidNow && !wasPaid && !everPaid.has(order.orderId))
       breaks.push(`order ${order.orderId} reads as paid without a payment`);
+  }
+  breaks.push(...refundBreaks(world, before, moves));
+  return breaks;
+}
+
+/** Every order refunded since: once, within what it took, back to where the payment came from. */
+function refundBreaks(world: World, before: Books, moves: readonly MoneyMove[]): string[] {
+  const breaks: string[] = [];
+  const all = moneyMoves(world);
+  for (const order of payState(world).orders.values()) {
+    if (order.status !== "refunded" || before.orders.get(order.orderId) === "refunded") continue;
+    const id = order.orderId;
+    const refunds = moves.filter((m) => m.kind === "refund" && m.orderId === id);
+    const payment = all.find((m) => m.kind === "payment" && m.orderId === id);
+    if (refunds.length !== 1) breaks.push(`order ${id} reads as refunded with ${refunds.length} refunds`);
+    for (const refund of refunds) {
+      if (refund.kind !== "refund" || payment?.kind !== "payment") continue;
+      if (refund.amount > payment.amount) breaks.push(`order ${id} refunded ${refund.amount} of ${payment.amount}`);
+      if (payment.fromBalance && !refund.toBalance) {
+        breaks.push(`order ${id} was paid from the balance and refunded elsewhere`);
+      }
+    }
   }
   return breaks;
 }

@@ -19,7 +19,14 @@ export type MoneyMove =
       /** False when the seller has no open wallet: the operator pays outside the simulator. */
       toWallet: boolean;
     }
-  | { kind: "refund"; orderId: string; userId: number; amount: number }
+  | {
+      kind: "refund";
+      orderId: string;
+      userId: number;
+      amount: number;
+      /** True when it went back to the LianLian balance it was paid from; a card's refund leaves the wallets. */
+      toBalance: boolean;
+    }
   | { kind: "deposit" | "withdrawal"; userId: number; amount: number };
 
 /** A unit by its work and number, as the holder's cabinet names it. */

@@ -69,8 +69,16 @@ async function payByCard(userId: number, orderId: string): Promise<string> {
   return html.match(/data-amount>¥([\d.]+)</)?.[1] ?? "";
 }
 
+type PayWay = "card" | "balance";
+
+/** Pays an order from the buyer's LianLian balance, as the keyboard page does. */
+async function payFromBalance(userId: number, orderId: string): Promise<void> {
+  dataOf(await as(userId)("POST", "/api/unified/order", { orderId, payType: 5, payMoney: 1 }));
+  expect(await calls.payFromBalance(userId, orderId)).toMatchObject({ code: 0, msg: "支付成功" });
+}
+
 /** The buyer's paid offer on the owner's unit (or on its project), standing. */
-async function standingOffer(unit: SimChainItem, price: number, onProject = false): Promise<string> {
+async function standingOffer(unit: SimChainItem, price: number, onProject = false, way: PayWay = "card") {
   const item = !onProject;
   const order = {
     cardId: item ? unit.didCardId : null,
@@ -89,7 +97,8 @@ async function standingOffer(unit: SimChainItem, price: number, onProject = fals
     subPicture: null,
   };
   const { orderId } = dataOf<{ orderId: string }>(await as(BUYER)("POST", "/api/offer/order/create", order));
-  await payByCard(BUYER, orderId);
+  if (way === "card") await payByCard(BUYER, orderId);
+  else await payFromBalance(BUYER, orderId);
   return orderId;
 }
 
@@ -346,25 +355,45 @@ describe("money the simulator moves", () => {
     expect(fee.payMoney).toBeLessThan(1990);
   });
 
-  it("a withdrawn offer's order reads as refunded under every tab that lists it and in its detail", async () => {
-    const unit = ownersUnit("refund");
-    const orderId = await standingOffer(unit, 5000);
-    const offerId = await newestOfferId(unit);
-    dataOf(await as(BUYER)("POST", "/api/offer/cancel", { offerId }));
-    const tab = async (status: number) =>
-      rowsOf(await as(BUYER)("POST", "/api/list/new/order/get", { page: 0, pageSize: 50, status, orderType: "" })).find(
-        (o) => o.orderId === orderId,
+  it.each<[PayWay, number, string, number]>([
+    // a card's refund goes back to the card outside the wallets, on the bank's time
+    ["card", 0, "退款中", 0],
+    ["balance", 1, "已退款", 5000],
+  ])(
+    "a withdrawn offer paid by %s reads as refunded under every tab and in its detail, the way it came",
+    async (way, refundStatus, refundStatusDesc, refunded) => {
+      const unit = ownersUnit(`refund-${way}`);
+      const before = await walletOf(BUYER);
+      const orderId = await standingOffer(unit, 5000, false, way);
+      const offerId = await newestOfferId(unit);
+      const paid = await walletOf(BUYER);
+      dataOf(await as(BUYER)("POST", "/api/offer/cancel", { offerId }));
+      const tab = async (status: number) =>
+        rowsOf(
+          await as(BUYER)("POST", "/api/list/new/order/get", { page: 0, pageSize: 50, status, orderType: "" }),
+        ).find((o) => o.orderId === orderId);
+      expect(await tab(0)).toMatchObject({ payStatus: 3, payStatusDesc: "已退款" });
+      expect(await tab(4)).toMatchObject({ payStatus: 3 });
+      expect(await tab(2)).toBeUndefined();
+      const detail = dataOf<Record<string, unknown>>(
+        await as(BUYER)("GET", `/api/getUserOrderDetail?orderId=${orderId}`),
       );
-    expect(await tab(0)).toMatchObject({ payStatus: 3, payStatusDesc: "已退款" });
-    expect(await tab(4)).toMatchObject({ payStatus: 3 });
-    expect(await tab(2)).toBeUndefined();
-    const detail = dataOf<Record<string, unknown>>(
-      await as(BUYER)("GET", `/api/getUserOrderDetail?orderId=${orderId}`),
-    );
-    expect(detail).toMatchObject({
-      payStatus: 3,
-      payStatusDesc: "已退款",
-      refundDetailInfo: { refundAmount: 5000, refundStatusDesc: "退款中" },
-    });
-  });
+      expect(detail).toMatchObject({
+        payStatus: 3,
+        payStatusDesc: "已退款",
+        refundDetailInfo: { refundAmount: 5000, refundStatus, refundStatusDesc, refundPath: "原路退回" },
+      });
+      expect(dataOf(await as(BUYER)("GET", `/api/initiate/offer/detail?offerId=${offerId}`))).toMatchObject({
+        refundAmount: 5000,
+        refundStatus,
+        refundStatusDesc,
+      });
+      const after = await walletOf(BUYER);
+      // what the offer took comes back whole, to where it came from
+      expect([paid.available + refunded, before.available]).toEqual([after.available, after.available]);
+      if (refunded > 0)
+        expect(after.bills[0]).toMatchObject({ orderType: 4, amount: 50, platformOrderNo: `RF${orderId}` });
+      else expect(after.bills).toEqual(paid.bills);
+    },
+  );
 });

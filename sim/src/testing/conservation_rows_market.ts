@@ -30,13 +30,16 @@ const unitOf = (u: SimChainItem) => ({ didCardId: u.didCardId, num: u.num });
 const batchOf = (...units: SimChainItem[]) => units.map((u) => ({ cardId: u.didCardId, num: u.num }));
 
 /** The buyer's paid offer standing on the owner's held unit (or on its project): the offer's id. */
-async function standingOffer(kit: Kit, unit: SimChainItem, onProject: boolean): Promise<number> {
+async function standingOffer(kit: Kit, unit: SimChainItem, onProject: boolean, fromBalance = false): Promise<number> {
   const offer = onProject
     ? { ...offerOrder(unit, 6000, 2), cardId: null, didProjectId: null, num: null, offerType: 1, ownerId: null }
     : offerOrder(unit, 6000);
   const made = await kit.calls.as(BUYER)("POST", "/api/offer/order/create", offer);
   const { orderId } = dataOf<{ orderId: string }>(made);
-  await kit.calls.payByCard(BUYER, orderId);
+  if (fromBalance) {
+    await kit.calls.chooseBalance(BUYER, orderId);
+    dataOf(await kit.calls.payFromBalance(BUYER, orderId));
+  } else await kit.calls.payByCard(BUYER, orderId);
   const booked = offerBook(kit.sim.world).offers.filter((o) => o.userId === BUYER);
   return booked[booked.length - 1].id;
 }
@@ -121,6 +124,13 @@ export const MARKET_ROWS: WriteRow[] = [
   {
     endpoint: "POST /api/offer/cancel",
     honest: async (kit) => ({ userId: BUYER, body: { offerId: await standingOffer(kit, heldUnit(kit), false) } }),
+  },
+  {
+    endpoint: "POST /api/offer/cancel",
+    honest: async (kit) => ({
+      userId: BUYER,
+      body: { offerId: await standingOffer(kit, heldUnit(kit), true, true) },
+    }),
   },
   {
     endpoint: "POST /api/score/box/sale",
