@@ -400,35 +400,40 @@ test.describe("edit mode and batch operations", () => {
     await expect(tile(app, 1).getByTestId("tile-label")).toHaveText("￥123.45");
   });
 
-  test("listing below the works' floor: the server's reason once, nothing listed, the dialog closed", async ({
-    page,
-    stack,
-  }) => {
-    const app = await cabinetTab(page, stack, CABINET_USER_ID, TILES);
-    await expect(tile(app, 0)).toBeVisible();
-    await app.getByTestId("cabinet-manage").tap();
-    await tile(app, 1).tap();
-    await tile(app, 3).tap();
-    await app.getByTestId("batch-sale").tap();
-    await app.getByText("确定", { exact: true }).tap();
-    const dialog = app.getByTestId("put-on-shelf-dialog");
-    await dialog.getByTestId("shelf-agree").tap();
-    // the dialog's range starts at a fen; each work's at ¥1.00
-    await dialog.getByTestId("shelf-price").fill("0.50");
-    await dialog.getByTestId("pin-code-boxes").tap();
-    await app.keyboard.type(PAY_PASSWORD);
-    await dialog.getByTestId("shelf-confirm").tap();
-    await expect(toast(app, "寄售价格不在限制范围内")).toHaveCount(1);
-    await expect(dialog).toHaveCount(0);
-    const chosen = [2, 4].map((n) =>
-      simOf(stack).world.chainItems.find((i) => i.didCardId === `DC-${CABINET_USER_ID}-00${n}`),
-    );
-    expect(chosen.map((i) => [i?.publishType, i?.price])).toEqual([
-      [0, undefined],
-      [0, undefined],
-    ]);
-    await expect(app.getByTestId("cabinet-selected-count")).toHaveText("已选 2 件");
-  });
+  // the dialog's range starts at a fen, each work's at ¥1.00; a work in its cool-down is listed by no road
+  for (const [name, price, coolingUntil, reason] of [
+    ["below the works' floor", "0.50", null, "寄售价格不在限制范围内"],
+    ["a work in its cool-down", "12.00", 3_600_000, "作品流转限制中"],
+  ] as const) {
+    test(`listing ${name}: the server's reason once, nothing listed, the dialog closed`, async ({ page, stack }) => {
+      const world = simOf(stack).world;
+      const chosen = [2, 4].map((n) => world.chainItems.find((i) => i.didCardId === `DC-${CABINET_USER_ID}-00${n}`));
+      const cooling = chosen[1];
+      if (coolingUntil !== null && cooling) {
+        cooling.extra = { ...cooling.extra, didLimitTime: Date.now() + world.clockOffsetMs + coolingUntil };
+      }
+      const app = await cabinetTab(page, stack, CABINET_USER_ID, TILES);
+      await expect(tile(app, 0)).toBeVisible();
+      await app.getByTestId("cabinet-manage").tap();
+      await tile(app, 1).tap();
+      await tile(app, 3).tap();
+      await app.getByTestId("batch-sale").tap();
+      await app.getByText("确定", { exact: true }).tap();
+      const dialog = app.getByTestId("put-on-shelf-dialog");
+      await dialog.getByTestId("shelf-agree").tap();
+      await dialog.getByTestId("shelf-price").fill(price);
+      await dialog.getByTestId("pin-code-boxes").tap();
+      await app.keyboard.type(PAY_PASSWORD);
+      await dialog.getByTestId("shelf-confirm").tap();
+      await expect(toast(app, reason)).toHaveCount(1);
+      await expect(dialog).toHaveCount(0);
+      expect(chosen.map((i) => [i?.publishType, i?.price])).toEqual([
+        [0, undefined],
+        [0, undefined],
+      ]);
+      await expect(app.getByTestId("cabinet-selected-count")).toHaveText("已选 2 件");
+    });
+  }
 
   test("a refused batch shows the server's message once and keeps the selection; a 5xx shows one message", async ({
     page,

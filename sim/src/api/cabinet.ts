@@ -2,7 +2,7 @@
 // batch show, delist and list of chosen works (one seeded work always fails; listing spends a pay token, and a
 // price outside the range of any chosen work refuses the whole listing, as the single listing refuses it).
 import { fail, ok, page } from "../envelope.js";
-import { circulationRefusal, isTradable, pledgeRefusal } from "../ledger/circulation.js";
+import { circulationRefusal, coolDownRefusal, isTradable, pledgeRefusal } from "../ledger/circulation.js";
 import { grantedBoxesHeld } from "../ledger/held_boxes.js";
 import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
@@ -222,7 +222,11 @@ export function cabinetRoutes(router: Router): void {
     }
     const price = request.body?.price;
     if (typeof price !== "number" || !Number.isInteger(price) || price <= 0) return fail(500, "价格不正确");
-    if (namedWorks(request).some((work) => outsideRange(work, price))) return fail(500, PRICE_OUT_OF_RANGE);
+    const works = namedWorks(request);
+    if (works.some((work) => outsideRange(work, price))) return fail(500, PRICE_OUT_OF_RANGE);
+    // the single listing's cool-down, with its words
+    const cooling = works.map((work) => coolDownRefusal(request.world, work)).find((refusal) => refusal !== null);
+    if (cooling) return fail(500, cooling);
     return batch(
       request,
       CABINET_PATHS.sale,

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { SimChainItem } from "../seed/world_entities.js";
 import type { Sim } from "../server.js";
 import { type MarketCalls, OWNER, startMarket } from "../testing/market_calls.js";
 import { heldUnit as offSale } from "../testing/market_goods.js";
+import { simNow } from "../testing/signed_client.js";
 
 const LOW = 100;
 const HIGH = 9_999_900;
@@ -13,6 +14,9 @@ beforeAll(async () => {
   ({ sim, calls } = await startMarket());
 });
 afterAll(() => sim.close());
+afterEach(() => {
+  sim.world.clockOffsetMs = 0;
+});
 
 /** A held unit of the owner's, off sale, listed only between ¥1.00 and ¥99,999.00. */
 const heldUnit = () => offSale(sim.world, { extra: { didLimitLowPrice: LOW, didLimitPrice: HIGH } });
@@ -54,5 +58,28 @@ describe("a listing's price range", () => {
     const wide = heldUnit();
     expect(await listInBatch([wide, narrow], 800)).toMatchObject(OUT_OF_RANGE);
     expect([wide.publishType, narrow.publishType]).toEqual([0, 0]);
+  });
+});
+
+const COOLING = { code: 500, msg: "作品流转限制中" };
+const HOUR = 3_600_000;
+
+describe("a listing's cool-down", () => {
+  it.each<[string, "refused" | "listed", (now: number) => Record<string, unknown>, number]>([
+    ["a cool-down ending in an hour", "refused", (now) => ({ didLimitTime: now + HOUR }), 0],
+    ["a cool-down counted from each answer", "refused", () => ({ didLimitTimeIn: HOUR }), 0],
+    ["a cool-down that has ended", "listed", (now) => ({ didLimitTime: now - 1 }), 0],
+    ["a cool-down the simulator's clock has passed", "listed", (now) => ({ didLimitTime: now + HOUR }), 2 * HOUR],
+  ])("a unit under %s is %s alike singly and in the cabinet's batch", async (_name, outcome, coolDown, shift) => {
+    const now = simNow(sim);
+    const [single, batched, free] = [heldUnit(), heldUnit(), heldUnit()];
+    for (const unit of [single, batched]) unit.extra = { ...unit.extra, ...coolDown(now) };
+    sim.world.clockOffsetMs += shift;
+    const answers = [await listSingly(single, 800), await listInBatch([free, batched], 800)];
+    const listed = outcome === "listed";
+    if (listed) expect(answers.map((a) => a.code)).toEqual([0, 0]);
+    else expect(answers).toEqual([expect.objectContaining(COOLING), expect.objectContaining(COOLING)]);
+    // a refused batch lists none of the works it names
+    expect([single, batched, free].map((u) => u.publishType)).toEqual(listed ? [1, 1, 1] : [0, 0, 0]);
   });
 });

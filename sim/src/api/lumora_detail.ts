@@ -2,7 +2,7 @@
 // accepted offer pays the holder its net.
 
 import { fail, ok, page } from "../envelope.js";
-import { circulationRefusal, pledgeRefusal } from "../ledger/circulation.js";
+import { circulationRefusal, coolDownEnd, coolDownRefusal, pledgeRefusal } from "../ledger/circulation.js";
 import { flowMillis } from "../ledger/flow_records.js";
 import { royaltyRatioOf } from "../ledger/net_proceeds.js";
 import { unitFlows } from "../ledger/unit_flows.js";
@@ -105,14 +105,15 @@ function record(request: SimRequest, item: SimChainItem): Record<string, unknown
     ...item.extra,
     // the listing dialog's royalty, which a sale and an accepted offer pay by
     didRoyaltyRatio: royaltyRatioOf(item),
-    ...coolDownOf(item),
+    ...coolDownOf(request.world, item),
   };
 }
 
 /** A cool-down given as the time left runs from each answer, so the client always starts from it. */
-function coolDownOf(item: SimChainItem): Record<string, unknown> {
-  const left = item.extra?.didLimitTimeIn;
-  return typeof left === "number" ? { didLimitTime: Date.now() + left, didLimitTimeIn: undefined } : {};
+function coolDownOf(world: World, item: SimChainItem): Record<string, unknown> {
+  return typeof item.extra?.didLimitTimeIn === "number"
+    ? { didLimitTime: coolDownEnd(world, item), didLimitTimeIn: undefined }
+    : {};
 }
 
 function logged(request: SimRequest): LumoraState {
@@ -141,8 +142,8 @@ function saleRefusal(request: SimRequest, item: SimChainItem): SimAnswer | null 
   if (item.status === 1) return fail(500, "作品已上架");
   const restricted = circulationRefusal(item);
   if (restricted) return fail(500, restricted);
-  const limit = item.extra?.didLimitTime;
-  if (typeof limit === "number" && limit > Date.now()) return fail(500, "作品流转限制中");
+  const cooling = coolDownRefusal(request.world, item);
+  if (cooling) return fail(500, cooling);
   const price = String(((request.body ?? {}) as Record<string, unknown>).price ?? "");
   if (!/^[1-9]\d*$/.test(price)) return fail(500, "价格错误");
   if (outsideRange(item, Number(price))) return fail(500, PRICE_OUT_OF_RANGE);
