@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
 import { UNKNOWN_ID } from "../envelope.js";
 import { BOX_BUYER_ID, BOX_IDS } from "../seed/blindbox_sale.js";
@@ -16,6 +16,9 @@ beforeAll(async () => {
   other = createSession(sim.world, 1002);
 });
 afterAll(() => sim.close());
+afterEach(() => {
+  sim.world.clockOffsetMs = 0;
+});
 
 async function call(method: "GET" | "POST", path: string, body?: unknown, sid = buyer) {
   const base = signedHeaders(KEY, simNow(sim));
@@ -57,5 +60,39 @@ describe("the simulator's blind-box sale", () => {
     const plan = await call("GET", `/api/box/getBoxCardPlanList?boxId=${BOX_IDS.onSale}&page=4&pageSize=5`);
     expect(plan.data).toMatchObject({ totalPage: 5, totalCount: 23 });
     expect(plan.data.list).toHaveLength(3);
+  });
+});
+
+describe("a box order keeps the box's own terms", () => {
+  const order = (boxId: number, count: number) =>
+    call("POST", "/api/box/order/create", { boxId, price: 990, count, totalprice: 990 * count, voucherUserId: "" });
+  const orderIdOf = (answer: { data: unknown }) => (answer.data as { orderId: string }).orderId;
+
+  it.each([
+    ["before its sale starts", BOX_IDS.startsSoon, 0, "盲盒未开售"],
+    ["once its sale has ended", BOX_IDS.endsSoon, 21_000, "盲盒已下架"],
+  ])("%s is refused on the simulator's clock, nothing held", async (_when, boxId, shift, msg) => {
+    sim.world.clockOffsetMs = shift;
+    const left = (await call("GET", `/api/box/getSaleBoxDetailInfoV2?boxId=${boxId}`)).data.curCardCount;
+    expect(await order(boxId, 1)).toMatchObject({ code: 500, msg });
+    expect((await call("GET", `/api/box/getSaleBoxDetailInfoV2?boxId=${boxId}`)).data.curCardCount).toBe(left);
+  });
+
+  it("is taken once the simulator's clock reaches the sale's start", async () => {
+    sim.world.clockOffsetMs = 91_000;
+    expect(await order(BOX_IDS.startsSoon, 1)).toMatchObject({ code: 0 });
+  });
+
+  it("counts what the buyer bought and still has on order against the limit", async () => {
+    // the buyer bought one of the three the box allows
+    const over = { code: 500, msg: "已超出限购数量，不能购买" };
+    expect(await order(BOX_IDS.limited, 3)).toMatchObject(over);
+    const two = await order(BOX_IDS.limited, 2);
+    expect(two).toMatchObject({ code: 0 });
+    expect(await order(BOX_IDS.limited, 1)).toMatchObject(over);
+    expect((await call("POST", `/api/cancel/order?orderId=${orderIdOf(two)}`)).code).toBe(0);
+    expect(await order(BOX_IDS.limited, 1)).toMatchObject({ code: 0 });
+    // a box without a limit takes what is in stock
+    expect(await order(BOX_IDS.onSale, 4)).toMatchObject({ code: 0 });
   });
 });

@@ -19,7 +19,7 @@ import {
 } from "../seed/blindbox_sale.js";
 import { ISSUED_SERIES } from "../seed/issued_series.js";
 import type { World } from "../seed/world.js";
-import { payState, type SimOrder } from "./pay.js";
+import { payState, type SimOrder, type SimOrderStatus, serverNow } from "./pay.js";
 
 export type SimSaleBox = SeedSaleBox & { startTime: number; endTime: number };
 
@@ -184,15 +184,34 @@ function barrageJson(b: SimBarrage, base: string): Record<string, unknown> {
   return { ...b, photo: `${base}/media/cover.png`, updateTime: b.createTime };
 }
 
-/** The buyer's paid box orders of a box, counted by quantity. */
-function boughtCount(world: World, userId: number, boxId: number): number {
+/** The boxes the buyer's box orders of a box in these states hold, counted by quantity. */
+function boxesOrdered(world: World, userId: number, boxId: number, states: readonly SimOrderStatus[]): number {
   let count = 0;
   for (const o of payState(world).orders.values()) {
-    if (o.userId === userId && o.orderType === BOX_ORDER_TYPE && o.status === "paid" && o.goodsId === boxId) {
+    if (o.userId === userId && o.orderType === BOX_ORDER_TYPE && states.includes(o.status) && o.goodsId === boxId) {
       count += o.count;
     }
   }
   return count;
+}
+
+/** The buyer's paid box orders of a box, counted by quantity. */
+const boughtCount = (world: World, userId: number, boxId: number) => boxesOrdered(world, userId, boxId, ["paid"]);
+
+/**
+ * Why the buyer may not order `count` of a box on the sale page, or null: the sale window on the simulator's clock,
+ * and the purchase limit, against which the boxes still on order count as bought. A box this page does not sell has
+ * neither.
+ */
+export function boxSaleRefusal(world: World, userId: number, boxId: number, count: number): string | null {
+  const b = blindboxSaleState(world).boxes.find((x) => x.id === boxId);
+  if (!b) return null;
+  const now = serverNow(world);
+  if (now < b.startTime) return "盲盒未开售";
+  if (now > b.endTime) return "盲盒已下架";
+  const held = boxesOrdered(world, userId, boxId, ["paid", "unpaid"]);
+  if (b.maxBuyCount > 0 && held + count > b.maxBuyCount) return "已超出限购数量，不能购买";
+  return null;
 }
 
 /** The box rights of a box order, one a box: the first goes by the order's id, the others by it and their place. */

@@ -4,6 +4,7 @@ import { appConfRoutes } from "./app_conf.js";
 import { appShellRoutes } from "./app_shell.js";
 import { batchRoutes } from "./batch.js";
 import { blindboxSaleRoutes } from "./blindbox_sale.js";
+import { boxOrderRoutes } from "./box_order.js";
 import { cabinetRoutes } from "./cabinet.js";
 import { cabinetBoxesRoutes } from "./cabinet_boxes.js";
 import { carrierRoutes } from "./carrier.js";
@@ -84,6 +85,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   profileRoutes,
   walletManageRoutes,
   blindboxSaleRoutes,
+  boxOrderRoutes,
   lumoraDetailRoutes,
   productDetailRoutes,
   userHomeRoutes,

@@ -305,7 +305,8 @@ export function placeFeeOrder(
 
 const NOT_LOGGED_IN = fail(10001, "未登录");
 
-function number(value: unknown): number | null {
+/** A whole number as the order bodies send it: an integer, or its digits as text; null otherwise. */
+export function orderNumber(value: unknown): number | null {
   if (typeof value === "number" && Number.isInteger(value)) return value;
   if (typeof value === "string" && /^\d+$/.test(value)) return Number(value);
   return null;
@@ -331,7 +332,7 @@ export function recorded(
 }
 
 /** A new unpaid order of the buyer; its id as the answer's data. `onPaid` runs when it is settled. */
-function placed(
+export function placeGoodsOrder(
   request: SimRequest,
   userId: number,
   orderType: number,
@@ -380,24 +381,24 @@ function createRoutes(router: Router): void {
     "POST",
     "/api/nft/order/create",
     recorded((request, userId) => {
-      const id = number(body(request).publishCardId);
+      const id = orderNumber(body(request).publishCardId);
       const own = find(PAY_WORKS, id);
       const work = own ?? collectibleListing(request.world, id);
       if (!work) return fail(12014, "作品不存在");
-      if (number(body(request).price) !== work.price) return fail(500, "作品价格已变动");
+      if (orderNumber(body(request).price) !== work.price) return fail(500, "作品价格已变动");
       const sale = own ? issuedCopies(request.world, own, 1) : collectibleSale(request.world, id, userId);
-      return placed(request, userId, 0, work, 1, sale);
+      return placeGoodsOrder(request, userId, 0, work, 1, sale);
     }),
   );
   router.on(
     "POST",
     "/api/did/nft/order/create",
     recorded((request, userId) => {
-      const item = itemByListing(request.world, number(body(request).didPublishCardId));
+      const item = itemByListing(request.world, orderNumber(body(request).didPublishCardId));
       if (!item) return fail(12014, "作品不存在");
       if (!isOnSale(item)) return fail(12010, "作品已下架");
       const pictureUrl = itemCover(request, item) || itemMedia(request, item);
-      return placed(request, userId, 8, itemGoods(item), 1, {
+      return placeGoodsOrder(request, userId, 8, itemGoods(item), 1, {
         lines: [saleLine(item)],
         pieces: 1,
         facts: { pictureUrl },
@@ -408,25 +409,8 @@ function createRoutes(router: Router): void {
     "POST",
     "/api/duo/order/create",
     recorded((request, userId) =>
-      placed(request, userId, 4, PAY_SERIES, 1, issuedCopies(request.world, PAY_SERIES, 1)),
+      placeGoodsOrder(request, userId, 4, PAY_SERIES, 1, issuedCopies(request.world, PAY_SERIES, 1)),
     ),
-  );
-  router.on(
-    "POST",
-    "/api/box/order/create",
-    recorded((request, userId) => {
-      const box = PAY_BOXES.find((b) => b.id === number(body(request).boxId));
-      if (!box) return unknownId("盲盒不存在");
-      const count = number(body(request).count);
-      if (count === null || count < 1) return fail(500, "购买数量有误");
-      const stock = payState(request.world).stock;
-      const left = stock.get(box.id) ?? 0;
-      if (left < 1) return fail(12021, "盲盒已售罄");
-      if (left < count) return fail(500, "盲盒库存不足");
-      stock.set(box.id, left - count);
-      // each box bought is a box of its own to open
-      return placed(request, userId, BOX_ORDER_TYPE, box, count, { pieces: count, onPaid: (paid) => paid.count });
-    }),
   );
   router.on(
     "POST",
@@ -434,11 +418,11 @@ function createRoutes(router: Router): void {
     recorded((request, userId) => {
       const mall = mallOrder(request, userId, body(request));
       if (typeof mall === "string") return fail(500, mall);
-      const product = mall?.goods ?? find(PAY_PRODUCTS, number(body(request).productSpecsId));
+      const product = mall?.goods ?? find(PAY_PRODUCTS, orderNumber(body(request).productSpecsId));
       if (!product) return unknownId("商品规格不存在");
       if (typeof body(request).address !== "string" || body(request).address === "") return fail(500, "请选择收货地址");
       const cast = mall && { onPaid: () => void mall.onPaid() };
-      const answer = placed(request, userId, 1, product, 1, cast ?? {});
+      const answer = placeGoodsOrder(request, userId, 1, product, 1, cast ?? {});
       const orderId = (answer.body as { data?: { orderId?: string } }).data?.orderId;
       if (mall && orderId) mall.place(orderId);
       return answer;
@@ -451,7 +435,7 @@ function createRoutes(router: Router): void {
       const sale = packSale(request.world, userId, body(request));
       if (typeof sale === "string") return fail(500, sale);
       const { canDeliver, onPaid, pieces } = sale;
-      return placed(request, userId, 9, sale.goods, sale.count, { canDeliver, onPaid, pieces });
+      return placeGoodsOrder(request, userId, 9, sale.goods, sale.count, { canDeliver, onPaid, pieces });
     }),
   );
   router.on(
@@ -468,7 +452,7 @@ function createRoutes(router: Router): void {
         sellerId: 0,
         createUserId: 0,
       };
-      const answer = placed(request, userId, OFFER_ORDER_TYPE, goods, offer.count as number);
+      const answer = placeGoodsOrder(request, userId, OFFER_ORDER_TYPE, goods, offer.count as number);
       const orderId = (answer.body as { data?: { orderId?: string } }).data?.orderId;
       if (orderId) placeOffer(request.world, orderId, userId, offer);
       return answer;
@@ -520,7 +504,7 @@ function unifiedOrder(request: SimRequest, userId: number): SimAnswer {
     endOrder(request.world, current);
     return fail(500, ORDER_LAPSED);
   }
-  const payType = number(b.payType);
+  const payType = orderNumber(b.payType);
   if (payType === null) return fail(500, "请选择支付方式");
   current.payType = payType;
   current.source = typeof b.source === "string" ? b.source : null;
@@ -594,8 +578,8 @@ export function payRoutes(router: Router): void {
     "GET",
     "/api/getCommissionInfo",
     recorded((request) => {
-      const money = number(request.query.get("money"));
-      const orderType = number(request.query.get("orderType"));
+      const money = orderNumber(request.query.get("money"));
+      const orderType = orderNumber(request.query.get("orderType"));
       if (money === null || orderType === null) return fail(500, "参数错误");
       const commissionMoney = feeReduction(orderType, money);
       return ok({ totalMoney: money, payMoney: money - commissionMoney, commissionMoney });
