@@ -9,6 +9,7 @@ import {
   BOX_UNVERIFIED_ID,
   blindboxSaleState,
   payRequests,
+  payState,
   type Sim,
   saleRequests,
 } from "operator_sim";
@@ -296,6 +297,30 @@ test.describe("who may buy and how many", () => {
     ).toHaveLength(1);
     await sale.getByTestId("draw-card-tab").nth(1).click();
     await expect(sale.getByTestId("rating-row")).toHaveCount(5);
+  });
+
+  test("boxes still on order count against the limit: the server's reason, no order made", async ({ page, stack }) => {
+    const world = simOf(stack).world;
+    // the sale's own paid orders come with it
+    blindboxSaleState(world);
+    const orders = payState(world).orders;
+    const bought = orders.get("B3401-limited");
+    if (!bought) throw new Error("the buyer's paid order of the limited box is not seeded");
+    // two more ordered elsewhere and not paid yet: all three the box allows
+    orders.set("B3401-waiting", { ...bought, orderId: "B3401-waiting", status: "unpaid", count: 2 });
+    const app = await signedIn(page, stack);
+    const sale = await openSale(app, stack, BOX_IDS.limited);
+    await expect(sale.getByTestId("limit-line")).toHaveText("该盲盒限购3个，您已购买1个");
+    await sale.getByTestId("buy-panel").tap();
+    const sheet = app.getByTestId("pay-index-page");
+    await expect(sheet.getByTestId("pay-channel").first()).toBeVisible();
+    await sheet.getByTestId("pay-buy-know").tap();
+    await sheet.getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).tap();
+    const placed = orders.size;
+    await sheet.getByTestId("pay-now").tap();
+    await expect(toast(app, "已超出限购数量，不能购买")).toHaveCount(1);
+    expect(orders.size).toBe(placed);
+    expect(payRequests(world, "/api/unified/order")).toHaveLength(0);
   });
 
   test("a user without verification gets the identity tip, which the barrier does not close", async ({
