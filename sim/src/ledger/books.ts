@@ -7,13 +7,13 @@ import { blindboxSaleState, boxRightIds } from "../api/blindbox_sale.js";
 import { cabinetBoxesState } from "../api/cabinet_boxes.js";
 import { cabinetGiftBoxesState } from "../api/cabinet_gift_boxes.js";
 import { marketBoxesState } from "../api/market_boxes.js";
-import { payState, type SimOrder, type SimOrderStatus } from "../api/pay.js";
+import { payState, type SimOrder, type SimOrderStatus, serverNow } from "../api/pay.js";
 import { pearlsState } from "../api/pearls.js";
 import { walletState } from "../api/wallet.js";
 import type { World } from "../seed/world.js";
 import { type MoneyMove, moneyMoves, unitKey, unitMoves } from "./journal.js";
 import { netProceeds, serviceFee } from "./net_proceeds.js";
-import { unitsAside } from "./set_aside.js";
+import { heldAside, runningHoldings } from "./set_aside.js";
 import { unitFlows } from "./unit_flows.js";
 
 const BOX_ORDER_TYPE = 6;
@@ -72,7 +72,8 @@ function unitBreaks(world: World, before: Books): string[] {
   const moves = unitMoves(world).slice(before.unitsAt);
   const issued = new Set(moves.filter((m) => m.kind === "issued").map((m) => m.unit));
   const consumed = new Set(moves.filter((m) => m.kind === "consumed").map((m) => m.unit));
-  const inEscrow = new Set(unitsAside(world).map(unitKey));
+  const aside = runningHoldings(world).flatMap((holding) => heldAside(world, holding));
+  const inEscrow = new Set(aside.map(unitKey));
   const now = new Map<string, number>();
   for (const item of world.chainItems) {
     const key = unitKey(item);
@@ -91,6 +92,25 @@ function unitBreaks(world: World, before: Books): string[] {
   }
   for (const key of before.holders.keys()) {
     if (!now.has(key) && !consumed.has(key)) breaks.push(`unit ${key} vanished without being burnt`);
+    if (!now.has(key) && before.pledged.has(key)) breaks.push(`unit ${key} was burnt while pledged`);
+  }
+  return [...breaks, ...asideBreaks(world)];
+}
+
+/** Works set aside stay aside only while what holds them runs: not past its end, nor once its fee order closed. */
+function asideBreaks(world: World): string[] {
+  const breaks: string[] = [];
+  const now = serverNow(world);
+  for (const holding of runningHoldings(world)) {
+    const end = holding.endsAt();
+    const left = heldAside(world, holding).length;
+    if (end !== null && end <= now && left > 0) breaks.push(`${left} works stay set aside past their holding's end`);
+  }
+  for (const order of payState(world).orders.values()) {
+    const left = order.setAside ? heldAside(world, order.setAside).length : 0;
+    if (order.status === "cancelled" && left > 0) {
+      breaks.push(`order ${order.orderId} closed unpaid and keeps ${left} works set aside`);
+    }
   }
   return breaks;
 }

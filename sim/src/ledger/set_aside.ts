@@ -58,7 +58,12 @@ export function returnDue(world: World, nowMs: number): void {
   }
 }
 
-/** The units every running holding still holds for whoever takes them out. */
-export function unitsAside(world: World): SimChainItem[] {
-  return holdingsOf(world).flatMap((holding) => holding.units.filter((unit) => stillAside(world, unit)));
+/** The holdings that have not ended yet. */
+export function runningHoldings(world: World): readonly SetAside[] {
+  return holdingsOf(world);
+}
+
+/** What a holding still holds for whoever takes it out; nothing once it has ended. */
+export function heldAside(world: World, holding: SetAside): SimChainItem[] {
+  return holdingsOf(world).includes(holding) ? holding.units.filter((unit) => stillAside(world, unit)) : [];
 }

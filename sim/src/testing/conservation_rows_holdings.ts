@@ -12,6 +12,7 @@ import { CLAIM_ACT, NOTICE_CLAIM_ID } from "../seed/gift_boxes.js";
 import { PEARL_SENDER_ID } from "../seed/pearls.js";
 import { NEW_CARD_ONE_ID } from "../seed/red_envelope.js";
 import { SYNTH_USER_ID } from "../seed/synthesis.js";
+import type { SimChainItem } from "../seed/world_entities.js";
 import type { Kit, WriteRow } from "./conservation_table.js";
 import { BUYER, dataOf } from "./market_calls.js";
 
@@ -38,6 +39,27 @@ function firstStarPieces(kit: Kit): string[] {
   return [...stars, ...(moon ? [moon] : [])].map(cardNftIdOf);
 }
 
+/** Pledges the unit, as a merge does meanwhile. */
+function pledged(kit: Kit, found: (unit: SimChainItem) => boolean): void {
+  const unit = kit.sim.world.chainItems.find(found);
+  if (!unit) throw new Error("no unit to pledge");
+  unit.stakingStatus = 1;
+}
+
+/** The rule merge's honest submission: the resources the preparation chose. */
+async function ruleMerge(kit: Kit) {
+  const prepared = await kit.calls.as(MERGE_USER_ID)("GET", "/api/merge/prepare?mergeRuleId=5901");
+  const { resources } = dataOf<{ resources: Array<{ resourceInfo?: Array<{ nftCardId: number }> }> }>(prepared);
+  return { userId: MERGE_USER_ID, body: { mergeRuleId: 5901, resources } };
+}
+
+const synthesis = (kit: Kit) => ({
+  userId: SYNTH_USER_ID,
+  body: { appId: "lab-4301", mergeId: "SYN-CARD", choiceCardNftIdsStr: firstStarPieces(kit).join(",") },
+});
+
+const PEARL_WORK = { didCardId: "PB-3910", num: "1" };
+
 export const HOLDING_ROWS: WriteRow[] = [
   {
     endpoint: "POST /api/didbox/open",
@@ -62,20 +84,27 @@ export const HOLDING_ROWS: WriteRow[] = [
       body: { orderId: await paidBoxes(kit), content: "好运来", boxId: BOX_IDS.onSale },
     }),
   },
+  { endpoint: "POST /api/merge/submit", honest: ruleMerge },
   {
     endpoint: "POST /api/merge/submit",
+    attack: "a pledged unit burnt by a rule merge",
     honest: async (kit) => {
-      const prepared = await kit.calls.as(MERGE_USER_ID)("GET", "/api/merge/prepare?mergeRuleId=5901");
-      const { resources } = dataOf<{ resources: unknown[] }>(prepared);
-      return { userId: MERGE_USER_ID, body: { mergeRuleId: 5901, resources } };
+      const call = await ruleMerge(kit);
+      const chosen = call.body.resources[0]?.resourceInfo?.[0]?.nftCardId;
+      pledged(kit, (unit) => unit.didPublishCardId === chosen);
+      return call;
     },
   },
+  { endpoint: "POST /api/merge/merge", honest: async (kit) => synthesis(kit) },
   {
     endpoint: "POST /api/merge/merge",
-    honest: async (kit) => ({
-      userId: SYNTH_USER_ID,
-      body: { appId: "lab-4301", mergeId: "SYN-CARD", choiceCardNftIdsStr: firstStarPieces(kit).join(",") },
-    }),
+    attack: "a pledged piece burnt by a synthesis",
+    honest: async (kit) => {
+      const call = synthesis(kit);
+      const [first] = call.body.choiceCardNftIdsStr.split(",");
+      pledged(kit, (unit) => cardNftIdOf(unit) === first);
+      return call;
+    },
   },
   {
     endpoint: "POST /api/card/casting",
@@ -101,13 +130,16 @@ export const HOLDING_ROWS: WriteRow[] = [
     endpoint: "POST /api/score/exchange/batch/ops",
     honest: async () => ({ userId: PEARL_SENDER_ID, body: { exchangeId: 6302, count: 2 } }),
   },
-  {
-    endpoint: "POST /api/nft/exchange/batch/ops",
-    honest: async () => ({
-      userId: PEARL_SENDER_ID,
-      body: { exchangeId: 6401, cardInfoDTOList: [{ didCardId: "PB-3910", num: "1" }] },
+  ...[false, true].map(
+    (pledges): WriteRow => ({
+      endpoint: "POST /api/nft/exchange/batch/ops",
+      attack: pledges ? "a pledged unit handed in for 璞贝" : undefined,
+      honest: async (kit) => {
+        if (pledges) pledged(kit, (u) => u.didCardId === PEARL_WORK.didCardId && u.num === PEARL_WORK.num);
+        return { userId: PEARL_SENDER_ID, body: { exchangeId: 6401, cardInfoDTOList: [PEARL_WORK] } };
+      },
     }),
-  },
+  ),
   {
     endpoint: "POST /api/airdrop/airdropRedeem",
     honest: async () => ({ userId: 1001, body: { redeemCode: "LX2024STAR" } }),

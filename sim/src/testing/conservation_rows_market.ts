@@ -5,6 +5,7 @@ import { cabinetGiftBoxesState } from "../api/cabinet_gift_boxes.js";
 import { luckyPackState } from "../api/lucky_pack.js";
 import { offerBook } from "../api/offer_book.js";
 import { redEnvelopeState } from "../api/red_envelope_state.js";
+import { transfersState } from "../api/transfers.js";
 import { GIFT_BOX_HOLDER_ID } from "../seed/cabinet_boxes.js";
 import { OWNER_ID as COLLECTIBLE_OWNER_ID, HELD } from "../seed/collectible_actions.js";
 import { PACK_CREATOR_ID } from "../seed/lucky_pack.js";
@@ -17,7 +18,7 @@ import {
 } from "../seed/transfers.js";
 import type { SimChainItem } from "../seed/world_entities.js";
 import { listedUnit, offerOrder } from "./conservation_rows_orders.js";
-import type { Kit, WriteRow } from "./conservation_table.js";
+import type { Kit, WriteCall, WriteRow } from "./conservation_table.js";
 import { pickedWork, redPacketWork } from "./creation_bodies.js";
 import { BUYER, dataOf, OWNER } from "./market_calls.js";
 import { listedGiftBox, heldUnit as offSale } from "./market_goods.js";
@@ -55,6 +56,42 @@ async function uploaded(kit: Kit, userId: number): Promise<string> {
 function pledgedUnit(kit: Kit): SimChainItem {
   return Object.assign(heldUnit(kit), { stakingStatus: 1 });
 }
+
+/** Pledges the user's unit of a work, as a merge does meanwhile. */
+function pledge(kit: Kit, userId: number, didCardId: unknown, num: unknown): void {
+  const unit = kit.sim.world.chainItems.find(
+    (i) => i.ownerUserId === userId && i.didCardId === String(didCardId) && i.num === String(num),
+  );
+  if (!unit) throw new Error(`user ${userId} holds no ${String(didCardId)} #${String(num)}`);
+  unit.stakingStatus = 1;
+}
+
+/** The creator's lucky pack of three works from the picker, with a gas fee. */
+async function packCreation(kit: Kit): Promise<WriteCall> {
+  const answer = await kit.calls.as(PACK_CREATOR_ID)(
+    "GET",
+    "/api/didcard/list/choose/get?selType=3&sellFlag=1&pageSize=30",
+  );
+  const tradable = rowsOf(answer).filter((w) => w.limitTradeFlag === 1);
+  const coverImgUrl = await uploaded(kit, PACK_CREATOR_ID);
+  const nftList = tradable.slice(0, 3).map(pickedWork);
+  luckyPackState(kit.sim.world).createGasFee = 300;
+  return { userId: PACK_CREATOR_ID, body: { name: "星河漫游", price: 29, sellType: 0, coverImgUrl, nftList } };
+}
+
+const RED_WORKS = [36201, 36202];
+
+/** A red packet of two works, with the fee given. */
+const redPacketOf =
+  (fee: number) =>
+  async (kit: Kit): Promise<WriteCall> => {
+    redEnvelopeState(kit.sim.world).createGasFee = fee;
+    const nftList = RED_WORKS.map(redPacketWork);
+    return {
+      userId: RED_OWNER_ID,
+      body: { name: "新春红包", coverImgUrl: "c", photo: "p", bless: "新春快乐", nftList },
+    };
+  };
 
 export const MARKET_ROWS: WriteRow[] = [
   {
@@ -164,32 +201,11 @@ export const MARKET_ROWS: WriteRow[] = [
   {
     endpoint: "POST /api/luckybag/create",
     lapses: true,
-    honest: async (kit) => {
-      const answer = await kit.calls.as(PACK_CREATOR_ID)(
-        "GET",
-        "/api/didcard/list/choose/get?selType=3&sellFlag=1&pageSize=30",
-      );
-      const tradable = rowsOf(answer).filter((w) => w.limitTradeFlag === 1);
-      const coverImgUrl = await uploaded(kit, PACK_CREATOR_ID);
-      const nftList = tradable.slice(0, 3).map(pickedWork);
-      luckyPackState(kit.sim.world).createGasFee = 300;
-      return { userId: PACK_CREATOR_ID, body: { name: "星河漫游", price: 29, sellType: 0, coverImgUrl, nftList } };
-    },
+    honest: packCreation,
   },
   // made at once, and made once its fee is paid
   ...[0, 500].map(
-    (fee): WriteRow => ({
-      endpoint: "POST /api/red-envelope/create",
-      lapses: true,
-      honest: async (kit) => {
-        redEnvelopeState(kit.sim.world).createGasFee = fee;
-        const nftList = [redPacketWork(36201), redPacketWork(36202)];
-        return {
-          userId: RED_OWNER_ID,
-          body: { name: "新春红包", coverImgUrl: "c", photo: "p", bless: "新春快乐", nftList },
-        };
-      },
-    }),
+    (fee): WriteRow => ({ endpoint: "POST /api/red-envelope/create", lapses: true, honest: redPacketOf(fee) }),
   ),
   {
     endpoint: "POST /api/red-envelope/open",
@@ -214,19 +230,26 @@ export const MARKET_ROWS: WriteRow[] = [
       },
     }),
   },
-  {
-    endpoint: "POST /api/didcard/pre/card/send",
-    token: { in: "query", name: "payToken" },
-    honest: async (kit) => ({
-      userId: TRANSFER_DID_SENDER_ID,
-      query: {
-        toUserId: String(TRANSFER_DID_RECIPIENT_ID),
-        didCardId: TRANSFER_DID_CARD,
-        num: TRANSFER_DID_NUM,
-        payToken: await kit.calls.payToken(TRANSFER_DID_SENDER_ID),
+  // given at once, and given once its fee is paid (a fee order with a deadline)
+  ...[0, 300].map(
+    (fee): WriteRow => ({
+      endpoint: "POST /api/didcard/pre/card/send",
+      lapses: fee > 0,
+      token: { in: "query", name: "payToken" },
+      honest: async (kit) => {
+        transfersState(kit.sim.world).gasFee = fee;
+        return {
+          userId: TRANSFER_DID_SENDER_ID,
+          query: {
+            toUserId: String(TRANSFER_DID_RECIPIENT_ID),
+            didCardId: TRANSFER_DID_CARD,
+            num: TRANSFER_DID_NUM,
+            payToken: await kit.calls.payToken(TRANSFER_DID_SENDER_ID),
+          },
+        };
       },
     }),
-  },
+  ),
   {
     endpoint: "POST /api/pre/card/send",
     token: { in: "query", name: "payToken" },
@@ -278,6 +301,24 @@ export const MARKET_ROWS: WriteRow[] = [
         query: { payToken: await kit.calls.payToken(OWNER) },
         body: { offerId, cardId: unit.didCardId, num: unit.num },
       };
+    },
+  },
+  {
+    endpoint: "POST /api/luckybag/create",
+    attack: "a pledged unit packed into a lucky pack",
+    honest: async (kit) => {
+      const call = await packCreation(kit);
+      const [first] = (call.body as { nftList: Array<{ cardId: number; num: number }> }).nftList;
+      pledge(kit, PACK_CREATOR_ID, first.cardId, first.num);
+      return call;
+    },
+  },
+  {
+    endpoint: "POST /api/red-envelope/create",
+    attack: "a pledged unit put in a red packet",
+    honest: async (kit) => {
+      pledge(kit, RED_OWNER_ID, RED_WORKS[0], 1);
+      return redPacketOf(0)(kit);
     },
   },
   {

@@ -2,7 +2,7 @@
 // world; the driver sends that call twice at once, then once with each hostile value in place of each number it
 // holds (negative, zero, fractional, huge), with its lines named twice, and as another user naming the first user's
 // ids, each in a world of its own, and reads the books after every call.
-import { payState } from "../api/pay.js";
+import { FEE_ORDER_WINDOW_MS, payState } from "../api/pay.js";
 import { createSession } from "../control/controls.js";
 import { booksBreaks, takeBooks } from "../ledger/books.js";
 import type { Sim } from "../server.js";
@@ -30,16 +30,16 @@ export type WriteRow = {
   token?: TokenAt;
   /** What the call tries that the app never does: its answer may be a refusal, the books must hold all the same. */
   attack?: string;
-  /** What the call makes has an end (a red packet's day, a pack's day on the market): the books are read once
-   * that end has passed too. */
+  /** What the call makes has an end (a red packet's day, a pack's day on the market, a fee order's deadline): the
+   * books are read once that end has passed too, its order paid or left unpaid. */
   lapses?: boolean;
 };
 
 export type Variant = {
   label: string;
   change: (call: WriteCall, kit: Kit) => Promise<WriteCall[]>;
-  /** What becomes of the orders the calls placed: paid by their buyer (the default) or cancelled unpaid. */
-  orders?: "paid" | "cancelled";
+  /** What becomes of the orders the calls placed: paid by their buyer (the default), cancelled or left unpaid. */
+  orders?: "paid" | "cancelled" | "unpaid";
   /** What happens in the world once the calls are answered, before the books are read. */
   after?: (kit: Kit) => Promise<void>;
 };
@@ -50,6 +50,7 @@ export type Outcome = { label: string; breaks: string[]; accepted: boolean; answ
 export const STRANGER = 1201;
 
 const HOSTILE_NUMBERS: readonly number[] = [-1, 0, 1.5, 1e12];
+const HOUR = 3_600_000;
 
 type Leaf = { place: string; value: number | string };
 
@@ -139,12 +140,17 @@ export function variantsOf(row: WriteRow, honest: WriteCall): Variant[] {
   }
   variants.push({ label: "its order cancelled unpaid", change: async (call) => [call], orders: "cancelled" });
   if (row.lapses) {
+    // the simulator's clock moves on; the next request of the caller meets what it brought about
+    const later = (ms: number) => async (kit: Kit) => {
+      kit.sim.world.clockOffsetMs += ms;
+      if (honest.userId !== null) await kit.calls.as(honest.userId)("GET", "/api/didcard/list/mycard/get?pageSize=10");
+    };
+    variants.push({ label: "a day past its end", change: async (call) => [call], after: later(25 * HOUR) });
     variants.push({
-      label: "a day past its end",
+      label: "its order left unpaid past its deadline",
       change: async (call) => [call],
-      after: async (kit) => {
-        kit.sim.world.clockOffsetMs += 25 * 3_600_000;
-      },
+      orders: "unpaid",
+      after: later(FEE_ORDER_WINDOW_MS + HOUR),
     });
   }
   return variants;
@@ -190,7 +196,8 @@ function placedOrder(sent: Sent): string | null {
 }
 
 /** Pays every order the calls placed on the provider's page, as its buyer would next, or cancels it unpaid. */
-async function settlePlaced(kit: Kit, calls: WriteCall[], answers: Sent[], how: "paid" | "cancelled") {
+async function settlePlaced(kit: Kit, calls: WriteCall[], answers: Sent[], how: Variant["orders"] = "paid") {
+  if (how === "unpaid") return;
   for (const [index, sent] of answers.entries()) {
     const orderId = placedOrder(sent);
     const userId = calls[index].userId;
@@ -212,7 +219,7 @@ export async function runVariant(row: WriteRow, variant: Variant): Promise<Outco
     const calls = await variant.change(honest, kit);
     const before = takeBooks(kit.sim.world);
     const answers = await Promise.all(calls.map((call) => send(kit, row.endpoint, call)));
-    await settlePlaced(kit, calls, answers, variant.orders ?? "paid");
+    await settlePlaced(kit, calls, answers, variant.orders);
     await variant.after?.(kit);
     const failures = answers.filter(failed).map((a) => `the simulator failed: ${a.status} ${String(a.msg)}`);
     const breaks = [...failures, ...booksBreaks(kit.sim.world, before)];
