@@ -4,6 +4,7 @@
 import { fail, ok, page } from "../envelope.js";
 import { circulationRefusal, coolDownEnd, coolDownRefusal, pledgeRefusal } from "../ledger/circulation.js";
 import { flowMillis } from "../ledger/flow_records.js";
+import { unitKey } from "../ledger/journal.js";
 import { royaltyRatioOf } from "../ledger/net_proceeds.js";
 import { unitFlows } from "../ledger/unit_flows.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
@@ -286,6 +287,7 @@ export function lumoraDetailRoutes(router: Router): void {
       royaltyRatio: royaltyRatioOf(item),
       title: item.name,
       offerId: offer.id,
+      unit: unitKey(item),
     };
     handOver(item, offer.userId, "offer", offer.amount);
     creditSale(request.world, sale);

@@ -3,6 +3,7 @@
 // always refused), paying the holder each accepted work's net.
 import { fail, ok, page } from "../envelope.js";
 import { circulationRefusal, isPledged } from "../ledger/circulation.js";
+import { unitKey } from "../ledger/journal.js";
 import { royaltyRatioOf } from "../ledger/net_proceeds.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
 import type { Router, SimRequest } from "../router.js";
@@ -111,6 +112,7 @@ export function projectOfferAcceptRoutes(router: Router): void {
           royaltyRatio: royaltyRatioOf(held),
           title: held.name,
           offerId: offer.offerId,
+          unit: unitKey(held),
         };
         handOver(held, offer.userId, "offer", offer.singlePrice);
         creditSale(request.world, sale);

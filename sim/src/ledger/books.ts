@@ -7,10 +7,12 @@ import { blindboxSaleState, boxRightIds } from "../api/blindbox_sale.js";
 import { cabinetBoxesState } from "../api/cabinet_boxes.js";
 import { cabinetGiftBoxesState } from "../api/cabinet_gift_boxes.js";
 import { marketBoxesState } from "../api/market_boxes.js";
+import { bookedOffer } from "../api/offer_book.js";
 import { payState, type SimOrder, type SimOrderStatus, serverNow } from "../api/pay.js";
 import { pearlsState } from "../api/pearls.js";
 import { walletState } from "../api/wallet.js";
 import type { World } from "../seed/world.js";
+import { isTradable } from "./circulation.js";
 import { type MoneyMove, moneyMoves, unitKey, unitMoves } from "./journal.js";
 import { netProceeds, serviceFee } from "./net_proceeds.js";
 import { heldAside, runningHoldings } from "./set_aside.js";
@@ -89,6 +91,8 @@ function unitBreaks(world: World, before: Books): string[] {
     if (moved && unitFlows(item).length <= (before.flows.get(key) ?? 0)) {
       breaks.push(`unit ${key} went from ${was} to ${item.ownerUserId} without a 流转记录 row`);
     }
+    // a unit goes back to its owner's cabinet from what set it aside; to anyone else only if it may circulate
+    if (moved && was !== 0 && !isTradable(item)) breaks.push(`unit ${key} passed to another user while restricted`);
   }
   for (const key of before.holders.keys()) {
     if (!now.has(key) && !consumed.has(key)) breaks.push(`unit ${key} vanished without being burnt`);
@@ -231,6 +235,33 @@ function paidOrderBreaks(world: World, order: SimOrder, payment: MoneyMove, move
   return breaks;
 }
 
+/** Every sale into a booked offer since: at the offer's price, a unit it was made for, each unit once, within its
+ * count. */
+function offerBreaks(world: World, moves: readonly MoneyMove[]): string[] {
+  const breaks: string[] = [];
+  const sales = (list: readonly MoneyMove[], offerId: number) =>
+    list.filter((m): m is Earning => m.kind === "earning" && m.offerId === offerId);
+  const offerIds = new Set(moves.flatMap((m) => (m.kind === "earning" && m.offerId !== undefined ? [m.offerId] : [])));
+  for (const id of offerIds) {
+    const offer = bookedOffer(world, id);
+    if (!offer) continue;
+    const all = sales(moneyMoves(world), id);
+    if (all.length > offer.count) breaks.push(`offer ${id} bought ${all.length} of its ${offer.count}`);
+    const units = all.map((sale) => sale.unit);
+    if (new Set(units).size < units.length) breaks.push(`offer ${id} bought one unit twice`);
+    for (const sale of sales(moves, id)) {
+      if (sale.gross !== offer.amount) breaks.push(`offer ${id} bought at ${sale.gross}, not its ${offer.amount}`);
+      const unit = world.chainItems.find((item) => unitKey(item) === sale.unit);
+      const wanted =
+        offer.offerType === 0
+          ? sale.unit === unitKey({ didCardId: offer.didCardId ?? "", num: offer.num ?? "" })
+          : unit !== undefined && unit.projectId === offer.projectId;
+      if (!wanted) breaks.push(`offer ${id} bought ${sale.unit ?? "a unit"} it was not made for`);
+    }
+  }
+  return breaks;
+}
+
 /** Gift boxes: each held by one holder, and a box on the market is its holder's. */
 function giftBoxBreaks(world: World): string[] {
   const breaks: string[] = [];
@@ -252,5 +283,11 @@ function giftBoxBreaks(world: World): string[] {
 
 /** Every break of conservation since `before`; none when the books hold. */
 export function booksBreaks(world: World, before: Books): string[] {
-  return [...unitBreaks(world, before), ...moneyBreaks(world, before), ...giftBoxBreaks(world)];
+  const moves = moneyMoves(world).slice(before.moneyAt);
+  return [
+    ...unitBreaks(world, before),
+    ...moneyBreaks(world, before),
+    ...offerBreaks(world, moves),
+    ...giftBoxBreaks(world),
+  ];
 }

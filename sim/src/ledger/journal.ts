@@ -8,9 +8,10 @@ export type MoneyMove =
   | { kind: "payment"; orderId: string; userId: number; amount: number; fromBalance: boolean }
   | {
       kind: "earning";
-      /** The order or the offer the sale was made through. */
+      /** The order or the offer the sale was made through, and the unit sold into an offer. */
       orderId?: string;
       offerId?: number;
+      unit?: string;
       sellerId: number;
       /** Fen: what the buyer paid for the piece, and the seller's net of it. */
       gross: number;

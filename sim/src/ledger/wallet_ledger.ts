@@ -15,9 +15,10 @@ export type Sale = {
   price: number;
   royaltyRatio: number;
   title: string;
-  /** The order or the offer it was sold through. */
+  /** The order or the offer it was sold through, and the unit sold into an offer. */
   orderId?: string;
   offerId?: number;
+  unit?: string;
 };
 
 /** Pays the seller the sale's net and books it as income; the bill written, or null when nothing reached a wallet. */
@@ -25,9 +26,10 @@ export function creditSale(world: World, sale: Sale): SimBill | null {
   const state = walletState(world);
   const amount = netProceeds(sale.price, sale.royaltyRatio);
   if (amount <= 0) return null;
-  const { sellerId, price: gross, royaltyRatio, orderId, offerId } = sale;
+  const { sellerId, price: gross, royaltyRatio, orderId, offerId, unit } = sale;
   const wallet = openLianlianWallet(world, sellerId);
-  recordMoney(world, { kind: "earning", orderId, offerId, sellerId, gross, royaltyRatio, amount, toWallet: !!wallet });
+  const toWallet = !!wallet;
+  recordMoney(world, { kind: "earning", orderId, offerId, unit, sellerId, gross, royaltyRatio, amount, toWallet });
   const income = recordIncome(world, {
     userId: sellerId,
     token: amount,

@@ -288,21 +288,50 @@ export const MARKET_ROWS: WriteRow[] = [
       query: { toUserId: String(BUYER), ...unitOf(pledgedUnit(kit)), payToken: await kit.calls.payToken(OWNER) },
     }),
   },
-  {
-    endpoint: "POST /api/offer/receive",
-    attack: "a pledged unit sold into an item offer",
-    token: { in: "query", name: "payToken" },
-    honest: async (kit) => {
-      const unit = heldUnit(kit);
-      const offerId = await standingOffer(kit, unit, false);
-      unit.stakingStatus = 1;
-      return {
-        userId: OWNER,
-        query: { payToken: await kit.calls.payToken(OWNER) },
-        body: { offerId, cardId: unit.didCardId, num: unit.num },
-      };
+  // what an offer may not take, though the offer was made while it could
+  ...[
+    { attack: "a pledged unit sold into an item offer", made: { stakingStatus: 1 } },
+    { attack: "a work that may not circulate sold into an item offer", made: { limitTradeFlag: 0 } },
+  ].map(
+    ({ attack, made }): WriteRow => ({
+      endpoint: "POST /api/offer/receive",
+      attack,
+      token: { in: "query", name: "payToken" },
+      honest: async (kit) => {
+        const unit = heldUnit(kit);
+        const offerId = await standingOffer(kit, unit, false);
+        Object.assign(unit, made);
+        return {
+          userId: OWNER,
+          query: { payToken: await kit.calls.payToken(OWNER) },
+          body: { offerId, cardId: unit.didCardId, num: unit.num },
+        };
+      },
+    }),
+  ),
+  ...[
+    { attack: "a pledged unit sold into a project offer", made: () => ({ stakingStatus: 1 }) },
+    { attack: "a work that may not circulate sold into a project offer", made: () => ({ limitTradeFlag: 0 }) },
+    {
+      attack: "a work of another project sold into a project offer",
+      made: (kit: Kit) => ({ projectId: kit.sim.world.projects[1].seqId }),
     },
-  },
+  ].map(
+    ({ attack, made }): WriteRow => ({
+      endpoint: "POST /api/offer/receive/batch",
+      attack,
+      token: { in: "query", name: "payToken" },
+      honest: async (kit) => {
+        const offerId = await standingOffer(kit, heldUnit(kit), true);
+        const unit = Object.assign(heldUnit(kit), made(kit));
+        return {
+          userId: OWNER,
+          query: { payToken: await kit.calls.payToken(OWNER) },
+          body: { offerId, receiveOfferList: [{ cardId: unit.didCardId, num: unit.num, cardName: unit.name }] },
+        };
+      },
+    }),
+  ),
   {
     endpoint: "POST /api/luckybag/create",
     attack: "a pledged unit packed into a lucky pack",
@@ -319,20 +348,6 @@ export const MARKET_ROWS: WriteRow[] = [
     honest: async (kit) => {
       pledge(kit, RED_OWNER_ID, RED_WORKS[0], 1);
       return redPacketOf(0)(kit);
-    },
-  },
-  {
-    endpoint: "POST /api/offer/receive/batch",
-    attack: "a pledged unit sold into a project offer",
-    token: { in: "query", name: "payToken" },
-    honest: async (kit) => {
-      const unit = pledgedUnit(kit);
-      const offerId = await standingOffer(kit, heldUnit(kit), true);
-      return {
-        userId: OWNER,
-        query: { payToken: await kit.calls.payToken(OWNER) },
-        body: { offerId, receiveOfferList: [{ cardId: unit.didCardId, num: unit.num, cardName: unit.name }] },
-      };
     },
   },
 ];
