@@ -24,10 +24,10 @@ test.describe("the tour", () => {
     const feed = app.getByTestId("recom-index-page");
     const first = feed.locator('[data-testid="works-item-view"]').first();
     await feed.getByTestId("home-find-cell").first().scrollIntoViewIfNeeded();
-    await expect(first).toContainText("星空作品1");
+    await expect(first).toContainText("星河·初见");
     await first.click();
     const detail = app.locator(`[data-route="${DETAIL}"]`).last();
-    await expect(detail.getByTestId("lumora-name")).toHaveText("星空作品1");
+    await expect(detail.getByTestId("lumora-name")).toHaveText("星河·初见");
     await detail.getByText("立即购买").click();
     const sheet = app.getByTestId("pay-index-page");
     await sheet.getByTestId("pay-buy-know").click();
@@ -54,7 +54,7 @@ test.describe("the tour", () => {
     await expect(held.locator("img")).toHaveAttribute("src", /work-card-20001-12/);
     await held.click();
     const holding = app.locator(`[data-route="${DETAIL}"]`).last();
-    await expect(holding.getByTestId("lumora-name")).toHaveText("星空作品1");
+    await expect(holding.getByTestId("lumora-name")).toHaveText("星河·初见");
     await holding.getByTestId("lumora-operate").click();
     await app.getByTestId("cupboard-controller-dialog").getByTestId("operate-sale").click();
     const shelf = app.getByTestId("put-on-shelf-dialog");
@@ -64,7 +64,7 @@ test.describe("the tour", () => {
     await app.keyboard.type("123456");
     await shelf.getByTestId("shelf-confirm").getByTestId("gradient-button").click();
     await expect(shelf).toHaveCount(0);
-    const unit = () => world().chainItems.find((i) => i.name === "星空作品1");
+    const unit = () => world().chainItems.find((i) => i.name === "星河·初见");
     await expect.poll(unit).toMatchObject({ publishType: 1, status: 1, price: 8800 });
     // the holding's sheet now takes it off sale
     await holding.getByTestId("lumora-operate").click();
@@ -80,9 +80,9 @@ test.describe("the tour", () => {
     await app.getByText("订单管理").click();
     const orders = app.locator('[data-route="AppRoute://my/orderAll"]').last();
     const order = orders.getByTestId("order-item").first();
-    await expect(order.getByTestId("order-name")).toHaveText("星空作品1");
+    await expect(order.getByTestId("order-name")).toHaveText("星河·初见");
     await expect(order.getByTestId("order-status")).toHaveText("已支付");
     await order.getByTestId("order-main").click();
-    await expect(app.getByTestId("order-detail-page").last()).toContainText("星空作品1");
+    await expect(app.getByTestId("order-detail-page").last()).toContainText("星河·初见");
   });
 });

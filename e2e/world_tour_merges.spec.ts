@@ -1,5 +1,5 @@
 // Merges and 璞贝 in a release build, each walked by the account the README names for it, by tapping only: a
-// synthesis from home's 合成工厂 and a rule merge from home's 规则合成 consume their pieces and leave the result in
+// synthesis from home's slogan 合成有礼 and a rule merge from home's 合成工厂 consume their pieces and leave the result in
 // the cabinet; a 璞贝 gift under the pay password lowers the giver's balance and raises the receiver's, both
 // histories showing it after a reload; a work taken in the 璞贝 mall is held.
 import type { Page } from "@playwright/test";
@@ -10,6 +10,7 @@ import { expect, test } from "./fixtures";
 import { dialogYes } from "./native_calls";
 import { routeNames, toast } from "./pay_helpers";
 import { launchWithStoredSession } from "./signed_in";
+import { homeSlogan } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
 
@@ -71,7 +72,7 @@ async function expectNewestInProject(app: Page, projectId: number, name: string)
   );
 }
 
-/** The amount a text shows, in hundredths ("1,234.56个" → 123456). */
+/** The amount a text shows, in hundredths ("3,860.50个" → 386050). */
 function hundredthsOf(text: string | null): number {
   const found = (text ?? "").replace(/,/g, "").match(/\d+(\.\d{1,2})?/);
   if (!found) throw new Error(`no amount in "${text}"`);
@@ -104,14 +105,14 @@ async function otherPhone(page: Page, stack: Stack, userId: number): Promise<Pag
 }
 
 test.describe("merges and 璞贝 walked by their README accounts", () => {
-  test("a synthesis from 合成工厂 consumes its pieces and the merged card is held", async ({ page, stack }) => {
+  test("a synthesis from 合成有礼 consumes its pieces and the merged card is held", async ({ page, stack }) => {
     const app = await signedIn(page, stack, SynthesisSeed.SYNTH_USER_ID);
     const stars = await heldCount(app, "星辰碎片");
     const moons = await heldCount(app, "月影碎片");
     const hearts = await heldCount(app, "星辰之心");
 
     await mainTab(app, "首页").click();
-    await app.getByTestId("home-quick-link").filter({ hasText: "合成工厂" }).click();
+    await homeSlogan(app, "合成有礼").click();
     const list = app.locator('[data-page="synthesis-list"]');
     await list.getByTestId("synthesis-row").filter({ hasText: "星辰合成" }).click();
     const detail = app.locator('[data-page="synthesis-detail"]').last();
@@ -128,7 +129,7 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     expect(await heldCount(app, "星辰之心")).toBe(hearts + 1);
   });
 
-  test("a rule merge from 规则合成 under the pay password consumes its works and the product is held", async ({
+  test("a rule merge from 合成工厂 under the pay password consumes its works and the product is held", async ({
     page,
     stack,
   }) => {
@@ -140,7 +141,7 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     const made = await heldInProject(app, ISSUED_SERIES.ruleMerge);
 
     await mainTab(app, "首页").click();
-    await app.getByTestId("home-quick-link").filter({ hasText: "规则合成" }).click();
+    await app.getByTestId("home-quick-link").filter({ hasText: "合成工厂" }).click();
     await app.getByTestId("complex-index-page").getByTestId("complex-item").filter({ hasText: rule }).first().click();
     const detail = app.getByTestId("complex-detail-page");
     await expect(detail.getByTestId("complex-detail-title")).toHaveText(rule);

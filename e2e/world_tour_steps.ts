@@ -52,6 +52,10 @@ export async function homeLink(app: Page, name: string): Promise<void> {
   await app.getByTestId("home-quick-link").filter({ hasText: name }).click();
 }
 
+/** One of home's slogans, which are pictures named by their link. */
+export const homeSlogan = (app: Page, name: string) =>
+  app.getByTestId("home-slogan").and(app.getByRole("link", { name }));
+
 /** The phone's back key, page by page, down to the main shell. */
 export async function backToMain(app: Page): Promise<void> {
   for (let depth = (await routeNames(app)).length; depth > 1; depth--) {

@@ -159,5 +159,5 @@ export {
   WALLETLESS_USER,
 } from "./seed/wallet_manage.js";
 export { type SimFault, type SimProfile, type SimUser, SMS_CODE, type World } from "./seed/world.js";
-export { isPublic } from "./seed/world_entities.js";
+export { chainAddressOf, isPublic } from "./seed/world_entities.js";
 export { type Sim, type SimOptions, startSim } from "./server.js";

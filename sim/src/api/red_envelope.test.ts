@@ -1,6 +1,7 @@
 // The simulator's red packets: the owner's lists on the world's clock, open status by user, opening (once per
 // user, never without a user, refused when gone), the creation's checks and its fee, and the transfer records.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { TOUR_OWNER_ID } from "../seed/catalogue_people.js";
 import { RED_ENDING_ID, RED_GONE_ID, RED_NO_STATUS_ID, RED_OWNER_ID, RED_RECEIVER_ID } from "../seed/red_envelope.js";
 import { type Sim, startSim } from "../server.js";
 import { type Envelope, rowsOf, signedClient } from "../testing/signed_client.js";
@@ -87,6 +88,16 @@ describe("the simulator's red packets", () => {
     expect(fee).toMatchObject({ needPayTag: 1, type: 2, price: 500 });
     const listed = rowsOf(await owner("GET", "/api/red-envelope/ongoing/list?page=0&pageSize=10"));
     expect(listed.some((r) => r.id === 9002)).toBe(false);
+  });
+
+  it("names each work's own creator, not the packet's owner", async () => {
+    const owner = as(TOUR_OWNER_ID);
+    const made = data(await owner("POST", "/api/red-envelope/create", body(["51011", "51012"])));
+    const detail = data(await owner("GET", `/api/red-envelope/getDetail?redEnvelopeId=${made.redEnvelopeId}`));
+    expect((detail.nftList as Array<Record<string, unknown>>).map((w) => w.creatorNickname)).toEqual([
+      "听澜艺术",
+      "听澜艺术",
+    ]);
   });
 
   it("records each opening as a transfer from the owner", async () => {

@@ -54,6 +54,19 @@ export function photoOf(request: SimRequest, userId: number | undefined): string
   return photo ? mediaUrl(request, photo) : "";
 }
 
+/** A packed work's creator as pack and red-packet contents name it: the work's own, else the pack's maker. */
+export function packedWorkCreator(
+  request: SimRequest,
+  item: SimChainItem | undefined,
+  makerId: number,
+): { creatorNickname: string; creatorPhoto: string } {
+  const creatorId = item?.createUserId ?? makerId;
+  return {
+    creatorNickname: userOf(request.world, creatorId)?.nickName ?? "",
+    creatorPhoto: photoOf(request, creatorId),
+  };
+}
+
 /** The refusal of a listing or transfer of a work whose circulation is restricted. */
 export const TRADE_RESTRICTED = "该作品暂不支持流转";
 
