@@ -55,7 +55,7 @@ test.describe("the wallet", () => {
     stack,
   }) => {
     const { app } = await openWallet(page, stack);
-    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("3,860.50个");
+    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("3,860.58个");
     const rows = wallet(app).getByTestId("pearl-record");
     await expect(rows).toHaveCount(20);
     await expect(rows.nth(0).getByTestId("pearl-record-amount")).toHaveText("+12.34");
@@ -100,7 +100,7 @@ test.describe("giving 璞贝", () => {
     const { app, urls } = await openWallet(page, stack);
     await wallet(app).getByTestId("pearl-transfer").click();
     const scope = transferPage(app);
-    await expect(scope.getByTestId("pearl-transfer-mine")).toHaveText("我的璞贝：1234.56");
+    await expect(scope.getByTestId("pearl-transfer-mine")).toHaveText("我的璞贝：3860.58");
     await expect(scope.getByTestId("pearl-transfer-low")).toHaveText("最低可转赠1个璞贝");
     await expect(scope.getByTestId("pearl-transfer-fee")).toHaveText("* 转赠将消耗5%的璞贝，操作成功后，不可撤销");
     const phone = scope.locator('[data-key="pearl-transfer-phone"]');
@@ -147,7 +147,7 @@ test.describe("giving 璞贝", () => {
     await expect(app.getByText("转移中...")).toBeVisible();
     await expect(toast(app, "恭喜转赠成功～")).toBeVisible();
     await expect.poll(async () => (await routeNames(app)).at(-1)).toBe(WALLET);
-    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("3,850.50个");
+    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("3,850.58个");
     await expect(wallet(app).getByTestId("pearl-record").first()).toContainText("璞贝转赠");
     expect(balances(stack)).toEqual([BALANCE - 1000, 5000 + 950]);
     const [sent] = urls(PEARL_PATHS.transfer);
@@ -218,7 +218,7 @@ test.describe("giving 璞贝", () => {
     expect(urls(PEARL_PATHS.transfer)).toEqual([]);
     await scope.getByTestId("pearl-transfer-cancel").click();
     await expect.poll(async () => (await routeNames(app)).at(-1)).toBe(WALLET);
-    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("3,860.50个");
+    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("3,860.58个");
     expect(balances(stack)).toEqual([BALANCE, 5000]);
   });
 });
@@ -268,7 +268,7 @@ test.describe("the mall", () => {
     await expect(toast(app, "恭喜成功兑换星河之心～")).toBeVisible();
     expect(balances(stack)[0]).toBe(BALANCE - 2000);
     await page.keyboard.press("Escape");
-    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("3,840.50个");
+    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("3,840.58个");
     await expect(wallet(app).getByTestId("pearl-record-desc").first()).toHaveText("兑换藏品-星河之心");
   });
 
@@ -355,7 +355,7 @@ test.describe("getting 璞贝 for owned pieces", () => {
     await expect(sheet(app)).toHaveCount(0);
     await page.keyboard.press("Escape");
     await page.keyboard.press("Escape");
-    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("1,242.06个");
+    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("3,868.08个");
   });
 
   test("double taps on 确认兑换 and 确定 send one exchange; a 5xx keeps the sheet, the pieces and the balance", async ({

@@ -87,7 +87,7 @@ test.describe("the 我的 tab", () => {
 
     const columns = app.getByTestId("balance-column");
     await expect(columns).toHaveCount(3);
-    await expect(app.getByTestId("balance-value")).toHaveText(["3,860.50", "12,680", "1,582.7500"]);
+    await expect(app.getByTestId("balance-value")).toHaveText(["3,860.58", "12,680", "1,582.7568"]);
     await expect(app.getByTestId("balance-separator")).toHaveCount(2);
 
     const cards = app.getByTestId("menu-card");

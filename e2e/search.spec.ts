@@ -160,12 +160,12 @@ test.describe("search results", () => {
     await expect.poll(() => searchQueries(stack, "/api/list/project/get").at(-1)?.name).toBe("藏");
     await expect(results(app).getByTestId("searchNativeIPPage-tab")).toContainText("暂时还没有相关内容哦～");
 
-    await results(app).getByTestId("search-input-field").fill("画师");
+    await results(app).getByTestId("search-input-field").fill("小林");
     await tab(app, "用户").click();
     await expect
       .poll(() => searchQueries(stack, USER_QUERY_PATH).at(-1))
       .toEqual({
-        nickName: "画师",
+        nickName: "小林",
         page: "0",
         pageSize: "10",
       });
@@ -206,9 +206,9 @@ test.describe("search results", () => {
 
   test("a platform follows once the server accepts; a refusal changes nothing", async ({ app, stack }) => {
     await signIn(app, stack, CHAIN_LONER_ID);
-    await openRoute(app, RESULTS, { title: " 工作室 " });
+    await openRoute(app, RESULTS, { title: " 室 " });
     await tab(app, "平台").click();
-    await expect.poll(() => searchQueries(stack, PLATFORM_LIST_PATH).at(-1)?.platformName).toBe("工作室");
+    await expect.poll(() => searchQueries(stack, PLATFORM_LIST_PATH).at(-1)?.platformName).toBe("室");
     const cards = results(app).getByTestId("lumora-platform-item");
     await expect(cards.first()).toBeVisible();
     const first = cards.first();

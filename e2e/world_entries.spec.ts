@@ -11,7 +11,7 @@ import { homeSlogan } from "./world_tour_steps";
 test.use({ appEnvKind: "release" });
 
 const feed = (app: Page) => app.getByTestId("recom-index-page");
-const WEB_PAGE = "AppRoute://common/webview/applet";
+const WEB_PAGE = "AppRoute://common/webview";
 const layer = (app: Page, name: string) => app.locator(`[data-route="${name}"]`).last();
 
 /** The names of the link-rule and hostile-content fixtures, which only a test installs. */

@@ -10,12 +10,11 @@ import { expect, test } from "./fixtures";
 import { dialogYes } from "./native_calls";
 import { routeNames, toast } from "./pay_helpers";
 import { launchWithStoredSession } from "./signed_in";
-import { homeSlogan } from "./world_tour_steps";
+import { givePearls, mergeByRule, synthesize } from "./world_roads";
 
 test.use({ appEnvKind: "release" });
 
 const RULE_MERGER_ID = 5950;
-const PAY_PASSWORD = "123456";
 
 const mainTab = (app: Page, name: string) => app.getByTestId("main-tab").filter({ hasText: name });
 const wallet = (app: Page) => app.locator('[data-page="my-pearl-page"]');
@@ -72,7 +71,7 @@ async function expectNewestInProject(app: Page, projectId: number, name: string)
   );
 }
 
-/** The amount a text shows, in hundredths ("3,860.50个" → 386050). */
+/** The amount a text shows, in hundredths ("3,860.58个" → 386058). */
 function hundredthsOf(text: string | null): number {
   const found = (text ?? "").replace(/,/g, "").match(/\d+(\.\d{1,2})?/);
   if (!found) throw new Error(`no amount in "${text}"`);
@@ -111,18 +110,7 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     const moons = await heldCount(app, "月影碎片");
     const hearts = await heldCount(app, "星辰之心");
 
-    await mainTab(app, "首页").click();
-    await homeSlogan(app, "合成有礼").click();
-    const list = app.locator('[data-page="synthesis-list"]');
-    await list.getByTestId("synthesis-row").filter({ hasText: "星辰合成" }).click();
-    const detail = app.locator('[data-page="synthesis-detail"]').last();
-    await detail.getByTestId("synthesis-merge-button").click();
-    await dialogYes(app).click();
-    const result = app.getByTestId("box-open-dialog");
-    await expect(result.getByTestId("merge-tip")).toHaveText("合成成功！");
-    await expect(result.getByTestId("card-panel")).toContainText("星辰之心");
-    await result.getByTestId("box-open-close").click();
-    await backToMain(app);
+    await synthesize(app, "星辰合成", "星辰之心");
 
     // the activity takes three star pieces and one moon piece
     expect([await heldCount(app, "星辰碎片"), await heldCount(app, "月影碎片")]).toEqual([stars - 3, moons - 1]);
@@ -140,22 +128,7 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     const kept = await heldCount(app, "月影碎片");
     const made = await heldInProject(app, ISSUED_SERIES.ruleMerge);
 
-    await mainTab(app, "首页").click();
-    await app.getByTestId("home-quick-link").filter({ hasText: "合成工厂" }).click();
-    await app.getByTestId("complex-index-page").getByTestId("complex-item").filter({ hasText: rule }).first().click();
-    const detail = app.getByTestId("complex-detail-page");
-    await expect(detail.getByTestId("complex-detail-title")).toHaveText(rule);
-    await detail.getByTestId("complex-merge-button").click();
-    await app.getByTestId("complex-sure-page").getByTestId("complex-sure-confirm").click();
-    const dialog = app.getByTestId("complex-action-dialog");
-    await dialog.getByTestId("pin-code-boxes").click();
-    await app.keyboard.type(PAY_PASSWORD);
-    await dialog.getByTestId("complex-action-sure").click();
-    const success = app.getByTestId("complex-success");
-    await expect(success).toContainText("合成成功！");
-    await success.getByText("去柜子查看").click();
-    await expect(app.getByTestId("cabinet-top-bar")).toBeVisible();
-    await backToMain(app);
+    await mergeByRule(app, rule);
 
     // two 星河碎片 are spent; the 月影碎片 is only pledged and stays
     expect([await heldCount(app, "星河碎片"), await heldCount(app, "月影碎片")]).toEqual([pieces - 2, kept]);
@@ -192,19 +165,8 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     const heldBefore = await heldInProject(app, ISSUED_SERIES.pearlMall);
 
     const start = await pearlWallet(app);
-    await wallet(app).getByTestId("pearl-transfer").click();
-    const give = app.locator('[data-page="pearl-transfer-page"]');
-    await give.locator('[data-key="pearl-transfer-phone"]').fill(PearlSeed.PEARL_RECIPIENT_ACCOUNT);
-    await expect(give.getByTestId("pearl-recipient-name")).not.toBeEmpty();
-    await give.getByTestId("pearl-transfer-amount").fill(String(amount / 100));
-    await give.getByTestId("pin-code-boxes").click();
-    await app.keyboard.type(PAY_PASSWORD);
-    await give.getByTestId("pearl-transfer-confirm").getByTestId("gradient-button").click();
-    const question = app.getByTestId("custom-confirm-dialog");
-    const fee = hundredthsOf((await question.textContent())?.match(/当前消耗([\d.]+)璞贝/)?.[1] ?? null);
+    const fee = hundredthsOf(await givePearls(app, String(amount / 100)));
     expect(fee).toBeGreaterThan(0);
-    await dialogYes(app).click();
-    await expect(toast(app, "恭喜转赠成功～")).toBeVisible();
 
     // one of the offer, from the mall
     await wallet(app).getByTestId("pearl-mall-tile").click();

@@ -136,7 +136,7 @@ export * as RedEnvelopeSeed from "./seed/red_envelope.js";
 export { SEARCH_ARTIST_ID, SEARCH_COMPANY_ID } from "./seed/search.js";
 export * as SynthesisSeed from "./seed/synthesis.js";
 export * as TransferSeed from "./seed/transfers.js";
-export { TRY_IT_LINES } from "./seed/try_it.js";
+export { TRY_IT_LINES, TRY_IT_ROADS } from "./seed/try_it.js";
 export { ANONYMOUS_USER_ID, HIDDEN_USER_ID, HOME_ARTIST_ID } from "./seed/user_home.js";
 export { REFUSED_CARD, REFUSED_IDENTITY } from "./seed/verification.js";
 export { HOSTILE_PROPOSAL_ID } from "./seed/vote.js";
@@ -161,3 +161,4 @@ export {
 export { type SimFault, type SimProfile, type SimUser, SMS_CODE, type World } from "./seed/world.js";
 export { chainAddressOf, isPublic } from "./seed/world_entities.js";
 export { type Sim, type SimOptions, startSim } from "./server.js";
+export { PLACEHOLDER_NAMES, placeholderNamesIn } from "./testing/placeholder_names.js";

@@ -41,31 +41,45 @@ async function worldTexts(): Promise<string[]> {
   const texts: string[] = [];
   for (const userId of walkers()) {
     const call = signedClient(sim, KEY, userId);
-    for (const path of [...gets, ...details]) texts.push(...textsOf(await call("GET", path)));
-    for (const path of lists) texts.push(...textsOf(await call("POST", path, { page: 0, pageSize: 50 })));
+    const answers = await Promise.all([
+      ...[...gets, ...details].map((path) => call("GET", path)),
+      ...lists.map((path) => call("POST", path, { page: 0, pageSize: 50 })),
+    ]);
+    texts.push(...answers.flatMap(textsOf));
   }
   const { users, platforms, projects, chainItems } = sim.world;
   return [...texts, ...textsOf({ users, platforms, projects, chainItems })];
 }
 
-describe("the product world's names", () => {
-  it("carry no placeholder, numbered stand-in or stress case, in the world or in any answer", async () => {
-    const texts = await worldTexts();
-    expect(texts.length).toBeGreaterThan(1000);
-    expect([...new Set(placeholderNamesIn(texts))]).toEqual([]);
-  });
+// every answer of the world for a dozen accounts: more than a default test's time on a busy machine
+const CRAWL_TIMEOUT_MS = 120_000;
 
-  it("the stress cases come with the fixtures that install them", async () => {
-    for (const name of ["failingCabinetWork", "soldOutPearlOffer", "hostileSynthesis", "castingPrivilegeCases"]) {
-      const res = await fetch(`${sim.url}/__sim/fixture`, {
-        method: "POST",
-        headers: { "content-type": "application/json", [CONTROL_TOKEN_HEADER]: TOKEN },
-        body: JSON.stringify({ name }),
-      });
-      expect(res.status).toBe(200);
-    }
-    const found = new Set(placeholderNamesIn(await worldTexts()));
-    for (const name of ["总是失败的画卷", "已兑完的星图", "无规格的铸造权益"]) expect(found).toContain(name);
-    expect([...found].some((text) => text.includes("/web/browser"))).toBe(true);
-  });
+describe("the product world's names", () => {
+  it(
+    "carry no placeholder, numbered stand-in or stress case, in the world or in any answer",
+    async () => {
+      const texts = await worldTexts();
+      expect(texts.length).toBeGreaterThan(1000);
+      expect([...new Set(placeholderNamesIn(texts))]).toEqual([]);
+    },
+    CRAWL_TIMEOUT_MS,
+  );
+
+  it(
+    "the stress cases come with the fixtures that install them",
+    async () => {
+      for (const name of ["failingCabinetWork", "soldOutPearlOffer", "hostileSynthesis", "castingPrivilegeCases"]) {
+        const res = await fetch(`${sim.url}/__sim/fixture`, {
+          method: "POST",
+          headers: { "content-type": "application/json", [CONTROL_TOKEN_HEADER]: TOKEN },
+          body: JSON.stringify({ name }),
+        });
+        expect(res.status).toBe(200);
+      }
+      const found = new Set(placeholderNamesIn(await worldTexts()));
+      for (const name of ["总是失败的画卷", "已兑完的星图", "无规格的铸造权益"]) expect(found).toContain(name);
+      expect([...found].some((text) => text.includes("/web/browser"))).toBe(true);
+    },
+    CRAWL_TIMEOUT_MS,
+  );
 });

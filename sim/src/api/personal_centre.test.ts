@@ -34,7 +34,7 @@ describe("personal centre endpoints", () => {
   it("answers every counter key, zeros for a user without counters, and the refusal set for a user", async () => {
     const full = await call("GET", "/api/count/habit/get", "s-centre");
     expect(Object.keys(full.data as object)).toHaveLength(11);
-    expect(full.data).toMatchObject({ followCount: 12, pearlAmount: PEARL_SENDER_BALANCE, xtTotalAmount: 15827500 });
+    expect(full.data).toMatchObject({ followCount: 12, pearlAmount: PEARL_SENDER_BALANCE, xtTotalAmount: 15827568 });
     const bare = await call("GET", "/api/count/habit/get", "s-bare");
     expect(bare.data).toMatchObject({ followCount: 0, pujiScore: 0, pearlAmount: null });
     personalCentreState(sim.world).refusedHabits.set(BARE_USER, "统计暂不可用");

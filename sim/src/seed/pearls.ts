@@ -1,4 +1,4 @@
-// The 璞贝 of seeded users: the personal centre's collector (1301) holds 3,860.50 with a history of two pages and
+// The 璞贝 of seeded users: the personal centre's collector (1301) holds 3,860.58 with a history of two pages and
 // pieces of the project seeds to exchange; the certified collector (1002) holds 50.00 and has no history yet. The
 // mall's offers (a sold-out one is a test's fixture) and the exchange activities, one of which nobody sells to.
 
@@ -13,7 +13,7 @@ export const PEARL_RECIPIENT_ID = 1002;
 export const PEARL_RECIPIENT_ACCOUNT = "13800000002";
 
 /** The sender's balance, in hundredths of a 璞贝. */
-export const PEARL_SENDER_BALANCE = 386_050;
+export const PEARL_SENDER_BALANCE = 386_058;
 
 /** Hundredths of a 璞贝. */
 export function seedPearlBalances(): Map<number, number> {

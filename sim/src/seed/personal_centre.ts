@@ -55,9 +55,9 @@ export function seedHabits(): Map<number, Record<string, unknown>> {
         pujiScore: 12680,
         shareLink: "https://web.collectibles.example/invite?code=PJ13010001",
         backgroundUrl: "",
-        xtTotalAmount: 15827500,
+        xtTotalAmount: 15827568,
         xtAvailableAmount: 15000000,
-        xtFreezeAmount: 827500,
+        xtFreezeAmount: 827568,
         xtPledgeAmount: 0,
         // no pearlAmount: the answer reads the 璞贝 wallet's balance
       },
