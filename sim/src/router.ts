@@ -42,6 +42,12 @@ export class Router {
   find(method: string, path: string): Handler | undefined {
     return this.routes.get(`${method.toUpperCase()} ${path}`);
   }
+
+  /** The paths with a handler for the method, in the order they were registered. */
+  paths(method: string): string[] {
+    const prefix = `${method.toUpperCase()} `;
+    return [...this.routes.keys()].filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length));
+  }
 }
 
 export function send(res: ServerResponse, answer: SimAnswer): void {
