@@ -108,7 +108,7 @@ test.describe("the cabinet tab", () => {
     await app.getByTestId("main-tab").filter({ hasText: "柜子" }).click();
     const tabs = app.getByTestId("cabinet-tab");
     await expect(tabs).toHaveText(["作品 (0)", "盲盒 (0)"]);
-    await expect(tabs).toHaveText(["作品 (12)", "盲盒 (3)"], { timeout: 10000 });
+    await expect(tabs).toHaveText(["作品 (11)", "盲盒 (3)"], { timeout: 10000 });
     await expect(app.getByTestId("cabinet-show-off")).toBeVisible();
     await expect(app.getByTestId("cabinet-project")).toHaveCount(3);
     const manageButton = app.getByTestId("cabinet-manage");
@@ -138,7 +138,7 @@ test.describe("the cabinet tab", () => {
     menus.splice(0, menus.length, ...kept, ...cabinet.map((entry, i) => toMenu(entry, kept.length + i)));
     const app = await cabinetTab(page, stack);
     const tabs = app.getByTestId("cabinet-tab");
-    await expect(tabs).toHaveText(["作品 (12)", "盲盒 (3)", "活动", "其他", "外站"]);
+    await expect(tabs).toHaveText(["作品 (11)", "盲盒 (3)", "活动", "其他", "外站"]);
     await tabs.nth(1).click();
     const cabinetPage = app.locator('[data-page="cabint-index-page"]');
     await expect(cabinetPage.getByTestId("giftbox-index-page").getByTestId("giftbox-cell")).toHaveCount(3);
@@ -165,7 +165,7 @@ test.describe("the cabinet tab", () => {
     await expect.poll(() => app.evaluate(() => localStorage.getItem("prefs:cabinAssembleType"))).toBe("1");
     await app.reload();
     await app.getByTestId("main-tab").filter({ hasText: "柜子" }).click();
-    await expect(tile(app, 11)).toBeVisible();
+    await expect(tile(app, 10)).toBeVisible();
 
     await app.getByTestId("assemble-project").click();
     await app.getByTestId("cabinet-project").filter({ hasText: "4" }).first().click();
@@ -238,7 +238,7 @@ test.describe("refresh and preview", () => {
         .find((r) => r.query.page === "0");
     await expect.poll(() => reload()?.query).toMatchObject({ selType: "0" });
     expect(reload()?.query.cardName).toBeUndefined();
-    await expect(tile(app, 11)).toBeAttached();
+    await expect(tile(app, 10)).toBeAttached();
   });
 
   test("a long press previews a work and a tap closes the preview", async ({ page, stack }) => {
@@ -309,6 +309,8 @@ test.describe("edit mode and batch operations", () => {
     page,
     stack,
   }) => {
+    // the work whose batch rows always fail, tenth of the holder's
+    expect((await simControl(stack, "fixture", { name: "failingCabinetWork" })).status).toBe(200);
     const app = await cabinetTab(page, stack, CABINET_USER_ID, TILES);
     await manage(app);
     for (const i of [9, 1, 3]) await tile(app, i).click();

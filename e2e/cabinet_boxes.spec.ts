@@ -10,6 +10,7 @@ import {
   CABINET_EMPTY_USER_ID,
   CABINET_USER_ID,
   cabinetBoxRequests,
+  PartnerPlatformSeed,
   payState,
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
@@ -71,7 +72,7 @@ test.describe("the encrypted-box page", () => {
     await expect(first.getByTestId("box-obtained")).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} {2}平台空投 $/);
     await expect(first.getByTestId("auto-open-text")).toHaveText(/^(89|90) 分 \d{2} 秒 后自动开启$/);
     await expect(chainRow(box, "手动开启的盲盒").getByTestId("auto-open-text")).toHaveText("0秒 后自动开启");
-    await expect(first.getByTestId("box-maker")).toHaveText("星澜平台1");
+    await expect(first.getByTestId("box-maker")).toHaveText(PartnerPlatformSeed.PLATFORM_A_NAME);
     // a pull-up brings the eleventh box, and the list ends
     await box.getByTestId("chain-box-item").last().scrollIntoViewIfNeeded();
     await box.getByTestId("chain-box-refresh").evaluate((el) => {
@@ -346,6 +347,7 @@ test.describe("the older box list", () => {
 
 test.describe("the open records", () => {
   test("the personal centre's 开盒记录 shows opened platform and chain boxes", async ({ page, stack }) => {
+    expect((await simControl(stack, "fixture", { name: "cardlessBoxRecord" })).status).toBe(200);
     const app = await signedIn(page, stack, CABINET_USER_ID);
     await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
     await app.getByTestId("menu-item").filter({ hasText: "开盒记录" }).click();

@@ -103,6 +103,7 @@ test.describe("rule detail", () => {
     page,
     stack,
   }) => {
+    expect((await simControl(stack, "fixture", { name: "hostileMergeIntro" })).status).toBe(200);
     const app = await openList(page, stack);
     await openRule(app, "星河合成限时");
     await expect(detail(app).getByTestId("complex-limit")).toHaveText("限合成2件/人");
@@ -110,7 +111,8 @@ test.describe("rule detail", () => {
     await expect(resources(app).nth(1).getByTestId("chips-tag")).toHaveText("质押");
     await expect(detail(app).getByTestId("complex-resource-grid")).toHaveAttribute("data-wrap", "row");
     await expect(detail(app).getByTestId("complex-merge-button")).toHaveText("立即合成");
-    // the description's script-bearing parts never reach the page
+    // the description's script-bearing parts never reach the page; its own text does
+    await expect(detail(app).getByTestId("complex-intro")).toContainText("无效链接");
     await expect(detail(app).getByTestId("complex-intro").locator("img[onerror]")).toHaveCount(0);
     await toConfirmation(app);
   });

@@ -222,9 +222,9 @@ test.describe("discovery tab", () => {
     await expect(tab.getByTestId("platform-card").nth(1)).toHaveAttribute("data-banner", /square\/platform-plat-02\//);
 
     const byMarket = marketQueries(stack).length;
-    await chips.filter({ hasText: "合作平台4" }).click();
+    await chips.filter({ hasText: "拾光文创" }).click();
     await expectSent(() => marketQueries(stack), byMarket, { platformAppId: "plat-04" });
-    await expect(chips.filter({ hasText: "合作平台4" })).toHaveAttribute("data-selected", "true");
+    await expect(chips.filter({ hasText: "拾光文创" })).toHaveAttribute("data-selected", "true");
     await expect(tab.getByTestId("platform-works-grid").getByTestId("works-item-view").first()).toBeVisible();
 
     // the home feed's strip shows what the platform view loaded

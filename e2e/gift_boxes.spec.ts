@@ -215,7 +215,7 @@ test.describe("the points page", () => {
     stack,
   }) => {
     const app = await openPoints(page, stack, GiftBoxSeed.INTEGRAL_USER_ID);
-    await expect(points(app).getByTestId("integral-balance")).toHaveText("1234567");
+    await expect(points(app).getByTestId("integral-balance")).toHaveText("12680");
     const rows = points(app).getByTestId("integral-row");
     await expect(rows).toHaveCount(10);
     await expect(rows.nth(0).getByTestId("integral-amount")).toHaveText("+12");

@@ -224,7 +224,7 @@ test.describe("home tab", () => {
     const app = await openHome(page, stack, (s) => {
       const sites = home(s).sites;
       sites.set(0, [
-        { seqId: 503, name: "合作平台", routerPath: "{partner}/partner/page/#/?id=7&title=星河平台", type: 3 },
+        { seqId: 503, name: "星河平台专区", routerPath: "{partner}/partner/page/#/?id=7&title=星河平台", type: 3 },
       ]);
       sites.set(2, [
         { seqId: 611, name: "甲", routerPath: "AppRoute://index/brand" },
@@ -238,6 +238,10 @@ test.describe("home tab", () => {
     await expect.poll(() => routeNames(app)).toEqual(["MainPage", "AppRoute://common/webview/applet"]);
     const frame = app.locator("iframe").last();
     await expect(frame).toHaveAttribute("src", /\/partner\/page\/#\/\?token=lumora-7-[0-9a-f]+&from=did$/);
+    // the partner's page shows the partner, signed in
+    const partner = app.frameLocator("iframe").last();
+    await expect(partner.getByTestId("partner-name")).toHaveText("星河平台");
+    await expect(partner.getByTestId("partner-token")).toHaveText("已登录");
     await app.keyboard.press("Escape");
     await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
 

@@ -66,7 +66,7 @@ test("the keyboard alone signs in from a cold start, buys a work, finds it in th
   // Tab scrolls the feed down to 发现, which draws its works as they come into view
   await pressOn(page, first, "Enter", 200);
   const detail = page.locator(`[data-route="${DETAIL}"]`).last();
-  await expect(detail.getByTestId("lumora-name")).toHaveText("星空作品1");
+  await expect(detail.getByTestId("lumora-name")).toHaveText("星河·初见");
   await focusNamed(page);
   await pressOn(page, detail.getByRole("button", { name: "立即购买" }));
   const sheet = page.getByTestId("pay-index-page");
@@ -103,7 +103,7 @@ test("the keyboard alone signs in from a cold start, buys a work, finds it in th
   await focusNamed(page);
   await pressOn(page, held);
   const holding = page.locator(`[data-route="${DETAIL}"]`).last();
-  await expect(holding.getByTestId("lumora-name")).toHaveText("星空作品1");
+  await expect(holding.getByTestId("lumora-name")).toHaveText("星河·初见");
   await focusNamed(page);
 
   // Escape is the phone's back key; then the bar's back control, 我的, 订单管理 and the order's detail
@@ -116,9 +116,9 @@ test("the keyboard alone signs in from a cold start, buys a work, finds it in th
   await pressOn(page, page.getByRole("button", { name: "订单管理" }));
   const orders = page.locator('[data-route="AppRoute://my/orderAll"]').last();
   const order = orders.getByTestId("order-item").first();
-  await expect(order.getByTestId("order-name")).toHaveText("星空作品1");
+  await expect(order.getByTestId("order-name")).toHaveText("星河·初见");
   await focusNamed(page);
   await pressOn(page, order.getByTestId("order-main"));
-  await expect(page.getByTestId("order-detail-page").last()).toContainText("星空作品1");
+  await expect(page.getByTestId("order-detail-page").last()).toContainText("星河·初见");
   await focusNamed(page);
 });

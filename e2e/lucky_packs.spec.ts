@@ -185,6 +185,8 @@ test.describe("the own packs", () => {
   }
 
   test("at the threshold exactly the create button opens the creation page", async ({ page, stack }) => {
+    // the threshold is what the cabinet's collector holds
+    packs(stack).minNftCount = simOf(stack).world.chainItems.filter((i) => i.ownerUserId === 3601).length;
     const app = await openMyPacks(page, stack, 3601);
     await myPage(app).getByTestId("pack-create-button").click();
     await expect(app.getByTestId("pack-create-page")).toBeVisible();

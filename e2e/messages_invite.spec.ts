@@ -331,7 +331,7 @@ test.describe("referral programme", () => {
     await expect(record.getByTestId("common-app-bar")).toContainText("邀请记录");
     await expect(record.getByTestId("invite-record-tip")).toHaveText("记录内容为有效邀请用户");
     await expect(record.getByTestId("invite-record-item")).toHaveCount(3);
-    await expect(record.getByTestId("invite-record-item").first()).toContainText("小 *");
+    await expect(record.getByTestId("invite-record-item").first()).toContainText("林 ** 满");
     await app.keyboard.press("Escape");
 
     await invite.getByTestId("invite-income-tile").click();

@@ -3,7 +3,7 @@
 // header, facts, refund and actions; and the faults no order may survive half done (a double tap, a 5xx answer,
 // the device offline, an answer past the time-out).
 import type { Locator, Page } from "@playwright/test";
-import { ORDER_LIST_PATH, OrdersSeed, ordersState, payRequests, payState } from "operator_sim";
+import { ORDER_LIST_PATH, OrdersSeed, ordersState, PartnerPlatformSeed, payRequests, payState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, returnToForeground, simControl, test } from "./fixtures";
 import { BANK_PAGE, frameOf, routeNames, toast, topRoute } from "./pay_helpers";
@@ -118,7 +118,9 @@ test.describe("the order list", () => {
     await expect((await reveal(app, IDS.noDeadline)).getByTestId("order-money")).toHaveText("¥ 30.00");
     await expect((await reveal(app, IDS.noDeadline)).getByTestId("order-count")).toHaveText("共3件");
     await expect((await reveal(app, IDS.closingSoon)).getByTestId("order-count")).toHaveText("x 1");
-    await expect((await reveal(app, IDS.firstSale)).getByTestId("order-platform")).toContainText("星澜平台1");
+    await expect((await reveal(app, IDS.firstSale)).getByTestId("order-platform")).toContainText(
+      PartnerPlatformSeed.PLATFORM_A_NAME,
+    );
     await expect((await reveal(app, IDS.noDeadline)).getByTestId("order-platform")).toHaveCount(0);
     // already past: closed on screen at once, its status text the server's
     await expect(await reveal(app, IDS.pastDeadline)).toHaveAttribute("data-unpaid", "false");

@@ -11,7 +11,7 @@ import {
   searchState,
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
-import { expect, openRoute, test } from "./fixtures";
+import { expect, openRoute, simControl, test } from "./fixtures";
 import { launchSignedIn, simOf } from "./signed_in";
 
 const LIST = "AppRoute://lumora/platform/list";
@@ -71,6 +71,7 @@ async function openPlatform(app: Page, id: string): Promise<Page> {
 
 test.describe("partner platform directory", () => {
   test("lists, searches and follows; the button never opens the platform", async ({ page, stack }) => {
+    expect((await simControl(stack, "fixture", { name: "barePlatform" })).status).toBe(200);
     const app = await launchSignedIn(page, stack, Seed.PLATFORM_FAN_ID);
     await openDirectory(app);
     const list = routePage(app, LIST);
@@ -78,7 +79,7 @@ test.describe("partner platform directory", () => {
     await expect(list.getByTestId("search-input")).toContainText("请输入关键字进行检索");
     expect(listQueries(stack)[0]).toEqual({ page: "0", pageSize: "10", platformName: "" });
 
-    await searchFor(app, LIST, Seed.PLATFORM_NAME);
+    await searchFor(app, LIST, Seed.PLATFORM_FAMILY);
     await expect(list.getByTestId("lumora-platform-item")).toHaveCount(10);
     // the seeded follow shows as followed; the bare platform's banner is its picture
     const followed = list.locator(`[data-platform="${Seed.PLATFORM_FOLLOWED_ID}"]`);
@@ -115,7 +116,7 @@ test.describe("partner platform directory", () => {
     await expect(list.getByTestId("lumora-platform-item")).toHaveCount(10);
     expect(listQueries(stack).at(-1)).toEqual({ page: "0", pageSize: "10", platformName: "" });
 
-    await searchFor(app, LIST, Seed.PLATFORM_NAME);
+    await searchFor(app, LIST, Seed.PLATFORM_FAMILY);
     await list.locator(`[data-platform="${Seed.PLATFORM_A_ID}"]`).getByTestId("platform-name").click();
     await expect(platformPage(app)).toHaveAttribute("data-platform", Seed.PLATFORM_A_ID);
   });
@@ -126,7 +127,7 @@ test.describe("partner platform directory", () => {
   }) => {
     const app = await launchSignedIn(page, stack, Seed.PLATFORM_FAN_ID);
     await openDirectory(app);
-    await searchFor(app, LIST, Seed.PLATFORM_NAME);
+    await searchFor(app, LIST, Seed.PLATFORM_FAMILY);
     const list = routePage(app, LIST);
     const followed = list.locator(`[data-platform="${Seed.PLATFORM_FOLLOWED_ID}"]`);
     await expect(followed.getByTestId("platform-follow")).toHaveText("已关注");
@@ -136,7 +137,7 @@ test.describe("partner platform directory", () => {
     await detail.getByTestId("platform-header-follow").click();
     await expect(detail.getByTestId("platform-header-follow")).toHaveText("+ 关注");
     await app.goBack();
-    await searchFor(app, LIST, Seed.PLATFORM_NAME);
+    await searchFor(app, LIST, Seed.PLATFORM_FAMILY);
     await expect(followed.getByTestId("platform-follow")).toHaveText("+ 关注");
 
     simOf(stack).world.faults.set(PLATFORM_LIST_PATH, {
@@ -156,7 +157,7 @@ test.describe("a partner platform's page", () => {
     const app = await launchSignedIn(page, stack, Seed.PLATFORM_OTHER_FAN_ID);
     await openPlatform(app, Seed.PLATFORM_A_ID);
     const detail = routePage(app, DETAIL);
-    await expect(detail.getByTestId("platform-header-name")).toHaveText("星澜平台1");
+    await expect(detail.getByTestId("platform-header-name")).toHaveText(Seed.PLATFORM_A_NAME);
     await expect(detail.getByTestId("platform-header-link")).toHaveText("前往平台");
     const height = () => detail.getByTestId("platform-header").evaluate((el) => el.getBoundingClientRect().height);
     const closed = await height();
@@ -196,6 +197,7 @@ test.describe("a partner platform's page", () => {
   });
 
   test("a platform without description or link: 暂无描述 and no 前往平台", async ({ page, stack }) => {
+    expect((await simControl(stack, "fixture", { name: "barePlatform" })).status).toBe(200);
     const app = await launchSignedIn(page, stack, Seed.PLATFORM_FAN_ID);
     await openPlatform(app, Seed.PLATFORM_BARE_ID);
     const detail = routePage(app, DETAIL);
@@ -311,13 +313,13 @@ test.describe("a partner platform's page", () => {
     await routePage(app, DETAIL).getByTestId("market-grid").getByTestId("works-item-view").first().click();
     await expect(routePage(app, "AppRoute://lumora/detail")).toBeVisible();
     await openPlatform(app, Seed.PLATFORM_B_ID);
-    await expect(routePage(app, DETAIL).getByTestId("platform-header-name")).toHaveText("星澜平台4");
+    await expect(routePage(app, DETAIL).getByTestId("platform-header-name")).toHaveText("星澜潮玩");
     await app.goBack();
     await expect(app.locator(`[data-route="${DETAIL}"]`)).toHaveCount(1);
     await app.goBack();
     await expect(app.locator('[data-route="AppRoute://lumora/detail"]')).toHaveCount(0);
     await expect(platformPage(app)).toHaveAttribute("data-platform", Seed.PLATFORM_A_ID, { timeout: 15000 });
-    await expect(routePage(app, DETAIL).getByTestId("platform-header-name")).toHaveText("星澜平台1");
+    await expect(routePage(app, DETAIL).getByTestId("platform-header-name")).toHaveText(Seed.PLATFORM_A_NAME);
     await expect(routePage(app, DETAIL).getByTestId("market-grid").getByTestId("works-item-view")).toHaveCount(20);
   });
 
@@ -358,7 +360,7 @@ test.describe("leaving the app for a partner platform", () => {
     const app = await launchSignedIn(page, stack, Seed.PLATFORM_FAN_ID);
     await openJump(app, {
       url: partner(stack),
-      name: "星澜平台1",
+      name: Seed.PLATFORM_A_NAME,
       avatar: "",
       appId: Seed.PLATFORM_A_ID,
       hasWellNo: true,
@@ -370,7 +372,7 @@ test.describe("leaving the app for a partner platform", () => {
       { useInnerText: true },
     );
     await expect(jump.getByTestId("jump-avatar")).toHaveCount(0);
-    await expect(jump.getByTestId("jump-name")).toHaveText("星澜平台1");
+    await expect(jump.getByTestId("jump-name")).toHaveText(Seed.PLATFORM_A_NAME);
 
     const withHash = await continueTo(app);
     expect(withHash.url()).toMatch(

@@ -11,6 +11,7 @@ import { launchSignedIn, simOf } from "./signed_in";
 
 const SENDER = PearlSeed.PEARL_SENDER_ID;
 const RECIPIENT = PearlSeed.PEARL_RECIPIENT_ID;
+const BALANCE = PearlSeed.PEARL_SENDER_BALANCE;
 const VALIDATE = "/api/paypassword/validate";
 const WALLET = "AppRoute://my/myPearl";
 
@@ -54,7 +55,7 @@ test.describe("the wallet", () => {
     stack,
   }) => {
     const { app } = await openWallet(page, stack);
-    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("1,234.56个");
+    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("3,860.58个");
     const rows = wallet(app).getByTestId("pearl-record");
     await expect(rows).toHaveCount(20);
     await expect(rows.nth(0).getByTestId("pearl-record-amount")).toHaveText("+12.34");
@@ -99,7 +100,7 @@ test.describe("giving 璞贝", () => {
     const { app, urls } = await openWallet(page, stack);
     await wallet(app).getByTestId("pearl-transfer").click();
     const scope = transferPage(app);
-    await expect(scope.getByTestId("pearl-transfer-mine")).toHaveText("我的璞贝：1234.56");
+    await expect(scope.getByTestId("pearl-transfer-mine")).toHaveText("我的璞贝：3860.58");
     await expect(scope.getByTestId("pearl-transfer-low")).toHaveText("最低可转赠1个璞贝");
     await expect(scope.getByTestId("pearl-transfer-fee")).toHaveText("* 转赠将消耗5%的璞贝，操作成功后，不可撤销");
     const phone = scope.locator('[data-key="pearl-transfer-phone"]');
@@ -146,9 +147,9 @@ test.describe("giving 璞贝", () => {
     await expect(app.getByText("转移中...")).toBeVisible();
     await expect(toast(app, "恭喜转赠成功～")).toBeVisible();
     await expect.poll(async () => (await routeNames(app)).at(-1)).toBe(WALLET);
-    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("1,224.56个");
+    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("3,850.58个");
     await expect(wallet(app).getByTestId("pearl-record").first()).toContainText("璞贝转赠");
-    expect(balances(stack)).toEqual([123456 - 1000, 5000 + 950]);
+    expect(balances(stack)).toEqual([BALANCE - 1000, 5000 + 950]);
     const [sent] = urls(PEARL_PATHS.transfer);
     expect(Object.fromEntries(sent.searchParams)).toEqual({
       toUserId: String(RECIPIENT),
@@ -180,7 +181,7 @@ test.describe("giving 璞贝", () => {
     await expect.poll(() => urls(PEARL_PATHS.transfer).length).toBe(1);
     await expect(transferPage(app)).toBeVisible();
     await expect(scope.getByTestId("pin-code-input")).toHaveValue("");
-    expect(balances(stack)).toEqual([123456, 5000]);
+    expect(balances(stack)).toEqual([BALANCE, 5000]);
 
     await typePassword(app, scope, "123456");
     await confirmButton(scope).click();
@@ -190,7 +191,7 @@ test.describe("giving 璞贝", () => {
     await expect(app.getByText("校验中...")).toHaveCount(0);
     await context.setOffline(false);
     await expect(scope.getByTestId("pin-code-input")).toHaveValue("");
-    expect(balances(stack)).toEqual([123456, 5000]);
+    expect(balances(stack)).toEqual([BALANCE, 5000]);
 
     await typePassword(app, scope, "123456");
     await confirmButton(scope).click();
@@ -199,7 +200,7 @@ test.describe("giving 璞贝", () => {
     await expect.poll(async () => (await routeNames(app)).at(-1)).toBe(WALLET);
     const tokens = urls(PEARL_PATHS.transfer).map((u) => u.searchParams.get("payToken"));
     expect(new Set(tokens).size).toBe(tokens.length);
-    expect(balances(stack)).toEqual([123456 - 1000, 5000 + 950]);
+    expect(balances(stack)).toEqual([BALANCE - 1000, 5000 + 950]);
   });
 
   test("a wrong password sends no transfer and empties the boxes; 取 消 closes without a transfer", async ({
@@ -217,8 +218,8 @@ test.describe("giving 璞贝", () => {
     expect(urls(PEARL_PATHS.transfer)).toEqual([]);
     await scope.getByTestId("pearl-transfer-cancel").click();
     await expect.poll(async () => (await routeNames(app)).at(-1)).toBe(WALLET);
-    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("1,234.56个");
-    expect(balances(stack)).toEqual([123456, 5000]);
+    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("3,860.58个");
+    expect(balances(stack)).toEqual([BALANCE, 5000]);
   });
 });
 
@@ -231,6 +232,7 @@ test.describe("the mall", () => {
     page,
     stack,
   }) => {
+    expect((await simControl(stack, "fixture", { name: "soldOutPearlOffer" })).status).toBe(200);
     const { app } = await openWallet(page, stack);
     await wallet(app).getByTestId("pearl-mall-tile").click();
     const star = offer(app, "星河之心");
@@ -264,9 +266,9 @@ test.describe("the mall", () => {
     await expect(dialog(app)).toContainText("璞贝兑换藏品为不可逆操作，确认消耗20璞贝，兑换2个星河之心藏品吗？");
     await dialogYes(app).click();
     await expect(toast(app, "恭喜成功兑换星河之心～")).toBeVisible();
-    expect(balances(stack)[0]).toBe(123456 - 2000);
+    expect(balances(stack)[0]).toBe(BALANCE - 2000);
     await page.keyboard.press("Escape");
-    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("1,214.56个");
+    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("3,840.58个");
     await expect(wallet(app).getByTestId("pearl-record-desc").first()).toHaveText("兑换藏品-星河之心");
   });
 
@@ -298,7 +300,7 @@ test.describe("the mall", () => {
     await dialogYes(app).click();
     await expect(app.locator("[data-toast-text]")).toHaveCount(1);
     await context.setOffline(false);
-    expect(balances(stack)[0]).toBe(123456);
+    expect(balances(stack)[0]).toBe(BALANCE);
     expect(state(stack).offers[0].left).toBe(100);
   });
 });
@@ -343,7 +345,7 @@ test.describe("getting 璞贝 for owned pieces", () => {
     await expect(sheet(app)).toHaveCount(0);
     // three of the four taken: the tile lowers by the three, as a reload would read it
     await expect(activity(app, "星屿藏品集兑换").getByTestId("tile-label")).toHaveText("可兑换：47");
-    expect(balances(stack)[0]).toBe(123456 + 750);
+    expect(balances(stack)[0]).toBe(BALANCE + 750);
 
     await activity(app, "无人出售兑换").click();
     await expect(sheet(app)).toContainText("暂时没有藏品可以兑换～");
@@ -353,7 +355,7 @@ test.describe("getting 璞贝 for owned pieces", () => {
     await expect(sheet(app)).toHaveCount(0);
     await page.keyboard.press("Escape");
     await page.keyboard.press("Escape");
-    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("1,242.06个");
+    await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("3,868.08个");
   });
 
   test("double taps on 确认兑换 and 确定 send one exchange; a 5xx keeps the sheet, the pieces and the balance", async ({
@@ -377,7 +379,7 @@ test.describe("getting 璞贝 for owned pieces", () => {
     await expect(app.locator("[data-toast-text]")).toHaveCount(1);
     await expect.poll(() => urls(PEARL_PATHS.exchange).length).toBe(1);
     await expect(sheet(app)).toBeVisible();
-    expect(balances(stack)[0]).toBe(123456);
+    expect(balances(stack)[0]).toBe(BALANCE);
     // nothing was handed in: the sender still holds every piece
     expect(
       simOf(stack).world.chainItems.filter((i) => i.ownerUserId === SENDER && i.didCardId.startsWith("PB-")),

@@ -6,6 +6,7 @@ import {
   BARE_USER,
   bandedPng,
   CENTRE_USER,
+  chainAddressOf,
   menuEntries,
   personalCentreState,
   profileState,
@@ -98,7 +99,7 @@ test.describe("the 我的 tab", () => {
 
     const columns = app.getByTestId("balance-column");
     await expect(columns).toHaveCount(3);
-    await expect(app.getByTestId("balance-value")).toHaveText(["1,234.56", "1,234,567", "1,234.5678"]);
+    await expect(app.getByTestId("balance-value")).toHaveText(["3,860.58", "12,680", "1,582.7568"]);
     await expect(app.getByTestId("balance-separator")).toHaveCount(2);
 
     const cards = app.getByTestId("menu-card");
@@ -684,16 +685,16 @@ test.describe("chain address", () => {
     const opened = await recordOutsideOpens(page);
     const app = await signIn(page, stack, CENTRE_USER);
     await openRoute(app, "AppRoute://my/shareChain");
-    await expect(app.getByTestId("chain-address")).toHaveText(`did:${CENTRE_USER}`);
+    await expect(app.getByTestId("chain-address")).toHaveText(chainAddressOf(CENTRE_USER));
     await expect(app.getByTestId("chain-nickname")).toHaveText("星河藏家");
     await expect(app.getByTestId("chain-qr-image")).toBeVisible();
     const { default: jsQR } = await import("jsqr");
     const { data, width, height } = await pixelsOf(app, "chain-qr");
-    expect(jsQR(data, width, height)?.data).toBe(`did:${CENTRE_USER}`);
+    expect(jsQR(data, width, height)?.data).toBe(chainAddressOf(CENTRE_USER));
 
     await app.getByTestId("chain-copy").click();
     await expect(toast(app, "复制成功")).toBeVisible();
-    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(`did:${CENTRE_USER}`);
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(chainAddressOf(CENTRE_USER));
 
     const download = app.waitForEvent("download");
     await app.getByTestId("chain-save").click();

@@ -122,7 +122,7 @@ test.describe("privilege casting", () => {
   test("detail, variant, address, copy and casting: the list comes back reloaded", async ({ page, stack }) => {
     const app = await privilegeList(page, stack);
     const list = route(app, LIST);
-    await expect(list.getByTestId("privilege-available-count")).toHaveText("铸造权益可用数量：12");
+    await expect(list.getByTestId("privilege-available-count")).toHaveText("铸造权益可用数量：10");
     await expect(list.getByTestId("privilege-casting-item")).toHaveCount(10);
     await expect(list.getByTestId("privilege-casting-item").first()).toContainText("可塑造NFT数量：3件");
 
@@ -169,10 +169,10 @@ test.describe("privilege casting", () => {
     await expect(addresses.getByTestId("address-item").first()).toBeVisible();
     expect(await argsOf(app, "AppRoute://address/mgmt")).toEqual([{ isOrder: "1" }]);
     await goBack(app, "AppRoute://address/mgmt");
-    await expect(confirm.getByTestId("casting-address-name")).toHaveText("张三");
+    await expect(confirm.getByTestId("casting-address-name")).toHaveText("陈思远");
     await confirm.getByTestId("casting-address-block").click();
     await addresses.getByTestId("address-item").nth(1).click();
-    await expect(confirm.getByTestId("casting-address-name")).toHaveText("收货人2");
+    await expect(confirm.getByTestId("casting-address-name")).toHaveText("林晓彤");
     await expect(confirm.getByTestId("casting-address-line")).toHaveText(/^\s{7}北京市 北京市 朝阳区 幸福路2号$/);
 
     // a refusal toasts once and keeps the page; a second tap during the casting does nothing
@@ -194,7 +194,7 @@ test.describe("privilege casting", () => {
     expect(state(stack).castBodies.at(-1)?.rawBody).toBe(
       JSON.stringify({
         cardId: CAST_CARDS.twoProperties,
-        address: "收货人2&-&13800130001&-&110000,110100,110105&-&幸福路2号",
+        address: "林晓彤&-&13800130001&-&110000,110100,110105&-&幸福路2号",
         num: 3,
         specs: '{"尺寸":"中","颜色":"红"}',
       }),
@@ -231,6 +231,7 @@ test.describe("privilege casting", () => {
   });
 
   test("no variant, no copy left, no copy number, a glb and a withdrawn privilege", async ({ page, stack }) => {
+    expect((await simControl(stack, "fixture", { name: "castingPrivilegeCases" })).status).toBe(200);
     const app = await privilegeList(page, stack);
     await openPrivilege(app, "山海图鉴 #2");
     await expect(route(app, DETAIL).getByTestId("privilege-benefit-note")).toHaveText("说明：暂无说明");
@@ -324,7 +325,7 @@ test("the use records: kind, recipient and address of each casting, no day for a
   await expect(records.first()).toContainText("山海图鉴 #11");
   await expect(records.first()).toContainText("权益类型：铸造");
   await expect(records.first().getByTestId("privilege-use-record-day")).toHaveText("2023-11-15");
-  await expect(records.first().getByTestId("privilege-use-record-recipient")).toHaveText("收件人：张三 13800130000");
+  await expect(records.first().getByTestId("privilege-use-record-recipient")).toHaveText("收件人：陈思远 13800130000");
   await expect(records.first().getByTestId("privilege-use-record-address")).toHaveText(
     "收件地址：广东省 广州市 荔湾区 幸福路1号",
   );

@@ -372,7 +372,7 @@ test.describe("delivery addresses", () => {
     await expect(app.getByTestId("address-item-delete")).toHaveCount(0);
     await items(app).nth(1).getByTestId("address-item-set-default").click();
     await items(app).nth(2).click();
-    expect(await picked).toMatchObject({ seqId: 240102, name: "收货人3" });
+    expect(await picked).toMatchObject({ seqId: 240102, name: "王嘉禾" });
     expect(modifies).toHaveLength(0);
   });
 });

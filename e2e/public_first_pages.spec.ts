@@ -2,7 +2,7 @@
 // the records; an item's and a box's sale page with their media, counts, platform, sections, description and
 // contents; the description's frame and links, under the page's policy; and the buy bar on both pages.
 import type { Locator, Page } from "@playwright/test";
-import { MEDIA_COLOURS, publicFirstState, PublicFirstSeed as Seed } from "operator_sim";
+import { MEDIA_COLOURS, PartnerPlatformSeed, publicFirstState, PublicFirstSeed as Seed } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import {
   calendarFromHome,
@@ -172,7 +172,7 @@ test.describe("an item's sale page", () => {
     await expect(item.getByTestId("first-count-total")).toHaveAttribute("data-round", "round square");
     await expect(item.getByTestId("first-count-residue")).toHaveText("剩320");
     await expect(item.getByTestId("first-count-residue")).toHaveAttribute("data-round", "square round");
-    await expect(item.getByTestId("first-platform")).toContainText("星澜平台1");
+    await expect(item.getByTestId("first-platform")).toContainText(PartnerPlatformSeed.PLATFORM_A_NAME);
     await expect(item.getByTestId("first-platform-created")).toHaveText("创建于 2023-05-04");
     await back(app, "AppRoute://publicFirst/calendar");
 

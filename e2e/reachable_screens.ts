@@ -5,6 +5,7 @@ import type { Stack } from "../scripts/stack.mjs";
 import { routeOf, SCREENS, type Screen } from "./accessibility_helpers";
 import { expect, openRoute } from "./fixtures";
 import { launchSignedIn } from "./signed_in";
+import { homeSlogan } from "./world_tour_steps";
 
 /** A screen of the newcomers' list, walked once `ready` (a test id its content draws) shows: a walk before the
  * content loads would meet only the tab bar. */
@@ -79,9 +80,9 @@ export const REACHABLE: Screen[] = [
   {
     name: "synthesis detail",
     reach: async (page, stack) => {
-      // the operator's own quick link to the factory
+      // the operator's own slogan of the factory
       await launchSignedIn(page, stack, SynthesisSeed.SYNTH_USER_ID);
-      await page.getByTestId("home-quick-link").filter({ hasText: "合成工厂" }).click();
+      await homeSlogan(page, "合成有礼").click();
       const list = page.locator('[data-page="synthesis-list"]');
       await list.locator(`[data-testid="synthesis-row"][data-id="${SynthesisSeed.SYNTH_IDS.card}"]`).click();
       await expect(page.locator('[data-page="synthesis-detail"]').last().getByTestId("synthesis-title")).toBeVisible();

@@ -107,18 +107,18 @@ const tab = (app: Page, name: string) => results(app).getByTestId("search-tabs")
 
 test.describe("search results", () => {
   test("the works tab searches the title at once; a filter reloads with its sort", async ({ app, stack }) => {
-    await openRoute(app, RESULTS, { title: "星空作品2" });
+    await openRoute(app, RESULTS, { title: "初见" });
     await expect(results(app).getByTestId("search-tabs").getByRole("tab")).toHaveText([
       "作品",
       "原生IP",
       "用户",
       "平台",
     ]);
-    await expect(results(app).getByTestId("search-input-field")).toHaveValue("星空作品2");
+    await expect(results(app).getByTestId("search-input-field")).toHaveValue("初见");
     const cards = results(app).getByTestId("search-works-grid").locator("> *");
     await expect(cards).toHaveCount(10);
     expect(worksQueries(stack)[0]).toEqual({
-      cardName: "星空作品2",
+      cardName: "初见",
       projectId: "0",
       selType: "0",
       sortType: "0",
@@ -160,12 +160,12 @@ test.describe("search results", () => {
     await expect.poll(() => searchQueries(stack, "/api/list/project/get").at(-1)?.name).toBe("藏");
     await expect(results(app).getByTestId("searchNativeIPPage-tab")).toContainText("暂时还没有相关内容哦～");
 
-    await results(app).getByTestId("search-input-field").fill("画师");
+    await results(app).getByTestId("search-input-field").fill("小林");
     await tab(app, "用户").click();
     await expect
       .poll(() => searchQueries(stack, USER_QUERY_PATH).at(-1))
       .toEqual({
-        nickName: "画师",
+        nickName: "小林",
         page: "0",
         pageSize: "10",
       });
@@ -190,8 +190,15 @@ test.describe("search results", () => {
       { seluserId: SEARCH_COMPANY_ID },
     ]);
 
-    // nobody by that name: the search placeholder
+    // every user of the world is found, the README's creator among them
     await app.goBack();
+    await results(app).getByTestId("search-input-field").fill("青岚");
+    await results(app).getByTestId("search-input-field").press("Enter");
+    await expect(users).toHaveCount(1);
+    await expect(users.first()).toContainText("青岚画室");
+    await expect(users.first().getByTestId("search-user-badge")).toHaveAttribute("src", /icon_artist/);
+
+    // nobody by that name: the search placeholder
     await results(app).getByTestId("search-input-field").fill("无此人");
     await results(app).getByTestId("search-input-field").press("Enter");
     await expect(results(app).getByTestId("search-none-data")).toBeVisible();
@@ -199,9 +206,9 @@ test.describe("search results", () => {
 
   test("a platform follows once the server accepts; a refusal changes nothing", async ({ app, stack }) => {
     await signIn(app, stack, CHAIN_LONER_ID);
-    await openRoute(app, RESULTS, { title: " 合作平台 " });
+    await openRoute(app, RESULTS, { title: " 室 " });
     await tab(app, "平台").click();
-    await expect.poll(() => searchQueries(stack, PLATFORM_LIST_PATH).at(-1)?.platformName).toBe("合作平台");
+    await expect.poll(() => searchQueries(stack, PLATFORM_LIST_PATH).at(-1)?.platformName).toBe("室");
     const cards = results(app).getByTestId("lumora-platform-item");
     await expect(cards.first()).toBeVisible();
     const first = cards.first();

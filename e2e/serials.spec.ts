@@ -28,12 +28,12 @@ test.describe("serials", () => {
     stack,
   }) => {
     const app = await launchSignedIn(tab0, stack, TOUR_BUYER_ID);
-    const numbered = await paySheetOf(app, "星空作品2");
+    const numbered = await paySheetOf(app, "云海·初见");
     expect(numbered).toEqual({ listed: ["#13/500"], serial: "#13/500" });
     await app.keyboard.press("Escape");
     await expect(app.getByTestId("pay-index-page")).toHaveCount(0);
     await app.keyboard.press("Escape");
-    const single = await paySheetOf(app, "星空作品1");
+    const single = await paySheetOf(app, "星河·初见");
     expect(single).toEqual({ listed: [], serial: "" });
   });
 });

@@ -1,4 +1,4 @@
-// Synthesis as a user finds it: the factory from the home feed's quick link, its tabs and rows; an activity's
+// Synthesis as a user finds it: the factory from the home feed's slogan, its tabs and rows; an activity's
 // detail with its pieces chosen for the user, the piece sheet, the merge with its confirmation and result, and the
 // merge button on the server clock; the piece sources and the merge records; and a merge that fails or times out.
 import type { Locator, Page } from "@playwright/test";
@@ -16,6 +16,7 @@ import { pullUpAtEnd } from "./gestures";
 import { asked, dialogYes } from "./native_calls";
 import { simOf, toast, topRoute } from "./pay_helpers";
 import { launchSignedIn } from "./signed_in";
+import { homeSlogan } from "./world_tour_steps";
 
 const IDS = Seed.SYNTH_IDS;
 const LIST = "AppRoute://synthesis/list";
@@ -27,10 +28,10 @@ const queries = (stack: Stack, path: string) => synthesisRequests(simOf(stack).w
 const unitsOf = (stack: Stack, cardId: string) =>
   simOf(stack).world.chainItems.filter((i) => i.didCardId === cardId && i.ownerUserId === Seed.SYNTH_USER_ID);
 
-/** The collector on the factory, opened from the home feed's quick link of the operator. */
+/** The collector on the factory, opened from the home feed's slogan of the operator. */
 async function factory(page: Page, stack: Stack): Promise<{ app: Page; list: Locator }> {
   const app = await launchSignedIn(page, stack, Seed.SYNTH_USER_ID);
-  await app.getByTestId("home-quick-link").filter({ hasText: "合成工厂" }).click();
+  await homeSlogan(app, "合成有礼").click();
   const list = app.locator('[data-page="synthesis-list"]');
   await expect(list.getByTestId("synthesis-row").first()).toBeVisible();
   return { app, list };
@@ -295,6 +296,7 @@ test.describe("a group activity, the piece sheet and the piece sources", () => {
 
 test.describe("the merge button, the tabs and the description", () => {
   test("each activity's button follows its window, stock and limit", async ({ page, stack }) => {
+    expect((await simControl(stack, "fixture", { name: "soldOutSynthesis" })).status).toBe(200);
     const { app, list } = await factory(page, stack);
     const rows: Array<[string, string, string]> = [
       [IDS.ended, "ended", "合成已结束"],
@@ -333,6 +335,7 @@ test.describe("the merge button, the tabs and the description", () => {
     context,
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    expect((await simControl(stack, "fixture", { name: "hostileSynthesis" })).status).toBe(200);
     const { app, list } = await factory(page, stack);
     await tapTab(list, "已结束");
     await expect(list.getByTestId("synthesis-row")).toHaveCount(1);

@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { ANONYMOUS_USER_ID, HIDDEN_USER_ID, HOME_ARTIST_ID, userHomeState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
-import { expect, openRoute, test } from "./fixtures";
+import { expect, openRoute, simControl, test } from "./fixtures";
 import { launchSignedIn, simOf } from "./signed_in";
 
 const HOME = "AppRoute://blindbox/user/homePage";
@@ -27,6 +27,7 @@ test.describe("user home page", () => {
     page,
     stack,
   }) => {
+    expect((await simControl(stack, "fixture", { name: "markupProfile" })).status).toBe(200);
     const app = await launchSignedIn(page, stack, VISITOR);
     await openRoute(app, HOME, { seluserId: String(HOME_ARTIST_ID) });
     expect(await nextQuery(stack, HOLD, 0)).toEqual({

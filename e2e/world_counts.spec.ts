@@ -3,10 +3,10 @@
 // delisted project's works, and a red packet's serials and its end in 历史红包.
 import type { Locator, Page } from "@playwright/test";
 import { ISSUED_SERIES, RecordsSeed, TOUR_BUYER_ID, TOUR_OWNER_ID } from "operator_sim";
-import { expect, returnToForeground, test } from "./fixtures";
-import { enterPayPassword } from "./lucky_pack_helpers";
+import { expect, test } from "./fixtures";
 import { routeNames } from "./pay_helpers";
-import { layer, restart, tapMine, tapQuickLink, tapTab } from "./taps";
+import { layer, restart, tapMine, tapTab } from "./taps";
+import { makeRedPacket, openRedPacket, redeemAirdrop } from "./world_roads";
 import { backToMain, phoneOf } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
@@ -33,11 +33,7 @@ test.describe("counts after writes, in a release build", () => {
     const before = await projectView(app);
     expect(before.sum).toBe(before.header);
 
-    const airdrop = await tapQuickLink(app, "空投兑换", "AppRoute://my/airdrop");
-    await airdrop.getByTestId("airdrop-code").fill("LX2024STAR");
-    await airdrop.getByTestId("airdrop-confirm").tap();
-    await app.getByTestId("airdrop-success").getByTestId("airdrop-dialog-ok").tap();
-    await backToMain(app);
+    await redeemAirdrop(app, "LX2024STAR");
 
     await restart(app);
     const after = await projectView(app);
@@ -104,30 +100,10 @@ test.describe("counts after writes, in a release build", () => {
     test.slow();
     const owner = await phoneOf(browser, stack, TOUR_OWNER_ID);
     const made = Date.now();
-    const create = await tapQuickLink(owner, "发红包", "AppRoute://redpkg/create");
-    await create.getByTestId("redpkg-create-add").tap();
-    const picker = owner.getByTestId("redpkg-create-select-page");
-    const free = picker.locator('[data-testid="redpkg-select-item"][data-forbidden="false"]').first();
-    await free.tap();
-    await expect(free).toHaveAttribute("data-ticked", "true");
-    await picker.getByTestId("redpkg-select-confirm").tap();
-    await create.getByTestId("redpkg-create-confirm").tap();
-    await enterPayPassword(owner);
-    const result = owner.getByTestId("redpkg-result-page");
-    await expect(result).toContainText("创建成功!");
-    await result.getByTestId("redpkg-result-share").tap();
-    await owner.getByTestId("app-share-text-dialog").getByText("链接", { exact: true }).tap();
-    await expect.poll(() => owner.evaluate(() => navigator.clipboard.readText())).not.toBe("");
-    const code = await owner.evaluate(() => navigator.clipboard.readText());
-    await backToMain(owner);
+    const { code } = await makeRedPacket(owner, 1);
 
     const buyer = await phoneOf(browser, stack, TOUR_BUYER_ID);
-    await buyer.evaluate((text) => navigator.clipboard.writeText(text), code);
-    await returnToForeground(buyer);
-    await buyer.getByTestId("red-paket-popup").getByTestId("popup-look").tap();
-    const draw = buyer.getByTestId("draw-red-packet");
-    await draw.getByTestId("redpkg-open").tap();
-    await expect(draw.getByTestId("redpkg-opened-title")).toHaveText("恭喜您获得以下作品");
+    await openRedPacket(buyer, code, "晚风藏家");
 
     await restart(owner);
     await tapMine(owner, "我的红包");

@@ -6,10 +6,12 @@ import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
 import { routeNames } from "./login_helpers";
 import { launchWithStoredSession } from "./signed_in";
+import { homeSlogan } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
 
 const feed = (app: Page) => app.getByTestId("recom-index-page");
+const WEB_PAGE = "AppRoute://common/webview";
 const layer = (app: Page, name: string) => app.locator(`[data-route="${name}"]`).last();
 
 /** The names of the link-rule and hostile-content fixtures, which only a test installs. */
@@ -121,8 +123,7 @@ test("home, 发现, 寄售区, 我的 and the message centre show no fixture, no
 const QUICK_LINKS: ReadonlyArray<readonly [name: string, route: string, shows: string]> = [
   ["排行榜", "AppRoute://commom/ranking", '[data-testid="digital-row"]'],
   ["品牌", "AppRoute://index/brand", '[data-testid="brand-card"]'],
-  ["合成工厂", "AppRoute://synthesis/list", '[data-page="synthesis-list"]'],
-  ["规则合成", "AppRoute://complex/index", '[data-testid="complex-index-page"]'],
+  ["合成工厂", "AppRoute://complex/index", '[data-testid="complex-index-page"]'],
   ["特权铸造", "AppRoute://privilage/factory", '[data-testid="casting-factory-page"]'],
   ["铸造商城", "AppRoute://privilage/productList", '[data-testid="product-casting-list-page"]'],
   ["发红包", "AppRoute://redpkg/create", '[data-testid="redpkg-create-page"]'],
@@ -130,8 +131,14 @@ const QUICK_LINKS: ReadonlyArray<readonly [name: string, route: string, shows: s
   ["邀请好友", "AppRoute://invite/friend", '[data-page="invite-friend-page"]'],
   ["优惠券", "AppRoute://my/myCoupons", '[data-page="my-coupons"]'],
   ["空投兑换", "AppRoute://my/airdrop", '[data-page="airdrop-page"]'],
-  ["积分", "AppRoute://giftbox/integral", '[data-page="integral-page"]'],
+  ["积分", "AppRoute://my/myIntegral", '[data-page="my-integral-page"]'],
 ];
+
+/** The pages whose title an entry names: the page reads what the entry promised. */
+const TITLED: ReadonlyMap<string, string> = new Map([
+  ["合成工厂", "合成工厂"],
+  ["积分", "我的积分"],
+]);
 
 test("every quick link of the operator opens its road from home, and back returns to home", async ({ page, stack }) => {
   test.slow();
@@ -140,12 +147,43 @@ test("every quick link of the operator opens its road from home, and back return
   await expect(links).toHaveCount(QUICK_LINKS.length);
   await expect(links).toHaveText(QUICK_LINKS.map(([name]) => name));
   for (const [name, route, shows] of QUICK_LINKS) {
-    await links.filter({ hasText: name }).click();
+    await links.filter({ hasText: name }).tap();
     await expect.poll(() => routeNames(app), name).toEqual(["MainPage", route]);
     await expect(layer(app, route).locator(shows).first(), name).toBeVisible();
+    const title = TITLED.get(name);
+    if (title) await expect(layer(app, route).getByTestId("common-app-bar").first(), name).toContainText(title);
     await expect(app.getByTestId("not-found-page")).toHaveCount(0);
     await app.keyboard.press("Escape");
     await expect.poll(() => routeNames(app), `${name} back`).toEqual(["MainPage"]);
+  }
+  // the synthesis activities come by the slogan 合成有礼
+  await homeSlogan(app, "合成有礼").tap();
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage", "AppRoute://synthesis/list"]);
+  await expect(layer(app, "AppRoute://synthesis/list").getByTestId("synthesis-row").first()).toBeVisible();
+});
+
+test("each brand of the brand hall and of home's strip opens its own page", async ({ page, stack }) => {
+  const app = await launchSignedIn(page, stack, TOUR_BUYER_ID);
+  const opensItsPage = async (card: Locator, name: string) => {
+    await card.tap();
+    await expect.poll(async () => (await routeNames(app)).at(-1), name).toBe(WEB_PAGE);
+    await expect(layer(app, WEB_PAGE).frameLocator("iframe").getByTestId("brand-page-name"), name).toHaveText(name);
+    await app.keyboard.press("Escape");
+    await expect.poll(async () => (await routeNames(app)).at(-1), `${name} back`).not.toBe(WEB_PAGE);
+  };
+  const strip = feed(app).getByTestId("home-brand-card");
+  await strip.first().scrollIntoViewIfNeeded();
+  await opensItsPage(strip.first(), "星河文创");
+
+  await feed(app).getByTestId("home-quick-link").filter({ hasText: "品牌" }).tap();
+  const hall = layer(app, "AppRoute://index/brand").getByTestId("brand-card");
+  for (const [i, name] of [
+    [0, "星河文创"],
+    [1, "云海工作室"],
+    [5, "云海书画"],
+  ] as const) {
+    await hall.nth(i).scrollIntoViewIfNeeded();
+    await opensItsPage(hall.nth(i), name);
   }
 });
 

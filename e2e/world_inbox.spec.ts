@@ -15,8 +15,9 @@ import {
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, simControl, test } from "./fixtures";
 import { dialogYes } from "./native_calls";
-import { routeNames, toast } from "./pay_helpers";
-import { layer, pageOf, restart, tapMessageCentre, tapMine, tapQuickLink, tapTab } from "./taps";
+import { routeNames } from "./pay_helpers";
+import { layer, pageOf, restart, tapMessageCentre, tapMine, tapQuickLink } from "./taps";
+import { giveWork } from "./world_roads";
 import { backToMain, phoneOf } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
@@ -33,15 +34,6 @@ async function clockMovedBy(app: Page, stack: Stack, ms: number): Promise<void> 
   await restart(app);
 }
 
-/** 柜子's works as named rows, then the one of that name: its page. */
-async function heldWork(app: Page, name: string) {
-  await tapTab(app, "柜子");
-  await app.getByTestId("assemble-tile").tap();
-  await app.getByTestId("style-normal").tap();
-  await app.getByTestId("works-item-view").filter({ hasText: name }).tap();
-  return layer(app, "AppRoute://lumora/detail");
-}
-
 test.describe("what a user is told, in a release build", () => {
   test("a gift is one trade message on each side: the receiver's opens the work, the giver's 流转记录", async ({
     browser,
@@ -55,18 +47,7 @@ test.describe("what a user is told, in a release build", () => {
 
     const owner = await phoneOf(browser, stack, TOUR_OWNER_ID);
     const name = LuckyPackSeed.OWNER_SHELF[0].name;
-    const detail = await heldWork(owner, name);
-    await detail.getByTestId("lumora-detail-bottom").getByTestId("lumora-operate").tap();
-    await owner.getByTestId("cupboard-controller-dialog").getByTestId("operate-transfer").tap();
-    const give = owner.locator('[data-page="did-handsel-page"]');
-    await give.locator('[data-key="handsel-phone"]').fill("13800138000");
-    await give.getByText("安全密码", { exact: true }).tap();
-    await expect(give.getByTestId("handsel-recipient-name")).toHaveText("新藏家");
-    await give.getByTestId("handsel-agree").tap();
-    await give.getByTestId("pin-code-boxes").tap();
-    await owner.keyboard.type("123456");
-    await give.getByTestId("handsel-confirm").getByTestId("gradient-button").tap();
-    await expect(toast(owner, "转移成功")).toBeVisible();
+    expect(await giveWork(owner, name, "13800138000")).toBe("新藏家");
 
     await restart(buyer);
     const centre = await tapMessageCentre(buyer);

@@ -28,6 +28,7 @@ const HAS_DATA: Record<string, (page: Locator) => Promise<void>> = {
   "AppRoute://giftbox/detail": (page) => expect(page.getByTestId("giftbox-name")).not.toBeEmpty(),
   "AppRoute://publicFirst/box/detail": (page) => expect(page.getByTestId("first-name")).not.toBeEmpty(),
   "AppRoute://commom/announce/detalis": (page) => expect(page.getByTestId("announce-detail-title")).not.toBeEmpty(),
+  "AppRoute://common/webview": (page) => expect(page.frameLocator("iframe").locator("h3")).not.toBeEmpty(),
 };
 
 /** Pages still to be built, by the name their stand-in shows (none of the rows opens one today). */
@@ -68,7 +69,7 @@ test.describe("the lists of the first three tabs", () => {
     for (const i of [0, 1, 2]) {
       await opensWithData(app, home.getByTestId("home-hot-row").nth(i), "AppRoute://blindbox/project/detail");
     }
-    await opensWithData(app, home.getByTestId("home-brand-card").first(), "AppRoute://commom/ranking");
+    await opensWithData(app, home.getByTestId("home-brand-card").first(), "AppRoute://common/webview");
     await home.getByTestId("home-find-cell").first().scrollIntoViewIfNeeded();
     for (const i of [0, 1, 2, 3]) {
       await opensWithData(app, home.getByTestId("works-item-view").nth(i), "AppRoute://lumora/detail");
@@ -76,9 +77,26 @@ test.describe("the lists of the first three tabs", () => {
     // from the first work's page, its holder and its project open too
     await home.getByTestId("works-item-view").first().click();
     const work = top(app);
-    await expect(work.getByTestId("lumora-name")).toHaveText("星空作品1");
+    await expect(work.getByTestId("lumora-name")).toHaveText("星河·初见");
     await opensWithData(app, work.getByTestId("lumora-holder"), "AppRoute://blindbox/user/homePage");
     await opensWithData(app, work.getByTestId("lumora-project-card"), "AppRoute://blindbox/project/detail");
+  });
+
+  test("a work's creator on its 发现 card is the one its page names", async ({ page, stack }) => {
+    const app = await launchSignedIn(page, stack, TOUR_BUYER_ID);
+    const home = feed(app);
+    // works by each of the five creators of the catalogue (the fourth work is not taken in and names no creator)
+    for (const i of [0, 1, 2, 4, 8]) {
+      const cell = home.getByTestId("home-find-cell").nth(i);
+      await cell.scrollIntoViewIfNeeded();
+      const card = cell.getByTestId("works-item-view");
+      const creator = ((await card.getByTestId("works-creator").textContent()) ?? "").trim();
+      expect(creator).not.toBe("");
+      await card.tap();
+      await expect(top(app).getByTestId("lumora-platform")).toContainText(creator);
+      await app.keyboard.press("Escape");
+      await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
+    }
   });
 
   test("the 发现 page's works and boxes", async ({ page, stack }) => {

@@ -3,10 +3,19 @@
 // says it was paid, the sale page under the sheet counts it, 加密盒子 holds it, and its opening heads 开盒记录; a
 // platform box opened from 加密盒子 heads 开盒记录 too.
 import type { Page } from "@playwright/test";
-import { chainAddr, netProceeds, PublicFirstSeed, royaltyRatioOf, TOUR_BUYER_ID, TOUR_OWNER_ID } from "operator_sim";
+import {
+  chainAddressOf,
+  netProceeds,
+  PublicFirstSeed,
+  royaltyRatioOf,
+  TOUR_BUYER_ID,
+  TOUR_OWNER_ID,
+} from "operator_sim";
 import { salePage } from "./first_sale_helpers";
 import { expect, test } from "./fixtures";
 import { simOf } from "./pay_helpers";
+import { layer } from "./taps";
+import { payAndConfirm } from "./world_roads";
 import {
   backToMain,
   mainTab,
@@ -22,7 +31,6 @@ test.use({ appEnvKind: "release" });
 
 const BOX_HOLDER_ID = 3601;
 
-const layer = (app: Page, route: string) => app.locator(`[data-route="${route}"]`).last();
 const yuan = (fen: number) => (fen / 100).toFixed(2);
 
 /** 我的, 开盒记录, on one of its tabs: the newest row. */
@@ -65,16 +73,14 @@ test.describe("records after a write", () => {
     const [price, ratio] = [unit.price, royaltyRatioOf(unit)];
     expect(unit.ownerUserId).toBe(TOUR_OWNER_ID);
     await detail.getByText("立即购买").tap();
-    await payByBankCard(buyer, buyer.getByTestId("pay-index-page"));
-    await expect(buyer.getByTestId("pay-success-page")).toContainText("支付成功!");
-    await buyer.getByTestId("pay-success-confirm").tap();
+    await payAndConfirm(buyer, buyer.getByTestId("pay-index-page"));
 
     await relaunch(buyer);
     const card = await newestHistoryCard(buyer, name);
     await expect(card).toContainText("购买");
     await expect(card.getByTestId("flow-price")).toHaveText(`￥${yuan(price)}`);
-    await expect(card).toContainText(maskedAddr(chainAddr(TOUR_OWNER_ID)));
-    await expect(card).toContainText(maskedAddr(chainAddr(TOUR_BUYER_ID)));
+    await expect(card).toContainText(maskedAddr(chainAddressOf(TOUR_OWNER_ID)));
+    await expect(card).toContainText(maskedAddr(chainAddressOf(TOUR_BUYER_ID)));
 
     // the seller's phone, started after the sale
     const seller = await phoneOf(browser, stack, TOUR_OWNER_ID);

@@ -5,10 +5,11 @@ import type { Page } from "@playwright/test";
 import { ISSUED_SERIES, PublicFirstSeed, TOUR_BUYER_ID, TransferSeed } from "operator_sim";
 import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
 import type { Stack } from "../scripts/stack.mjs";
-import { salePage } from "./first_sale_helpers";
 import { expect, test } from "./fixtures";
-import { BANK_PAGE, frameOf, routeNames, toast } from "./pay_helpers";
+import { routeNames } from "./pay_helpers";
 import { launchWithStoredSession } from "./signed_in";
+import { buyFirstSale, giveWork } from "./world_roads";
+import { cabinetWorks } from "./world_tour_steps";
 
 const IDS = PublicFirstSeed.FIRST_SALE_IDS;
 const BUYER = TOUR_BUYER_ID;
@@ -19,31 +20,6 @@ async function signedIn(page: Page, stack: Stack, userId: number): Promise<Page>
   await launchWithStoredSession(page, stack, userId);
   await expect.poll(() => routeNames(page)).toEqual(["MainPage"]);
   return page;
-}
-
-/** From a sale on now in home's 发售 to its page. */
-async function saleFromHome(page: Page, stack: Stack, kind: "nft" | "box", id: number, title: string) {
-  const app = await signedIn(page, stack, BUYER);
-  const card = app.getByTestId("recom-index-page").getByTestId("sale-item").filter({ hasText: title });
-  await expect(card.getByTestId("countdown-text")).toHaveText("进行中");
-  await card.tap();
-  const sale = salePage(app, kind, id);
-  await expect(sale.getByTestId("first-detail-refresh")).toBeVisible();
-  return { app, sale };
-}
-
-/** 立即购买 on the sale's bar, the notes ticked, paid by bank card on the provider's page. */
-async function buyByBankCard(app: Page, sale: ReturnType<Page["locator"]>) {
-  await sale.getByTestId("public-first-buy-bar").getByTestId("buy-bar-buy").tap();
-  const sheet = app.getByTestId("public-first-pay");
-  await expect(sheet.getByTestId("pay-channel").first()).toBeVisible();
-  await sheet.getByTestId("pay-buy-know").tap();
-  await sheet.getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).tap();
-  await sheet.getByTestId("pay-now").tap();
-  const provider = frameOf(app, BANK_PAGE);
-  await expect(provider.getByText("模拟支付")).toBeVisible();
-  await provider.getByRole("button", { name: "成功" }).tap();
-  return sheet;
 }
 
 /** The cabinet's works of one series, from its project tile, and the held work's page opened from its tile. */
@@ -59,20 +35,12 @@ async function heldInSeries(app: Page, seriesId: number, name: string) {
   await expect(app.locator(`[data-route="${DETAIL}"]`).last().getByTestId("lumora-name")).toHaveText(name);
 }
 
-/** The cabinet's works as a list of named rows. */
-async function worksList(app: Page) {
-  await app.getByTestId("main-tab").filter({ hasText: "柜子" }).tap();
-  await app.getByTestId("assemble-tile").tap();
-  await app.getByTestId("style-normal").tap();
-  return app.getByTestId("works-item-view");
-}
-
 test.describe("holdings after a write, in a release build", () => {
   test.use({ appEnvKind: "release" });
 
   test("a first-sale item bought from home's 发售 is held in the cabinet's 作品", async ({ page, stack }) => {
-    const { app, sale } = await saleFromHome(page, stack, "nft", IDS.homeItem, "云海藏品");
-    const sheet = await buyByBankCard(app, sale);
+    const app = await signedIn(page, stack, BUYER);
+    const sheet = await buyFirstSale(app, { kind: "nft", id: IDS.homeItem, title: "云海藏品" });
     await sheet.getByTestId("pay-main-after").filter({ hasText: "去柜子查看" }).tap();
     await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
     await expect(app.locator('[data-testid="main-tab"][data-active="true"]')).toHaveText(/柜子$/);
@@ -83,8 +51,8 @@ test.describe("holdings after a write, in a release build", () => {
     page,
     stack,
   }) => {
-    const { app, sale } = await saleFromHome(page, stack, "box", IDS.homeBoxOnSale, "云海盲盒");
-    const sheet = await buyByBankCard(app, sale);
+    const app = await signedIn(page, stack, BUYER);
+    const sheet = await buyFirstSale(app, { kind: "box", id: IDS.homeBoxOnSale, title: "云海盲盒" });
     await sheet.getByTestId("pay-main-after").filter({ hasText: "去查看" }).tap();
     const boxes = app.locator('[data-route="AppRoute://cupboard/blindbox"]').last();
     const held = boxes.getByTestId("chain-box-item").filter({ hasText: "云海盲盒" });
@@ -109,19 +77,7 @@ test.describe("holdings after a write, in a release build", () => {
     test.slow();
     const name = `交易之星 #${TransferSeed.TRANSFER_DID_NUM}`;
     const app = await signedIn(page, stack, TransferSeed.TRANSFER_DID_SENDER_ID);
-    await (await worksList(app)).filter({ hasText: name }).tap();
-    const detail = app.locator(`[data-route="${DETAIL}"]`).last();
-    await detail.getByTestId("lumora-detail-bottom").getByTestId("lumora-operate").tap();
-    await app.getByTestId("cupboard-controller-dialog").getByTestId("operate-transfer").tap();
-    const give = app.locator('[data-page="did-handsel-page"]');
-    await give.locator('[data-key="handsel-phone"]').fill(`1390000${TransferSeed.TRANSFER_DID_RECIPIENT_ID}`);
-    await give.getByText("安全密码", { exact: true }).tap();
-    await expect(give.getByTestId("handsel-recipient-name")).toHaveText("买家");
-    await give.getByTestId("handsel-agree").tap();
-    await give.getByTestId("pin-code-boxes").tap();
-    await app.keyboard.type("123456");
-    await give.getByTestId("handsel-confirm").getByTestId("gradient-button").tap();
-    await expect(toast(app, "转移成功")).toBeVisible();
+    expect(await giveWork(app, name, `1390000${TransferSeed.TRANSFER_DID_RECIPIENT_ID}`)).toBe("买家");
     // the giver's phone is put away: its next user load would take the receiver's session cookie
     await app.close();
 
@@ -130,7 +86,7 @@ test.describe("holdings after a write, in a release build", () => {
       stack,
       TransferSeed.TRANSFER_DID_RECIPIENT_ID,
     );
-    await expect((await worksList(receiver)).filter({ hasText: name })).toHaveCount(1);
+    await expect((await cabinetWorks(receiver)).filter({ hasText: name })).toHaveCount(1);
     await receiver.getByTestId("main-tab").filter({ hasText: "我的" }).tap();
     await receiver.getByTestId("menu-item").filter({ hasText: "流转记录" }).tap();
     const row = receiver.getByTestId("transfer-record").first();

@@ -1,5 +1,5 @@
 // Merges and 璞贝 in a release build, each walked by the account the README names for it, by tapping only: a
-// synthesis from home's 合成工厂 and a rule merge from home's 规则合成 consume their pieces and leave the result in
+// synthesis from home's slogan 合成有礼 and a rule merge from home's 合成工厂 consume their pieces and leave the result in
 // the cabinet; a 璞贝 gift under the pay password lowers the giver's balance and raises the receiver's, both
 // histories showing it after a reload; a work taken in the 璞贝 mall is held.
 import type { Page } from "@playwright/test";
@@ -10,12 +10,12 @@ import { expect, test } from "./fixtures";
 import { dialogYes } from "./native_calls";
 import { routeNames, simOf, toast } from "./pay_helpers";
 import { launchWithStoredSession } from "./signed_in";
-import { relaunch } from "./world_tour_steps";
+import { givePearls, mergeByRule, synthesize } from "./world_roads";
+import { homeLink, relaunch } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
 
 const RULE_MERGER_ID = 5950;
-const PAY_PASSWORD = "123456";
 
 const mainTab = (app: Page, name: string) => app.getByTestId("main-tab").filter({ hasText: name });
 const wallet = (app: Page) => app.locator('[data-page="my-pearl-page"]');
@@ -72,7 +72,7 @@ async function expectNewestInProject(app: Page, projectId: number, name: string)
   );
 }
 
-/** The amount a text shows, in hundredths ("1,234.56个" → 123456). */
+/** The amount a text shows, in hundredths ("3,860.58个" → 386058). */
 function hundredthsOf(text: string | null): number {
   const found = (text ?? "").replace(/,/g, "").match(/\d+(\.\d{1,2})?/);
   if (!found) throw new Error(`no amount in "${text}"`);
@@ -105,31 +105,20 @@ async function otherPhone(page: Page, stack: Stack, userId: number): Promise<Pag
 }
 
 test.describe("merges and 璞贝 walked by their README accounts", () => {
-  test("a synthesis from 合成工厂 consumes its pieces and the merged card is held", async ({ page, stack }) => {
+  test("a synthesis from 合成有礼 consumes its pieces and the merged card is held", async ({ page, stack }) => {
     const app = await signedIn(page, stack, SynthesisSeed.SYNTH_USER_ID);
     const stars = await heldCount(app, "星辰碎片");
     const moons = await heldCount(app, "月影碎片");
     const hearts = await heldCount(app, "星辰之心");
 
-    await mainTab(app, "首页").tap();
-    await app.getByTestId("home-quick-link").filter({ hasText: "合成工厂" }).tap();
-    const list = app.locator('[data-page="synthesis-list"]');
-    await list.getByTestId("synthesis-row").filter({ hasText: "星辰合成" }).tap();
-    const detail = app.locator('[data-page="synthesis-detail"]').last();
-    await detail.getByTestId("synthesis-merge-button").tap();
-    await dialogYes(app).tap();
-    const result = app.getByTestId("box-open-dialog");
-    await expect(result.getByTestId("merge-tip")).toHaveText("合成成功！");
-    await expect(result.getByTestId("card-panel")).toContainText("星辰之心");
-    await result.getByTestId("box-open-close").tap();
-    await backToMain(app);
+    await synthesize(app, "星辰合成", "星辰之心");
 
     // the activity takes three star pieces and one moon piece
     expect([await heldCount(app, "星辰碎片"), await heldCount(app, "月影碎片")]).toEqual([stars - 3, moons - 1]);
     expect(await heldCount(app, "星辰之心")).toBe(hearts + 1);
   });
 
-  test("a rule merge from 规则合成 under the pay password consumes its works, the product is held and its serial heads 合成记录", async ({
+  test("a rule merge from 合成工厂 under the pay password consumes its works, the product is held and its serial heads 合成记录", async ({
     page,
     stack,
   }) => {
@@ -140,22 +129,7 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     const kept = await heldCount(app, "月影碎片");
     const made = await heldInProject(app, ISSUED_SERIES.ruleMerge);
 
-    await mainTab(app, "首页").tap();
-    await app.getByTestId("home-quick-link").filter({ hasText: "规则合成" }).tap();
-    await app.getByTestId("complex-index-page").getByTestId("complex-item").filter({ hasText: rule }).first().tap();
-    const detail = app.getByTestId("complex-detail-page");
-    await expect(detail.getByTestId("complex-detail-title")).toHaveText(rule);
-    await detail.getByTestId("complex-merge-button").tap();
-    await app.getByTestId("complex-sure-page").getByTestId("complex-sure-confirm").tap();
-    const dialog = app.getByTestId("complex-action-dialog");
-    await dialog.getByTestId("pin-code-boxes").tap();
-    await app.keyboard.type(PAY_PASSWORD);
-    await dialog.getByTestId("complex-action-sure").tap();
-    const success = app.getByTestId("complex-success");
-    await expect(success).toContainText("合成成功！");
-    await success.getByText("去柜子查看").tap();
-    await expect(app.getByTestId("cabinet-top-bar")).toBeVisible();
-    await backToMain(app);
+    await mergeByRule(app, rule);
 
     // two 星河碎片 are spent; the 月影碎片 is only pledged and stays
     expect([await heldCount(app, "星河碎片"), await heldCount(app, "月影碎片")]).toEqual([pieces - 2, kept]);
@@ -167,8 +141,7 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     // after a reload, 合成记录 heads with the merge and the serial of the product made
     const unit = simOf(stack).world.chainItems.find((i) => i.name === product && i.ownerUserId === RULE_MERGER_ID);
     await relaunch(app);
-    await mainTab(app, "首页").tap();
-    await app.getByTestId("home-quick-link").filter({ hasText: "规则合成" }).tap();
+    await homeLink(app, "合成工厂");
     await app.getByTestId("complex-index-page").getByTestId("complex-to-record").tap();
     const record = app.getByTestId("complex-history-page").getByTestId("complex-item").first();
     await expect(record).toContainText(product);
@@ -202,19 +175,8 @@ test.describe("merges and 璞贝 walked by their README accounts", () => {
     const heldBefore = await heldInProject(app, ISSUED_SERIES.pearlMall);
 
     const start = await pearlWallet(app);
-    await wallet(app).getByTestId("pearl-transfer").tap();
-    const give = app.locator('[data-page="pearl-transfer-page"]');
-    await give.locator('[data-key="pearl-transfer-phone"]').fill(PearlSeed.PEARL_RECIPIENT_ACCOUNT);
-    await expect(give.getByTestId("pearl-recipient-name")).not.toBeEmpty();
-    await give.getByTestId("pearl-transfer-amount").fill(String(amount / 100));
-    await give.getByTestId("pin-code-boxes").tap();
-    await app.keyboard.type(PAY_PASSWORD);
-    await give.getByTestId("pearl-transfer-confirm").getByTestId("gradient-button").tap();
-    const question = app.getByTestId("custom-confirm-dialog");
-    const fee = hundredthsOf((await question.textContent())?.match(/当前消耗([\d.]+)璞贝/)?.[1] ?? null);
+    const fee = hundredthsOf(await givePearls(app, String(amount / 100)));
     expect(fee).toBeGreaterThan(0);
-    await dialogYes(app).tap();
-    await expect(toast(app, "恭喜转赠成功～")).toBeVisible();
 
     // one of the offer, from the mall
     await wallet(app).getByTestId("pearl-mall-tile").tap();

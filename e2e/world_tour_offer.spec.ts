@@ -2,13 +2,14 @@
 // the owner pays the owner exactly the 最终收入 the listing dialog shows for that work at the offer's price; a
 // direct purchase asks one amount on the pay sheet, the provider's page and the order's detail; a withdrawn offer's
 // order reads as refunded.
-import type { Browser, Locator, Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import { TOUR_ACCOUNTS, TOUR_BUYER_ID, TOUR_OWNER_ID } from "operator_sim";
 import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
 import { routeNames, simOf } from "./pay_helpers";
-import { backToMain, fenOf, mainTab, payByBankCard, signInByPhone, walletBalance } from "./world_tour_steps";
+import { makeOffer, payAndConfirm } from "./world_roads";
+import { backToMain, fenOf, mainTab, signInByPhone, walletBalance } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
 
@@ -44,26 +45,6 @@ async function buyerAtFirstWork(app: Page, stack: Stack): Promise<string> {
   return openFirstFind(app);
 }
 
-/** Pays the open sheet by bank card and leaves the success page by its 确定; the amount the provider asked. */
-async function payAndConfirm(app: Page, sheet: Locator): Promise<number> {
-  const asked = await payByBankCard(app, sheet);
-  await expect(app.getByTestId("pay-success-page")).toContainText("支付成功!");
-  await app.getByTestId("pay-success-confirm").click();
-  return asked;
-}
-
-/** From the work's page: the buyer's offer at the tour's price, paid by bank card, stands on the work. */
-async function makeOffer(app: Page): Promise<void> {
-  await detailPage(app).getByTestId("lumora-offer").click();
-  const sheet = app.getByTestId("make-offer-nft");
-  await sheet.getByTestId("make-offer-price").fill(OFFER_PRICE);
-  await sheet.getByTestId("make-offer-submit").click();
-  const offerPay = app.locator('[data-route="AppRoute://makeOffer/pay"]').last();
-  await expect(offerPay.getByTestId("offer-pay-actual")).toHaveText(`￥${OFFER_PRICE}`);
-  expect(await payAndConfirm(app, offerPay)).toBe(fenOf(OFFER_PRICE));
-  await backToMain(app);
-}
-
 /** 我的, 订单管理: the newest order of the list. */
 async function newestOrder(app: Page) {
   await mainTab(app, "我的").click();
@@ -83,7 +64,7 @@ test.describe("the tour's money", () => {
     const unit = () => world().chainItems.find((i) => i.name === name);
     expect(unit()?.ownerUserId).toBe(TOUR_OWNER_ID);
 
-    await makeOffer(buyer);
+    await makeOffer(buyer, OFFER_PRICE);
 
     // the owner, on a phone of its own: the wallet first, then the work's offers
     const owner = await otherPhone(browser, stack, TOUR_OWNER_ID);
@@ -151,7 +132,7 @@ test.describe("the tour's money", () => {
   }) => {
     test.slow();
     const name = await buyerAtFirstWork(app, stack);
-    await makeOffer(app);
+    await makeOffer(app, OFFER_PRICE);
 
     await mainTab(app, "我的").click();
     await app.getByTestId("menu-item").filter({ hasText: "发起的报价" }).click();

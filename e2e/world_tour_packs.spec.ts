@@ -4,42 +4,31 @@
 // taker holds the work, the maker no longer does, the maker's own views show it, and after a reload both sides'
 // 流转记录 and the work's 流转历史 name the maker as the giver, with the pack's price.
 import type { Page } from "@playwright/test";
-import { chainAddr, luckyPackState, netProceeds, royaltyRatioOf, TOUR_BUYER_ID, TOUR_OWNER_ID } from "operator_sim";
-import { expect, returnToForeground, test } from "./fixtures";
-import { enterPayPassword } from "./lucky_pack_helpers";
+import {
+  chainAddressOf,
+  luckyPackState,
+  netProceeds,
+  royaltyRatioOf,
+  TOUR_BUYER_ID,
+  TOUR_OWNER_ID,
+} from "operator_sim";
+import { expect, test } from "./fixtures";
 import { simOf } from "./pay_helpers";
+import { buyLuckyPack, makeLuckyPack, makeRedPacket, openRedPacket } from "./world_roads";
 import {
   backToMain,
   cabinetWorks,
-  fenOf,
   homeLink,
   mainTab,
   maskedAddr,
   newestHistoryCard,
   newestTransferRecord,
-  payByBankCard,
   phoneOf,
   relaunch,
   walletBalance,
 } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
-
-/** The picker's works that may circulate: the first `count` ticked and confirmed; their names. */
-async function pickFreeWorks(app: Page, count: number): Promise<string[]> {
-  const picker = app.getByTestId("redpkg-create-select-page");
-  const free = picker.locator('[data-testid="redpkg-select-item"][data-forbidden="false"]');
-  await expect(free.first()).toBeVisible();
-  const names: string[] = [];
-  for (let i = 0; i < count; i++) {
-    await free.nth(i).tap();
-    await expect(free.nth(i)).toHaveAttribute("data-ticked", "true");
-    names.push((await free.nth(i).getByTestId("redpkg-select-name").textContent()) ?? "");
-  }
-  await picker.getByTestId("redpkg-select-confirm").tap();
-  await expect(picker).toHaveCount(0);
-  return names;
-}
 
 /** The held works among `names`, read from a fresh cabinet. */
 async function heldAmong(app: Page, names: string[]): Promise<string[]> {
@@ -54,7 +43,7 @@ async function heldAmong(app: Page, names: string[]): Promise<string[]> {
  * work's own 流转历史 with the same.
  */
 async function bothSidesRecord(owner: Page, buyer: Page, work: string, desc: string): Promise<void> {
-  const parties = [maskedAddr(chainAddr(TOUR_OWNER_ID)), maskedAddr(chainAddr(TOUR_BUYER_ID))];
+  const parties = [maskedAddr(chainAddressOf(TOUR_OWNER_ID)), maskedAddr(chainAddressOf(TOUR_BUYER_ID))];
   for (const app of [owner, buyer]) {
     await relaunch(app);
     const row = await newestTransferRecord(app);
@@ -75,35 +64,13 @@ test.describe("the owner's works passed on", () => {
   }) => {
     test.slow();
     const owner = await phoneOf(browser, stack, TOUR_OWNER_ID);
-    await homeLink(owner, "发红包");
-    const create = owner.getByTestId("redpkg-create-page");
-    await create.getByTestId("redpkg-create-add").tap();
-    const packed = await pickFreeWorks(owner, 2);
-    await expect(create).toContainText("红包内容（数量：2 /");
-    await create.getByTestId("redpkg-create-confirm").tap();
-    await enterPayPassword(owner);
-    const result = owner.getByTestId("redpkg-result-page");
-    await expect(result).toContainText("创建成功!");
-    await result.getByTestId("redpkg-result-share").tap();
-    await owner.getByTestId("app-share-text-dialog").getByText("链接", { exact: true }).tap();
-    await expect.poll(() => owner.evaluate(() => navigator.clipboard.readText())).not.toBe("");
-    const code = await owner.evaluate(() => navigator.clipboard.readText());
+    const { packed, code } = await makeRedPacket(owner, 2);
     // the works left the owner's cabinet with the packet
-    await backToMain(owner);
     expect(await heldAmong(owner, packed)).toEqual([]);
 
     // the buyer's phone finds the code on its clipboard as the app comes to the front
     const buyer = await phoneOf(browser, stack, TOUR_BUYER_ID);
-    await buyer.evaluate((text) => navigator.clipboard.writeText(text), code);
-    await returnToForeground(buyer);
-    const popup = buyer.getByTestId("red-paket-popup");
-    await expect(popup.getByTestId("popup-sharer")).toHaveText("晚风藏家");
-    await popup.getByTestId("popup-look").tap();
-    const draw = buyer.getByTestId("draw-red-packet");
-    await draw.getByTestId("redpkg-open").tap();
-    await expect(draw.getByTestId("redpkg-opened-title")).toHaveText("恭喜您获得以下作品");
-    await draw.getByTestId("redpkg-to-cabinet").tap();
-    await expect(mainTab(buyer, "柜子")).toHaveAttribute("data-active", "true");
+    await openRedPacket(buyer, code, "晚风藏家");
     const taken = await heldAmong(buyer, packed);
     expect(taken).toHaveLength(1);
 
@@ -129,46 +96,17 @@ test.describe("the owner's works passed on", () => {
     test.slow();
     const owner = await phoneOf(browser, stack, TOUR_OWNER_ID);
     const before = await walletBalance(owner);
-    await mainTab(owner, "我的").tap();
-    await owner.getByTestId("menu-item").filter({ hasText: "澜星盒子" }).tap();
-    await owner.getByTestId("my-pack-page").getByTestId("pack-create-button").tap();
-    const create = owner.getByTestId("pack-create-page");
-    const name = create.getByTestId("pack-create-name");
-    await expect(name).not.toHaveText("选择随机名字");
-    const packName = (await name.textContent()) ?? "";
-    await create.getByTestId("pack-create-add").tap();
-    const packed = await pickFreeWorks(owner, 2);
-    await create.locator('input[data-key="pack-create-price"]').fill("8.80");
-    await create.getByTestId("pack-create-confirm").tap();
-    await enterPayPassword(owner);
-    await expect(create).toHaveCount(0);
-    await expect(
-      owner.getByTestId("my-pack-page").getByTestId("my-pack-name").filter({ hasText: packName }),
-    ).toHaveCount(1);
-    await backToMain(owner);
+    const { name: packName, packed } = await makeLuckyPack(owner, "8.80");
     expect(await heldAmong(owner, packed)).toEqual([]);
 
     const buyer = await phoneOf(browser, stack, TOUR_BUYER_ID);
-    await homeLink(buyer, "澜星盒子");
-    const market = buyer.getByTestId("pack-index-page");
-    await market.getByTestId("pack-item").filter({ hasText: packName }).tap();
-    const detail = buyer.getByTestId("pack-details-page");
-    await expect(detail.getByTestId("pack-left-count")).toHaveText("2");
-    await detail.getByTestId("pack-buy-bar").tap();
-    const sheet = buyer.getByTestId("pay-index-page");
-    const total = sheet.getByTestId("pay-price-reality");
-    await expect.poll(async () => fenOf(await total.textContent())).toBeGreaterThan(0);
-    const shown = fenOf(await total.textContent());
-    expect(await payByBankCard(buyer, sheet)).toBe(shown);
-    await expect(buyer.getByTestId("pay-success-page")).toContainText("支付成功!");
-    await buyer.getByTestId("pay-success-confirm").tap();
-    await expect(mainTab(buyer, "柜子")).toHaveAttribute("data-active", "true");
+    expect(await buyLuckyPack(buyer, packName)).toBe("2");
     const drawn = await heldAmong(buyer, packed);
     expect(drawn).toHaveLength(1);
     // the pack, read again, has one work left
     await homeLink(buyer, "澜星盒子");
-    await market.getByTestId("pack-item").filter({ hasText: packName }).tap();
-    await expect(detail.getByTestId("pack-left-count")).toHaveText("1");
+    await buyer.getByTestId("pack-index-page").getByTestId("pack-item").filter({ hasText: packName }).tap();
+    await expect(buyer.getByTestId("pack-details-page").getByTestId("pack-left-count")).toHaveText("1");
 
     // the owner, after a reload: the drawn work gone, the wallet grown by its sale's net
     await relaunch(owner);

@@ -7,6 +7,7 @@ import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
 import { BANK_PAGE, frameOf, routeNames, toast } from "./pay_helpers";
 import { launchWithStoredSession } from "./signed_in";
+import { castPrivilege, redeemAirdrop } from "./world_roads";
 import { relaunch } from "./world_tour_steps";
 
 const CASTER = CastingSeed.CAST_HOLDER_ID;
@@ -53,20 +54,8 @@ test.describe("records roads, in a release build", () => {
     stack,
   }) => {
     const app = await onHome(page, stack, CASTER);
-    const factory = await quickLink(app, "特权铸造", "AppRoute://privilage/factory");
-    await factory.getByTestId("casting-entry-card").filter({ hasText: "特权铸造" }).tap();
-    const list = layer(app, "AppRoute://privilage/castingList");
-    const privilege = list.getByTestId("privilege-casting-item").filter({ hasText: "青山远黛" });
-    await expect(privilege).toContainText("可塑造NFT数量：3件");
-    await privilege.tap();
-    await layer(app, "AppRoute://privilage/detail").getByTestId("privilege-detail-cast").tap();
-    await app.getByTestId("privilege-spec-sheet").getByTestId("privilege-spec-cast").tap();
-    const confirm = layer(app, "AppRoute://privilage/pconfirmOrder");
-    await expect(confirm.getByTestId("casting-address-name")).not.toBeEmpty();
-    await confirm.getByTestId("casting-confirm").tap();
-    const done = app.getByTestId("privilege-casting-success");
-    await expect(done).toContainText("特权铸造成功!");
-    await done.getByTestId("privilege-casting-success-close").tap();
+    const privilege = await castPrivilege(app, "青山远黛");
+    // one of its three copies is spent
     await expect(privilege).toContainText("可塑造NFT数量：2件");
 
     // read after a reload
@@ -159,7 +148,7 @@ test.describe("records roads, in a release build", () => {
     await invite.getByTestId("invite-count-tile").tap();
     const invited = pageOf(app, "invite-record-page").getByTestId("invite-record-item");
     await expect(invited).toHaveCount(3);
-    await expect(invited.first()).toContainText("小 *");
+    await expect(invited.first()).toContainText("林 ** 满");
   });
 
   test("home's 优惠券 lists the holder's coupons by tab", async ({ page, stack }) => {
@@ -175,16 +164,8 @@ test.describe("records roads, in a release build", () => {
 
   test("home's 空投兑换 redeems the README code, and the work is held in the cabinet", async ({ page, stack }) => {
     const app = await onHome(page, stack, COUPON_HOLDER);
-    const airdrop = await quickLink(app, "空投兑换", "AppRoute://my/airdrop");
-    await airdrop.getByTestId("airdrop-code").fill(AIRDROP_CODE);
-    await airdrop.getByTestId("airdrop-confirm").tap();
-    const success = app.getByTestId("airdrop-success");
     const name = "空投藏品 · 星辰";
-    await expect(success.getByTestId("airdrop-success-name")).toHaveText(name);
-    await success.getByTestId("airdrop-dialog-ok").tap();
-    await expect(airdrop.getByTestId("airdrop-code")).toHaveValue("");
-
-    await backToMain(app);
+    expect(await redeemAirdrop(app, AIRDROP_CODE)).toBe(name);
     await app.getByTestId("main-tab").filter({ hasText: "柜子" }).tap();
     await app.getByTestId("assemble-tile").tap();
     await app.getByTestId("style-normal").tap();

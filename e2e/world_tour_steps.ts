@@ -46,17 +46,25 @@ export async function phoneOf(browser: Browser, stack: Stack, userId: number): P
   return app;
 }
 
-/** 首页, then one of its quick links. */
+/** 首页, then one of its quick links, brought into view along its row first as a finger swipes it there. */
 export async function homeLink(app: Page, name: string): Promise<void> {
   await mainTab(app, "首页").tap();
-  await app.getByTestId("home-quick-link").filter({ hasText: name }).tap();
+  const link = app.getByTestId("home-quick-link").filter({ hasText: name });
+  await link.scrollIntoViewIfNeeded();
+  await expect(link).toBeInViewport();
+  await link.tap();
 }
+
+/** One of home's slogans, which are pictures named by their link. */
+export const homeSlogan = (app: Page, name: string) =>
+  app.getByTestId("home-slogan").and(app.getByRole("link", { name }));
 
 /** The phone's back key, page by page, down to the main shell. */
 export async function backToMain(app: Page): Promise<void> {
-  for (let depth = (await routeNames(app)).length; depth > 1; depth--) {
+  // a page may close the ones below it with it (an offer's result closes the offers page)
+  for (let depth = (await routeNames(app)).length; depth > 1; depth = (await routeNames(app)).length) {
     await app.keyboard.press("Escape");
-    await expect.poll(async () => (await routeNames(app)).length).toBe(depth - 1);
+    await expect.poll(async () => (await routeNames(app)).length).toBeLessThan(depth);
   }
 }
 
@@ -80,9 +88,16 @@ export async function walletBalance(app: Page): Promise<number> {
   return fen;
 }
 
+/** The pay sheet's purchase notes ticked, unless an earlier purchase's tick is kept. */
+export async function tickBuyNotes(sheet: Locator): Promise<void> {
+  const know = sheet.getByTestId("pay-buy-know");
+  await expect(know).toBeVisible();
+  if ((await know.getAttribute("data-checked")) !== "true") await know.tap();
+}
+
 /** On an open pay sheet: the notes ticked, 银行卡支付, 立即支付 and 成功 on the provider's page; the amount asked. */
 export async function payByBankCard(app: Page, sheet: Locator): Promise<number> {
-  await sheet.getByTestId("pay-buy-know").tap();
+  await tickBuyNotes(sheet);
   const bank = sheet.getByTestId("pay-channel").filter({ hasText: "银行卡支付" });
   await bank.tap();
   await expect(bank).toHaveAttribute("data-chosen", "true");

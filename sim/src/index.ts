@@ -18,7 +18,6 @@ export { type CastingMallState, castingMallState } from "./api/casting_mall.js";
 export { type ChainWorksState, chainWorksState } from "./api/chain_works.js";
 export { collectibleActionRequests } from "./api/collectible_actions.js";
 export { COMPLEX_PATHS, type ComplexState, complexState } from "./api/complex.js";
-export { chainAddr } from "./api/flow_rows.js";
 export { GIFT_BOX_PATHS, type GiftBoxesState, giftBoxesState } from "./api/gift_boxes.js";
 export { type HomeState, homeState } from "./api/home.js";
 export { INVITE_PATHS, type InviteState, inviteState } from "./api/invite.js";
@@ -144,7 +143,7 @@ export * as RedEnvelopeSeed from "./seed/red_envelope.js";
 export { SEARCH_ARTIST_ID, SEARCH_COMPANY_ID } from "./seed/search.js";
 export * as SynthesisSeed from "./seed/synthesis.js";
 export * as TransferSeed from "./seed/transfers.js";
-export { TRY_IT_LINES } from "./seed/try_it.js";
+export { TRY_IT_LINES, TRY_IT_ROADS } from "./seed/try_it.js";
 export { ANONYMOUS_USER_ID, HIDDEN_USER_ID, HOME_ARTIST_ID } from "./seed/user_home.js";
 export { REFUSED_CARD, REFUSED_IDENTITY } from "./seed/verification.js";
 export { HOSTILE_PROPOSAL_ID } from "./seed/vote.js";
@@ -167,5 +166,6 @@ export {
   WALLETLESS_USER,
 } from "./seed/wallet_manage.js";
 export { type SimFault, type SimProfile, type SimUser, SMS_CODE, type World } from "./seed/world.js";
-export { isPublic } from "./seed/world_entities.js";
+export { chainAddressOf, isPublic } from "./seed/world_entities.js";
 export { type Sim, type SimOptions, startSim } from "./server.js";
+export { PLACEHOLDER_NAMES, placeholderNamesIn } from "./testing/placeholder_names.js";

@@ -47,6 +47,14 @@ export class Router {
   endpoints(): string[] {
     return [...this.routes.keys()];
   }
+
+  /** The paths with a handler for the method, in the order they were registered. */
+  paths(method: string): string[] {
+    const prefix = `${method.toUpperCase()} `;
+    return this.endpoints()
+      .filter((key) => key.startsWith(prefix))
+      .map((key) => key.slice(prefix.length));
+  }
 }
 
 export function send(res: ServerResponse, answer: SimAnswer): void {

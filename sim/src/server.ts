@@ -147,7 +147,7 @@ export async function startSim(options: SimOptions): Promise<Sim> {
   });
 
   const foreign: Server = createServer((req, res) => {
-    if (!serveForeignPage(new URL(req.url ?? "/", "http://foreign"), res))
+    if (!serveForeignPage(world, new URL(req.url ?? "/", "http://foreign"), res))
       send(res, { status: 404, body: "not found" });
   });
 

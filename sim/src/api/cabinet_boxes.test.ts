@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { installFixture } from "../fixtures/fixtures.js";
 import { booksBreaks, takeBooks } from "../ledger/books.js";
 import { grantBox } from "../ledger/held_boxes.js";
 import { grantUnit } from "../ledger/holdings.js";
@@ -54,16 +55,14 @@ describe("the simulator's chain boxes", () => {
       msg: "盲盒不存在",
     });
 
-    const history = await call("GET", "/api/didbox/list/history/get?page=0&pageSize=10");
-    expect(names(history)).toEqual([
-      "手动开启的盲盒",
-      "自动开出的盲盒",
-      "开出星卡的盲盒",
-      "开出月卡的盲盒",
-      "记录无卡的盲盒",
-    ]);
-    expect(history.data.list.at(-1)).toMatchObject({ orvelDidCard: null });
-    expect(history.data.list[0].orvelDidCard).toMatchObject({ didCardName: "手动开启的盲盒·藏品" });
+    const history = async () => call("GET", "/api/didbox/list/history/get?page=0&pageSize=10");
+    const withCards = ["手动开启的盲盒", "自动开出的盲盒", "开出星卡的盲盒", "开出月卡的盲盒"];
+    expect(names(await history())).toEqual(withCards);
+    expect((await history()).data.list[0].orvelDidCard).toMatchObject({ didCardName: "手动开启的盲盒·藏品" });
+    // a record that lost its card comes last, with no card
+    installFixture(sim.world, "cardlessBoxRecord");
+    expect(names(await history())).toEqual([...withCards, "记录无卡的盲盒"]);
+    expect((await history()).data.list.at(-1)).toMatchObject({ orvelDidCard: null });
   });
 
   it("an opened box's record names the unit it gave, also when the number it asked for was taken", async () => {

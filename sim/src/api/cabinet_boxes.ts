@@ -18,6 +18,7 @@ import {
 } from "../seed/cabinet_boxes.js";
 import { ISSUED_SERIES } from "../seed/issued_series.js";
 import type { World } from "../seed/world.js";
+import { chainAddressOf } from "../seed/world_entities.js";
 import { blindboxSaleState, boxRightIds, type SimSaleBox } from "./blindbox_sale.js";
 import { cabinetGiftBoxRoutes } from "./cabinet_gift_boxes.js";
 import { payState, type SimOrder } from "./pay.js";
@@ -177,7 +178,7 @@ function chainBoxJson(request: SimRequest, box: SimChainBox): Record<string, unk
     subPicture: box.picture === "sub" ? `${base}/media/cover.png` : "null",
     ossUrl: `${base}/media/work.png`,
     userId: box.userId,
-    didUserId: `did:${box.userId}`,
+    didUserId: chainAddressOf(box.userId),
     status: box.openBoxTime === null ? 0 : 1,
     createTime: box.createTime,
     openBoxTime: box.openBoxTime,

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { installFixture } from "../fixtures/fixtures.js";
 import { CAST_CARDS, CAST_HOLDER_ID, CAST_NO_ADDRESS_ID, WITHDRAWN_CODE, WITHDRAWN_MSG } from "../seed/casting.js";
 import { type Sim, startSim } from "../server.js";
 import { signedHeaders, simNow } from "../testing/signed_client.js";
 import { castingState } from "./casting.js";
 
 const KEY = "Dev12345";
-const ADDRESS = "张三&-&13800130000&-&440000,440100,440103&-&幸福路1号";
+const ADDRESS = "陈思远&-&13800130000&-&440000,440100,440103&-&幸福路1号";
 let sim: Sim;
 
 beforeEach(async () => {
@@ -26,6 +27,9 @@ async function call(userId: number | null, method: "GET" | "POST", path: string,
   expect(res.status).toBe(200);
   return (await res.json()) as Answer;
 }
+
+/** The holder's privileges without a variant and without copy numbers join his list. */
+const withPrivilegeCases = () => installFixture(sim.world, "castingPrivilegeCases");
 
 const control = (body: unknown) =>
   fetch(`${sim.url}/__sim/castDays`, { method: "POST", headers: { "x-sim-control": "t" }, body: JSON.stringify(body) });
@@ -60,7 +64,7 @@ describe("casting days", () => {
 describe("privileges", () => {
   it("the default address of the address book, none for a user without one", async () => {
     expect((await call(CAST_HOLDER_ID, "GET", "/api/default/address/get")).data).toMatchObject({
-      name: "张三",
+      name: "陈思远",
       isDefault: 1,
       pca: "440000,440100,440103",
     });
@@ -68,6 +72,7 @@ describe("privileges", () => {
   });
 
   it("lists the holder's privileges ten a page; the glb has only its IPFS address", async () => {
+    withPrivilegeCases();
     const first = (await call(CAST_HOLDER_ID, "GET", "/api/list/cast/get?page=0&pageSize=10")).data as Page;
     const second = (await call(CAST_HOLDER_ID, "GET", "/api/list/cast/get?page=1&pageSize=10")).data as Page;
     expect([first.totalCount, first.list.length, second.list.length, second.page, second.totalPage]).toEqual([
@@ -86,6 +91,7 @@ describe("privileges", () => {
       { prop: "尺寸", value: ["大", "中", "小"] },
       { prop: "颜色", value: ["红", "蓝"] },
     ]);
+    withPrivilegeCases();
     expect(((await detail(CAST_CARDS.noBenefit)).data as { cardBenefit: unknown }).cardBenefit).toBeNull();
     expect(await detail(CAST_CARDS.withdrawn)).toMatchObject({ code: WITHDRAWN_CODE, msg: WITHDRAWN_MSG });
     expect((await detail(999)).code).not.toBe(0);
@@ -96,6 +102,7 @@ describe("privileges", () => {
     [CAST_CARDS.video, []],
     [CAST_CARDS.unnumbered, null],
   ])("copies of %s", async (cardId, numbers) => {
+    withPrivilegeCases();
     expect((await call(CAST_HOLDER_ID, "GET", `/api/num/cast/get?cardId=${cardId}`)).data).toEqual(numbers);
   });
 });
@@ -115,6 +122,7 @@ describe("casting", () => {
   });
 
   it("the last use takes the privilege off the list; an unnumbered work casts number 0", async () => {
+    withPrivilegeCases();
     const body = castBody({ cardId: CAST_CARDS.unnumbered, num: 0, specs: "{}" });
     expect((await call(CAST_HOLDER_ID, "POST", "/api/card/casting", body)).code).toBe(0);
     const list = (await call(CAST_HOLDER_ID, "GET", "/api/list/cast/get?page=0&pageSize=20")).data as Page;
@@ -124,7 +132,7 @@ describe("casting", () => {
 
   it.each([
     ["a copy not castable", { num: 99 }],
-    ["an address of three parts", { address: "张三&-&138&-&幸福路" }],
+    ["an address of three parts", { address: "陈思远&-&138&-&幸福路" }],
     ["a spec that is no map", { specs: "[]" }],
     ["a withdrawn privilege", { cardId: CAST_CARDS.withdrawn, num: 9 }],
   ])("refuses %s and changes nothing", async (_case, over) => {

@@ -6,7 +6,7 @@ import { signedHeaders, simNow } from "../testing/signed_client.js";
 import { payState } from "./pay.js";
 
 const KEY = "Dev12345";
-const ADDRESS = "张三&-&13800130000&-&440000,440100,440103&-&幸福路1号";
+const ADDRESS = "陈思远&-&13800130000&-&440000,440100,440103&-&幸福路1号";
 let sim: Sim;
 
 beforeEach(async () => {

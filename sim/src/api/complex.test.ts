@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { installFixture } from "../fixtures/fixtures.js";
 import { grantUnit } from "../ledger/holdings.js";
 import { MERGE_USER_ID } from "../seed/complex.js";
 import { type Sim, startSim } from "../server.js";
@@ -52,6 +53,8 @@ describe("the simulator's rule merges", () => {
     expect((await prepare(5901, other)).supportMerge).toBe(0);
     const partial = await prepare(5902);
     expect([partial.supportMerge, "resourceOwnCount" in partial.resources[1]]).toEqual([0, false]);
+    expect("resourceInfo" in (await prepare(5906)).resources[1]).toBe(true);
+    installFixture(sim.world, "mergeRuleWithoutInfo");
     expect("resourceInfo" in (await prepare(5906)).resources[1]).toBe(false);
     expect(await call("GET", "/api/merge/prepare?mergeRuleId=1")).toMatchObject({ code: 10404 });
   });

@@ -6,6 +6,7 @@ import { fail, ok, unknownId } from "../envelope.js";
 import type { Router, SimRequest } from "../router.js";
 import { PAY_PASSWORD } from "../seed/rank_users.js";
 import type { World } from "../seed/world.js";
+import { chainAddressOf } from "../seed/world_entities.js";
 
 const NOT_LOGGED_IN = fail(10001, "未登录");
 
@@ -49,7 +50,7 @@ export function currentUserRoutes(router: Router): void {
   router.any("/api/did/userinfo/get", (request) => {
     const current = user(request);
     if (!current) return NOT_LOGGED_IN;
-    return ok(`did:${current.userId}`);
+    return ok(chainAddressOf(current.userId));
   });
   router.any("/api/did/token/user/get", (request) => {
     if (!user(request)) return NOT_LOGGED_IN;

@@ -1,11 +1,8 @@
 // 流转记录 rows as the answers send them, of an on-chain unit and of a platform card: the user's transfer records
 // and a work's circulation history read the same ledger row.
-import { createHash } from "node:crypto";
 import type { SimRequest } from "../router.js";
 import type { SimTransfer } from "../seed/transfers.js";
-
-/** A user's chain address, the same in every answer. */
-export const chainAddr = (userId: number) => `0x${createHash("sha1").update(`addr-${userId}`).digest("hex")}`;
+import { chainAddressOf } from "../seed/world_entities.js";
 
 const origin = (request: SimRequest) => `http://${request.headers.host ?? "127.0.0.1"}`;
 
@@ -19,7 +16,7 @@ export function chainFlowRow(request: SimRequest, t: SimTransfer) {
     didCardId: t.cardId,
     didCardName: t.name,
     didCardNftId: `${t.cardId}#${t.num}`,
-    fromAddr: chainAddr(t.fromUserId),
+    fromAddr: chainAddressOf(t.fromUserId),
     fromPhoto: photoOf(request, t.fromUserId),
     hash: t.hash,
     multifileType: "image/png",
@@ -27,7 +24,7 @@ export function chainFlowRow(request: SimRequest, t: SimTransfer) {
     ossUrl: `${origin(request)}/media/work.png`,
     price: t.price,
     subPicture: "",
-    toAddr: chainAddr(t.toUserId),
+    toAddr: chainAddressOf(t.toUserId),
     toPhoto: photoOf(request, t.toUserId),
     transferTime: t.time,
     transferType: t.type,

@@ -4,8 +4,8 @@
 import { fail, ok, page } from "../envelope.js";
 import { type ArtSlot, artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
+import { BRANDS } from "../seed/brands.js";
 import {
-  BRANDS,
   HOME_BANNERS,
   HOT_PROJECTS,
   PAIR_SLOGANS,
@@ -131,7 +131,7 @@ function saleEntry(request: SimRequest, anchor: number, item: SimSaleItem): Reco
     endTime: anchor + item.endFromAnchor,
     amount: sale?.total ?? 100,
     title: item.title,
-    linkUrl: `${partner}/partner/page?item=${item.id}`,
+    linkUrl: `${partner}/partner/page?id=7&item=${item.id}`,
     appRouteUrl: item.appRouteUrl ?? null,
     issueType: 1,
     platformAppId: "7",

@@ -27,6 +27,7 @@ import {
 } from "./lucky_pack.js";
 import type { SimOrder } from "./pay.js";
 import { redEnvelopeFlows } from "./red_envelope_state.js";
+import { packedWorkCreator } from "./works_rows.js";
 
 export const PACK_DETAIL_PATH = "/api/luckybag/getDetail";
 export const PACK_FLOW_PATH = "/api/luckybag/transferInfo";
@@ -63,11 +64,11 @@ function packOf(request: SimRequest): SimPack | null {
 }
 
 function detail(request: SimRequest, state: LuckyPackState, pack: SimPack): Record<string, unknown> {
-  const creator = nickName(request.world, pack.publisherId);
   return {
     ...packSummary(request, state, pack),
     endTime: shanghaiText(packOffTimestamp(state, pack)),
-    publisherNickname: creator,
+    // the maker is credited as the pack's publisher; each work names its own creator
+    publisherNickname: nickName(request.world, pack.publisherId),
     publishTime: shanghaiText(state.anchorMs - pack.listedBeforeAnchor),
     publisherPhoto: mediaUrl(request, "work.png"),
     sellType: pack.sellType,
@@ -76,8 +77,7 @@ function detail(request: SimRequest, state: LuckyPackState, pack: SimPack): Reco
       chainType: 1,
       chainName: work.chainName,
       cardTag: work.cardTag,
-      creatorPhoto: mediaUrl(request, "work.png"),
-      creatorNickname: creator,
+      ...packedWorkCreator(request, itemByUnit(request.world, String(work.cardId), String(work.num)), pack.publisherId),
       cardId: work.cardId,
       cardName: work.cardName,
       cardImgUrl: mediaUrl(request, "work.png"),

@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
 import { booksBreaks, takeBooks } from "../ledger/books.js";
+import { TOUR_OWNER_ID } from "../seed/catalogue_people.js";
 import { PACK_CREATOR_ID, PACK_TWIN_CARD, PACK_UNTRADEABLE_CARDS } from "../seed/lucky_pack.js";
 import { type Sim, startSim } from "../server.js";
 import { pickedWork } from "../testing/creation_bodies.js";
@@ -107,7 +108,7 @@ describe("the own packs", () => {
     expect(past.list.every((p: { statusDesc: string }) => ["已下架", "已售罄"].includes(p.statusDesc))).toBe(true);
     for (const [userId, own] of [
       [PACK_CREATOR_ID, 25],
-      [3601, 12],
+      [3601, 11],
       [3603, 0],
     ]) {
       expect((await call(userId, "GET", "/api/luckybag/own/amount")).data).toEqual({
@@ -157,6 +158,27 @@ describe("the picker's works and the creation", () => {
       expect(await call(PACK_CREATOR_ID, "POST", "/api/luckybag/create", changed)).toMatchObject({ code: 500, msg });
     }
     expect(luckyPackState(sim.world).creations).toEqual([]);
+  });
+
+  it("a pack credits its maker as publisher and each work's own creator", async () => {
+    const evening = (await works(TOUR_OWNER_ID)).filter((w) => String(w.didCardName).startsWith("晚风·"));
+    const made = await call(TOUR_OWNER_ID, "POST", "/api/luckybag/create", {
+      name: "云海寻踪",
+      price: 100,
+      sellType: 0,
+      coverImgUrl: await cover(TOUR_OWNER_ID),
+      nftList: evening.slice(0, 2).map(entry),
+    });
+    expect(made.code).toBe(0);
+    const packId = luckyPackState(sim.world).packs.at(-1)?.luckyBagId;
+    const detail = (await call(1002, "GET", `/api/luckybag/getDetail?luckyBagId=${packId}`)).data;
+    expect(detail.publisherNickname).toBe("晚风藏家");
+    expect(detail.luckyBagCardContentList.map((w: Json) => w.creatorNickname)).toEqual(["听澜艺术", "听澜艺术"]);
+    // a seeded pack's works are its maker's own
+    const seeded = (await call(1002, "GET", "/api/luckybag/getDetail?luckyBagId=401")).data;
+    expect(new Set(seeded.luckyBagCardContentList.map((w: Json) => w.creatorNickname))).toEqual(
+      new Set([seeded.publisherNickname]),
+    );
   });
 
   it("without a fee lists the pack at once; with one, once its gas order is paid", async () => {

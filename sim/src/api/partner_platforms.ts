@@ -3,7 +3,7 @@
 import { fail, ok, unknownId } from "../envelope.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
-import { PLATFORM_STARTERS } from "../seed/partner_platforms.js";
+import { PLATFORM_A_ID, PLATFORM_A_NAME, PLATFORM_STARTERS } from "../seed/partner_platforms.js";
 import type { World } from "../seed/world.js";
 import { isPublic, platformOf, type SimChainItem } from "../seed/world_entities.js";
 import { followedBy, platformEntry } from "./chain_works.js";
@@ -98,7 +98,7 @@ export function partnerPlatformsRoutes(router: Router): void {
     const type = request.query.get("type");
     if (type !== "1" && type !== "2") return fail(10400, "类型错误");
     const { partner } = origins(request);
-    const items = id === "lab-4301" ? PLATFORM_STARTERS.filter((s) => s.type === type) : [];
+    const items = id === PLATFORM_A_ID ? PLATFORM_STARTERS.filter((s) => s.type === type) : [];
     const rows = items.map(({ type: _type, ...item }) => ({
       ...item,
       ossUrl: mediaUrl(request, artPath("portrait", `starter-${id}-${item.id}`, String(item.title))),
@@ -106,10 +106,10 @@ export function partnerPlatformsRoutes(router: Router): void {
       multifileType: "image/png",
       startTime: 1_767_000_000,
       endTime: 1_767_600_000,
-      linkUrl: `${partner}/partner/page?item=${item.id}`,
+      linkUrl: `${partner}/partner/page?id=${id}&item=${item.id}`,
       issueType: 1,
       platformAppId: id,
-      platformAppName: "星澜平台1",
+      platformAppName: PLATFORM_A_NAME,
       platformAppImage: "",
       nftType: 1,
       curCount: 1,

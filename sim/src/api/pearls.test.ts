@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { signedCalls } from "../control/signed_calls.js";
+import { installFixture } from "../fixtures/fixtures.js";
 import {
+  PEARL_SENDER_BALANCE as BALANCE,
   DC_ACTIVITY_ID,
   FAILING_PIECE,
   PEARL_RECIPIENT_ID,
@@ -30,9 +32,9 @@ describe("璞贝 transfers", () => {
   it("moves the amount, the fee out of what arrives; the token serves once; both histories list it", async () => {
     const payToken = await token(PEARL_SENDER_ID);
     expect(await transfer("1000", payToken)).toMatchObject({ code: 0 });
-    expect(balances()).toEqual([123456 - 1000, 5000 + 950]);
+    expect(balances()).toEqual([BALANCE - 1000, 5000 + 950]);
     expect(await transfer("1000", payToken)).toMatchObject({ code: 500, msg: "支付令牌无效" });
-    expect(balances()).toEqual([122456, 5950]);
+    expect(balances()).toEqual([BALANCE - 1000, 5950]);
     const [sent] = (
       (await call(PEARL_SENDER_ID, "GET", `${PEARL_PATHS.history}?page=0&pageSize=20`)).data as {
         list: Record<string, unknown>[];
@@ -51,7 +53,7 @@ describe("璞贝 transfers", () => {
     ["to nobody", "1000", 99999, "接收用户不存在"],
   ])("refuses an amount %s and moves nothing", async (_, amount, to, msg) => {
     expect(await transfer(amount, await token(PEARL_SENDER_ID), to)).toMatchObject({ code: 500, msg });
-    expect(balances()).toEqual([123456, 5000]);
+    expect(balances()).toEqual([BALANCE, 5000]);
   });
 
   it("refuses more than the balance, and outside the window on the world's clock", async () => {
@@ -64,16 +66,19 @@ describe("璞贝 transfers", () => {
 
   it("the personal centre's counters show the wallet's balance", async () => {
     await transfer("1000", await token(PEARL_SENDER_ID));
-    expect((await call(PEARL_SENDER_ID, "GET", "/api/count/habit/get")).data).toMatchObject({ pearlAmount: 122456 });
+    expect((await call(PEARL_SENDER_ID, "GET", "/api/count/habit/get")).data).toMatchObject({
+      pearlAmount: BALANCE - 1000,
+    });
   });
 });
 
 describe("the mall and the exchange", () => {
   it("an exchange costs count × score; a sold-out offer and a short balance are refused", async () => {
+    installFixture(sim.world, "soldOutPearlOffer");
     expect(await call(PEARL_SENDER_ID, "POST", PEARL_PATHS.buy, { exchangeId: 6301, count: 2 })).toMatchObject({
       code: 0,
     });
-    expect(balances()[0]).toBe(123456 - 2000);
+    expect(balances()[0]).toBe(BALANCE - 2000);
     const refusals = [
       [{ exchangeId: SOLD_OUT_OFFER_ID, count: 1 }, "该藏品已兑完"],
       [{ exchangeId: 6304, count: 2 }, "璞贝余额不足"],
@@ -82,7 +87,7 @@ describe("the mall and the exchange", () => {
     for (const [body, msg] of refusals) {
       expect(await call(PEARL_SENDER_ID, "POST", PEARL_PATHS.buy, body)).toMatchObject({ code: 500, msg });
     }
-    expect(balances()[0]).toBe(121456);
+    expect(balances()[0]).toBe(BALANCE - 2000);
   });
 
   it("hands pieces in: the failing one stays, the rest go and pay; the activity accepts fewer", async () => {
@@ -95,7 +100,7 @@ describe("the mall and the exchange", () => {
       cardInfoDTOList: list.slice(0, 4),
     });
     expect(answer).toMatchObject({ code: 0, data: { successScore: 750, successCount: 3, failCount: 1 } });
-    expect(balances()[0]).toBe(123456 + 750);
+    expect(balances()[0]).toBe(BALANCE + 750);
     // the pieces were the sender's cabinet units: the ones handed in are gone from it
     const left = sim.world.chainItems
       .filter((p) => p.projectId === 3911 && p.ownerUserId === PEARL_SENDER_ID)

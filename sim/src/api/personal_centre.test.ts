@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { PEARL_SENDER_BALANCE } from "../seed/pearls.js";
 import { AVATAR_CARD, BARE_USER, CENTRE_USER } from "../seed/personal_centre.js";
 import { type Sim, startSim } from "../server.js";
 import { rowsOf, signedHeaders, simNow } from "../testing/signed_client.js";
@@ -33,7 +34,7 @@ describe("personal centre endpoints", () => {
   it("answers every counter key, zeros for a user without counters, and the refusal set for a user", async () => {
     const full = await call("GET", "/api/count/habit/get", "s-centre");
     expect(Object.keys(full.data as object)).toHaveLength(11);
-    expect(full.data).toMatchObject({ pearlAmount: 123456, xtTotalAmount: 12345678 });
+    expect(full.data).toMatchObject({ pearlAmount: PEARL_SENDER_BALANCE, xtTotalAmount: 15827568 });
     const bare = await call("GET", "/api/count/habit/get", "s-bare");
     expect(bare.data).toMatchObject({ followCount: 0, fansCount: 0, likeNftCount: 0, pujiScore: 0, pearlAmount: null });
     personalCentreState(sim.world).refusedHabits.set(BARE_USER, "统计暂不可用");

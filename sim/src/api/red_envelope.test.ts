@@ -106,6 +106,16 @@ describe("the simulator's red packets", () => {
     expect(Number(ended?.endTime)).toBeLessThanOrEqual(Date.now() + sim.world.clockOffsetMs);
   });
 
+  it("names each work's own creator, not the packet's owner", async () => {
+    const owner = as(TOUR_OWNER_ID);
+    const made = data(await owner("POST", "/api/red-envelope/create", body(["51011", "51012"])));
+    const detail = data(await owner("GET", `/api/red-envelope/getDetail?redEnvelopeId=${made.redEnvelopeId}`));
+    expect((detail.nftList as Array<Record<string, unknown>>).map((w) => w.creatorNickname)).toEqual([
+      "听澜艺术",
+      "听澜艺术",
+    ]);
+  });
+
   it("records each opening as a transfer from the owner", async () => {
     const flows = rowsOf(await as(RED_OWNER_ID)("GET", "/api/luckybag/transferInfo?luckyBagId=885"));
     expect(flows.map((f) => f.toUserNickName)).toEqual(["藏友小明", "澜星企业"]);

@@ -28,6 +28,7 @@ import {
   row,
   workImage,
 } from "./red_envelope_state.js";
+import { packedWorkCreator } from "./works_rows.js";
 
 export const RED_CREATE_PATH = "/api/red-envelope/create";
 export const RED_OPEN_PATH = "/api/red-envelope/open";
@@ -40,7 +41,6 @@ const CREATE_KEYS = ["name", "coverImgUrl", "photo", "bless", "nftList"];
 const BLESS_MAX = 20;
 
 function detail(request: SimRequest, envelope: RedEnvelope): Record<string, unknown> {
-  const owner = request.world.users.find((u) => u.userId === envelope.packet.ownerId);
   return {
     ...row(request, envelope),
     photo: mediaUrl(request, "work.png"),
@@ -50,8 +50,7 @@ function detail(request: SimRequest, envelope: RedEnvelope): Record<string, unkn
       chainType: 1,
       chainName: "澜星链",
       cardTag: null,
-      creatorPhoto: mediaUrl(request, "work.png"),
-      creatorNickname: owner?.nickName ?? "",
+      ...packedWorkCreator(request, work.item, envelope.packet.ownerId),
       cardId: work.cardId,
       cardName: work.cardName,
       cardImgUrl: workImage(request, work),

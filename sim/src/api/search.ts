@@ -3,7 +3,6 @@ import { page } from "../envelope.js";
 import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import { RECOMMENDED_PLATFORM_IDS } from "../seed/chain_works.js";
-import { searchUsers } from "../seed/search.js";
 import type { World } from "../seed/world.js";
 import { platformEntry } from "./chain_works.js";
 
@@ -34,19 +33,18 @@ function paged<T>(request: SimRequest, rows: T[]) {
   return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
 }
 
-const origin = (request: SimRequest) => `http://${request.headers.host ?? "127.0.0.1"}`;
-
 export function searchRoutes(router: Router): void {
   router.any(USER_QUERY_PATH, (request) => {
     const name = request.query.get("nickName") ?? "";
-    const users = searchUsers
+    // every user of the world, by nickname
+    const users = request.world.users
       .filter((u) => u.nickName.includes(name))
       .map((u) => ({
         seqId: u.userId,
-        vantriUnionId: u.userId === 3203 ? null : (u.profile?.vantriUnionId ?? null),
+        vantriUnionId: u.profile?.vantriUnionId ?? null,
         level: u.level ?? 0,
         nickName: u.nickName,
-        photo: u.profile?.photo ? `${origin(request)}${u.profile.photo}` : "",
+        photo: mediaUrl(request, u.profile?.photo),
         userType: u.userType,
       }));
     return paged(request, users);

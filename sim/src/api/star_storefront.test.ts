@@ -5,7 +5,7 @@ import { type Sim, startSim } from "../server.js";
 import { signedHeaders, simNow } from "../testing/signed_client.js";
 
 const KEY = "Dev12345";
-const ADDRESS = "张三&-&13800130000&-&440000,440100,440103&-&幸福路1号";
+const ADDRESS = "陈思远&-&13800130000&-&440000,440100,440103&-&幸福路1号";
 let sim: Sim;
 
 beforeEach(async () => {

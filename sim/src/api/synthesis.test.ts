@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { installFixture } from "../fixtures/fixtures.js";
 import { CABINET_USER_ID } from "../seed/cabinet.js";
 import { PIECE, SYNTH_IDS, SYNTH_USER_ID } from "../seed/synthesis.js";
 import { type Sim, startSim } from "../server.js";
@@ -46,7 +47,7 @@ describe("the simulator's synthesis", () => {
   it("lists by status: ended ones for 2, all without one", async () => {
     const all = await call("GET", "/api/didcard/list/merge/get?page=0&pageSize=10");
     const ended = await call("GET", "/api/didcard/list/merge/get?status=2&page=0&pageSize=10");
-    expect(all.data.list).toHaveLength(7);
+    expect(all.data.list).toHaveLength(6);
     expect(ended.data.list.map((r) => r.appEventId)).toEqual([SYNTH_IDS.ended]);
   });
 
@@ -110,6 +111,7 @@ describe("the simulator's synthesis", () => {
   });
 
   it("a used-up limit, an exhausted stock and a window not yet open refuse the merge", async () => {
+    installFixture(sim.world, "soldOutSynthesis");
     const star = cardNftIdOf(held(PIECE.star)[0]);
     const rows: Array<[string, string]> = [
       [SYNTH_IDS.usedUp, "您的合成次数已用完"],

@@ -47,17 +47,22 @@ export type SynthesisState = {
 
 const states = new WeakMap<World, SynthesisState>();
 
+/** A seeded activity with its window set from the area's start. */
+export function seededActivity(seed: SeedActivity, startedAt: number): SimActivity {
+  return {
+    ...seed,
+    pieces: seed.pieces.map((p) => ({ ...p })),
+    groups: seed.groups.map((g) => ({ ...g })),
+    start: seed.startInMs === null ? null : startedAt + seed.startInMs,
+    end: seed.endInMs === null ? null : startedAt + seed.endInMs,
+  };
+}
+
 export function synthesisState(world: World): SynthesisState {
   let state = states.get(world);
   if (!state) {
     const startedAt = Date.now() + world.clockOffsetMs;
-    const activities = SEED_ACTIVITIES.map((a) => ({
-      ...a,
-      pieces: a.pieces.map((p) => ({ ...p })),
-      groups: a.groups.map((g) => ({ ...g })),
-      start: a.startInMs === null ? null : startedAt + a.startInMs,
-      end: a.endInMs === null ? null : startedAt + a.endInMs,
-    }));
+    const activities = SEED_ACTIVITIES.map((a) => seededActivity(a, startedAt));
     const merges = SEED_MERGES.map((m, i) => ({
       id: 9000 + i,
       userId: SYNTH_USER_ID,

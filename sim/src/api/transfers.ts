@@ -6,9 +6,9 @@ import { circulationRefusal } from "../ledger/circulation.js";
 import { flowsOf } from "../ledger/flow_records.js";
 import type { Router, SimRequest } from "../router.js";
 import type { SimUser, World } from "../seed/world.js";
-import { itemByUnit } from "../seed/world_entities.js";
+import { chainAddressOf, itemByUnit } from "../seed/world_entities.js";
 import { consumePayToken } from "./current_user.js";
-import { cardFlowRow, chainAddr, chainFlowRow } from "./flow_rows.js";
+import { cardFlowRow, chainFlowRow } from "./flow_rows.js";
 import { giveChainItem } from "./lumora_detail.js";
 import { placeFeeOrder } from "./pay.js";
 import { productDetailState } from "./product_detail.js";
@@ -172,7 +172,7 @@ export function transferRoutes(router: Router): void {
       userId: user.userId,
       nickName: user.nickName,
       photo: user.profile?.photo ? `${origin(request)}${user.profile.photo}` : `${origin(request)}/media/cover.png`,
-      chainAddr: chainAddr(user.userId),
+      chainAddr: chainAddressOf(user.userId),
       identityFlag: user.identityFlag,
       level: user.level ?? 0,
       userType: user.userType,

@@ -55,6 +55,19 @@ export function photoOf(request: SimRequest, userId: number | undefined): string
   return photo ? mediaUrl(request, photo) : "";
 }
 
+/** A packed work's creator as pack and red-packet contents name it: the work's own, else the pack's maker. */
+export function packedWorkCreator(
+  request: SimRequest,
+  item: SimChainItem | undefined,
+  makerId: number,
+): { creatorNickname: string; creatorPhoto: string } {
+  const creatorId = item?.createUserId ?? makerId;
+  return {
+    creatorNickname: userOf(request.world, creatorId)?.nickName ?? "",
+    creatorPhoto: photoOf(request, creatorId),
+  };
+}
+
 /** The work card of an item. */
 export function worksRow(request: SimRequest, item: SimChainItem): Record<string, unknown> {
   const creator = userOf(request.world, item.createUserId);

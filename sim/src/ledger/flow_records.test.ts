@@ -2,7 +2,6 @@
 // circulation history heads with it, and the giver's and the taker's 流转记录 both list it with the real sender,
 // receiver and price.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { chainAddr } from "../api/flow_rows.js";
 import { findPack, luckyPackState } from "../api/lucky_pack.js";
 import { redEnvelopeState } from "../api/red_envelope_state.js";
 import { signedCalls } from "../control/signed_calls.js";
@@ -126,7 +125,9 @@ describe("a hand-over is told where a collector looks for it", () => {
       )) as never,
     );
     const told = { transferTypeDesc: moved.desc, price: moved.price };
-    const sides = { fromAddr: chainAddr(moved.from), toAddr: chainAddr(moved.to) };
+    // each side's address as its own account reads it
+    const addressOf = async (userId: number) => (await call(userId, "GET", "/api/did/userinfo/get")).data;
+    const sides = { fromAddr: await addressOf(moved.from), toAddr: await addressOf(moved.to) };
     expect(history[0]).toMatchObject({ ...told, ...sides, fromUserId: moved.from, toUserId: moved.to });
     for (const side of [moved.from, moved.to]) {
       const [row] = rowsOf((await call(side, "GET", "/api/didcard/list/transfer/get?page=0&pageSize=10")) as never);

@@ -45,6 +45,12 @@ function heldBoxesState(world: World): HeldBoxes {
   return state;
 }
 
+/** A seeded box that joins the holder's boxes later (a test's fixture), timed from the world's start as the others. */
+export function addSeededBox(world: World, userId: number, seed: SeedChainBox): void {
+  const state = heldBoxesState(world);
+  if (!state.boxes.some((b) => b.id === seed.id)) state.boxes.push(chainBox(seed, userId, state.startedAt));
+}
+
 /** Every chain box of the world, held or opened. */
 export function chainBoxes(world: World): SimChainBox[] {
   return heldBoxesState(world).boxes;

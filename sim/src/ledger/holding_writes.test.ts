@@ -10,19 +10,14 @@ import { PEARL_SENDER_ID } from "../seed/pearls.js";
 import { BOX_SHOP, FIRST_SALE_APP_ID, FIRST_SALE_BUYER_ID, FIRST_SALE_IDS, ITEM_SHOP } from "../seed/public_first.js";
 import { RED_RECEIVER_ID } from "../seed/red_envelope.js";
 import { SYNTH_USER_ID } from "../seed/synthesis.js";
-import {
-  TRANSFER_DID_CARD,
-  TRANSFER_DID_NUM,
-  TRANSFER_DID_RECIPIENT_ID,
-  TRANSFER_DID_SENDER_ID,
-} from "../seed/transfers.js";
+import { TRANSFER_DID_RECIPIENT_ID, TRANSFER_DID_SENDER_ID } from "../seed/transfers.js";
 import { simOfFile } from "../testing/file_sim.js";
 import { giveSeededCard } from "../testing/seeded_gift.js";
 import { rowsOf } from "../testing/signed_client.js";
 import { chainBoxes } from "./held_boxes.js";
 
 const calls = simOfFile();
-const { sim, call, payToken } = calls;
+const { sim, call } = calls;
 const rows = async (userId: number, path: string) => rowsOf((await call(userId, "GET", path)) as never);
 
 /** What the holder's screens read. */

@@ -9,7 +9,7 @@ import { type SimChainItem, type SimProject, seriesProject } from "./world_entit
 export const CABINET_USER_ID = 3601;
 export const CABINET_BULK_USER_ID = 3602;
 export const CABINET_EMPTY_USER_ID = 3603;
-/** A held work whose batch rows always fail. */
+/** The work whose batch rows always fail: held only once a test installs it (fixtures/failing_cabinet_work.ts). */
 export const CABINET_FAILING_CARD = "DC-3601-FAIL";
 /** The platform and chain boxes the holders keep (their points gift boxes are counted where they are kept). */
 export const CABINET_BOXES = new Map<number, number>([
@@ -37,13 +37,13 @@ export const CABINET_PROJECTS: SimProject[] = [
 type WorkSeed = Partial<SimChainItem> & { name: string; project: number };
 
 // in creation order, newest first; every row of the tile state table is here
-const STATES: WorkSeed[] = [
+export const CABINET_STATES: WorkSeed[] = [
   { name: "在售的星辰", project: 3611, publishType: 1, status: 1, price: 12345 },
   { name: "未展示的月影", project: 3611, status: 0 },
   { name: "未展示的晨露", project: 3612, status: 2 },
   { name: "仅展示的山岚", project: 3612, status: 1 },
   { name: "仅展示的海潮", project: 3612, status: 3 },
-  { name: "无法操作的石碑", project: 3613, status: -1 },
+  { name: "暂未入驻的石碑", project: 3613, status: -1 },
   { name: "质押中的玉璧", project: 3613, status: 1, stakingStatus: 1 },
   { name: "锁定中的铜鼎", project: 3613, status: 4 },
   { name: "立体的灯笼", project: 3611, status: 1, multifileType: "3dmodel/glb" },
@@ -52,7 +52,7 @@ const STATES: WorkSeed[] = [
   { name: "在售的云纹", project: 3611, publishType: 1, status: 1, price: 880 },
 ];
 
-function held(seed: WorkSeed, i: number, owner: number): SimChainItem {
+export function held(seed: WorkSeed, i: number, owner: number): SimChainItem {
   const { name, project: projectId, ...facts } = seed;
   const project = CABINET_PROJECTS.find((p) => p.seqId === projectId) ?? CABINET_PROJECTS[0];
   return {
@@ -79,16 +79,32 @@ function seedHeldWorks(): SimChainItem[] {
   const bulk = Array.from({ length: 500 }, (_, i) =>
     held({ name: `藏品 ${i + 1}`, project: CABINET_PROJECTS[i % 3].seqId, status: 1 }, i, CABINET_BULK_USER_ID),
   );
-  return [...STATES.map((s, i) => held(s, i, CABINET_USER_ID)), ...bulk];
+  const states = CABINET_STATES.map((s, i) => held(s, i, CABINET_USER_ID));
+  return [...states.filter((w) => w.didCardId !== CABINET_FAILING_CARD), ...bulk];
 }
 
+const LISTING_NAMES = [
+  "云纹玉佩",
+  "青花瓷瓶",
+  "鎏金铜镜",
+  "水墨竹林",
+  "敦煌藻井",
+  "丝路驼铃",
+  "汉宫春晓",
+  "江南烟雨",
+  "寒江独钓",
+  "孤山鹤影",
+  "秋山行旅",
+  "溪桥春色",
+];
+
 /** Listings on the market by the catalogue's collectors; the cabinet holder likes the first ten. */
-export const CABINET_LISTINGS: SimChainItem[] = Array.from({ length: 12 }, (_, i) => ({
+export const CABINET_LISTINGS: SimChainItem[] = LISTING_NAMES.map((name, i) => ({
   didPublishCardId: 36100 + i,
   didCardId: `DC-MARKET-${i + 1}`,
   num: "1",
   count: 1,
-  name: `市场藏品 ${i + 1}`,
+  name,
   ownerUserId: COLLECTOR_IDS[(i + 3) % COLLECTOR_IDS.length],
   createUserId: CREATOR_IDS[i % CREATOR_IDS.length],
   projectId: CABINET_PROJECTS[i % 3].seqId,

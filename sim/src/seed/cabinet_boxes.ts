@@ -6,14 +6,14 @@ import { BOX_IDS } from "./blindbox_sale.js";
 import { CABINET_BULK_USER_ID, CABINET_USER_ID } from "./cabinet.js";
 import { UNVERIFIED_HOLDER_ID } from "./collectible_actions.js";
 import { FIND_USER_ID } from "./market_boxes.js";
-import { PLATFORM_A_ID, PLATFORM_NAME } from "./partner_platforms.js";
+import { PLATFORM_A_ID, PLATFORM_A_NAME } from "./partner_platforms.js";
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 /** The partner platform that issued the chain boxes. */
-export const CHAIN_BOX_PLATFORM = { appId: PLATFORM_A_ID, name: `${PLATFORM_NAME}1` } as const;
+export const CHAIN_BOX_PLATFORM = { appId: PLATFORM_A_ID, name: PLATFORM_A_NAME } as const;
 
 export type SeedChainBox = {
   id: string;
@@ -29,7 +29,7 @@ export type SeedChainBox = {
   opened?: { inMs: number; card: "card" | "none" };
 };
 
-const held = (owner: number, n: number, boxName: string, extra: Partial<SeedChainBox> = {}): SeedChainBox => ({
+const heldBox = (owner: number, n: number, boxName: string, extra: Partial<SeedChainBox> = {}): SeedChainBox => ({
   id: `DB-${owner}-${String(n).padStart(3, "0")}`,
   boxName,
   picture: "sub",
@@ -39,22 +39,26 @@ const held = (owner: number, n: number, boxName: string, extra: Partial<SeedChai
   ...extra,
 });
 
-/** The cabinet holder: eleven held boxes (two pages) and four opened ones, one of them without its card. */
+/** The cabinet holder: eleven held boxes (two pages) and three opened ones. */
 const HOLDER_BOXES: SeedChainBox[] = [
-  held(CABINET_USER_ID, 1, "星澜创世盲盒", { autoOpenInMs: 90 * MINUTE }),
-  held(CABINET_USER_ID, 2, "手动开启的盲盒"),
-  held(CABINET_USER_ID, 3, "已到时的盲盒", { autoOpenInMs: -MINUTE }),
-  held(CABINET_USER_ID, 4, "无封面的盲盒", { picture: "oss", sourceName: "购买" }),
-  ...Array.from({ length: 7 }, (_, i) => held(CABINET_USER_ID, 5 + i, `星澜系列盲盒 ${i + 1}`)),
-  held(CABINET_USER_ID, 12, "开出星卡的盲盒", { opened: { inMs: -2 * DAY, card: "card" } }),
-  held(CABINET_USER_ID, 13, "自动开出的盲盒", { autoOpenInMs: -DAY, opened: { inMs: -DAY, card: "card" } }),
-  held(CABINET_USER_ID, 14, "开出月卡的盲盒", { opened: { inMs: -3 * DAY, card: "card" } }),
-  held(CABINET_USER_ID, 15, "记录无卡的盲盒", { opened: { inMs: -4 * DAY, card: "none" } }),
+  heldBox(CABINET_USER_ID, 1, "星澜创世盲盒", { autoOpenInMs: 90 * MINUTE }),
+  heldBox(CABINET_USER_ID, 2, "手动开启的盲盒"),
+  heldBox(CABINET_USER_ID, 3, "已到时的盲盒", { autoOpenInMs: -MINUTE }),
+  heldBox(CABINET_USER_ID, 4, "无封面的盲盒", { picture: "oss", sourceName: "购买" }),
+  ...Array.from({ length: 7 }, (_, i) => heldBox(CABINET_USER_ID, 5 + i, `星澜系列盲盒 ${i + 1}`)),
+  heldBox(CABINET_USER_ID, 12, "开出星卡的盲盒", { opened: { inMs: -2 * DAY, card: "card" } }),
+  heldBox(CABINET_USER_ID, 13, "自动开出的盲盒", { autoOpenInMs: -DAY, opened: { inMs: -DAY, card: "card" } }),
+  heldBox(CABINET_USER_ID, 14, "开出月卡的盲盒", { opened: { inMs: -3 * DAY, card: "card" } }),
 ];
+
+/** An opened box whose record lost its card, which a test adds to the holder's (fixtures/cardless_box_record.ts). */
+export const CARDLESS_BOX: SeedChainBox = heldBox(CABINET_USER_ID, 15, "记录无卡的盲盒", {
+  opened: { inMs: -4 * DAY, card: "none" },
+});
 
 /** The holder of 500 works also holds 100 chain boxes, each counting down to its automatic opening. */
 const BULK_BOXES: SeedChainBox[] = Array.from({ length: 100 }, (_, i) =>
-  held(CABINET_BULK_USER_ID, i + 1, `倒计时盲盒 ${i + 1}`, { autoOpenInMs: (i + 1) * 7 * MINUTE }),
+  heldBox(CABINET_BULK_USER_ID, i + 1, `倒计时盲盒 ${i + 1}`, { autoOpenInMs: (i + 1) * 7 * MINUTE }),
 );
 
 export const SEED_CHAIN_BOXES: ReadonlyMap<number, readonly SeedChainBox[]> = new Map([
@@ -117,7 +121,7 @@ export const SEED_BOX_RIGHTS: readonly SeedBoxRight[] = [
   ...[10, 11, 12, 13, 14].map((n) => right(n, 2, { own: n % 2 === 0 })),
   right(15, 0, { opened: { cardName: "自动开出的星卡", useType: "AUTO", inMs: -DAY, num: 7 } }),
   right(16, 1, { opened: { cardName: "手动开出的月卡", useType: "auto", inMs: -2 * DAY, num: 0 } }),
-  right(17, 2, { own: true, opened: { cardName: "空投开出的日卡", useType: "USER", inMs: -3 * DAY, num: 12 } }),
+  right(17, 2, { own: true, opened: { cardName: "星澜日卡", useType: "USER", inMs: -3 * DAY, num: 12 } }),
   right(18, 0, { opened: { cardName: "开出的晨卡", useType: "USER", inMs: -4 * DAY, num: 3 } }),
 ];
 

@@ -1,5 +1,6 @@
-// Casting privileges and their castings: the profile collector holds twelve privileges (two pages) over works of
-// every kind, the bare profile user one; the creator of the profile area made them all.
+// Casting privileges and their castings: the profile collector holds ten privileges over works of every kind (a
+// test adds two more, fixtures/casting_privilege_cases.ts), the bare profile user one; the creator of the profile
+// area made them all.
 
 import { CREATOR_USER, EMPTY_PROFILE_USER, PROFILE_USER, type SimHeldCard } from "./profile.js";
 
@@ -83,15 +84,6 @@ export function seedPrivileges(): Map<number, SimPrivilege[]> {
       numbers: [7, 3, 12],
     },
     {
-      cardId: CAST_CARDS.noBenefit,
-      cardName: "山海图鉴 #2",
-      description: "无规格的铸造权益",
-      ...picture,
-      benefit: null,
-      ownCount: 1,
-      numbers: [5],
-    },
-    {
       cardId: CAST_CARDS.video,
       cardName: "流光短片",
       description: "短片的实物胶片",
@@ -112,15 +104,6 @@ export function seedPrivileges(): Map<number, SimPrivilege[]> {
       ownCount: 1,
       numbers: [1],
     },
-    {
-      cardId: CAST_CARDS.unnumbered,
-      cardName: "山海图鉴 #3",
-      description: "没有编号的作品",
-      ...picture,
-      benefit: material(["树脂"]),
-      ownCount: 1,
-      numbers: null,
-    },
     ...more,
     {
       cardId: CAST_CARDS.withdrawn,
@@ -139,6 +122,37 @@ export function seedPrivileges(): Map<number, SimPrivilege[]> {
     [CAST_NO_ADDRESS_ID, [bare]],
   ]);
 }
+
+/**
+ * The holder's privileges that only a test needs, each with the place it takes in his list once installed
+ * (fixtures/casting_privilege_cases.ts): one without a `cardBenefit`, one whose work has no copy numbers.
+ */
+export const PRIVILEGE_CASES: ReadonlyArray<readonly [place: number, privilege: SimPrivilege]> = [
+  [
+    1,
+    {
+      cardId: CAST_CARDS.noBenefit,
+      cardName: "山海图鉴 #2",
+      description: "无规格的铸造权益",
+      ...picture,
+      benefit: null,
+      ownCount: 1,
+      numbers: [5],
+    },
+  ],
+  [
+    4,
+    {
+      cardId: CAST_CARDS.unnumbered,
+      cardName: "山海图鉴 #3",
+      description: "没有编号的作品",
+      ...picture,
+      benefit: material(["树脂"]),
+      ownCount: 1,
+      numbers: null,
+    },
+  ],
+];
 
 /** A casting of a held work's privilege. */
 export type SimCastingRecord = SimHeldCard & {
@@ -160,7 +174,7 @@ export function seedCastingRecords(): SimCastingRecord[] {
       num: 4,
       userId: CAST_HOLDER_ID,
       specs: '{"材质":"树脂"}',
-      address: "张三&-&13800130000&-&440000,440100,440103&-&幸福路1号",
+      address: "陈思远&-&13800130000&-&440000,440100,440103&-&幸福路1号",
       status: 1,
       createTime: 1_700_000_000_000,
     },
@@ -171,7 +185,7 @@ export function seedCastingRecords(): SimCastingRecord[] {
       num: 2,
       userId: CAST_HOLDER_ID,
       specs: "{}",
-      address: "李四&-&13900001111&-&110000,110100,110105&-&朝阳路8号",
+      address: "周雨桐&-&13900001111&-&110000,110100,110105&-&朝阳路8号",
       status: 1,
       createTime: 0,
     },

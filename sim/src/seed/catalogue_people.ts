@@ -19,7 +19,8 @@ export const TOUR_NEWCOMER_ID = 5199;
 export const CREATOR_IDS = [5001, 5002, 5003, 5004, 5005] as const;
 export const COLLECTOR_IDS = [5101, 5102, 5103, 5104, 5105, 5106, 5107, 5108, 5109, 5110, 5111, 5112] as const;
 
-const CREATOR_NAMES = ["一位名字非常非常长的创作者一二三四五", "青岚画室", "墨白工作室", "拾光文创", "云栖数艺"];
+/** The creators by id; each runs the partner platform of its name, where its market works are issued. */
+export const CREATOR_NAMES = ["听澜艺术", "青岚画室", "墨白工作室", "拾光文创", "云栖数艺"] as const;
 const COLLECTOR_NAMES = [
   "晚风藏家",
   "橘子汽水",

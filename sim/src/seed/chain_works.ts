@@ -1,6 +1,7 @@
 // Works read by their chain hash, their circulation history, the partner platforms a user follows and the
 // tickets a creator writes off. Users 2000-2099 belong to this area.
 
+import { CREATOR_NAMES } from "./catalogue_people.js";
 import type { SimUser, World } from "./world.js";
 import type { SimPlatform } from "./world_entities.js";
 
@@ -152,12 +153,35 @@ export function seedTransfers(): Map<number, SimTransfer[]> {
   ]);
 }
 
-/** Twenty partner platforms: two pages of twelve, the second one short. */
+/** The platforms after the creators' own, with what each offers. */
+const PARTNER_FACTS: ReadonlyArray<readonly [name: string, desc: string]> = [
+  ["云帆数藏", "航海与港口主题的数字藏品"],
+  ["青鸾数艺", "东方神话题材的原创插画"],
+  ["长安藏馆", "古都文物的数字复刻"],
+  ["观澜数藏", "江河湖海的摄影作品"],
+  ["墨韵书斋", "书法名家的授权作品"],
+  ["溪山画院", "青绿山水的数字长卷"],
+  ["丹青阁", "工笔花鸟与人物画"],
+  ["明月楼", "节令与诗词的主题藏品"],
+  ["清风文创", "生活美学的设计作品"],
+  ["昆仑数艺", "雪山与高原的影像集"],
+  ["东篱艺术", "田园题材的版画"],
+  ["南山潮玩", "原创潮玩的数字孪生"],
+  ["北辰天文", "星空与天文摄影"],
+  ["锦瑟音乐", "原创音乐与唱片封面"],
+  ["兰亭文化", "非遗技艺的数字典藏"],
+];
+
+/** The partner platform a catalogue creator issues its market works on, by the creator's place in the catalogue. */
+export const creatorPlatformId = (creator: number) => `plat-${String(creator + 1).padStart(2, "0")}`;
+
+/** Twenty partner platforms (two pages of twelve, the second one short): the five creators' own, then the others. */
 function seedPlatforms(): SimPlatform[] {
-  return Array.from({ length: 20 }, (_, i) => ({
-    platformAppId: `plat-${String(i + 1).padStart(2, "0")}`,
-    platformAppName: `合作平台${i + 1}`,
-    platformAppDesc: `第${i + 1}个合作平台`,
+  const own = CREATOR_NAMES.map((name): readonly [string, string] => [name, `${name}的原创作品与限量发行`]);
+  return [...own, ...PARTNER_FACTS].map(([platformAppName, platformAppDesc], i) => ({
+    platformAppId: creatorPlatformId(i),
+    platformAppName,
+    platformAppDesc,
     followCount: 100 + i,
   }));
 }

@@ -34,7 +34,7 @@ export type MergeResource = {
   consumeTypeDesc: string;
   /** The answer leaves `resourceOwnCount` out. */
   hideOwnCount?: boolean;
-  /** The answer leaves `resourceInfo` out. */
+  /** The answer leaves `resourceInfo` out (fixtures/merge_rule_without_info.ts). */
   noInfo?: boolean;
 };
 
@@ -67,16 +67,18 @@ function resource(card: string, consume: number, extra: Partial<MergeResource> =
   return { mergeRuleConsumeId: consumeIds, card, consume, ...DESTROY, ...extra };
 }
 
-const INTRO =
-  '<p>集齐所需碎片即可合成限量藏品。</p><p>详见<a href="https://example.com/merge-rules">合成规则</a>，' +
-  '<a href="javascript:alert(1)">无效链接</a></p><img src="x" onerror="alert(1)">';
+/** Every rule's introduction, as the operator writes it. */
+export const MERGE_INTRO =
+  "<p>集齐所需碎片即可合成限量藏品。</p>" +
+  "<p>合成时按规则消耗所选作品：标注「销毁」的作品合成后销毁，标注「质押」的作品在质押期满后退回。</p>" +
+  "<p>合成所得作品发放至您的柜子，可在「合成记录」中查看。</p>";
 
 function rule(id: number, title: string, facts: Partial<MergeRule>): MergeRule {
   return {
     mergeRuleId: id,
     title,
     productName: `${title}·成品`,
-    introduction: INTRO,
+    introduction: MERGE_INTRO,
     fileType: "image/png",
     productAmount: 100,
     made: 20,
@@ -124,7 +126,7 @@ export function seedMergeRules(): MergeRule[] {
       resources: [resource("MG-A", 1)],
     }),
     rule(5905, "流萤合成", { productAmount: 3, made: 2, resources: [resource("MG-E", 3)] }),
-    rule(5906, "月影合成缺省", { resources: [resource("MG-B", 1), resource("MG-E", 1, { noInfo: true })] }),
+    rule(5906, "月影合成", { resources: [resource("MG-B", 1), resource("MG-E", 1)] }),
     rule(5907, "云海合成", { fileType: "video/mp4", resources: [resource("MG-E", 2)] }),
   ];
   const fillers = Array.from({ length: 18 }, (_, i) =>

@@ -1,10 +1,11 @@
 // The home feed's seeded world: the operator's banners, slogans and quick links (the link-rule cases live in
-// fixtures/home_links.ts), brands, announcements, hot projects, items on first sale with windows on the simulator
+// fixtures/home_links.ts), announcements, hot projects, items on first sale with windows on the simulator
 // clock, and a long market of works held by the catalogue's collectors.
 import { artPath } from "../media/media_url.js";
 import { ACTIVITY_PAGE_PATH } from "../web/activity_page.js";
 import { BOX_IDS } from "./blindbox_sale.js";
-import { COLLECTOR_IDS, CREATOR_IDS } from "./catalogue_people.js";
+import { COLLECTOR_IDS, CREATOR_IDS, TOUR_OWNER_ID } from "./catalogue_people.js";
+import { creatorPlatformId } from "./chain_works.js";
 import { FIRST_SALE_IDS } from "./public_first.js";
 import { SEARCH_PROJECTS } from "./search.js";
 import type { SimUser, World } from "./world.js";
@@ -46,8 +47,8 @@ export type SimQuickLink = { seqId: number; name: string; link: string; linkType
 export const QUICK_LINKS: readonly SimQuickLink[] = [
   { seqId: 701, name: "排行榜", link: "AppRoute://commom/ranking", tag: 1 },
   { seqId: 702, name: "品牌", link: "AppRoute://index/brand" },
-  { seqId: 706, name: "合成工厂", link: "AppRoute://synthesis/list" },
-  { seqId: 707, name: "规则合成", link: "AppRoute://complex/index" },
+  // the rule merges' page is titled 合成工厂; the synthesis activities come by the slogan 合成有礼
+  { seqId: 706, name: "合成工厂", link: "AppRoute://complex/index" },
   { seqId: 708, name: "特权铸造", link: "AppRoute://privilage/factory" },
   { seqId: 709, name: "铸造商城", link: "AppRoute://privilage/productList" },
   { seqId: 710, name: "发红包", link: "AppRoute://redpkg/create" },
@@ -55,7 +56,7 @@ export const QUICK_LINKS: readonly SimQuickLink[] = [
   { seqId: 712, name: "邀请好友", link: "AppRoute://invite/friend" },
   { seqId: 713, name: "优惠券", link: "AppRoute://my/myCoupons" },
   { seqId: 714, name: "空投兑换", link: "AppRoute://my/airdrop" },
-  { seqId: 715, name: "积分", link: "AppRoute://giftbox/integral" },
+  { seqId: 715, name: "积分", link: "AppRoute://my/myIntegral" },
 ];
 
 const HOT_PROJECT_NAMES = ["星河漫游", "山海异兽", "云端花园", "霓虹都市", "敦煌飞天"];
@@ -69,34 +70,6 @@ export const HOT_PROJECTS: SimProject[] = [1, 2, 3, 4, 5].map((n) => ({
   originalFlag: n === 1 ? 1 : 0,
   hot: 1000 - n * 100,
   latestPrice: 12345 * n,
-}));
-
-/** The brand hall's brands, the 星河 and the 云海 houses by turns: [name, what it makes]. */
-const BRAND_FACTS: ReadonlyArray<readonly [string, string]> = [
-  ["星河文创", "以星空为题的原创数字藏品"],
-  ["云海工作室", "山水意境的数字绘画"],
-  ["星河潮玩", "潮流玩具的数字孪生"],
-  ["云海文旅", "名胜古迹的数字纪念票"],
-  ["星河影像", "天文摄影与延时影像"],
-  ["云海书画", "书法与国画名家授权作品"],
-  ["星河国潮", "传统纹样的当代演绎"],
-  ["云海音乐", "原创音乐与唱片封面"],
-  ["星河动漫", "原创动漫角色与场景"],
-  ["云海非遗", "非遗技艺的数字典藏"],
-  ["星河艺术", "当代艺术家的限量版画"],
-  ["云海设计", "独立设计师的数字作品"],
-  ["星河数藏", "平台精选的系列藏品"],
-  ["云海游戏", "游戏角色与道具的数字收藏"],
-];
-
-export const BRANDS = BRAND_FACTS.map(([brandName, description], i) => ({
-  seqId: 1001 + i,
-  brandName,
-  description,
-  path: i === 0 ? "AppRoute://commom/ranking" : `{api}${ACTIVITY_PAGE_PATH}?brand=${1001 + i}`,
-  type: 0,
-  sort: i + 1,
-  status: 1,
 }));
 
 /** A sale window, in milliseconds from the anchor. */
@@ -156,22 +129,68 @@ const STATUS_CYCLE: ReadonlyArray<[publishType: number, status: number]> = [
   [0, 1],
 ];
 
-/** 210 works of the catalogue's creators on native IP projects and partner markets; the first few show every
- * card state. */
+const TITLE_HEADS = [
+  "星河",
+  "云海",
+  "山岚",
+  "月影",
+  "晨露",
+  "松风",
+  "竹韵",
+  "霁雪",
+  "流萤",
+  "晚霞",
+  "青瓷",
+  "锦鲤",
+  "飞鸢",
+  "听潮",
+  "暮雨",
+];
+const TITLE_TAILS = [
+  "初见",
+  "远行",
+  "归途",
+  "长歌",
+  "微光",
+  "旧梦",
+  "清欢",
+  "浮生",
+  "拾遗",
+  "若水",
+  "留白",
+  "知秋",
+  "望舒",
+  "栖迟",
+];
+
+/** The market's titles, each once: every head with the first tail, then with the next. */
+export function marketWorkName(i: number): string {
+  const tail = TITLE_TAILS[Math.floor(i / TITLE_HEADS.length) % TITLE_TAILS.length];
+  return `${TITLE_HEADS[i % TITLE_HEADS.length]}·${tail}`;
+}
+
+/** The newest two works of the market are the tour owner's: the tour buys the first, an offer follows on the second. */
+function marketOwner(i: number): number {
+  return i < 2 ? TOUR_OWNER_ID : COLLECTOR_IDS[i % COLLECTOR_IDS.length];
+}
+
+/** 210 works of the catalogue's creators on native IP projects, each issued on its creator's own platform; the
+ * first few show every card state. */
 function seedWorks(): SimChainItem[] {
   return Array.from({ length: 210 }, (_, i) => {
     const [publishType, status] = STATUS_CYCLE[i % STATUS_CYCLE.length];
+    const creator = i % CREATOR_IDS.length;
     return {
       didPublishCardId: 20001 + i,
       didCardId: `card-${20001 + i}`,
       num: String(12 + i),
       count: i % 3 === 0 ? 1 : 500,
-      ownerUserId: COLLECTOR_IDS[i % COLLECTOR_IDS.length],
-      createUserId: CREATOR_IDS[i % CREATOR_IDS.length],
+      ownerUserId: marketOwner(i),
+      createUserId: CREATOR_IDS[creator],
       publishType,
       status,
       price: 1990 + i * 100,
-      name: `星空作品${i + 1}`,
+      name: marketWorkName(i),
       multifileType: i === 10 ? "3dmodel/glb" : "image/png",
       media: "",
       stakingStatus: i === 9 ? 1 : 0,
@@ -180,7 +199,7 @@ function seedWorks(): SimChainItem[] {
       rarityLevel: i % 6 === 0 ? 2 : 1,
       projectId: SEARCH_PROJECTS[i % SEARCH_PROJECTS.length].seqId,
       chainType: ["vantrichain", "antchain", "zxchain"][i % 3],
-      platformAppId: `plat-${String(1 + (i % 10)).padStart(2, "0")}`,
+      platformAppId: creatorPlatformId(creator),
       // the newest works of the market, the first one newest
       createTime: 1_768_000_000 - i * 60,
       extra: { didLimitDay: 0, didLimitLowPrice: 100, didLimitPrice: 9_999_900 },

@@ -45,8 +45,10 @@ export const EARNING_ROWS = Array.from({ length: 22 }, (_, i) => ({
   inviteNickName: i === 0 ? "云海" : `好友${i + 1}`,
 }));
 
-export const INVITED_USERS = Array.from({ length: 3 }, (_, i) => ({
-  nickName: i === 0 ? "小明" : `被邀请人${i + 1}`,
+const INVITED_NAMES = ["林小满", "陈一舟", "苏晚晴"];
+
+export const INVITED_USERS = INVITED_NAMES.map((nickName, i) => ({
+  nickName,
   account: `138****000${i + 1}`,
   photo: "",
   userId: 6100 + i,

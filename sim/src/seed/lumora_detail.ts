@@ -148,8 +148,9 @@ function seedChainItems(): SimChainItem[] {
 
 const LUMORA_PLATFORM: SimPlatform = {
   platformAppId: LUMORA_PLATFORM_ID,
-  platformAppName: "星链平台",
-  platformAppDesc: "星河系列所在的链上平台",
+  // the studio's own platform, where it issues its works
+  platformAppName: "星河工作室",
+  platformAppDesc: "星河工作室的链上作品与限量发行",
   followCount: 41,
   platformLinkUrl: "{partner}/partner/page",
   hot: 41,

@@ -1,7 +1,7 @@
 // The item trading bar's holdings and listings: one holding for each bar (shown, on sale, unshown, locked, not
 // synchronised, staked, in cool-down, with no bar), listings with and without a project, a shown-only listing, and
 // the users who meet each guard. Users 4201 to 4209 sign in with "a1234567"; pay password "123456".
-import { LUMORA_PLATFORM_ID } from "./lumora_detail.js";
+import { LUMORA_CREATOR_ID, LUMORA_PLATFORM_ID } from "./lumora_detail.js";
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser, World } from "./world.js";
 import { type SimChainItem, seriesProject } from "./world_entities.js";
@@ -26,7 +26,7 @@ export const lumoraTradingUsers: SimUser[] = [
   user(TRADE_BUYER_ID, "买家"),
   user(TRADE_COMPANY_ID, "企业藏家", { userType: 2, bankCardFlag: 1 }),
   user(TRADE_NO_PWD_ID, "无密码藏家", { password2Flag: 0 }),
-  user(TRADE_SELLER_ID, "卖家"),
+  user(TRADE_SELLER_ID, "墨香阁"),
   user(TRADE_UNVERIFIED_BUYER_ID, "未实名买家", { identityFlag: 0 }),
   user(TRADE_CERTIFIED_CREATOR_ID, "认证创作者", { level: 2 }),
 ];
@@ -78,7 +78,7 @@ type Facts = {
 
 function holding(
   num: string,
-  { status, publishType, owner = TRADE_HOLDER_ID, creator = TRADE_SELLER_ID, price, projectId, extra = {} }: Facts,
+  { status, publishType, owner = TRADE_HOLDER_ID, creator = LUMORA_CREATOR_ID, price, projectId, extra = {} }: Facts,
 ): SimChainItem {
   return {
     didPublishCardId: 42000 + Number(num),

@@ -1,6 +1,6 @@
-// The 璞贝 of seeded users: the personal centre's collector (1301) holds 1,234.56 with a history of two pages and
+// The 璞贝 of seeded users: the personal centre's collector (1301) holds 3,860.58 with a history of two pages and
 // pieces of the project seeds to exchange; the certified collector (1002) holds 50.00 and has no history yet. The
-// mall's offers and the exchange activities, one of each of which cannot be used.
+// mall's offers (a sold-out one is a test's fixture) and the exchange activities, one of which nobody sells to.
 
 import { ISSUED_SERIES } from "./issued_series.js";
 import { CENTRE_USER } from "./personal_centre.js";
@@ -12,10 +12,13 @@ export const PEARL_SENDER_ID = CENTRE_USER;
 export const PEARL_RECIPIENT_ID = 1002;
 export const PEARL_RECIPIENT_ACCOUNT = "13800000002";
 
+/** The sender's balance, in hundredths of a 璞贝. */
+export const PEARL_SENDER_BALANCE = 386_058;
+
 /** Hundredths of a 璞贝. */
 export function seedPearlBalances(): Map<number, number> {
   return new Map([
-    [PEARL_SENDER_ID, 123456],
+    [PEARL_SENDER_ID, PEARL_SENDER_BALANCE],
     [PEARL_RECIPIENT_ID, 5000],
   ]);
 }
@@ -65,12 +68,20 @@ export type SimPearlOffer = {
 
 export const SOLD_OUT_OFFER_ID = 6303;
 
+/** An offer exchanged to its last piece, third in the mall once a test installs it (fixtures/sold_out_pearl_offer.ts). */
+export const SOLD_OUT_OFFER: SimPearlOffer = {
+  seqId: SOLD_OUT_OFFER_ID,
+  name: "已兑完的星图",
+  score: 500,
+  totalCount: 20,
+  left: 0,
+};
+
 export function seedPearlOffers(): SimPearlOffer[] {
   return [
     { seqId: 6301, name: "星河之心", score: 1000, totalCount: 100, left: 100 },
     { seqId: 6302, name: "月影徽章", score: 250, totalCount: 50, left: 50 },
-    { seqId: SOLD_OUT_OFFER_ID, name: "已兑完的星图", score: 500, totalCount: 20, left: 0 },
-    { seqId: 6304, name: "璞贝大礼", score: 100000, totalCount: 5, left: 5 },
+    { seqId: 6304, name: "璞贝大礼", score: 250000, totalCount: 5, left: 5 },
   ];
 }
 

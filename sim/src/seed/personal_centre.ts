@@ -50,14 +50,14 @@ export function seedHabits(): Map<number, Record<string, unknown>> {
     [
       CENTRE_USER,
       {
-        pujiScore: 1234567,
+        pujiScore: 12680,
         shareLink: "https://web.collectibles.example/invite?code=PJ13010001",
         backgroundUrl: "",
-        xtTotalAmount: 12345678,
-        xtAvailableAmount: 12000000,
-        xtFreezeAmount: 345678,
+        xtTotalAmount: 15827568,
+        xtAvailableAmount: 15000000,
+        xtFreezeAmount: 827568,
         xtPledgeAmount: 0,
-        pearlAmount: 123456,
+        // no pearlAmount: the answer reads the 璞贝 wallet's balance
       },
     ],
   ]);

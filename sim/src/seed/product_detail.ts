@@ -24,7 +24,7 @@ export const productDetailUsers: SimUser[] = [
   {
     userId: DETAIL_CREATOR_ID,
     account: "13900003701",
-    nickName: "详情创作者",
+    nickName: "砚田工作室",
     password: "a1234567",
     identityFlag: 1,
     password2Flag: 1,
@@ -37,7 +37,7 @@ export type SimDetailWork = Record<string, unknown> & { id: number; likeCount?: 
 
 const base = {
   createUserId: DETAIL_CREATOR_ID,
-  createNickName: "详情创作者",
+  createNickName: "砚田工作室",
   createrPhoto: "/media/poster.png",
   createrPhotoNftCardId: 0,
   createrLevel: 1,
@@ -217,7 +217,7 @@ function artistSeries(): SimDetailWork[] {
 export function seedDetailHistory(): Map<number, Array<Record<string, unknown>>> {
   const record = (i: number, transferTime: number, price: number) => ({
     fromUserId: i === 0 ? null : DETAIL_CREATOR_ID,
-    fromNickName: i === 0 ? "铸造" : "详情创作者",
+    fromNickName: i === 0 ? "铸造" : "砚田工作室",
     fromPhoto: "/media/poster.png",
     toUserId: DETAIL_HOLDER_ID,
     toNickName: "详情藏家",

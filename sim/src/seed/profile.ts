@@ -70,11 +70,40 @@ const PLACES = [
   "510000,510100,510107",
 ];
 
+/** The names the address books are kept under, one for each entry of a full book. */
+const RECIPIENTS = [
+  "陈思远",
+  "林晓彤",
+  "王嘉禾",
+  "赵一鸣",
+  "刘若溪",
+  "孙浩然",
+  "周子衿",
+  "吴静怡",
+  "郑书航",
+  "冯雨萱",
+  "何沐阳",
+  "许安然",
+  "高明远",
+  "罗欣怡",
+  "梁宇航",
+  "宋佳宁",
+  "唐逸飞",
+  "韩晓雪",
+  "曹景行",
+  "邓诗涵",
+  "彭泽宇",
+  "蒋梦瑶",
+  "谢文博",
+  "袁清妍",
+  "秦牧之",
+];
+
 function addresses(userId: number, count: number, firstSeq: number): SimAddress[] {
   return Array.from({ length: count }, (_, i) => ({
     seqId: firstSeq + i,
     userId,
-    name: i === 0 ? "张三" : `收货人${i + 1}`,
+    name: RECIPIENTS[i % RECIPIENTS.length],
     phoneNum: `1380013${String(i).padStart(4, "0")}`,
     pca: PLACES[i % PLACES.length] ?? "",
     address: `幸福路${i + 1}号`,

@@ -5,13 +5,13 @@
 // records; the two shops' pay channels; and what the world's verified user (1002) has bought already. Times are
 // offsets from the moment the area is first asked, on the simulator's clock.
 import { artPath } from "../media/media_url.js";
-import { PLATFORM_A_ID, PLATFORM_NAME } from "./partner_platforms.js";
+import { PLATFORM_A_ID, PLATFORM_A_NAME } from "./partner_platforms.js";
 
 /** The world's verified user (signs in as 13800000002) and its unverified one (13800000001). */
 export const FIRST_SALE_BUYER_ID = 1002;
 export const FIRST_SALE_UNVERIFIED_ID = 1001;
 export const FIRST_SALE_APP_ID = PLATFORM_A_ID;
-export const FIRST_SALE_APP_NAME = `${PLATFORM_NAME}1`;
+export const FIRST_SALE_APP_NAME = PLATFORM_A_NAME;
 /** The platform block's creation time, as the service writes it (a blank between date and time). */
 export const FIRST_SALE_APP_CREATED = "2023-05-04 10:20:30";
 
@@ -25,7 +25,7 @@ export function saleArtPath(sale: { id: number; title: string }): string {
 }
 
 /** The platform's own avatar, drawn as the catalogue's logos are. */
-export const FIRST_SALE_APP_AVATAR = artPath("square", `platform-${PLATFORM_A_ID}`, `${PLATFORM_NAME}1`);
+export const FIRST_SALE_APP_AVATAR = artPath("square", `platform-${PLATFORM_A_ID}`, PLATFORM_A_NAME);
 
 export type SeedFirstSale = {
   id: number;

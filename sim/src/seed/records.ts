@@ -178,7 +178,7 @@ export const COUPONS: readonly SeedCoupon[] = [
   coupon(7001, 1, 85, 1, "铸造手办", ["仅限铸造商品使用", "不可与其他优惠同享"]),
   coupon(7002, 1, 80, 2, "星河漫游", ["限数字作品"]),
   coupon(7003, 2, 90, 3, "澜星盲盒", []),
-  coupon(7004, 3, 75, 4, "过期礼品", ["已过使用期限"]),
+  coupon(7004, 3, 75, 4, "新春礼盒", ["限新春礼盒使用"]),
 ];
 
 /** A coupon of state 1 (held), 2 (used) or 3 (held, its time over). */

@@ -1,5 +1,5 @@
-// What the search tabs find: users by nickname (a company of level 1, an artist, plain users over two pages) and
-// native IP projects by name (the works of the home feed's market belong to them).
+// What the search tabs find besides the world's other users: a company of level 1, an artist and a user without a
+// user code; and native IP projects by name (the works of the home feed's market belong to them).
 
 import { CREATOR_IDS } from "./catalogue_people.js";
 import { verifiedUser } from "./verified_user.js";
@@ -22,8 +22,7 @@ function searchUser(userId: number, nickName: string, extra: Partial<SimUser> = 
 export const searchUsers: SimUser[] = [
   searchUser(SEARCH_COMPANY_ID, "璞集文创", { userType: 2, level: 1 }),
   searchUser(SEARCH_ARTIST_ID, "画师小林", { level: 1 }),
-  searchUser(3203, "无号藏家", { profile: { photo: "" } }),
-  ...Array.from({ length: 12 }, (_, i) => searchUser(3210 + i, `藏友${i + 1}`)),
+  searchUser(3203, "山间听风", { profile: {} }),
 ];
 
 export const SEARCH_PROJECTS: SimProject[] = Array.from({ length: 30 }, (_, i) =>

@@ -1,7 +1,7 @@
 // Synthesis activities: per-card and piece-group merges yielding a card or a box, in every window and limit state;
 // the collector who holds their pieces; the pieces on the market; and the collector's earlier merges.
-import { COLLECTOR_IDS, CREATOR_IDS } from "./catalogue_people.js";
-import { PLATFORM_A_ID } from "./partner_platforms.js";
+import { COLLECTOR_IDS } from "./catalogue_people.js";
+import { PLATFORM_A_ID, PLATFORM_CREATOR_ID } from "./partner_platforms.js";
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser, World } from "./world.js";
 import { type SimChainItem, seriesProject } from "./world_entities.js";
@@ -98,17 +98,13 @@ const piece = (cardId: string, requireNum: number, disposal: Partial<SeedPiece> 
   ...disposal,
 });
 
-/** A description that tries every trick: a frame of a simulator page, a web link, a "javascript:" link, a plain
- * text link, a script and an event attribute. */
-export const SYNTH_DESCRIPTION = [
+/** The rules of the star merge, as the operator writes them. */
+export const SYNTH_RULES = [
   "<p>集齐碎片即可合成全新藏品，合成后碎片将按规则处理。</p>",
-  ...Array.from({ length: 4 }, (_, i) => `<p>第${i + 1}条：每位藏友按活动规则参与合成。</p>`),
-  '<iframe src="{base}/web/browser" width="320"></iframe>',
-  '<p><a href="{base}/web/browser/2">活动说明</a></p>',
-  '<p><a href="puxuan_kefu">客服微信</a></p>',
-  "<p><a href=\"javascript:window.__synthesisRan='link'\">点我</a></p>",
-  "<script>window.__synthesisRan='script'</script>",
-  '<p><img src="{base}/media/missing.png" onerror="window.__synthesisRan=\'onerror\'"></p>',
+  "<p>一、合成所需碎片以活动页面展示为准，碎片可在市场购买或通过空投获得。</p>",
+  "<p>二、参与合成的碎片在合成成功后销毁，质押的碎片在质押期满后退回原账户。</p>",
+  "<p>三、合成所得藏品将发放至您的柜子，可在「合成记录」中查看。</p>",
+  "<p>四、活动期间如遇库存售罄，合成将提前结束，敬请留意活动公告。</p>",
 ].join("");
 
 const plain = "<p>集齐碎片即可合成。</p>";
@@ -140,7 +136,7 @@ export const SEED_ACTIVITIES: readonly SeedActivity[] = [
     pieces: [piece(PIECE.star, 3), piece(PIECE.moon, 1)],
     groups: [],
     resultName: "星辰之心",
-    description: SYNTH_DESCRIPTION,
+    description: SYNTH_RULES,
   },
   {
     mergeId: SYNTH_IDS.short,
@@ -246,24 +242,6 @@ export const SEED_ACTIVITIES: readonly SeedActivity[] = [
     description: plain,
   },
   {
-    mergeId: SYNTH_IDS.noStock,
-    appId: PLATFORM_A_ID,
-    title: "售罄合成",
-    classification: 1,
-    type: 1,
-    media: "image",
-    startInMs: null,
-    endInMs: 3 * DAY,
-    cardNumDisplay: 1,
-    total: 10,
-    surplus: 0,
-    limitNumPer: 2,
-    pieces: [piece(PIECE.star, 1)],
-    groups: [],
-    resultName: "售罄之星",
-    description: plain,
-  },
-  {
     mergeId: SYNTH_IDS.usedUp,
     appId: PLATFORM_A_ID,
     title: "限次合成",
@@ -282,6 +260,26 @@ export const SEED_ACTIVITIES: readonly SeedActivity[] = [
     description: plain,
   },
 ];
+
+/** An activity whose counted stock has run out, which a test adds to the list (fixtures/sold_out_synthesis.ts). */
+export const SOLD_OUT_ACTIVITY: SeedActivity = {
+  mergeId: SYNTH_IDS.noStock,
+  appId: PLATFORM_A_ID,
+  title: "售罄合成",
+  classification: 1,
+  type: 1,
+  media: "image",
+  startInMs: null,
+  endInMs: 3 * DAY,
+  cardNumDisplay: 1,
+  total: 10,
+  surplus: 0,
+  limitNumPer: 2,
+  pieces: [piece(PIECE.star, 1)],
+  groups: [],
+  resultName: "售罄之星",
+  description: plain,
+};
 
 /** Earlier merges of the user: two of the limited activity, twenty-two of the ended one. */
 export const SEED_MERGES: ReadonlyArray<{ mergeId: string; agoMs: number }> = [
@@ -309,7 +307,8 @@ function unit(cardId: string, n: number, owner: number, listed: boolean, id: num
     count: 100,
     name: PIECE_NAMES[cardId],
     ownerUserId: owner,
-    createUserId: CREATOR_IDS[1],
+    // the pieces are platform A's, issued by its own account
+    createUserId: PLATFORM_CREATOR_ID,
     platformAppId: PLATFORM_A_ID,
     projectId: SYNTH_PROJECT_ID,
     publishType: listed ? 1 : 0,
@@ -324,7 +323,7 @@ function unit(cardId: string, n: number, owner: number, listed: boolean, id: num
 /** The user's pieces first, then the market's, numbered on from them. */
 export function seedSynthesisEntities(world: World): void {
   world.projects.push(
-    seriesProject(SYNTH_PROJECT_ID, "山海合成系列", { userId: CREATOR_IDS[1], platformAppId: PLATFORM_A_ID }),
+    seriesProject(SYNTH_PROJECT_ID, "山海合成系列", { userId: PLATFORM_CREATOR_ID, platformAppId: PLATFORM_A_ID }),
   );
   let id = FIRST_LISTING;
   for (const [cardId, count] of OWNED) {

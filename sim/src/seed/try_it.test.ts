@@ -12,6 +12,7 @@ import { PEARL_RECIPIENT_ACCOUNT, seedPearlBalances } from "./pearls.js";
 import { AIRDROP_CODES, COUPONS, RECORDS_USER_ID } from "./records.js";
 import { TRY_IT_LINES, TRY_IT_ROADS } from "./try_it.js";
 import { seedWorld, type World } from "./world.js";
+import { isPublic } from "./world_entities.js";
 
 const README = readFileSync(new URL("../../../README.md", import.meta.url), "utf8");
 
@@ -59,9 +60,13 @@ describe("the README's Try it", () => {
     expect(user("13800138000")).toMatchObject({ identityFlag: 1, bankCardFlag: 1, password2Flag: 1 });
     expect(user("13800138003")).toMatchObject({ userType: 2 });
     expect(user("13800138009")).toMatchObject({ identityFlag: 0, password2Flag: 0 });
+    // the tour's work and the offer's are the owner's, on sale, the newest two of the market
     const owner = user("13800138001");
-    const first = world.chainItems.find((i) => i.name === "星空作品1");
-    expect(first).toMatchObject({ ownerUserId: owner?.userId, publishType: 1, status: 1 });
+    const market = world.chainItems.filter(isPublic).sort((a, b) => (b.createTime ?? 0) - (a.createTime ?? 0));
+    expect(market.slice(0, 2).map((i) => i.name)).toEqual(["星河·初见", "云海·初见"]);
+    for (const work of market.slice(0, 2)) {
+      expect(work).toMatchObject({ ownerUserId: owner?.userId, publishType: 1, status: 1 });
+    }
   });
 
   it("the tour's buyer starts clean: nothing held, no order, and his bound card named", () => {

@@ -17,10 +17,10 @@ function homeUser(userId: number, nickName: string, extra: Partial<SimUser> = {}
 }
 
 export const userHomeUsers: SimUser[] = [
-  homeUser(HOME_ARTIST_ID, "<b>山海画师</b>", {
+  homeUser(HOME_ARTIST_ID, "山海画师", {
     userType: 1,
     level: 1,
-    profile: { vantriUnionId: "VT3500", photo: "", introduce: "画山海，也画<i>人间</i>。" },
+    profile: { vantriUnionId: "VT3500", photo: "", introduce: "画山海，也画人间。" },
   }),
   homeUser(HIDDEN_USER_ID, "低调藏家", { profile: { vantriUnionId: "VT3501", ownSeeFlag: 1, likeSeeFlag: 1 } }),
   homeUser(ANONYMOUS_USER_ID, "匿名藏家", { profile: { vantriUnionId: "VT3502", anonymousFlag: 1 } }),

@@ -8,7 +8,7 @@ export const verificationUsers: SimUser[] = [
     account: "13800000007",
     nickName: "待绑卡藏家",
     password: "a1234567",
-    name: "李四",
+    name: "孙明哲",
     identityFlag: 1,
     password2Flag: 1,
     userType: 1,
@@ -21,7 +21,7 @@ export const verificationUsers: SimUser[] = [
     account: "13800000008",
     nickName: "易宝藏家",
     password: "a1234567",
-    name: "王五",
+    name: "何雨桐",
     identityFlag: 1,
     password2Flag: 1,
     userType: 1,
@@ -34,7 +34,7 @@ export const verificationUsers: SimUser[] = [
     account: "13800000010",
     nickName: "汇付藏家",
     password: "a1234567",
-    name: "赵六",
+    name: "郑嘉言",
     identityFlag: 1,
     password2Flag: 0,
     userType: 1,
@@ -54,7 +54,7 @@ export const SEED_BANKS: ReadonlyArray<{ bankCode: string; bankName: string }> =
 ];
 
 /** The identity check refuses this pair. */
-export const REFUSED_IDENTITY = { name: "张三", idcard: "110101199003070011" } as const;
+export const REFUSED_IDENTITY = { name: "冯子墨", idcard: "110101199003070011" } as const;
 
 /** The binding endpoints refuse this card number. */
 export const REFUSED_CARD = "6222000000000000000";

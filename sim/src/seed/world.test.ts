@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { seedWorld } from "./world.js";
-import { platformOf, projectOf, userOf } from "./world_entities.js";
+import { isPublic, platformOf, projectOf, userOf } from "./world_entities.js";
 
 const dupes = (values: unknown[]) => values.filter((v, i) => values.indexOf(v) !== i);
 
@@ -44,6 +44,14 @@ describe("the seeded world", () => {
   it("names the payee card of every user whose binding is done", () => {
     const bound = world.users.filter((u) => u.bankCardFlag === 1);
     expect(bound.filter((u) => !u.profile?.bankName || !u.profile?.bankcardNum).map((u) => u.nickName)).toEqual([]);
+  });
+
+  it("names a work's creator on its card as its page names it: a platform's works are issued by its own account", () => {
+    const differing = world.chainItems
+      .filter((i) => isPublic(i) && i.platformAppId !== undefined)
+      .filter((i) => userOf(world, i.createUserId)?.nickName !== platformOf(world, i.platformAppId)?.platformAppName)
+      .map((i) => `${i.didPublishCardId} ${i.name}`);
+    expect(differing).toEqual([]);
   });
 
   it("is the same world each time, but for times counted from the clock", () => {

@@ -1,5 +1,6 @@
 // The entities every area of the world shares: partner platforms, series projects and chain items (the units of
 // on-chain works, listed or held), with the lookups the areas answer from.
+import { createHash } from "node:crypto";
 import { type Flow, type FlowKind, recordFlow } from "../ledger/unit_flows.js";
 import { artPath } from "../media/media_url.js";
 import type { SimUser, World } from "./world.js";
@@ -92,6 +93,11 @@ export const CHAIN_NAMES: Readonly<Record<string, string>> = {
   antchain: "蚂蚁链",
   zxchain: "至信链",
 };
+
+/** The user's address on the operator's chain: 40 hex digits drawn from the user id, the same each time. */
+export function chainAddressOf(userId: number): string {
+  return `0x${createHash("sha256").update(`vantrichain-user-${userId}`).digest("hex").slice(0, 40)}`;
+}
 
 export function userOf(world: World, userId: unknown): SimUser | undefined {
   return world.users.find((u) => u.userId === userId);

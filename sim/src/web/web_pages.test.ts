@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BRAND_PAGE_PATH } from "../seed/brands.js";
 import { type Sim, startSim } from "../server.js";
 import { BRIDGE_SCRIPT_PATH } from "./app_bridge_script.js";
 import { HANDLER_CALLS } from "./operator_pages.js";
@@ -30,6 +31,23 @@ describe("web pages", () => {
     expect(res.status).toBe(200);
     expect(res.headers.get("content-type")).toContain("text/html");
     expect(bridged(await res.text())).toBe(withBridge);
+  });
+
+  it.each([
+    ["1001", "星河文创", "以星空为题的原创数字藏品"],
+    ["1014", "云海游戏", "游戏角色与道具的数字收藏"],
+    ["999", "品牌馆", "该品牌暂未开放"],
+  ])("the brand page of id %s shows its brand", async (id, name, text) => {
+    const html = await (await fetch(`${sim.url}${BRAND_PAGE_PATH}?id=${id}`)).text();
+    expect(html).toContain(`<title>${name}</title>`);
+    expect(html).toContain(text);
+  });
+
+  it("the partners' site carries the platforms registered on it, the home partner among them", async () => {
+    const html = await (await fetch(`${sim.foreignUrl}/partner/page`)).text();
+    const data = JSON.parse(/const PLATFORMS = (\[.*?\]);/.exec(html)?.[1] ?? "[]") as Array<{ id: string }>;
+    expect(data.map((p) => p.id)).toEqual(expect.arrayContaining(["7", "lab-4301"]));
+    expect(data.map((p) => p.id)).not.toContain("lab-4304");
   });
 
   it("calls every one of the twenty handlers on its page", () => {

@@ -6,7 +6,7 @@ import { PublicFirstOrderResp } from "./public_first_order_resp";
 import { PublicFirstPayChannelListResp } from "./public_first_pay_channel_list_resp";
 import { PublicFirstPlatformResp } from "./public_first_platform_resp";
 
-const platform = { appId: "lab-4301", appName: "星澜平台1", createTime: "2023-05-04 10:20:30" };
+const platform = { appId: "lab-4301", appName: "星澜数藏", createTime: "2023-05-04 10:20:30" };
 const nftSale = (extra: Record<string, unknown> = {}) => ({
   id: "issue-1",
   card: { cardId: "c1", cardName: "灯塔", properties: '[{"title":"材质","content":"星光"}]' },

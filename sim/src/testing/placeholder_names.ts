@@ -1,0 +1,45 @@
+// The names that give a test bench away: placeholders, numbered stand-ins and stress cases. The product world shows
+// none of them (world_names.test.ts); a fixture a test installs may.
+
+/** Each as it would show on a screen or in an answer's text. */
+export const PLACEHOLDER_NAMES: readonly RegExp[] = [
+  /一位名字非常/,
+  /详情创作者/,
+  /^卖家$/,
+  /合作平台\d/,
+  /星澜平台\d/,
+  /星空作品\d/,
+  /市场藏品 \d/,
+  /总是失败的画卷/,
+  /无法操作的石碑/,
+  /记录无卡的盲盒/,
+  /空投开出的日卡/,
+  /已兑完的星图/,
+  /无规格的铸造权益/,
+  /没有编号的作品/,
+  /过期礼品/,
+  /售罄合成/,
+  /月影合成缺省/,
+  /被邀请人\d/,
+  /张三|李四/,
+  /第\d+条：/,
+  /\/web\/browser/,
+  /打开微信/,
+  />点我</,
+  /无效链接/,
+  /1,234\.56|1,234,567/,
+  /^did:\d+$/,
+];
+
+/** The texts that match a placeholder name. */
+export function placeholderNamesIn(texts: Iterable<string>): string[] {
+  return [...texts].filter((text) => PLACEHOLDER_NAMES.some((name) => name.test(text)));
+}
+
+/** Every text of a JSON value: its strings, and its keys' values all the way down. */
+export function textsOf(value: unknown): string[] {
+  if (typeof value === "string") return [value];
+  if (Array.isArray(value)) return value.flatMap(textsOf);
+  if (value && typeof value === "object") return Object.values(value).flatMap(textsOf);
+  return [];
+}
