@@ -6,8 +6,7 @@ import { GlyphIcon } from "../../../iconfont/glyph_icon";
 import { MyIcons } from "../../../iconfont/my_icons";
 import type { UserInfoModel } from "../../../models/commonModules/user_info_model";
 import { pressable } from "../../../platform/a11y/pressable";
-import { isnull } from "../../../utils/extensions/null_safe_text";
-import { DEFAULT_AVATAR } from "../../../widgets/image/image_assets";
+import { avatarSource } from "../../../widgets/image/avatar_source";
 import { GradientAvatar } from "../../../widgets/small/gradient_avatar";
 import type { UserCenterCtrl } from "../ctrl/user_center_ctrl";
 
@@ -37,9 +36,9 @@ function own(action: () => void) {
 }
 
 function Avatar({ ctrl, user, onChain }: { ctrl: UserCenterCtrl; user: UserInfoModel | null; onChain: boolean }) {
-  // a photo of "null" is no address: the default avatar stands in
-  const photo = isnull(user?.photo) ? DEFAULT_AVATAR : user?.photo;
-  const picture = <img src={photo} alt="" width="100%" height="100%" style={{ objectFit: "cover" }} />;
+  const picture = (
+    <img src={avatarSource(user?.photo)} alt="" width="100%" height="100%" style={{ objectFit: "cover" }} />
+  );
   return (
     <div style={{ background: "#fff", borderRadius: 34, padding: 2, lineHeight: 0, flexShrink: 0 }}>
       {onChain ? (
