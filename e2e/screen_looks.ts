@@ -105,7 +105,7 @@ export function darkOnDarkTexts(screen: Locator): Promise<string[]> {
       const ink = channels(getComputedStyle(el).color);
       if ((ink[3] ?? 1) === 0) continue;
       const ground = groundOf(el);
-      if (ground && luminance(ink) < 0.03 && luminance(ground) < 0.05) found.push(el.innerText.trim());
+      if (ground && luminance(ink) < 0.03 && luminance(ground) < 0.05) found.push((el.textContent ?? "").trim());
     }
     return found;
   });

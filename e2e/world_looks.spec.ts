@@ -38,7 +38,7 @@ async function settled(screen: Locator): Promise<void> {
 }
 
 /** Once its pictures have landed, what the screen gives away, named by the way the user came. */
-async function findingsOn(app: Page, screen: Locator, name: string): Promise<ScreenFinding[]> {
+async function findingsOn(screen: Locator, name: string): Promise<ScreenFinding[]> {
   await settled(screen);
   await expect
     .poll(() => screen.locator("img").evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)))
@@ -72,7 +72,7 @@ test("every screen a tab, a home quick link and a 我的 entry opens looks like 
   for (const tab of tabs) {
     await mainTab(app, tab).tap();
     await expect(mainTab(app, tab)).toHaveAttribute("data-active", "true");
-    findings.push(...(await findingsOn(app, app.locator('[data-route="MainPage"]'), `tab ${tab}`)));
+    findings.push(...(await findingsOn(app.locator('[data-route="MainPage"]'), `tab ${tab}`)));
   }
 
   await mainTab(app, "首页").tap();
@@ -85,7 +85,7 @@ test("every screen a tab, a home quick link and a 我的 entry opens looks like 
     const link = links.filter({ hasText: name });
     await link.scrollIntoViewIfNeeded();
     const screen = await openedBy(app, () => link.tap());
-    findings.push(...(await findingsOn(app, screen, `首页 ${name}`)));
+    findings.push(...(await findingsOn(screen, `首页 ${name}`)));
     await backToMain(app);
   }
 
@@ -99,7 +99,7 @@ test("every screen a tab, a home quick link and a 我的 entry opens looks like 
     const entry = entries.filter({ hasText: name }).first();
     await entry.scrollIntoViewIfNeeded();
     const screen = await openedBy(app, () => entry.tap());
-    findings.push(...(await findingsOn(app, screen, `我的 ${name}`)));
+    findings.push(...(await findingsOn(screen, `我的 ${name}`)));
     await backToMain(app);
   }
 
@@ -114,7 +114,7 @@ test("the screens behind them draw each item's own picture: casting, synthesis, 
   const app = await launchWithStoredSession(page, stack, USER);
   const findings: ScreenFinding[] = [];
   const look = async (name: string, screen: Locator) => {
-    findings.push(...(await findingsOn(app, screen, name)));
+    findings.push(...(await findingsOn(screen, name)));
     await backToMain(app);
   };
 
