@@ -59,6 +59,24 @@ async function openedBy(app: Page, tap: () => Promise<void>): Promise<Locator> {
 
 const textsOf = (list: Locator) => list.evaluateAll((els) => els.map((el) => el.textContent?.trim() ?? ""));
 
+/** Each entry of a tab's list in turn, tapped from that tab: what the screen it opens gives away, then back. */
+async function eachEntryOf(app: Page, tab: string, entries: Locator): Promise<ScreenFinding[]> {
+  await mainTab(app, tab).tap();
+  await expect(entries.first()).toBeVisible();
+  const names = await textsOf(entries);
+  expect(names.length).toBeGreaterThan(5);
+  const findings: ScreenFinding[] = [];
+  for (const name of names) {
+    await mainTab(app, tab).tap();
+    const entry = entries.filter({ hasText: name }).first();
+    await entry.scrollIntoViewIfNeeded();
+    const screen = await openedBy(app, () => entry.tap());
+    findings.push(...(await findingsOn(screen, `${tab} ${name}`)));
+    await backToMain(app);
+  }
+  return findings;
+}
+
 test("every screen a tab, a home quick link and a 我的 entry opens looks like the operator's", async ({
   page,
   stack,
@@ -75,33 +93,10 @@ test("every screen a tab, a home quick link and a 我的 entry opens looks like 
     findings.push(...(await findingsOn(app.locator('[data-route="MainPage"]'), `tab ${tab}`)));
   }
 
-  await mainTab(app, "首页").tap();
-  const links = app.getByTestId("recom-index-page").getByTestId("home-quick-link");
-  await expect(links.first()).toBeVisible();
-  const linkNames = await textsOf(links);
-  expect(linkNames.length).toBeGreaterThan(5);
-  for (const name of linkNames) {
-    await mainTab(app, "首页").tap();
-    const link = links.filter({ hasText: name });
-    await link.scrollIntoViewIfNeeded();
-    const screen = await openedBy(app, () => link.tap());
-    findings.push(...(await findingsOn(screen, `首页 ${name}`)));
-    await backToMain(app);
-  }
-
-  await mainTab(app, "我的").tap();
-  const entries = app.getByTestId("user-center-index").getByTestId("menu-item");
-  await expect(entries.first()).toBeVisible();
-  const entryNames = await textsOf(entries);
-  expect(entryNames.length).toBeGreaterThan(5);
-  for (const name of entryNames) {
-    await mainTab(app, "我的").tap();
-    const entry = entries.filter({ hasText: name }).first();
-    await entry.scrollIntoViewIfNeeded();
-    const screen = await openedBy(app, () => entry.tap());
-    findings.push(...(await findingsOn(screen, `我的 ${name}`)));
-    await backToMain(app);
-  }
+  findings.push(
+    ...(await eachEntryOf(app, "首页", app.getByTestId("recom-index-page").getByTestId("home-quick-link"))),
+  );
+  findings.push(...(await eachEntryOf(app, "我的", app.getByTestId("user-center-index").getByTestId("menu-item"))));
 
   expect(findings).toEqual([]);
 });
