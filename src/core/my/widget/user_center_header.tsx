@@ -6,6 +6,7 @@ import { GlyphIcon } from "../../../iconfont/glyph_icon";
 import { MyIcons } from "../../../iconfont/my_icons";
 import type { UserInfoModel } from "../../../models/commonModules/user_info_model";
 import { ownTap, pressable } from "../../../platform/a11y/pressable";
+import { avatarSource } from "../../../widgets/image/avatar_source";
 import { GradientAvatar } from "../../../widgets/small/gradient_avatar";
 import type { UserCenterCtrl } from "../ctrl/user_center_ctrl";
 
@@ -27,8 +28,9 @@ export type UserCenterHeaderProps = {
 };
 
 function Avatar({ ctrl, user, onChain }: { ctrl: UserCenterCtrl; user: UserInfoModel | null; onChain: boolean }) {
-  const photo = user?.photo;
-  const picture = photo ? <img src={photo} alt="" width="100%" height="100%" style={{ objectFit: "cover" }} /> : null;
+  const picture = (
+    <img src={avatarSource(user?.photo)} alt="" width="100%" height="100%" style={{ objectFit: "cover" }} />
+  );
   return (
     <div style={{ background: "#fff", borderRadius: 34, padding: 2, lineHeight: 0, flexShrink: 0 }}>
       {onChain ? (
