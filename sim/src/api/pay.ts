@@ -128,14 +128,20 @@ export function payState(world: World): PayState {
         const orderId = transferFeeOrderId(user.userId, orderType);
         state.orders.set(
           orderId,
-          feeOrder(order(orderId, orderType, user.userId, amount, 1, name, CREATOR_ID, user.userId, now)),
+          feeOrder({
+            ...order(orderId, orderType, user.userId, amount, 1, name, CREATOR_ID, user.userId, now),
+            payType: SEEDED_FEE_PAY_TYPE,
+          }),
         );
       }
       const [gasAmount, gasName] = GAS_FEE;
       const gasId = transferFeeOrderId(user.userId, GAS_FEE_ORDER_TYPE);
       state.orders.set(
         gasId,
-        feeOrder(order(gasId, GAS_FEE_ORDER_TYPE, user.userId, gasAmount, 1, gasName, 0, user.userId, now)),
+        feeOrder({
+          ...order(gasId, GAS_FEE_ORDER_TYPE, user.userId, gasAmount, 1, gasName, 0, user.userId, now),
+          payType: SEEDED_FEE_PAY_TYPE,
+        }),
       );
     }
     for (const seed of SEEDED_ORDERS) state.orders.set(seed.orderId, seededOrder(seed, ORDERS_USER_ID, now));
@@ -145,6 +151,9 @@ export function payState(world: World): PayState {
   closeOverdue(world, state, serverNow(world));
   return state;
 }
+
+/** The pay type of the seeded fee orders: they were placed to be paid by bank card, which the re-payment keeps. */
+const SEEDED_FEE_PAY_TYPE = 3;
 
 /** How long a fee order (GAS费, 转移手续费, 开户费) waits for its payment. */
 export const FEE_ORDER_WINDOW_MS = 12 * 3600_000;

@@ -28,7 +28,7 @@ export function defaultOrderPayDeps(
     getOrderInfo: (orderId) => payController.getOrderInfo(orderId),
     adjustPay: (detail, orderType, options) => payController.adjustPay(detail, orderType, options),
     cancelPayOrder: (orderId, orderType, payType) => payController.cancelPayOrder(orderId, orderType, payType),
-    showPayGass: (props) => showPayGassDialog(props),
+    showPayGass: (props) => showPayGassDialog({ ...props, overOrderPage: true }),
     toast: (text) => void AppToast.showText(text),
     log: (text) => logs(text),
   };

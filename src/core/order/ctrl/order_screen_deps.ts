@@ -37,7 +37,7 @@ export function orderPayPaths(): OrderPayPaths {
       batch ??= new BatchPayCtrl();
       return batch.adjustPay(param, orderType);
     },
-    showPayGass: (orderId, amount, payType) => showPayGassDialog({ orderId, amount, payType }),
+    showPayGass: (orderId, amount, payType) => showPayGassDialog({ orderId, amount, payType, overOrderPage: true }),
     log: logs,
   };
 }

@@ -28,6 +28,8 @@ export type PayGassDialogProps = {
   amount: number;
   /** The order's own pay type: it cannot be changed. */
   payType?: number | null;
+  /** Opened by an order page, which stays when the panel closes paid (its order may have no pay type). */
+  overOrderPage?: boolean;
   /** Test hooks; the app's own controller and mark otherwise. */
   createCtrl?: () => CreatePayCtrl;
   markDeps?: AckMarkDeps;
@@ -43,9 +45,9 @@ function OrderLine({ label, value, testId }: { label: string; value: string; tes
 }
 
 /** The panel closes; the creation page below goes too, an order page below stays. */
-function leavePaidPanel(preset: number | null): void {
+function leavePaidPanel(props: PayGassDialogProps): void {
   AppRoutes.pop();
-  if (preset === null) AppRoutes.pop();
+  if ((props.payType ?? null) === null && !props.overOrderPage) AppRoutes.pop();
 }
 
 export const PayGassDialog = observer(function PayGassDialog(props: PayGassDialogProps) {
@@ -56,7 +58,7 @@ export const PayGassDialog = observer(function PayGassDialog(props: PayGassDialo
     registry.delete(CreatePayCtrl, undefined, true);
     const made = registry.put(CreatePayCtrl, props.createCtrl?.() ?? new CreatePayCtrl());
     // 支付成功 leaves as "我已支付" does: a paid fee has no "继续支付"
-    made.payController.leadOnWith(backToPayStart(() => leavePaidPanel(preset)));
+    made.payController.leadOnWith(backToPayStart(() => leavePaidPanel(props)));
     return made;
   });
   const [mark] = useState(() => new AckMark(props.markDeps ?? ackMarkDeps("packKnowStorage")));
@@ -86,7 +88,7 @@ export const PayGassDialog = observer(function PayGassDialog(props: PayGassDialo
     }
     ctrl.setPayType(channel);
   };
-  const havePaid = () => leavePaidPanel(preset);
+  const havePaid = () => leavePaidPanel(props);
 
   let body = (
     <div
