@@ -138,10 +138,7 @@ export function payState(world: World): PayState {
       const gasId = transferFeeOrderId(user.userId, GAS_FEE_ORDER_TYPE);
       state.orders.set(
         gasId,
-        feeOrder({
-          ...order(gasId, GAS_FEE_ORDER_TYPE, user.userId, gasAmount, 1, gasName, 0, user.userId, now),
-          payType: SEEDED_FEE_PAY_TYPE,
-        }),
+        feeOrder(order(gasId, GAS_FEE_ORDER_TYPE, user.userId, gasAmount, 1, gasName, 0, user.userId, now)),
       );
     }
     for (const seed of SEEDED_ORDERS) state.orders.set(seed.orderId, seededOrder(seed, ORDERS_USER_ID, now));
@@ -152,7 +149,8 @@ export function payState(world: World): PayState {
   return state;
 }
 
-/** The pay type of the seeded fee orders: they were placed to be paid by bank card, which the re-payment keeps. */
+/** The pay type of the seeded transfer and opening fee orders: they were placed to be paid by bank card, and their
+ * re-payment can only keep it. The gas fee order has none: its panel offers the channels. */
 const SEEDED_FEE_PAY_TYPE = 3;
 
 /** How long a fee order (GAS费, 转移手续费, 开户费) waits for its payment. */
