@@ -12,7 +12,8 @@ import {
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, test } from "./fixtures";
-import { signIn, simOf } from "./signed_in";
+import { routeNames } from "./pay_helpers";
+import { launchWithStoredSession, signIn, simOf } from "./signed_in";
 
 const ENTRY = "AppRoute://blindbox/search/history";
 const RESULTS = "AppRoute://blindbox/search/detail";
@@ -26,6 +27,23 @@ async function submit(app: Page, text: string): Promise<void> {
   await field.fill(text);
   await field.press("Enter");
 }
+
+test.describe("leaving search by a finger", () => {
+  test.use({ appEnvKind: "release" });
+
+  test("the back arrow of the results and of the entry each go back one page on a tap", async ({ page, stack }) => {
+    await launchWithStoredSession(page, stack, 1002);
+    await expect.poll(() => routeNames(page)).toEqual(["MainPage"]);
+    await page.getByTestId("home-search").tap();
+    await submit(page, "山海");
+    const results = page.locator(`[data-route="${RESULTS}"]`);
+    await expect(results).toBeVisible();
+    await results.getByTestId("search-input-start").tap();
+    await expect.poll(() => routeNames(page)).toEqual(["MainPage", ENTRY]);
+    await entry(page).getByTestId("search-input-start").tap();
+    await expect.poll(() => routeNames(page)).toEqual(["MainPage"]);
+  });
+});
 
 test.describe("search entry", () => {
   test("a submitted word opens the results and joins the history; empty words are refused", async ({ app }) => {

@@ -22,6 +22,8 @@ import {
   openFindWork,
   openGiftBox,
   openRedPacket,
+  orderFromMall,
+  payFeeOrder,
   redeemAirdrop,
   synthesize,
   walkTour,
@@ -61,9 +63,9 @@ test("the tour, then every road in the README's order, in one world", async ({ p
   await walkTour(buyer, stack, TOUR_WORK);
   expect(holderOf(stack, TOUR_WORK)).toBe(TOUR_BUYER_ID);
 
-  // offer: the owner's other work of 发现, and the owner accepts it from 我的
+  // offer: the owner's other work of 发现, paid and shown among the buyer's offers; the owner accepts it from 我的
   await openFindWork(buyer, OFFER_WORK);
-  await makeOffer(buyer, OFFER_PRICE);
+  await makeOffer(buyer, OFFER_PRICE, "确定");
   const owner = await phoneOf(browser, stack, TOUR_ACCOUNTS.get(TOUR_OWNER_ID) ?? "");
   await acceptOfferFromMine(owner, OFFER_WORK, OFFER_PRICE);
   expect(holderOf(stack, OFFER_WORK)).toBe(TOUR_BUYER_ID);
@@ -117,9 +119,11 @@ test("the tour, then every road in the README's order, in one world", async ({ p
   await expect(pearler.locator('[data-page="my-integral-page"]').getByTestId("integral-balance")).toHaveText(/\d/);
   await pearler.context().close();
 
-  // casting
+  // casting: a privilege cast, then a product of 铸造商城 paid and shown among the orders
   const caster = await roadPhone(browser, stack, "casting");
   await expect(await castPrivilege(caster, "青山远黛")).toContainText("可塑造NFT数量：2件");
+  await backToMain(caster);
+  await orderFromMall(caster, "永恒展示盒", "确定");
   await caster.context().close();
 
   // referral: the buyer's invitations
@@ -135,7 +139,7 @@ test("the tour, then every road in the README's order, in one world", async ({ p
   expect(await redeemAirdrop(trader, "LX2024STAR")).not.toBe("");
   await trader.context().close();
 
-  // fee orders: the unpaid fee orders of every kind head the list
+  // fee orders: the unpaid fee orders of every kind head the list; each is paid and 支付成功 leads back to it
   const payer = await roadPhone(browser, stack, "fee orders");
   await mainTab(payer, "我的").tap();
   await payer.getByTestId("menu-item").filter({ hasText: "订单管理" }).tap();
@@ -143,4 +147,7 @@ test("the tour, then every road in the README's order, in one world", async ({ p
   for (const fee of ["GAS费", "转移手续费", "钱包开户费"]) {
     await expect(orders.getByTestId("order-item").filter({ hasText: fee }).first()).toBeVisible();
   }
+  await payFeeOrder(payer, "GAS费", "确定");
+  await payFeeOrder(payer, "转移手续费", "返回");
+  await payFeeOrder(payer, "钱包开户费", "确定");
 });

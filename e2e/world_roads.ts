@@ -9,7 +9,7 @@ import { salePage } from "./first_sale_helpers";
 import { expect, returnToForeground } from "./fixtures";
 import { enterPayPassword } from "./lucky_pack_helpers";
 import { dialogYes } from "./native_calls";
-import { BANK_PAGE, frameOf, routeNames, simOf, toast } from "./pay_helpers";
+import { BANK_PAGE, frameOf, routeNames, simOf, toast, topRoute } from "./pay_helpers";
 import { layer } from "./taps";
 import {
   backToMain,
@@ -24,12 +24,26 @@ import {
 } from "./world_tour_steps";
 
 const DETAIL = "AppRoute://lumora/detail";
+const ORDER_LIST = "AppRoute://my/orderAll";
+const MY_OFFERS = "AppRoute://my/makeOffer";
+const MALL_DETAIL = "AppRoute://privilage/mallDetail";
+const MALL_ORDER = "AppRoute://privilage/mallOrder";
 
-/** Pays the open sheet by bank card and leaves the success page by its 确定; the amount the provider asked. */
-export async function payAndConfirm(app: Page, sheet: Locator): Promise<number> {
+/** The two buttons of 支付成功. */
+export type PaySuccessButton = "确定" | "返回";
+
+/** 支付成功 after the payment, left by the button: the page is gone. */
+export async function leavePaySuccess(app: Page, button: PaySuccessButton): Promise<void> {
+  const success = app.getByTestId("pay-success-page");
+  await expect(success).toContainText("支付成功!");
+  await success.getByTestId(button === "确定" ? "pay-success-confirm" : "pay-success-back").tap();
+  await expect(success).toHaveCount(0);
+}
+
+/** Pays the open sheet by bank card and leaves the success page by the button; the amount the provider asked. */
+export async function payAndConfirm(app: Page, sheet: Locator, button: PaySuccessButton = "确定"): Promise<number> {
   const asked = await payByBankCard(app, sheet);
-  await expect(app.getByTestId("pay-success-page")).toContainText("支付成功!");
-  await app.getByTestId("pay-success-confirm").tap();
+  await leavePaySuccess(app, button);
   return asked;
 }
 
@@ -112,16 +126,104 @@ export async function walkTour(app: Page, stack: Stack, work: string): Promise<v
   await backToMain(app);
 }
 
-/** From a work's page: an offer at the price, paid by bank card; back on the main shell. */
-export async function makeOffer(app: Page, price: string): Promise<void> {
+/** The offer pay page at the price, paid by bank card and 支付成功 left by the button: 确定 shows the offer among
+ * the user's own, 返回 goes back to the page the offer was made on (`madeOn`). */
+async function payOffer(app: Page, price: string, button: PaySuccessButton, name: string, madeOn: string) {
+  const offerPay = layer(app, "AppRoute://makeOffer/pay");
+  await expect(offerPay.getByTestId("offer-pay-actual")).toHaveText(new RegExp(`^￥${price}`));
+  await payAndConfirm(app, offerPay, button);
+  if (button === "返回") {
+    await expect.poll(() => topRoute(app)).toBe(madeOn);
+    return;
+  }
+  await expect.poll(() => topRoute(app)).toBe(MY_OFFERS);
+  const offer = layer(app, MY_OFFERS).getByTestId("my-offer-row").filter({ hasText: name });
+  await expect(offer.getByTestId("offer-item-price")).toContainText(price);
+}
+
+/** From a work's page: an offer at the price, paid by bank card and 支付成功 left by the button; back on the main
+ * shell. */
+export async function makeOffer(app: Page, price: string, button: PaySuccessButton = "确定"): Promise<void> {
+  const name = (await layer(app, DETAIL).getByTestId("lumora-name").textContent()) ?? "";
   await layer(app, DETAIL).getByTestId("lumora-offer").tap();
   const sheet = app.getByTestId("make-offer-nft");
   await sheet.getByTestId("make-offer-price").fill(price);
   await sheet.getByTestId("make-offer-submit").tap();
-  const offerPay = layer(app, "AppRoute://makeOffer/pay");
-  await expect(offerPay.getByTestId("offer-pay-actual")).toHaveText(`￥${price}`);
-  await payAndConfirm(app, offerPay);
+  await payOffer(app, price, button, name, DETAIL);
   await backToMain(app);
+}
+
+/** 寄售区: the first project of the board, an offer on it at the price, paid and 支付成功 left by the button. */
+export async function makeProjectOffer(app: Page, price: string, button: PaySuccessButton): Promise<void> {
+  await mainTab(app, "寄售区").tap();
+  await app.locator('[data-page="ranking"]').first().getByTestId("digital-row").first().tap();
+  const project = layer(app, "AppRoute://blindbox/project/detail");
+  const name = (await project.getByTestId("project-name").textContent()) ?? "";
+  await project.getByTestId("batch-entrance-offer").tap();
+  const sheet = app.getByTestId("make-offer-project");
+  await sheet.getByTestId("make-offer-price").fill(price);
+  await sheet.getByTestId("make-offer-submit").tap();
+  await payOffer(app, price, button, name, "Dialog://MakeOfferProject");
+  await backToMain(app);
+}
+
+/** 首页, 铸造商城: the product cast from the holder's first work at the default address, paid by bank card, and
+ * 支付成功 left by the button: 确定 shows the order paid at the head of the orders, 返回 the product again. Neither
+ * comes back to the confirmation, whose 立即铸造 would order it again. */
+export async function orderFromMall(app: Page, product: string, button: PaySuccessButton): Promise<void> {
+  await homeLink(app, "铸造商城");
+  await layer(app, "AppRoute://privilage/productList")
+    .getByTestId("product-casting-item")
+    .filter({ hasText: product })
+    .tap();
+  await layer(app, MALL_DETAIL).getByTestId("mall-open-sheet").tap();
+  const spec = app.getByTestId("mall-spec-sheet");
+  await spec.getByTestId("mall-work-row").tap();
+  const picker = layer(app, "AppRoute://privilage/selectArtWork");
+  await picker.getByTestId("select-art-work-item").first().tap();
+  await expect(picker).toHaveCount(0);
+  await expect(spec.getByTestId("mall-work-name")).not.toHaveText("请选择加密作品");
+  await spec.getByTestId("mall-sheet-mint").tap();
+  const confirmation = layer(app, MALL_ORDER);
+  await expect(confirmation.getByTestId("casting-address-name")).not.toBeEmpty();
+  await confirmation.getByTestId("mall-order-mint").tap();
+  await payAndConfirm(app, app.getByTestId("pay-index-page"), button);
+  await expect(app.locator(`[data-route="${MALL_ORDER}"]`)).toHaveCount(0);
+  if (button === "返回") {
+    await expect.poll(() => topRoute(app)).toBe(MALL_DETAIL);
+  } else {
+    await expect.poll(() => topRoute(app)).toBe(ORDER_LIST);
+    const paid = layer(app, ORDER_LIST).getByTestId("order-item").first();
+    await expect(paid.getByTestId("order-name")).toHaveText(product);
+    await expect(paid.getByTestId("order-status")).toHaveText("已支付");
+  }
+  await backToMain(app);
+}
+
+/** On 订单管理: the first unpaid order of the fee, paid by bank card from its 去支付 and 支付成功 left by the button;
+ * back on the list, its card shows it paid, with no 去支付 and no panel offering 继续支付. */
+export async function payFeeOrder(app: Page, fee: string, button: PaySuccessButton): Promise<void> {
+  const orders = layer(app, ORDER_LIST);
+  const unpaid = orders.locator('[data-testid="order-item"][data-unpaid="true"]').filter({ hasText: fee }).first();
+  await unpaid.scrollIntoViewIfNeeded();
+  const card = orders.locator(
+    `[data-testid="order-item"][data-order-id="${await unpaid.getAttribute("data-order-id")}"]`,
+  );
+  await card.getByTestId("order-pay").tap();
+  if (fee === "GAS费") {
+    const panel = app.getByTestId("pay-gass-dialog");
+    const agree = panel.getByTestId("pay-gass-agree");
+    if ((await agree.getAttribute("data-checked")) !== "true") await agree.tap();
+    await panel.getByTestId("pay-gass-confirm").tap();
+  } else {
+    await app.getByTestId("adjust-pay-dialog").getByTestId("adjust-pay-button").tap();
+  }
+  await frameOf(app, BANK_PAGE).getByRole("button", { name: "成功" }).tap();
+  await leavePaySuccess(app, button);
+  await expect.poll(() => topRoute(app)).toBe(ORDER_LIST);
+  await expect(app.getByTestId("pay-gass-dialog")).toHaveCount(0);
+  await expect(card.getByTestId("order-status")).toHaveText("已支付");
+  await expect(card.getByTestId("order-pay")).toHaveCount(0);
 }
 
 /** 我的, 给我的报价: the offer at the price on the named work, accepted under the pay password. */

@@ -101,18 +101,29 @@ describe("MyIcons", () => {
 });
 
 describe("tap areas", () => {
-  it("iconClose is a 20 by 20 area that swallows taps, with or without a handler", () => {
+  it("iconClose is a 20 by 20 area that keeps the taps it answers and lets the others through", () => {
     const bare = mount(MyIcons.iconClose(0xffffffff));
     expect(bare.area?.style.width).toBe("20px");
     expect(bare.area?.style.height).toBe("20px");
     fireEvent.click(bare.area as HTMLElement);
-    expect(bare.onParentTap).not.toHaveBeenCalled();
+    expect(bare.onParentTap).toHaveBeenCalledOnce();
 
     const onTap = vi.fn();
     const live = mount(MyIcons.iconClose(0xffffffff, { onTap }));
     fireEvent.click(live.area as HTMLElement);
     expect(onTap).toHaveBeenCalledOnce();
     expect(live.onParentTap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["iconBack", MyIcons.iconBack(0xffffffff, 16)],
+    ["iconBack with edgPadding", MyIcons.iconBack(0xffffffff, 16, { edgPadding: 10 })],
+    ["iconButtonBack", MyIcons.iconButtonBack(0xffffffff, 16)],
+  ])("%s without a handler is no control: its tap reaches the control around it", (_, icon) => {
+    const { svg, area, onParentTap } = mount(icon);
+    fireEvent.click(svg);
+    expect(onParentTap).toHaveBeenCalledOnce();
+    expect(area?.getAttribute("role")).toBeNull();
   });
 
   it("iconBack with edgPadding takes taps on its whole padded area", () => {

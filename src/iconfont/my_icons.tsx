@@ -25,7 +25,10 @@ function insets(padding: EdgeInsets): CSSProperties {
   return { padding: `${top}px ${right}px ${bottom}px ${left}px` };
 }
 
-/** An area that takes every tap on it, so that nothing below it sees the tap. */
+/**
+ * An area that takes every tap on it, so that nothing below it sees the tap. Without an action it takes none: the
+ * control around it (a search field's start view, a bar's leading slot) answers the tap.
+ */
 function tapArea(
   child: ReactNode,
   onTap: (() => void) | undefined,
@@ -39,7 +42,7 @@ function tapArea(
   return (
     <span
       data-tap-area=""
-      {...(onTap ? pressable(tap, { name }) : { onClick: tap })}
+      {...(onTap ? pressable(tap, { name }) : {})}
       style={{ display: "inline-flex", lineHeight: 0, cursor: onTap ? "pointer" : undefined, ...style }}
     >
       {child}

@@ -128,7 +128,10 @@ export function payState(world: World): PayState {
         const orderId = transferFeeOrderId(user.userId, orderType);
         state.orders.set(
           orderId,
-          feeOrder(order(orderId, orderType, user.userId, amount, 1, name, CREATOR_ID, user.userId, now)),
+          feeOrder({
+            ...order(orderId, orderType, user.userId, amount, 1, name, CREATOR_ID, user.userId, now),
+            payType: SEEDED_FEE_PAY_TYPE,
+          }),
         );
       }
       const [gasAmount, gasName] = GAS_FEE;
@@ -145,6 +148,10 @@ export function payState(world: World): PayState {
   closeOverdue(world, state, serverNow(world));
   return state;
 }
+
+/** The pay type of the seeded transfer and opening fee orders: they were placed to be paid by bank card, and their
+ * re-payment can only keep it. The gas fee order has none: its panel offers the channels. */
+const SEEDED_FEE_PAY_TYPE = 3;
 
 /** How long a fee order (GAS费, 转移手续费, 开户费) waits for its payment. */
 export const FEE_ORDER_WINDOW_MS = 12 * 3600_000;

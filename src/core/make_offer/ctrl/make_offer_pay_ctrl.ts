@@ -8,7 +8,7 @@ import { toPrice } from "../../../utils/extensions/num_ext";
 import { fixed } from "../../../utils/extensions/number_text";
 import { serialText } from "../../../utils/extensions/serial_text";
 import type { WorksInfoResp } from "../../lumora";
-import { orderProductInfo, PayController, type PayCtrlDeps } from "../../pay";
+import { onToPaidPage, orderProductInfo, PayController, type PayCtrlDeps } from "../../pay";
 import { makeOfferOrderParams } from "../entity/make_offer_order_params";
 import { MakeOfferType } from "../entity/make_offer_type";
 import { MakeOfferPayCtrlKey } from "../registry_keys";
@@ -111,7 +111,12 @@ export class MakeOfferPayCtrl extends PayController {
       ownerUserId: idText(this.order.ownerId),
       createUserId: idText(this.offerDeps.userId()),
     });
-    void this.initData(() => {}, product, PayOrderTypeEnum.makeOffer, { makeOfferModel: this.order });
+    // once paid, "确定" shows the offer among the user's offers and "返回" goes back to where it was made
+    const exits = onToPaidPage(MY_MAKE_OFFER_ROUTE);
+    void this.initData(exits.onSuccessCallback, product, PayOrderTypeEnum.makeOffer, {
+      makeOfferModel: this.order,
+      onBack: exits.onBack,
+    });
     this.setOrderCount(this.offerCount);
   }
 

@@ -3,7 +3,7 @@
 import type { OrderAllItemDetailModel } from "../../../models/myModules/order_all_item_detail_model";
 import { logs } from "../../../utils/log/logs";
 import { AppToast } from "../../../widgets/toast";
-import { PayController, showPayGassDialog } from "../../pay";
+import { backToPayStart, PayController, showPayGassDialog } from "../../pay";
 
 /** The gas-fee order type: paid in the gas-fee sheet, not the re-pay sheet. */
 export const GAS_FEE_ORDER_TYPE = 2;
@@ -20,12 +20,15 @@ export type OrderPayDeps = {
   log(text: string): void;
 };
 
-export function defaultOrderPayDeps(payController: PayController = new PayController()): OrderPayDeps {
+export function defaultOrderPayDeps(
+  // once paid, 支付成功 leads back to the order page, which reads the order again
+  payController: PayController = new PayController().leadOnWith(backToPayStart()),
+): OrderPayDeps {
   return {
     getOrderInfo: (orderId) => payController.getOrderInfo(orderId),
     adjustPay: (detail, orderType, options) => payController.adjustPay(detail, orderType, options),
     cancelPayOrder: (orderId, orderType, payType) => payController.cancelPayOrder(orderId, orderType, payType),
-    showPayGass: (props) => showPayGassDialog(props),
+    showPayGass: (props) => showPayGassDialog({ ...props, overOrderPage: true }),
     toast: (text) => void AppToast.showText(text),
     log: (text) => logs(text),
   };

@@ -8,7 +8,7 @@ import { NetworkUtil } from "../../../utils/http/network_util";
 import { logs } from "../../../utils/log/logs";
 import { askConfirm } from "../../../widgets/dialog/ask_confirm";
 import { AppToast } from "../../../widgets/toast";
-import { BatchPayCtrl, PayController, showPayGassDialog, toastFailure } from "../../pay";
+import { BatchPayCtrl, backToPayStart, PayController, showPayGassDialog, toastFailure } from "../../pay";
 import { showPublicFirstPay } from "../../public_first";
 import { OrderClient } from "../client/order_client";
 import type { OrderPayController, OrderPayPaths } from "./order_pay_dispatch";
@@ -37,7 +37,7 @@ export function orderPayPaths(): OrderPayPaths {
       batch ??= new BatchPayCtrl();
       return batch.adjustPay(param, orderType);
     },
-    showPayGass: (orderId, amount, payType) => showPayGassDialog({ orderId, amount, payType }),
+    showPayGass: (orderId, amount, payType) => showPayGassDialog({ orderId, amount, payType, overOrderPage: true }),
     log: logs,
   };
 }
@@ -70,8 +70,8 @@ export function openPlatform(platformAppId: string): Promise<unknown> {
 export function orderScreenDeps(openDetail: (orderId: string) => Promise<unknown>): OrderScreenDeps {
   return {
     client: OrderClient.acquire(),
-    // each page pays, looks up and cancels through a pay controller of its own
-    payController: () => new PayController(),
+    // each page pays, looks up and cancels through a pay controller of its own; once paid, 支付成功 leads back here
+    payController: () => new PayController().leadOnWith(backToPayStart()),
     paths: orderPayPaths(),
     confirmCancel,
     openDetail,

@@ -30,6 +30,7 @@ import { defaultPayCtrlDeps } from "./default_pay_ctrl_deps";
 import { toastFailure } from "./failure_text";
 import type { PayCtrlDeps } from "./pay_controller_deps";
 import { NOTES_REQUIRED, payScene } from "./pay_scene";
+import type { PaySuccessExits } from "./pay_success_exits";
 
 const T = PayOrderTypeEnum;
 
@@ -166,6 +167,13 @@ export class PayController {
     runInAction(() => {
       this.buyKnow = this.deps.buyKnowExists();
     });
+  }
+
+  /** Where the success page leads for the payments that no sheet's `initData` opens (re-payments, fee orders). */
+  leadOnWith(exits: PaySuccessExits): this {
+    this.onSuccessCallback = exits.onSuccessCallback;
+    this.onBack = exits.onBack;
+    return this;
   }
 
   async getPaySwitch(): Promise<void> {

@@ -13,6 +13,7 @@ import { AppToast } from "../../../widgets/toast";
 import { StaggeredDotsWave } from "../../../widgets/toast/loading_indicators";
 import { AckMark, type AckMarkDeps, ackMarkDeps } from "../ctrl/ack_mark";
 import { CreatePayCtrl } from "../ctrl/create_pay_ctrl";
+import { backToPayStart } from "../ctrl/pay_success_exits";
 import { type PayChannelItemModel, payTypeOf } from "../entity/pay_channel_entity";
 import { AckRow } from "./ack_row";
 import { CyanOutlineButton } from "./after_pay_buttons";
@@ -27,6 +28,8 @@ export type PayGassDialogProps = {
   amount: number;
   /** The order's own pay type: it cannot be changed. */
   payType?: number | null;
+  /** Opened by an order page, which stays when the panel closes paid (its order may have no pay type). */
+  overOrderPage?: boolean;
   /** Test hooks; the app's own controller and mark otherwise. */
   createCtrl?: () => CreatePayCtrl;
   markDeps?: AckMarkDeps;
@@ -41,13 +44,22 @@ function OrderLine({ label, value, testId }: { label: string; value: string; tes
   );
 }
 
+/** The panel closes; the creation page below goes too, an order page below stays. */
+function leavePaidPanel(props: PayGassDialogProps): void {
+  AppRoutes.pop();
+  if ((props.payType ?? null) === null && !props.overOrderPage) AppRoutes.pop();
+}
+
 export const PayGassDialog = observer(function PayGassDialog(props: PayGassDialogProps) {
   const preset = props.payType ?? null;
   const orderId = props.orderId ?? "";
   const [ctrl] = useState(() => {
     // every panel starts with its own choice
     registry.delete(CreatePayCtrl, undefined, true);
-    return registry.put(CreatePayCtrl, props.createCtrl?.() ?? new CreatePayCtrl());
+    const made = registry.put(CreatePayCtrl, props.createCtrl?.() ?? new CreatePayCtrl());
+    // 支付成功 leaves as "我已支付" does: a paid fee has no "继续支付"
+    made.payController.leadOnWith(backToPayStart(() => leavePaidPanel(props)));
+    return made;
   });
   const [mark] = useState(() => new AckMark(props.markDeps ?? ackMarkDeps("packKnowStorage")));
   const [paid, setPaid] = useState(false);
@@ -76,11 +88,7 @@ export const PayGassDialog = observer(function PayGassDialog(props: PayGassDialo
     }
     ctrl.setPayType(channel);
   };
-  const havePaid = () => {
-    AppRoutes.pop();
-    // the creation page below goes too; an order page below stays
-    if (preset === null) AppRoutes.pop();
-  };
+  const havePaid = () => leavePaidPanel(props);
 
   let body = (
     <div

@@ -20,6 +20,7 @@ function deps() {
   const fake: MallOrderConfirmDeps = {
     showText: vi.fn(),
     openPaySheet: vi.fn(() => new Promise<unknown>((resolve) => (close = () => resolve(undefined)))),
+    currentRoute: () => null,
   };
   return { fake, close: () => close() };
 }
