@@ -102,6 +102,9 @@ export function darkOnDarkTexts(screen: Locator): Promise<string[]> {
     for (const el of Array.from(root.querySelectorAll<HTMLElement>("*"))) {
       const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
       if (!own || el.getClientRects().length === 0 || getComputedStyle(el).visibility === "hidden") continue;
+      // a name read out and drawn nowhere (clipped to a point) has no ink to read
+      const box = el.getBoundingClientRect();
+      if (box.width <= 1 && box.height <= 1) continue;
       const ink = channels(getComputedStyle(el).color);
       if ((ink[3] ?? 1) === 0) continue;
       const ground = groundOf(el);
