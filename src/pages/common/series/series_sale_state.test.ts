@@ -58,6 +58,14 @@ describe("SeriesSaleState", () => {
     expect(saleOf({}).sale.tappable()).toBe(true);
   });
 
+  it("a card whose countdown has run out takes no tap, though the end itself is still part of a second away", () => {
+    const { clock, sale, view } = saleOf({ startTime: NOW - 1000, endTime: NOW + 1500 });
+    clock.advance(0);
+    clock.advance(1000);
+    expect(view()).toMatch(/^off/);
+    expect(sale.tappable()).toBe(false);
+  });
+
   it("a card removed mid-countdown schedules nothing", () => {
     const { clock, sale, view } = saleOf({ startTime: NOW + 1500, endTime: NOW + 5500 });
     clock.advance(0);

@@ -23,6 +23,8 @@ export class SeriesSaleState {
   openWindow = false;
   private pending: TimerHandle | null = null;
   private disposed = false;
+  /** The card shows 已下架: its countdown ends on a whole second, up to one before the end itself. */
+  private shownEnded = false;
 
   constructor(
     private readonly record: () => HomeArtWorkItemModel,
@@ -42,6 +44,7 @@ export class SeriesSaleState {
     const item = this.record();
     const store = this.store;
     runInAction(() => (this.openWindow = false));
+    this.shownEnded = false;
     store.setCountDown(false);
     store.setIsOffShelf(false);
     store.setInitShowTime();
@@ -63,11 +66,14 @@ export class SeriesSaleState {
       store.setIsOffShelf(true);
       store.initStore(() => this.saleEnded(), Math.trunc((endTime - now) / 1000));
       store.startCountdown();
+    } else {
+      this.shownEnded = true;
     }
   }
 
   /** True when a tap may open the work: before the end of sale, or without one. */
   tappable(): boolean {
+    if (this.shownEnded) return false;
     const endTime = epochMs(this.record().endTime);
     return endTime === null || endTime >= this.deps.now();
   }
@@ -87,6 +93,7 @@ export class SeriesSaleState {
   }
 
   private saleEnded(): void {
+    this.shownEnded = true;
     this.store.setIsOffShelf(false);
     this.store.dispose();
     this.schedule(REEVALUATE_MS);
