@@ -34,7 +34,6 @@ const STILL_TO_MEND: Readonly<Record<string, string>> = {
   "#6c747e on #16181d": "grey lines on the red-packet and lucky-pack creation panels",
   "#6c747e on #191c23": "grey hints in the login and password fields",
   "#6c747e on #26282c": "the grey search hint on a user's home page",
-  "#9e9e9e on #3e4148": "the grey serial tag on a work's detail",
 };
 
 /** The census split into shares that run side by side; a share's routes are every SHARES-th name. */
