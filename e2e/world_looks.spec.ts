@@ -3,7 +3,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { CastingSeed } from "operator_sim";
 import { expect, test } from "./fixtures";
-import { MENDED_ELSEWHERE } from "./looks_mended_elsewhere";
 import { routeNames } from "./pay_helpers";
 import { type LookFinding, lookFindings } from "./screen_looks";
 import { launchWithStoredSession } from "./signed_in";
@@ -16,8 +15,6 @@ test.use({ appEnvKind: "release" });
 const USER = CastingSeed.CAST_HOLDER_ID;
 
 type ScreenFinding = LookFinding & { screen: string };
-
-const tolerated = ({ kind, what }: LookFinding) => kind === "dark text" && MENDED_ELSEWHERE.includes(what);
 
 /** Waits until the screen has drawn what its answers brought: its texts and pictures hold still a while. */
 async function settled(screen: Locator): Promise<void> {
@@ -43,7 +40,7 @@ async function findingsOn(screen: Locator, name: string): Promise<ScreenFinding[
   await expect
     .poll(() => screen.locator("img").evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)))
     .toBe(true);
-  return (await lookFindings(screen)).filter((f) => !tolerated(f)).map((f) => ({ screen: name, ...f }));
+  return (await lookFindings(screen)).map((f) => ({ screen: name, ...f }));
 }
 
 /** The top route's screen once a tap opened one; the main shell's when the tap opened none. */

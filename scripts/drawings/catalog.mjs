@@ -102,6 +102,19 @@ const box = (w, h, open) => {
   );
 };
 
+// the ground of an opening panel: a see-through dark plate with a glow and a thin rim, so the box drawn above it
+// and the buttons at its foot each stand clear
+const openingPanel = (size) =>
+  svg(
+    size,
+    size,
+    `<defs><radialGradient id="og" cx="0.5" cy="0.4" r="0.6"><stop offset="0" stop-color="${CYAN}" stop-opacity="0.35"/>
+      <stop offset="1" stop-color="${CYAN}" stop-opacity="0"/></radialGradient></defs>
+    <rect width="${size}" height="${size}" rx="${size * 0.04}" fill="${CARD}" fill-opacity="0.9"/>
+    <rect width="${size}" height="${size}" rx="${size * 0.04}" fill="url(#og)"/>
+    <rect x="1" y="1" width="${size - 2}" height="${size - 2}" rx="${size * 0.04}" fill="none" stroke="url(#g)" stroke-opacity="0.5"/>`,
+  );
+
 // the switch of a privacy setting, on or off
 const toggle = (on) =>
   svg(
@@ -316,7 +329,7 @@ export const drawings = [
   ["assets/images/dialog/unget_gifbox_dialog.png", box(280, 280, false)],
   ["assets/images/blindbox_bg.png", box(270, 260, false)],
   ["assets/images/open_blindbox_bg.png", box(260, 260, true)],
-  ["assets/images/open_box_bg.png", box(320, 320, true)],
+  ["assets/images/open_box_bg.png", openingPanel(320)],
   ["assets/images/showroom_bg.png", plate(345, 120, "#B25CFF")],
   ["assets/images/showroom_mall_dialog_bg.png", background(300, 90)],
   ["assets/images/good.png", like(false)],

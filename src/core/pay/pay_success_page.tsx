@@ -32,7 +32,7 @@ export function PaySuccessPage({ onSuccessCallback, onBackCallback, orderId }: P
           type="button"
           data-testid="pay-success-confirm"
           onClick={succeed}
-          style={{ ...button, border: "none", background: CYAN, color: "#fff" }}
+          style={{ ...button, border: "none", background: CYAN, color: "#0E1015" }}
         >
           {translate("confirm")}
         </button>

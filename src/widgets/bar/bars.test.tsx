@@ -26,6 +26,15 @@ describe("CommonAppBar", () => {
     expect(!!screen.queryByTestId("bar-twin")).toBe(twin);
   });
 
+  it.each([
+    ["a plain text", "品牌馆", "#ffffff"],
+    ["a title of its own colour", appBarTitle("钱包支付", { color: 0xff000000 }), "#000000"],
+  ])("%s draws in the standard title's colour unless it brings its own", (_, title, color) => {
+    render(<CommonAppBar title={title} />);
+    const text = screen.getByRole("heading").firstElementChild as HTMLElement;
+    expect([text.style.color, text.style.fontSize]).toEqual([color, "16px"]);
+  });
+
   it("light brightness gives dark status-bar icons; back on the first page stays", () => {
     appNavigator.push({ name: "only", build: () => null });
     render(<CommonAppBar brightness="light" />);

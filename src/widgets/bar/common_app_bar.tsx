@@ -5,8 +5,9 @@ import { MyIcons } from "../../iconfont";
 import { pageHeading } from "../../platform/a11y/page_heading";
 import { maybePop } from "./maybe_pop";
 
-/** The fixed leading slot that bounds the back area and the action box. */
-export const LEADING_SLOT = { width: 56, height: 50 } as const;
+/** The fixed leading slot that bounds the back area and the action box: wide enough for a four-character text
+ * action with room to spare on both sides, so it never touches the screen's edge. */
+export const LEADING_SLOT = { width: 76, height: 50 } as const;
 
 export type Brightness = "light" | "dark";
 
@@ -60,7 +61,8 @@ export function BarRow({
         {...(titleIsHeading ? pageHeading(title) : {})}
         style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: centerTitle ? "center" : "flex-start" }}
       >
-        {title ?? null}
+        {/* a plain text is drawn as the standard title, never in the page's own text colour on the dark bar */}
+        {typeof title === "string" ? appBarTitle(title) : (title ?? null)}
       </div>
       {action !== undefined && action !== null ? (
         <div data-testid="bar-action" style={{ ...slot, justifyContent: "center" }}>

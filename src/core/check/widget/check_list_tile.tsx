@@ -10,7 +10,7 @@ export function CheckListTile({ title, unknown, children }: { title: string; unk
       <div style={{ height: 5 }} />
       <div style={{ color: "#757575" }}>{children}</div>
       {unknown && (
-        <div data-testid="check-unknown" style={{ ...sectionText, color: "#B0782A", marginTop: 4 }}>
+        <div data-testid="check-unknown" style={{ ...sectionText, color: "#8A5A12", marginTop: 4 }}>
           {`浏览器无法获知: ${unknown}`}
         </div>
       )}

@@ -157,7 +157,14 @@ export function InviteFriendPage() {
               type="button"
               data-testid="invite-explain"
               onClick={() => void AppRoutes.toNamed(WEBVIEW_ROUTE, { title: "说明", url: commissionPage() })}
-              style={{ border: "none", background: "none", color: "#fff", fontSize: 14, padding: "0 15px" }}
+              style={{
+                border: "none",
+                background: "none",
+                color: "#fff",
+                fontSize: 14,
+                padding: 0,
+                whiteSpace: "nowrap",
+              }}
             >
               说明
             </button>

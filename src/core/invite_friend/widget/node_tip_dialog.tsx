@@ -30,9 +30,10 @@ export function NodeTipDialog({ onInvite, onDisclaimer }: NodeTipDialogProps) {
           </p>
           <div style={{ margin: "10px 0", padding: 10, borderRadius: 6, background: "#262A33" }}>
             {LEVEL_RULES.map(([level, rule]) => (
-              <div key={level} style={{ display: "flex", justifyContent: "space-between", color: "#fff" }}>
-                <span>{level}</span>
-                <span>{rule}</span>
+              <div key={level} style={{ display: "flex", justifyContent: "space-between", gap: 8, color: "#fff" }}>
+                {/* a level's name and its rule each stay on one line: a wrapped "官" or "40%" reads as a fault */}
+                <span style={{ whiteSpace: "nowrap" }}>{level}</span>
+                <span style={{ whiteSpace: "nowrap" }}>{rule}</span>
               </div>
             ))}
           </div>
@@ -41,7 +42,11 @@ export function NodeTipDialog({ onInvite, onDisclaimer }: NodeTipDialogProps) {
           </p>
           <p style={{ margin: "10px 0 0", color: GREY }}>
             说明:平台收益为平台技术服务费，此奖励可能根据平台规则适时调整，本活动最终解释权归平台所有
-            <span data-testid="node-tip-disclaimer" onClick={onDisclaimer} style={{ color: HIGHLIGHT }}>
+            <span
+              data-testid="node-tip-disclaimer"
+              onClick={onDisclaimer}
+              style={{ color: HIGHLIGHT, whiteSpace: "nowrap" }}
+            >
               《免责条款》
             </span>
           </p>

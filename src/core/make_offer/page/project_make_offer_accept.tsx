@@ -144,7 +144,7 @@ const BottomBar = observer(function BottomBar({ ctrl }: { ctrl: Ctrl }) {
           border: "none",
           borderRadius: 20,
           background: picked > 0 ? ACCENT : "#404550",
-          color: picked > 0 ? "#0E1015" : "#999",
+          color: picked > 0 ? "#0E1015" : "#C8CBD0",
           fontSize: 14,
         }}
       >

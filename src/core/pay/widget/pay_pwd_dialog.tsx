@@ -104,8 +104,9 @@ export const PayPwdDialog = observer(function PayPwdDialog(props: PayPwdDialogPr
           onChanged={(text) => {
             if (Array.from(text).length === PAY_PASSWORD_LENGTH) void check(text);
           }}
-          boxWidth={34}
-          boxHeight={34}
+          // six boxes and "忘记密码" share one row of the 315-wide panel
+          boxWidth={32}
+          boxHeight={32}
           boxBorderWidth={0.5}
           boxColor={0xff21252c}
           spacing={6}

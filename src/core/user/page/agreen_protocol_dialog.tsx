@@ -89,7 +89,7 @@ export function AgreenProtocolDialog({ updater, onAgree }: AgreenProtocolDialogP
           background: "#2E323B",
           border: "none",
           borderRadius: 20,
-          color: "#889",
+          color: "#B4B4C4",
           fontSize: 13,
         }}
       >

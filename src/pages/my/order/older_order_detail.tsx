@@ -14,7 +14,7 @@ import { OrderUseRight } from "../../../widgets/order/order_use_right";
 import { productOrderStatus } from "./product_order_status";
 
 const INK = "#222222";
-const LABEL = { color: "rgba(0, 0, 0, 0.5)", fontSize: 11 };
+const LABEL = { color: "rgba(0, 0, 0, 0.64)", fontSize: 11 };
 const VALUE = { color: INK, fontSize: 11 };
 const block = { margin: "10px 15px 0", padding: 15, borderRadius: 8, background: "#F6F7F9" } as const;
 
@@ -48,7 +48,7 @@ function OrderHead(props: {
           </span>
           {props.status}
         </div>
-        <span data-testid="older-detail-price" style={{ color: "#30DBFF" }}>
+        <span data-testid="older-detail-price" style={{ color: "#007A94" }}>
           ¥{toPrice(props.price)}
         </span>
       </div>
@@ -64,7 +64,7 @@ function infoRows(
 ) {
   const at = AppDate.regular(dataTime(time));
   return [
-    { label: "实付金额", value: <span style={{ color: "#FF8A00" }}>￥{toPrice(price)}</span> },
+    { label: "实付金额", value: <span style={{ color: "#9A5000" }}>￥{toPrice(price)}</span> },
     { label: "订单编号", value: orderId ?? "" },
     { label: "下单时间", value: at },
     { label: "支付时间", value: at },

@@ -48,7 +48,7 @@ export function LumoraPlatformJump(props: LumoraPlatformJumpProps) {
           border: "none",
           borderRadius: 22,
           background: "#FF8A3D",
-          color: "#fff",
+          color: "#0E1015",
           fontSize: 15,
         }}
       >

@@ -103,7 +103,7 @@ export const PlatformDetailHeader = observer(function PlatformDetailHeader({
               borderRadius: 10,
               fontSize: 11,
               background: followed ? "#3A3D45" : "#FF8A3D",
-              color: followed ? "#AFAFAF" : "#fff",
+              color: followed ? "#AFAFAF" : "#0E1015",
             }}
           >
             {followed ? "已关注" : "+ 关注"}

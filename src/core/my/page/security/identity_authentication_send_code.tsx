@@ -21,7 +21,7 @@ export const IdentityAuthenticationSendCode = observer(function IdentityAuthenti
       style={{ height: "100%", display: "flex", flexDirection: "column", background: cssColor(0xfff5f5f5) }}
     >
       <CommonAppBar title={appBarTitle("身份认证")} />
-      <div style={{ padding: "8px 15px", fontSize: 12, color: cssColor(0xff999999) }}>
+      <div style={{ padding: "8px 15px", fontSize: 12, color: cssColor(0xff5c636c) }}>
         身份证信息一旦认证通过将无法修改
       </div>
       <div style={{ background: "#fff", padding: "15px", display: "flex", justifyContent: "space-between" }}>
@@ -50,7 +50,7 @@ export const IdentityAuthenticationSendCode = observer(function IdentityAuthenti
             border: "none",
             borderRadius: 4,
             background: cssColor(0xff30dbff),
-            color: "#fff",
+            color: "#0E1015",
           }}
         >
           下一步

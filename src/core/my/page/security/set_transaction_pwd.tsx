@@ -31,7 +31,7 @@ const ConfirmButton = observer(function ConfirmButton({ ctrl }: { ctrl: SetTrans
         border: "none",
         borderRadius: 4,
         background: cssColor(0xff30dbff),
-        color: "#fff",
+        color: "#0E1015",
         fontSize: 16,
         whiteSpace: "pre",
       }}

@@ -160,7 +160,7 @@ export const RedpkgCreatePage = observer(function RedpkgCreatePage() {
               type="button"
               data-testid="redpkg-create-confirm"
               onClick={() => void ctrl.confirm(bless.text)}
-              style={{ background: "none", border: "none", color: cssColor(HIGHLIGHT), fontSize: 14 }}
+              style={{ background: "none", border: "none", color: "#fff", fontSize: 14, whiteSpace: "nowrap" }}
             >
               {translate("sure")}
             </button>

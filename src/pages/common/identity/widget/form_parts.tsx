@@ -33,7 +33,7 @@ export function PageButton({
         border: "none",
         borderRadius: 4,
         background: cssColor(0xff30dbff),
-        color: "#fff",
+        color: "#0E1015",
         fontSize: 16,
         opacity: disabled ? 0.6 : 1,
       }}

@@ -51,7 +51,7 @@ export const ProductTag = observer(function ProductTag({
       text={text}
       onTap={available ? () => void showSeriesNumber(store) : null}
       arrow={listing}
-      color="#9E9E9E"
+      color="#C8CBD0"
       fontSize={11}
     />
   );
