@@ -150,7 +150,10 @@ test("other products: the T-shirt's print frame and fileType 1; a product of its
   await openProduct(app, "铸造徽章");
   detail = route(app, DETAIL);
   await expect(detail.getByTestId("mall-price")).toHaveText("￥39.00");
-  await expect(detail.getByTestId("mall-mockup")).toHaveAttribute("data-picture", /\/media\/work\.png$/);
+  await expect(detail.getByTestId("mall-mockup")).toHaveAttribute(
+    "data-picture",
+    /\/media\/art\/square\/mall-product-7\//,
+  );
   await expect(detail.getByTestId("mall-orientation")).toHaveCount(0);
   await expect(detail.getByTestId("mall-product-picture")).toHaveCount(2);
   await expect(detail.getByTestId("mall-product-video")).toHaveAttribute("controls", "");

@@ -90,7 +90,8 @@ test.describe("SMS-code login", () => {
     await expect(page.getByTestId("send-verify-page")).toBeVisible();
 
     const resend = page.getByTestId("send-verify-resend");
-    await resend.click();
+    // counting down it is marked disabled: the tap lands on it all the same
+    await resend.click({ force: true });
     await expect(page.getByRole("dialog", { name: "安全验证" })).toHaveCount(0);
     await page.clock.runFor(60_000);
     await expect(resend).toHaveText("重新获取");

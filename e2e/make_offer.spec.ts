@@ -194,7 +194,7 @@ test.describe("an offer on a project", () => {
     await expect(app.locator('[data-toast-group="loading"]')).toHaveCount(0);
     await drawer(app).getByTestId("property-drawer-close").locator("> *").click();
     await expect(sheet.getByTestId("make-offer-title")).toHaveText("对项目发起报价");
-    await expect(sheet.getByTestId("make-offer-counts")).toHaveText("作品总数：100  流通数：80");
+    await expect(sheet.getByTestId("make-offer-counts")).toHaveText("作品总数：106  流通数：80");
     await expect(sheet.getByTestId("make-offer-prices")).toHaveText("最高报价：¥--  地板价：¥100.00");
     await expect(sheet.getByTestId("make-offer-max")).toHaveText("(最大收购数为80)");
     const count = sheet.getByTestId("make-offer-count");
@@ -240,7 +240,7 @@ test.describe("an offer on a project", () => {
     await sheet.getByTestId("make-offer-submit").click();
     const pay = payPage(app);
     await expect(pay.getByTestId("offer-pay-heading")).toHaveText("正在对项目提出报价");
-    await expect(pay.getByTestId("offer-pay-line")).toHaveText("作品总数：100  流通数：80");
+    await expect(pay.getByTestId("offer-pay-line")).toHaveText("作品总数：106  流通数：80");
     await expect(pay.getByTestId("offer-pay-price")).toHaveText("￥62.50");
     await expect(pay.getByTestId("offer-pay-count")).toHaveText("3");
     await expect(pay.getByTestId("offer-pay-total")).toHaveText("￥187.50");

@@ -159,6 +159,11 @@ test.describe("a partner platform's page", () => {
     const detail = routePage(app, DETAIL);
     await expect(detail.getByTestId("platform-header-name")).toHaveText(Seed.PLATFORM_A_NAME);
     await expect(detail.getByTestId("platform-header-link")).toHaveText("前往平台");
+    // the heat sits beside a drawn flame: no emoji, which this system's fonts draw as a box
+    const hot = detail.getByTestId("platform-header-hot");
+    await expect(hot).toHaveText(/^\d+$/);
+    await expect(hot.locator("img")).toHaveAttribute("src", "assets/images/rank_hot.png");
+    expect(await hot.locator("img").evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     const height = () => detail.getByTestId("platform-header").evaluate((el) => el.getBoundingClientRect().height);
     const closed = await height();
     await detail.getByText("展开>").click();

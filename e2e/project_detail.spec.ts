@@ -299,7 +299,8 @@ test.describe("digital-collectibles project", () => {
     const locked = works.filter({ has: app.getByTestId("project-dc-locked") });
     await expect(locked).toHaveCount(1);
     await expect(locked).toContainText("锁定中");
-    await locked.getByTestId("project-dc-check").click();
+    // the box is marked disabled: the tap lands on it all the same
+    await locked.getByTestId("project-dc-check").click({ force: true });
     await expect(page(app)).toBeVisible();
     await expect(app.locator('[data-route="AppRoute://lumora/detail"]')).toHaveCount(0);
     await locked.click({ position: { x: 200, y: 20 } });

@@ -16,6 +16,7 @@ import {
   reds,
   shareCodes,
 } from "./red_packet_helpers";
+import { brokenPictures } from "./screen_looks";
 import { launchSignedIn, simOf } from "./signed_in";
 
 const OWNER = RedEnvelopeSeed.RED_OWNER_ID;
@@ -63,8 +64,9 @@ test.describe("creating a red packet", () => {
     const face = createPage(app).getByTestId("redpkg-image-view");
     await expect(face).toContainText("新春红包");
     await expect(face).toContainText("新春快乐，万事如意");
-    await expect(face).toHaveAttribute("data-cover", /\/media\/cover\.png$/);
-    await expect(face).toHaveAttribute("data-photo", /\/media\/work\.png$/);
+    // the operator's drawn face and mark, the same for every red packet
+    await expect(face).toHaveAttribute("data-cover", /\/media\/art\/portrait\/red-packet-face\//);
+    await expect(face).toHaveAttribute("data-photo", /\/media\/art\/square\/red-packet-mark\//);
 
     await blessInput(app).fill("");
     await blessInput(app).pressSequentially("一二三四五六七八九十一二三四五六七八九十多余");
@@ -279,7 +281,12 @@ test.describe("receiving a red packet", () => {
     const popup = app.getByTestId("red-paket-popup");
     await expect(popup.getByTestId("popup-sharer")).toHaveText("实名藏家");
     await expect(popup.getByTestId("popup-shared")).toHaveText("给你分享了红包");
-    await expect(popup.getByTestId("popup-picture")).toHaveAttribute("data-picture", /cover\.png/);
+    await expect(popup.getByTestId("popup-picture")).toHaveAttribute(
+      "data-picture",
+      /\/media\/art\/portrait\/red-packet-face\//,
+    );
+    // the sharer's avatar and the face come from the image host and load
+    expect(await brokenPictures(popup)).toEqual([]);
     await popup.getByTestId("popup-look").click();
     await expect(routeOf(app, "Dialog://show/RedPaketPopup")).toHaveCount(0);
 
@@ -290,7 +297,12 @@ test.describe("receiving a red packet", () => {
     await expect(app.getByText("开启中...")).toBeVisible();
     await expect(drawPage(app).getByTestId("redpkg-opened-title")).toHaveText("恭喜您获得以下作品");
     expect(reds(stack).openRequests).toEqual(["880"]);
-    await expect(drawPage(app).getByTestId("redpkg-received")).toHaveAttribute("data-picture", /work\.png/);
+    // the won work's own drawing, which carries its name
+    await expect(drawPage(app).getByTestId("redpkg-received")).toHaveAttribute(
+      "data-picture",
+      /\/media\/art\/portrait\/work-/,
+    );
+    expect(await brokenPictures(drawPage(app))).toEqual([]);
     await expect(drawPage(app).getByTestId("redpkg-extra-card")).toHaveCount(0);
     await expect(drawPage(app).getByTestId("redpkg-draw-create")).toHaveCount(0);
     await drawPage(app).getByTestId("redpkg-to-cabinet").click();

@@ -174,7 +174,7 @@ test.describe("a device whose clock is a day off the server's", () => {
       await simControl(stack, "clock", { offsetMs });
       const app = await launchWithStoredSession(page, stack, CABINET_USER_ID);
       await app.getByTestId("main-tab").filter({ hasText: "柜子" }).tap();
-      await expect(app.getByTestId("cabinet-tab")).toHaveText(["作品 (12)", "盲盒 (3)"]);
+      await expect(app.getByTestId("cabinet-tab")).toHaveText(["作品 (11)", "盲盒 (3)"]);
       await expect(app.getByTestId("cabinet-project")).toHaveCount(3);
       const id = simOf(stack).world.chainItems[0].didPublishCardId;
       expect(await request(app, `/api/didcard/like?didPublishCardId=${id}`, "post", {})).toMatchObject({ ok: true });

@@ -5,6 +5,7 @@ import { TOUR_BUYER_ID } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
 import { routeNames } from "./login_helpers";
+import { brokenPictures, screenTexts } from "./screen_looks";
 import { launchWithStoredSession } from "./signed_in";
 import { homeSlogan } from "./world_tour_steps";
 
@@ -21,38 +22,6 @@ const CODE_TEXTS = ["window.", "<script", "function(", "onerror", "__announceRan
 /** The README's buyer, signed in at an earlier launch; the session cookie comes with the user record. */
 const launchSignedIn = (page: Page, stack: Stack, userId: number) =>
   launchWithStoredSession(page, stack, userId, "/api/userinfo/get");
-
-/** Every text the screen shows or names: its leaf texts and its labels, alternatives and titles. */
-function screenTexts(screen: Locator): Promise<string[]> {
-  return screen.evaluate((root) => {
-    const texts: string[] = [];
-    for (const el of Array.from(root.querySelectorAll<HTMLElement>("*"))) {
-      if (el.children.length === 0 && el.textContent?.trim()) texts.push(el.textContent.trim());
-      for (const name of ["aria-label", "alt", "title"]) {
-        const value = el.getAttribute(name)?.trim();
-        if (value) texts.push(value);
-      }
-    }
-    return texts;
-  });
-}
-
-/** The addresses of the screen's pictures that do not decode to a picture. */
-function brokenPictures(screen: Locator): Promise<string[]> {
-  return screen.evaluate(async (root) => {
-    const images = Array.from(root.querySelectorAll("img"));
-    const failed = await Promise.all(
-      images.map((img) => {
-        img.loading = "eager";
-        return img.decode().then(
-          () => (img.naturalWidth > 0 ? null : img.currentSrc || img.src),
-          () => img.currentSrc || img.src || "(no address)",
-        );
-      }),
-    );
-    return failed.filter((src): src is string => src !== null);
-  });
-}
 
 async function expectProductScreen(screen: Locator, label: string): Promise<void> {
   const texts = await screenTexts(screen);

@@ -192,6 +192,9 @@ export async function giveWork(app: Page, name: string, phone: string): Promise<
   await app.keyboard.type(PAY_PASSWORD);
   await give.getByTestId("handsel-confirm").getByTestId("gradient-button").tap();
   await expect(toast(app, "转移成功")).toBeVisible();
+  // the give page leaves by itself, to 柜子
+  await expect(mainTab(app, "柜子")).toHaveAttribute("data-active", "true");
+  await expect.poll(() => routeNames(app)).toEqual(["MainPage"]);
   return receiverName;
 }
 

@@ -49,7 +49,10 @@ export async function phoneOf(browser: Browser, stack: Stack, userId: number): P
 /** 首页, then one of its quick links, brought into view along its row first as a finger swipes it there. */
 export async function homeLink(app: Page, name: string): Promise<void> {
   await mainTab(app, "首页").tap();
-  const link = app.getByTestId("home-quick-link").filter({ hasText: name });
+  await expect(mainTab(app, "首页")).toHaveAttribute("data-active", "true");
+  // the home page stays mounted while another tab shows: only the shown one takes taps
+  const shown = app.locator('[data-testid="main-tab-page"]:not([inert])');
+  const link = shown.getByTestId("home-quick-link").filter({ hasText: name });
   await link.scrollIntoViewIfNeeded();
   await expect(link).toBeInViewport();
   await link.tap();

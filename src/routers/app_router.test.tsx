@@ -263,6 +263,19 @@ describe("navigation helpers", () => {
     expect(ctrl.routes).toHaveLength(3);
   });
 
+  it("a closer made on a page closes it while it is on top, and never the page the user went on to", async () => {
+    navigator.push({ name: "/", build: () => null });
+    const first = AppRoutes.toNamed("AppRoute://login");
+    AppRoutes.closerOfTop()("closed");
+    await expect(first).resolves.toBe("closed");
+    void AppRoutes.toNamed("AppRoute://login");
+    const later = AppRoutes.closerOfTop();
+    AppRoutes.pop();
+    void AppRoutes.toNamed("AppRoute://common/webview/3d");
+    later(true);
+    expect(navigator.stack.map((r) => r.name)).toEqual(["/", "AppRoute://common/webview/3d"]);
+  });
+
   it("names dialogs and sheets after their content", () => {
     void AppRoutes.dialog(<ConfirmBox />);
     expect(navigator.top?.name).toBe("Dialog://ConfirmBox");

@@ -209,6 +209,17 @@ export class AppRoutes {
     AppRoutes.navigator.pop(result);
   }
 
+  /**
+   * Closes the route on top now, later: a page that closes itself after a delay must not close the page the user
+   * has gone on to meanwhile, so the closer does nothing once that route is no longer on top.
+   */
+  static closerOfTop(): (result?: unknown) => void {
+    const own = AppRoutes.navigator.top;
+    return (result) => {
+      if (own && AppRoutes.navigator.top === own) AppRoutes.pop(result);
+    };
+  }
+
   /** Shows the content as a dialog route named "Dialog://" and its type unless settings name it. */
   static dialog<T = unknown>(
     content: ReactElement,

@@ -1,4 +1,5 @@
 // Wrappers of tap handlers: run only the last of a burst, or close the soft keyboard first.
+import { hideSoftKeyboard } from "../platform/a11y/soft_keyboard";
 import { appClock, type TimerHandle } from "../platform/clock";
 
 export const DEBOUNCE_MS = 300;
@@ -19,10 +20,7 @@ export const VoidCallbackExt = {
   /** Takes the focus from the focused input, which closes the soft keyboard, then runs the callback. */
   hideKeyBoard(callback: () => void): () => void {
     return () => {
-      if (typeof document !== "undefined") {
-        const focused = document.activeElement;
-        if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-      }
+      if (typeof document !== "undefined") hideSoftKeyboard(document);
       callback();
     };
   },

@@ -3,7 +3,7 @@
 import { creditSale } from "../ledger/wallet_ledger.js";
 import { BATCH_SELLER_ID, type BatchGiftBox } from "../seed/batch.js";
 import type { World } from "../seed/world.js";
-import { cabinetGiftBoxesState, type SimGiftBox } from "./cabinet_gift_boxes.js";
+import { cabinetGiftBoxesState, giftBoxCover, type SimGiftBox } from "./cabinet_gift_boxes.js";
 import type { SimOrder } from "./pay.js";
 
 const sold = new WeakMap<World, Set<number>>();
@@ -36,7 +36,7 @@ export function batchBoxSale(
           publishBoxOpenId: null,
           boxOpenId: box.boxOpenId,
           boxName: box.name,
-          boxCoverImage: "cover.png",
+          boxCoverImage: giftBoxCover(box.boxOpenId, box.name),
           userId: order.userId,
           price: 0,
           status: 2,

@@ -6,6 +6,7 @@
 
 import { fail, ok, page, unknownId } from "../envelope.js";
 import { grantUnit } from "../ledger/holdings.js";
+import { artPath } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
   BARRAGE_TEXTS,
@@ -15,11 +16,13 @@ import {
   SALE_BOXES,
   SEEDED_BOX_ORDERS,
   type SeedSaleBox,
+  saleBoxPicture,
   totalCards,
 } from "../seed/blindbox_sale.js";
 import { ISSUED_SERIES } from "../seed/issued_series.js";
 import type { World } from "../seed/world.js";
 import { payState, type SimOrder, type SimOrderStatus, serverNow } from "./pay.js";
+import { avatarOf } from "./works_rows.js";
 
 export type SimSaleBox = SeedSaleBox & { startTime: number; endTime: number };
 
@@ -120,24 +123,32 @@ function intOf(value: string | null | undefined): number | null {
 
 /** The box's media: [multifileType, ossurl, subPicture]. */
 function mediaOf(b: SeedSaleBox, base: string): [string, string, string] {
-  if (b.media === "video") return ["video/mp4", `${base}/media/clip.webm`, `${base}/media/cover.png`];
-  if (b.media === "model") return ["3dmodel/glb", `${base}/media/cube.glb`, `${base}/media/cover.png`];
-  return ["image/png", b.picture ? `${base}${b.picture}` : `${base}/media/cover.png`, ""];
+  const picture = `${base}${saleBoxPicture(b)}`;
+  if (b.media === "video") return ["video/mp4", `${base}/media/clip.webm`, picture];
+  if (b.media === "model") return ["3dmodel/glb", `${base}/media/cube.glb`, picture];
+  return ["image/png", picture, ""];
 }
 
 function planRows(b: SeedSaleBox, base: string): Record<string, unknown>[] {
   const [multifileType, ossurl, subPicture] = mediaOf(b, base);
-  return Array.from({ length: b.planRows }, (_, i) => ({
-    seqId: b.id * 100 + i + 1,
-    cardName: `${b.boxName} · 卡${i + 1}`,
-    typeName: i % 2 === 0 ? "数字藏品" : "隐藏款",
-    multifile: ossurl,
-    multifileType,
-    subPicture,
-    count: planTotal(i),
-    cardStageList: [{ id: i + 1, cardId: b.id * 100 + i + 1, total: planTotal(i) }],
-  }));
+  return Array.from({ length: b.planRows }, (_, i) => {
+    const card = multifileType === "image/png" ? cardPicture(b, i, base) : ossurl;
+    return {
+      seqId: b.id * 100 + i + 1,
+      cardName: `${b.boxName} · 卡${i + 1}`,
+      typeName: i % 2 === 0 ? "数字藏品" : "隐藏款",
+      multifile: card,
+      multifileType,
+      subPicture: subPicture && card,
+      count: planTotal(i),
+      cardStageList: [{ id: i + 1, cardId: b.id * 100 + i + 1, total: planTotal(i) }],
+    };
+  });
 }
+
+/** A card the box may open to, drawn as its own work. */
+const cardPicture = (b: SeedSaleBox, i: number, base: string) =>
+  `${base}${artPath("portrait", `box-plan-${b.id * 100 + i + 1}`, `${b.boxName} · 卡${i + 1}`)}`;
 
 function boxDetail(state: BlindboxSaleState, b: SimSaleBox, request: SimRequest): Record<string, unknown> {
   const base = origin(request);
@@ -162,13 +173,13 @@ function boxDetail(state: BlindboxSaleState, b: SimSaleBox, request: SimRequest)
     startTime: b.startTime,
     endTime: b.endTime,
     nickName: creator?.nickName ?? "",
-    photo: `${base}/media/cover.png`,
+    photo: avatarOf(request, creator?.userId ?? BOX_CREATOR_ID),
     photoNftCardId: 0,
     userType: 1,
     level: 1,
     typeName: "盲盒",
     category: b.category,
-    details: JSON.stringify([`${base}/media/work.png`]),
+    details: JSON.stringify([`${base}${artPath("portrait", `sale-box-detail-${b.id}`, b.boxName)}`]),
     maxBuyCount: b.maxBuyCount,
     whiteListFlag: b.whiteListFlag,
     ossurl,
@@ -180,8 +191,8 @@ function boxOf(request: SimRequest): SimSaleBox | null {
   return blindboxSaleState(request.world).boxes.find((b) => b.id === id) ?? null;
 }
 
-function barrageJson(b: SimBarrage, base: string): Record<string, unknown> {
-  return { ...b, photo: `${base}/media/cover.png`, updateTime: b.createTime };
+function barrageJson(request: SimRequest, b: SimBarrage): Record<string, unknown> {
+  return { ...b, photo: avatarOf(request, b.userId), updateTime: b.createTime };
 }
 
 /** The boxes the buyer's box orders of a box in these states hold, counted by quantity. */
@@ -341,8 +352,7 @@ export function blindboxSaleRoutes(router: Router): void {
     recorded((request) => {
       const b = boxOf(request);
       if (!b) return unknownId("盲盒不存在");
-      const base = origin(request);
-      const list = (blindboxSaleState(request.world).barrages.get(b.id) ?? []).map((x) => barrageJson(x, base));
+      const list = (blindboxSaleState(request.world).barrages.get(b.id) ?? []).map((x) => barrageJson(request, x));
       return page(list, intOf(request.query.get("page")) ?? 0, intOf(request.query.get("pageSize")) ?? 10);
     }),
   );

@@ -41,7 +41,10 @@ describe("the simulator's chain boxes", () => {
     const first = await call("GET", "/api/didbox/list/my/get?page=0&pageSize=10");
     expect(first.data).toMatchObject({ page: 1, totalCount: 11, totalPage: 2 });
     expect(first.data.list[0]).toMatchObject({ id: "DB-3601-001", autoOpenFlag: 1, orvelDidCard: null });
-    expect(first.data.list[3]).toMatchObject({ subPicture: "null", ossUrl: expect.stringMatching(/work\.png$/) });
+    expect(first.data.list[3]).toMatchObject({
+      subPicture: "null",
+      ossUrl: expect.stringMatching(/\/media\/art\/square\/chain-box-DB-3601-004\//),
+    });
     expect((await call("GET", "/api/didbox/list/my/get?page=1&pageSize=10")).data.list).toHaveLength(1);
 
     const opened = await call("POST", "/api/didbox/open?id=DB-3601-002", holder, {});

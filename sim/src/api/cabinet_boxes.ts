@@ -5,8 +5,9 @@
 import { fail, ok, page } from "../envelope.js";
 import { chainBoxes, drawBoxWork, type SimChainBox } from "../ledger/held_boxes.js";
 import { grantUnit } from "../ledger/holdings.js";
+import { drawnUrl, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
-import { BOX_CREATOR_ID } from "../seed/blindbox_sale.js";
+import { BOX_CREATOR_ID, saleBoxPicture } from "../seed/blindbox_sale.js";
 import {
   type BoxSource,
   CHAIN_BOX_PLATFORM,
@@ -142,21 +143,28 @@ function pageOf(request: SimRequest, items: readonly unknown[], defaultSize: num
 
 function chainCard(request: SimRequest, box: SimChainBox): Record<string, unknown> {
   const n = Number(box.id.slice(-3));
+  const name = box.drawn?.name ?? `${box.boxName}·藏品`;
+  const drawnCard = drawnUrl(
+    request,
+    "portrait",
+    `work-${box.drawn?.didCardId ?? `DC-${box.id}`}-${box.drawn?.num ?? String(n)}`,
+    name,
+  );
   return {
     createUserId: BOX_CREATOR_ID,
     createNickName: "澜星创作者",
     createrPhoto: "",
     publishType: 0,
     didPublishCardId: null,
-    didCardName: box.drawn?.name ?? `${box.boxName}·藏品`,
+    didCardName: name,
     didCardId: box.drawn?.didCardId ?? `DC-${box.id}`,
     didCardNftId: `NFT-${box.id}`,
     num: box.drawn?.num ?? String(n),
     count: 100,
     multifileType: "image/png",
-    ossUrl: `${origin(request)}/media/work.png`,
+    ossUrl: drawnCard,
     createTime: box.openBoxTime,
-    subPicture: n % 2 === 0 ? "" : `${origin(request)}/media/work.png`,
+    subPicture: n % 2 === 0 ? "" : drawnCard,
     likeCount: 0,
     price: 0,
     status: 1,
@@ -167,16 +175,16 @@ function chainCard(request: SimRequest, box: SimChainBox): Record<string, unknow
 }
 
 function chainBoxJson(request: SimRequest, box: SimChainBox): Record<string, unknown> {
-  const base = origin(request);
+  const boxPicture = drawnUrl(request, "square", `chain-box-${box.id}`, box.boxName);
   return {
     id: box.id,
     platformAppId: CHAIN_BOX_PLATFORM.appId,
     platformName: CHAIN_BOX_PLATFORM.name,
-    platformPhoto: `${base}/media/cover.png`,
+    platformPhoto: drawnUrl(request, "square", `platform-${CHAIN_BOX_PLATFORM.appId}`, CHAIN_BOX_PLATFORM.name),
     appBoxId: `APP-${box.id}`,
     boxName: box.boxName,
-    subPicture: box.picture === "sub" ? `${base}/media/cover.png` : "null",
-    ossUrl: `${base}/media/work.png`,
+    subPicture: box.picture === "sub" ? boxPicture : "null",
+    ossUrl: boxPicture,
     userId: box.userId,
     didUserId: chainAddressOf(box.userId),
     status: box.openBoxTime === null ? 0 : 1,
@@ -249,7 +257,7 @@ function openMergeBox(request: SimRequest, userId: number): SimAnswer {
     isFreeze: 0,
     multifileType: "image/png",
     num: Number(unit.num),
-    ossUrl: `${origin(request)}/media/work.png`,
+    ossUrl: drawnUrl(request, "portrait", `work-${cardId}-${unit.num}`, rightOf.cardName),
     shopId: CHAIN_BOX_PLATFORM.appId,
     shopName: CHAIN_BOX_PLATFORM.name,
     subPicture: "",
@@ -296,7 +304,6 @@ function drawnInfo(world: World, rightId: string): Right["opened"] {
 function rightsOf(request: SimRequest, userId: number): Right[] {
   const state = cabinetBoxesState(request.world);
   const sale = blindboxSaleState(request.world);
-  const base = origin(request);
   const rights: Right[] = [];
   for (const order of payState(request.world).orders.values()) {
     if (order.userId !== userId || order.orderType !== BOX_ORDER_TYPE || order.status !== "paid") continue;
@@ -320,7 +327,7 @@ function rightsOf(request: SimRequest, userId: number): Right[] {
           ? {
               cardName: seededOpen.cardName,
               subPicture: "",
-              multifile: `${base}/media/work.png`,
+              multifile: drawnUrl(request, "portrait", `box-card-${rightId}`, seededOpen.cardName),
               useType: seededOpen.useType,
               useDate: state.startedAt + seededOpen.inMs,
               num: seededOpen.num,
@@ -337,6 +344,10 @@ function rightJson(request: SimRequest, right: Right): Record<string, unknown> {
   const base = origin(request);
   // a box's media: a video with its cover, else a picture (the row shows no model)
   const video = right.box?.media === "video";
+  const boxName = right.box?.boxName ?? right.order.orderName;
+  const boxPicture = right.box
+    ? mediaUrl(request, saleBoxPicture(right.box))
+    : drawnUrl(request, "square", `box-order-${right.order.orderId}`, boxName);
   return {
     orderId: right.rightId,
     orderCreateTime: right.obtainedAt,
@@ -344,13 +355,13 @@ function rightJson(request: SimRequest, right: Right): Record<string, unknown> {
     openEndTime: right.openEndTime,
     status: right.opened ? 2 : 1,
     boxId: right.order.goodsId ?? 0,
-    boxName: right.box?.boxName ?? right.order.orderName,
+    boxName,
     category: right.box?.category ?? 0,
-    multifile: video ? `${base}/media/clip.webm` : `${base}/media/cover.png`,
-    subPicture: video ? `${base}/media/cover.png` : "",
+    multifile: video ? `${base}/media/clip.webm` : boxPicture,
+    subPicture: video ? boxPicture : "",
     createUserId: BOX_CREATOR_ID,
     createNickName: "澜星创作者",
-    createPhoto: `${base}/media/cover.png`,
+    createPhoto: drawnUrl(request, "square", `avatar-${BOX_CREATOR_ID}`, "澜星创作者"),
     type: right.source,
     typeDesc: ["购买", "兑换", "空投"][right.source],
     boxType: right.own ? 1 : 0,
@@ -390,7 +401,6 @@ function listRights(request: SimRequest, userId: number): SimAnswer {
 }
 
 function listArriving(request: SimRequest, userId: number): SimAnswer {
-  const base = origin(request);
   const works = SEED_ARRIVING_WORKS.filter((w) => w.userId === userId).map((w, i) => ({
     cardName: w.cardName,
     publishType: 0,
@@ -399,7 +409,7 @@ function listArriving(request: SimRequest, userId: number): SimAnswer {
     fileType: w.fileType,
     // the list shows a picture of each work, models included
     subPicture: "",
-    ossurl: `${base}/media/work.png`,
+    ossurl: drawnUrl(request, "portrait", `arriving-${36500 + i}`, w.cardName),
     num: i + 1,
     totalCount: 100,
     tdFlag: w.tdFlag,

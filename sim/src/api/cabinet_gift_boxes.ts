@@ -5,6 +5,7 @@
 import { fail, ok, page } from "../envelope.js";
 import { creditPoints } from "../ledger/points.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
+import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { giftBoxScore, SEED_GIFT_BOXES, type SeedGiftBox } from "../seed/cabinet_boxes.js";
 import type { World } from "../seed/world.js";
@@ -44,12 +45,16 @@ export type CabinetGiftBoxesState = {
 
 const states = new WeakMap<World, CabinetGiftBoxesState>();
 
+/** A gift box's cover: its own drawing. */
+export const giftBoxCover = (boxOpenId: unknown, boxName: unknown): string =>
+  artPath("square", `giftbox-${String(boxOpenId)}`, String(boxName));
+
 function ownBox(seed: SeedGiftBox, userId: number): SimGiftBox {
   return {
     publishBoxOpenId: seed.status === 1 ? seed.boxOpenId + 1000 : null,
     boxOpenId: seed.boxOpenId,
     boxName: seed.boxName,
-    boxCoverImage: "cover.png",
+    boxCoverImage: giftBoxCover(seed.boxOpenId, seed.boxName),
     userId,
     userNickName: "",
     userPhoto: "",
@@ -154,10 +159,9 @@ function listBoxes(request: SimRequest, userId: number): SimAnswer {
   );
   const price = (box: SimGiftBox) => Number(box.price ?? 0);
   if (byPrice) boxes.sort((a, b) => (cheapFirst ? price(a) - price(b) : price(b) - price(a)));
-  const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
   const rows = boxes.map(({ salePermitted: _, ...box }) => ({
     ...box,
-    boxCoverImage: `${origin}/media/${box.boxCoverImage}`,
+    boxCoverImage: mediaUrl(request, box.boxCoverImage),
   }));
   return page(rows, whole(q.get("page"), 0), whole(q.get("pageSize"), 10));
 }

@@ -2,7 +2,8 @@
 // and a work's circulation history read the same ledger row.
 import type { SimRequest } from "../router.js";
 import type { SimTransfer } from "../seed/transfers.js";
-import { chainAddressOf } from "../seed/world_entities.js";
+import { chainAddressOf, itemByUnit } from "../seed/world_entities.js";
+import { unitPicture } from "./works_rows.js";
 
 const origin = (request: SimRequest) => `http://${request.headers.host ?? "127.0.0.1"}`;
 
@@ -21,7 +22,7 @@ export function chainFlowRow(request: SimRequest, t: SimTransfer) {
     hash: t.hash,
     multifileType: "image/png",
     num: t.num,
-    ossUrl: `${origin(request)}/media/work.png`,
+    ossUrl: unitPicture(request, itemByUnit(request.world, t.cardId, t.num), t),
     price: t.price,
     subPicture: "",
     toAddr: chainAddressOf(t.toUserId),
@@ -52,7 +53,7 @@ export function cardFlowRow(request: SimRequest, t: SimTransfer) {
     transferTime: t.time,
     transferType: t.type,
     transferTypeDesc: t.desc,
-    ossurl: `${origin(request)}/media/work.png`,
+    ossurl: unitPicture(request, itemByUnit(request.world, t.cardId, t.num), t),
     hash: t.hash,
     fromPhoto: photoOf(request, t.fromUserId),
     toPhoto: photoOf(request, t.toUserId),

@@ -14,7 +14,7 @@ import {
 import type { World } from "../seed/world.js";
 import { appShellState } from "./app_shell.js";
 import { marketBoxesState } from "./market_boxes.js";
-import { photoOf } from "./works_rows.js";
+import { avatarOf } from "./works_rows.js";
 
 export const GIFT_BOX_PATHS = {
   detail: "/api/score/box/detail/publish/get",
@@ -60,7 +60,7 @@ function detail(request: SimRequest) {
     boxCoverImage: mediaUrl(request, box.boxCoverImage),
     userNickName: seller?.nickName ?? box.userNickName,
     userId: sellerId,
-    userPhoto: photoOf(request, sellerId) || `${origin(request)}/media/cover.png`,
+    userPhoto: avatarOf(request, sellerId),
     createUserId: sellerId,
     price: box.price,
     status: box.status,

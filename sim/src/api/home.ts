@@ -2,7 +2,7 @@
 // on first sale, the works market (the world's chain items, which a project's pages ask for too) and topic
 // reservations.
 import { fail, ok, page } from "../envelope.js";
-import { type ArtSlot, artPath, mediaUrl } from "../media/media_url.js";
+import { drawnUrl, mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import { BRANDS } from "../seed/brands.js";
 import {
@@ -95,11 +95,6 @@ function filled(text: string, request: SimRequest): string {
   return text.replaceAll("{api}", api).replaceAll("{partner}", partner);
 }
 
-/** The entry's own drawing in its slot. */
-function picture(request: SimRequest, slot: ArtSlot, key: string, name: string): string {
-  return mediaUrl(request, artPath(slot, key, name));
-}
-
 function banner(request: SimRequest, entry: SimBanner): Record<string, unknown> {
   // a Base64 url argument carries its origin encoded as well
   const path = entry.routerPath.replace(/url=([A-Za-z0-9+/=]+)/, (_m, code: string) => {
@@ -108,7 +103,7 @@ function banner(request: SimRequest, entry: SimBanner): Record<string, unknown> 
   });
   return {
     ...entry,
-    image: picture(request, "banner", `banner-${entry.seqId}`, entry.name),
+    image: drawnUrl(request, "banner", `banner-${entry.seqId}`, entry.name),
     routerPath: filled(path, request),
   };
 }
@@ -158,8 +153,8 @@ export function homeRoutes(router: Router): void {
       state.quickLinks.map((q) => ({
         ...q,
         link: filled(q.link, request),
-        icon: picture(request, "square", `link-${q.seqId}`, q.name),
-        tagIcon: q.tag === 1 ? picture(request, "square", `tag-${q.seqId}`, "热") : "",
+        icon: drawnUrl(request, "square", `link-${q.seqId}`, q.name),
+        tagIcon: q.tag === 1 ? drawnUrl(request, "square", `tag-${q.seqId}`, "热") : "",
         sort: q.seqId,
       })),
     );
@@ -173,7 +168,7 @@ export function homeRoutes(router: Router): void {
       .filter((b) => String(b.brandName).includes(name))
       .map((b) => ({
         ...b,
-        photo: picture(request, "square", `brand-${b.seqId}`, String(b.brandName)),
+        photo: drawnUrl(request, "square", `brand-${b.seqId}`, String(b.brandName)),
         path: filled(String(b.path), request),
       }));
     return page(brands, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));

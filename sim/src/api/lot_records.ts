@@ -4,7 +4,7 @@ import { lotFlows } from "../ledger/flow_records.js";
 import type { SimRequest } from "../router.js";
 import type { SimTransfer } from "../seed/transfers.js";
 import { itemByUnit } from "../seed/world_entities.js";
-import { mediaUrl } from "./lucky_pack.js";
+import { avatarOf, unitPicture } from "./works_rows.js";
 
 /** One taking: a seeded one names its work alone; the ledger's name the unit too. */
 export type LotTaking = Pick<SimTransfer, "name" | "fromUserId" | "toUserId" | "time" | "price" | "hash"> &
@@ -13,16 +13,17 @@ export type LotTaking = Pick<SimTransfer, "name" | "fromUserId" | "toUserId" | "
 export function lotRecords(request: SimRequest, lot: string, seeded: LotTaking[]): Array<Record<string, unknown>> {
   const world = request.world;
   const nickName = (userId: number) => world.users.find((u) => u.userId === userId)?.nickName ?? "";
-  const picture = (t: LotTaking) => itemByUnit(world, t.cardId, t.num)?.media || mediaUrl(request, "work.png");
+  const picture = (t: LotTaking) =>
+    unitPicture(request, itemByUnit(world, t.cardId, t.num), { cardId: t.cardId, num: t.num, name: t.name });
   return [...seeded, ...lotFlows(world, lot)].map((t) => ({
     cardImgUrl: picture(t),
     cardName: t.name,
     transferTimestamp: t.time,
     price: t.price,
-    fromUserPhoto: mediaUrl(request, "work.png"),
+    fromUserPhoto: avatarOf(request, t.fromUserId),
     fromUserNickName: nickName(t.fromUserId),
     toUserNickName: nickName(t.toUserId),
-    toUserPhoto: mediaUrl(request, "work.png"),
+    toUserPhoto: avatarOf(request, t.toUserId),
     hash: t.hash,
   }));
 }

@@ -1,5 +1,6 @@
 // The lucky-pack market: the feature's opening window and the public list of packs, both on the world's clock.
 import { fail, ok, page } from "../envelope.js";
+import { drawnUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import {
   PACK_BUYERS,
@@ -151,6 +152,19 @@ export function mediaUrl(request: SimRequest, name: string): string {
   return `http://${request.headers.host ?? "127.0.0.1"}/media/${name}`;
 }
 
+/** The face every red packet of the operator's configuration wears, and the mark printed beside its name. */
+export function redPacketFace(request: SimRequest): { coverImgUrl: string; photo: string } {
+  return {
+    coverImgUrl: drawnUrl(request, "portrait", "red-packet-face", "澜星红包"),
+    photo: drawnUrl(request, "square", "red-packet-mark", "澜星"),
+  };
+}
+
+/** A pack's cover: the one its maker uploaded, else its own drawing. */
+export function packCover(request: SimRequest, pack: SimPack): string {
+  return pack.coverImgUrl ?? drawnUrl(request, "square", `pack-${pack.luckyBagId}`, pack.name);
+}
+
 /** What one draw, or a packed purchase of every remaining work, costs. */
 export function packTotalPrice(pack: SimPack): number {
   return pack.price * pack.curCardCount;
@@ -183,7 +197,7 @@ export function packSummary(request: SimRequest, state: LuckyPackState, pack: Si
   return {
     luckyBagId: pack.luckyBagId,
     name: pack.name,
-    coverImgUrl: pack.coverImgUrl ?? mediaUrl(request, "cover.png"),
+    coverImgUrl: packCover(request, pack),
     totalCardCount: pack.totalCardCount,
     curCardCount: pack.curCardCount,
     price: pack.price,
@@ -235,7 +249,7 @@ export function packShare(request: SimRequest, id: string): Record<string, unkno
   return {
     id: pack.luckyBagId,
     name: pack.name,
-    ossUrl: mediaUrl(request, "cover.png"),
+    ossUrl: packCover(request, pack),
     subPicture: "",
     type: "image/png",
     price: pack.price,
@@ -249,13 +263,13 @@ export function redPacketShare(request: SimRequest, id: string): Record<string, 
   if (!packet) return null;
   return {
     name: packet.name,
-    ossUrl: mediaUrl(request, "cover.png"),
+    ossUrl: redPacketFace(request).coverImgUrl,
     subPicture: "",
     type: "image/png",
     id: packet.id,
     price: 0,
     status: packet.curCardCount > 0 ? 1 : 0,
-    photo: mediaUrl(request, "work.png"),
+    photo: redPacketFace(request).photo,
     bless: packet.bless,
   };
 }

@@ -16,7 +16,6 @@ import {
   findPack,
   type LuckyPackState,
   luckyPackState,
-  mediaUrl,
   packContents,
   packOffTimestamp,
   packStatus,
@@ -27,7 +26,7 @@ import {
 } from "./lucky_pack.js";
 import type { SimOrder } from "./pay.js";
 import { redEnvelopeFlows } from "./red_envelope_state.js";
-import { packedWorkCreator } from "./works_rows.js";
+import { avatarOf, packedWorkCreator, unitPicture } from "./works_rows.js";
 
 export const PACK_DETAIL_PATH = "/api/luckybag/getDetail";
 export const PACK_FLOW_PATH = "/api/luckybag/transferInfo";
@@ -70,7 +69,7 @@ function detail(request: SimRequest, state: LuckyPackState, pack: SimPack): Reco
     // the maker is credited as the pack's publisher; each work names its own creator
     publisherNickname: nickName(request.world, pack.publisherId),
     publishTime: shanghaiText(state.anchorMs - pack.listedBeforeAnchor),
-    publisherPhoto: mediaUrl(request, "work.png"),
+    publisherPhoto: avatarOf(request, pack.publisherId),
     sellType: pack.sellType,
     totalPrice: packTotalPrice(pack),
     luckyBagCardContentList: packContents(pack).map((work) => ({
@@ -80,7 +79,11 @@ function detail(request: SimRequest, state: LuckyPackState, pack: SimPack): Reco
       ...packedWorkCreator(request, itemByUnit(request.world, String(work.cardId), String(work.num)), pack.publisherId),
       cardId: work.cardId,
       cardName: work.cardName,
-      cardImgUrl: mediaUrl(request, "work.png"),
+      cardImgUrl: unitPicture(request, itemByUnit(request.world, String(work.cardId), String(work.num)), {
+        cardId: work.cardId,
+        num: work.num,
+        name: work.cardName,
+      }),
       num: work.num,
       sumNum: work.sumNum,
       nftCardId: work.nftCardId,

@@ -8,7 +8,7 @@ import { unitKey } from "../ledger/journal.js";
 import { royaltyRatioOf } from "../ledger/net_proceeds.js";
 import { unitFlows } from "../ledger/unit_flows.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
-import { mediaUrl } from "../media/media_url.js";
+import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
   GONE_ID,
@@ -213,7 +213,7 @@ export function lumoraDetailRoutes(router: Router): void {
       .flows.filter((f) => f.didCardId === didCardId && f.num === num)
       .map((f) => ({
         fromAddr: f.fromAddr,
-        fromPhoto: mediaUrl(request, "poster.png"),
+        fromPhoto: mediaUrl(request, artPath("square", `address-${f.fromAddr}`, "藏家")),
         toAddr: f.toAddr,
         toPhoto: "",
         transferType: 1,

@@ -1,5 +1,6 @@
 // An order as the order screens read it: the pay area's order with what the screens show beyond payment (times,
 // deadline, platform, lines, refund, names of type, channel and status), for the list and the detail alike.
+import { artPath } from "../media/media_url.js";
 import { BATCH_SELLER_ID, BATCH_WORKS, batchCardId } from "../seed/batch.js";
 import {
   FIRST_SALE_PLATFORM,
@@ -100,8 +101,9 @@ function pictures(order: SimOrder, origin: string): Required<OrderPictures> {
       subPicUrl: served(own.subPicUrl, origin),
     };
   }
-  const picture = order.facts?.pictureUrl ?? `${origin}/media/cover.png`;
-  return { multiFileUrl: `${origin}/media/work.png`, ossPicUrl: picture, subPicUrl: picture };
+  const drawn = `${origin}${artPath("portrait", `order-${order.orderId}`, order.orderName)}`;
+  const picture = order.facts?.pictureUrl ?? drawn;
+  return { multiFileUrl: drawn, ossPicUrl: picture, subPicUrl: picture };
 }
 
 /** The work an order bought, as `cardDetailInfo`, its served picture made absolute; nothing without one. */
@@ -116,6 +118,7 @@ function lines(order: SimOrder, origin: string): Record<string, unknown>[] | nul
   if (!works) return null;
   return works.map((id, index) => {
     const work = BATCH_WORKS.find((w) => w.id === id);
+    const picture = `${origin}${artPath("portrait", `work-${batchCardId(id)}-${work?.num ?? ""}`, work?.name ?? "")}`;
     return {
       seqId: index + 1,
       orderId: `${order.orderId}-${index + 1}`,
@@ -126,9 +129,9 @@ function lines(order: SimOrder, origin: string): Record<string, unknown>[] | nul
       num: work?.num ?? null,
       count: work?.count ?? null,
       didCardName: work?.name ?? null,
-      ossUrl: `${origin}/media/work.png`,
+      ossUrl: picture,
       multifileType: "image/png",
-      subPicture: `${origin}/media/cover.png`,
+      subPicture: picture,
       sellerId: BATCH_SELLER_ID,
       creatorId: BATCH_SELLER_ID,
       royaltyRatio: 5,

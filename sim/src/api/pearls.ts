@@ -3,6 +3,7 @@
 import { fail, ok, page } from "../envelope.js";
 import { pledgeRefusal } from "../ledger/circulation.js";
 import { consumeUnit, grantUnit } from "../ledger/holdings.js";
+import { drawnUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import {
   FAILING_PIECE,
@@ -71,8 +72,6 @@ export function pearlBalance(world: World, userId: number): number | null {
 const NOT_LOGGED_IN = fail(10001, "未登录");
 const ITEM_LIMIT = 20;
 
-const origin = (request: SimRequest) => `http://${request.headers.host ?? "127.0.0.1"}`;
-
 function whole(text: unknown, fallback: number | null = null): number | null {
   if (typeof text === "number") return Number.isInteger(text) && text >= 0 ? text : fallback;
   return typeof text === "string" && /^\d+$/.test(text) ? Number(text) : fallback;
@@ -135,10 +134,10 @@ function offerRow(request: SimRequest, o: SimPearlOffer) {
   return {
     createTime: 1_750_000_000,
     endTime: 1_900_000_000,
-    exchangeBackImage: `${origin(request)}/media/cover.png`,
+    exchangeBackImage: drawnUrl(request, "banner", `pearl-offer-back-${o.seqId}`, o.name),
     exchangeCardId: `SE-${o.seqId}`,
     exchangeCardName: o.name,
-    exchangeCoverImage: `${origin(request)}/media/work.png`,
+    exchangeCoverImage: drawnUrl(request, "portrait", `pearl-offer-${o.seqId}`, o.name),
     exchangeType: 1,
     maxExchangeCount: 99,
     score: o.score,
@@ -175,7 +174,7 @@ function activityRow(request: SimRequest, a: SimPearlActivity) {
     didCardId: `PB-${a.projectId}`,
     didProjectId: a.projectId,
     endTime: 1_900_000_000,
-    exchangeImg: `${origin(request)}/media/work.png`,
+    exchangeImg: drawnUrl(request, "portrait", `pearl-activity-${a.seqId}`, a.name),
     exchangeName: a.name,
     exchangeType: 1,
     limitCount: ITEM_LIMIT,

@@ -1,8 +1,10 @@
 // Share targets of watchwords, the slider-captcha check and the per-type read mark of pushed messages.
 import { fail, ok, unknownId } from "../envelope.js";
+import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import type { World } from "../seed/world.js";
 import { packShare, redPacketShare } from "./lucky_pack.js";
+import { avatarOf } from "./works_rows.js";
 
 export type PlatformServicesState = {
   /** Share targets by "type:id", before the world's users, packs and red packets. */
@@ -13,19 +15,30 @@ export type PlatformServicesState = {
   captchaChecks: Array<{ phoneNum: string; hadValidate: boolean }>;
 };
 
-const sharer = { shareUserId: 1002, shareNickName: "实名藏家", sharePhoto: "/static/avatar_1002.png" };
+const sharer = {
+  shareUserId: 1002,
+  shareNickName: "实名藏家",
+  sharePhoto: artPath("square", "avatar-1002", "实名藏家"),
+};
+const SHARED_WORK = artPath("portrait", "shared-work-5001", "青花瓷");
 
 function seedShares(): Map<string, Record<string, unknown>> {
   return new Map<string, Record<string, unknown>>([
-    ["0:1001", { ...sharer, id: "1001", name: "藏友小明", photo: "/static/avatar_1001.png", fansCount: 12 }],
-    ["1:12", { ...sharer, id: "12", name: "星河数藏", photo: "/static/platform_12.png", fansCount: 3080 }],
+    [
+      "0:1001",
+      { ...sharer, id: "1001", name: "藏友小明", photo: artPath("square", "avatar-1001", "藏友小明"), fansCount: 12 },
+    ],
+    [
+      "1:12",
+      { ...sharer, id: "12", name: "星河数藏", photo: artPath("square", "platform-12", "星河数藏"), fansCount: 3080 },
+    ],
     [
       "2:5001",
       {
         ...sharer,
         id: 5001,
         name: "青花瓷·壹号",
-        ossUrl: "/static/work_5001.png",
+        ossUrl: SHARED_WORK,
         subPicture: "",
         type: "image/png",
         price: 9900,
@@ -33,25 +46,22 @@ function seedShares(): Map<string, Record<string, unknown>> {
       },
     ],
     // the popups' other faces: off sale, on display only, without price or state, a video, no fan count
-    ["2:41001", { ...sharer, id: 41001, name: "青花瓷·贰号", ossUrl: "/static/work_5001.png", price: 9900, status: 0 }],
-    [
-      "2:41002",
-      { ...sharer, id: 41002, name: "青花瓷·叁号", subPicture: "/static/work_5001.png", price: 0, status: 1 },
-    ],
-    ["2:41004", { ...sharer, id: 41004, name: "青花瓷·肆号", ossUrl: "/static/work_5001.png" }],
+    ["2:41001", { ...sharer, id: 41001, name: "青花瓷·贰号", ossUrl: SHARED_WORK, price: 9900, status: 0 }],
+    ["2:41002", { ...sharer, id: 41002, name: "青花瓷·叁号", subPicture: SHARED_WORK, price: 0, status: 1 }],
+    ["2:41004", { ...sharer, id: 41004, name: "青花瓷·肆号", ossUrl: SHARED_WORK }],
     [
       "2:41005",
       {
         ...sharer,
         id: 41005,
         name: "流光·影像",
-        ossUrl: "/static/work_5001.png",
+        ossUrl: SHARED_WORK,
         type: "video/mp4",
         price: 500,
         status: 1,
       },
     ],
-    ["0:1003", { ...sharer, id: "1003", name: "澜星企业", photo: "/static/avatar_1002.png" }],
+    ["0:1003", { ...sharer, id: "1003", name: "澜星企业", photo: artPath("square", "avatar-1003", "澜星企业") }],
   ]);
 }
 
@@ -71,13 +81,25 @@ export function platformServicesState(world: World): PlatformServicesState {
 function sharerOf(request: SimRequest): Record<string, unknown> {
   const user = request.world.users.find((u) => String(u.userId) === request.query.get("shareUserId"));
   if (!user) return sharer;
-  return { shareUserId: user.userId, shareNickName: user.nickName, sharePhoto: user.profile?.photo ?? "" };
+  return { shareUserId: user.userId, shareNickName: user.nickName, sharePhoto: avatarOf(request, user.userId) };
 }
 
 function userShare(request: SimRequest, id: string): Record<string, unknown> | null {
   const user = request.world.users.find((u) => String(u.userId) === id);
   if (!user) return null;
-  return { id: String(user.userId), name: user.nickName, photo: user.profile?.photo ?? "", fansCount: 0 };
+  return { id: String(user.userId), name: user.nickName, photo: avatarOf(request, user.userId), fansCount: 0 };
+}
+
+const PICTURE_KEYS = ["sharePhoto", "photo", "ossUrl", "subPicture"];
+
+/** The share's pictures as addresses on the image host, which is the simulator's own address. */
+function served(request: SimRequest, share: Record<string, unknown>): Record<string, unknown> {
+  const answer = { ...share };
+  for (const key of PICTURE_KEYS) {
+    const value = answer[key];
+    if (typeof value === "string" && value.startsWith("/")) answer[key] = mediaUrl(request, value);
+  }
+  return answer;
 }
 
 const WORLD_SHARES: Readonly<Record<string, (request: SimRequest, id: string) => Record<string, unknown> | null>> = {
@@ -94,9 +116,9 @@ export function platformServicesRoutes(router: Router): void {
     const type = query.get("type") ?? "";
     const id = query.get("id") ?? "";
     const seeded = state.shares.get(`${type}:${id}`);
-    if (seeded) return ok(seeded);
+    if (seeded) return ok(served(request, seeded));
     const target = WORLD_SHARES[type]?.(request, id);
-    return target ? ok({ ...sharerOf(request), ...target }) : unknownId("分享内容不存在或已失效");
+    return target ? ok(served(request, { ...sharerOf(request), ...target })) : unknownId("分享内容不存在或已失效");
   });
 
   router.on("POST", "/api/captcha/verify/app", ({ body, world }) => {

@@ -1,5 +1,6 @@
 // Held works for the avatar, delivery addresses, and follows and fans. Every path needs a session.
 import { fail, ok, page, unknownId } from "../envelope.js";
+import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import {
   ADDRESS_LIMIT,
@@ -84,14 +85,16 @@ function makeDefault(state: ProfileState, address: SimAddress): void {
   address.isDefault = 1;
 }
 
-function userRow(world: World, viewer: number, userId: number): Record<string, unknown> | null {
+function userRow(request: SimRequest, viewer: number, userId: number): Record<string, unknown> | null {
+  const world = request.world;
   const user = world.users.find((u) => u.userId === userId);
   if (!user) return null;
   const followed = profileState(world).follows.get(viewer)?.includes(userId) ?? false;
   return {
     userId: user.userId,
     nickName: user.nickName,
-    photo: user.profile?.photo ?? null,
+    // a photo of ours is an address on the image host; "null" and none pass as they are
+    photo: user.profile?.photo?.startsWith("/") ? mediaUrl(request, user.profile.photo) : (user.profile?.photo ?? null),
     vantriCode: user.profile?.vantriUnionId ?? null,
     followTime: 1_700_000_000,
     userType: user.userType,
@@ -120,7 +123,7 @@ function userList(kind: "follow" | "fans", other: boolean) {
     if (other && !request.world.users.some((u) => u.userId === subject)) return unknownId("用户不存在");
     const { following, fans } = followsOf(request.world, subject);
     const ids = kind === "follow" ? following : fans;
-    const rows = ids.map((id) => userRow(request.world, user.userId, id)).filter((r) => r !== null);
+    const rows = ids.map((id) => userRow(request, user.userId, id)).filter((r) => r !== null);
     return page(rows, pageOf(request), sizeOf(request, 20));
   };
 }

@@ -6,6 +6,7 @@ import { circulationRefusal } from "../ledger/circulation.js";
 import { grantUnit } from "../ledger/holdings.js";
 import { setAside } from "../ledger/set_aside.js";
 import { flowLot } from "../ledger/unit_flows.js";
+import { originOf } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import { ISSUED_SERIES } from "../seed/issued_series.js";
 import type { SimRedPacket } from "../seed/lucky_pack.js";
@@ -13,7 +14,7 @@ import { extraCards } from "../seed/red_envelope.js";
 import type { World } from "../seed/world.js";
 import { heldBy, passUnit, type SimChainItem } from "../seed/world_entities.js";
 import { appShellState } from "./app_shell.js";
-import { luckyPackState, mediaUrl, worldNow } from "./lucky_pack.js";
+import { luckyPackState, redPacketFace, worldNow } from "./lucky_pack.js";
 import { choosable, isMap, sameKeys, WORK_KEYS } from "./lucky_pack_create.js";
 import { placeFeeOrder } from "./pay.js";
 import {
@@ -43,7 +44,7 @@ const BLESS_MAX = 20;
 function detail(request: SimRequest, envelope: RedEnvelope): Record<string, unknown> {
   return {
     ...row(request, envelope),
-    photo: mediaUrl(request, "work.png"),
+    photo: redPacketFace(request).photo,
     bless: envelope.packet.bless,
     startTime: envelope.startMs,
     nftList: envelope.works.map((work) => ({
@@ -183,8 +184,7 @@ export function redEnvelopeRoutes(router: Router): void {
   router.on("GET", "/api/red-envelope/setting", (request) => {
     const state = redEnvelopeState(request.world);
     return ok({
-      coverImgUrl: mediaUrl(request, "cover.png"),
-      photo: mediaUrl(request, "work.png"),
+      ...redPacketFace(request),
       ...state.config,
       ...state.window,
     });
@@ -208,8 +208,7 @@ export function redEnvelopeRoutes(router: Router): void {
     const status = openStatusOf(envelope, userId, worldNow(request.world));
     const answer: Record<string, unknown> = {
       name: envelope.packet.name,
-      coverImgUrl: mediaUrl(request, "cover.png"),
-      photo: mediaUrl(request, "work.png"),
+      ...redPacketFace(request),
       bless: envelope.packet.bless,
       openStatusDesc: ["可领取", "已领取", "已领完或已过期"][status],
       nft: receivedBy(request, envelope, userId),
@@ -230,7 +229,7 @@ export function redEnvelopeRoutes(router: Router): void {
     if (status === 1) return fail(500, "您已经领取过这个红包啦");
     if (status !== 0) return fail(500, "红包已被领光或已到期");
     const work = draw(request.world, envelope, userId);
-    const cards = extraCards(userId, envelope.extraCards, state.nextCardSeq, now, mediaUrl(request, "work.png"));
+    const cards = extraCards(userId, envelope.extraCards, state.nextCardSeq, now, originOf(request));
     state.nextCardSeq += cards.length;
     // the extra cards also wait for the cabinet tab, as newly received
     if (cards.length > 0) {

@@ -8,7 +8,8 @@ import { RED_CONFIG, RED_CREATE_GAS_FEE, RED_SCHEDULES, RED_WINDOW } from "../se
 import type { World } from "../seed/world.js";
 import type { SimChainItem } from "../seed/world_entities.js";
 import { lotRecords } from "./lot_records.js";
-import { luckyPackState, mediaUrl, worldNow } from "./lucky_pack.js";
+import { luckyPackState, redPacketFace, worldNow } from "./lucky_pack.js";
+import { unitPicture } from "./works_rows.js";
 
 const RED_HOURS = 24;
 
@@ -147,7 +148,7 @@ export function row(request: SimRequest, envelope: RedEnvelope): Record<string, 
   return {
     id: envelope.packet.id,
     name: envelope.packet.name,
-    coverImgUrl: mediaUrl(request, "cover.png"),
+    coverImgUrl: redPacketFace(request).coverImgUrl,
     totalCardCount: envelope.works.length,
     curCardCount: left(envelope),
     ...stateOf(envelope, now),
@@ -156,7 +157,7 @@ export function row(request: SimRequest, envelope: RedEnvelope): Record<string, 
 }
 
 export function workImage(request: SimRequest, work: RedWork): string {
-  return work.item?.media || mediaUrl(request, "work.png");
+  return unitPicture(request, work.item, { cardId: work.cardId, num: work.num, name: work.cardName });
 }
 
 /** The transfer records of a red packet: the seeded openings, then the ledger's hand-overs through it. */

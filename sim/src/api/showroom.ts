@@ -1,6 +1,7 @@
 // The 3D halls: the square's exhibited halls with likes per user, the mall's halls on sale, and the user's own
 // spaces, open or closed.
 import { fail, ok, page } from "../envelope.js";
+import { drawnUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import { SEED_SPACES, type SeedSpace, SPACES_OWNER_ID } from "../seed/cabinet_boxes.js";
 import { type SimMallHall, type SimSquareHall, seedMallHalls, seedSquareHalls } from "../seed/showroom.js";
@@ -46,17 +47,13 @@ function whole(text: string | null, fallback: number): number {
   return text !== null && Number.isInteger(n) && n >= 0 ? n : fallback;
 }
 
-function origin(request: SimRequest): string {
-  return `http://${request.headers.host ?? "127.0.0.1"}`;
-}
-
 function squareEntry(request: SimRequest, state: ShowroomState, hall: SimSquareHall): Record<string, unknown> {
   const fans = state.likes.get(hall.seqId) ?? new Set<number>();
   return {
     seqId: hall.seqId,
     tdShowName: hall.tdShowName,
     tdDescription: hall.tdDescription,
-    tdPreviewImage: hall.preview ? `${origin(request)}/media/${hall.preview}` : "",
+    tdPreviewImage: hall.preview ? drawnUrl(request, "square", `hall-${hall.seqId}`, hall.tdShowName) : "",
     likeCount: hall.baseLikes + fans.size,
     createTime: hall.createTime,
     ownerUserId: hall.ownerUserId,
@@ -72,7 +69,7 @@ function mallEntry(request: SimRequest, anchor: number, hall: SimMallHall): Reco
   const entry: Record<string, unknown> = {
     cardId: hall.seqId,
     cardName: hall.cardName,
-    subPicture: `${origin(request)}/media/work.png`,
+    subPicture: drawnUrl(request, "portrait", `hall-work-${hall.seqId}`, hall.cardName),
     ossurl: "",
     ipfsAddr: "",
     tdSize: hall.tdSize,
@@ -96,7 +93,7 @@ function spaceEntry(request: SimRequest, space: SeedSpace, index: number): Recor
     seqId: space.seqId,
     tdShowName: space.tdShowName,
     tdDescription: `${space.tdShowName}的简介`,
-    tdPreviewImage: space.preview ? `${origin(request)}/media/cover.png` : "",
+    tdPreviewImage: space.preview ? drawnUrl(request, "banner", `space-${space.seqId}`, space.tdShowName) : "",
     likeCount: 3 + index * 2,
     createTime: 1_700_000_000_000 + index * 3_600_000,
     ownerUserId: SPACES_OWNER_ID,

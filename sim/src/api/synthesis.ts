@@ -5,7 +5,7 @@
 import { fail, ok, page, unknownId } from "../envelope.js";
 import { pledgeRefusal } from "../ledger/circulation.js";
 import { consumeUnit, grantUnit } from "../ledger/holdings.js";
-import { originOf } from "../media/media_url.js";
+import { drawnUrl, originOf } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
   SEED_ACTIVITIES,
@@ -19,6 +19,7 @@ import {
 import type { World } from "../seed/world.js";
 import type { SimChainItem } from "../seed/world_entities.js";
 import { grantMergeRight } from "./cabinet_boxes.js";
+import { itemCover, itemMedia } from "./works_rows.js";
 
 export const SYNTHESIS_PATHS = {
   list: "/api/didcard/list/merge/get",
@@ -117,13 +118,28 @@ function activityOf(world: World, mergeId: unknown): SimActivity | undefined {
   return synthesisState(world).activities.find((a) => a.mergeId === mergeId);
 }
 
-function media(request: SimRequest, kind: SeedActivity["media"]) {
-  const file = (name: string) => `${originOf(request)}/media/${name}`;
-  if (kind === "video")
-    return { multifileType: "video/webm", ossUrl: file("clip.webm"), subPicture: file("cover.png") };
-  if (kind === "glb") return { multifileType: "3dmodel/glb", ossUrl: file("cube.glb"), subPicture: file("work.png") };
-  return { multifileType: "image/png", ossUrl: file("work.png"), subPicture: "" };
+/** The activity's own result drawn: its film with a drawn cover, its model with a drawn cover, or its picture. */
+function media(request: SimRequest, a: SimActivity) {
+  const key = `merge-activity-${a.mergeId}`;
+  const cover = drawnUrl(request, "portrait", key, a.resultName);
+  if (a.media === "video")
+    return { multifileType: "video/webm", ossUrl: `${originOf(request)}/media/clip.webm`, subPicture: cover };
+  if (a.media === "glb")
+    return {
+      multifileType: "3dmodel/glb",
+      ossUrl: drawnUrl(request, "portrait", key, a.resultName, "glb"),
+      subPicture: cover,
+    };
+  return { multifileType: "image/png", ossUrl: cover, subPicture: "" };
 }
+
+/** What an activity makes, drawn as its own work. */
+const resultPicture = (request: SimRequest, mergeId: string, name: string) =>
+  drawnUrl(request, "portrait", `merge-result-${mergeId}`, name);
+
+/** A work's own picture, drawn from its card id. */
+const cardPicture = (request: SimRequest, cardId: string, name: string) =>
+  drawnUrl(request, "portrait", `card-${cardId}`, name);
 
 export const cardNftIdOf = (item: SimChainItem) => `NFT-${item.didPublishCardId}`;
 
@@ -135,7 +151,7 @@ function usable(world: World, userId: number, cardIds: readonly string[]): SimCh
 }
 
 function ownJson(request: SimRequest, item: SimChainItem) {
-  const picture = `${originOf(request)}/media/work.png`;
+  const picture = itemMedia(request, item);
   return {
     cardNftId: cardNftIdOf(item),
     cardNftName: item.name,
@@ -143,7 +159,7 @@ function ownJson(request: SimRequest, item: SimChainItem) {
     cardTotal: item.count,
     multifileType: item.multifileType,
     ossUrl: picture,
-    subPicture: item.num === "1" ? "null" : picture,
+    subPicture: item.num === "1" ? "null" : itemCover(request, item) || picture,
   };
 }
 
@@ -153,7 +169,6 @@ function mergedCount(world: World, userId: number, mergeId: string): number {
 
 function detailJson(request: SimRequest, a: SimActivity, userId: number) {
   const base = originOf(request);
-  const picture = `${base}/media/work.png`;
   return {
     ...(a.boxId ? { boxId: a.boxId } : {}),
     cardNumDisplay: a.cardNumDisplay,
@@ -171,12 +186,12 @@ function detailJson(request: SimRequest, a: SimActivity, userId: number) {
     mergeDetail: a.description.replaceAll("{base}", base),
     mergeId: a.mergeId,
     mergeTitle: a.title,
-    ...media(request, a.media),
+    ...media(request, a),
     pieceGroups: a.groups.map((g) => ({
       cardCount: g.cardIds.length,
       freezeTimes: g.freezeTimes,
       groupName: g.groupName,
-      groupPhoto: picture,
+      groupPhoto: drawnUrl(request, "square", `merge-group-${a.mergeId}-${g.pieceGroupId}`, g.groupName),
       isDestroy: g.isDestroy,
       isFreeze: g.isFreeze,
       mergeRequireNum: g.mergeRequireNum,
@@ -193,7 +208,7 @@ function detailJson(request: SimRequest, a: SimActivity, userId: number) {
       isDestroy: p.isDestroy,
       isFreeze: p.isFreeze,
       multifileType: "image/png",
-      ossUrl: picture,
+      ossUrl: cardPicture(request, p.cardId, p.cardName),
       owns: usable(request.world, userId, [p.cardId]).map((u) => ownJson(request, u)),
       pieceId: `P-${p.cardId}`,
       requireNum: p.requireNum,
@@ -213,7 +228,7 @@ function statusOf(world: World, a: SimActivity): number {
 }
 
 function listRow(request: SimRequest, a: SimActivity) {
-  const m = media(request, a.media);
+  const m = media(request, a);
   return {
     amount: a.total,
     appEventId: a.mergeId,
@@ -227,9 +242,9 @@ function listRow(request: SimRequest, a: SimActivity) {
     linkUrl: "",
     multifileType: m.multifileType,
     nftType: a.type,
-    ossUrl: `${originOf(request)}/media/work.png`,
+    ossUrl: m.multifileType === "image/png" ? m.ossUrl : m.subPicture,
     platformAppId: a.appId,
-    platformAppImage: `${originOf(request)}/media/cover.png`,
+    platformAppImage: drawnUrl(request, "square", `platform-${a.appId}`, "澜星实验室"),
     platformAppName: "澜星实验室",
     price: 0,
     shopId: a.appId,
@@ -251,7 +266,6 @@ function list(request: SimRequest): SimAnswer {
 
 function records(request: SimRequest, userId: number): SimAnswer {
   const kind = request.query.get("mergeType");
-  const base = originOf(request);
   const rows = synthesisState(request.world)
     .merges.filter((m) => m.userId === userId && (kind === null || String(m.type) === kind))
     .sort((a, b) => b.at - a.at)
@@ -266,8 +280,8 @@ function records(request: SimRequest, userId: number): SimAnswer {
       mergeTime: null,
       mergeType: m.type,
       multifileType: "image/png",
-      ossUrl: `${base}/media/work.png`,
-      subPicture: m.id % 2 === 0 ? "NULL" : `${base}/media/cover.png`,
+      ossUrl: resultPicture(request, m.mergeId, m.resultName),
+      subPicture: m.id % 2 === 0 ? "NULL" : resultPicture(request, m.mergeId, m.resultName),
       userId: String(m.userId),
     }));
   return page(rows, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 20));
@@ -287,7 +301,6 @@ function pieceList(request: SimRequest): SimAnswer {
   const groupId = textOf(body.pieceGroupId);
   const cardIds = cardId ? [cardId] : (a.groups.find((g) => g.pieceGroupId === groupId)?.cardIds ?? []);
   const keyword = textOf(body.cardName) ?? "";
-  const base = originOf(request);
   const rows = request.world.chainItems
     .filter((i) => cardIds.includes(i.didCardId) && i.publishType === 1 && i.name.includes(keyword))
     .map((i) => ({
@@ -301,7 +314,7 @@ function pieceList(request: SimRequest): SimAnswer {
       isFreeze: null,
       multifileType: i.multifileType,
       num: Number(i.num),
-      ossUrl: `${base}/media/work.png`,
+      ossUrl: itemMedia(request, i),
       owns: [],
       pieceId: null,
       requireNum: 1,
@@ -322,7 +335,6 @@ const boxCard = (i: number) => ({ cardId: `DC-SYN-BOX-${i + 1}`, cardName: `山�
 
 function boxCards(request: SimRequest): SimAnswer {
   if (request.query.get("boxId") !== SYNTH_BOX_ID) return unknownId("盲盒不存在");
-  const base = originOf(request);
   const cards = Array.from({ length: SYNTH_BOX_CARDS }, (_, i) => ({
     batchCreateCount: 1,
     ...boxCard(i),
@@ -333,7 +345,7 @@ function boxCards(request: SimRequest): SimAnswer {
     createMode: 1,
     ipfsAddress: "",
     multifileType: "image/png",
-    ossUrl: `${base}/media/work.png`,
+    ossUrl: cardPicture(request, boxCard(i).cardId, boxCard(i).cardName),
     probability: (100 / SYNTH_BOX_CARDS).toFixed(1),
     shopId: null,
     subPicture: "",
@@ -351,7 +363,7 @@ function completion(request: SimRequest): SimAnswer {
       cardNo: "No.1",
       completionNum: a.total - a.surplus,
       multifileType: "image/png",
-      ossUrl: `${originOf(request)}/media/work.png`,
+      ossUrl: resultPicture(request, a.mergeId, a.resultName),
       subPicture: "",
     },
   ]);
@@ -429,13 +441,12 @@ function merge(request: SimRequest, userId: number): SimAnswer {
   const at = now(world);
   state.merges.push({ id: 9500 + n, userId, mergeId: a.mergeId, at, resultName: a.resultName, type: a.type });
   if (a.cardNumDisplay === 1) a.surplus -= 1;
-  const base = originOf(request);
   const common = {
     cardNftNo: n,
     cardTotal: a.total,
     mergeId: a.mergeId,
     multifileType: "image/png",
-    ossUrl: `${base}/media/work.png`,
+    ossUrl: resultPicture(request, a.mergeId, a.resultName),
     recordId: `R-${9500 + n}`,
   };
   if (a.type === 2) {

@@ -12,6 +12,7 @@ import { cardFlowRow, chainFlowRow } from "./flow_rows.js";
 import { giveChainItem } from "./lumora_detail.js";
 import { placeFeeOrder } from "./pay.js";
 import { productDetailState } from "./product_detail.js";
+import { avatarOf } from "./works_rows.js";
 
 export const TRANSFER_PATHS = {
   fee: "/api/fee/sendcard/get",
@@ -44,8 +45,6 @@ export function transfersState(world: World): TransfersState {
 const NOT_LOGGED_IN = fail(10001, "未登录");
 const DID_FEE_ORDER_TYPE = 10;
 const CARD_FEE_ORDER_TYPE = 3;
-
-const origin = (request: SimRequest) => `http://${request.headers.host ?? "127.0.0.1"}`;
 
 function userById(world: World, id: number): SimUser | undefined {
   return world.users.find((u) => u.userId === id);
@@ -171,7 +170,7 @@ export function transferRoutes(router: Router): void {
     return ok({
       userId: user.userId,
       nickName: user.nickName,
-      photo: user.profile?.photo ? `${origin(request)}${user.profile.photo}` : `${origin(request)}/media/cover.png`,
+      photo: avatarOf(request, user.userId),
       chainAddr: chainAddressOf(user.userId),
       identityFlag: user.identityFlag,
       level: user.level ?? 0,

@@ -55,6 +55,23 @@ export function photoOf(request: SimRequest, userId: number | undefined): string
   return photo ? mediaUrl(request, photo) : "";
 }
 
+/** A unit's thumbnail: the item's picture (a film's or model's cover) while the world has it, else the drawing of
+ * the work it was. */
+export function unitPicture(
+  request: SimRequest,
+  item: SimChainItem | undefined,
+  unit: { cardId: unknown; num: unknown; name: string },
+): string {
+  if (item) return itemCover(request, item) || itemMedia(request, item);
+  return mediaUrl(request, artPath("portrait", `work-${String(unit.cardId)}-${String(unit.num)}`, unit.name));
+}
+
+/** A user's avatar as a screen draws it: the profile's photo, else the user's own drawing. */
+export function avatarOf(request: SimRequest, userId: number): string {
+  const user = userOf(request.world, userId);
+  return photoOf(request, userId) || mediaUrl(request, artPath("square", `avatar-${userId}`, user?.nickName ?? ""));
+}
+
 /** A packed work's creator as pack and red-packet contents name it: the work's own, else the pack's maker. */
 export function packedWorkCreator(
   request: SimRequest,

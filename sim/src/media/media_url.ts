@@ -27,6 +27,11 @@ export function artPath(slot: ArtSlot, key: string, name: string, format: ArtFor
   return `/media/art/${slot}/${encodeURIComponent(key)}/${encodeURIComponent(name || key)}.${format}`;
 }
 
+/** The address of an entity's drawn picture, on the simulator's own address as the request reached it. */
+export function drawnUrl(request: SimRequest, slot: ArtSlot, key: string, name: string, format?: ArtFormat): string {
+  return originOf(request) + artPath(slot, key, name, format);
+}
+
 /** A stored picture reference as an address: a path from the root, a fixture's file name, or nothing. */
 export function mediaUrl(request: SimRequest, ref: unknown): string {
   if (typeof ref !== "string" || ref === "") return "";

@@ -2,6 +2,7 @@
 // soon, sold out, a rated box (category 1), a white-listed box with a purchase limit, a video box and a model box.
 // Their buyers (ids 3400-3499) and a paid order of each category for the first one. The boxes the users' home
 // pages and the box lists show are on sale here too.
+import { artPath } from "../media/media_url.js";
 import { seedBoxes } from "./user_home.js";
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
@@ -102,6 +103,10 @@ const box = (id: number, boxName: string, extra: Partial<SeedSaleBox>): SeedSale
   // unsold, a box has all its cards left: never more than it holds
   return extra.stock === undefined ? { ...made, stock: totalCards(made) } : made;
 };
+
+/** The box's picture on every screen that shows it: its own, else its drawing. */
+export const saleBoxPicture = (b: Pick<SeedSaleBox, "id" | "boxName" | "picture">): string =>
+  b.picture ?? artPath("square", `sale-box-${b.id}`, b.boxName);
 
 export const SALE_BOXES: readonly SeedSaleBox[] = [
   box(BOX_IDS.onSale, "星海漫游盲盒", { planRows: 23, barrages: 9 }),

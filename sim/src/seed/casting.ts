@@ -2,6 +2,7 @@
 // test adds two more, fixtures/casting_privilege_cases.ts), the bare profile user one; the creator of the profile
 // area made them all.
 
+import { artPath } from "../media/media_url.js";
 import { CREATOR_USER, EMPTY_PROFILE_USER, PROFILE_USER, type SimHeldCard } from "./profile.js";
 
 /** Holds the privileges and has an address book with a default address. */
@@ -54,7 +55,12 @@ export const CAST_CARDS = {
   withdrawn: 24016,
 } as const;
 
-const picture = { fileType: "image/png", subPicture: "/media/work.png", ossurl: "/media/cover.png" };
+/** The privilege's work, drawn as its own picture. */
+const drawn = (cardId: number, cardName: string) => artPath("portrait", `cast-${cardId}`, cardName);
+const picture = (cardId: number, cardName: string) => {
+  const own = drawn(cardId, cardName);
+  return { fileType: "image/png", subPicture: own, ossurl: own };
+};
 const material = (value: string[]) => ({ description: "树脂摆件，手工上色", properties: [{ prop: "材质", value }] });
 
 export function seedPrivileges(): Map<number, SimPrivilege[]> {
@@ -62,7 +68,7 @@ export function seedPrivileges(): Map<number, SimPrivilege[]> {
     cardId: 24003 + i,
     cardName: `山海图鉴 #${i + 4}`,
     description: "山海系列的实物摆件",
-    ...picture,
+    ...picture(24003 + i, `山海图鉴 #${i + 4}`),
     benefit: material(["树脂", "金属"]),
     ownCount: 1,
     numbers: [i + 20],
@@ -72,7 +78,7 @@ export function seedPrivileges(): Map<number, SimPrivilege[]> {
       cardId: CAST_CARDS.twoProperties,
       cardName: "青山远黛",
       description: "远山如黛的实物画框",
-      ...picture,
+      ...picture(CAST_CARDS.twoProperties, "青山远黛"),
       benefit: {
         description: "可铸造实体画框一件，尺寸与颜色任选",
         properties: [
@@ -88,7 +94,7 @@ export function seedPrivileges(): Map<number, SimPrivilege[]> {
       cardName: "流光短片",
       description: "短片的实物胶片",
       fileType: "video/mp4",
-      subPicture: "/media/work.png",
+      subPicture: drawn(CAST_CARDS.video, "流光短片"),
       ossurl: "/media/clip.webm",
       benefit: { description: "胶片一卷", properties: [{ prop: "尺码", value: ["M", "L"] }] },
       ownCount: 1,
@@ -100,6 +106,8 @@ export function seedPrivileges(): Map<number, SimPrivilege[]> {
       description: "方块的实物模型",
       fileType: "3dmodel/glb",
       ipfsAddr: "cube.glb",
+      // the model's cover: a list shows a picture where it cannot turn the model
+      subPicture: drawn(CAST_CARDS.model, "立体方块"),
       benefit: { description: "立体模型一件", properties: "" },
       ownCount: 1,
       numbers: [1],
@@ -109,7 +117,7 @@ export function seedPrivileges(): Map<number, SimPrivilege[]> {
       cardId: CAST_CARDS.withdrawn,
       cardName: "山海图鉴 #17",
       description: "已下架的权益",
-      ...picture,
+      ...picture(CAST_CARDS.withdrawn, "山海图鉴 #17"),
       benefit: material(["金属"]),
       ownCount: 1,
       numbers: [9],
@@ -134,7 +142,7 @@ export const PRIVILEGE_CASES: ReadonlyArray<readonly [place: number, privilege: 
       cardId: CAST_CARDS.noBenefit,
       cardName: "山海图鉴 #2",
       description: "无规格的铸造权益",
-      ...picture,
+      ...picture(CAST_CARDS.noBenefit, "山海图鉴 #2"),
       benefit: null,
       ownCount: 1,
       numbers: [5],
@@ -146,7 +154,7 @@ export const PRIVILEGE_CASES: ReadonlyArray<readonly [place: number, privilege: 
       cardId: CAST_CARDS.unnumbered,
       cardName: "山海图鉴 #3",
       description: "没有编号的作品",
-      ...picture,
+      ...picture(CAST_CARDS.unnumbered, "山海图鉴 #3"),
       benefit: material(["树脂"]),
       ownCount: 1,
       numbers: null,
@@ -170,7 +178,7 @@ export function seedCastingRecords(): SimCastingRecord[] {
     {
       nftCardId: 24010,
       cardName: "山海图鉴 #11",
-      ...picture,
+      ...picture(24010, "山海图鉴 #11"),
       num: 4,
       userId: CAST_HOLDER_ID,
       specs: '{"材质":"树脂"}',
@@ -181,7 +189,7 @@ export function seedCastingRecords(): SimCastingRecord[] {
     {
       nftCardId: 24011,
       cardName: "山海图鉴 #12",
-      ...picture,
+      ...picture(24011, "山海图鉴 #12"),
       num: 2,
       userId: CAST_HOLDER_ID,
       specs: "{}",

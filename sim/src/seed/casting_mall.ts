@@ -1,5 +1,6 @@
 // The casting mall: castable products (the display box, the T-shirt with its print sizes, a canvas bag whose
 // first variant is not made, a badge with pictures and a video) and the encrypted works their buyers can consume.
+import { artPath } from "../media/media_url.js";
 import { CAST_HOLDER_ID, CAST_NO_ADDRESS_ID } from "./casting.js";
 import { FULL_ADDRESS_USER } from "./profile.js";
 
@@ -34,6 +35,10 @@ export type SimMallWork = {
   num: number;
 };
 
+/** A product's own picture, drawn; `view` > 0 for the further views of its gallery. */
+const productPicture = (seqId: number, name: string, view = 0) =>
+  artPath("square", view === 0 ? `mall-product-${seqId}` : `mall-product-${seqId}-${view}`, name);
+
 export const MALL_PRODUCT_IDS = { displayBox: 1, tShirt: 2, bag: 3, badge: 7 } as const;
 
 export const MALL_PRODUCTS: readonly SimMallProduct[] = [
@@ -41,8 +46,8 @@ export const MALL_PRODUCTS: readonly SimMallProduct[] = [
     seqId: 1,
     productName: "永恒展示盒",
     description: "亚克力展示盒，可横放或竖放，底部栏可选",
-    mainPicture: "/media/cover.png",
-    pictures: ["/media/work.png", "/media/cover.png"],
+    mainPicture: productPicture(1, "永恒展示盒"),
+    pictures: [productPicture(1, "永恒展示盒", 1), productPicture(1, "永恒展示盒", 2)],
     attributes: [
       ["尺寸", ["标准", "加大"]],
       ["材质", ["亚克力", "水晶"]],
@@ -53,8 +58,8 @@ export const MALL_PRODUCTS: readonly SimMallProduct[] = [
     seqId: 2,
     productName: "定制T恤",
     description: "纯棉T恤，正面或背面印制作品",
-    mainPicture: "/media/work.png",
-    pictures: ["/media/work.png"],
+    mainPicture: productPicture(2, "定制T恤"),
+    pictures: [productPicture(2, "定制T恤", 1)],
     attributes: [
       ["颜色", ["白色", "黑色"]],
       ["图案规格", ["180X270", "100X100"]],
@@ -64,7 +69,7 @@ export const MALL_PRODUCTS: readonly SimMallProduct[] = [
   {
     seqId: 3,
     productName: "帆布包",
-    mainPicture: "/media/cover.png",
+    mainPicture: productPicture(3, "帆布包"),
     pictures: [],
     attributes: [
       ["款式", ["经典", "纪念"]],
@@ -76,8 +81,8 @@ export const MALL_PRODUCTS: readonly SimMallProduct[] = [
     seqId: 7,
     productName: "铸造徽章",
     description: "金属徽章",
-    mainPicture: "/media/work.png",
-    pictures: ["/media/cover.png", "/media/clip.mp4", "/media/work.png"],
+    mainPicture: productPicture(7, "铸造徽章"),
+    pictures: [productPicture(7, "铸造徽章", 1), "/media/clip.mp4", productPicture(7, "铸造徽章", 2)],
     attributes: [["款式", ["圆形", "方形"]]],
     destroyFlag: 0,
   },
@@ -183,8 +188,8 @@ function works(firstId: number, count: number, prefix: string): SimMallWork[] {
       nftCardId: firstId + i,
       cardName: `${prefix} #${i + 1}`,
       fileType: video ? "video/mp4" : "image/png",
-      ossurl: video ? "/media/clip.webm" : "/media/work.png",
-      subPicture: video ? "/media/cover.png" : undefined,
+      ossurl: video ? "/media/clip.webm" : artPath("portrait", `mall-work-${firstId + i}`, `${prefix} #${i + 1}`),
+      subPicture: video ? artPath("portrait", `mall-work-${firstId + i}`, `${prefix} #${i + 1}`) : undefined,
       ipfsAddr: `Qm${prefix.length}${firstId + i}`,
       num: i === count - 1 ? 0 : i + 1,
     };

@@ -3,7 +3,7 @@
 // clock, and a long market of works held by the catalogue's collectors.
 import { artPath } from "../media/media_url.js";
 import { ACTIVITY_PAGE_PATH } from "../web/activity_page.js";
-import { BOX_IDS } from "./blindbox_sale.js";
+import { BOX_IDS, saleBoxPicture } from "./blindbox_sale.js";
 import { COLLECTOR_IDS, CREATOR_IDS, TOUR_OWNER_ID } from "./catalogue_people.js";
 import { creatorPlatformId } from "./chain_works.js";
 import { FIRST_SALE_IDS } from "./public_first.js";
@@ -28,7 +28,14 @@ export const HOME_BANNERS: readonly SimBanner[] = [
   { seqId: 502, name: "新春藏品季", routerPath: `{api}${ACTIVITY_PAGE_PATH}`, linkType: 1 },
   { seqId: 503, name: "星河平台专区", routerPath: "{partner}/partner/page/#/?id=7&title=星河平台", type: 3 },
   { seqId: 507, name: "藏家排行", routerPath: "page://MainPage?type=rank&index=1&category=3" },
-  { seqId: 510, name: "星海漫游盲盒", routerPath: `AppRoute://blindbox/drawCard?boxId=${BOX_IDS.onSale}` },
+  {
+    seqId: 510,
+    name: "星海漫游盲盒",
+    // the sale page shows the picture its opener passes, as the box lists pass the one they showed
+    routerPath: `AppRoute://blindbox/drawCard?boxId=${BOX_IDS.onSale}&mainPicture={api}${encodeURIComponent(
+      saleBoxPicture({ id: BOX_IDS.onSale, boxName: "星海漫游盲盒" }),
+    )}`,
+  },
   { seqId: 511, name: "澜星盒子", routerPath: "AppRoute://pack/index" },
 ];
 

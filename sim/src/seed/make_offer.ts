@@ -215,7 +215,7 @@ export function offerListChainItems(): SimChainItem[] {
     publishType: 2,
     name: `报价藏品 #${num}`,
     multifileType: "image/png",
-    media: "work.png",
+    media: "",
     createUserId: SWEEP_SELLER_ID,
     projectId: PAIR_PROJECT_ID,
     chainType: "vantrichain",

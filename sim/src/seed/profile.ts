@@ -1,6 +1,7 @@
 // Profile, address and follow users: a collector with held works, 24 addresses and follows; one with 25
 // addresses; a bare one with nothing; and the company and creator accounts that the follow lists show.
 
+import { artPath } from "../media/media_url.js";
 import { TOUR_BUYER_ID, TOUR_COMPANY_ID, TOUR_CREATOR_ID } from "./catalogue_people.js";
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
@@ -31,8 +32,15 @@ export const profileUsers: SimUser[] = [
   }),
   user(FULL_ADDRESS_USER, "满额地址", { profile: { sex: "female" } }),
   user(EMPTY_PROFILE_USER, "空空藏友", { profile: {} }),
-  user(COMPANY_USER, "澜星文创公司", { userType: 2, level: 1, profile: { photo: "/media/cover.png" } }),
-  user(CREATOR_USER, "青山画师", { level: 1, profile: { photo: "/media/work.png" } }),
+  user(COMPANY_USER, "澜星文创公司", {
+    userType: 2,
+    level: 1,
+    profile: { photo: artPath("square", `avatar-${COMPANY_USER}`, "澜星文创公司") },
+  }),
+  user(CREATOR_USER, "青山画师", {
+    level: 1,
+    profile: { photo: artPath("square", `avatar-${CREATOR_USER}`, "青山画师") },
+  }),
   user(PLAIN_USER, "路过的藏友", { profile: {} }),
   ...FAN_USERS.map((id, i) => user(id, `粉丝${i + 1}号`, { profile: {} })),
 ];

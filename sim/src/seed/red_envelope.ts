@@ -1,5 +1,6 @@
 // Red packets: the feature's window and rules, when each seeded red packet ends, who opened which already, the
 // extra cards an opening grants, and the users whose newly received cards wait for the cabinet tab.
+import { artPath } from "../media/media_url.js";
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
 
@@ -79,20 +80,24 @@ export const RED_SCHEDULES: ReadonlyMap<number, RedSchedule> = new Map([
 
 const CARD_NAMES = ["金兔", "玉兔", "福兔", "瑞兔", "喜兔"];
 
-/** Extra cards for a user, with record ids from `firstSeq`. */
-export function extraCards(userId: number, count: number, firstSeq: number, atMs: number, media: string) {
-  return Array.from({ length: count }, (_, i) => ({
-    seqId: firstSeq + i,
-    userId,
-    tradeType: 1,
-    cardId: 77000 + ((firstSeq + i) % 1000),
-    num: i + 1,
-    status: 1,
-    cardName: `${CARD_NAMES[i % CARD_NAMES.length]}卡`,
-    ossUrl: media,
-    createTime: atMs,
-    updateTime: atMs,
-  }));
+/** Extra cards for a user, with record ids from `firstSeq`; each card's own drawing under `origin`. */
+export function extraCards(userId: number, count: number, firstSeq: number, atMs: number, origin: string) {
+  return Array.from({ length: count }, (_, i) => {
+    const cardId = 77000 + ((firstSeq + i) % 1000);
+    const cardName = `${CARD_NAMES[i % CARD_NAMES.length]}卡`;
+    return {
+      seqId: firstSeq + i,
+      userId,
+      tradeType: 1,
+      cardId,
+      num: i + 1,
+      status: 1,
+      cardName,
+      ossUrl: origin + artPath("portrait", `work-${cardId}-${i + 1}`, cardName),
+      createTime: atMs,
+      updateTime: atMs,
+    };
+  });
 }
 
 /** Newly received cards waiting per user: none for most, one and three for the two card collectors. */
@@ -106,7 +111,7 @@ export function seedNewCards(atMs: number): Map<number, Record<string, unknown>[
   let seq = 60001;
   const cards = new Map<number, Record<string, unknown>[]>();
   for (const [userId, count] of NEW_CARD_COUNTS) {
-    cards.set(userId, extraCards(userId, count, seq, atMs, "/media/work.png"));
+    cards.set(userId, extraCards(userId, count, seq, atMs, ""));
     seq += count;
   }
   return cards;

@@ -54,3 +54,11 @@ export function pressable(
       : undefined,
   };
 }
+
+/** A tap on a control inside a wider tappable row: the row does not take it too. */
+export function ownTap(action: () => void): (event: MouseEvent<HTMLElement>) => void {
+  return (event) => {
+    event.stopPropagation();
+    action();
+  };
+}

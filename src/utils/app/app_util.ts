@@ -1,4 +1,5 @@
 // Static helpers for links, the clipboard, the soft keyboard and package facts.
+import { hideSoftKeyboard } from "../../platform/a11y/soft_keyboard";
 import { appDevice, type PackageInfo } from "../../platform/device";
 import { isnull } from "../extensions/null_safe_text";
 import { logs } from "../log/logs";
@@ -51,9 +52,7 @@ export const AppUtil = {
 
   /** Drops the focus of the focused input, which closes the soft keyboard. */
   keyBoardHide(): void {
-    if (typeof document === "undefined") return;
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+    if (typeof document !== "undefined") hideSoftKeyboard(document);
   },
 
   async getPackageInfo(): Promise<PackageInfo> {

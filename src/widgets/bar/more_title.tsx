@@ -18,6 +18,12 @@ export type MoreTitleProps = {
   titleWidget?: ReactNode;
 };
 
+/** The link's name: its text (a link that shows only its arrow still reads "more"), then its section's title. */
+export function moreLinkName(moreText: string | undefined, title: string | undefined): string {
+  const text = moreText || translate("comm_more");
+  return title ? `${text}：${title}` : text;
+}
+
 export function MoreTitle({
   title,
   moreText,
@@ -35,8 +41,8 @@ export function MoreTitle({
       )}
       <div
         data-testid="more-link"
-        // a link that shows only its arrow is still read as "more"
-        {...pressable(() => onMore?.(), { name: moreText === "" ? translate("comm_more") : undefined })}
+        // a row without an action has no link to press; a link is read with its section, as several share one text
+        {...(onMore ? pressable(onMore, { name: moreLinkName(moreText, title) }) : {})}
         style={{ flex: 1, display: "flex", justifyContent: "flex-end", alignItems: "center" }}
       >
         <span style={{ color: cssColor(0xff6c747e), fontSize: 13 }}>{moreText ?? translate("comm_more")}</span>

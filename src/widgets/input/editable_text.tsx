@@ -178,7 +178,6 @@ export function EditableText(props: EditableTextProps) {
             padding: 0,
             margin: 0,
             border: "none",
-            outline: "none",
             background: "transparent",
             font: "inherit",
             color: "inherit",

@@ -91,6 +91,7 @@ const SelectableTile = observer(function SelectableTile(props: {
       selected={ctrl.isSelected(work)}
       showTip={props.tip}
       onTap={() => (isEdit ? ctrl.onClickEditItem(work) : openWork(work))}
+      onPreview={() => showPreview(work)}
     />
   );
 });

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import type { AppConfig } from "../../../comm/entity/app_config";
 import { CabinAssembleType } from "../../../constant/common_enum";
 import { GlyphIcon } from "../../../iconfont";
+import { UnseenPageTitle } from "../../../platform/a11y/unseen_page_title";
 import { GradientText } from "../../../widgets/small/gradient_text";
 import type { CabintCtrl } from "../ctrl/cabint_ctrl";
 
@@ -89,17 +90,19 @@ export const CabintPartTopbar = observer(function CabintPartTopbar(props: Cabint
   } else {
     const total = ctrl.totalCount >= 1 ? `作品(${ctrl.totalCount})` : "作品";
     left = (
-      <button
-        type="button"
-        data-testid="cabinet-back"
-        // the back button reads the page's name: the page takes the focus on it
-        data-page-title=""
-        onClick={props.onBack}
-        style={{ display: "flex", alignItems: "center", gap: 6, flex: 1, border: "none", background: "transparent" }}
-      >
-        <GlyphIcon icon={58968} size={18} color={0xffffffff} />
-        <TabItem selected text={total} indicator={false} />
-      </button>
+      <>
+        {/* the back button reads the page's name; the heading before it takes the page's focus */}
+        <UnseenPageTitle title={total} />
+        <button
+          type="button"
+          data-testid="cabinet-back"
+          onClick={props.onBack}
+          style={{ display: "flex", alignItems: "center", gap: 6, flex: 1, border: "none", background: "transparent" }}
+        >
+          <GlyphIcon icon={58968} size={18} color={0xffffffff} />
+          <TabItem selected text={total} indicator={false} />
+        </button>
+      </>
     );
   }
   return (

@@ -65,4 +65,48 @@ describe("small work tile", () => {
     fireEvent.keyDown(screen.getByRole("button", { name }), { key: "Enter" });
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["a 3D work", { multifileType: "3dmodel/glb" }, false, false, "灯笼 #3，3D"],
+    ["the first tile with its tip", {}, false, true, "灯笼 #3，长按预览"],
+    ["a staked, locked work", { stakingStatus: 1, status: 4 }, false, false, "灯笼 #3，质押中，锁定中"],
+    ["edit mode: its label strip", { publishType: 1, price: 880 }, true, true, "灯笼 #3，￥8.80"],
+  ])("%s is named with what is written over its picture", (_kind, json, isEdit, showTip, name) => {
+    render(
+      <CabintItemThumbnailView
+        work={WorksItemResp.fromJson({ status: 1, subPicture: "w.png", didCardName: "灯笼", num: "3", ...json })}
+        index={0}
+        isEdit={isEdit}
+        selected={false}
+        showTip={showTip}
+        onTap={() => {}}
+      />,
+    );
+    expect(screen.getByRole("button", { name })).toBeTruthy();
+  });
+
+  it.each([
+    [{ key: "ContextMenu" }, 1, 0],
+    [{ key: "F10", shiftKey: true }, 1, 0],
+    [{ key: "F10" }, 0, 0],
+    [{ key: "Enter" }, 0, 1],
+  ])("the key %j previews the work %i times and taps it %i times", (key, previews, taps) => {
+    const onPreview = vi.fn();
+    const onTap = vi.fn();
+    render(
+      <CabintItemThumbnailView
+        work={WorksItemResp.fromJson({ status: 1, subPicture: "w.png", didCardName: "灯笼" })}
+        index={0}
+        isEdit={false}
+        selected={false}
+        onTap={onTap}
+        onPreview={onPreview}
+      />,
+    );
+    const tile = screen.getByRole("button", { name: "灯笼" });
+    expect(tile.getAttribute("aria-keyshortcuts")).toBe("ContextMenu Shift+F10");
+    fireEvent.keyDown(tile, key);
+    expect(onPreview).toHaveBeenCalledTimes(previews);
+    expect(onTap).toHaveBeenCalledTimes(taps);
+  });
 });

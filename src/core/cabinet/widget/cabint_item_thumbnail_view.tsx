@@ -2,6 +2,7 @@
 // the staked and locked veils. The one-time long-press tip sits on the first tile.
 import { memo } from "react";
 import { GlyphIcon } from "../../../iconfont";
+import { CONTEXT_KEY_SHORTCUTS, isContextKey } from "../../../platform/a11y/context_key";
 import { pressable } from "../../../platform/a11y/pressable";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
 import { useKeptPicture } from "../../../widgets/media/kept_pictures";
@@ -16,6 +17,8 @@ export type CabintItemThumbnailViewProps = {
   selected: boolean;
   showTip?: boolean;
   onTap?: () => void;
+  /** The long press's preview, also on the context-menu key. */
+  onPreview?: () => void;
 };
 
 /** The picture carries the work's name; a screen reader reads it with the serial and, for several, the count. */
@@ -23,6 +26,19 @@ export function workTileName(work: WorksItemResp): string {
   const serial = work.num ? ` #${work.num}` : "";
   const count = (work.count ?? 0) > 1 ? `，${work.count}件` : "";
   return `${work.didCardName ?? ""}${serial}${count}`.trim() || "作品";
+}
+
+/** The tile's whole name: the work, then what is written over its picture, as a reader must hear what it shows. */
+export function tileName(work: WorksItemResp, { isEdit, showTip }: { isEdit: boolean; showTip?: boolean }): string {
+  const shown = isEdit
+    ? [worksTileState(work).label]
+    : [
+        work.multifileType === "3dmodel/glb" ? "3D" : "",
+        work.stakingStatus === 1 ? "质押中" : "",
+        work.status === 4 ? "锁定中" : "",
+        showTip ? "长按预览" : "",
+      ];
+  return [workTileName(work), ...shown.filter(Boolean)].join("，");
 }
 
 function Mark({ operable, selected }: { operable: boolean; selected: boolean }) {
@@ -59,13 +75,24 @@ export const CabintItemThumbnailView = memo(function CabintItemThumbnailView(pro
   const badge = work.multifileType === "3dmodel/glb" || work.stakingStatus === 1 || work.status === 4;
   // a tile with nothing over its picture is not positioned: no paint layer of its own
   const layered = isEdit || badge || props.showTip === true;
+  const press = pressable(props.onTap, { name: tileName(work, props) });
+  const preview = props.onPreview;
   return (
     <div
       data-testid="cabinet-tile"
       data-select-index={props.index}
       data-selected={selected}
       className={layered ? "tile tile-layered" : "tile"}
-      {...pressable(props.onTap, { name: workTileName(work) })}
+      {...press}
+      aria-keyshortcuts={preview ? CONTEXT_KEY_SHORTCUTS : undefined}
+      onKeyDown={(event) => {
+        if (preview && event.target === event.currentTarget && isContextKey(event)) {
+          event.preventDefault();
+          preview();
+          return;
+        }
+        press.onKeyDown?.(event);
+      }}
     >
       <img src={picture} alt="" decoding="async" draggable={false} className="tile-picture" />
       {isEdit ? (

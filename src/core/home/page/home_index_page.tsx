@@ -22,7 +22,10 @@ const MessageBell = observer(function MessageBell() {
     <div
       data-testid="home-bell"
       data-unread={unread}
-      {...pressable(() => void AppRoutes.toNamed("AppRoute://messageCenter/index"))}
+      // the red dot is seen, not heard: the name says it
+      {...pressable(() => void AppRoutes.toNamed("AppRoute://messageCenter/index"), {
+        name: unread ? "消息，有未读消息" : "消息",
+      })}
       style={{ position: "relative", marginLeft: 10 }}
     >
       <GlyphIcon icon={appIcon(BELL_GLYPH)} size={27} color={0xffffffff} />

@@ -4,7 +4,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import type { BlindboxBannerListItemModel } from "../../../models/blindboxModules/blindbox_banner_list_item_model";
-import { pressable } from "../../../platform/a11y/pressable";
+import { ownTap, pressable } from "../../../platform/a11y/pressable";
 import { AnalyticsUtil } from "../../../utils/analytics_util";
 import { useStagedParts } from "../../../widgets/frame_split/staged_parts";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
@@ -36,12 +36,6 @@ export const HomeRecomSwiper = Object.assign(
 );
 
 const RESERVE_TEXT = "立即预约";
-
-/** A banner is read by its title, and its reserve button's text with it, as a reader must hear what it shows. */
-function bannerName(banner: BlindboxBannerListItemModel): string {
-  const title = banner.name || "活动";
-  return banner.reverseFlag === 1 ? `${title} ${RESERVE_TEXT}` : title;
-}
 
 function BannerPages({ ctrl, banners }: { ctrl: HomeCtrl; banners: readonly BlindboxBannerListItemModel[] }) {
   const [index, setIndex] = useState(0);
@@ -75,14 +69,24 @@ function BannerPages({ ctrl, banners }: { ctrl: HomeCtrl; banners: readonly Blin
           i >= built ? (
             <div key={banner.seqId ?? i} className="home-swiper-page" />
           ) : (
+            // the banner's wider hit area: its link is the picture, and the reserve button stands beside it
             <div
               key={banner.seqId ?? i}
               data-testid="home-banner"
               data-seq={banner.seqId ?? undefined}
-              {...pressable(() => HomeRecomSwiper.bannerClick(banner), { role: "link", name: bannerName(banner) })}
+              data-tap-through=""
+              onClick={() => HomeRecomSwiper.bannerClick(banner)}
               className="home-banner"
             >
-              <ExtendedNetworkImage url={banner.image} width={345} height={HEIGHT} radius={8} fit="contain" />
+              <div
+                data-testid="home-banner-link"
+                {...pressable(
+                  ownTap(() => HomeRecomSwiper.bannerClick(banner)),
+                  { role: "link", name: banner.name || "活动" },
+                )}
+              >
+                <ExtendedNetworkImage url={banner.image} width={345} height={HEIGHT} radius={8} fit="contain" />
+              </div>
               {banner.reverseFlag === 1 && (
                 <button
                   type="button"

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { cssColor } from "../../../constant/color_resource";
 import { AppDeployCtrl, trColor } from "../../../ctrl/app_deploy_ctrl";
+import { UnseenPageTitle } from "../../../platform/a11y/unseen_page_title";
 import { appNavigator, useRouteOfView } from "../../../platform/navigator";
 import { registry } from "../../../platform/registry";
 import type { AppRouteOption } from "../../../routers/arouter/a_router";
@@ -69,6 +70,8 @@ export const MainIndexPage = observer(function MainIndexPage({ option }: { optio
       data-page="MainIndexPage"
       style={{ position: "absolute", inset: 0, background: "#0E1015", display: "flex", flexDirection: "column" }}
     >
+      {/* the tabs draw no title of their own: the shown tab's name is the page's heading */}
+      {tabs[shownPage] && <UnseenPageTitle title={tabs[shownPage].title} />}
       <div style={{ position: "relative", flex: 1, overflow: "hidden", marginBottom: showBar ? 0 : -BAR_HEIGHT }}>
         {[...built.current.entries()].map(([i, page]) => (
           <div

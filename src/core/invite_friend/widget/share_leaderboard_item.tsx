@@ -1,6 +1,10 @@
 // One leaderboard row: rank, avatar, masked nickname and valid invitations; the rows form one rounded card.
+import { GlyphIcon } from "../../../iconfont";
 import { nickDesensy } from "../../../utils/extensions/masking";
 import type { InviteUserRankRsep } from "../entity/invite_user_rank_rsep";
+
+/** The icon font's person ("个人"), beside the count of people invited. */
+const PERSON_GLYPH = 0xe74e;
 
 /** Which corners of the card a row rounds: the first its top, the last its bottom, a single row all four. */
 export function rowCorners(index: number, count: number): string {
@@ -38,7 +42,10 @@ export function ShareLeaderboardItem({
       <span style={{ flex: 1, minWidth: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
         {nickDesensy(item.nickName)}
       </span>
-      <span style={{ color: "#8A9099" }}>👤 {item.count ?? 0}人</span>
+      <span style={{ color: "#8A9099", display: "inline-flex", alignItems: "center", gap: 2 }}>
+        <GlyphIcon icon={PERSON_GLYPH} size={14} color={0xff8a9099} />
+        {`${item.count ?? 0}人`}
+      </span>
     </div>
   );
 }

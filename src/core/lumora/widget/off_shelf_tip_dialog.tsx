@@ -3,6 +3,7 @@
 import { useRef } from "react";
 import { cssColor } from "../../../constant/color_resource";
 import { MyIcons } from "../../../iconfont";
+import { hideSoftKeyboard } from "../../../platform/a11y/soft_keyboard";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppDialog } from "../../../widgets/dialog/app_dialog";
 import { DialogButtonRow } from "../../../widgets/dialog/dialog_button_row";
@@ -30,14 +31,10 @@ export function OffShelfTipDialog({ onConfirm, onCancel, content = "是否确认
       running.current = false;
     }
   };
-  const blur = () => {
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-  };
   return (
     <div
       data-testid="off-shelf-tip-dialog"
-      onClick={blur}
+      onClick={() => hideSoftKeyboard()}
       style={{ width: 295, background: cssColor(DialogColors.panel), borderRadius: 5 }}
     >
       <div style={{ padding: 15 }}>

@@ -62,6 +62,7 @@ export type MyPearlTransferCtrlDeps = {
 
 export function defaultMyPearlTransferCtrlDeps(): MyPearlTransferCtrlDeps {
   const client = () => MyClient.acquire();
+  const close = AppRoutes.closerOfTop();
   return {
     routeArguments: () => AppRoutes.navigator.top?.arguments,
     userPearlInfo: () => client().userPearlInfo(),
@@ -74,7 +75,7 @@ export function defaultMyPearlTransferCtrlDeps(): MyPearlTransferCtrlDeps {
     toast: (text) => void AppToast.showText(text),
     showLoading: (text) => AppToast.showLoading(text),
     showError: (error) => AppErrorTool.resolve(error),
-    close: (result) => AppRoutes.pop(result),
+    close,
     wait: (ms) => new Promise((resolve) => appClock().setTimeout(resolve, ms)),
     now: () => appClock().now(),
     log: (text) => logs(text),

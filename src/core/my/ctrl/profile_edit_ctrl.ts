@@ -1,5 +1,6 @@
 // One profile field at a time: the editors check what was typed, send only that key, reload the user record and
 // close. A refusal's message stays under the nickname and introduction inputs; the page stays open.
+import { hideSoftKeyboard } from "../../../platform/a11y/soft_keyboard";
 import { makeObservable, observable, runInAction } from "../../../platform/observables";
 import { registry } from "../../../platform/registry";
 import { LoginRepository } from "../../../repository/login_repository";
@@ -37,7 +38,7 @@ export function defaultProfileEditDeps(): ProfileEditDeps {
     toast: (text) => void AppToast.showText(text),
     showLoading: (text) => void AppToast.showLoading(text),
     closeLoading: () => AppToast.closeAllLoading(),
-    hideKeyboard: () => (document.activeElement as HTMLElement | null)?.blur?.(),
+    hideKeyboard: () => hideSoftKeyboard(),
     log: logs,
   };
 }

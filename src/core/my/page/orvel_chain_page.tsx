@@ -8,6 +8,7 @@ import { pageHeading } from "../../../platform/a11y/page_heading";
 import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn";
+import { avatarSource } from "../../../widgets/image/avatar_source";
 import { OrvelChainCtrl } from "../ctrl/orvel_chain_ctrl";
 import { ChainQrCode } from "../widget/chain_qr_code";
 import { MyPageFrame } from "../widget/my_page_frame";
@@ -28,7 +29,7 @@ const CardFace = observer(function CardFace({ ctrl, userCtrl }: { ctrl: OrvelCha
             background: "#2a2e36",
           }}
         >
-          {user?.photo ? <img src={user.photo} alt="" width={64} height={64} style={{ objectFit: "cover" }} /> : null}
+          <img src={avatarSource(user?.photo)} alt="" width={64} height={64} style={{ objectFit: "cover" }} />
         </div>
         <span data-testid="chain-nickname" style={{ color: "#fff", fontSize: 16 }}>
           {user?.nickName ?? ""}

@@ -1,11 +1,12 @@
 // The personal-centre header: background picture, the picture and settings icons, avatar, nickname with badge, the
 // user code, the follow, like and fan counters, and the introduction.
 import { observer } from "mobx-react-lite";
-import type { MouseEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { GlyphIcon } from "../../../iconfont/glyph_icon";
 import { MyIcons } from "../../../iconfont/my_icons";
 import type { UserInfoModel } from "../../../models/commonModules/user_info_model";
-import { pressable } from "../../../platform/a11y/pressable";
+import { ownTap, pressable } from "../../../platform/a11y/pressable";
+import { avatarSource } from "../../../widgets/image/avatar_source";
 import { GradientAvatar } from "../../../widgets/small/gradient_avatar";
 import type { UserCenterCtrl } from "../ctrl/user_center_ctrl";
 
@@ -26,24 +27,17 @@ export type UserCenterHeaderProps = {
   onUserInfo(): void;
 };
 
-/** A tap that the row around it does not also take. */
-function own(action: () => void) {
-  return (event: MouseEvent) => {
-    event.stopPropagation();
-    action();
-  };
-}
-
 function Avatar({ ctrl, user, onChain }: { ctrl: UserCenterCtrl; user: UserInfoModel | null; onChain: boolean }) {
-  const photo = user?.photo;
-  const picture = photo ? <img src={photo} alt="" width="100%" height="100%" style={{ objectFit: "cover" }} /> : null;
+  const picture = (
+    <img src={avatarSource(user?.photo)} alt="" width="100%" height="100%" style={{ objectFit: "cover" }} />
+  );
   return (
     <div style={{ background: "#fff", borderRadius: 34, padding: 2, lineHeight: 0, flexShrink: 0 }}>
       {onChain ? (
         <span
           data-testid="user-center-did-avatar"
           {...pressable(
-            own(() => void ctrl.openDidAvatar()),
+            ownTap(() => void ctrl.openDidAvatar()),
             { name: "链上头像" },
           )}
         >
@@ -73,7 +67,7 @@ function Counter({
   testId: string;
 }) {
   return (
-    <span data-testid={testId} {...pressable(own(onTap))} style={{ marginRight: 16, cursor: "pointer" }}>
+    <span data-testid={testId} {...pressable(ownTap(onTap))} style={{ marginRight: 16, cursor: "pointer" }}>
       {`${label} ${value ?? ""}`}
     </span>
   );
@@ -158,13 +152,18 @@ export const UserCenterHeader = observer(function UserCenterHeader(props: UserCe
         </div>
         <div
           data-testid="user-center-user-row"
-          // a link, not a button: the copy and the counters inside it stay controls of their own
-          {...pressable(props.onUserInfo, { role: "link" })}
+          // the row's wider hit area: its link is the nickname, and the copy and the counters stand beside it
+          data-tap-through=""
+          onClick={props.onUserInfo}
           style={{ display: "flex", alignItems: "center", gap: 12, padding: "4px 15px 0", cursor: "pointer" }}
         >
           <Avatar ctrl={ctrl} user={user} onChain={ctrl.hasDidAvatar} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ display: "flex", alignItems: "center", gap: 6, height: 26 }}>
+            <div
+              data-testid="user-center-user-link"
+              {...pressable(ownTap(props.onUserInfo), { role: "link", name: user?.nickName || "个人信息" })}
+              style={{ display: "flex", alignItems: "center", gap: 6, height: 26 }}
+            >
               <span
                 data-testid="user-center-nickname"
                 style={{
@@ -186,7 +185,7 @@ export const UserCenterHeader = observer(function UserCenterHeader(props: UserCe
               <span
                 data-testid="user-center-copy"
                 {...pressable(
-                  own(() => ctrl.copyUnionId()),
+                  ownTap(() => ctrl.copyUnionId()),
                   { name: "复制璞集ID" },
                 )}
                 style={{ marginLeft: 6, lineHeight: 0 }}

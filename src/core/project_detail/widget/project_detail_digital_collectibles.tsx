@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { MyIcons } from "../../../iconfont";
+import { pageHeading } from "../../../platform/a11y/page_heading";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { GradientButton } from "../../../widgets/dialog/gradient_button";
@@ -72,7 +73,8 @@ const ProjectBlock = observer(function ProjectBlock({ ctrl }: { ctrl: ProjectDet
           <ExtendedNetworkImage url={p?.pphoto ?? ""} width={73} height={73} fit="cover" radius={4} />
         </div>
         <div style={{ flex: 1, color: "#fff" }}>
-          <div data-testid="project-name" style={{ fontSize: 16 }}>
+          {/* the bar's name shows only once the block scrolled away: this one is the page's heading */}
+          <div data-testid="project-name" {...pageHeading(p?.pname)} style={{ fontSize: 16 }}>
             {p?.pname ?? ""}
           </div>
           <div style={{ fontSize: 12, marginTop: 6 }}>总量 {count(p?.cardCount)}份</div>

@@ -1,5 +1,6 @@
 // The works tab's sort sheet: its title, one row per choice, and "取消"; a tap closes it with that choice.
 import { MyIcons } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 
 export function ProjectSortSheet({ title, labels }: { title: string; labels: readonly string[] }) {
@@ -30,20 +31,11 @@ export function ProjectSortSheet({ title, labels }: { title: string; labels: rea
         {MyIcons.iconClose(0xffffffff, { onTap: () => AppRoutes.pop() })}
       </div>
       {labels.map((label, value) => (
-        // biome-ignore lint/a11y/useSemanticElements: a sheet row
-        <div
-          key={label}
-          role="button"
-          tabIndex={0}
-          style={row}
-          onClick={() => AppRoutes.pop(value)}
-          onKeyDown={() => {}}
-        >
+        <div key={label} data-testid="project-sort-choice" style={row} {...pressable(() => AppRoutes.pop(value))}>
           {label}
         </div>
       ))}
-      {/* biome-ignore lint/a11y/useSemanticElements: a sheet row */}
-      <div role="button" tabIndex={0} style={row} onClick={() => AppRoutes.pop()} onKeyDown={() => {}}>
+      <div data-testid="project-sort-cancel" style={row} {...pressable(() => AppRoutes.pop())}>
         取消
       </div>
     </div>

@@ -73,7 +73,6 @@ const QuantityRow = observer(function QuantityRow({
             background: "transparent",
             color: "#fff",
             fontSize: 14,
-            outline: "none",
           }}
         />
         <StepperKey text="+" testId="buy-bar-plus" onTap={() => ctrl.onClickAddNumber()} />

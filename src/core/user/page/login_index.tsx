@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { AppDialogCtrl } from "../../../ctrl/app_dialog_ctrl";
-import { pageHeading } from "../../../platform/a11y/page_heading";
+import { UnseenPageTitle } from "../../../platform/a11y/unseen_page_title";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { w } from "../../../utils/screen_util";
@@ -49,14 +49,9 @@ export const LoginIndex = observer(function LoginIndex() {
         child={
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center", height: "100%" }}>
             <div style={{ height: 200 }} />
-            {/* the page has no bar: the name in the logo is its title */}
-            <img
-              src="assets/images/home/text_logo.png"
-              alt="璞集"
-              aria-label="璞集"
-              {...pageHeading("璞集")}
-              width={80}
-            />
+            {/* the page has no bar: its heading is read, not drawn; the logo is the app's name */}
+            <UnseenPageTitle title="登录" />
+            <img src="assets/images/home/text_logo.png" alt="璞集" width={80} />
             <div style={{ flex: 1 }} />
             <div style={{ width: 300, marginBottom: 16 }}>
               <LoginButton testId="login-index-phone" text="手机号登录" onTap={() => void toPhoneLogin()} />

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from "react";
 import { AppUpdaterService } from "../../../core/app_updater";
 import { MyIcons } from "../../../iconfont";
 import { pressable } from "../../../platform/a11y/pressable";
+import { hideSoftKeyboard } from "../../../platform/a11y/soft_keyboard";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import {
@@ -160,9 +161,7 @@ export const BlindboxDrawCard = observer(function BlindboxDrawCard(props: Blindb
       data-page="BlindboxDrawCard"
       // no control: a tap beside the inputs puts the keyboard away
       data-tap-through=""
-      onClick={() => {
-        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      }}
+      onClick={() => hideSoftKeyboard()}
       style={{
         height: "100%",
         display: "flex",

@@ -36,7 +36,7 @@ export function BarrageInputBar({ value, onChange, onSend, sending }: BarrageInp
         value={value}
         placeholder="输入内容发送弹幕"
         onChange={(event) => onChange(event.target.value)}
-        style={{ flex: 1, height: 34, border: "none", outline: "none", fontSize: 14, color: "#111" }}
+        style={{ flex: 1, height: 34, border: "none", fontSize: 14, color: "#111" }}
       />
       <button
         type="button"

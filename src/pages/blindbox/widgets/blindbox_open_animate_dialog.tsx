@@ -3,6 +3,7 @@
 // barrage. Only its own buttons close it: the back key and the dimmed surroundings leave it open.
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
+import { hideSoftKeyboard } from "../../../platform/a11y/soft_keyboard";
 import { appClock, type Clock } from "../../../platform/clock";
 import { AppRoutes } from "../../../routers/app_router";
 import {
@@ -99,7 +100,7 @@ export const BlindboxOpenAnimateDialog = observer(function BlindboxOpenAnimateDi
       data-testid="blindbox-open-animate-dialog"
       data-stage={store.isShowBottomInfo ? "informed" : revealed ? "revealed" : "box"}
       onClick={() => {
-        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        hideSoftKeyboard();
         if (store.isShowBarrageInput) store.setIsShowBarrageInput(false);
       }}
       style={{ width: "100vw", maxWidth: 480, height: 640, position: "relative", overflow: "visible" }}

@@ -2,6 +2,7 @@
 // batch button floats over the market tab.
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
+import { hideSoftKeyboard } from "../../../../platform/a11y/soft_keyboard";
 import { registry } from "../../../../platform/registry";
 import { AppRefresh } from "../../../../widgets/refresh/app_refresh";
 import { EasyRefreshController } from "../../../../widgets/refresh/easy_refresh_controller";
@@ -73,7 +74,7 @@ const Body = observer(function Body({ ctrl }: { ctrl: LumoraPlatformDetailCtrl }
           key="tabs"
           ctrl={ctrl}
           onTab={(index) => {
-            (document.activeElement as HTMLElement | null)?.blur?.();
+            hideSoftKeyboard();
             ctrl.setTabIndex(index);
           }}
         />,

@@ -5,6 +5,7 @@ import { pageHeading } from "../../../../platform/a11y/page_heading";
 import { isnull } from "../../../../utils/extensions/null_safe_text";
 import { TextUtils } from "../../../../utils/text_utils";
 import { ExpandableText } from "../../../../widgets/small/expandable_text";
+import { HOT_ICON } from "../../../../widgets/small/hot_count";
 import { LinkJumpUtils } from "../../../home";
 import type { LumoraPlatformDetailCtrl } from "../ctrl/lumora_platform_detail_ctrl";
 
@@ -82,7 +83,10 @@ export const PlatformDetailHeader = observer(function PlatformDetailHeader({
             </div>
             <div style={{ display: "flex", justifyContent: "space-between", color: "#AFAFAF", fontSize: 12 }}>
               <span data-testid="platform-header-followers">{`${detail.followCount ?? 0}人关注`}</span>
-              <span data-testid="platform-header-hot">{`${detail.hot ?? 0} 🔥`}</span>
+              <span data-testid="platform-header-hot" style={{ display: "inline-flex", alignItems: "center", gap: 2 }}>
+                {`${detail.hot ?? 0}`}
+                <img src={HOT_ICON} alt="" width={11} height={15} />
+              </span>
             </div>
           </div>
         </div>

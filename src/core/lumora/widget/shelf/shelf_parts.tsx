@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import { translate } from "../../../../assets/translations";
 import { MyIcons } from "../../../../iconfont";
+import { hideSoftKeyboard } from "../../../../platform/a11y/soft_keyboard";
 import { AppRoutes } from "../../../../routers/app_router";
 import { numLimit } from "../../../../utils/extensions/num_ext";
 import { GradientButton } from "../../../../widgets/dialog/gradient_button";
@@ -17,9 +18,7 @@ const grey = "#afafaf";
 
 /** A touch on the card outside the inputs hides the keyboard; before the tap, so an input it focuses keeps it. */
 function hideKeyboard(event: { target: EventTarget | null }): void {
-  if (event.target instanceof HTMLInputElement) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+  if (!(event.target instanceof HTMLInputElement)) hideSoftKeyboard();
 }
 
 export function ShelfCard({ testId, title, children }: { testId: string; title: string; children: ReactNode }) {

@@ -29,7 +29,6 @@ function IntroduceBox({ controller }: { controller: TextEditingController }) {
         background: "#1C1F26",
         color: "#fff",
         fontSize: 13,
-        outline: "none",
       }}
     />
   );

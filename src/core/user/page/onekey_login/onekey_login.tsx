@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { translate } from "../../../../assets/translations";
 import { MainTabs } from "../../../../constant/common_enum";
-import { pageHeading } from "../../../../platform/a11y/page_heading";
+import { UnseenPageTitle } from "../../../../platform/a11y/unseen_page_title";
 import { registry } from "../../../../platform/registry";
 import { AppRoutes } from "../../../../routers/app_router";
 import { LoginCtrl } from "../../ctrl/login_ctrl";
@@ -82,9 +82,9 @@ export const OneKeyLogin = observer(function OneKeyLogin({ phone }: { phone: str
         child={
           <div style={{ height: "100%", overflowY: "auto", padding: "0 40px", boxSizing: "border-box" }}>
             <div style={{ height: "calc(110px + env(safe-area-inset-top, 0px))" }} />
-            {/* an inline box around the logo: the page's heading, laid out as the logo alone was */}
-            {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the spread makes it a heading, named as its logo */}
-            <span {...pageHeading("璞集")} aria-label="璞集">
+            {/* the page's heading is read, not drawn; the logo is the app's name */}
+            <UnseenPageTitle title="手机号登录" />
+            <span>
               <img src="assets/images/icon/logo_login_onekey.webp" alt="璞集" height={35} />
             </span>
             <div style={{ height: 30 }} />

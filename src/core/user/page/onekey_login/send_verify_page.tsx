@@ -1,6 +1,7 @@
 // The SMS code page: the sixth digit submits at once; a new code is offered once the 60 s countdown has run out.
 import { useEffect, useRef, useState } from "react";
 import { pageHeading } from "../../../../platform/a11y/page_heading";
+import { pressable } from "../../../../platform/a11y/pressable";
 import { appClock, type TimerHandle } from "../../../../platform/clock";
 import { registry } from "../../../../platform/registry";
 import { CommonAppBar } from "../../../../widgets/bar/common_app_bar";
@@ -85,7 +86,8 @@ export function SendVerifyCodePage({ phone, inviteCode }: SendVerifyCodePageProp
         </div>
         <div
           data-testid="send-verify-resend"
-          onClick={resend}
+          // a Tab stop once the countdown has run out: then it is the only way to a new code
+          {...pressable(resend, { disabled: seconds > 0 })}
           style={{ marginTop: 20, fontSize: 13, color: seconds > 0 ? "#6C747E" : "#BF74F7", cursor: "pointer" }}
         >
           {seconds > 0 ? `${seconds} s 后重新获取` : "重新获取"}
