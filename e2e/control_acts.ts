@@ -16,20 +16,23 @@ type Target = { key: string; name: string; tabStop: boolean; kind: "plain" | "ta
 
 const TRACKER = "__pressTracker";
 
-type PressTracker = { begin: () => void; end: (final: boolean) => boolean };
+type PressTracker = { watch: (ms: number) => Promise<void>; begin: () => void; end: (final: boolean) => boolean };
 
-/** Watches the page from now on: changes while nobody presses are the page's own (a clock, a carousel) and are
+/** Watches the page from now on: `watch` learns what the page changes by itself (a clock, a carousel), which is
  * never counted as a control's answer; `begin`/`end` bracket one press and tell whether it changed anything. */
 async function installTracker(page: Page): Promise<void> {
   await page.evaluate((tracker) => {
     // biome-ignore lint/suspicious/noExplicitAny: the walk's own page-side state
     const w = window as any;
     if (w[tracker]) return;
-    // what changes while nobody presses is the page's own (a clock's text, a carousel's offset): those texts and
-    // attributes are left out of every later answer; rows a list adds stay counted
+    // what changes while the walk watches the page untouched is the page's own (a clock's text, a carousel's
+    // offset): those texts and attributes are left out of every later answer; rows a list adds stay counted.
+    // What the walk's own steps between presses change (choosing another tab first, opening the page again) is
+    // neither an answer nor the page's own, and is dropped
     const tickingTexts = new WeakSet<Node>();
     const tickingAttributes = new WeakMap<Node, Set<string>>();
     let window_: MutationRecord[] | null = null;
+    let watching = false;
     const own = (r: MutationRecord) => r.attributeName?.startsWith("data-walk") === true;
     const noteTicking = (records: MutationRecord[]) => {
       for (const r of records) {
@@ -56,7 +59,7 @@ async function installTracker(page: Page): Promise<void> {
     }
     const observer = new MutationObserver((records) => {
       if (window_) window_.push(...records);
-      else noteTicking(records);
+      else if (watching) noteTicking(records);
     });
     observer.observe(document.body, {
       childList: true,
@@ -67,15 +70,27 @@ async function installTracker(page: Page): Promise<void> {
       characterDataOldValue: true,
     });
     w[tracker] = {
+      /** Watches the untouched page for `ms`: what changes meanwhile is the page's own. */
+      watch: (ms: number) =>
+        new Promise<void>((done) => {
+          observer.takeRecords();
+          watching = true;
+          setTimeout(() => {
+            noteTicking(observer.takeRecords());
+            watching = false;
+            done();
+          }, ms);
+        }),
       begin: () => {
-        noteTicking(observer.takeRecords());
+        observer.takeRecords();
         window_ = [];
         stored = false;
       },
-      /** Whether the press left the page changed: a change that was undone (a pressed look) counts for nothing. */
-      end: () => {
+      /** Whether the press has left the page changed so far: a change that was undone (a pressed look) counts for
+       * nothing. Until the `final` look the press's window stays open for a late answer. */
+      end: (final: boolean) => {
         const records = [...(window_ ?? []), ...observer.takeRecords()];
-        window_ = null;
+        window_ = final ? null : records;
         const firstOld = new Map<string, string | null>();
         const attrs: { node: Element; name: string; key: string }[] = [];
         let changed = stored;
@@ -85,8 +100,12 @@ async function installTracker(page: Page): Promise<void> {
           if (!ids.has(n)) ids.set(n, next++);
           return ids.get(n);
         };
+        // a page under the top one shows nothing (its carousel turns unseen); layers coming and going show in the
+        // stack's depth and the layers' own parent
+        const unseen = (n: Node) =>
+          (n instanceof Element ? n : n.parentElement)?.closest('[data-route][aria-hidden="true"]') != null;
         for (const r of records) {
-          if (isTicking(r)) continue;
+          if (isTicking(r) || unseen(r.target)) continue;
           if (r.type === "childList") {
             const added = Array.from(r.addedNodes).some((n) => n.isConnected && !(n instanceof Comment));
             const removed = Array.from(r.removedNodes).some((n) => !n.isConnected && !(n instanceof Comment));
@@ -162,7 +181,7 @@ function bringUp(page: Page, key: string, focus: boolean) {
         );
       });
       if (!element?.checkVisibility({ checkVisibilityCSS: true })) return null;
-      element.scrollIntoView({ block: "center", inline: "center" });
+      element.scrollIntoView({ block: "center", inline: "center", behavior: "instant" });
       if (focusing) element.focus();
       const box = element.getBoundingClientRect();
       const x = box.left + box.width / 2;
@@ -215,11 +234,13 @@ const answered = (page: Page) =>
       }),
   );
 
-/** The request layer's calls the host carried, less the server clock's own reading. */
+/** The calls the host carried for the app, less the server clock's own reading and the push channel's poll. */
 function countRequests(page: Page) {
   let count = 0;
   const onRequest = (request: Request) => {
     if (!request.url().includes("/__native/")) return;
+    // the push channel's long poll runs on its own, whoever presses
+    if (request.url().includes("/__native/push/")) return;
     if (request.postData()?.includes("/api/curtime/get")) return;
     count++;
   };
@@ -231,8 +252,14 @@ function countRequests(page: Page) {
  * and sheets the presses opened lack (unreached or unnamed stops). */
 export async function pressEveryControl(page: Page, reopen: Reopen): Promise<PressFaults> {
   await installTracker(page);
+  // a second and a little more: a clock that ticks each second shows itself
+  const learnOwnChanges = () =>
+    page.evaluate((tracker) => (window as unknown as Record<string, PressTracker>)[tracker].watch(1200), TRACKER);
+  await learnOwnChanges();
   const faults: PressFaults = [];
-  const depth: number = await page.evaluate(() => window.__appTest?.stackDepth());
+  const depthNow = (): Promise<number> => page.evaluate(() => window.__appTest?.stackDepth());
+  // where the screen under test lies; a reopened screen may lie lower (a greeting dialog it had is not shown again)
+  let depth = await depthNow();
   /** Marks the screen under test, so that a page put in its place (at the same depth, of the same name) shows. */
   const markScreen = () =>
     page.evaluate(() => {
@@ -263,14 +290,16 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
           ([tracker, last]) => (window as unknown as Record<string, PressTracker>)[tracker].end(last),
           [TRACKER, final] as const,
         );
-        const at: number = await page.evaluate(() => window.__appTest?.stackDepth());
+        const at = await depthNow();
         const acted = changed || at !== depth || requests.read() > before.requests || popups.length > before.popups;
         return { acted, at };
       };
       // a control may answer after a pause of its own (a switch sends its flag once the taps stop)
       const early = await look(false);
       if (!early.acted) await page.waitForTimeout(450);
-      const { acted, at: nowDepth } = await look(true);
+      const late = await look(true);
+      const acted = early.acted || late.acted;
+      const nowDepth = late.at;
       for (const popup of popups.splice(0)) await popup.close();
       if (nowDepth > depth) {
         const overlay = await page.evaluate(() => {
@@ -292,8 +321,10 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
       }
       if (nowDepth < depth || !(await screenOnTop())) {
         await reopen();
+        depth = await depthNow();
         await markScreen();
         await tabWalk(page);
+        await learnOwnChanges();
       }
       return acted;
     };

@@ -2,9 +2,6 @@
 // those branches are in (then this file goes).
 export const MENDED_ELSEWHERE: { route: string; control: string; item: string }[] = [
   { route: "AppRoute://blindbox/search/history", control: "search-input-start", item: "a glyph swallows the tap" },
-  { route: "AppRoute://blindbox/project/detail#digital", control: "project-dc-work", item: "rows ignore keys" },
-  { route: "AppRoute://blindbox/project/detail#digital", control: "project-dc-check", item: "boxes: keys, name" },
-  { route: "AppRoute://blindbox/project/detail#digital", control: "no heading", item: "page heading" },
 ];
 
 /** Whether a fault of the walk ("route: control …") is one of those. */
