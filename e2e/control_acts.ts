@@ -279,6 +279,14 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
   const walkedOverlays = new Set<string>();
   try {
     const targets = await targetsOfTop(page);
+    /** The screen under test opened anew, as the census first showed it. */
+    const freshScreen = async () => {
+      await reopen();
+      depth = await depthNow();
+      await markScreen();
+      await tabWalk(page);
+      await learnOwnChanges();
+    };
     /** One press: `act` presses; answers whether anything came of it, and puts the screen back. */
     const pressed = async (act: () => Promise<void>): Promise<boolean> => {
       const before = { requests: requests.read(), popups: popups.length };
@@ -319,13 +327,7 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
         await page.evaluate((to) => window.__appTest?.removeToDepth(to), depth);
         await answered(page);
       }
-      if (nowDepth < depth || !(await screenOnTop())) {
-        await reopen();
-        depth = await depthNow();
-        await markScreen();
-        await tabWalk(page);
-        await learnOwnChanges();
-      }
+      if (nowDepth < depth || !(await screenOnTop())) await freshScreen();
       return acted;
     };
     /** Brings the target up, first choosing another of its group when it is the one chosen; null when it is
@@ -350,11 +352,21 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
       }
       if (target.kind === "box" ? deadKeys.length === keys.length && keys.length > 0 : deadKeys.length > 0)
         faults.push(`${target.name}: ${deadKeys.join(" and ")} does nothing`);
-      const spot = await ready(target, false);
-      // a control another lies over is no finger's to tap there; the walk says so only when nothing acts
-      if (!spot || spot.covered) continue;
-      if (!(await pressed(() => page.touchscreen.tap(spot.x, spot.y))))
-        faults.push(`${target.name}: a tap does nothing`);
+      /** A finger's tap at the target's centre; null when no finger can tap it there. */
+      const tap = async () => {
+        const spot = await ready(target, false);
+        // a control another lies over is no finger's to tap there; the walk says so only when nothing acts
+        if (!spot || spot.covered) return null;
+        return pressed(() => page.touchscreen.tap(spot.x, spot.y));
+      };
+      let tapped = await tap();
+      // a key's press already gave the answer the tap gives again (a form's error texts shown once more): the
+      // tap is judged on the screen as it first was
+      if (tapped === false && deadKeys.length < keys.length) {
+        await freshScreen();
+        tapped = await tap();
+      }
+      if (tapped === false) faults.push(`${target.name}: a tap does nothing`);
     }
   } finally {
     requests.stop();
