@@ -188,15 +188,16 @@ function bringUp(page: Page, key: string, focus: boolean) {
       const y = box.top + box.height / 2;
       // something else lies over the centre (a bar, another layer): a finger there taps that, not this control
       const hit = document.elementFromPoint(x, y);
-      // the tab shown or the radio chosen stays so when pressed again, as meant: the walk first chooses another
-      // of its group, at whose centre it returns
+      // the tab shown, the radio chosen or the segment pressed stays so when pressed again, as meant: the walk
+      // first chooses another of its group, at whose centre it returns
       const current = element.matches(
-        '[role="tab"][aria-selected="true"], [role="radio"][aria-checked="true"], input[type="radio"]:checked',
+        '[role="tab"][aria-selected="true"], [role="radio"][aria-checked="true"], input[type="radio"]:checked, [aria-pressed="true"]:not([role="switch"])',
       );
       const group = element.closest('[role="tablist"], [role="radiogroup"]') ?? element.parentElement;
       const other = current
         ? Array.from(
-            group?.querySelectorAll<HTMLElement>('[role="tab"], [role="radio"], input[type="radio"]') ?? [],
+            group?.querySelectorAll<HTMLElement>('[role="tab"], [role="radio"], input[type="radio"], [aria-pressed]') ??
+              [],
           ).find((e) => e !== element && e.checkVisibility() && !e.matches(":disabled, [aria-disabled='true']"))
         : undefined;
       const otherBox = other?.getBoundingClientRect();
