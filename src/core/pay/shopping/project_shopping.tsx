@@ -199,6 +199,8 @@ export function ProjectShopping({ projectId }: { projectId: number }) {
     <div
       data-testid="project-shopping"
       data-page="ProjectShopping"
+      // a tap above the panel closes the sheet, as Escape does; the panel's controls take the keys
+      data-tap-through=""
       onClick={() => AppRoutes.pop()}
       style={{ height: "100vh", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}
     >
