@@ -135,6 +135,7 @@ function targetsOfTop(page: Page): Promise<Target[]> {
     const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
     const top = layers[layers.length - 1];
     const seen = new Set<string>();
+    if (!top) return [];
     const out: Target[] = [];
     for (const element of Array.from(top.querySelectorAll<HTMLElement>("[data-walk-id]"))) {
       if (!element.isConnected || !element.checkVisibility({ checkVisibilityCSS: true, checkOpacity: true })) continue;
@@ -173,6 +174,7 @@ function bringUp(page: Page, key: string, focus: boolean) {
     ([wanted, focusing]) => {
       const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
       const top = layers[layers.length - 1];
+      if (!top) return null;
       const element = Array.from(top.querySelectorAll<HTMLElement>("[data-walk-id]")).find((e) => {
         const owner = e.parentElement?.closest<HTMLElement>("[data-testid]");
         const text = e.textContent?.trim().slice(0, 12) ?? "";
@@ -314,7 +316,7 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
         const overlay = await page.evaluate(() => {
           const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
           const top = layers[layers.length - 1];
-          if (top.getAttribute("role") === "main") return null;
+          if (!top || top.getAttribute("role") === "main") return null;
           const named = top.querySelector<HTMLElement>('[data-testid]:not([data-testid="route-barrier"])');
           return `${top.getAttribute("data-route")} ${named?.dataset.testid ?? ""}`.trim();
         });

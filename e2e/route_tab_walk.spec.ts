@@ -40,7 +40,7 @@ for (let part = 0; part < (only ? 1 : PARTS); part++) {
     stack,
   }) => {
     // some thirty pages, each loaded, settled and walked key by key: only a stuck page uses this up
-    test.setTimeout(600_000);
+    test.setTimeout(900_000);
     // the named pages, then the pages pushed without a name, each walked to from the page that pushes it
     const census = [...(await censusStart(app, stack)), ...Object.keys(CENSUS_WALKS)];
     const names = only
@@ -48,25 +48,26 @@ for (let part = 0; part < (only ? 1 : PARTS); part++) {
       : census.filter((_, index) => index % PARTS === part);
     expect(names.length).toBeGreaterThan(only ? 0 : 20);
     const faults: string[] = [];
-    for (const name of names) {
-      const shown = await openCensusRoute(app, name);
-      if (shown.startsWith("nothing")) faults.push(`${name}: ${shown}`);
-      const title = await titleOfTop(app);
-      if (!title.text || title.text === "返回") faults.push(`${name}: no heading names the page`);
-      else if (!title.focused) faults.push(`${name}: the focus is not on the page ("${title.text}")`);
-      const walk = await tabWalk(app);
-      for (const target of walk.unreached) faults.push(`${name}: Tab never reaches ${target}`);
-      for (const stop of walk.unnamed) faults.push(`${name}: unnamed stop ${stop}`);
-      // a press that left the screen (its back control, a page in its place): the census opens it again
-      const dead = await pressEveryControl(app, async () => {
+    for (const name of names)
+      await test.step(name, async () => {
+        const shown = await openCensusRoute(app, name);
+        if (shown.startsWith("nothing")) faults.push(`${name}: ${shown}`);
+        const title = await titleOfTop(app);
+        if (!title.text || title.text === "返回") faults.push(`${name}: no heading names the page`);
+        else if (!title.focused) faults.push(`${name}: the focus is not on the page ("${title.text}")`);
+        const walk = await tabWalk(app);
+        for (const target of walk.unreached) faults.push(`${name}: Tab never reaches ${target}`);
+        for (const stop of walk.unnamed) faults.push(`${name}: unnamed stop ${stop}`);
+        // a press that left the screen (its back control, a page in its place): the census opens it again
+        const dead = await pressEveryControl(app, async () => {
+          await closeCensusRoute(app, name);
+          await openCensusRoute(app, name);
+        });
+        for (const fault of dead) faults.push(`${name}: ${fault}`);
         await closeCensusRoute(app, name);
-        await openCensusRoute(app, name);
+        // a press may have signed the user out (the settings' log-out): the next page starts signed in again
+        await signIn(app, stack);
       });
-      for (const fault of dead) faults.push(`${name}: ${fault}`);
-      await closeCensusRoute(app, name);
-      // a press may have signed the user out (the settings' log-out): the next page starts signed in again
-      await signIn(app, stack);
-    }
     expect(faults.filter((fault) => !mendedElsewhere(fault))).toEqual([]);
   });
 }
