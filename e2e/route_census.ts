@@ -2,6 +2,7 @@
 // each waited for by its own page's appearance; optionally axe-core run on each page as it shows.
 import type { Page } from "@playwright/test";
 import type { Stack } from "../scripts/stack.mjs";
+import { CENSUS_WALKS, isCensusWalk, walkOn } from "./census_walks";
 import { signIn } from "./signed_in";
 
 // Pages a route may show: the shared stand-in, a built page, the splash page, the main shell, or the not-found page for a
@@ -60,6 +61,24 @@ const ROUTE_ARGS: Record<string, unknown> = {
   "AppRoute://synthesis/detail/piece/list": { appId: "lab-4301", mergeId: "SYN-CARD", cardId: "DC-SYN-STAR" },
 };
 
+/** Pages the census opens beyond one per route name, each as "route#what": the project page in its second
+ * layout (a digital-collectibles project; the PFP one is the route's own entry above). */
+const VARIANT_ARGS: Record<string, unknown> = {
+  "AppRoute://blindbox/project/detail#digital": { projectId: 3911 },
+};
+
+/** What the page side opens for a census name: a route name, a variant, or the named page a walk starts on. */
+const openedName = (name: string) => {
+  const walk = CENSUS_WALKS[name];
+  return walk ? `${walk.from}#${name}` : name;
+};
+
+const CENSUS_ARGS: Record<string, unknown> = {
+  ...ROUTE_ARGS,
+  ...VARIANT_ARGS,
+  ...Object.fromEntries(Object.entries(CENSUS_WALKS).map(([name, walk]) => [openedName(name), walk.args])),
+};
+
 /** An axe fault on a route's page: its rule, its impact and the elements it found. */
 export type RouteFault = { route: string; id: string; impact: string; targets: string[] };
 
@@ -75,7 +94,8 @@ export async function censusStart(app: Page, stack: Stack): Promise<string[]> {
   );
   // the feature pages load their data: a signed-out answer would send the app to the login page under them
   await signIn(app, stack);
-  return app.evaluate(() => window.__appTest?.routeNames());
+  const names: string[] = await app.evaluate(() => window.__appTest?.routeNames());
+  return [...names, ...Object.keys(VARIANT_ARGS)];
 }
 
 /** Puts the census's page-side steps into the page: `open` shows one route's page (opened again when a late effect
@@ -102,12 +122,13 @@ async function installCensus(app: Page): Promise<void> {
           }, giveUpMs);
           observer.observe(document.body, { childList: true, subtree: true, attributes: true });
         });
-      const layersOf = (name: string) => document.querySelectorAll(`[data-route="${name}"]`);
+      // "route#what" opens the route with that entry's arguments
+      const layersOf = (name: string) => document.querySelectorAll(`[data-route="${name.split("#")[0]}"]`);
       const pageOf = (name: string): Element | null => {
         const layers = layersOf(name);
         const page = layers[layers.length - 1]?.querySelector(selector) ?? null;
         // the personal-centre tab asks a signed-out user to log in first: the login page takes its place
-        if (!page && name === "AppRoute://index/my") {
+        if (!page && name.split("#")[0] === "AppRoute://index/my") {
           return document.querySelector('[data-route="AppRoute://login/loginIndex"] [data-testid]');
         }
         return page;
@@ -126,7 +147,7 @@ async function installCensus(app: Page): Promise<void> {
         for (let attempt = 0; attempt < 3 && !found; attempt++) {
           depth = hooks.stackDepth();
           let opened = false;
-          void hooks.open(name, routeArgs[name]);
+          void hooks.open(name.split("#")[0], routeArgs[name]);
           const seen = await appeared<Element | "gone">(() => {
             const page = pageOf(name);
             if (page) return page;
@@ -162,13 +183,24 @@ async function installCensus(app: Page): Promise<void> {
       // biome-ignore lint/suspicious/noExplicitAny: the census's own page-side steps
       (window as any).__census = { open, close, settled };
     },
-    [ROUTE_ARGS, PAGE] as const,
+    [CENSUS_ARGS, PAGE] as const,
   );
 }
 
-/** Opens one route's page and waits for its content to settle; returns what page it showed. */
+/** Opens one route's page (or walks to a page pushed without a name) and waits for its content to settle;
+ * returns what page it showed. */
 export async function openCensusRoute(app: Page, name: string): Promise<string> {
   if (!(await app.evaluate(() => "__census" in window))) await installCensus(app);
+  const shown = await openSettled(app, openedName(name));
+  if (!isCensusWalk(name) || shown.startsWith("nothing")) return shown;
+  const walked = await walkOn(app, name);
+  await app.evaluate(() => (window as unknown as { __census: CensusSteps }).__census.settled(400, 8000));
+  return walked;
+}
+
+type CensusSteps = { settled: (quietMs: number, giveUpMs: number) => Promise<void> };
+
+async function openSettled(app: Page, name: string): Promise<string> {
   return app.evaluate(async (route) => {
     // biome-ignore lint/suspicious/noExplicitAny: installed by installCensus
     const census = (window as any).__census;
@@ -188,7 +220,7 @@ export async function openCensusRoute(app: Page, name: string): Promise<string> 
 /** Takes the stack back to where the last `openCensusRoute` started. */
 export async function closeCensusRoute(app: Page, name: string): Promise<void> {
   // biome-ignore lint/suspicious/noExplicitAny: installed by installCensus
-  await app.evaluate((route) => (window as any).__census.close(route), name);
+  await app.evaluate((route) => (window as any).__census.close(route), openedName(name));
 }
 
 /** Opens every name in turn; returns what page each showed and, with `audit`, axe's faults above minor on it once

@@ -1,8 +1,14 @@
-// Every route the census opens, walked with Tab once its content has settled: each tap target is a named Tab stop,
+// Every route the census opens, walked with Tab once its content has settled: each tap target is a named Tab stop
+// that acts on Enter (Space too on tabs and boxes) and on a finger's touch,
 // and the page names itself with a heading that took the focus when it came to the top.
 import type { Page } from "@playwright/test";
+import { appShellState } from "operator_sim";
+import { CENSUS_WALKS } from "./census_walks";
+import { pressEveryControl } from "./control_acts";
+import { mendedElsewhere } from "./controls_mended_elsewhere";
 import { expect, test } from "./fixtures";
 import { censusStart, closeCensusRoute, openCensusRoute } from "./route_census";
+import { signIn, simOf } from "./signed_in";
 import { tabWalk } from "./tap_targets";
 
 /** The census split into parts that run side by side; a part's routes are every PARTS-th name. */
@@ -29,29 +35,94 @@ const titleOfTop = (app: Page) =>
   });
 
 for (let part = 0; part < (only ? 1 : PARTS); part++) {
-  test(`census part ${part + 1} of ${PARTS}: every tap target a named Tab stop, every page its heading`, async ({
+  test(`census part ${part + 1} of ${PARTS}: every tap target a named Tab stop that acts by key and by finger, every page its heading`, async ({
     app,
     stack,
   }) => {
     // some thirty pages, each loaded, settled and walked key by key: only a stuck page uses this up
-    test.setTimeout(600_000);
-    const census = await censusStart(app, stack);
+    test.setTimeout(900_000);
+    // the named pages, then the pages pushed without a name, each walked to from the page that pushes it
+    const census = [...(await censusStart(app, stack)), ...Object.keys(CENSUS_WALKS)];
     const names = only
       ? census.filter((name) => only.includes(name))
       : census.filter((_, index) => index % PARTS === part);
     expect(names.length).toBeGreaterThan(only ? 0 : 20);
     const faults: string[] = [];
-    for (const name of names) {
-      const shown = await openCensusRoute(app, name);
-      if (shown.startsWith("nothing")) faults.push(`${name}: ${shown}`);
-      const title = await titleOfTop(app);
-      if (!title.text || title.text === "返回") faults.push(`${name}: no heading names the page`);
-      else if (!title.focused) faults.push(`${name}: the focus is not on the page ("${title.text}")`);
-      const walk = await tabWalk(app);
-      for (const target of walk.unreached) faults.push(`${name}: Tab never reaches ${target}`);
-      for (const stop of walk.unnamed) faults.push(`${name}: unnamed stop ${stop}`);
-      await closeCensusRoute(app, name);
-    }
-    expect(faults).toEqual([]);
+    for (const name of names)
+      await test.step(name, async () => {
+        const shown = await openCensusRoute(app, name);
+        if (shown.startsWith("nothing")) faults.push(`${name}: ${shown}`);
+        const title = await titleOfTop(app);
+        if (!title.text || title.text === "返回") faults.push(`${name}: no heading names the page`);
+        else if (!title.focused) faults.push(`${name}: the focus is not on the page ("${title.text}")`);
+        const walk = await tabWalk(app);
+        for (const target of walk.unreached) faults.push(`${name}: Tab never reaches ${target}`);
+        for (const stop of walk.unnamed) faults.push(`${name}: unnamed stop ${stop}`);
+        // a press that left the screen (its back control, a page in its place): the census opens it again
+        const dead = await pressEveryControl(app, async () => {
+          await closeCensusRoute(app, name);
+          await openCensusRoute(app, name);
+        });
+        for (const fault of dead) faults.push(`${name}: ${fault}`);
+        await closeCensusRoute(app, name);
+        // a press may have signed the user out (the settings' log-out): the next page starts signed in again
+        await signIn(app, stack);
+      });
+    expect(faults.filter((fault) => !mendedElsewhere(fault))).toEqual([]);
   });
 }
+
+test("the walk names a control that answers neither key nor finger, and passes one that answers", async ({
+  app,
+  stack,
+}) => {
+  const route = "AppRoute://commom/announce/list";
+  // the shell's greetings stay away, so the page under test is the top one
+  const shell = appShellState(simOf(stack).world);
+  shell.artworkTip = "";
+  shell.openScreen = null;
+  await censusStart(app, stack);
+  // the first launch's protocol dialog and the start advert would lie over the page: a user passes them first
+  await app.getByTestId("agreen-agree").tap();
+  await expect(app.locator('[data-route="AppRoute://index/home"], [data-testid="main-index-page"]').last()).toBeVisible(
+    {
+      timeout: 30_000,
+    },
+  );
+  // the test's own controls on the page: a button and a switch wired to nothing, and a button whose press changes
+  // its text
+  const install = () =>
+    app.evaluate(() => {
+      const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
+      const host = document.createElement("div");
+      host.style.cssText = "position:fixed;left:0;right:0;bottom:120px;z-index:99;display:flex;gap:8px;";
+      host.innerHTML = `
+      <button type="button" data-testid="fixture-dead">无用</button>
+      <div role="switch" aria-checked="false" tabindex="0" data-testid="fixture-dead-switch">开关</div>
+      <button type="button" data-testid="fixture-live">一次</button>
+`;
+      const live = host.querySelector<HTMLElement>('[data-testid="fixture-live"]');
+      live?.addEventListener("click", () => {
+        live.textContent = live.textContent === "一次" ? "两次" : "一次";
+      });
+      layers[layers.length - 1].append(host);
+    });
+  await openCensusRoute(app, route);
+  await install();
+  await tabWalk(app);
+  // the page's back control takes it away: it comes back with the test's controls on it
+  const reopen = async () => {
+    await closeCensusRoute(app, route);
+    await openCensusRoute(app, route);
+    await install();
+  };
+  const faults = (await pressEveryControl(app, reopen)).filter((fault) => fault.includes("fixture-"));
+  expect(faults.sort()).toEqual(
+    [
+      'fixture-dead "无用": Enter does nothing',
+      'fixture-dead "无用": a tap does nothing',
+      'fixture-dead-switch "开关": Enter and Space does nothing',
+      'fixture-dead-switch "开关": a tap does nothing',
+    ].sort(),
+  );
+});

@@ -48,6 +48,8 @@ async function markTapTargets(page: Page): Promise<number> {
     };
     const CONTROL =
       'a[href], button, input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"], [role="radio"], [role="menuitem"], [role="slider"]';
+    // a press that took the whole stack away (a start page entering the app) leaves nothing to mark
+    if (!top) return count;
     for (const element of Array.from(top.querySelectorAll<HTMLElement>("*"))) {
       const handler = handlerOf(element);
       // a handler that only keeps a tap from reaching the page below is no control

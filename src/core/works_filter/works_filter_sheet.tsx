@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
 import { MyIcons } from "../../iconfont";
+import { pressable } from "../../platform/a11y/pressable";
 import { AppRoutes } from "../../routers/app_router";
 import { Screen, ScreenExt } from "../../utils/screen_util";
 import { AppRefresh } from "../../widgets/refresh/app_refresh";
@@ -35,7 +36,8 @@ export function OptionRow({ label, current, onTap }: { label: string; current: b
     <div
       data-testid="filter-option"
       data-current={current}
-      onClick={onTap}
+      aria-current={current || undefined}
+      {...pressable(onTap)}
       style={{
         height: 45,
         display: "flex",
@@ -235,7 +237,7 @@ export function FilterSheetFrame({
       </div>
       <div
         data-testid={cancelTestId}
-        onClick={() => closeSheet()}
+        {...pressable(() => closeSheet())}
         style={{
           height: 44,
           flexShrink: 0,

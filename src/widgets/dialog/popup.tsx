@@ -11,8 +11,10 @@ export function Popup({ child, onClick, left, top }: PopupProps) {
   const close = () => appNavigator.pop();
   return (
     <div data-testid="popup" style={{ position: "fixed", inset: 0 }}>
+      {/* a tap beside the menu closes it, as Escape does */}
       <div
         data-testid="popup-layer"
+        data-barrier=""
         onClick={() => {
           onClick?.();
           console.debug("点击空白关闭");
@@ -20,7 +22,9 @@ export function Popup({ child, onClick, left, top }: PopupProps) {
         }}
         style={{ position: "absolute", inset: 0, background: "transparent" }}
       />
+      {/* closes after the menu's own controls, which take the keys */}
       <div
+        data-tap-through=""
         style={{ position: "absolute", left, top }}
         onClick={() => {
           if (!onClick) return;

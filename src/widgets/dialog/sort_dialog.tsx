@@ -1,6 +1,7 @@
 // The sort and status sheets: one row per choice; a tap closes the sheet with that choice, close and "取消" with none.
 import { cssColor } from "../../constant/color_resource";
 import { MyIcons } from "../../iconfont";
+import { pressable } from "../../platform/a11y/pressable";
 import { AppRoutes } from "../../routers/app_router";
 import { DialogColors } from "./dialog_colors";
 import { type CodedMember, NftFilterType, NftSort, NftStatus, SortType } from "./sort_types";
@@ -24,7 +25,8 @@ function OptionRows<T extends CodedMember>({ options, current }: { options: read
       key={option.name}
       data-testid="sheet-option"
       data-selected={option === current}
-      onClick={() => AppRoutes.pop(option)}
+      aria-current={option === current || undefined}
+      {...pressable(() => AppRoutes.pop(option))}
       style={{
         height: 45,
         display: "flex",
@@ -44,7 +46,7 @@ function CancelRow() {
   return (
     <>
       <div
-        onClick={() => AppRoutes.pop()}
+        {...pressable(() => AppRoutes.pop())}
         style={{
           height: 44,
           boxSizing: "border-box",

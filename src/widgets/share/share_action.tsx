@@ -2,6 +2,8 @@
 import { type ShareIconName, shareIcons } from "./share_icons";
 
 export function ShareAction({ icon, label, onTap }: { icon?: ShareIconName; label?: string; onTap?: () => void }) {
+  // an empty slot only keeps the grid's place: no control, nothing to reach or read out
+  if (!icon && !label && !onTap) return <div data-testid="share-action-empty" aria-hidden="true" />;
   return (
     <button
       type="button"

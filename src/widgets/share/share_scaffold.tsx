@@ -34,6 +34,8 @@ export function ShareScaffold({ hidden, content, bottom, background = 0xff0e1015
       >
         <div
           data-testid="share-preview"
+          // a tap on the picture closes the sheet, as Escape does
+          data-tap-through=""
           data-settled={scale === 1 ? "true" : "false"}
           onPointerDownCapture={(e) => {
             press.current = { x: e.clientX, y: e.clientY, moved: false };

@@ -70,13 +70,15 @@ export const CabintPartTopbar = observer(function CabintPartTopbar(props: Cabint
     left = <SelectedCount ctrl={ctrl} />;
   } else if (ctrl.ctrlTag === "") {
     left = (
-      <div style={{ display: "flex", gap: 20, overflowX: "auto", flex: 1, scrollbarWidth: "none" }}>
+      <div role="tablist" style={{ display: "flex", gap: 20, overflowX: "auto", flex: 1, scrollbarWidth: "none" }}>
         {props.menus.map((menu, i) => (
           <button
             type="button"
             key={`${menu.sort}-${menu.tabName}`}
             data-testid="cabinet-tab"
             data-selected={i === tabIndex}
+            role="tab"
+            aria-selected={i === tabIndex}
             // opened on its own, without the shell's tab bar, the cabinet is named by its chosen sub-tab
             data-page-title={i === tabIndex ? "" : undefined}
             onClick={() => props.onTab(i)}

@@ -1,5 +1,6 @@
 // "璞集推荐官奖励规则": how to become a referrer, the three levels, what counts as a valid invitation, and the
 // disclaimer; "立即成为推荐官" invites.
+import { pressable } from "../../../platform/a11y/pressable";
 import { CommonTipDialog } from "../../../widgets/dialog/common_tip_dialog";
 
 export const LEVEL_RULES: ReadonlyArray<readonly [string, string]> = [
@@ -44,7 +45,7 @@ export function NodeTipDialog({ onInvite, onDisclaimer }: NodeTipDialogProps) {
             说明:平台收益为平台技术服务费，此奖励可能根据平台规则适时调整，本活动最终解释权归平台所有
             <span
               data-testid="node-tip-disclaimer"
-              onClick={onDisclaimer}
+              {...pressable(onDisclaimer, { role: "link" })}
               style={{ color: HIGHLIGHT, whiteSpace: "nowrap" }}
             >
               《免责条款》

@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import { cssColor } from "../../../constant/color_resource";
 import { appIcon, GlyphIcon } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { w } from "../../../utils/screen_util";
 import { PACK_HIGHLIGHT } from "./pack_palette";
@@ -39,7 +40,11 @@ export function PackDialogFrame({
         <span data-testid="pack-dialog-title" style={{ color: "#fff", fontSize: 15 }}>
           {title}
         </span>
-        <span data-testid="pack-dialog-close" onClick={() => AppRoutes.pop()} style={{ padding: 4, lineHeight: 0 }}>
+        <span
+          data-testid="pack-dialog-close"
+          {...pressable(() => AppRoutes.pop(), { name: "关闭" })}
+          style={{ padding: 4, lineHeight: 0 }}
+        >
           <GlyphIcon icon={appIcon(CLOSE_GLYPH)} size={16} color={0xff999999} />
         </span>
       </div>

@@ -153,6 +153,7 @@ const CountRow = observer(function CountRow({ ctrl }: { ctrl: Ctrl }) {
           keyboardType="number"
           style={{ color: "#fff", fontSize: 14, textAlign: "center" }}
           boxStyle={{ flex: 1, minWidth: 0, height: "100%" }}
+          label="求购数量"
           testId="make-offer-count"
         />
         <StepButton text="+" testId="make-offer-add" onTap={() => ctrl.onClickAddNumber()} />

@@ -1,4 +1,5 @@
 // The sheet that chooses one status or price-order filter value; it closes with the chosen value.
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { NFT_FILTER_VALUES, type NftFilterKind, type NftFilterValue } from "../entity/nft_filter";
 
@@ -16,7 +17,8 @@ export function NftFilterBottomSheet({ kind, current }: { kind: NftFilterKind; c
           key={item.value}
           data-testid="nft-filter-option"
           data-selected={item.value === current.value}
-          onClick={() => AppRoutes.pop(item)}
+          aria-current={item.value === current.value || undefined}
+          {...pressable(() => AppRoutes.pop(item))}
           style={{
             padding: "14px 20px",
             fontSize: 14,

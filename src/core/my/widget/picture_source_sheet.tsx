@@ -1,4 +1,5 @@
 // The background picture's source: the camera, the library, or nothing.
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 
 export type PictureSources = { openCamera(): Promise<void>; openGallery(): Promise<void> };
@@ -7,7 +8,7 @@ export function PictureSourceSheet({ util }: { util: PictureSources }) {
   const row = (label: string, onTap: () => void, testId: string) => (
     <div
       data-testid={testId}
-      onClick={onTap}
+      {...pressable(onTap)}
       style={{ height: 50, lineHeight: "50px", textAlign: "center", fontSize: 16, color: "#fff", cursor: "pointer" }}
     >
       {label}

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { translate } from "../../../assets/translations";
 import { appIcon, GlyphIcon } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { appNavigator } from "../../../platform/navigator";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { VoidCallbackExt } from "../../../utils/function_ext";
@@ -56,7 +57,7 @@ export const BatchWorklistDialog = observer(function BatchWorklistDialog({
             trailing={
               <span
                 data-testid="batch-cart-remove"
-                onClick={() => remove(item)}
+                {...pressable(() => remove(item), { name: `移除${cart.nameOf(item)}` })}
                 style={{
                   width: 20,
                   height: 20,

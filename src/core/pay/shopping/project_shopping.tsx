@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { memo, useEffect, useState } from "react";
 import { appIcon, GlyphIcon } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { toPrice } from "../../../utils/extensions/num_ext";
@@ -27,6 +28,7 @@ const CountRow = observer(function CountRow({ ctrl }: { ctrl: Ctrl }) {
         <input
           data-testid="sweep-slider"
           type="range"
+          aria-label="扫货数量"
           min={0}
           max={max}
           step="any"
@@ -40,6 +42,7 @@ const CountRow = observer(function CountRow({ ctrl }: { ctrl: Ctrl }) {
         <input
           data-testid="sweep-count"
           inputMode="numeric"
+          aria-label="扫货件数"
           value={ctrl.countText}
           onChange={(event) => ctrl.onCountInput(event.target.value)}
           style={{
@@ -80,7 +83,7 @@ const SelectedRow = memo(function SelectedRow({ ctrl, work }: { ctrl: Ctrl; work
       </span>
       <span
         data-testid="sweep-row-remove"
-        onClick={() => ctrl.removeSelectCard(ctrl.selectList.indexOf(work))}
+        {...pressable(() => ctrl.removeSelectCard(ctrl.selectList.indexOf(work)), { name: `移除${work.didCardName}` })}
         style={{ lineHeight: 0, cursor: "pointer" }}
       >
         <GlyphIcon icon={appIcon(REMOVE_GLYPH)} size={16} color={0xff999999} />
@@ -164,7 +167,11 @@ const Panel = observer(function Panel({ ctrl }: { ctrl: Ctrl }) {
         <span data-testid="sweep-title" style={{ color: "#fff", fontSize: 16 }}>
           {`全部商品 (共${ctrl.selectList.length}件)`}
         </span>
-        <span data-testid="sweep-close" onClick={() => AppRoutes.pop()} style={{ lineHeight: 0, cursor: "pointer" }}>
+        <span
+          data-testid="sweep-close"
+          {...pressable(() => AppRoutes.pop(), { name: "关闭" })}
+          style={{ lineHeight: 0, cursor: "pointer" }}
+        >
           <GlyphIcon icon={appIcon(CLOSE_GLYPH)} size={16} color={0xff999999} />
         </span>
       </div>
@@ -192,6 +199,8 @@ export function ProjectShopping({ projectId }: { projectId: number }) {
     <div
       data-testid="project-shopping"
       data-page="ProjectShopping"
+      // a tap above the panel closes the sheet, as Escape does; the panel's controls take the keys
+      data-tap-through=""
       onClick={() => AppRoutes.pop()}
       style={{ height: "100vh", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}
     >

@@ -98,6 +98,7 @@ const DcTabs = observer(function DcTabs({ ctrl }: { ctrl: ProjectDetailDigitalCo
     >
       <div
         data-testid="project-tabs"
+        role="tablist"
         style={{ display: "flex", height: 40, overflowX: ctrl.tabs.length >= 3 ? "auto" : "hidden" }}
       >
         {ctrl.tabs.map((tab, i) => (
@@ -105,6 +106,8 @@ const DcTabs = observer(function DcTabs({ ctrl }: { ctrl: ProjectDetailDigitalCo
             key={`${tab.tabLink}-${tab.sort}-${tab.tabName}`}
             type="button"
             data-testid="project-tab"
+            role="tab"
+            aria-selected={i === ctrl.tabIndex}
             onClick={() => ctrl.selectTab(i)}
             style={{
               flex: 1,

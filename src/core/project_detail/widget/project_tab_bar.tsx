@@ -14,6 +14,7 @@ export const ProjectTabBar = observer(function ProjectTabBar({ ctrl, tabs, index
   return (
     <div
       data-testid="project-tabs"
+      role="tablist"
       style={{ display: "flex", height: 50, overflowX: tabs.length >= 3 ? "auto" : "hidden", background: "#0E1015" }}
     >
       {tabs.map((tab, i) => (
@@ -22,6 +23,8 @@ export const ProjectTabBar = observer(function ProjectTabBar({ ctrl, tabs, index
           type="button"
           data-testid="project-tab"
           data-selected={i === index}
+          role="tab"
+          aria-selected={i === index}
           onClick={() => onTap(i)}
           style={{
             flex: tabs.length >= 3 ? "0 0 auto" : 1,

@@ -51,6 +51,7 @@ export const ProductInfoView = observer(function ProductInfoView({
         <ProductTag store={objects.store} type={type} />
       </div>
       <div
+        role="tablist"
         style={{ display: "flex", justifyContent: "space-around", padding: `10px ${titles.length === 1 ? 48 : 24}px` }}
       >
         {titles.map((title, i) => (
@@ -59,6 +60,8 @@ export const ProductInfoView = observer(function ProductInfoView({
             key={title}
             data-testid="product-tab"
             data-selected={i === selected}
+            role="tab"
+            aria-selected={i === selected}
             onClick={() => setSelected(i)}
             style={{
               background: "none",
