@@ -25,12 +25,6 @@ const GIVEN_PAIRS: Readonly<Record<string, string>> = {
   "#1f768a on #0e1015": "the cabinet's 管理 in the accent at half opacity while works are grouped by project",
 };
 
-/** Pairs not yet mended, each named by where it stands: their backgrounds (or texts) are this client's own shades,
- * not the design's. None may be added; a pair mended leaves the list. */
-const STILL_TO_MEND: Readonly<Record<string, string>> = {
-  "#6c747e on #191c23": "grey hints in the login and password fields",
-};
-
 /** The census split into shares that run side by side; a share's routes are every SHARES-th name. */
 const SHARES = 4;
 
@@ -83,9 +77,7 @@ for (let share = 0; share < SHARES; share++) {
       await closeCensusRoute(app, name);
     }
     const faults = Object.entries(perRoute).flatMap(([route, findings]) =>
-      findings
-        .filter(({ pair }) => !(pair in GIVEN_PAIRS) && !(pair in STILL_TO_MEND))
-        .map(({ pair, text }) => `${route}: ${pair} «${text}»`),
+      findings.filter(({ pair }) => !(pair in GIVEN_PAIRS)).map(({ pair, text }) => `${route}: ${pair} «${text}»`),
     );
     expect(faults).toEqual([]);
     const counted = Object.fromEntries(Object.entries(perRoute).map(([route, found]) => [route, found.length]));
