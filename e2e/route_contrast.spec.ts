@@ -12,7 +12,8 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/
 /** Pairs (text on background) whose colours the design gives, below the contrast axe asks for, and where. */
 const GIVEN_PAIRS: Readonly<Record<string, string>> = {
   "#6c747e on #0e1015": "the kit's grey texts (empty states, list footers, hints, times) on the dark page",
-  "#6c747e on #21252c": "the search box's grey hint on its own fill",
+  "#6c747e on #21252c":
+    "the kit's grey on its card fill: the search box's hint (a user's home page and the bank search too), the empty and end lines of the points and pearl histories and of the red-packet and lucky-pack creation panels",
   "#6c747e on #1e212a": "a grey hint in a field of the kit's second fill (the airdrop code)",
   "#6c747e on #1d1e20": "the grey unselected tabs on a work's dark detail block",
   "#565caf on #242831": "the bottom tabs' unselected labels on the default navigation bar",
@@ -22,18 +23,6 @@ const GIVEN_PAIRS: Readonly<Record<string, string>> = {
   "#525252 on #b3b3b3": "the app-check page's black-54 bar title on its black-30 % bar",
   "#ffffff on #7b5cff": "the white + 关注 on the violet follow button of a user's home page",
   "#1f768a on #0e1015": "the cabinet's 管理 in the accent at half opacity while works are grouped by project",
-};
-
-/** Pairs not yet mended, each named by where it stands: their backgrounds (or texts) are this client's own shades,
- * not the design's. None may be added; a pair mended leaves the list. */
-const STILL_TO_MEND: Readonly<Record<string, string>> = {
-  "#6c747e on #1a1b20": "grey lines on the order, transfer and gift-search cards",
-  "#6c747e on #1a1d24": "grey times on the message centre's cards",
-  "#6c747e on #1c1e24": "grey 仅展示 and brand descriptions on the platform and brand cards",
-  "#6c747e on #15181e": "the grey empty and end lines of the points and pearl histories",
-  "#6c747e on #16181d": "grey lines on the red-packet and lucky-pack creation panels",
-  "#6c747e on #191c23": "grey hints in the login and password fields",
-  "#6c747e on #26282c": "the grey search hint on a user's home page",
 };
 
 /** The census split into shares that run side by side; a share's routes are every SHARES-th name. */
@@ -88,9 +77,7 @@ for (let share = 0; share < SHARES; share++) {
       await closeCensusRoute(app, name);
     }
     const faults = Object.entries(perRoute).flatMap(([route, findings]) =>
-      findings
-        .filter(({ pair }) => !(pair in GIVEN_PAIRS) && !(pair in STILL_TO_MEND))
-        .map(({ pair, text }) => `${route}: ${pair} «${text}»`),
+      findings.filter(({ pair }) => !(pair in GIVEN_PAIRS)).map(({ pair, text }) => `${route}: ${pair} «${text}»`),
     );
     expect(faults).toEqual([]);
     const counted = Object.fromEntries(Object.entries(perRoute).map(([route, found]) => [route, found.length]));

@@ -3,7 +3,7 @@
 import { safety } from "../../utils/extensions/null_safe_text";
 import { RadiusCachedNetworkImg } from "./radius_cached_network_img";
 
-const GREY = "#6C747E";
+const GREY = "#8A8F99";
 
 export type RecipientCardProps = {
   /** Test ids are this, "-name" and "-phone". */

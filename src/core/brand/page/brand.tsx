@@ -30,7 +30,7 @@ function BrandCard({ brand }: { brand: BrandItemResp }) {
       <div style={{ ...line, color: "#fff", fontSize: w(16), padding: "8px 10px 0" }}>{brand.brandName ?? ""}</div>
       <div
         style={{
-          color: "#6C747E",
+          color: "#8A8F99",
           fontSize: w(12),
           padding: "4px 10px 10px",
           display: "-webkit-box",

@@ -15,6 +15,8 @@ import type { HandselInputs } from "./use_handsel_inputs";
 export const HANDSEL_PAGE_COLOR = 0xff0e1015;
 const GOLD = "#E6C27A";
 const GREY = "#6C747E";
+// on the strip's fill the page grey is too faint to read
+const STRIP_GREY = "#8A8F99";
 
 export type HandselTexts = {
   strip: string;
@@ -112,7 +114,7 @@ export function HandselForm(props: HandselFormProps) {
           alignItems: "center",
           padding: "0 15px",
           background: "#1A1B20",
-          color: GREY,
+          color: STRIP_GREY,
           fontSize: 12,
         }}
       >

@@ -119,7 +119,7 @@ const Body = observer(function Body({ ctrl, center }: { ctrl: MyIntegralCtrl; ce
           margin: "10px 15px 0",
           padding: "15px 15px 0",
           borderRadius: 10,
-          background: "#15181E",
+          background: "#21252C",
         }}
       >
         <div style={{ color: "#fff", fontSize: 15, fontWeight: 600 }}>积分明细</div>
@@ -127,7 +127,7 @@ const Body = observer(function Body({ ctrl, center }: { ctrl: MyIntegralCtrl; ce
           <History ctrl={ctrl} />
         </div>
       </div>
-      <div style={{ height: 20, flexShrink: 0, background: "#15181E", margin: "0 15px" }} />
+      <div style={{ height: 20, flexShrink: 0, background: "#21252C", margin: "0 15px" }} />
     </div>
   );
 });

@@ -22,7 +22,7 @@ export function AnnounceCard({ item, onTap }: { item: AnnounceResp; onTap: () =>
         <span style={{ color: "#fff", fontSize: 14 }}>平台公告</span>
         {isAnnounceUnread(item) && <UnreadDot />}
         <span style={{ flex: 1 }} />
-        <span style={{ color: "#6C747E", fontSize: 12 }}>{AppDateUtil.messageDateStrByDate(item.updateTime)}</span>
+        <span style={{ color: "#8A8F99", fontSize: 12 }}>{AppDateUtil.messageDateStrByDate(item.updateTime)}</span>
       </div>
       <div style={{ marginTop: 8, color: "#fff", fontSize: 15, fontWeight: 600 }}>{item.title ?? ""}</div>
       {!isnull(item.description) && (

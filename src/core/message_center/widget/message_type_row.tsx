@@ -23,7 +23,7 @@ export function MessageTypeRow({ row, onTap }: { row: MessageCenterListResp; onT
           <div style={{ display: "flex", alignItems: "center" }}>
             <span style={{ flex: 1, color: "#fff", fontSize: 15, fontWeight: 600 }}>{row.messageTypeName ?? ""}</span>
             {time !== "" && (
-              <span data-testid="message-type-time" style={{ color: "#6C747E", fontSize: 12 }}>
+              <span data-testid="message-type-time" style={{ color: "#8A8F99", fontSize: 12 }}>
                 {time}
               </span>
             )}

@@ -91,7 +91,7 @@ export const LoginPage = observer(function LoginPage({ phone }: { phone: string 
                 <LoginButton testId="login-submit" text={translate("login")} onTap={login} />
               </div>
               <div style={{ display: "flex", justifyContent: "space-between", marginTop: 16, fontSize: 13 }}>
-                <span style={{ color: "#6C747E" }}>
+                <span style={{ color: "#8A8F99" }}>
                   没有账号?{" "}
                   <button
                     type="button"

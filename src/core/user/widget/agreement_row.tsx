@@ -13,7 +13,7 @@ export function AgreementRow({ checked, onToggle, joiner }: AgreementRowProps) {
       onClick={onToggle}
       // a wider hit area of the tick, which is the check box keys reach
       data-tap-through=""
-      style={{ display: "flex", alignItems: "center", fontSize: 12, color: "#6C747E", cursor: "pointer" }}
+      style={{ display: "flex", alignItems: "center", fontSize: 12, color: "#8A8F99", cursor: "pointer" }}
     >
       <span
         data-testid="agreement-tick"

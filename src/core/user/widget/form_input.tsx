@@ -23,7 +23,7 @@ export function FormInput(props: FormInputProps) {
       controller={props.controller}
       textColor={0xffffffff}
       hintText={props.hintText}
-      hintStyle={{ color: "#6C747E", fontSize: 14 }}
+      hintStyle={{ color: "#8A8F99", fontSize: 14 }}
       validator={props.validator}
       keyboardType={props.keyboardType}
       inputMaxLength={props.maxLength}

@@ -23,7 +23,7 @@ export function LoginField(props: LoginFieldProps) {
       <EditableText
         controller={props.controller}
         hintText={props.hintText}
-        hintStyle={{ color: "#6C747E", fontSize: 15 }}
+        hintStyle={{ color: "#8A8F99", fontSize: 15 }}
         keyboardType={props.keyboardType}
         inputFormatters={props.digitsOnly ? digits : undefined}
         maxLength={props.maxLength}

@@ -101,7 +101,6 @@ export const UserHomeTabs = observer(function UserHomeTabs(props: UserHomeTabsPr
             focusNode={props.focusNode}
             radius={17}
             height={34}
-            fillColor={0x1affffff}
             textColor={0xffffffff}
             onSubmitted={props.onSearch}
             onSearchTap={props.onSearch}

@@ -239,7 +239,7 @@ export function PackCreatePage() {
             minHeight: "calc(100% - 400px)",
             padding: `${w(20)}px ${w(15)}px`,
             borderRadius: "16px 16px 0 0",
-            background: "#16181D",
+            background: "#21252C",
           }}
         >
           <NameSection name={packName} onNext={() => setPackName(ctrl.randomName)} />

@@ -162,7 +162,7 @@ export const MyPearlPage = observer(function MyPearlPage() {
           minHeight: 0,
           margin: "15px 15px 0",
           borderRadius: "10px 10px 0 0",
-          background: "#15181E",
+          background: "#21252C",
           display: "flex",
           flexDirection: "column",
         }}

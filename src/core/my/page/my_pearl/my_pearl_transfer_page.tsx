@@ -20,6 +20,7 @@ import { MyPearlTransferCtrl } from "../../ctrl/my_pearl_transfer_ctrl";
 
 const GREY = "#6C747E";
 const PANEL = "#1A1B20";
+const PANEL_GREY = "#8A8F99";
 const AMOUNT_FORMATTERS = [new FloatInputFormatter()];
 const PAY_PASSWORD_RECOVERY_ROUTE = "AppRoute://pwd/trade/validate";
 
@@ -66,7 +67,7 @@ const AmountBlock = observer(function AmountBlock({ ctrl }: { ctrl: MyPearlTrans
           keyboardType="decimal"
           testId="pearl-transfer-amount"
           hintText="请输入转赠数量"
-          hintStyle={{ color: GREY, fontSize: 14 }}
+          hintStyle={{ color: PANEL_GREY, fontSize: 14 }}
           boxStyle={{ height: 44, marginTop: 10, padding: "0 12px", borderRadius: 6, background: PANEL }}
           style={{ color: "#fff", fontSize: 16 }}
         />
@@ -109,7 +110,7 @@ export const MyPearlTransferPage = observer(function MyPearlTransferPage() {
             alignItems: "center",
             padding: "0 15px",
             background: PANEL,
-            color: GREY,
+            color: PANEL_GREY,
             fontSize: 12,
           }}
         >

@@ -9,7 +9,7 @@ import { dataTime, toPrice } from "../../../../utils/extensions/num_ext";
 import { RadiusCachedNetworkImg } from "../../../../widgets/image/radius_cached_network_img";
 import { orderPicture, orderPictureKey } from "./order_picture";
 
-const GREY = "#6C747E";
+const GREY = "#8A8F99";
 const ACCENT = "#30DBFF";
 
 export type OrderAllItemProps = {

@@ -102,7 +102,7 @@ const Body = observer(function Body({ ctrl, bless }: { ctrl: RedpkgCreateCtrl; b
           minHeight: "calc(100% - 400px)",
           padding: "20px 15px",
           borderRadius: "16px 16px 0 0",
-          background: "#16181D",
+          background: "#21252C",
         }}
       >
         <RedpkgTagView text={translate("red_bless")} />

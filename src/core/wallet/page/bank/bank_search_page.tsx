@@ -8,7 +8,7 @@ import { TextEditingController } from "../../../../widgets/input/text_editing_co
 import { NullState } from "../../../../widgets/state/null_state";
 import { BankCtrl } from "../../ctrl/bank_ctrl";
 import { FormInput } from "../../widget/form_input";
-import { WALLET_CARD, WALLET_GREY, WalletPageFrame } from "../../widget/wallet_page_frame";
+import { WALLET_GREY, WalletPageFrame } from "../../widget/wallet_page_frame";
 
 const SEARCH_ICON = 0xe65a;
 
@@ -32,7 +32,8 @@ export const BankSearchPage = observer(function BankSearchPage() {
           padding: "0 10px",
           height: 36,
           borderRadius: 18,
-          background: WALLET_CARD,
+          // the kit's search fill, on which its grey hint is drawn
+          background: "#21252C",
           display: "flex",
           alignItems: "center",
         }}
