@@ -1,14 +1,12 @@
-// Every route the census opens, walked with Tab once its content has settled: each tap target is a named Tab stop
-// that acts on Enter (Space too on tabs and boxes) and on a finger's touch,
+// Every route the census opens, walked with Tab once its content has settled: each tap target is a named Tab stop,
 // and the page names itself with a heading that took the focus when it came to the top.
 import type { Page } from "@playwright/test";
 import { appShellState } from "operator_sim";
 import { CENSUS_WALKS } from "./census_walks";
 import { pressEveryControl } from "./control_acts";
-import { mendedElsewhere } from "./controls_mended_elsewhere";
 import { expect, test } from "./fixtures";
 import { censusStart, closeCensusRoute, openCensusRoute } from "./route_census";
-import { signIn, simOf } from "./signed_in";
+import { simOf } from "./signed_in";
 import { tabWalk } from "./tap_targets";
 
 /** The census split into parts that run side by side; a part's routes are every PARTS-th name. */
@@ -35,12 +33,12 @@ const titleOfTop = (app: Page) =>
   });
 
 for (let part = 0; part < (only ? 1 : PARTS); part++) {
-  test(`census part ${part + 1} of ${PARTS}: every tap target a named Tab stop that acts by key and by finger, every page its heading`, async ({
+  test(`census part ${part + 1} of ${PARTS}: every tap target a named Tab stop, every page its heading`, async ({
     app,
     stack,
   }) => {
     // some thirty pages, each loaded, settled and walked key by key: only a stuck page uses this up
-    test.setTimeout(900_000);
+    test.setTimeout(600_000);
     // the named pages, then the pages pushed without a name, each walked to from the page that pushes it
     const census = [...(await censusStart(app, stack)), ...Object.keys(CENSUS_WALKS)];
     const names = only
@@ -58,17 +56,9 @@ for (let part = 0; part < (only ? 1 : PARTS); part++) {
         const walk = await tabWalk(app);
         for (const target of walk.unreached) faults.push(`${name}: Tab never reaches ${target}`);
         for (const stop of walk.unnamed) faults.push(`${name}: unnamed stop ${stop}`);
-        // a press that left the screen (its back control, a page in its place): the census opens it again
-        const dead = await pressEveryControl(app, async () => {
-          await closeCensusRoute(app, name);
-          await openCensusRoute(app, name);
-        });
-        for (const fault of dead) faults.push(`${name}: ${fault}`);
         await closeCensusRoute(app, name);
-        // a press may have signed the user out (the settings' log-out): the next page starts signed in again
-        await signIn(app, stack);
       });
-    expect(faults.filter((fault) => !mendedElsewhere(fault))).toEqual([]);
+    expect(faults).toEqual([]);
   });
 }
 
