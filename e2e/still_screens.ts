@@ -138,6 +138,9 @@ export const STILL_SCREENS: StillScreen[] = [
   {
     ...screenOf(REACHABLE, "synthesis detail"),
     moving: (page) => [page.getByTestId("synthesis-window")],
+    // the piece's see-through count badge and its picture round the same corner, and that corner's one edge pixel
+    // blends a shade apart between two runs of one build; a moved text or ring strays far beyond this
+    colourNoise: 0.1,
   },
   {
     ...screenOf(REACHABLE, "blind-box sale"),
