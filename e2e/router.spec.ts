@@ -6,7 +6,8 @@ test.describe("router", () => {
     // 175 page loads in one test, each waited for by its own page's appearance: only a stuck page uses this up
     test.setTimeout(300_000);
     const names = await censusStart(app, stack);
-    expect(names).toHaveLength(175);
+    // beside the route names the census opens the project page's second layout, a name of its own ("…#digital")
+    expect(names.filter((name) => !name.includes("#"))).toHaveLength(175);
     const { shown } = await openEveryRoute(app, names);
     expect(Object.entries(shown).filter(([, page]) => page.startsWith("nothing"))).toEqual([]);
     expect(shown["/"]).toBe("splash-page");
