@@ -146,6 +146,8 @@ export const STILL_SCREENS: StillScreen[] = [
     ...screenOf(REACHABLE, "blind-box sale"),
     // the sale's countdown runs on the server's clock, and the danmaku strip scrolls by itself
     moving: (page) => [page.getByTestId("header-countdown"), page.getByTestId("barrage-strip")],
+    // the box was made ten days before the world's start, so its date is the run's own
+    steadyMasks: { "creator-created": 120 },
     // while the strip moves, the text below it is rastered again now and then, its glyphs' edges one shade apart
     // (a step of 1 in 255) between two runs of one build; a control's ring or a moved line strays far beyond this
     colourNoise: 0.01,

@@ -54,14 +54,8 @@ async function markRead(seqId: number): Promise<void> {
 export function AnnounceDetailsPage({ id }: { id: number }) {
   const [ctrl] = useState(() => registry.find(AnnounceCtrl));
   useEffect(() => {
-    let live = true;
-    void ctrl.getDetails(String(id)).then(() => {
-      // after the frame that shows the answer
-      requestAnimationFrame(() => live && void markRead(id));
-    });
-    return () => {
-      live = false;
-    };
+    // the centre's dot goes once the answer is in, also when the user has already left the page
+    void ctrl.getDetails(String(id)).then(() => ctrl.detail && void markRead(id));
   }, [ctrl, id]);
   return (
     <div
