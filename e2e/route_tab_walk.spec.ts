@@ -56,6 +56,13 @@ for (let part = 0; part < (only ? 1 : PARTS); part++) {
         const walk = await tabWalk(app);
         for (const target of walk.unreached) faults.push(`${name}: Tab never reaches ${target}`);
         for (const stop of walk.unnamed) faults.push(`${name}: unnamed stop ${stop}`);
+        if (process.env.CENSUS_PRESS) {
+          const reopen = async () => {
+            await closeCensusRoute(app, name);
+            await openCensusRoute(app, name);
+          };
+          for (const fault of await pressEveryControl(app, reopen)) faults.push(`${name}: ${fault}`);
+        }
         await closeCensusRoute(app, name);
       });
     expect(faults).toEqual([]);
