@@ -1,7 +1,7 @@
 // The ready-made icons that screens take their common icons from. Colours are ARGB integers for glyphs and
 // "#rrggbb" texts for the multi-colour drawings; sizes are CSS pixels.
-import type { CSSProperties, MouseEvent, ReactElement, ReactNode } from "react";
-import { pressable } from "../platform/a11y/pressable";
+import type { CSSProperties, ReactElement, ReactNode } from "react";
+import { ownTap, pressable } from "../platform/a11y/pressable";
 import { appIcon } from "./app_icon_data";
 import { GlyphIcon } from "./glyph_icon";
 import { IconFont } from "./icon_font";
@@ -35,10 +35,7 @@ function tapArea(
   style?: CSSProperties,
   name?: string,
 ): ReactElement {
-  const tap = (e: MouseEvent<HTMLElement>) => {
-    e.stopPropagation();
-    onTap?.();
-  };
+  const tap = ownTap(() => onTap?.());
   return (
     <span
       data-tap-area=""

@@ -1,5 +1,6 @@
 // The system's notification banners of the browser push stand-in, above every page.
 import { observer } from "mobx-react-lite";
+import { ownTap } from "../a11y/pressable";
 import { appPush, BrowserPushService } from "./index";
 
 export const PushBannerOverlay = observer(function PushBannerOverlay() {
@@ -29,10 +30,7 @@ export const PushBannerOverlay = observer(function PushBannerOverlay() {
           <button
             type="button"
             aria-label="关闭通知"
-            onClick={(event) => {
-              event.stopPropagation();
-              push.dismiss(banner.id);
-            }}
+            onClick={ownTap(() => push.dismiss(banner.id))}
             style={{ position: "absolute", top: 8, right: 8, background: "none", border: 0, color: "#fff" }}
           >
             ×

@@ -2,6 +2,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { MyIcons } from "../../iconfont";
 import { pageHeading } from "../../platform/a11y/page_heading";
+import { ownTap } from "../../platform/a11y/pressable";
 import { appNavigator } from "../../platform/navigator";
 import { BarRow } from "./common_app_bar";
 import { maybePop } from "./maybe_pop";
@@ -44,10 +45,7 @@ export function CommonScrollAppBar({
       style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", paddingLeft: 15 }}
     >
       <div
-        onClick={(e) => {
-          e.stopPropagation();
-          pop();
-        }}
+        onClick={ownTap(() => pop())}
         data-tap-through=""
         style={{
           width: 25,

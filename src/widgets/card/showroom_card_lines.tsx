@@ -4,7 +4,7 @@
 import type { MouseEvent } from "react";
 import { MyIcons } from "../../iconfont";
 import type { CupboardShowroomItemModel } from "../../models/commonModules/cupboard_showroom_item_model";
-import { pressable } from "../../platform/a11y/pressable";
+import { ownTap, pressable } from "../../platform/a11y/pressable";
 import { ExtendedNetworkImage } from "../image/extended_network_image";
 
 export const GOOD_PICTURE = "assets/images/good.png";
@@ -30,10 +30,7 @@ function OwnerPhoto({ url }: { url: string }) {
 export function ShowroomCardLines(props: ShowroomCardLinesProps) {
   const { item, testPrefix } = props;
   const liked = item.likeFlag === 1;
-  const like = (event: MouseEvent) => {
-    event.stopPropagation();
-    props.onLike?.();
-  };
+  const like = ownTap(() => props.onLike?.());
   const keepFromCard = (event: MouseEvent) => event.stopPropagation();
   return (
     <>

@@ -1,6 +1,7 @@
 // The gift-box card: cover, name, owner and price or state, the basket icon, and with `isTrade` the owner's row.
 import { type RefObject, useRef } from "react";
 import { translate } from "../../../assets/translations/translate";
+import { ownTap } from "../../../platform/a11y/pressable";
 import { picOssUrl } from "../../../utils/extensions/address_ext";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { ScreenExt } from "../../../utils/screen_util";
@@ -40,10 +41,7 @@ function OperateButton({ label, onTap, outlined }: { label: string; onTap: () =>
     <button
       type="button"
       data-testid="box-operate"
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
+      onClick={ownTap(() => onTap())}
       style={{
         flex: 1,
         height: 24,
@@ -137,10 +135,7 @@ export function BoxsItemView(props: BoxsItemViewProps) {
                 ref={basketKey}
                 data-testid="box-basket"
                 data-added={box.status === 1 && isAdd}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  onBasket();
-                }}
+                onClick={ownTap(() => onBasket())}
                 style={{ width: w(48), height: w(23.9), display: "flex", justifyContent: "flex-end", paddingRight: 8 }}
               >
                 <img src={basketIcon(box, isAdd)} alt="" width={18} height={18} />

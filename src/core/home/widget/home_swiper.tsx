@@ -91,10 +91,7 @@ function BannerPages({ ctrl, banners }: { ctrl: HomeCtrl; banners: readonly Blin
                 <button
                   type="button"
                   data-testid="banner-reserve"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    void ctrl.actReserve(banner.seqId ?? 0);
-                  }}
+                  onClick={ownTap(() => void ctrl.actReserve(banner.seqId ?? 0))}
                   className="home-banner-reserve"
                 >
                   {RESERVE_TEXT}

@@ -1,6 +1,6 @@
 // The market work card: picture, name, creator, price or state, like heart and bulk-buy basket. It owns the like
 // toggle; every other action goes to the screen that shows it.
-import { pressable } from "../../../platform/a11y/pressable";
+import { ownTap, pressable } from "../../../platform/a11y/pressable";
 import "./home_widgets.css";
 import { type RefObject, useReducer, useRef, useState } from "react";
 import { translate } from "../../../assets/translations/translate";
@@ -169,10 +169,7 @@ function PriceRow({ item, isAdd, basket, onBasket, basketKey }: PriceRowProps) {
           data-active={onSale(item)}
           data-added={onSale(item) && isAdd}
           {...pressable(
-            (e) => {
-              e.stopPropagation();
-              onBasket();
-            },
+            ownTap(() => onBasket()),
             { role: "switch", name: "批量购买", checked: onSale(item) && isAdd },
           )}
           className="works-basket"

@@ -1,7 +1,7 @@
 // One partner-platform row: its banner (the platform picture when it has none), picture, name and followers, and
 // the follow button. The caller decides the followed flag; the button's tap never reaches the row's.
 
-import { pressable } from "../../../platform/a11y/pressable";
+import { ownTap, pressable } from "../../../platform/a11y/pressable";
 import { isnull } from "../../../utils/extensions/null_safe_text";
 import type { PlatFormResp } from "../../find";
 
@@ -48,10 +48,7 @@ export function LumoraPlatformItem({ item, isFollow, onTap, onFollow }: LumoraPl
           type="button"
           data-testid="platform-follow"
           data-followed={isFollow}
-          onClick={(e) => {
-            e.stopPropagation();
-            onFollow();
-          }}
+          onClick={ownTap(() => onFollow())}
           style={{
             width: 68,
             height: 22,

@@ -1,15 +1,13 @@
 // The frame of a side drawer: a panel 0.8 of the screen wide and as high as the screen, raised over what it
 // covers at the end side. A tap on the shade beside it closes it.
 import type { ReactNode } from "react";
+import { ownTap } from "../../../platform/a11y/pressable";
 
 export function CustomDrawer({ child, onDismiss }: { child: ReactNode; onDismiss: () => void }) {
   return (
     <div
       data-testid="custom-drawer"
-      onClick={(event) => {
-        event.stopPropagation();
-        onDismiss();
-      }}
+      onClick={ownTap(() => onDismiss())}
       style={{ position: "fixed", inset: 0, zIndex: 10, background: "rgba(0, 0, 0, 0.4)" }}
     >
       <div

@@ -2,7 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { MyIcons } from "../../../iconfont";
 import { pageHeading } from "../../../platform/a11y/page_heading";
-import { pressable } from "../../../platform/a11y/pressable";
+import { ownTap, pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { ExtendedNetworkImage } from "../../../widgets/image/extended_network_image";
 import { AppToast } from "../../../widgets/toast";
@@ -125,10 +125,7 @@ export const ProjectPlatform = observer(function ProjectPlatform({ ctrl }: { ctr
     >
       <ExtendedNetworkImage url={platform.platformAppImage ?? ""} width={40} height={40} fit="cover" radius={20} />
       <span
-        {...pressable((event) => {
-          event.stopPropagation();
-          open();
-        })}
+        {...pressable(ownTap(() => open()))}
         style={{
           flex: 1,
           color: "#fff",
@@ -143,10 +140,7 @@ export const ProjectPlatform = observer(function ProjectPlatform({ ctrl }: { ctr
       <button
         type="button"
         data-testid="project-follow"
-        onClick={(e) => {
-          e.stopPropagation();
-          void ctrl.toggleFollow();
-        }}
+        onClick={ownTap(() => void ctrl.toggleFollow())}
         style={{
           width: 74,
           height: 28,

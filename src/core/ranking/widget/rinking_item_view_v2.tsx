@@ -2,6 +2,7 @@
 import { useState } from "react";
 import { translate } from "../../../assets/translations/translate";
 import { MyIcons } from "../../../iconfont";
+import { ownTap } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { ScreenExt } from "../../../utils/screen_util";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
@@ -86,10 +87,7 @@ export function RinkingItemViewV2({ item, index }: { item: RankProjectListResp; 
               {cell.help ? (
                 <span
                   data-testid={`rank-help-${cell.code}`}
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    AppToast.showText(cell.help, { duration: HELP_TOAST_MS });
-                  }}
+                  onClick={ownTap(() => AppToast.showText(cell.help, { duration: HELP_TOAST_MS }))}
                 >
                   {MyIcons.iconQuesMarkFill(0xff8a9099, 11)}
                 </span>

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import { MyIcons } from "../../../iconfont";
 import type { HomeArtWorkItemModel } from "../../../models/commonModules/home_art_work_item_model";
+import { ownTap } from "../../../platform/a11y/pressable";
 import { stringAs } from "../../../utils/extensions/decimal_ext";
 import { decimal } from "../../../utils/extensions/money_text";
 import { toPrice } from "../../../utils/extensions/num_ext";
@@ -175,14 +176,7 @@ export function ShowroomMallItem({ item, onTap, onTip, saleDeps }: ShowroomMallI
           {item.cardName ?? ""}
         </div>
         <Row>
-          <span
-            data-testid="mall-tip-chip"
-            style={chip}
-            onClick={(event) => {
-              event.stopPropagation();
-              onTip();
-            }}
-          >
+          <span data-testid="mall-tip-chip" style={chip} onClick={ownTap(() => onTip())}>
             {MyIcons.iconShowroom(0xffc4c8d0, 10)}
             3D空间
             {MyIcons.iconQuesMarkFill(0xff8a9099, 10)}

@@ -1,6 +1,7 @@
 // The two documents every consent view links to, web pages of the API host shown in the plain web page.
 import type { CSSProperties } from "react";
 import { CommonVar } from "../../../constant/common_var";
+import { ownTap } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 
 export const WEB_VIEW_ROUTE = "AppRoute://common/webview";
@@ -23,10 +24,7 @@ export function AgreementLink({ kind, style }: { kind: AgreementKind; style?: CS
     <button
       type="button"
       data-testid={`agreement-link-${kind}`}
-      onClick={(event) => {
-        event.stopPropagation();
-        openAgreement(kind);
-      }}
+      onClick={ownTap(() => openAgreement(kind))}
       style={{
         background: "none",
         border: "none",

@@ -1,6 +1,6 @@
 // The agreement line of the login pages: a tick circle, "已阅读并同意" and the two documents. A tap anywhere on
 // the line but the links flips the tick.
-import { pressable } from "../../../platform/a11y/pressable";
+import { ownTap, pressable } from "../../../platform/a11y/pressable";
 import { AgreementLink } from "./agreement_links";
 
 export type AgreementRowProps = { checked: boolean; onToggle: () => void; joiner?: string };
@@ -19,10 +19,7 @@ export function AgreementRow({ checked, onToggle, joiner }: AgreementRowProps) {
         data-testid="agreement-tick"
         // the tick is the check box for keys; the links beside it stay links of their own
         {...pressable(
-          (event) => {
-            event.stopPropagation();
-            onToggle();
-          },
+          ownTap(() => onToggle()),
           { role: "checkbox", checked, name: "已阅读并同意" },
         )}
         style={{

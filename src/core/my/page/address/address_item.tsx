@@ -2,6 +2,7 @@
 // picker mode without the edit and delete glyphs.
 import { MyIcons } from "../../../../iconfont/my_icons";
 import type { AddressItemModel } from "../../../../models/myModules/address_item_model";
+import { ownTap } from "../../../../platform/a11y/pressable";
 import { safety } from "../../../../utils/extensions/null_safe_text";
 import { areaCodeOf, useAreaNames } from "../../../../utils/region/use_area_names";
 
@@ -33,10 +34,7 @@ export function AddressItem({ data, isOrder, onEdit, onDelete, onDefault }: Addr
         {isOrder ? null : (
           <span
             data-testid="address-item-edit"
-            onClick={(event) => {
-              event.stopPropagation();
-              onEdit();
-            }}
+            onClick={ownTap(() => onEdit())}
             style={{ marginLeft: 8, cursor: "pointer", display: "inline-flex" }}
           >
             {MyIcons.iconEdit()}
@@ -56,10 +54,7 @@ export function AddressItem({ data, isOrder, onEdit, onDelete, onDefault }: Addr
           <button
             type="button"
             data-testid="address-item-set-default"
-            onClick={(event) => {
-              event.stopPropagation();
-              onDefault();
-            }}
+            onClick={ownTap(() => onDefault())}
             style={{
               border: "1px solid #6C747E",
               background: "transparent",

@@ -2,7 +2,7 @@
 // unpaid, the pay or cancel time otherwise) and its order time with the channel. The whole card opens the detail.
 import { memo } from "react";
 import type { OrderAllItemModel } from "../../../../models/myModules/order_all_item_model";
-import { pressable } from "../../../../platform/a11y/pressable";
+import { ownTap, pressable } from "../../../../platform/a11y/pressable";
 import { AppDate } from "../../../../utils/extensions/date_ext";
 import { safety } from "../../../../utils/extensions/null_safe_text";
 import { dataTime, toPrice } from "../../../../utils/extensions/num_ext";
@@ -27,10 +27,7 @@ function StateRow({ order, onPay }: { order: OrderAllItemModel; onPay: OrderAllI
         <button
           type="button"
           data-testid="order-all-pay"
-          onClick={(event) => {
-            event.stopPropagation();
-            onPay(order);
-          }}
+          onClick={ownTap(() => onPay(order))}
           style={{ border: "none", borderRadius: 12, padding: "4px 12px", background: ACCENT, color: "#0E1015" }}
         >
           去支付

@@ -1,6 +1,6 @@
 // One of the owner's red packets: running (kind 0) with its end and "立即分享", or past (kind 1) ending in " 已下架".
 import { translate } from "../../../../assets/translations";
-import { pressable } from "../../../../platform/a11y/pressable";
+import { ownTap, pressable } from "../../../../platform/a11y/pressable";
 import { AppDate } from "../../../../utils/extensions/date_ext";
 import { CacheLoadingImage } from "../../../../utils/image/cache_loading_image";
 import type { RedpkgItemResp } from "../../entity/redpkg_item_resp";
@@ -71,10 +71,7 @@ export function MyRedpkgItemView({
               <button
                 type="button"
                 data-testid="my-redpkg-share"
-                onClick={(event) => {
-                  event.stopPropagation();
-                  onShare?.(item);
-                }}
+                onClick={ownTap(() => onShare?.(item))}
                 style={{
                   padding: "3px 10px",
                   border: "none",

@@ -1,7 +1,7 @@
 // The details tab: the holder, the privileges, the type, the description and the properties.
 import { observer } from "mobx-react-lite";
 import { privilegeTags } from "../../../../models/commonModules/card_item_detail_model";
-import { pressable } from "../../../../platform/a11y/pressable";
+import { ownTap, pressable } from "../../../../platform/a11y/pressable";
 import type { OpenCardDetailStore, WorkProperty } from "../../../../store/cupboardModules/open_card_detail_store";
 import { style } from "../../../../theme/app_style";
 import { AppToast } from "../../../../widgets/toast";
@@ -30,10 +30,7 @@ const HolderRow = observer(function HolderRow({ store }: { store: OpenCardDetail
       <button
         type="button"
         data-testid="work-holder-home"
-        onClick={(e) => {
-          e.stopPropagation();
-          open();
-        }}
+        onClick={ownTap(() => open())}
         style={{ background: "none", color: "#fff", border: "1px solid #fff", borderRadius: 12, padding: "2px 10px" }}
       >
         查看主页
