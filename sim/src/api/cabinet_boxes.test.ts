@@ -63,8 +63,8 @@ describe("the simulator's chain boxes", () => {
     });
 
     const history = async () => call("GET", "/api/didbox/list/history/get?page=0&pageSize=10");
-    const { byHand, openedByClock, openedByHand, openedLast } = HOLDER_BOX_NAMES;
-    const withCards = [byHand, openedByClock, openedByHand, openedLast];
+    const { byHand, openedByClock, openedByHand, openedEarliest } = HOLDER_BOX_NAMES;
+    const withCards = [byHand, openedByClock, openedByHand, openedEarliest];
     expect(names(await history())).toEqual(withCards);
     expect((await history()).data.list[0].orvelDidCard).toMatchObject({ didCardName: `${byHand}·藏品` });
     // a record that lost its card comes last, with no card

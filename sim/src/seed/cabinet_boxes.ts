@@ -50,10 +50,10 @@ export const HOLDER_BOX_NAMES = {
   due: "玄武镇岳盲盒",
   /** Bought rather than airdropped. */
   bought: "朱雀焰羽盲盒",
-  /** Opened by hand, and by the clock. */
+  /** Opened already: by hand, by the clock, and by hand the earliest. */
   openedByHand: "星宿列张盲盒",
   openedByClock: "银河夜游盲盒",
-  openedLast: "月下听松盲盒",
+  openedEarliest: "月下听松盲盒",
 } as const;
 
 const SERIES_BOXES = [
@@ -78,7 +78,7 @@ const HOLDER_BOXES: SeedChainBox[] = [
     autoOpenInMs: -DAY,
     opened: { inMs: -DAY, card: "card" },
   }),
-  heldBox(CABINET_USER_ID, 14, HOLDER_BOX_NAMES.openedLast, { opened: { inMs: -3 * DAY, card: "card" } }),
+  heldBox(CABINET_USER_ID, 14, HOLDER_BOX_NAMES.openedEarliest, { opened: { inMs: -3 * DAY, card: "card" } }),
 ];
 
 /** A held box without a picture of its own (`ossUrl` stands in), which a test adds as the holder's fourth
@@ -211,13 +211,14 @@ const giftBox = (boxOpenId: number, boxName: string, status: number, sellFlag: n
  * order the two alternate, so the first page shows every card state.
  */
 export const GIFT_BOX_EXTRAS: readonly SeedGiftBox[] = [
-  giftBox(4201, "可寄售的星礼盒", 2, 1),
-  giftBox(4202, "只能开启的月礼盒", 2, 0),
-  giftBox(4203, "交易中的礼盒", 3, 1),
-  giftBox(4204, "锁定中的礼盒", 4, 1),
-  { ...giftBox(4205, "不支持寄售的礼盒", 2, 1), salePermitted: false },
-  giftBox(4206, "寄售中的云礼盒", 1, 1, 2600),
-  ...Array.from({ length: 10 }, (_, i) => giftBox(4207 + i, `积分礼盒 ${i + 1}`, 2, i % 2)),
+  giftBox(4201, "星河礼盒", 2, 1),
+  giftBox(4202, "月华礼盒", 2, 0),
+  giftBox(4203, "锦鲤礼盒", 3, 1),
+  giftBox(4204, "如意礼盒", 4, 1),
+  { ...giftBox(4205, "春风礼盒", 2, 1), salePermitted: false },
+  giftBox(4206, "云岫礼盒", 1, 1, 2600),
+  // the market's search for 积分礼盒 finds these with the market's own
+  ...Array.from({ length: 10 }, (_, i) => giftBox(4207 + i, seriesWorkName("星澜积分礼盒", i + 1), 2, i % 2)),
 ];
 
 /** The cabinet holder's three gift boxes. */
