@@ -2,6 +2,7 @@
 // automatic opening, scrolled from top to bottom (the pages of 10 load on the way), with the longest main-thread
 // task against the goal of 50 ms; then the server clock's ticks, with the components each tick renders counted
 // through React's devtools hook: the countdown texts against the boxes shown, and every other component.
+import { CabinetBoxSeed } from "operator_sim";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { type Stack, startStack } from "../scripts/stack.mjs";
 import { checkLongTaskObserver, openSignedInCabinet } from "./cabinet_road";
@@ -12,7 +13,7 @@ const GOAL_MS = 50;
 const HOLDER = 3602;
 const BOXES = 100;
 const ROW = '[data-testid="chain-box-item"]';
-const LAST_BOX = `倒计时盲盒 ${BOXES}`;
+const LAST_BOX = CabinetBoxSeed.bulkBoxName(BOXES);
 const TICKS_MS = 5000;
 let stack: Stack;
 

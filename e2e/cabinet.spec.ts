@@ -8,6 +8,7 @@ import {
   CABINET_FAILING_CARD,
   CABINET_PATHS,
   CABINET_USER_ID,
+  CABINET_WORK_NAMES,
   cabinetState,
   menuEntries,
   PAY_PASSWORD,
@@ -251,7 +252,7 @@ test.describe("refresh and preview", () => {
     await app.waitForTimeout(800);
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     const preview = app.getByTestId("works-preview");
-    await expect(preview).toContainText("未展示的晨露");
+    await expect(preview).toContainText(CABINET_WORK_NAMES.unshown);
     await expect.poll(() => routeNames(app)).not.toContain("AppRoute://lumora/detail");
     await preview.click();
     await expect(preview).toHaveCount(0);

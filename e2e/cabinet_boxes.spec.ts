@@ -9,6 +9,7 @@ import {
   CABINET_BOX_PATHS,
   CABINET_EMPTY_USER_ID,
   CABINET_USER_ID,
+  CabinetBoxSeed,
   cabinetBoxRequests,
   PartnerPlatformSeed,
   payState,
@@ -51,6 +52,8 @@ function callsOf(app: Page, path: string): string[] {
   return calls;
 }
 
+const { HOLDER_BOX_NAMES: BOXES, OPENED_CARD_NAMES: CARDS, SEED_ARRIVING_WORKS } = CabinetBoxSeed;
+
 const tab = (box: Locator, label: string) => box.getByRole("tab", { name: label });
 const chainRow = (box: Locator, name: string) => box.getByTestId("chain-box-item").filter({ hasText: name });
 
@@ -68,10 +71,10 @@ test.describe("the encrypted-box page", () => {
     });
     await tab(box, "盲盒").click();
     await expect(box.getByTestId("chain-box-item")).toHaveCount(10);
-    const first = chainRow(box, "星澜创世盲盒");
+    const first = chainRow(box, BOXES.counting);
     await expect(first.getByTestId("box-obtained")).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} {2}平台空投 $/);
     await expect(first.getByTestId("auto-open-text")).toHaveText(/^(89|90) 分 \d{2} 秒 后自动开启$/);
-    await expect(chainRow(box, "手动开启的盲盒").getByTestId("auto-open-text")).toHaveText("0秒 后自动开启");
+    await expect(chainRow(box, BOXES.byHand).getByTestId("auto-open-text")).toHaveText("0秒 后自动开启");
     await expect(first.getByTestId("box-maker")).toHaveText(PartnerPlatformSeed.PLATFORM_A_NAME);
     // a pull-up brings the eleventh box, and the list ends
     await box.getByTestId("chain-box-item").last().scrollIntoViewIfNeeded();
@@ -90,14 +93,14 @@ test.describe("the encrypted-box page", () => {
     const box = await boxPage(page, stack);
     const app = page;
     await tab(box, "盲盒").click();
-    await chainRow(box, "手动开启的盲盒").getByTestId("box-open-button").click();
+    await chainRow(box, BOXES.byHand).getByTestId("box-open-button").click();
     const dialog = app.getByTestId("box-open-dialog");
     await expect(dialog.getByTestId("box-panel")).toContainText("注：您可前往柜子-加密盒子查看盲盒");
     await expect(dialog.getByTestId("box-open-right")).toHaveText("立即拆盒");
     expect((await routeNames(app)).at(-1)).toBe(DIALOG);
 
     await dialog.getByTestId("box-open-right").click();
-    await expect(dialog.getByTestId("card-panel").getByTestId("panel-name")).toHaveText("手动开启的盲盒·藏品");
+    await expect(dialog.getByTestId("card-panel").getByTestId("panel-name")).toHaveText(`${BOXES.byHand}·藏品`);
     await expect(dialog.getByTestId("box-open-right")).toHaveText("去柜子看看");
     await expect(dialog.getByTestId("box-panel")).toHaveCount(0);
     const [opened] = cabinetBoxRequests(simOf(stack).world, CABINET_BOX_PATHS.chainOpen);
@@ -108,14 +111,14 @@ test.describe("the encrypted-box page", () => {
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => asked(stack, CABINET_BOX_PATHS.chainBoxes).length).toBe(loads + 1);
     expect(asked(stack, CABINET_BOX_PATHS.chainBoxes).at(-1)?.page).toBe("0");
-    await expect(chainRow(box, "手动开启的盲盒")).toHaveCount(0);
+    await expect(chainRow(box, BOXES.byHand)).toHaveCount(0);
 
     // a refusal keeps the box for another try
     await simControl(stack, "fault", {
       path: CABINET_BOX_PATHS.chainOpen,
       fault: { code: 500, msg: "盲盒暂不可开", times: 1 },
     });
-    await chainRow(box, "已到时的盲盒").getByTestId("box-open-button").click();
+    await chainRow(box, BOXES.due).getByTestId("box-open-button").click();
     await dialog.getByTestId("box-open-right").click();
     await expect(toast(app, "盲盒暂不可开")).toBeVisible();
     await expect(dialog.getByTestId("box-open-right")).toHaveText("立即拆盒");
@@ -133,7 +136,7 @@ test.describe("the encrypted-box page", () => {
     const box = await boxPage(page, stack);
     const app = page;
     await tab(box, "盲盒").click();
-    await chainRow(box, "无封面的盲盒").getByTestId("box-open-button").click();
+    await chainRow(box, BOXES.bought).getByTestId("box-open-button").click();
     const dialog = app.getByTestId("box-open-dialog");
     const calls = callsOf(app, CABINET_BOX_PATHS.chainOpen);
     await simControl(stack, "fault", {
@@ -151,7 +154,7 @@ test.describe("the encrypted-box page", () => {
     const loads = asked(stack, CABINET_BOX_PATHS.chainBoxes).length;
     await app.mouse.click(5, 5);
     await expect(dialog).toHaveCount(0);
-    await expect(chainRow(box, "无封面的盲盒")).toBeVisible();
+    await expect(chainRow(box, BOXES.bought)).toBeVisible();
     expect(asked(stack, CABINET_BOX_PATHS.chainBoxes)).toHaveLength(loads);
   });
 
@@ -355,25 +358,25 @@ test.describe("the open records", () => {
     const row = (text: string) => records.getByTestId("platform-open-record").filter({ hasText: text });
     await expect(records.getByTestId("platform-open-record")).toHaveCount(4);
     expect(rightsAsked(stack)).toEqual([{ status: "2", sortType: "-1", type: "100", page: "0", pageSize: "8" }]);
-    await expect(row("自动开出的星卡").getByTestId("record-open-badge")).toHaveText("自动开启");
-    await expect(row("手动开出的月卡").getByTestId("record-open-badge")).toHaveText("手动开启");
+    await expect(row(CARDS.byClock).getByTestId("record-open-badge")).toHaveText("自动开启");
+    await expect(row(CARDS.redeemed).getByTestId("record-open-badge")).toHaveText("手动开启");
     // a card without its number shows the first
-    await expect(row("手动开出的月卡").getByTestId("record-serial")).toHaveText("#1/100");
-    await expect(row("手动开出的月卡").getByTestId("record-opened-at")).toHaveText(
+    await expect(row(CARDS.redeemed).getByTestId("record-serial")).toHaveText("#1/100");
+    await expect(row(CARDS.redeemed).getByTestId("record-opened-at")).toHaveText(
       /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}开启$/,
     );
-    await expect(row("手动开出的月卡").getByTestId("box-source-line")).toHaveText("兑换码: DH3601-16");
+    await expect(row(CARDS.redeemed).getByTestId("box-source-line")).toHaveText("兑换码: DH3601-16");
 
     await tab(records, "盲盒").click();
     const chain = records.getByTestId("chain-open-record");
     await expect(chain).toHaveCount(4);
-    const cardless = chain.filter({ hasText: "记录无卡的盲盒" });
+    const cardless = chain.filter({ hasText: CabinetBoxSeed.CARDLESS_BOX.boxName });
     await expect(cardless.getByTestId("record-divider")).toBeVisible();
     await expect(cardless.getByTestId("record-card")).toHaveCount(0);
-    const auto = chain.filter({ hasText: "自动开出的盲盒" });
+    const auto = chain.filter({ hasText: BOXES.openedByClock });
     await expect(auto.getByTestId("record-open-badge")).toHaveText("自动开启");
     await expect(auto.getByTestId("record-serial")).toHaveText("#13/100");
-    await expect(chain.filter({ hasText: "开出星卡的盲盒" }).getByTestId("record-open-badge")).toHaveText("手动开启");
+    await expect(chain.filter({ hasText: BOXES.openedByHand }).getByTestId("record-open-badge")).toHaveText("手动开启");
   });
 });
 
@@ -389,12 +392,14 @@ test.describe("the works not yet arrived", () => {
     const work = (name: string) => works.getByTestId("arriving-work").filter({ hasText: name });
     await expect(works.getByTestId("arriving-work")).toHaveCount(4);
     const badges = (name: string) => work(name).locator("[data-testid^=arrival-badge-]");
-    await expect(badges("待到账的立体灯笼")).toHaveCount(1);
-    await expect(work("待到账的立体灯笼").getByTestId("arrival-badge-threeD")).toBeVisible();
-    await expect(badges("展厅里的画卷")).toHaveCount(1);
-    await expect(work("展厅里的画卷").getByTestId("arrival-badge-showroom")).toBeVisible();
-    await expect(badges("展厅里的立体鼎")).toHaveCount(2);
-    await expect(badges("待到账的星图")).toHaveCount(0);
+    // a model, a picture in a showroom, a model in a showroom, and a plain picture
+    const [model, shown, shownModel, plain] = SEED_ARRIVING_WORKS.map((w) => w.cardName);
+    await expect(badges(model)).toHaveCount(1);
+    await expect(work(model).getByTestId("arrival-badge-threeD")).toBeVisible();
+    await expect(badges(shown)).toHaveCount(1);
+    await expect(work(shown).getByTestId("arrival-badge-showroom")).toBeVisible();
+    await expect(badges(shownModel)).toHaveCount(2);
+    await expect(badges(plain)).toHaveCount(0);
     expect(asked(stack, CABINET_BOX_PATHS.arriving)).toEqual([{ status: "1", page: "0", pageSize: "12" }]);
   });
 

@@ -212,10 +212,12 @@ test.describe("opening gift boxes", () => {
   }) => {
     const { app, tab } = await giftTab(page, stack);
     const field = tab.locator('[data-key="giftbox-search"]');
-    await field.fill("只能开启");
+    // the box that can only be opened, found by its name
+    const openOnly = CabinetBoxSeed.GIFT_BOX_EXTRAS[1];
+    await field.fill(openOnly.boxName);
     await field.press("Enter");
     await expect(tab.getByTestId("giftbox-cell")).toHaveCount(1);
-    await buttons(boxOf(tab, 4202)).click();
+    await buttons(boxOf(tab, openOnly.boxOpenId)).click();
     await app.getByTestId("open-gifbox-open").click();
     await app.getByTestId("common-tip-dialog").getByText("去查看").click();
     await expect.poll(() => routeNames(app)).toEqual(["MainPage", "AppRoute://my/myIntegral"]);

@@ -2,7 +2,7 @@
 // takes the focus, each control answers Enter and Space as a finger's tap, a pressed control keeps the focus, and a
 // name says what the screen shows.
 import type { Locator, Page } from "@playwright/test";
-import { BOX_BUYER_ID, CABINET_USER_ID, carrierState, ProjectSeed } from "operator_sim";
+import { BOX_BUYER_ID, CABINET_USER_ID, CABINET_WORK_NAMES, carrierState, ProjectSeed } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { routeOf, tabTo } from "./accessibility_helpers";
 import { expect, openRoute, test } from "./fixtures";
@@ -205,8 +205,8 @@ test.describe("the cabinet's project page", () => {
     await headingFocused(project, /^作品/);
     // the long-press tip sits on the first tile the first time
     await expect(tiles.first()).toHaveAccessibleName(/，长按预览$/);
-    const lantern = project.getByRole("button", { name: /^立体的灯笼/ });
-    await expect(lantern).toHaveAccessibleName(/^立体的灯笼.*，3D/);
+    const lantern = project.getByRole("button", { name: new RegExp(`^${CABINET_WORK_NAMES.model}`) });
+    await expect(lantern).toHaveAccessibleName(new RegExp(`^${CABINET_WORK_NAMES.model}.*，3D`));
     await expect(lantern).toHaveAttribute("aria-keyshortcuts", /Shift\+F10/);
 
     await tabTo(page, lantern);

@@ -6,6 +6,7 @@ import {
   CABINET_EMPTY_USER_ID,
   CABINET_PATHS,
   CABINET_USER_ID,
+  CABINET_WORK_NAMES,
   CastingSeed,
   CENTRE_USER,
   cabinetState,
@@ -137,7 +138,7 @@ test.describe("the cupboard", () => {
     await expect(cupboard.locator("[data-cell]")).toHaveCount(tiles);
 
     await cupboard.getByRole("button", { name: "大图" }).click();
-    const card = cupboard.getByTestId("star-works-item").filter({ hasText: "仅展示的山岚" });
+    const card = cupboard.getByTestId("star-works-item").filter({ hasText: CABINET_WORK_NAMES.shownOnly });
     await card.getByTestId("works-like").click();
     await expect(app.locator('[data-page="StarLumoraNftPage"]')).toHaveCount(0);
     await card.click();

@@ -91,6 +91,7 @@ export {
   CABINET_FAILING_CARD,
   CABINET_PROJECTS,
   CABINET_USER_ID,
+  CABINET_WORK_NAMES,
 } from "./seed/cabinet.js";
 export * as CabinetBoxSeed from "./seed/cabinet_boxes.js";
 export * as CastingSeed from "./seed/casting.js";

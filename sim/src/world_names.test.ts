@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { COMPLEX_PATHS } from "./api/complex.js";
 import { SYNTHESIS_PATHS } from "./api/synthesis.js";
 import { CONTROL_TOKEN_HEADER } from "./control/controls.js";
+import { CABINET_BULK_USER_ID } from "./seed/cabinet.js";
 import { seedMergeRules } from "./seed/complex.js";
 import { SEED_ACTIVITIES } from "./seed/synthesis.js";
 import { TRY_IT_ROADS } from "./seed/try_it.js";
@@ -18,10 +19,11 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-/** The README's accounts, each signed in, and a visitor. */
+/** The README's accounts, each signed in, a visitor, and the holder of the fullest cabinet. */
 function walkers(): Array<number | undefined> {
   const phones = new Set(["13800138000", "13800138001", ...TRY_IT_ROADS.map((r) => r.phone)]);
-  return [undefined, ...[...phones].map((phone) => sim.world.users.find((u) => u.account === phone)?.userId)];
+  const accounts = [...phones].map((phone) => sim.world.users.find((u) => u.account === phone)?.userId);
+  return [undefined, ...accounts, CABINET_BULK_USER_ID];
 }
 
 const LONG_PAGE = "page=0&pageSize=50";
@@ -68,7 +70,15 @@ describe("the product world's names", () => {
   it(
     "the stress cases come with the fixtures that install them",
     async () => {
-      for (const name of ["failingCabinetWork", "soldOutPearlOffer", "hostileSynthesis", "castingPrivilegeCases"]) {
+      const fixtures = [
+        "failingCabinetWork",
+        "cardlessBoxRecord",
+        "coverlessChainBox",
+        "soldOutPearlOffer",
+        "hostileSynthesis",
+        "castingPrivilegeCases",
+      ];
+      for (const name of fixtures) {
         const res = await fetch(`${sim.url}/__sim/fixture`, {
           method: "POST",
           headers: { "content-type": "application/json", [CONTROL_TOKEN_HEADER]: TOKEN },
@@ -77,7 +87,9 @@ describe("the product world's names", () => {
         expect(res.status).toBe(200);
       }
       const found = new Set(placeholderNamesIn(await worldTexts()));
-      for (const name of ["总是失败的画卷", "已兑完的星图", "无规格的铸造权益"]) expect(found).toContain(name);
+      for (const name of ["总是失败的画卷", "记录无卡的盲盒", "无封面的盲盒", "已兑完的星图", "无规格的铸造权益"]) {
+        expect(found).toContain(name);
+      }
       expect([...found].some((text) => text.includes("/web/browser"))).toBe(true);
     },
     CRAWL_TIMEOUT_MS,

@@ -6,6 +6,7 @@ import { grantBox } from "../ledger/held_boxes.js";
 import { grantUnit } from "../ledger/holdings.js";
 import { BOX_BUYER_ID, BOX_IDS } from "../seed/blindbox_sale.js";
 import { CABINET_EMPTY_USER_ID, CABINET_USER_ID } from "../seed/cabinet.js";
+import { COVERLESS_BOX, HOLDER_BOX_NAMES, OPENED_CARD_NAMES, SEED_MERGE_RIGHTS } from "../seed/cabinet_boxes.js";
 import { type Sim, startSim } from "../server.js";
 import { dataOf, marketCalls } from "../testing/market_calls.js";
 import { rowsOf, signedHeaders, simNow } from "../testing/signed_client.js";
@@ -42,13 +43,16 @@ describe("the simulator's chain boxes", () => {
     expect(first.data).toMatchObject({ page: 1, totalCount: 11, totalPage: 2 });
     expect(first.data.list[0]).toMatchObject({ id: "DB-3601-001", autoOpenFlag: 1, orvelDidCard: null });
     expect(first.data.list[3]).toMatchObject({
-      subPicture: "null",
-      ossUrl: expect.stringMatching(/\/media\/art\/square\/chain-box-DB-3601-004\//),
+      boxName: HOLDER_BOX_NAMES.bought,
+      subPicture: first.data.list[3].ossUrl,
     });
     expect((await call("GET", "/api/didbox/list/my/get?page=1&pageSize=10")).data.list).toHaveLength(1);
 
     const opened = await call("POST", "/api/didbox/open?id=DB-3601-002", holder, {});
-    expect(opened).toMatchObject({ code: 0, data: { didCardName: "手动开启的盲盒·藏品", num: "2", count: 100 } });
+    expect(opened).toMatchObject({
+      code: 0,
+      data: { didCardName: `${HOLDER_BOX_NAMES.byHand}·藏品`, num: "2", count: 100 },
+    });
     expect(await call("POST", "/api/didbox/open?id=DB-3601-002", holder, {})).toMatchObject({
       code: 500,
       msg: "该盲盒已开启",
@@ -59,13 +63,22 @@ describe("the simulator's chain boxes", () => {
     });
 
     const history = async () => call("GET", "/api/didbox/list/history/get?page=0&pageSize=10");
-    const withCards = ["手动开启的盲盒", "自动开出的盲盒", "开出星卡的盲盒", "开出月卡的盲盒"];
+    const { byHand, openedByClock, openedByHand, openedEarliest } = HOLDER_BOX_NAMES;
+    const withCards = [byHand, openedByClock, openedByHand, openedEarliest];
     expect(names(await history())).toEqual(withCards);
-    expect((await history()).data.list[0].orvelDidCard).toMatchObject({ didCardName: "手动开启的盲盒·藏品" });
+    expect((await history()).data.list[0].orvelDidCard).toMatchObject({ didCardName: `${byHand}·藏品` });
     // a record that lost its card comes last, with no card
     installFixture(sim.world, "cardlessBoxRecord");
     expect(names(await history())).toEqual([...withCards, "记录无卡的盲盒"]);
     expect((await history()).data.list.at(-1)).toMatchObject({ orvelDidCard: null });
+    // a box without a picture of its own follows the third held one, its picture "null" and its ossUrl drawn
+    installFixture(sim.world, "coverlessChainBox");
+    const held = (await call("GET", "/api/didbox/list/my/get?page=0&pageSize=10")).data.list;
+    expect(held.map((row) => row.id).slice(1, 3)).toEqual(["DB-3601-003", COVERLESS_BOX.id]);
+    expect(held[2]).toMatchObject({
+      subPicture: "null",
+      ossUrl: expect.stringMatching(/\/media\/art\/square\/chain-box-DB-3601-016\//),
+    });
   });
 
   it("an opened box's record names the unit it gave, also when the number it asked for was taken", async () => {
@@ -81,7 +94,10 @@ describe("the simulator's chain boxes", () => {
   it("opens a box won by synthesis once per right, only with its platform", async () => {
     const path = (appId: string, id: number) => `/api/merge/openBox?appId=${appId}&boxOpenRightsId=${id}`;
     expect(await call("GET", path("lab-4302", 3651))).toMatchObject({ code: 500 });
-    expect(await call("GET", path("lab-4301", 3651))).toMatchObject({ code: 0, data: { cardName: "合成所得星卡" } });
+    expect(await call("GET", path("lab-4301", 3651))).toMatchObject({
+      code: 0,
+      data: { cardName: SEED_MERGE_RIGHTS[0].cardName },
+    });
     expect(await call("GET", path("lab-4301", 3651))).toMatchObject({ code: 500, msg: "该盲盒已开启" });
   });
 
@@ -115,7 +131,7 @@ describe("the simulator's platform box rights", () => {
     // the latest opening first, though the list asks for the oldest first
     expect(names(opened, "orderId")).toEqual(["B3601-15", "DH3601-16", "KT3601-17", "B3601-18"]);
     expect(opened.data.list[0].boxOpenDetailInfo).toMatchObject({
-      cardName: "自动开出的星卡",
+      cardName: OPENED_CARD_NAMES.byClock,
       useType: "AUTO",
       num: 7,
     });

@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
 import { CABINET_USER_ID } from "../seed/cabinet.js";
-import { GIFT_BOX_HOLDER_ID, giftBoxScore } from "../seed/cabinet_boxes.js";
+import { GIFT_BOX_EXTRAS, GIFT_BOX_HOLDER_ID, giftBoxScore } from "../seed/cabinet_boxes.js";
 import { PAY_PASSWORD } from "../seed/rank_users.js";
 import { type Sim, startSim } from "../server.js";
 import { signedHeaders, simNow } from "../testing/signed_client.js";
@@ -51,7 +51,9 @@ describe("the simulator's gift boxes", () => {
     expect((await list("selType=1&page=0&pageSize=30")).data.list.some((row) => row.status === 1)).toBe(false);
     const cheapFirst = (await list("selType=2&sortType=2&cendType=1&page=0&pageSize=30")).data.list.map((r) => r.price);
     expect(cheapFirst).toEqual([...cheapFirst].sort((a, b) => Number(a) - Number(b)));
-    expect(ids(await list("boxName=星礼盒&page=0&pageSize=10"))).toEqual([4201]);
+    // a part of a name finds the boxes that hold it
+    const part = GIFT_BOX_EXTRAS[0].boxName.slice(0, 2);
+    expect(ids(await list(`boxName=${part}&page=0&pageSize=10`))).toEqual([GIFT_BOX_EXTRAS[0].boxOpenId]);
   });
 
   it("opens a box once for its points; opening all leaves the boxes on sale and locked", async () => {
@@ -94,7 +96,7 @@ describe("the simulator's gift boxes", () => {
       { payToken: await payToken() },
     );
     expect(refused.msg).toBe("当前礼盒不支持寄售");
-    const sold = (await list("boxName=星礼盒&page=0&pageSize=10")).data.list[0];
+    const sold = (await list(`boxName=${GIFT_BOX_EXTRAS[0].boxName}&page=0&pageSize=10`)).data.list[0];
     expect(sold).toMatchObject({ status: 1, price: 1500 });
     const market = await call("GET", "/api/score/box/list/publish/get?page=0&pageSize=50");
     expect(market.data.list.some((row) => row.boxOpenId === 4201)).toBe(true);

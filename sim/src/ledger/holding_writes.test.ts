@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { cardNftIdOf } from "../api/synthesis.js";
 import { BOX_BUYER_ID } from "../seed/blindbox_sale.js";
 import { CABINET_USER_ID } from "../seed/cabinet.js";
+import * as CabinetBoxes from "../seed/cabinet_boxes.js";
 import { GIFT_BOX_HOLDER_ID } from "../seed/cabinet_boxes.js";
 import { MERGE_USER_ID } from "../seed/complex.js";
 import { PEARL_SENDER_ID } from "../seed/pearls.js";
@@ -199,13 +200,13 @@ const CASES: Case[] = [
     write: "open a chain box",
     holder: CABINET_USER_ID,
     act: () => call(CABINET_USER_ID, "POST", `/api/didbox/open?id=DB-${CABINET_USER_ID}-002`),
-    expected: { worksIn: ["手动开启的盲盒·藏品"] },
+    expected: { worksIn: [`${CabinetBoxes.HOLDER_BOX_NAMES.byHand}·藏品`] },
   },
   {
     write: "open a box won by synthesis",
     holder: CABINET_USER_ID,
     act: () => call(CABINET_USER_ID, "GET", "/api/merge/openBox?boxOpenRightsId=3651&appId=lab-4301"),
-    expected: { worksIn: ["合成所得星卡"] },
+    expected: { worksIn: [CabinetBoxes.SEED_MERGE_RIGHTS[0].cardName] },
   },
   {
     write: "merge by a rule",

@@ -1,6 +1,7 @@
 // The cabinet's seeded holders: one holding a work in every state across three projects on two chains (and
 // liking ten listings), one holding 500 works, and one holding nothing.
 
+import { seriesWorkName } from "./catalogue.js";
 import { COLLECTOR_IDS, CREATOR_IDS } from "./catalogue_people.js";
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser, World } from "./world.js";
@@ -11,6 +12,8 @@ export const CABINET_BULK_USER_ID = 3602;
 export const CABINET_EMPTY_USER_ID = 3603;
 /** The work whose batch rows always fail: held only once a test installs it (fixtures/failing_cabinet_work.ts). */
 export const CABINET_FAILING_CARD = "DC-3601-FAIL";
+/** Its place among the holder's works, kept free so the others keep their numbers with or without it. */
+export const CABINET_FAILING_INDEX = 9;
 /** The platform and chain boxes the holders keep (their points gift boxes are counted where they are kept). */
 export const CABINET_BOXES = new Map<number, number>([
   [CABINET_USER_ID, 2],
@@ -20,9 +23,9 @@ export const CABINET_BOXES = new Map<number, number>([
 const holder = (userId: number, nickName: string): SimUser => verifiedUser(userId, nickName);
 
 export const cabinetUsers: SimUser[] = [
-  holder(CABINET_USER_ID, "柜子藏家"),
-  holder(CABINET_BULK_USER_ID, "五百藏家"),
-  holder(CABINET_EMPTY_USER_ID, "空柜藏家"),
+  holder(CABINET_USER_ID, "松风阁主"),
+  holder(CABINET_BULK_USER_ID, "半山藏馆"),
+  holder(CABINET_EMPTY_USER_ID, "初雪"),
 ];
 
 const project = (seqId: number, pname: string, chainType: string, creator: number): SimProject =>
@@ -36,21 +39,27 @@ export const CABINET_PROJECTS: SimProject[] = [
 
 type WorkSeed = Partial<SimChainItem> & { name: string; project: number };
 
-// in creation order, newest first; every row of the tile state table is here
+// in creation order, newest first; every row of the tile state table is here but the failing work's
 export const CABINET_STATES: WorkSeed[] = [
-  { name: "在售的星辰", project: 3611, publishType: 1, status: 1, price: 12345 },
-  { name: "未展示的月影", project: 3611, status: 0 },
-  { name: "未展示的晨露", project: 3612, status: 2 },
-  { name: "仅展示的山岚", project: 3612, status: 1 },
-  { name: "仅展示的海潮", project: 3612, status: 3 },
-  { name: "暂未入驻的石碑", project: 3613, status: -1 },
-  { name: "质押中的玉璧", project: 3613, status: 1, stakingStatus: 1 },
-  { name: "锁定中的铜鼎", project: 3613, status: 4 },
-  { name: "立体的灯笼", project: 3611, status: 1, multifileType: "3dmodel/glb" },
-  { name: "总是失败的画卷", project: 3612, status: 1, didCardId: CABINET_FAILING_CARD },
-  { name: "流转受限的扇面", project: 3613, status: 1, limitTradeFlag: 0 },
-  { name: "在售的云纹", project: 3611, publishType: 1, status: 1, price: 880 },
+  { name: "星辰大海", project: 3611, publishType: 1, status: 1, price: 12345 },
+  { name: "月影清辉", project: 3611, status: 0 },
+  { name: "晨露荷塘", project: 3612, status: 2 },
+  { name: "山岚晓色", project: 3612, status: 1 },
+  { name: "海潮听涛", project: 3612, status: 3 },
+  { name: "汉隶石碑", project: 3613, status: -1 },
+  { name: "谷纹玉璧", project: 3613, status: 1, stakingStatus: 1 },
+  { name: "饕餮铜鼎", project: 3613, status: 4 },
+  { name: "琉璃宫灯", project: 3611, status: 1, multifileType: "3dmodel/glb" },
+  { name: "泥金扇面", project: 3613, status: 1, limitTradeFlag: 0 },
+  { name: "云纹漆盒", project: 3611, publishType: 1, status: 1, price: 880 },
 ];
+
+/** The holder's works by their state, for the tests that look for one. */
+export const CABINET_WORK_NAMES = {
+  unshown: CABINET_STATES[2].name,
+  shownOnly: CABINET_STATES[3].name,
+  model: CABINET_STATES[8].name,
+} as const;
 
 export function held(seed: WorkSeed, i: number, owner: number): SimChainItem {
   const { name, project: projectId, ...facts } = seed;
@@ -75,12 +84,17 @@ export function held(seed: WorkSeed, i: number, owner: number): SimChainItem {
   };
 }
 
+/** The bulk holder's i-th work: the three projects in turn, each numbering its own. */
+function bulkWork(i: number): SimChainItem {
+  const project = CABINET_PROJECTS[i % 3];
+  const name = seriesWorkName(project.pname, Math.floor(i / 3) + 1);
+  return held({ name, project: project.seqId, status: 1 }, i, CABINET_BULK_USER_ID);
+}
+
 function seedHeldWorks(): SimChainItem[] {
-  const bulk = Array.from({ length: 500 }, (_, i) =>
-    held({ name: `藏品 ${i + 1}`, project: CABINET_PROJECTS[i % 3].seqId, status: 1 }, i, CABINET_BULK_USER_ID),
-  );
-  const states = CABINET_STATES.map((s, i) => held(s, i, CABINET_USER_ID));
-  return [...states.filter((w) => w.didCardId !== CABINET_FAILING_CARD), ...bulk];
+  const bulk = Array.from({ length: 500 }, (_, i) => bulkWork(i));
+  const states = CABINET_STATES.map((s, i) => held(s, i < CABINET_FAILING_INDEX ? i : i + 1, CABINET_USER_ID));
+  return [...states, ...bulk];
 }
 
 const LISTING_NAMES = [

@@ -4,6 +4,7 @@
 
 import { BOX_IDS } from "./blindbox_sale.js";
 import { CABINET_BULK_USER_ID, CABINET_USER_ID } from "./cabinet.js";
+import { seriesWorkName } from "./catalogue.js";
 import { UNVERIFIED_HOLDER_ID } from "./collectible_actions.js";
 import { FIND_USER_ID } from "./market_boxes.js";
 import { PLATFORM_A_ID, PLATFORM_A_NAME } from "./partner_platforms.js";
@@ -39,26 +40,68 @@ const heldBox = (owner: number, n: number, boxName: string, extra: Partial<SeedC
   ...extra,
 });
 
+/** The cabinet holder's boxes by what a test does with them. */
+export const HOLDER_BOX_NAMES = {
+  /** Counts down to its automatic opening. */
+  counting: "星澜创世盲盒",
+  /** Opened by hand only. */
+  byHand: "青鸾祥瑞盲盒",
+  /** Its automatic opening is due. */
+  due: "玄武镇岳盲盒",
+  /** Bought rather than airdropped. */
+  bought: "朱雀焰羽盲盒",
+  /** Opened already: by hand, by the clock, and by hand the earliest. */
+  openedByHand: "星宿列张盲盒",
+  openedByClock: "银河夜游盲盒",
+  openedEarliest: "月下听松盲盒",
+} as const;
+
+const SERIES_BOXES = [
+  "白泽灵瑞盲盒",
+  "麒麟踏云盲盒",
+  "九色鹿盲盒",
+  "凤鸣岐山盲盒",
+  "鲲鹏万里盲盒",
+  "青龙腾海盲盒",
+  "白虎啸林盲盒",
+];
+
 /** The cabinet holder: eleven held boxes (two pages) and three opened ones. */
 const HOLDER_BOXES: SeedChainBox[] = [
-  heldBox(CABINET_USER_ID, 1, "星澜创世盲盒", { autoOpenInMs: 90 * MINUTE }),
-  heldBox(CABINET_USER_ID, 2, "手动开启的盲盒"),
-  heldBox(CABINET_USER_ID, 3, "已到时的盲盒", { autoOpenInMs: -MINUTE }),
-  heldBox(CABINET_USER_ID, 4, "无封面的盲盒", { picture: "oss", sourceName: "购买" }),
-  ...Array.from({ length: 7 }, (_, i) => heldBox(CABINET_USER_ID, 5 + i, `星澜系列盲盒 ${i + 1}`)),
-  heldBox(CABINET_USER_ID, 12, "开出星卡的盲盒", { opened: { inMs: -2 * DAY, card: "card" } }),
-  heldBox(CABINET_USER_ID, 13, "自动开出的盲盒", { autoOpenInMs: -DAY, opened: { inMs: -DAY, card: "card" } }),
-  heldBox(CABINET_USER_ID, 14, "开出月卡的盲盒", { opened: { inMs: -3 * DAY, card: "card" } }),
+  heldBox(CABINET_USER_ID, 1, HOLDER_BOX_NAMES.counting, { autoOpenInMs: 90 * MINUTE }),
+  heldBox(CABINET_USER_ID, 2, HOLDER_BOX_NAMES.byHand),
+  heldBox(CABINET_USER_ID, 3, HOLDER_BOX_NAMES.due, { autoOpenInMs: -MINUTE }),
+  heldBox(CABINET_USER_ID, 4, HOLDER_BOX_NAMES.bought, { sourceName: "购买" }),
+  ...SERIES_BOXES.map((name, i) => heldBox(CABINET_USER_ID, 5 + i, name)),
+  heldBox(CABINET_USER_ID, 12, HOLDER_BOX_NAMES.openedByHand, { opened: { inMs: -2 * DAY, card: "card" } }),
+  heldBox(CABINET_USER_ID, 13, HOLDER_BOX_NAMES.openedByClock, {
+    autoOpenInMs: -DAY,
+    opened: { inMs: -DAY, card: "card" },
+  }),
+  heldBox(CABINET_USER_ID, 14, HOLDER_BOX_NAMES.openedEarliest, { opened: { inMs: -3 * DAY, card: "card" } }),
 ];
+
+/** A held box without a picture of its own (`ossUrl` stands in), which a test adds as the holder's fourth
+ * (fixtures/coverless_chain_box.ts). */
+export const COVERLESS_BOX: SeedChainBox = heldBox(CABINET_USER_ID, 16, "无封面的盲盒", {
+  picture: "oss",
+  receivedInMs: -3.5 * HOUR,
+  sourceName: "购买",
+});
 
 /** An opened box whose record lost its card, which a test adds to the holder's (fixtures/cardless_box_record.ts). */
 export const CARDLESS_BOX: SeedChainBox = heldBox(CABINET_USER_ID, 15, "记录无卡的盲盒", {
   opened: { inMs: -4 * DAY, card: "none" },
 });
 
+/** The bulk holder's n-th box, one of a series. */
+export const bulkBoxName = (n: number): string => seriesWorkName("澜星四季盲盒", n);
+
 /** The holder of 500 works also holds 100 chain boxes, each counting down to its automatic opening. */
 const BULK_BOXES: SeedChainBox[] = Array.from({ length: 100 }, (_, i) =>
-  heldBox(CABINET_BULK_USER_ID, i + 1, `倒计时盲盒 ${i + 1}`, { autoOpenInMs: (i + 1) * 7 * MINUTE }),
+  heldBox(CABINET_BULK_USER_ID, i + 1, bulkBoxName(i + 1), {
+    autoOpenInMs: (i + 1) * 7 * MINUTE,
+  }),
 );
 
 export const SEED_CHAIN_BOXES: ReadonlyMap<number, readonly SeedChainBox[]> = new Map([
@@ -78,8 +121,8 @@ export type SeedMergeRight = {
 };
 
 export const SEED_MERGE_RIGHTS: readonly SeedMergeRight[] = [
-  { id: 3651, userId: CABINET_USER_ID, appId: PLATFORM_A_ID, cardName: "合成所得星卡" },
-  { id: 3652, userId: CABINET_USER_ID, appId: PLATFORM_A_ID, cardName: "合成所得月卡" },
+  { id: 3651, userId: CABINET_USER_ID, appId: PLATFORM_A_ID, cardName: "星澜合璧卡" },
+  { id: 3652, userId: CABINET_USER_ID, appId: PLATFORM_A_ID, cardName: "月华合璧卡" },
 ];
 
 /** How a platform box was obtained, as its `type`: 0 bought, 1 redeemed with a code, 2 airdropped. */
@@ -111,6 +154,9 @@ const right = (n: number, source: BoxSource, extra: Partial<SeedBoxRight> = {}):
   ...extra,
 });
 
+/** The cards of the holder's opened platform boxes: one opened by the clock, one redeemed and opened by hand. */
+export const OPENED_CARD_NAMES = { byClock: "星澜星卡", redeemed: "星澜月卡" } as const;
+
 /** The cabinet holder's platform boxes: 14 unopened from every source, and four opened ones. */
 export const SEED_BOX_RIGHTS: readonly SeedBoxRight[] = [
   right(1, 0, { autoOpenInMs: undefined }),
@@ -119,20 +165,20 @@ export const SEED_BOX_RIGHTS: readonly SeedBoxRight[] = [
   right(4, 0, { boxId: BOX_IDS.model }),
   ...[5, 6, 7, 8, 9].map((n) => right(n, 1)),
   ...[10, 11, 12, 13, 14].map((n) => right(n, 2, { own: n % 2 === 0 })),
-  right(15, 0, { opened: { cardName: "自动开出的星卡", useType: "AUTO", inMs: -DAY, num: 7 } }),
-  right(16, 1, { opened: { cardName: "手动开出的月卡", useType: "auto", inMs: -2 * DAY, num: 0 } }),
+  right(15, 0, { opened: { cardName: OPENED_CARD_NAMES.byClock, useType: "AUTO", inMs: -DAY, num: 7 } }),
+  right(16, 1, { opened: { cardName: OPENED_CARD_NAMES.redeemed, useType: "auto", inMs: -2 * DAY, num: 0 } }),
   right(17, 2, { own: true, opened: { cardName: "星澜日卡", useType: "USER", inMs: -3 * DAY, num: 12 } }),
-  right(18, 0, { opened: { cardName: "开出的晨卡", useType: "USER", inMs: -4 * DAY, num: 3 } }),
+  right(18, 0, { opened: { cardName: "星澜晨卡", useType: "USER", inMs: -4 * DAY, num: 3 } }),
 ];
 
 /** A work acquired but not yet arrived on chain. */
 export type SeedArrivingWork = { userId: number; cardName: string; fileType: string; tdFlag: number };
 
 export const SEED_ARRIVING_WORKS: readonly SeedArrivingWork[] = [
-  { userId: CABINET_USER_ID, cardName: "待到账的立体灯笼", fileType: "3dmodel/glb", tdFlag: 0 },
-  { userId: CABINET_USER_ID, cardName: "展厅里的画卷", fileType: "image/png", tdFlag: 1 },
-  { userId: CABINET_USER_ID, cardName: "展厅里的立体鼎", fileType: "3dmodel/glb", tdFlag: 1 },
-  { userId: CABINET_USER_ID, cardName: "待到账的星图", fileType: "image/png", tdFlag: 0 },
+  { userId: CABINET_USER_ID, cardName: "琉璃走马灯", fileType: "3dmodel/glb", tdFlag: 0 },
+  { userId: CABINET_USER_ID, cardName: "千里江山图", fileType: "image/png", tdFlag: 1 },
+  { userId: CABINET_USER_ID, cardName: "青铜方鼎", fileType: "3dmodel/glb", tdFlag: 1 },
+  { userId: CABINET_USER_ID, cardName: "二十八宿星图", fileType: "image/png", tdFlag: 0 },
 ];
 
 /**
@@ -165,31 +211,32 @@ const giftBox = (boxOpenId: number, boxName: string, status: number, sellFlag: n
  * order the two alternate, so the first page shows every card state.
  */
 export const GIFT_BOX_EXTRAS: readonly SeedGiftBox[] = [
-  giftBox(4201, "可寄售的星礼盒", 2, 1),
-  giftBox(4202, "只能开启的月礼盒", 2, 0),
-  giftBox(4203, "交易中的礼盒", 3, 1),
-  giftBox(4204, "锁定中的礼盒", 4, 1),
-  { ...giftBox(4205, "不支持寄售的礼盒", 2, 1), salePermitted: false },
-  giftBox(4206, "寄售中的云礼盒", 1, 1, 2600),
-  ...Array.from({ length: 10 }, (_, i) => giftBox(4207 + i, `积分礼盒 ${i + 1}`, 2, i % 2)),
+  giftBox(4201, "星河礼盒", 2, 1),
+  giftBox(4202, "月华礼盒", 2, 0),
+  giftBox(4203, "锦鲤礼盒", 3, 1),
+  giftBox(4204, "如意礼盒", 4, 1),
+  { ...giftBox(4205, "春风礼盒", 2, 1), salePermitted: false },
+  giftBox(4206, "云岫礼盒", 1, 1, 2600),
+  // the market's search for 积分礼盒 finds these with the market's own
+  ...Array.from({ length: 10 }, (_, i) => giftBox(4207 + i, seriesWorkName("星澜积分礼盒", i + 1), 2, i % 2)),
 ];
 
 /** The cabinet holder's three gift boxes. */
 export const CABINET_GIFT_BOXES: readonly SeedGiftBox[] = [
-  giftBox(4231, "柜子里的礼盒", 2, 1),
-  giftBox(4232, "柜子里的小礼盒", 2, 0),
-  giftBox(4233, "柜子里寄售的礼盒", 1, 1, 880),
+  giftBox(4231, "松风礼盒", 2, 1),
+  giftBox(4232, "松风小礼盒", 2, 0),
+  giftBox(4233, "松涛礼盒", 1, 1, 880),
 ];
 
 /** A holder without real-name verification: boxes that could be sold. */
 export const UNVERIFIED_GIFT_BOXES: readonly SeedGiftBox[] = [
-  giftBox(4241, "未认证藏家的礼盒", 2, 1),
-  giftBox(4242, "未认证藏家的小礼盒", 2, 1),
+  giftBox(4241, "新芽礼盒", 2, 1),
+  giftBox(4242, "新芽小礼盒", 2, 1),
 ];
 
 /** The holder of 500 works also holds 200 gift boxes (20 pages), on sale, sellable or to be opened only. */
 export const BULK_GIFT_BOXES: readonly SeedGiftBox[] = Array.from({ length: 200 }, (_, i) =>
-  giftBox(5001 + i, `满柜礼盒 ${i + 1}`, i % 3 === 0 ? 1 : 2, i % 3 === 2 ? 0 : 1, 1000 + i * 10),
+  giftBox(5001 + i, seriesWorkName("四季积分礼盒", i + 1), i % 3 === 0 ? 1 : 2, i % 3 === 2 ? 0 : 1, 1000 + i * 10),
 );
 
 /** Who holds which gift boxes besides the market's; the discovery browser's market boxes come first. */
@@ -208,7 +255,7 @@ export type SeedSpace = { seqId: number; tdShowName: string; useFlag: number; pr
 export const SEED_SPACES: readonly SeedSpace[] = [
   { seqId: 3701, tdShowName: "星河展厅", useFlag: 1, preview: true, likeFlag: 1 },
   { seqId: 3702, tdShowName: "月影画廊", useFlag: 0, preview: true, likeFlag: 0 },
-  { seqId: 3703, tdShowName: "未布置的空间", useFlag: 0, preview: false, likeFlag: 0 },
+  { seqId: 3703, tdShowName: "素心小筑", useFlag: 0, preview: false, likeFlag: 0 },
   { seqId: 3704, tdShowName: "星辰小馆", useFlag: 1, preview: true, likeFlag: 0 },
   { seqId: 3705, tdShowName: "山海长廊", useFlag: 1, preview: true, likeFlag: 1 },
   { seqId: 3706, tdShowName: "青瓷书房", useFlag: 0, preview: true, likeFlag: 0 },

@@ -11,6 +11,9 @@ export const STOCKED_WORKS = 4;
 const FIRST_LISTING = 900_001;
 const CHAINS = ["vantrichain", "antchain", "zxchain"];
 
+/** A series' n-th work, as the catalogue names it. */
+export const seriesWorkName = (pname: string, n: number): string => `${pname} #${n}`;
+
 /** The kinds of media the stocked works cycle through: mostly pictures, some animated, some models. */
 function mediaType(index: number, k: number): string {
   if (k === 1 && index % 3 === 0) return "image/gif";
@@ -27,7 +30,7 @@ function stockedWork(project: SimProject, index: number, k: number, listingId: n
     num: String(k + 1),
     // the project's one work: its copies are the project's total where the project names one
     count: typeof project.cardCount === "number" ? project.cardCount : 100,
-    name: `${project.pname} #${k + 1}`,
+    name: seriesWorkName(project.pname, k + 1),
     ownerUserId: COLLECTOR_IDS[(index * STOCKED_WORKS + k) % COLLECTOR_IDS.length],
     createUserId: project.userId ?? CREATOR_IDS[index % CREATOR_IDS.length],
     projectId: project.seqId,

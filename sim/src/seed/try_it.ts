@@ -18,7 +18,7 @@ export const TRY_IT_ROADS: readonly TryItRoad[] = [
     nickName: "新藏家",
     firstTap: "首页, 发售: the first-sale item and the platform blind box on sale now",
   },
-  { road: "box opening", phone: "13900003601", nickName: "柜子藏家", firstTap: "柜子, 盲盒: an unopened box, 开盒" },
+  { road: "box opening", phone: "13900003601", nickName: "松风阁主", firstTap: "柜子, 盲盒: an unopened box, 开盒" },
   {
     road: "card give",
     phone: "13800138001",
