@@ -118,7 +118,9 @@ test.describe("buying a first sale", () => {
     // the shop's first channel can be chosen, so it is; the one with status 0 cannot
     await expect(sheet.getByTestId("pay-channel").first()).toHaveAttribute("data-chosen", "true");
     const alipay = sheet.getByTestId("pay-channel").filter({ hasText: "支付宝支付" });
-    await alipay.click();
+    await expect(alipay).toHaveAttribute("aria-disabled", "true");
+    // a disabled row still takes a finger's tap, which chooses nothing
+    await alipay.click({ force: true });
     await expect(alipay).toHaveAttribute("data-chosen", "false");
     await sheet.getByTestId("pay-now").click();
     await expect(toast(app, "请阅读购买须知")).toBeVisible();

@@ -1,6 +1,9 @@
 // "支付成功!": hands the user back to the feature that started the purchase through the callbacks it gave.
 import { translate } from "../../assets/translations";
+import { MainTabs } from "../../constant/common_enum";
 import { pageHeading } from "../../platform/a11y/page_heading";
+import { appNavigator, closeRoute, useOwnRoute } from "../../platform/navigator";
+import { AppRoutes } from "../../routers/app_router";
 import { stackAppBar } from "../../widgets/bar/title_bar";
 import { CYAN } from "./widget/price_row";
 
@@ -12,9 +15,16 @@ export type PaySuccessPageProps = {
 
 const button = { height: 40, margin: "0 26px", borderRadius: 5, fontSize: 15 } as const;
 
-/** "确定" calls the success action; "返回" the back action, or the success action without one. Neither closes the page. */
+/** "确定" calls the success action; "返回" the back action, or the success action without one. With actions neither
+ * closes the page (the caller does); opened with none, both lead on, so the page never traps the user. */
 export function PaySuccessPage({ onSuccessCallback, onBackCallback, orderId }: PaySuccessPageProps) {
-  const succeed = () => onSuccessCallback?.(orderId ?? "");
+  const own = useOwnRoute();
+  const leaveOn = () => {
+    const route = own();
+    if (route && appNavigator.stack.indexOf(route) > 0) closeRoute(route);
+    else void AppRoutes.toMainPage(MainTabs.home);
+  };
+  const succeed = () => (onSuccessCallback ? onSuccessCallback(orderId ?? "") : leaveOn());
   const back = () => (onBackCallback ? onBackCallback() : succeed());
   return (
     <div

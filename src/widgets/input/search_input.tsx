@@ -4,6 +4,7 @@ import { ColorResource, cssColor } from "../../constant/color_resource";
 import { MyIcons } from "../../iconfont";
 import { pressable } from "../../platform/a11y/pressable";
 import { logs } from "../../utils/log/logs";
+import { AppToast } from "../toast";
 import { EditableText, type KeyboardType } from "./editable_text";
 import { type FocusNode, keepFocusHandlers } from "./focus_node";
 import type { TextEditingController } from "./text_editing_controller";
@@ -27,6 +28,8 @@ export type SearchInputProps = {
   keyboardType?: KeyboardType;
   onChanged?: (text: string) => void;
   onSearchTap?: () => void;
+  /** Said when the search icon is tapped with nothing typed, in place of a search that would do nothing. */
+  emptySearchTip?: string;
   onSubmitted?: (text: string) => void;
   paddingHorizontal?: number;
   showSearchIcon?: boolean;
@@ -41,10 +44,18 @@ export function SearchInput(props: SearchInputProps) {
   const textColor = cssColor(props.textColor ?? 0xffffffff);
   const padding = props.paddingHorizontal ?? 12;
 
+  // without a search action of its own the icon searches as the keyboard's submit does; with neither it is a picture
+  const search = props.onSearchTap ?? (props.onSubmitted ? () => props.onSubmitted?.(props.controller.text) : null);
+
   function onIconTap(): void {
     logs("点击搜索icon");
+    if (props.emptySearchTip && props.controller.text === "") {
+      AppToast.showText(props.emptySearchTip);
+      focusNode.requestFocus();
+      return;
+    }
     if (focusNode.hasFocus) focusNode.unfocus();
-    props.onSearchTap?.();
+    search?.();
   }
 
   return (
@@ -93,8 +104,7 @@ export function SearchInput(props: SearchInputProps) {
         suffix={
           <span
             data-testid="search-input-icon"
-            {...keepFocusHandlers}
-            {...pressable(onIconTap, { name: "搜索" })}
+            {...(search ? { ...keepFocusHandlers, ...pressable(onIconTap, { name: "搜索" }) } : {})}
             style={{ display: "flex", alignItems: "center", alignSelf: "stretch", paddingLeft: 10, paddingRight: 6 }}
           >
             {MyIcons.iconSearch(color, props.showSearchIcon === false ? 0 : 14)}

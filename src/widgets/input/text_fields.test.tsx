@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppToast } from "../toast";
 import { FocusNode } from "./focus_node";
 import { Form, FormController } from "./form";
 import { LabelTextField } from "./label_text_field";
@@ -226,6 +227,30 @@ describe("SearchInput", () => {
     expect(onSearchTap).not.toHaveBeenCalled();
     act(() => controller.clear());
     expect(onChanged.mock.calls).toEqual([["猫"]]);
+  });
+
+  it("without onSearchTap the icon submits the text as the keyboard does; with neither it is no control", () => {
+    const { onSubmitted, input } = renderSearch({ onSearchTap: undefined });
+    type(input, "猫");
+    fireEvent.click(screen.getByRole("button", { name: "搜索" }));
+    expect(onSubmitted).toHaveBeenCalledExactlyOnceWith("猫");
+    cleanup();
+    renderSearch({ onSearchTap: undefined, onSubmitted: undefined });
+    expect(screen.getByTestId("search-input-icon").getAttribute("role")).toBeNull();
+    expect(screen.queryByRole("button", { name: "搜索" })).toBeNull();
+  });
+
+  it("with an empty-search tip an empty field says it and takes the focus instead of searching", () => {
+    const shown = vi.spyOn(AppToast, "showText").mockImplementation(() => () => undefined);
+    const { onSearchTap, input } = renderSearch({ emptySearchTip: "输入手机号进行检索" });
+    fireEvent.click(screen.getByTestId("search-input-icon"));
+    expect(shown).toHaveBeenCalledExactlyOnceWith("输入手机号进行检索");
+    expect(onSearchTap).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(input);
+    type(input, "13800138000");
+    fireEvent.click(screen.getByTestId("search-input-icon"));
+    expect(onSearchTap).toHaveBeenCalledOnce();
+    shown.mockRestore();
   });
 
   it("makes the start view a named control only when it has an action", () => {

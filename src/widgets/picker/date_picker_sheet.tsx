@@ -14,18 +14,21 @@ export function DatePickerSheet({ initial, max }: { initial: Ymd; max: Ymd }) {
     <PickerSheet testId="date-picker" onConfirm={() => AppRoutes.pop(date)}>
       <WheelColumn
         testId="date-picker-year"
+        label="年"
         items={years.map((y) => `${y}年`)}
         index={years.indexOf(date.year)}
         onChange={change("year", years)}
       />
       <WheelColumn
         testId="date-picker-month"
+        label="月"
         items={months.map((m) => `${m}月`)}
         index={months.indexOf(date.month)}
         onChange={change("month", months)}
       />
       <WheelColumn
         testId="date-picker-day"
+        label="日"
         items={days.map((d) => `${d}日`)}
         index={days.indexOf(date.day)}
         onChange={change("day", days)}

@@ -20,18 +20,21 @@ export function RegionPickerSheet({ table, initialCode }: { table: AreaTable; in
     <PickerSheet testId="region-picker" onConfirm={() => AppRoutes.pop(codes)}>
       <WheelColumn
         testId="region-picker-province"
+        label="省份"
         items={provinces.map((r) => r.name)}
         index={indexOf(provinces, codes.province)}
         onChange={(i) => setCodes(regionAt(table, provinces[i]?.code ?? codes.province))}
       />
       <WheelColumn
         testId="region-picker-city"
+        label="城市"
         items={cities.map((r) => r.name)}
         index={indexOf(cities, codes.city)}
         onChange={(i) => setCodes(regionAt(table, cities[i]?.code ?? codes.city))}
       />
       <WheelColumn
         testId="region-picker-area"
+        label="区县"
         items={areas.map((r) => r.name)}
         index={indexOf(areas, codes.area)}
         onChange={(i) => setCodes({ ...codes, area: areas[i]?.code ?? codes.area })}

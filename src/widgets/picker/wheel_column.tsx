@@ -1,6 +1,7 @@
 // One column of a picker: the items scroll and snap under a centre band; the item in the band is the choice.
-// A tap on an item chooses it too.
-import { useEffect, useRef } from "react";
+// A tap on an item chooses it too. By key the column is one listbox: the arrows, Home, End and the page keys move
+// the choice, as on a picker wheel with a keyboard.
+import { type KeyboardEvent, useEffect, useId, useRef } from "react";
 
 export const WHEEL_ITEM_HEIGHT = 40;
 const VISIBLE = 5;
@@ -12,10 +13,41 @@ export type WheelColumnProps = {
   testId: string;
   /** Height of one item; 40 unless given. */
   itemHeight?: number;
+  /** What a screen reader names the column. */
+  label?: string;
 };
 
-export function WheelColumn({ items, index, onChange, testId, itemHeight = WHEEL_ITEM_HEIGHT }: WheelColumnProps) {
+/** The choice a key moves to from `index` among `count`, or null for a key the column does not take. */
+export function wheelKeyTarget(key: string, index: number, count: number): number | null {
+  const step = VISIBLE - 1;
+  const to: Record<string, number> = {
+    ArrowDown: index + 1,
+    ArrowUp: index - 1,
+    PageDown: index + step,
+    PageUp: index - step,
+    Home: 0,
+    End: count - 1,
+  };
+  if (!(key in to) || count === 0) return null;
+  return Math.min(count - 1, Math.max(0, to[key]));
+}
+
+export function WheelColumn({
+  items,
+  index,
+  onChange,
+  testId,
+  itemHeight = WHEEL_ITEM_HEIGHT,
+  label,
+}: WheelColumnProps) {
   const box = useRef<HTMLDivElement>(null);
+  const ids = useId();
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const next = wheelKeyTarget(event.key, index, items.length);
+    if (next === null) return;
+    event.preventDefault();
+    if (next !== index) onChange(next);
+  };
   const pad = ((VISIBLE - 1) / 2) * itemHeight;
   useEffect(() => {
     const element = box.current;
@@ -38,6 +70,11 @@ export function WheelColumn({ items, index, onChange, testId, itemHeight = WHEEL
       />
       <div
         ref={box}
+        role="listbox"
+        tabIndex={0}
+        aria-label={label}
+        aria-activedescendant={items.length > 0 ? `${ids}-${index}` : undefined}
+        onKeyDown={onKeyDown}
         data-testid={testId}
         data-index={index}
         onScroll={(event) => {
@@ -56,6 +93,11 @@ export function WheelColumn({ items, index, onChange, testId, itemHeight = WHEEL
         {items.map((item, i) => (
           <div
             key={item}
+            id={`${ids}-${i}`}
+            role="option"
+            // the listbox holds the focus and points at the choice; an option is focused only by a tap
+            tabIndex={-1}
+            aria-selected={i === index}
             data-testid="wheel-item"
             data-selected={i === index}
             onClick={() => onChange(i)}

@@ -129,6 +129,7 @@ export function HandselForm(props: HandselFormProps) {
         height={36}
         paddingHorizontal={15}
         onSearchTap={inputs.search}
+        emptySearchTip={texts.searchHint}
         onSubmitted={inputs.search}
         fieldKey="handsel-phone"
       />

@@ -25,6 +25,7 @@ describe("inviting", () => {
     let release: () => void = () => {};
     const deps: InviteShareDeps = {
       user: () => user({ identityFlag: 1, hfFlag: 1, myInviteCode: "PJ5100" }),
+      loadUser: async () => null,
       webUri: () => "https://m.example",
       showIdentityTip: async () => {},
       showBindBankTip: async () => {},
@@ -43,6 +44,28 @@ describe("inviting", () => {
       { scene: "invited", link: "https://m.example/wxpub/invitationtoreg?invitecode=PJ5100", code: "PJ5100" },
     ]);
     expect(invitationLink("https://w.example", "A")).toBe("https://w.example/wxpub/invitationtoreg?invitecode=A");
+  });
+
+  it.each([
+    ["a record read again", user({ identityFlag: 1, hfFlag: 1, myInviteCode: "PJ7" }), ["share:PJ7"]],
+    ["a record read again of an unverified user", user({ identityFlag: 0 }), ["identity"]],
+    ["no record at all", null, ["log"]],
+  ])("without a record at hand, %s decides", async (_case, loaded, seen) => {
+    const events: string[] = [];
+    const share = new InviteShare({
+      user: () => null,
+      loadUser: async () => {
+        events.push("load");
+        return loaded;
+      },
+      webUri: () => "https://m.example",
+      showIdentityTip: async () => void events.push("identity"),
+      showBindBankTip: async () => void events.push("bankCard"),
+      openShare: async (args) => void events.push(`share:${args.code}`),
+      log: () => void events.push("log"),
+    });
+    await share.invite("invited");
+    expect(events).toEqual(["load", ...seen]);
   });
 
   it.each([

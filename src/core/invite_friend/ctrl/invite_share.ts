@@ -55,6 +55,8 @@ export type InviteShareScene = "invited" | "ntf";
 
 export type InviteShareDeps = {
   user(): UserInfoModel | null;
+  /** The user record read from the server again. */
+  loadUser(): Promise<UserInfoModel | null>;
   webUri(): string;
   showIdentityTip(): Promise<unknown>;
   showBindBankTip(): Promise<unknown>;
@@ -70,6 +72,7 @@ async function alert(view: ReactElement): Promise<unknown> {
 export function defaultInviteShareDeps(): InviteShareDeps {
   return {
     user: () => (registry.isRegistered(UserCtrl) ? registry.find(UserCtrl).userInfo : null),
+    loadUser: async () => (registry.isRegistered(UserCtrl) ? registry.find(UserCtrl).getUser() : null),
     webUri: () => appEnv().webUri,
     showIdentityTip: async () => {
       const { IdentityTipDialog } = await import("../../../pages/common");
@@ -101,7 +104,9 @@ export class InviteShare {
     if (this.busy) return;
     this.busy = true;
     try {
-      const user = this.deps.user();
+      let user = this.deps.user();
+      // a session whose record has not come yet (restored, or signed in elsewhere) asks for it before giving up
+      if (inviteGate(user) === "none") user = await this.deps.loadUser();
       const gate = inviteGate(user);
       if (gate === "none") return this.deps.log("invite: no signed-in user with a code");
       if (gate === "identity") {

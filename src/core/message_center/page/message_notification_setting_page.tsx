@@ -16,7 +16,11 @@ const divider = <div style={{ height: 0.5, background: "rgba(255, 255, 255, 0.1)
 
 const PermissionBlock = observer(function PermissionBlock({ ctrl }: { ctrl: MessageNotificationSettingCtrl }) {
   return (
-    <div data-testid="notification-permission" {...pressable(() => ctrl.onClickOpenNotificationSetting())}>
+    <div
+      data-testid="notification-permission"
+      // with notifications allowed a tap has nothing to open: the block is then a status line, not a control
+      {...(ctrl.isNotificationEnabled ? {} : pressable(() => ctrl.onClickOpenNotificationSetting()))}
+    >
       <div style={{ padding: "15px 15px 0", display: "flex", alignItems: "center" }}>
         <span style={{ flex: 1, color: "#fff", fontSize: 15 }}>接受新消息通知</span>
         {ctrl.isNotificationEnabled ? (

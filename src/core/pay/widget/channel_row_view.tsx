@@ -8,7 +8,8 @@ export function choiceMark(disabled: boolean, chosen: boolean): ReactNode {
   return disabled ? MyIcons.iconDisable() : MyIcons.iconCheckSuccess(chosen ? 0xff30dbff : 0xff999999, 14);
 }
 
-/** A row of a channel list: icon, name and the mark at the right. */
+/** A row of a channel list: icon, name and the mark at the right. A greyed row is a channel the server has
+ * disabled: no choice of it is taken, so it is a disabled radio, not a tap that answers nothing. */
 export function ChannelRowView({
   icon,
   name,
@@ -30,7 +31,7 @@ export function ChannelRowView({
     <div
       data-testid={testId}
       data-chosen={chosen}
-      {...pressable(onTap, { role: "radio", checked: chosen })}
+      {...pressable(onTap, { role: "radio", checked: chosen, disabled: greyed })}
       style={{
         display: "flex",
         alignItems: "center",
@@ -38,7 +39,7 @@ export function ChannelRowView({
         padding: "0 10px",
         borderRadius: 5,
         background: chosen ? "#404550" : "transparent",
-        cursor: onTap ? "pointer" : "default",
+        cursor: onTap && !greyed ? "pointer" : "default",
       }}
     >
       {icon ? <img src={icon} alt="" width={18} height={18} /> : <span style={{ width: 18 }} />}

@@ -22,12 +22,17 @@ export function defaultForgetPwdDeps(): ForgetPwdDeps {
   };
 }
 
-/** The checks of the change by SMS code, in order; the first failing one's toast, or null. */
-export function sendCodeProblem(code: string, password: string, again: string): string | null {
-  if (code === "") return "请输入验证码";
+/** The checks of a new password typed twice; the first failing one's toast, or null. */
+export function newPwdProblem(password: string, again: string): string | null {
   if (!Validators.isPwd(password)) return "请输入六位以上数字符号字母任意组合密码";
   if (password !== again) return "两次密码不一致";
   return null;
+}
+
+/** The checks of the change by SMS code, in order; the first failing one's toast, or null. */
+export function sendCodeProblem(code: string, password: string, again: string): string | null {
+  if (code === "") return "请输入验证码";
+  return newPwdProblem(password, again);
 }
 
 export class ForgetPwdCtrl {

@@ -1,12 +1,23 @@
-// A new-password form reachable by its route name only; its button has no action of its own.
+// A new-password form reachable by its route name only. It holds no verification code, so it changes nothing
+// itself: its button checks the two passwords as the code page does, then leads there to finish the change.
 import { MyIcons } from "../../../iconfont";
+import { AppRoutes } from "../../../routers/app_router";
 import { CommonAppBar } from "../../../widgets/bar/common_app_bar";
+import { AppToast } from "../../../widgets/toast";
+import { newPwdProblem } from "../ctrl/forget_pwd_ctrl";
 import { LoginButton } from "../widget/login_button";
 import { SafetyRow } from "../widget/safety_row";
 import { useTextFields } from "../widget/use_text_fields";
 
+const FORGET_SEND_CODE_ROUTE = "AppRoute://forget/sendCode";
+
 export function ForgetPwdSetPwd() {
   const fields = useTextFields(["password", "again"]);
+  const confirm = () => {
+    const problem = newPwdProblem(fields.password.text, fields.again.text);
+    if (problem) AppToast.showText(problem);
+    else void AppRoutes.offNamed(FORGET_SEND_CODE_ROUTE);
+  };
   return (
     <div
       data-testid="forget-set-pwd"
@@ -39,8 +50,7 @@ export function ForgetPwdSetPwd() {
           testId="set-pwd-again"
         />
         <div style={{ marginTop: 30 }}>
-          {/* a tap does nothing here, and so do the keys; the button stays in the Tab order as it stays on screen */}
-          <LoginButton testId="set-pwd-submit" text="确 认 修 改" onTap={() => {}} />
+          <LoginButton testId="set-pwd-submit" text="确 认 修 改" onTap={confirm} />
         </div>
       </div>
     </div>

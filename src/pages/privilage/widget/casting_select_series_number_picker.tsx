@@ -35,6 +35,7 @@ export function CastingSelectSeriesNumberPicker({
       </div>
       <WheelColumn
         testId="casting-series-number-wheel"
+        label="编号"
         items={list.map((entry) => `#${entry.num ?? ""}`)}
         index={index}
         onChange={setIndex}

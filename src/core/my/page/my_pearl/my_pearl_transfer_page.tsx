@@ -127,6 +127,7 @@ export const MyPearlTransferPage = observer(function MyPearlTransferPage() {
             paddingHorizontal={15}
             onChanged={(text) => ctrl.onPhoneChanged(text)}
             onSearchTap={search}
+            emptySearchTip={translate("transfer_input_phone")}
             onSubmitted={search}
             fieldKey="pearl-transfer-phone"
           />

@@ -77,8 +77,11 @@ function FilterCell({
   testId: string;
 }) {
   return (
+    // a filter row is a set of tabs over the one list: the one shown says so, and tapping it again keeps it
     <button
       type="button"
+      role="tab"
+      aria-selected={current}
       data-testid={testId}
       data-current={current}
       onClick={onTap}
@@ -150,7 +153,7 @@ export const WalletBillsListPage = observer(function WalletBillsListPage({ userW
         账单仅支持6个月查询
       </div>
       {ctrl.balanceTypes.length > 0 && (
-        <div style={{ height: 45, display: "flex" }}>
+        <div role="tablist" aria-label="余额类型" style={{ height: 45, display: "flex" }}>
           {ctrl.balanceTypes.map((kind) => (
             <FilterCell
               key={kind.accountBalanceTypeId}
@@ -165,7 +168,7 @@ export const WalletBillsListPage = observer(function WalletBillsListPage({ userW
       )}
       <div style={{ height: 0.5, background: "rgba(255,255,255,0.1)" }} />
       {ctrl.accountTypes.length > 0 && (
-        <div style={{ height: 42, display: "flex" }}>
+        <div role="tablist" aria-label="账户类型" style={{ height: 42, display: "flex" }}>
           {ctrl.accountTypes.map((kind) => (
             <FilterCell
               key={kind.changeAccountTypeId}

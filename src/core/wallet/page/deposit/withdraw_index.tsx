@@ -85,6 +85,8 @@ export const WithdrawIndexPage = observer(function WithdrawIndexPage({ id, chann
         action={
           <button
             type="button"
+            // until the wallet's detail has come there is no balance to fill in: a link that cannot answer yet
+            disabled={available === null}
             onClick={fillAll}
             style={{ border: 0, background: "transparent", color: WALLET_ACCENT, fontSize: 14 }}
           >
