@@ -285,6 +285,8 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
     /** The screen under test opened anew, as the census first showed it. */
     const freshScreen = async () => {
       await reopen();
+      // the census may have launched the app anew to get the screen back
+      await installTracker(page);
       depth = await depthNow();
       await markScreen();
       await tabWalk(page);
