@@ -14,6 +14,10 @@ import { tabWalk } from "./tap_targets";
  * part, each pressed control by control, keep a part within a few minutes. */
 const PARTS = 10;
 
+/** Controls that answer a run of presses, not one, as meant: the developer entrance opens on the ninth tap of the
+ * logo. */
+const ANSWERS_A_RUN = ["AppRoute://aboutUs: about-logo: "];
+
 /** Dead controls whose mends are under way elsewhere, held so the census stays green meanwhile: a fault is held when
  * it is of that route (any route for "") and names that control. TEMPORARY: empty this once the mends are in. */
 const EXPECTED_UNTIL_MENDED: [route: string, control: string][] = [
@@ -97,7 +101,8 @@ for (let part = 0; part < (only ? 1 : PARTS); part++) {
         for (const fault of await pressEveryControl(app, reopen)) faults.push(`${name}: ${fault}`);
         await closeCensusRoute(app, name);
       });
-    expect(faults.filter((fault) => !heldUntilMended(fault))).toEqual([]);
+    const meant = (fault: string) => ANSWERS_A_RUN.some((control) => fault.startsWith(control));
+    expect(faults.filter((fault) => !meant(fault) && !heldUntilMended(fault))).toEqual([]);
   });
 }
 
