@@ -117,11 +117,18 @@ export async function censusBase(app: Page, stack: Stack): Promise<CensusBase> {
 /**
  * Puts the app back where the census started when a page's presses left it elsewhere: an emptied or replaced
  * stack, a sign-out or another sign-in, a start advert over the pages. The app is then launched anew on a phone
- * that never ran it, as the census first found it; the logs it collected so far go to the scan first. Answers
- * whether it had to.
+ * that never ran it, as the census first found it (with `anew`, also when nothing moved); the logs it collected so
+ * far go to the scan first. Answers whether it launched the app.
  */
-export async function restoreCensus(app: Page, stack: Stack, base: CensusBase, logScan: Collected): Promise<boolean> {
+export async function restoreCensus(
+  app: Page,
+  stack: Stack,
+  base: CensusBase,
+  logScan: Collected,
+  anew = false,
+): Promise<boolean> {
   const same =
+    !anew &&
     (await layersNow(app)) === base.layers &&
     JSON.stringify(sessionsNow(stack)) === JSON.stringify(base.sessions) &&
     (await app.getByTestId("launch-page").count()) === 0;
@@ -182,10 +189,12 @@ async function installCensus(app: Page): Promise<void> {
       };
       const hooks = window.__appTest ?? {};
       let depth = 0;
+      // layers of the name already there when the round started (the splash under its first-launch dialog)
+      let under = 0;
       const close = async (name: string) => {
         // back to where this round started, so no page piles up under the next one
         hooks.removeToDepth(depth);
-        await appeared(() => (layersOf(name).length === 0 ? true : null), 60_000);
+        await appeared(() => (layersOf(name).length <= under ? true : null), 60_000);
       };
       const open = async (name: string, onShown?: () => Promise<void>): Promise<string> => {
         let found: Element | null = null;
@@ -193,12 +202,14 @@ async function installCensus(app: Page): Promise<void> {
         // this one away before it shows: then it is opened again
         for (let attempt = 0; attempt < 3 && !found; attempt++) {
           depth = hooks.stackDepth();
+          under = layersOf(name).length;
           let opened = false;
           void hooks.open(name.split("#")[0], routeArgs[name]);
           const seen = await appeared<Element | "gone">(() => {
-            const page = pageOf(name);
+            // a layer of the name already there is not the one opened
+            const page = under === 0 || layersOf(name).length > under ? pageOf(name) : null;
             if (page) return page;
-            if (layersOf(name).length > 0) opened = true;
+            if (layersOf(name).length > under) opened = true;
             else if (opened) return "gone";
             return null;
           }, 60_000);

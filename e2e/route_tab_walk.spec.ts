@@ -21,7 +21,8 @@ const ANSWERS_A_RUN = ["AppRoute://aboutUs: about-logo: "];
 /** Dead controls whose mends are under way elsewhere, held so the census stays green meanwhile: a fault is held when
  * it is of that route (any route for "") and names that control. TEMPORARY: empty this once the mends are in. */
 const EXPECTED_UNTIL_MENDED: [route: string, control: string][] = [
-  ["AppRoute://address/add", 'in Dialog://RegionPickerSheet sheet-drag: Tab never reaches wheel-item "'],
+  // the region picker's wheel, which the birthday's date picker shares
+  ["", 'sheet-drag: Tab never reaches wheel-item "'],
   ["AppRoute://common/paySuccess", 'pay-success-confirm "确定"'],
   ["AppRoute://common/paySuccess", 'pay-success-back "返回"'],
   ["", "search-input-icon: "],
@@ -76,8 +77,8 @@ for (let part = 0; part < (only ? 1 : PARTS); part++) {
     expect(names.length).toBeGreaterThan(only ? 0 : 12);
     const faults: string[] = [];
     /** Each page is judged on the app as the census started it, whatever the page before did. */
-    const open = async (name: string) => {
-      await restoreCensus(app, stack, base, logScan);
+    const open = async (name: string, anew = false) => {
+      await restoreCensus(app, stack, base, logScan, anew);
       return openCensusRoute(app, name);
     };
     for (const name of names)
@@ -94,9 +95,9 @@ for (let part = 0; part < (only ? 1 : PARTS); part++) {
         const walk = await tabWalk(app);
         for (const target of walk.unreached) faults.push(`${name}: Tab never reaches ${target}`);
         for (const stop of walk.unnamed) faults.push(`${name}: unnamed stop ${stop}`);
-        const reopen = async () => {
+        const reopen = async (anew?: boolean) => {
           await closeCensusRoute(app, name);
-          await open(name);
+          await open(name, anew);
         };
         for (const fault of await pressEveryControl(app, reopen)) faults.push(`${name}: ${fault}`);
         await closeCensusRoute(app, name);
