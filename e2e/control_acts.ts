@@ -7,8 +7,9 @@ import { tabWalk } from "./tap_targets";
 /** What one control did not do, as "control: what" (the caller adds the route). */
 export type PressFaults = string[];
 
-/** How the census brings the screen under test back when a press left it (a back control, a replacing page). */
-export type Reopen = () => Promise<void>;
+/** How the census brings the screen under test back when a press left it (a back control, a replacing page);
+ * `anew`: on the app launched anew, as the census first found it. */
+export type Reopen = (anew?: boolean) => Promise<void>;
 
 /** `tab`: Enter and Space must each act; `box` (boxes, radios, switches): Space is their key, and a native box
  * ignores Enter, so either one acting is enough. */
@@ -283,8 +284,10 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
   try {
     const targets = await targetsOfTop(page);
     /** The screen under test opened anew, as the census first showed it. */
-    const freshScreen = async () => {
-      await reopen();
+    const freshScreen = async (anew = false) => {
+      await reopen(anew);
+      // the census may have launched the app anew to get the screen back
+      await installTracker(page);
       depth = await depthNow();
       await markScreen();
       await tabWalk(page);
@@ -367,6 +370,12 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
       // tap is judged on the screen as it first was
       if (tapped === false && deadKeys.length < keys.length) {
         await freshScreen();
+        tapped = await tap();
+      }
+      // the key's answer may have used up what the app holds beyond the screen (a log cleared): judged once more on
+      // the app as the census first found it
+      if (tapped === false && deadKeys.length < keys.length) {
+        await freshScreen(true);
         tapped = await tap();
       }
       if (tapped === false) faults.push(`${target.name}: a tap does nothing`);

@@ -240,13 +240,11 @@ test.describe("the mall", () => {
     await expect(star.getByTestId("tile-label")).toHaveText("兑换总量：100");
     const field = star.getByTestId("quantity-field");
     await expect(field).toHaveValue("1");
-    await star.getByTestId("quantity-reduce").click();
-    await expect(field).toHaveValue("1");
+    await expect(star.getByTestId("quantity-reduce")).toHaveAttribute("aria-disabled", "true");
     await field.fill("35");
     await expect(field).toHaveValue("20");
-    await star.getByTestId("quantity-add").click();
-    await expect(field).toHaveValue("20");
     await expect(star.getByTestId("quantity-add")).toHaveAttribute("data-on", "false");
+    await expect(star.getByTestId("quantity-add")).toHaveAttribute("aria-disabled", "true");
     await field.fill("007");
     await expect(field).toHaveValue("7");
     await field.fill("");

@@ -3,7 +3,9 @@
 import type { Page } from "@playwright/test";
 import type { Stack } from "../scripts/stack.mjs";
 import { CENSUS_WALKS, isCensusWalk, walkOn } from "./census_walks";
-import { signIn } from "./signed_in";
+import { expect } from "./fixtures";
+import type { Collected } from "./log_scan/collected";
+import { signIn, simOf } from "./signed_in";
 
 // Pages a route may show: the shared stand-in, a built page, the splash page, the main shell, or the not-found page for a
 export const PAGE = [
@@ -98,6 +100,58 @@ export async function censusStart(app: Page, stack: Stack): Promise<string[]> {
   return [...names, ...Object.keys(VARIANT_ARGS)];
 }
 
+/** Where the census started: the stack's layers and the simulator's sessions, once signed in. */
+export type CensusBase = { layers: string; sessions: [string, number][] };
+
+const layersNow = (app: Page): Promise<string> =>
+  app.evaluate(() =>
+    [...document.querySelectorAll("[data-route]")].map((layer) => layer.getAttribute("data-route")).join(">"),
+  );
+const sessionsNow = (stack: Stack) => [...simOf(stack).world.sessions.entries()].sort();
+
+/** Where the census stands right after `censusStart`. */
+export async function censusBase(app: Page, stack: Stack): Promise<CensusBase> {
+  return { layers: await layersNow(app), sessions: sessionsNow(stack) };
+}
+
+/**
+ * Puts the app back where the census started when a page's presses left it elsewhere: an emptied or replaced
+ * stack, a sign-out or another sign-in, a start advert over the pages. The app is then launched anew on a phone
+ * that never ran it, as the census first found it (with `anew`, also when nothing moved); the logs it collected so
+ * far go to the scan first. Answers whether it launched the app.
+ */
+export async function restoreCensus(
+  app: Page,
+  stack: Stack,
+  base: CensusBase,
+  logScan: Collected,
+  anew = false,
+): Promise<boolean> {
+  const same =
+    !anew &&
+    (await layersNow(app)) === base.layers &&
+    JSON.stringify(sessionsNow(stack)) === JSON.stringify(base.sessions) &&
+    (await app.getByTestId("launch-page").count()) === 0;
+  if (same) return false;
+  const texts: string[] = await app.evaluate(() => (window.__appTest?.collectedLogs?.() as string[] | undefined) ?? []);
+  logScan.texts.push(...texts);
+  await app.evaluate(() => sessionStorage.clear());
+  const cdp = await app.context().newCDPSession(app);
+  await cdp.send("Storage.clearDataForOrigin", { origin: new URL(stack.host.url).origin, storageTypes: "all" });
+  await cdp.detach();
+  await app.context().clearCookies();
+  const world = simOf(stack).world;
+  world.sessions.clear();
+  for (const [sid, userId] of base.sessions) world.sessions.set(sid, userId);
+  // as at the first launch: the start-up's clock reading is answered before the census hands its session over
+  world.faults.set("/api/curtime/get", { times: 1 });
+  await app.goto(stack.host.url);
+  await expect(app.locator("html")).toHaveAttribute("data-startup", /root/);
+  await expect.poll(() => world.faults.has("/api/curtime/get")).toBe(false);
+  await censusStart(app, stack);
+  return true;
+}
+
 /** Puts the census's page-side steps into the page: `open` shows one route's page (opened again when a late effect
  * sweeps it away) and names what it showed; `close` takes the stack back to where that open started. */
 async function installCensus(app: Page): Promise<void> {
@@ -135,10 +189,12 @@ async function installCensus(app: Page): Promise<void> {
       };
       const hooks = window.__appTest ?? {};
       let depth = 0;
+      // layers of the name already there when the round started (the splash under its first-launch dialog)
+      let under = 0;
       const close = async (name: string) => {
         // back to where this round started, so no page piles up under the next one
         hooks.removeToDepth(depth);
-        await appeared(() => (layersOf(name).length === 0 ? true : null), 60_000);
+        await appeared(() => (layersOf(name).length <= under ? true : null), 60_000);
       };
       const open = async (name: string, onShown?: () => Promise<void>): Promise<string> => {
         let found: Element | null = null;
@@ -146,12 +202,14 @@ async function installCensus(app: Page): Promise<void> {
         // this one away before it shows: then it is opened again
         for (let attempt = 0; attempt < 3 && !found; attempt++) {
           depth = hooks.stackDepth();
+          under = layersOf(name).length;
           let opened = false;
           void hooks.open(name.split("#")[0], routeArgs[name]);
           const seen = await appeared<Element | "gone">(() => {
-            const page = pageOf(name);
+            // a layer of the name already there is not the one opened
+            const page = under === 0 || layersOf(name).length > under ? pageOf(name) : null;
             if (page) return page;
-            if (layersOf(name).length > 0) opened = true;
+            if (layersOf(name).length > under) opened = true;
             else if (opened) return "gone";
             return null;
           }, 60_000);
@@ -193,7 +251,8 @@ export async function openCensusRoute(app: Page, name: string): Promise<string> 
   if (!(await app.evaluate(() => "__census" in window))) await installCensus(app);
   const shown = await openSettled(app, openedName(name));
   if (!isCensusWalk(name) || shown.startsWith("nothing")) return shown;
-  const walked = await walkOn(app, name);
+  // a page the walk cannot reach is named as such, and the census goes on with the next one
+  const walked = await walkOn(app, name).catch((error: Error) => `nothing: ${error.message.split("\n")[0]}`);
   await app.evaluate(() => (window as unknown as { __census: CensusSteps }).__census.settled(400, 8000));
   return walked;
 }

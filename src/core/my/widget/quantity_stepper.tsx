@@ -21,8 +21,8 @@ function Sign({ sign, on, onTap, size }: { sign: string; on: boolean; onTap: () 
     <span
       data-testid={sign === "+" ? "quantity-add" : "quantity-reduce"}
       data-on={on}
-      // a bare sign reads out as a dash: the name says what it does
-      {...pressable(onTap, { name: sign === "+" ? "增加数量" : "减少数量" })}
+      // a bare sign reads out as a dash: the name says what it does; at its limit it is greyed and takes no press
+      {...pressable(onTap, { name: sign === "+" ? "增加数量" : "减少数量", disabled: !on })}
       style={{
         width: size,
         height: size,

@@ -1,6 +1,7 @@
 // Company verification is done on the platform's web site: its address, copied on a tap.
 import { appEnv } from "../../../comm/app_env_config";
 import { MyIcons } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppUtil } from "../../../utils/app/app_util";
 import { AppDialog } from "../../../widgets/dialog/app_dialog";
@@ -18,7 +19,7 @@ export function CompanyAuthenTipDialog() {
       extraView={
         <div
           data-testid="company-authen-copy"
-          onClick={() => AppUtil.copy(address)}
+          {...pressable(() => AppUtil.copy(address), { name: `复制 ${address}` })}
           style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 4, paddingBottom: 20 }}
         >
           <span style={{ color: "#BF74F7", fontSize: 14 }}>{address}</span>

@@ -23,6 +23,8 @@ export function PrivilegeTagItem({ item, onTap, width = 100, height = 28 }: Priv
       data-testid="privilege-tag-item"
       data-used={used}
       onClick={onTap}
+      // a chip shown only to tell what the work brings takes no press
+      disabled={onTap === undefined}
       style={{
         width,
         height,

@@ -33,11 +33,13 @@ function appStoreDeps(): OpenCardDetailStoreDeps {
 
 function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
   return (
-    <div style={{ display: "flex", gap: 24, padding: "20px 15px 10px" }}>
+    <div role="tablist" style={{ display: "flex", gap: 24, padding: "20px 15px 10px" }}>
       {OPEN_CARD_TABS.map((title, i) => (
         <button
           type="button"
           key={title}
+          role="tab"
+          aria-selected={i === selected}
           data-testid="work-tab"
           data-selected={i === selected}
           onClick={() => onSelect(i)}
