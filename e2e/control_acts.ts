@@ -194,9 +194,9 @@ function bringUp(page: Page, key: string, focus: boolean) {
       // the tab shown, the radio chosen or the segment pressed stays so when pressed again, as meant: the walk
       // first chooses another of its group, at whose centre it returns
       const current = element.matches(
-        '[role="tab"][aria-selected="true"], [role="radio"][aria-checked="true"], input[type="radio"]:checked, [aria-pressed="true"]:not([role="switch"])',
+        '[role="tab"][aria-selected="true"], [role="option"][aria-selected="true"], [role="radio"][aria-checked="true"], input[type="radio"]:checked, [aria-pressed="true"]:not([role="switch"])',
       );
-      const group = element.closest('[role="tablist"], [role="radiogroup"]') ?? element.parentElement;
+      const group = element.closest('[role="tablist"], [role="radiogroup"], [role="listbox"]') ?? element.parentElement;
       const other = current
         ? Array.from(
             group?.querySelectorAll<HTMLElement>('[role="tab"], [role="radio"], input[type="radio"], [aria-pressed]') ??

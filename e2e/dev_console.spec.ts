@@ -119,6 +119,21 @@ test.describe("developer console", () => {
     await expect(app.getByTestId("env-alert").getByRole("button")).toHaveCount(1);
   });
 
+  test("清除输出日志 empties the output log and greys until a line is logged again", async ({ app }) => {
+    await openMenu(app);
+    await app.getByTestId("debug-menu-row").first().tap();
+    const clear = app.getByTestId("debug-page").getByRole("button", { name: "清除输出日志" });
+    await app.getByRole("tab", { name: "输出日志" }).tap();
+    await expect(app.getByTestId("log-tile").first()).toBeVisible();
+    await expect(clear).toBeEnabled();
+    await clear.tap();
+    await expect(app.getByTestId("log-tile")).toHaveCount(0);
+    await expect(clear).toBeDisabled();
+    await request(app, "/api/test/after-clear");
+    await expect(app.getByTestId("log-tile").first()).toBeVisible();
+    await expect(clear).toBeEnabled();
+  });
+
   test("after switching to the release record the console gives the not-found page and the app check still opens", async ({
     app,
   }) => {

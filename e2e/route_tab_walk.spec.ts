@@ -18,27 +18,6 @@ const PARTS = 10;
  * logo. */
 const ANSWERS_A_RUN = ["AppRoute://aboutUs: about-logo: "];
 
-/** Dead controls whose mends are under way elsewhere, held so the census stays green meanwhile: a fault is held when
- * it is of that route (any route for "") and names that control. TEMPORARY: empty this once the mends are in. */
-const EXPECTED_UNTIL_MENDED: [route: string, control: string][] = [
-  // the region picker's wheel, which the birthday's date picker shares
-  ["", 'sheet-drag: Tab never reaches wheel-item "'],
-  ["AppRoute://common/paySuccess", 'pay-success-confirm "确定"'],
-  ["AppRoute://common/paySuccess", 'pay-success-back "返回"'],
-  ["", "search-input-icon: "],
-  ["AppRoute://forget/setPwd", 'gradient-button "确 认 修 改"'],
-  ["AppRoute://invite/friend", 'gradient-button "立即邀请"'],
-  ["AppRoute://makeOffer/pay", 'pay-channel "云闪付"'],
-  ["AppRoute://my/messageNotificationSetting", 'notification-permission "'],
-  ["AppRoute://wallet/bank/withdraw", 'button "全部提现"'],
-  ["walk://wallet bills", 'bill-balance-cell "可用余额"'],
-  ["walk://wallet bills", 'bill-account-cell "全部"'],
-];
-const heldUntilMended = (fault: string) =>
-  EXPECTED_UNTIL_MENDED.some(
-    ([route, control]) => (route === "" || fault.startsWith(`${route}: `)) && fault.includes(control),
-  );
-
 /** While mending a few pages, CENSUS_ROUTES (names, comma-separated) walks only those. */
 const only = process.env.CENSUS_ROUTES?.split(",").filter(Boolean);
 
@@ -103,7 +82,7 @@ for (let part = 0; part < (only ? 1 : PARTS); part++) {
         await closeCensusRoute(app, name);
       });
     const meant = (fault: string) => ANSWERS_A_RUN.some((control) => fault.startsWith(control));
-    expect(faults.filter((fault) => !meant(fault) && !heldUntilMended(fault))).toEqual([]);
+    expect(faults.filter((fault) => !meant(fault))).toEqual([]);
   });
 }
 

@@ -32,7 +32,7 @@ async function markTapTargets(page: Page): Promise<number> {
     };
     // biome-ignore lint/suspicious/noExplicitAny: read back by the walk's later evaluations
     (window as any).__walkControl =
-      'a[href], button, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"], [role="radio"], [role="menuitem"]';
+      'a[href], button, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"], [role="radio"], [role="menuitem"], [role="listbox"]';
     // what tells a row built again from the one reached: its test id and the start of its text (a countdown
     // further on may have ticked)
     // biome-ignore lint/suspicious/noExplicitAny: read back by the walk's later evaluations

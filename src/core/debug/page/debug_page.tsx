@@ -1,4 +1,5 @@
 // The console page: four tabs, changed only by tapping their titles, and a button that clears the app log.
+import { observer } from "mobx-react-lite";
 import { type ComponentType, lazy, Suspense, useState } from "react";
 import { LogDebugPage } from "../../../utils/log/log_debug_page";
 import { logsEventSer } from "../../../utils/log/logs_event_ser";
@@ -18,8 +19,9 @@ export const debugTabs: ReadonlyArray<readonly [string, ComponentType]> = [
   ["APPinfo", NetworkCheckPage],
 ];
 
-export function DebugPage() {
+export const DebugPage = observer(function DebugPage() {
   const [current, setCurrent] = useState(0);
+  const log = logsEventSer();
   const Tab = debugTabs[current][1];
   return (
     <div
@@ -56,8 +58,16 @@ export function DebugPage() {
         action={
           <button
             type="button"
-            onClick={() => logsEventSer().clearLog()}
-            style={{ background: "none", border: 0, color: "#fff", fontSize: 11, whiteSpace: "nowrap" }}
+            // on the other tabs the cleared list is out of sight: the button greys while there is nothing to clear
+            disabled={log.eventList.length === 0}
+            onClick={() => log.clearLog()}
+            style={{
+              background: "none",
+              border: 0,
+              color: log.eventList.length === 0 ? "#666" : "#fff",
+              fontSize: 11,
+              whiteSpace: "nowrap",
+            }}
           >
             清除输出日志
           </button>
@@ -70,4 +80,4 @@ export function DebugPage() {
       </div>
     </div>
   );
-}
+});
