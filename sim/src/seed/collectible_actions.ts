@@ -122,11 +122,22 @@ const held = (id: number, cardName: string, extra: Record<string, unknown> = {})
   ...extra,
 });
 
+const BENEFIT_NAMES = ["", "加密空间", "版权保护", "票务", "校验码", "铸造", "兑换"];
+const BENEFIT_NOTES = [
+  "",
+  "持有人可在加密空间查看作品的高清原图",
+  "作品已登记版权，持有即享版权证书",
+  "凭作品可兑换线下展览门票一张",
+  "作品附带唯一校验码，可查验真伪",
+  "可铸造实体画框一件",
+  "可兑换限定周边一份",
+];
+
 const benefit = (benefitId: number, benefitStatus: number, extra: Record<string, unknown> = {}) => ({
   benefitId,
-  benefitName: ["", "加密空间", "版权保护", "票务", "校验码", "铸造", "兑换"][benefitId],
+  benefitName: BENEFIT_NAMES[benefitId],
   benefitStatus,
-  benefitDescription: `特权${benefitId}的说明`,
+  benefitDescription: BENEFIT_NOTES[benefitId],
   ...extra,
 });
 
