@@ -3,6 +3,11 @@ import { COMPLEX_PATHS } from "./api/complex.js";
 import { SYNTHESIS_PATHS } from "./api/synthesis.js";
 import { CONTROL_TOKEN_HEADER } from "./control/controls.js";
 import { CABINET_BULK_USER_ID } from "./seed/cabinet.js";
+import {
+  seedCollectibleActionHeld,
+  seedCollectibleActionListed,
+  seedCollectibleActionSeries,
+} from "./seed/collectible_actions.js";
 import { seedMergeRules } from "./seed/complex.js";
 import { EARNING_ROWS, RANK_ROWS } from "./seed/invite.js";
 import { seedPacks, seedPastPacks } from "./seed/lucky_pack.js";
@@ -58,7 +63,7 @@ async function worldTexts(): Promise<string[]> {
   return [...texts, ...textsOf({ users, platforms, projects, chainItems }), ...textsOf(keyedRows())];
 }
 
-/** The seeded rows that answer only to a key the walk does not know: a project's news, a holder's card, past packs. */
+/** The seeded rows that answer only to a key the walk does not know: a project's news, a holder's cards, past packs. */
 function keyedRows(): unknown[] {
   const now = Date.now();
   return [
@@ -69,6 +74,9 @@ function keyedRows(): unknown[] {
     EARNING_ROWS,
     seedHeldWorks(now),
     seedSeries(),
+    seedCollectibleActionHeld(now),
+    seedCollectibleActionListed(),
+    seedCollectibleActionSeries(),
     seedBoxes(),
     seedSeriesWorks(),
   ];
