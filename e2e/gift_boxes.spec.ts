@@ -2,7 +2,7 @@
 // description and its refusals; the reward notices of the home screen with the claim, the activity page and its
 // poster; and the points page with its banner and history.
 import type { Page } from "@playwright/test";
-import { GIFT_BOX_PATHS, GiftBoxSeed, giftBoxesState, personalCentreState } from "operator_sim";
+import { GIFT_BOX_PATHS, GiftBoxSeed, giftBoxesState, MarketBoxSeed, personalCentreState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, test } from "./fixtures";
 import { asked, scrollToEnd } from "./native_calls";
@@ -14,6 +14,7 @@ const ANDROID = "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KH
 const DETAIL = "AppRoute://giftbox/detail";
 const APPLET = "AppRoute://common/webview/applet";
 const detail = (app: Page) => app.locator('[data-page="giftbox-detail-page"]');
+const { marketBoxName, MARKET_BOX_SELLERS } = MarketBoxSeed;
 const routeArgs = (app: Page, name: string) => app.evaluate((route) => window.__appTest?.routeArgs(route), name);
 
 /** window.open is recorded instead of leaving the app. */
@@ -51,13 +52,13 @@ test.describe("a listed gift box", () => {
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     const opened = await recordOutsideOpens(page);
-    const { app, urls } = await openListing(page, stack, 1002, "积分礼盒2");
+    const { app, urls } = await openListing(page, stack, 1002, marketBoxName(2));
     expect(await routeArgs(app, DETAIL)).toEqual([{ id: "13_346" }]);
     await expect
       .poll(() => urls(GIFT_BOX_PATHS.detail).map((u) => u.searchParams.get("publishBoxOpenId")))
       .toEqual(["346"]);
-    await expect(detail(app).getByTestId("giftbox-name")).toHaveText("积分礼盒2");
-    await expect(detail(app).getByTestId("giftbox-seller-name")).toHaveText("礼盒藏家1");
+    await expect(detail(app).getByTestId("giftbox-name")).toHaveText(marketBoxName(2));
+    await expect(detail(app).getByTestId("giftbox-seller-name")).toHaveText(MARKET_BOX_SELLERS[1]);
     await expect(detail(app).getByTestId("giftbox-created")).toHaveText("创建于 2025-10-09");
     await expect(detail(app).getByTestId("buy-tips")).toContainText("盲盒仅限实名认证为年满18周岁以上");
 
@@ -96,14 +97,14 @@ test.describe("a listed gift box", () => {
   });
 
   test("one's own listing is refused without the sheet", async ({ page, stack }) => {
-    const { app } = await openListing(page, stack, 3100, "积分礼盒1");
+    const { app } = await openListing(page, stack, 3100, marketBoxName(1));
     await buy(app).click();
     await expect(toast(app, "不能购买自己上架的商品")).toBeVisible();
     await expect(app.getByTestId("single-pay-page")).toHaveCount(0);
   });
 
   test("an unverified buyer gets the identity tip without the sheet", async ({ page, stack }) => {
-    const { app } = await openListing(page, stack, 1001, "积分礼盒2");
+    const { app } = await openListing(page, stack, 1001, marketBoxName(2));
     await buy(app).click();
     await expect(app.getByText("立即认证")).toBeVisible();
     await expect(app.getByTestId("single-pay-page")).toHaveCount(0);
@@ -134,7 +135,7 @@ test.describe("a listed gift box in store review", () => {
     // start-up has put it in place
     await expect(app.getByRole("navigation").getByRole("button", { name: "我的" })).toBeVisible();
     await openRoute(app, DETAIL, { id: "13_346" });
-    await expect(detail(app).getByTestId("giftbox-name")).toHaveText("积分礼盒2");
+    await expect(detail(app).getByTestId("giftbox-name")).toHaveText(marketBoxName(2));
     await expect(detail(app).getByTestId("giftbox-description")).toBeVisible();
     await expect(buy(app)).toHaveCount(0);
     await expect(detail(app).getByTestId("buy-tips")).toHaveCount(0);

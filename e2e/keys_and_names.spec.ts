@@ -2,7 +2,14 @@
 // takes the focus, each control answers Enter and Space as a finger's tap, a pressed control keeps the focus, and a
 // name says what the screen shows.
 import type { Locator, Page } from "@playwright/test";
-import { BOX_BUYER_ID, CABINET_USER_ID, CABINET_WORK_NAMES, carrierState, ProjectSeed } from "operator_sim";
+import {
+  BOX_BUYER_ID,
+  CABINET_USER_ID,
+  CABINET_WORK_NAMES,
+  carrierState,
+  ProjectSeed,
+  rankProjectName,
+} from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { routeOf, tabTo } from "./accessibility_helpers";
 import { expect, openRoute, test } from "./fixtures";
@@ -67,6 +74,9 @@ test.describe("every page names itself", () => {
   });
 });
 
+// the board's first digital-collection project
+const FIRST_RANKED = rankProjectName(1, 0);
+
 test.describe("the project page a 寄售区 row opens", () => {
   test("its name is the heading; a work's basket box is a named check box Space ticks, and Enter opens the work", async ({
     page,
@@ -74,11 +84,11 @@ test.describe("the project page a 寄售区 row opens", () => {
   }) => {
     await launchSignedIn(page, stack, 1002);
     await tapTab(page, "寄售区");
-    const row = page.getByRole("button", { name: /^山海藏品1 / });
+    const row = page.getByRole("button", { name: new RegExp(`^${FIRST_RANKED} `) });
     await row.tap();
     const project = routeOf(page, PROJECT);
     await expect(project.locator("[data-page=project-detail]")).toHaveAttribute("data-layout", "digital-collectibles");
-    await headingFocused(project, /^山海藏品/);
+    await headingFocused(project, new RegExp(`^${FIRST_RANKED}`));
 
     const box = project.getByRole("checkbox").first();
     await expect(box).toHaveAccessibleName(/^批量购买 \S/);
@@ -104,7 +114,7 @@ test.describe("the project page a 寄售区 row opens", () => {
   }) => {
     await launchSignedIn(page, stack, 1002);
     await tapTab(page, "寄售区");
-    await page.getByRole("button", { name: /^山海藏品1 / }).tap();
+    await page.getByRole("button", { name: new RegExp(`^${FIRST_RANKED} `) }).tap();
     const project = routeOf(page, PROJECT);
     const box = project.getByRole("checkbox").first();
     await box.tap();

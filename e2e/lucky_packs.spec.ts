@@ -238,6 +238,6 @@ test.describe("the own packs", () => {
     await expect(own.getByTestId("pack-details-item")).toHaveCount(4);
     await records.click();
     await expect.poll(() => packs(stack).flowLoads).toBe(2);
-    await expect(own.getByTestId("pack-flow-name").first()).toContainText("往期盒子1");
+    await expect(own.getByTestId("pack-flow-name").first()).toContainText(LuckyPackSeed.PAST_PACK_NAMES[0]);
   });
 });

@@ -472,6 +472,6 @@ test.describe("directory measure", () => {
       await app.mouse.wheel(0, 2000);
       await expect(last).toBeInViewport({ timeout: 500 });
     }).toPass();
-    await expect(last).toContainText("平台199");
+    await expect(last).toContainText(Seed.manyPlatformName(199));
   });
 });

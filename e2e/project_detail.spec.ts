@@ -260,7 +260,7 @@ test.describe("project news", () => {
     await openProject(app, ProjectSeed.PFP_PROJECT_ID);
     await page(app).getByTestId("project-news").click();
     const article = app.locator('[data-route="AppRoute://blindbox/project/article"]').last();
-    await expect(article.getByTestId("project-article-title")).toHaveText("项目动态12");
+    await expect(article.getByTestId("project-article-title")).toHaveText(ProjectSeed.NEWS_TITLES[11]);
     await expect(article).toContainText("动态详情");
     await expect(article.getByTestId("project-article-wrap").locator("img")).toHaveCount(2);
     await app.goBack();

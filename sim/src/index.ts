@@ -111,6 +111,7 @@ export * as LuckyPackSeed from "./seed/lucky_pack.js";
 export * as LumoraSeed from "./seed/lumora_detail.js";
 export * as LumoraTradingSeed from "./seed/lumora_trading.js";
 export * as MakeOfferSeed from "./seed/make_offer.js";
+export * as MarketBoxSeed from "./seed/market_boxes.js";
 export * as OrdersSeed from "./seed/orders.js";
 export * as PartnerPlatformSeed from "./seed/partner_platforms.js";
 export {
@@ -139,6 +140,7 @@ export * as ProjectSeed from "./seed/project_detail.js";
 export * as SweepSeed from "./seed/project_sweep.js";
 export * as PublicFirstSeed from "./seed/public_first.js";
 export { PAY_PASSWORD } from "./seed/rank_users.js";
+export { rankProjectName } from "./seed/ranking.js";
 export * as RecordsSeed from "./seed/records.js";
 export * as RedEnvelopeSeed from "./seed/red_envelope.js";
 export { SEARCH_ARTIST_ID, SEARCH_COMPANY_ID } from "./seed/search.js";

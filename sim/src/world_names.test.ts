@@ -3,9 +3,19 @@ import { COMPLEX_PATHS } from "./api/complex.js";
 import { SYNTHESIS_PATHS } from "./api/synthesis.js";
 import { CONTROL_TOKEN_HEADER } from "./control/controls.js";
 import { CABINET_BULK_USER_ID } from "./seed/cabinet.js";
+import {
+  seedCollectibleActionHeld,
+  seedCollectibleActionListed,
+  seedCollectibleActionSeries,
+} from "./seed/collectible_actions.js";
 import { seedMergeRules } from "./seed/complex.js";
+import { EARNING_ROWS, RANK_ROWS } from "./seed/invite.js";
+import { seedPacks, seedPastPacks } from "./seed/lucky_pack.js";
+import { seedHeldWorks, seedSeries } from "./seed/product_detail.js";
+import { seedNews } from "./seed/project_detail.js";
 import { SEED_ACTIVITIES } from "./seed/synthesis.js";
 import { TRY_IT_ROADS } from "./seed/try_it.js";
+import { seedBoxes, seedSeriesWorks } from "./seed/user_home.js";
 import { type Sim, startSim } from "./server.js";
 import { placeholderNamesIn, textsOf } from "./testing/placeholder_names.js";
 import { signedClient } from "./testing/signed_client.js";
@@ -50,7 +60,26 @@ async function worldTexts(): Promise<string[]> {
     texts.push(...answers.flatMap(textsOf));
   }
   const { users, platforms, projects, chainItems } = sim.world;
-  return [...texts, ...textsOf({ users, platforms, projects, chainItems })];
+  return [...texts, ...textsOf({ users, platforms, projects, chainItems }), ...textsOf(keyedRows())];
+}
+
+/** The seeded rows that answer only to a key the walk does not know: a project's news, a holder's cards, past packs. */
+function keyedRows(): unknown[] {
+  const now = Date.now();
+  return [
+    seedNews(),
+    seedPacks(),
+    seedPastPacks(),
+    RANK_ROWS,
+    EARNING_ROWS,
+    seedHeldWorks(now),
+    seedSeries(),
+    seedCollectibleActionHeld(now),
+    seedCollectibleActionListed(),
+    seedCollectibleActionSeries(),
+    seedBoxes(),
+    seedSeriesWorks(),
+  ];
 }
 
 // every answer of the world for a dozen accounts: more than a default test's time on a busy machine

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { signedCalls } from "../control/signed_calls.js";
 import { UNKNOWN_ID } from "../envelope.js";
 import { CLAIM_ACT, ENDED_ACT, NOTICE_CLAIM_ID, NOTICE_ENDED_ID, NOTICE_GIVEN_ID } from "../seed/gift_boxes.js";
+import { marketBoxName } from "../seed/market_boxes.js";
 import { type Sim, startSim } from "../server.js";
 import { GIFT_BOX_PATHS } from "./gift_boxes.js";
 
@@ -42,7 +43,13 @@ describe("a listed gift box", () => {
   });
 
   it("a market listing can be ordered through the gift-box order, not by its seller", async () => {
-    const line = { publishBoxOpenId: "346", boxName: "积分礼盒2", boxCoverImage: "c", sellerId: "3101", price: "1090" };
+    const line = {
+      publishBoxOpenId: "346",
+      boxName: marketBoxName(2),
+      boxCoverImage: "c",
+      sellerId: "3101",
+      price: "1090",
+    };
     const order = await call(1002, "/api/publish/box/order/create", "POST", { orvelBoxPublishOrderItemList: [line] });
     expect(order).toMatchObject({ code: 0, data: { successCount: 1, price: 1090 } });
     const own = await call(3101, "/api/publish/box/order/create", "POST", { orvelBoxPublishOrderItemList: [line] });

@@ -122,26 +122,37 @@ const held = (id: number, cardName: string, extra: Record<string, unknown> = {})
   ...extra,
 });
 
+const BENEFIT_NAMES = ["", "加密空间", "版权保护", "票务", "校验码", "铸造", "兑换"];
+const BENEFIT_NOTES = [
+  "",
+  "持有人可在加密空间查看作品的高清原图",
+  "作品已登记版权，持有即享版权证书",
+  "凭作品可兑换线下展览门票一张",
+  "作品附带唯一校验码，可查验真伪",
+  "可铸造实体画框一件",
+  "可兑换限定周边一份",
+];
+
 const benefit = (benefitId: number, benefitStatus: number, extra: Record<string, unknown> = {}) => ({
   benefitId,
-  benefitName: ["", "加密空间", "版权保护", "票务", "校验码", "铸造", "兑换"][benefitId],
+  benefitName: BENEFIT_NAMES[benefitId],
   benefitStatus,
-  benefitDescription: `特权${benefitId}的说明`,
+  benefitDescription: BENEFIT_NOTES[benefitId],
   ...extra,
 });
 
 export function seedCollectibleActionHeld(nowMs: number): Work[] {
   return [
-    held(HELD.held, "主人的星图"),
-    held(HELD.onSale, "寄售中的星图", { publishedFlag: 2, publishType: 1, price: 1990 }),
-    held(HELD.shown, "展示中的星图", { publishedFlag: 2, publishType: 0 }),
-    held(HELD.refused, "被退回的星图", { publishedFlag: 3, reason: REFUSED_REASON }),
-    held(HELD.refusedNoReason, "无理由退回", { publishedFlag: 3, reason: null }),
-    held(HELD.verifying, "验证中的星图", { publishedFlag: 1 }),
-    held(HELD.coolDown, "冷却中的星图", { limitTime: nowMs + COOL_DOWN_MS }),
-    held(HELD.packing, "打包中的星图"),
-    held(HELD.noCard, "无卡号的星图", { cardId: null, num: 9, totalCount: 9 }),
-    held(HELD.privileges, "特权星图", {
+    held(HELD.held, "北斗星图"),
+    held(HELD.onSale, "天枢星图", { publishedFlag: 2, publishType: 1, price: 1990 }),
+    held(HELD.shown, "天璇星图", { publishedFlag: 2, publishType: 0 }),
+    held(HELD.refused, "天玑星图", { publishedFlag: 3, reason: REFUSED_REASON }),
+    held(HELD.refusedNoReason, "天权星图", { publishedFlag: 3, reason: null }),
+    held(HELD.verifying, "玉衡星图", { publishedFlag: 1 }),
+    held(HELD.coolDown, "开阳星图", { limitTime: nowMs + COOL_DOWN_MS }),
+    held(HELD.packing, "摇光星图"),
+    held(HELD.noCard, "紫微星图", { cardId: null, num: 9, totalCount: 9 }),
+    held(HELD.privileges, "太微星图", {
       redeemCode: "REDEEM-3829",
       qrCode: "ticket-3829",
       copyrightCertificateStatus: 1,
@@ -156,30 +167,30 @@ export function seedCollectibleActionHeld(nowMs: number): Work[] {
         benefit(6, 0),
       ],
     }),
-    held(HELD.usedPrivileges, "已用特权", {
+    held(HELD.usedPrivileges, "天市星图", {
       orvelNftBenefitList: [
         benefit(1, 1),
         benefit(3, 1, { updateTime: TICKET_USED_AT }),
         benefit(3, 2, { benefitName: "过期票务" }),
       ],
     }),
-    held(HELD.unverifiedHolder, "未认证者的星图", { ownerUserId: UNVERIFIED_HOLDER_ID }),
-    held(HELD.uncertifiedCreator, "自己的作品", {
+    held(HELD.unverifiedHolder, "角宿星图", { ownerUserId: UNVERIFIED_HOLDER_ID }),
+    held(HELD.uncertifiedCreator, "氐宿星图", {
       ownerUserId: UNCERTIFIED_CREATOR_ID,
       createUserId: UNCERTIFIED_CREATOR_ID,
     }),
-    held(HELD.bankReview, "审核中的星图", { ownerUserId: BANK_REVIEW_ID }),
-    held(HELD.bankReload, "已绑定的星图", { ownerUserId: BANK_RELOAD_ID }),
-    held(HELD.noPayPassword, "无密码的星图", { ownerUserId: NO_PAY_PASSWORD_ID }),
-    held(HELD.agentBank, "代售的星图", { ownerUserId: AGENT_BANK_ID }),
-    held(HELD.noWallet, "无钱包的星图", { ownerUserId: NO_WALLET_ID }),
+    held(HELD.bankReview, "房宿星图", { ownerUserId: BANK_REVIEW_ID }),
+    held(HELD.bankReload, "心宿星图", { ownerUserId: BANK_RELOAD_ID }),
+    held(HELD.noPayPassword, "尾宿星图", { ownerUserId: NO_PAY_PASSWORD_ID }),
+    held(HELD.agentBank, "箕宿星图", { ownerUserId: AGENT_BANK_ID }),
+    held(HELD.noWallet, "斗宿星图", { ownerUserId: NO_WALLET_ID }),
     held(HELD.unnamed, ""),
   ];
 }
 
 export function seedCollectibleActionListed(): Work[] {
   return [
-    held(LISTED.onSale, "在售星图", {
+    held(LISTED.onSale, "牛宿星图", {
       publishCardId: LISTED.onSale,
       nftcardId: 3851,
       ownerUserId: CREATOR_ID,
@@ -191,10 +202,10 @@ export function seedCollectibleActionListed(): Work[] {
       copyrightCertificateLinkPath: "/media/poster.png",
       orvelNftBenefitList: [benefit(4, 0)],
     }),
-    held(LISTED.shownOnly, "只展示的星图", { publishCardId: LISTED.shownOnly, nftcardId: 3853, publishedFlag: 2 }),
+    held(LISTED.shownOnly, "女宿星图", { publishCardId: LISTED.shownOnly, nftcardId: 3853, publishedFlag: 2 }),
   ];
 }
 
 export function seedCollectibleActionSeries(): Work[] {
-  return [held(SERIES_ID, "限购系列", { cardId: SERIES_ID, maxBuyCount: 5 })];
+  return [held(SERIES_ID, "周天星图", { cardId: SERIES_ID, maxBuyCount: 5 })];
 }

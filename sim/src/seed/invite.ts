@@ -29,9 +29,58 @@ export const NEW_INVITER: SimInviteSummary = {
   inviteRankFlag: 1,
 };
 
+// the board's referrers after the first, and the invited friends the earnings name after the first
+const REFERRER_NAMES = [
+  "鹿鸣",
+  "青檀",
+  "望舒",
+  "木子",
+  "阿远",
+  "砚秋",
+  "浮生",
+  "半夏",
+  "归帆",
+  "素心",
+  "闲云",
+  "小鱼儿",
+  "听松",
+  "星野",
+  "柠檬树",
+  "野鹤",
+  "疏影",
+  "南风知我",
+  "一叶",
+  "晴川",
+  "老周",
+  "若水",
+];
+const FRIEND_NAMES = [
+  "夏至",
+  "苏木",
+  "阿青",
+  "枕星",
+  "小橘",
+  "陈皮",
+  "沐阳",
+  "夜航船",
+  "桃酥",
+  "远舟",
+  "云朵",
+  "北辰",
+  "栗子",
+  "海盐",
+  "青柠",
+  "朝露",
+  "七月",
+  "青禾",
+  "拾月",
+  "蒲公英",
+  "寒江",
+];
+
 export const RANK_ROWS = Array.from({ length: 23 }, (_, i) => ({
   userId: 6000 + i,
-  nickName: i === 0 ? "星河" : `推荐官${i + 1}号`,
+  nickName: i === 0 ? "星河" : REFERRER_NAMES[i - 1],
   photo: "",
   nftCardFlag: 0,
   count: 60 - i,
@@ -42,7 +91,7 @@ export const EARNING_ROWS = Array.from({ length: 22 }, (_, i) => ({
   token: 120 + i,
   totalToken: i === 1 ? undefined : 10000 + i * 100,
   createTime: i === 2 ? 0 : Date.UTC(2024, 5, 1, 2, i),
-  inviteNickName: i === 0 ? "云海" : `好友${i + 1}`,
+  inviteNickName: i === 0 ? "云海" : FRIEND_NAMES[i - 1],
 }));
 
 const INVITED_NAMES = ["林小满", "陈一舟", "苏晚晴"];

@@ -47,6 +47,12 @@ export type SimPackWork = {
 const MAKERS = [1002, 1003, 1001];
 
 const NAMES = ["星河", "云海", "青花", "流光", "远山", "晨曦", "锦鲤", "山海", "月影", "天工"];
+const KINDS = ["珍藏盒", "惊喜盒", "典藏盒"];
+/** The i-th pack on the market: each theme in each kind once. */
+export const packName = (i: number): string =>
+  `${NAMES[i % NAMES.length]}${KINDS[Math.floor(i / NAMES.length) % KINDS.length]}`;
+/** The creator's past packs, newest first. */
+export const PAST_PACK_NAMES = ["初雪珍藏盒", "秋实典藏盒", "夏荷惊喜盒", "春晓珍藏盒"] as const;
 
 /** The pack that is already off the market, and the one that leaves it seconds after the anchor. */
 export const PACK_OFF_MARKET_ID = 415;
@@ -57,7 +63,7 @@ function seedPack(luckyBagId: number, i: number): SimPack {
   const total = 3 + (i % 8);
   return {
     luckyBagId,
-    name: `${NAMES[i % NAMES.length]}盒子${i + 1}`,
+    name: packName(i),
     sellType: i % 2,
     price: 500 + ((i * 373) % 2500),
     totalCardCount: total,
@@ -218,7 +224,7 @@ export function seedLuckyPackEntities(world: World): void {
 export function seedPastPacks(): SimPack[] {
   return [451, 452, 453, 454].map((luckyBagId, i) => ({
     luckyBagId,
-    name: `往期盒子${i + 1}`,
+    name: PAST_PACK_NAMES[i],
     sellType: i % 2,
     price: 800 + i * 100,
     totalCardCount: 4,

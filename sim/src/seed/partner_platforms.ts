@@ -134,12 +134,19 @@ export const PLATFORM_STARTERS: SimStarterItem[] = [
   },
 ];
 
-/** A list answer's rows of `count` plain platforms (`平台0`, `平台1`, …), each followed by as many users as its index;
- * for a long list that the simulator's faults hand back. */
+const ROW_HEADS = ["听松", "观澜", "拾遗", "墨池", "青砚", "云台", "半亩", "知白", "栖霞", "望岳"];
+const ROW_TAILS = ["印社", "艺术", "文创", "画廊", "藏馆", "工坊", "数艺", "艺苑", "书院", "美术馆"];
+const ROW_PLACES = ["", "·江南", "·岭南", "·川渝"];
+/** The i-th platform of a long list: a name of its own for each of the first 400. */
+export const manyPlatformName = (i: number): string =>
+  `${ROW_HEADS[i % 10]}${ROW_TAILS[Math.floor(i / 10) % 10]}${ROW_PLACES[Math.floor(i / 100) % 4]}`;
+
+/** A list answer's rows of `count` plain platforms, each followed by as many users as its index; for a long list
+ * that the simulator's faults hand back. */
 export function manyPlatformRows(count: number, simUrl: string) {
   return Array.from({ length: count }, (_, i) => ({
     platformAppId: `many-${i}`,
-    platformAppName: `平台${i}`,
+    platformAppName: manyPlatformName(i),
     platformAppDesc: "",
     platformAppImage: `${simUrl}/media/poster.png`,
     appBackImage: `${simUrl}/media/cover.png`,

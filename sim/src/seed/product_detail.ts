@@ -35,6 +35,9 @@ export const productDetailUsers: SimUser[] = [
 
 export type SimDetailWork = Record<string, unknown> & { id: number; likeCount?: number };
 
+/** The held work's privileges, by benefit id from 1. */
+const BENEFIT_NAMES = ["加密空间", "版权保护", "票务", "校验码", "铸造", "兑换"] as const;
+
 const base = {
   createUserId: DETAIL_CREATOR_ID,
   createNickName: "砚田工作室",
@@ -144,7 +147,7 @@ export function seedHeldWorks(nowMs: number): SimDetailWork[] {
       copyrightCertificateRegisterTime: "2024-03-01",
       orvelNftBenefitList: [1, 2, 3, 4, 5, 6].map((benefitId) => ({
         benefitId,
-        benefitName: `特权${benefitId}`,
+        benefitName: BENEFIT_NAMES[benefitId - 1],
         benefitStatus: benefitId === 2 ? 1 : 0,
       })),
       likeCount: 5,

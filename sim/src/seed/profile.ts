@@ -25,6 +25,30 @@ const user = verifiedUser;
 
 /** Fans of the profile user: more than one page of 20. */
 export const FAN_USERS = Array.from({ length: 22 }, (_, i) => 2440 + i);
+const FAN_NAMES = [
+  "小鹿斑比",
+  "青衫",
+  "不语",
+  "橙子",
+  "星星点灯",
+  "木槿",
+  "阿福",
+  "晚晴",
+  "冬青",
+  "若溪",
+  "白鸽",
+  "柚子茶",
+  "九歌",
+  "逐光",
+  "岁岁",
+  "鲸落",
+  "小麦",
+  "朝颜",
+  "听潮",
+  "一粟",
+  "默默",
+  "霁月",
+];
 
 export const profileUsers: SimUser[] = [
   user(PROFILE_USER, "资料藏家", {
@@ -42,7 +66,7 @@ export const profileUsers: SimUser[] = [
     profile: { photo: artPath("square", `avatar-${CREATOR_USER}`, "青山画师") },
   }),
   user(PLAIN_USER, "路过的藏友", { profile: {} }),
-  ...FAN_USERS.map((id, i) => user(id, `粉丝${i + 1}号`, { profile: {} })),
+  ...FAN_USERS.map((id, i) => user(id, FAN_NAMES[i], { profile: {} })),
 ];
 
 /** Who follows whom: follower → followed users, in the order followed. */

@@ -94,13 +94,29 @@ export function seedProperties(): Record<number, Record<string, unknown>[]> {
   };
 }
 
+/** The project's news, oldest first. */
+export const NEWS_TITLES = [
+  "星屿PFP 项目启动",
+  "首批岛民头像设计稿公开",
+  "白名单申请开放",
+  "白名单名单公布",
+  "首发时间确定",
+  "首发售罄，感谢岛民",
+  "持有人空投说明",
+  "二级市场开放流转",
+  "社区岛民见面会回顾",
+  "第二季主题征集",
+  "岛民故事动画短片",
+  "第二季头像预览",
+] as const;
+
 export function seedNews(): Record<string, unknown>[] {
   return Array.from({ length: 12 }, (_, i) => ({
     seqId: 39200 + i,
     projectId: PFP_PROJECT_ID,
     userId: PROJECT_CREATOR_ID,
-    title: `项目动态${i + 1}`,
-    description: `第${i + 1}条动态的正文`,
+    title: NEWS_TITLES[i],
+    description: `${NEWS_TITLES[i]}，详情请关注星屿PFP官方社区。`,
     createTime: 1767225600 + i * 86400,
     updateTime: 1767225600 + i * 86400,
     type: 1,

@@ -20,10 +20,22 @@ export const RANK_CATEGORIES = [
 
 export type SimRankProject = SimProject & { projectType: number; category: number };
 
-const NAMES = ["山海", "敦煌", "青花", "锦鲤", "星河", "麒麟", "云纹", "竹影", "墨韵", "霓虹", "琉璃", "玄鸟"];
+const THEMES = ["山海", "敦煌", "青花", "锦鲤", "星河", "麒麟", "云纹", "竹影", "墨韵", "霓虹", "琉璃", "玄鸟"];
+/** What a project of each type is called after its theme: each theme once per kind. */
+const KINDS: Record<number, readonly string[]> = {
+  1: ["珍藏", "长卷", "拾遗", "画谱"],
+  2: ["传说", "物语", "奇遇"],
+  3: ["潮玩"],
+};
+
+/** The name of the ranked project of that type at that place of its board. */
+export function rankProjectName(projectType: number, index: number): string {
+  const kinds = KINDS[projectType];
+  return `${THEMES[index % THEMES.length]}${kinds[Math.floor(index / THEMES.length) % kinds.length]}`;
+}
 
 function project(seqId: number, projectType: number, index: number): SimRankProject {
-  const pname = `${NAMES[index % NAMES.length]}${projectType === 1 ? "藏品" : "IP"}${index + 1}`;
+  const pname = rankProjectName(projectType, index);
   const entry: SimRankProject = {
     seqId,
     projectType,

@@ -31,6 +31,22 @@ const SQUARE_NAMES = [
   "时光隧道",
 ];
 
+/** The halls' keepers, in the halls' order. */
+const KEEPER_NAMES = [
+  "观星人",
+  "月下客",
+  "瓷语",
+  "赛博猫",
+  "琉璃匠",
+  "深海鱼",
+  "云中书",
+  "极光",
+  "茶半盏",
+  "像素君",
+  "远岫",
+  "旧时光",
+];
+
 export function seedSquareHalls(): SimSquareHall[] {
   return SQUARE_NAMES.map((name, i) => ({
     seqId: 101 + i,
@@ -41,7 +57,7 @@ export function seedSquareHalls(): SimSquareHall[] {
     baseLikes: i === 0 ? 7 : 3 * i + 1,
     createTime: 1_700_000_000_000 + i * 3_600_000,
     ownerUserId: 2001 + i,
-    ownerNickName: `馆主${i + 1}`,
+    ownerNickName: KEEPER_NAMES[i],
     nftCount: 5 + i,
     status: 1,
   }));

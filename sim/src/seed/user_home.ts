@@ -2,6 +2,7 @@
 // likes, an anonymous user; the blind boxes on sale, the series works and the coming releases.
 
 import { artPath } from "../media/media_url.js";
+import { seriesWorkName } from "./catalogue.js";
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser, World } from "./world.js";
 import { type SimChainItem, type SimProject, seriesProject } from "./world_entities.js";
@@ -42,7 +43,7 @@ function seedArtistWorks(): SimChainItem[] {
     createUserId: HOME_ARTIST_ID,
     publishType: i % 2 === 0 ? 1 : 0,
     didPublishCardId: 35001 + i,
-    name: `${i % 2 === 0 ? "山海" : "飞天"}藏品${i + 1}`,
+    name: seriesWorkName(USER_HOME_PROJECTS[i % 2].pname, Math.floor(i / 2) + 1),
     didCardId: `card-35${i}`,
     num: String(i + 1),
     count: 100,
@@ -69,9 +70,12 @@ export const ARTIST_LIKED_IDS = [35002, 35005];
 /** A box's own picture, which its list and its sale page show. */
 export const boxPicture = (seqId: number, boxName: string) => artPath("square", `box-${seqId}`, boxName);
 
+/** The artist's boxes: three of the native area, three encrypted. */
+const BOX_NAMES = ["山海异兽盲盒", "飞天伎乐盲盒", "九色鹿盲盒", "青鸾秘盒", "烛龙秘盒", "精卫秘盒"];
+
 export function seedBoxes(): Record<string, unknown>[] {
   return Array.from({ length: 6 }, (_, i) => {
-    const boxName = `${i < 3 ? "原生" : "加密"}盲盒${i + 1}`;
+    const boxName = BOX_NAMES[i];
     return {
       seqId: 3560 + i,
       boxName,
@@ -95,7 +99,7 @@ export function seedSeriesWorks(): Record<string, unknown>[] {
   return Array.from({ length: 5 }, (_, i) => ({
     cardId: i === 4 ? null : 3570 + i,
     publishCardId: 3580 + i,
-    cardName: `系列作品${i + 1}`,
+    cardName: seriesWorkName("山海经·异兽录", i + 1),
     fileType: ["3dmodel/glb", "video/mp4", "image/png", "", "image/png"][i],
     multifile: "cover.png",
     price: 2990,

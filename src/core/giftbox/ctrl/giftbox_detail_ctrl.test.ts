@@ -14,7 +14,7 @@ beforeAll(async () => {
 
 const LISTING: GiftDetailResp = {
   publishBoxOpenId: 346,
-  boxName: "积分礼盒2",
+  boxName: "锦绣积分礼盒 #2",
   boxCoverImage: "c.png",
   price: 1090,
   userId: 3101,
@@ -75,7 +75,7 @@ describe("GiftboxDetailCtrl", () => {
     expect(sheets).toHaveLength(1);
     expect(sheets[0].product).toEqual({
       imgUrl: "c.png",
-      title: "积分礼盒2",
+      title: "锦绣积分礼盒 #2",
       totalNum: 0,
       num: 0,
       price: 1090,

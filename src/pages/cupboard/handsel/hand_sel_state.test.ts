@@ -6,7 +6,7 @@ import { memoryStorage, setDeviceStorage } from "../../../platform/storage";
 import { StorageManager } from "../../../utils/storage/storage_manager";
 import { HandSelState } from "./hand_sel_state";
 
-const CARD = { nftCardId: 3820, title: "主人的星图", imgUrl: "w.png", totalNum: 50, num: 3, ownerUserId: "3800" };
+const CARD = { nftCardId: 3820, title: "北斗星图", imgUrl: "w.png", totalNum: 50, num: 3, ownerUserId: "3800" };
 
 async function ready(over: Parameters<typeof fakeHandselDeps>[0] = {}) {
   const fake = fakeHandselDeps(over);
@@ -68,7 +68,7 @@ describe("the older transfer page", () => {
     expect(sheets[0]).toMatchObject({
       orderType: PayOrderTypeEnum.HandSel,
       orderId: "800200",
-      product: { price: 100, nftCardId: 3820, title: "主人的星图", totalNum: 50, num: 3, ownerUserId: "3800" },
+      product: { price: 100, nftCardId: 3820, title: "北斗星图", totalNum: 50, num: 3, ownerUserId: "3800" },
     });
   });
 });
