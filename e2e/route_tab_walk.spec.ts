@@ -14,9 +14,9 @@ import { tabWalk } from "./tap_targets";
  * part, each pressed control by control, keep a part within a few minutes. */
 const PARTS = 10;
 
-/** Controls that answer a run of presses, not one, as meant: the developer entrance opens on the ninth tap of the
- * logo. */
-const ANSWERS_A_RUN = ["AppRoute://aboutUs: about-logo: "];
+/** Controls that answer a run of presses, not each one, as meant: the developer entrance opens on the ninth tap of
+ * the logo, and a pack's 换一个 draws its name at random, so a draw may give the name already shown. */
+const ANSWERS_A_RUN = ["AppRoute://aboutUs: about-logo: ", 'AppRoute://pack/create: pack-name-next "换一个": '];
 
 /** While mending a few pages, CENSUS_ROUTES (names, comma-separated) walks only those. */
 const only = process.env.CENSUS_ROUTES?.split(",").filter(Boolean);
