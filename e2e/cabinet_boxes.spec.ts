@@ -9,6 +9,7 @@ import {
   CABINET_BOX_PATHS,
   CABINET_EMPTY_USER_ID,
   CABINET_USER_ID,
+  CARDLESS_BOX,
   CabinetBoxSeed,
   cabinetBoxRequests,
   PartnerPlatformSeed,
@@ -370,7 +371,7 @@ test.describe("the open records", () => {
     await tab(records, "盲盒").click();
     const chain = records.getByTestId("chain-open-record");
     await expect(chain).toHaveCount(4);
-    const cardless = chain.filter({ hasText: CabinetBoxSeed.CARDLESS_BOX.boxName });
+    const cardless = chain.filter({ hasText: CARDLESS_BOX.boxName });
     await expect(cardless.getByTestId("record-divider")).toBeVisible();
     await expect(cardless.getByTestId("record-card")).toHaveCount(0);
     const auto = chain.filter({ hasText: BOXES.openedByClock });

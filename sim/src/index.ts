@@ -72,6 +72,7 @@ export { PACKAGE_BYTES, packageBytes } from "./appver/appver_server.js";
 export { BROKEN_PACKAGE_PATH, DOWNLOAD_PAGE_PATH, PACKAGE_PATH, STORE_PAGE_PATH } from "./appver/version_files.js";
 export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";
+export { CARDLESS_BOX } from "./fixtures/cardless_box_record.js";
 export { netProceeds, royaltyRatioOf } from "./ledger/net_proceeds.js";
 export { MEDIA_COLOURS } from "./media/media_files.js";
 export { bandedPng } from "./media/png_fixture.js";

@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { COVERLESS_BOX } from "../fixtures/coverless_chain_box.js";
 import { installFixture } from "../fixtures/fixtures.js";
 import { booksBreaks, takeBooks } from "../ledger/books.js";
 import { grantBox } from "../ledger/held_boxes.js";
 import { grantUnit } from "../ledger/holdings.js";
 import { BOX_BUYER_ID, BOX_IDS } from "../seed/blindbox_sale.js";
 import { CABINET_EMPTY_USER_ID, CABINET_USER_ID } from "../seed/cabinet.js";
-import { COVERLESS_BOX, HOLDER_BOX_NAMES, OPENED_CARD_NAMES, SEED_MERGE_RIGHTS } from "../seed/cabinet_boxes.js";
+import { HOLDER_BOX_NAMES, OPENED_CARD_NAMES, SEED_MERGE_RIGHTS } from "../seed/cabinet_boxes.js";
 import { type Sim, startSim } from "../server.js";
 import { dataOf, marketCalls } from "../testing/market_calls.js";
 import { rowsOf, signedHeaders, simNow } from "../testing/signed_client.js";

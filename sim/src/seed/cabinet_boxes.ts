@@ -30,7 +30,12 @@ export type SeedChainBox = {
   opened?: { inMs: number; card: "card" | "none" };
 };
 
-const heldBox = (owner: number, n: number, boxName: string, extra: Partial<SeedChainBox> = {}): SeedChainBox => ({
+export const heldBox = (
+  owner: number,
+  n: number,
+  boxName: string,
+  extra: Partial<SeedChainBox> = {},
+): SeedChainBox => ({
   id: `DB-${owner}-${String(n).padStart(3, "0")}`,
   boxName,
   picture: "sub",
@@ -80,19 +85,6 @@ const HOLDER_BOXES: SeedChainBox[] = [
   }),
   heldBox(CABINET_USER_ID, 14, HOLDER_BOX_NAMES.openedEarliest, { opened: { inMs: -3 * DAY, card: "card" } }),
 ];
-
-/** A held box without a picture of its own (`ossUrl` stands in), which a test adds as the holder's fourth
- * (fixtures/coverless_chain_box.ts). */
-export const COVERLESS_BOX: SeedChainBox = heldBox(CABINET_USER_ID, 16, "无封面的盲盒", {
-  picture: "oss",
-  receivedInMs: -3.5 * HOUR,
-  sourceName: "购买",
-});
-
-/** An opened box whose record lost its card, which a test adds to the holder's (fixtures/cardless_box_record.ts). */
-export const CARDLESS_BOX: SeedChainBox = heldBox(CABINET_USER_ID, 15, "记录无卡的盲盒", {
-  opened: { inMs: -4 * DAY, card: "none" },
-});
 
 /** The bulk holder's n-th box, one of a series. */
 export const bulkBoxName = (n: number): string => seriesWorkName("澜星四季盲盒", n);
