@@ -32,14 +32,7 @@ export { MESSAGE_PATHS, type MessagesState, messagesState } from "./api/messages
 export { type OfferBookState, offerBook } from "./api/offer_book.js";
 export { ORDER_LIST_PATH, ORDER_TYPES_PATH, type OrdersState, ordersState } from "./api/orders.js";
 export { type PartnerPlatformsState, partnerPlatformsState } from "./api/partner_platforms.js";
-export {
-  FEE_ORDER_WINDOW_MS,
-  type PayRequest,
-  type PayState,
-  payRequests,
-  payState,
-  type SimOrder,
-} from "./api/pay.js";
+export { type PayRequest, type PayState, payRequests, payState } from "./api/pay.js";
 export { PEARL_PATHS, type PearlsState, pearlBalance, pearlsState } from "./api/pearls.js";
 export { type PersonalCentreState, personalCentreState } from "./api/personal_centre.js";
 export { type PlatformServicesState, platformServicesState } from "./api/platform_services.js";
@@ -74,6 +67,7 @@ export { CONTROL_TOKEN_HEADER, createSession } from "./control/controls.js";
 export { issuedSecrets } from "./control/issued_secrets.js";
 export { CARDLESS_BOX } from "./fixtures/cardless_box_record.js";
 export { netProceeds, royaltyRatioOf } from "./ledger/net_proceeds.js";
+export { FEE_ORDER_WINDOW_MS, type SimOrder } from "./ledger/sim_order.js";
 export { MEDIA_COLOURS } from "./media/media_files.js";
 export { bandedPng } from "./media/png_fixture.js";
 export { type StoredUpload, uploadsOf } from "./media/uploads.js";

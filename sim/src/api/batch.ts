@@ -3,6 +3,9 @@
 // order; a body with the item list is a batch. The accepted part is one unpaid order, paid like any other; a listing
 // named twice is ordered once, and a batch of which nothing can be ordered is refused with the first line's reason.
 import { fail, ok } from "../envelope.js";
+import { placeOrder } from "../ledger/orders.js";
+import { saleLine } from "../ledger/settlement.js";
+import type { SimOrder } from "../ledger/sim_order.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
   BATCH_GIFT_BOXES,
@@ -11,11 +14,13 @@ import {
   type BatchGiftBox,
   REFUSED_GIFT_BOX_ID,
 } from "../seed/batch.js";
+import type { World } from "../seed/world.js";
 import { isOnSale, itemByListing, type SimChainItem } from "../seed/world_entities.js";
 import { batchBoxOnSale, batchBoxSale } from "./batch_gift_boxes.js";
 import { giftBoxSale } from "./cabinet_gift_boxes.js";
 import { marketBoxesState } from "./market_boxes.js";
-import { placeBatchOrder, recorded, type SimOrder, saleLine } from "./pay.js";
+import { chainItemOrder } from "./market_orders.js";
+import { recorded } from "./pay.js";
 
 const WORKS_ORDER_TYPE = 8;
 const GIFT_BOX_ORDER_TYPE = 12;
@@ -29,6 +34,19 @@ function lines(request: SimRequest, key: string): Record<string, unknown>[] | nu
 /** A text id or price as the client sends it; null when it is not a whole number. */
 function whole(value: unknown): number | null {
   return typeof value === "string" && /^\d+$/.test(value) ? Number(value) : null;
+}
+
+/** A new unpaid batch order of the buyer for the ordered lines' total. */
+function placeBatch(
+  world: World,
+  userId: number,
+  orderType: number,
+  total: number,
+  orderName: string,
+  more: Partial<Pick<SimOrder, "lines" | "pieces" | "goods">>,
+): SimOrder {
+  const pieces = more.pieces ?? more.lines?.length ?? 0;
+  return placeOrder(world, { orderType, userId, orderName, unitPrice: total, batch: true, ...more, pieces });
 }
 
 const OWN_LISTING = "不能购买自己上架的商品";
@@ -58,7 +76,7 @@ function worksOrder(request: SimRequest, userId: number, list: Record<string, un
   if (bought.length === 0) return fail(500, outcome[0].refusal ?? "作品已下架");
   const total = bought.reduce((sum, work) => sum + (work.price ?? 0), 0);
   const first = bought[0].name;
-  const placed = placeBatchOrder(request.world, userId, WORKS_ORDER_TYPE, total, first, bought.map(saleLine));
+  const placed = placeBatch(request.world, userId, WORKS_ORDER_TYPE, total, first, { lines: bought.map(saleLine) });
   const items = outcome.map(({ line, work, ordered }, index) => ({
     seqId: index + 1,
     orderId: `${placed.orderId}-${index + 1}`,
@@ -141,21 +159,15 @@ function giftBoxOrder(request: SimRequest, userId: number): SimAnswer {
   if (!outcome.some((o) => o.ordered)) return fail(500, outcome[0].refusal ?? "礼盒已下架");
   const total = outcome.reduce((sum, o) => sum + (o.ordered ? (o.box?.price ?? 0) : 0), 0);
   const first = outcome.find((o) => o.ordered)?.box?.name ?? "礼盒订单";
-  const placed = placeBatchOrder(request.world, userId, GIFT_BOX_ORDER_TYPE, total, first);
   const ordered = outcome.flatMap((o) => (o.ordered && o.box ? [o.box] : []));
   const market = giftBoxSale(
     request.world,
     ordered.filter((box) => box.market).map((box) => box.id),
-    userId,
   );
-  const own = batchBoxSale(
-    request.world,
-    ordered.filter((box) => !box.market),
-  );
-  Object.assign(placed, {
+  const own = batchBoxSale(ordered.filter((box) => !box.market));
+  const placed = placeBatch(request.world, userId, GIFT_BOX_ORDER_TYPE, total, first, {
     pieces: (market.pieces ?? 0) + own.pieces,
-    canDeliver: () => market.canDeliver?.() !== false && own.canDeliver(),
-    onPaid: (paid: SimOrder) => (market.onPaid?.(paid) ?? 0) + (own.onPaid(paid) ?? 0),
+    goods: [...(market.goods ?? []), ...own.goods],
   });
   const successCount = outcome.filter((o) => o.ordered).length;
   return ok({
@@ -183,13 +195,14 @@ function giftBoxOrder(request: SimRequest, userId: number): SimAnswer {
 export function batchRoutes(router: Router): void {
   router.on("GET", "/api/config/batchSecond/get", () => ok({ ...BATCH_LIMITS }));
   router.on("GET", "/api/config/boxSecond/get", () => ok({ ...BATCH_LIMITS }));
-  const single = router.find("POST", "/api/did/nft/order/create");
-  const batch = recorded((request, userId) =>
-    worksOrder(request, userId, lines(request, "orvelDidNftOrderItemList") ?? []),
+  // one path for the single chain-item order and the works batch: a body with the item list is a batch
+  router.on(
+    "POST",
+    "/api/did/nft/order/create",
+    recorded((request, userId) => {
+      const list = lines(request, "orvelDidNftOrderItemList");
+      return list === null ? chainItemOrder(request, userId) : worksOrder(request, userId, list);
+    }),
   );
-  router.on("POST", "/api/did/nft/order/create", (request) => {
-    if (lines(request, "orvelDidNftOrderItemList") !== null || !single) return batch(request);
-    return single(request);
-  });
   router.on("POST", "/api/publish/box/order/create", recorded(giftBoxOrder));
 }

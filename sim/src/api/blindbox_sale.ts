@@ -6,6 +6,8 @@
 
 import { fail, ok, page, unknownId } from "../envelope.js";
 import { grantUnit } from "../ledger/holdings.js";
+import { orderBook } from "../ledger/orders.js";
+import { type SimOrder, type SimOrderStatus, serverNow } from "../ledger/sim_order.js";
 import { artPath } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
@@ -21,7 +23,7 @@ import {
 } from "../seed/blindbox_sale.js";
 import { ISSUED_SERIES } from "../seed/issued_series.js";
 import type { World } from "../seed/world.js";
-import { payState, type SimOrder, type SimOrderStatus, serverNow } from "./pay.js";
+import { boxStock } from "./box_stock.js";
 import { avatarOf } from "./works_rows.js";
 
 export type SimSaleBox = SeedSaleBox & { startTime: number; endTime: number };
@@ -83,7 +85,7 @@ export function blindboxSaleState(world: World): BlindboxSaleState {
       nextSeq: 1,
       requests: [],
     };
-    const orders = payState(world).orders;
+    const orders = orderBook(world).orders;
     for (const [orderId, boxId] of SEEDED_BOX_ORDERS) {
       orders.set(orderId, seededOrder(orderId, boxId));
     }
@@ -153,7 +155,7 @@ const cardPicture = (b: SeedSaleBox, i: number, base: string) =>
 function boxDetail(state: BlindboxSaleState, b: SimSaleBox, request: SimRequest): Record<string, unknown> {
   const base = origin(request);
   const [multifileType, ossurl, subPicture] = mediaOf(b, base);
-  const stock = payState(request.world).stock.get(b.id) ?? b.stock;
+  const stock = boxStock(request.world).get(b.id) ?? b.stock;
   const creator = request.world.users.find((u) => u.userId === (b.creatorId ?? BOX_CREATOR_ID));
   return {
     seqId: b.id,
@@ -198,7 +200,7 @@ function barrageJson(request: SimRequest, b: SimBarrage): Record<string, unknown
 /** The boxes the buyer's box orders of a box in these states hold, counted by quantity. */
 function boxesOrdered(world: World, userId: number, boxId: number, states: readonly SimOrderStatus[]): number {
   let count = 0;
-  for (const o of payState(world).orders.values()) {
+  for (const o of orderBook(world).orders.values()) {
     if (o.userId === userId && o.orderType === BOX_ORDER_TYPE && states.includes(o.status) && o.goodsId === boxId) {
       count += o.count;
     }
@@ -234,7 +236,7 @@ export function boxRightIds(order: SimOrder): string[] {
 
 /** The box order a right id names, with the right's id. */
 function rightOf(world: World, rightId: string): { order: SimOrder; rightId: string } | null {
-  const orders = payState(world).orders;
+  const orders = orderBook(world).orders;
   const direct = orders.get(rightId);
   if (direct) return { order: direct, rightId };
   const place = rightId.match(/^(.+)-(\d+)$/);

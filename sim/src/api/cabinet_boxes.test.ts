@@ -5,13 +5,13 @@ import { installFixture } from "../fixtures/fixtures.js";
 import { booksBreaks, takeBooks } from "../ledger/books.js";
 import { grantBox } from "../ledger/held_boxes.js";
 import { grantUnit } from "../ledger/holdings.js";
+import { settleOnPage } from "../ledger/settlement.js";
 import { BOX_BUYER_ID, BOX_IDS } from "../seed/blindbox_sale.js";
 import { CABINET_EMPTY_USER_ID, CABINET_USER_ID } from "../seed/cabinet.js";
 import { HOLDER_BOX_NAMES, OPENED_CARD_NAMES, SEED_MERGE_RIGHTS } from "../seed/cabinet_boxes.js";
 import { type Sim, startSim } from "../server.js";
 import { dataOf, marketCalls } from "../testing/market_calls.js";
 import { rowsOf, signedHeaders, simNow } from "../testing/signed_client.js";
-import { settlePayment } from "./pay.js";
 
 const KEY = "Dev12345";
 let sim: Sim;
@@ -145,7 +145,7 @@ describe("the simulator's platform box rights", () => {
     expect(names(unpaid, "orderId")).not.toContain(orderId);
     const unified = await call("POST", "/api/unified/order", buyer, { orderId, payType: 3, payMoney: 990 });
     const ticket = new URL(String(unified.data)).searchParams.get("token") ?? "";
-    expect(settlePayment(sim.world, ticket)?.status).toBe("paid");
+    expect(settleOnPage(sim.world, ticket, "pay").ok).toBe(true);
 
     const paid = await rights("status=1&sortType=1&type=100&page=0&pageSize=12", buyer);
     expect(paid.data.list[0]).toMatchObject({ orderId, type: 0, boxName: "星海漫游盲盒", status: 1 });

@@ -5,6 +5,8 @@
 import { fail, ok, page } from "../envelope.js";
 import { chainBoxes, drawBoxWork, type SimChainBox } from "../ledger/held_boxes.js";
 import { grantUnit } from "../ledger/holdings.js";
+import { orderBook } from "../ledger/orders.js";
+import type { SimOrder } from "../ledger/sim_order.js";
 import { drawnUrl, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { BOX_CREATOR_ID, saleBoxPicture } from "../seed/blindbox_sale.js";
@@ -22,7 +24,6 @@ import type { World } from "../seed/world.js";
 import { chainAddressOf } from "../seed/world_entities.js";
 import { blindboxSaleState, boxRightIds, type SimSaleBox } from "./blindbox_sale.js";
 import { cabinetGiftBoxRoutes } from "./cabinet_gift_boxes.js";
-import { payState, type SimOrder } from "./pay.js";
 
 export const CABINET_BOX_PATHS = {
   chainBoxes: "/api/didbox/list/my/get",
@@ -79,7 +80,7 @@ export function cabinetBoxesState(world: World): CabinetBoxesState {
   if (!state) {
     const startedAt = Date.now() + world.clockOffsetMs;
     const sale = blindboxSaleState(world);
-    const orders = payState(world).orders;
+    const orders = orderBook(world).orders;
     for (const seed of SEED_BOX_RIGHTS) {
       orders.set(
         seed.orderId,
@@ -305,7 +306,7 @@ function rightsOf(request: SimRequest, userId: number): Right[] {
   const state = cabinetBoxesState(request.world);
   const sale = blindboxSaleState(request.world);
   const rights: Right[] = [];
-  for (const order of payState(request.world).orders.values()) {
+  for (const order of orderBook(request.world).orders.values()) {
     if (order.userId !== userId || order.orderType !== BOX_ORDER_TYPE || order.status !== "paid") continue;
     const seed = state.sources.get(order.orderId);
     const obtainedAt = order.createdAt ?? sale.startedAt - DAY_MS;

@@ -3,7 +3,9 @@
 // token sent as a header, and taking it down. A market box is the same record in both areas, and a box put on
 // sale joins the market.
 import { fail, ok, page } from "../envelope.js";
+import { goodsKind } from "../ledger/goods.js";
 import { creditPoints } from "../ledger/points.js";
+import type { SimOrder } from "../ledger/sim_order.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
@@ -11,7 +13,6 @@ import { giftBoxScore, SEED_GIFT_BOXES, type SeedGiftBox } from "../seed/cabinet
 import type { World } from "../seed/world.js";
 import { consumePayToken } from "./current_user.js";
 import { marketBoxesState } from "./market_boxes.js";
-import type { SimOrder } from "./pay.js";
 
 export const CABINET_GIFT_BOX_PATHS = {
   list: "/api/score/box/list/mybox/get",
@@ -232,32 +233,32 @@ function unsale(request: SimRequest, userId: number): SimAnswer {
   return ok(null, "下架成功");
 }
 
-/** What an order of market boxes completes: each box, while still on sale by its seller at its price, passes to
- * the buyer's cabinet unlisted, and its seller is paid the net (a box carries no royalty). */
-export function giftBoxSale(
-  world: World,
-  publishBoxOpenIds: readonly number[],
-  buyerId: number,
-): Pick<SimOrder, "canDeliver" | "onPaid" | "pieces"> {
-  const market = marketBoxesState(world).boxes as SimGiftBox[];
-  const boxes = market.filter((box) => publishBoxOpenIds.includes(Number(box.publishBoxOpenId)));
-  const terms = boxes.map((box) => ({ box, sellerId: Number(box.userId), price: Number(box.price) }));
-  const onSale = () =>
+type MarketBoxTerms = { box: SimGiftBox; sellerId: number; price: number };
+
+const marketBoxesGoods = goodsKind<readonly MarketBoxTerms[]>({
+  name: "marketGiftBoxes",
+  available: (world, _order, terms) =>
     terms.every(
       ({ box, sellerId, price }) =>
         marketBoxesState(world).boxes.includes(box) &&
         box.status === 1 &&
         Number(box.userId) === sellerId &&
         Number(box.price) === price,
-    );
-  return {
-    canDeliver: onSale,
-    pieces: terms.length,
-    onPaid: (order) => {
-      for (const { box, sellerId, price } of terms) handOverBox(world, box, { sellerId, price, buyerId }, order);
-      return terms.length;
-    },
-  };
+    ),
+  deliver: (world, order, terms) => {
+    for (const { box, sellerId, price } of terms)
+      handOverBox(world, box, { sellerId, price, buyerId: order.userId }, order);
+    return terms.length;
+  },
+});
+
+/** What an order of market boxes completes: each box, while still on sale by its seller at its price, passes to
+ * the buyer's cabinet unlisted, and its seller is paid the net (a box carries no royalty). */
+export function giftBoxSale(world: World, publishBoxOpenIds: readonly number[]): Pick<SimOrder, "goods" | "pieces"> {
+  const market = marketBoxesState(world).boxes as SimGiftBox[];
+  const boxes = market.filter((box) => publishBoxOpenIds.includes(Number(box.publishBoxOpenId)));
+  const terms = boxes.map((box) => ({ box, sellerId: Number(box.userId), price: Number(box.price) }));
+  return { goods: [marketBoxesGoods(terms)], pieces: terms.length };
 }
 
 type BoxSale = { sellerId: number; price: number; buyerId: number };

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { deliverGoods } from "../ledger/goods.js";
 import { CAST_HOLDER_ID, CAST_NO_ADDRESS_ID } from "../seed/casting.js";
 import { type Sim, startSim } from "../server.js";
 import { signedHeaders, simNow } from "../testing/signed_client.js";
@@ -103,7 +104,7 @@ describe("casting mall", () => {
     const rows = (await call(CAST_HOLDER_ID, "GET", "/api/list/prorder/get?page=0&pageSize=10")).data as Page;
     expect(rows.list[0]).toMatchObject({ orderId, productName: "永恒展示盒", productSpecs: "标准,亚克力", status: 0 });
 
-    if (order) order.onPaid?.(order);
+    if (order) deliverGoods(sim.world, order);
     const after = (await call(CAST_HOLDER_ID, "GET", "/api/list/prorder/get?page=0&pageSize=10")).data as Page;
     expect(after.list[0].status).toBe(1);
     const works = (await call(CAST_HOLDER_ID, "GET", "/api/list/benefit/get?productId=1&page=0&pageSize=32"))

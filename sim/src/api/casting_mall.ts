@@ -1,6 +1,7 @@
 // The casting mall: the castable products, one product's variants with the buyer's default address, the works a
 // cast can consume, and the mall's part of a product order (what it costs, the work it uses, its later record).
 import { fail, ok, page, unknownId } from "../envelope.js";
+import { goodsKind, type OrderGoods } from "../ledger/goods.js";
 import type { Router, SimRequest } from "../router.js";
 import {
   MALL_PRODUCTS,
@@ -147,6 +148,22 @@ export function castingMallRoutes(router: Router): void {
 }
 
 /** What a mall variant is sold as. */
+type MallCast = { row: Record<string, unknown>; work: SimMallWork | null | undefined };
+
+const mallCastGoods = goodsKind<MallCast>({
+  name: "mallCast",
+  deliver: (world, order, { row, work }) => {
+    row.status = 1;
+    // the cast consumes the work: it leaves the picker
+    const state = castingMallState(world);
+    if (work) {
+      const left = (state.works.get(order.userId) ?? []).filter((w) => w.nftCardId !== work.nftCardId);
+      state.works.set(order.userId, left);
+    }
+    return undefined;
+  },
+});
+
 export type MallOrderGoods = { id: number; title: string; price: number; sellerId: number; createUserId: number };
 
 /**
@@ -157,7 +174,7 @@ export function mallOrder(
   request: SimRequest,
   userId: number,
   body: Record<string, unknown>,
-): null | string | { goods: MallOrderGoods; place: (orderId: string) => void; onPaid: () => void } {
+): null | string | { goods: MallOrderGoods; place: (orderId: string) => void; cast: OrderGoods } {
   const spec = MALL_SPECS.find((s) => s.seqId === body.productSpecsId);
   if (!spec) return null;
   const product = productOf(spec.productId);
@@ -192,15 +209,7 @@ export function mallOrder(
       list.unshift({ row, createdAt: row.orderCreateTime as number });
       state.orders.set(userId, list);
     },
-    onPaid: () => {
-      row.status = 1;
-      // the cast consumes the work: it leaves the picker
-      if (work)
-        state.works.set(
-          userId,
-          (state.works.get(userId) ?? []).filter((w) => w.nftCardId !== work.nftCardId),
-        );
-    },
+    cast: mallCastGoods({ row, work }),
   };
 }
 

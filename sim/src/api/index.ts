@@ -28,7 +28,9 @@ import { luckyPackDetailRoutes } from "./lucky_pack_detail.js";
 import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { makeOfferRoutes } from "./make_offer.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
+import { marketOrderRoutes } from "./market_orders.js";
 import { messagesRoutes } from "./messages.js";
+import { offerOrderRoutes } from "./offer_order.js";
 import { ordersRoutes } from "./orders.js";
 import { partnerPlatformsRoutes } from "./partner_platforms.js";
 import { payRoutes } from "./pay.js";
@@ -36,6 +38,7 @@ import { pearlRoutes } from "./pearls.js";
 import { personalCentreRoutes } from "./personal_centre.js";
 import { platformServicesRoutes } from "./platform_services.js";
 import { productDetailRoutes } from "./product_detail.js";
+import { productOrderRoutes } from "./product_orders.js";
 import { profileRoutes } from "./profile.js";
 import { projectDetailRoutes } from "./project_detail.js";
 import { projectOfferAcceptRoutes } from "./project_offer_accept.js";
@@ -71,6 +74,9 @@ export const apiAreas: Array<(router: Router) => void> = [
   verificationRoutes,
   walletRoutes,
   payRoutes,
+  marketOrderRoutes,
+  productOrderRoutes,
+  offerOrderRoutes,
   personalCentreRoutes,
   sysDictRoutes,
   showroomRoutes,
@@ -79,7 +85,6 @@ export const apiAreas: Array<(router: Router) => void> = [
   cabinetRoutes,
   chainWorksRoutes,
   homeRoutes,
-  // after the pay area: the works batch shares a creation path with it
   batchRoutes,
   searchRoutes,
   profileRoutes,

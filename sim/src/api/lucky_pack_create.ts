@@ -2,6 +2,8 @@
 // which lists the pack at once or, with the seeded creation fee, once its gas order (type 2) is paid.
 import { fail, ok, page } from "../envelope.js";
 import { circulationRefusal, isPledged } from "../ledger/circulation.js";
+import { goodsKind } from "../ledger/goods.js";
+import { placeFeeOrder } from "../ledger/orders.js";
 import { type SetAside, setAside } from "../ledger/set_aside.js";
 import { uploadsOf } from "../media/uploads.js";
 import type { Router, SimRequest } from "../router.js";
@@ -10,7 +12,6 @@ import type { World } from "../seed/world.js";
 import { heldBy, type SimChainItem } from "../seed/world_entities.js";
 import { workCard } from "./cabinet.js";
 import { findPack, type LuckyPackState, luckyPackState, packOffTimestamp, worldNow } from "./lucky_pack.js";
-import { placeFeeOrder } from "./pay.js";
 
 export const PACK_CHOOSE_PATH = "/api/didcard/list/choose/get";
 export const PACK_CREATE_PATH = "/api/luckybag/create";
@@ -153,6 +154,15 @@ function listPack(world: World, userId: number, creation: Creation, luckyBagId: 
   });
 }
 
+/** A pack waiting for its gas fee: listed once the fee is paid. */
+const packListingFee = goodsKind<{ creation: Creation; luckyBagId: number }>({
+  name: "packListingFee",
+  deliver: (world, order, { creation, luckyBagId }) => {
+    listPack(world, order.userId, creation, luckyBagId);
+    return undefined;
+  },
+});
+
 export function luckyPackCreateRoutes(router: Router): void {
   router.on("GET", "/api/luckybag/config", ({ world }) => ok({ ...luckyPackState(world).config }));
 
@@ -181,9 +191,14 @@ export function luckyPackCreateRoutes(router: Router): void {
       return ok({ needPayTag: 0, orderId: "", type: 0, price: 0 });
     }
     // the pack is listed when its fee is paid
-    const list = () => listPack(request.world, userId, creation, luckyBagId);
-    const order = placeFeeOrder(request.world, userId, GAS_FEE_ORDER_TYPE, fee, "澜星盒子GAS费", list, {
+    const order = placeFeeOrder(request.world, {
+      orderType: GAS_FEE_ORDER_TYPE,
+      userId,
+      orderName: "澜星盒子GAS费",
+      unitPrice: fee,
+      createUserId: userId,
       setAside: holding,
+      goods: [packListingFee({ creation, luckyBagId })],
     });
     return ok({ needPayTag: 1, orderId: order.orderId, type: GAS_FEE_ORDER_TYPE, price: fee });
   });

@@ -3,8 +3,10 @@
 // to the buyer and pays the pack's maker the net of the price it was ordered at. An order the pack can no longer
 // fill (its works went to another buyer, or the pack left the market) is not paid.
 import { fail, ok, page } from "../envelope.js";
+import { goodsKind } from "../ledger/goods.js";
 import { admitUnit } from "../ledger/holdings.js";
 import { royaltyRatioOf } from "../ledger/net_proceeds.js";
+import type { SimOrder } from "../ledger/sim_order.js";
 import { flowLot } from "../ledger/unit_flows.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
 import type { Router, SimRequest } from "../router.js";
@@ -24,7 +26,7 @@ import {
   remainingWorks,
   worldNow,
 } from "./lucky_pack.js";
-import type { SimOrder } from "./pay.js";
+import { placeGoodsOrder, recorded } from "./pay.js";
 import { redEnvelopeFlows } from "./red_envelope_state.js";
 import { avatarOf, packedWorkCreator, unitPicture } from "./works_rows.js";
 
@@ -108,7 +110,19 @@ function ownPage(request: SimRequest, packs: SimPack[]) {
   return page(list, whole(request.query.get("page"), 0), whole(request.query.get("pageSize"), 10));
 }
 
+const PACK_ORDER_TYPE = 9;
+
 export function luckyPackDetailRoutes(router: Router): void {
+  router.on(
+    "POST",
+    "/api/luckyBag/order/create",
+    recorded((request, userId) => {
+      const sale = packSale(request.world, userId, request.body ?? {});
+      if (typeof sale === "string") return fail(500, sale);
+      const { goods, pieces } = sale;
+      return placeGoodsOrder(request, userId, PACK_ORDER_TYPE, sale.pack, sale.count, { goods, pieces });
+    }),
+  );
   router.on("GET", PACK_DETAIL_PATH, (request) => {
     const pack = packOf(request);
     return pack ? ok(detail(request, luckyPackState(request.world), pack)) : UNKNOWN_PACK;
@@ -147,10 +161,28 @@ export function luckyPackDetailRoutes(router: Router): void {
   });
 }
 
-export type PackSale = Required<Pick<SimOrder, "canDeliver" | "onPaid" | "pieces">> & {
-  goods: { id: number; title: string; price: number; sellerId: number; createUserId: number };
+export type PackSale = Required<Pick<SimOrder, "goods" | "pieces">> & {
+  /** The pack as the order names it. */
+  pack: { id: number; title: string; price: number; sellerId: number; createUserId: number };
   count: number;
 };
+
+/** What a pack order draws: that many works still in the pack, each at the unit price it was ordered at. */
+type PackDraw = { pack: SimPack; draws: number; unitPrice: number };
+
+const packDrawGoods = goodsKind<PackDraw>({
+  name: "luckyPackDraw",
+  // the pack is still on the market at the price ordered, with the works the order was made for
+  available: (world, _order, { pack, draws, unitPrice }) => {
+    const state = luckyPackState(world);
+    return (
+      packStatus(state, pack, worldNow(world)).status === 1 &&
+      pack.price === unitPrice &&
+      remainingWorks(state, pack).length >= draws
+    );
+  },
+  deliver: (world, order, { pack, draws, unitPrice }) => draw(world, pack, order, draws, unitPrice),
+});
 
 function number(value: unknown): number | null {
   return typeof value === "number" && Number.isInteger(value) ? value : null;
@@ -242,17 +274,10 @@ export function packSale(world: World, buyerId: number, body: Record<string, unk
   if (packed ? count !== 1 : count < 1 || count > pack.curCardCount) return "购买数量有误";
   if (number(body.totalPrice) !== price * count) return "澜星盒子金额有误";
   const draws = packed ? pack.curCardCount : count;
-  const unitPrice = pack.price;
-  // the pack is still on the market at the price ordered, with the works the order was made for
-  const canDeliver = () =>
-    packStatus(state, pack, worldNow(world)).status === 1 &&
-    pack.price === unitPrice &&
-    remainingWorks(state, pack).length >= draws;
   return {
-    goods: { id: pack.luckyBagId, title: pack.name, price, sellerId: pack.publisherId, createUserId: pack.publisherId },
+    pack: { id: pack.luckyBagId, title: pack.name, price, sellerId: pack.publisherId, createUserId: pack.publisherId },
     count,
     pieces: draws,
-    canDeliver,
-    onPaid: (order) => draw(world, pack, order, draws, unitPrice),
+    goods: [packDrawGoods({ pack, draws, unitPrice: pack.price })],
   };
 }

@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
 import { booksBreaks, takeBooks } from "../ledger/books.js";
+import { settleOnPage } from "../ledger/settlement.js";
 import { TOUR_OWNER_ID } from "../seed/catalogue_people.js";
 import { PACK_CREATOR_ID, PACK_TWIN_CARD, PACK_UNTRADEABLE_CARDS } from "../seed/lucky_pack.js";
 import { type Sim, startSim } from "../server.js";
@@ -10,7 +11,7 @@ import { pickedWork } from "../testing/creation_bodies.js";
 import { marketCalls } from "../testing/market_calls.js";
 import { signedHeaders, simNow } from "../testing/signed_client.js";
 import { findPack, luckyPackState } from "./lucky_pack.js";
-import { payState, settlePayment } from "./pay.js";
+import { payState } from "./pay.js";
 
 const KEY = "Dev12345";
 let sim: Sim;
@@ -40,9 +41,10 @@ async function call(userId: number | null, method: "GET" | "POST", path: string,
 
 /** Pays the user's newest order at once, as the provider's "成功" does. */
 async function pay(userId: number, orderId: string): Promise<void> {
-  await call(userId, "POST", "/api/unified/order", { orderId, orderType: 9, payMoney: 0, payType: 3, source: "bank" });
-  const [ticket] = [...payState(sim.world).payments.keys()];
-  expect(settlePayment(sim.world, ticket)?.orderId).toBe(orderId);
+  const body = { orderId, orderType: 9, payMoney: 0, payType: 3, source: "bank" };
+  const unified = await call(userId, "POST", "/api/unified/order", body);
+  const ticket = new URL(String(unified.data)).searchParams.get("token") ?? "";
+  expect(settleOnPage(sim.world, ticket, "pay")).toMatchObject({ ok: true, order: { orderId } });
 }
 
 describe("a pack's detail and its purchase", () => {

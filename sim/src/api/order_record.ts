@@ -1,42 +1,11 @@
 // An order as the order screens read it: the pay area's order with what the screens show beyond payment (times,
 // deadline, platform, lines, refund, names of type, channel and status), for the list and the detail alike.
+
+import type { SimOrder } from "../ledger/sim_order.js";
 import { artPath } from "../media/media_url.js";
 import { BATCH_SELLER_ID, BATCH_WORKS, batchCardId } from "../seed/batch.js";
-import {
-  FIRST_SALE_PLATFORM,
-  ORDER_TYPE_NAMES,
-  PAY_TYPE_NAMES,
-  type SeedOrder,
-  type SeedOrderStatus,
-} from "../seed/orders.js";
+import { ORDER_TYPE_NAMES, PAY_TYPE_NAMES, type SeedOrderStatus } from "../seed/orders.js";
 import type { OrderPictures } from "../seed/records.js";
-import type { SimOrder } from "./pay.js";
-
-/** What an order carries for the order screens beyond what paying it needs. */
-export type OrderFacts = {
-  /** Its times travel in seconds. */
-  inSeconds?: boolean;
-  /** The payment deadline, epoch milliseconds; none for an order without one. */
-  closeAt?: number;
-  /** The server has not closed it at its deadline yet (a test's case of a late closing). */
-  closeLags?: boolean;
-  /** 1: an order of the first-sale channel. */
-  outOrderFlag?: number;
-  outOrderId?: unknown;
-  /** The pay type the screens are told instead of the last one used. */
-  listedPayType?: number;
-  platform?: typeof FIRST_SALE_PLATFORM;
-  /** Works of a batch order, by listing id. */
-  batchWorks?: readonly number[];
-  refund?: Record<string, unknown>;
-  /** The picture's address; the simulator's cover when none. */
-  pictureUrl?: string;
-  /** Each picture of its own, in place of the above ("" for one left out). */
-  pictures?: OrderPictures;
-  /** The delivery address and the bought work the history's detail shows. */
-  userAddress?: string;
-  cardDetailInfo?: Record<string, unknown>;
-};
 
 const STATUS_CODES: Readonly<Record<SeedOrderStatus, number>> = { unpaid: 0, paid: 1, cancelled: 2, refunded: 3 };
 const STATUS_NAMES: Readonly<Record<SeedOrderStatus, string>> = {
@@ -48,42 +17,6 @@ const STATUS_NAMES: Readonly<Record<SeedOrderStatus, string>> = {
 
 export function payStatusOf(order: SimOrder): number {
   return STATUS_CODES[order.status];
-}
-
-/** The first-sale facts of an order of the first-sale channel, with its product's picture. */
-export function firstSaleFacts(picture: string | null): OrderFacts {
-  return { outOrderFlag: 1, listedPayType: -1, platform: FIRST_SALE_PLATFORM, pictureUrl: picture ?? undefined };
-}
-
-/** A seeded order as the pay area keeps it, its times placed from `now`. */
-export function seededOrder(seed: SeedOrder, userId: number, now: number): SimOrder {
-  const facts: OrderFacts = {
-    ...(seed.firstSale ? firstSaleFacts(null) : {}),
-    inSeconds: seed.inSeconds,
-    closeAt: seed.closesInMs === undefined ? undefined : now + seed.closesInMs,
-    batchWorks: seed.batchWorks,
-    refund: seed.refund,
-  };
-  return {
-    orderId: seed.orderId,
-    orderType: seed.orderType,
-    userId,
-    totalMoney: seed.totalMoney,
-    commissionMoney: seed.commissionMoney,
-    payMoney: seed.totalMoney - seed.commissionMoney,
-    count: seed.count,
-    status: seed.status,
-    payType: seed.payType,
-    source: seed.firstSale ? "1" : null,
-    orderName: seed.name,
-    ownerUserId: 0,
-    createUserId: 0,
-    batch: seed.batchWorks !== undefined,
-    goodsId: seed.firstSale?.saleId,
-    createdAt: now + seed.createdInMs,
-    paidAt: seed.paidInMs === undefined ? undefined : now + seed.paidInMs,
-    facts,
-  };
 }
 
 /** An address the simulator serves ("/media/...") made absolute; others pass as they are. */

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
+import { FEE_ORDER_WINDOW_MS } from "../ledger/sim_order.js";
 import { ORDER_IDS, ORDERS_USER_ID } from "../seed/orders.js";
 import { type Sim, startSim } from "../server.js";
 import { signedHeaders, simNow } from "../testing/signed_client.js";
-import { FEE_ORDER_WINDOW_MS, payState } from "./pay.js";
+import { payState } from "./pay.js";
 
 const KEY = "Dev12345";
 let sim: Sim;

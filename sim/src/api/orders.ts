@@ -2,11 +2,12 @@
 // time, and the order types to filter by. It lists the pay area's orders as they stand, so an order another flow
 // made, paid or cancelled shows its current status; the pay area answers their detail and cancellation.
 import { fail, ok } from "../envelope.js";
+import { orderBook } from "../ledger/orders.js";
+import type { SimOrder } from "../ledger/sim_order.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { ORDER_TYPE_NAMES } from "../seed/orders.js";
 import type { World } from "../seed/world.js";
 import { orderRecord, payStatusOf } from "./order_record.js";
-import { payState, type SimOrder } from "./pay.js";
 
 export const ORDER_LIST_PATH = "/api/list/new/order/get";
 export const ORDER_TYPES_PATH = "/api/config/orderType/get";
@@ -43,7 +44,7 @@ function listed(request: SimRequest, userId: number): SimAnswer {
     return fail(500, "参数错误");
   }
   if (typeof orderType !== "string" || !/^\d*$/.test(orderType)) return fail(500, "订单类型有误");
-  const orders = [...payState(request.world).orders.values()]
+  const orders = [...orderBook(request.world).orders.values()]
     .filter((o) => o.userId === userId && inTab(o, status) && (orderType === "" || String(o.orderType) === orderType))
     .sort((a, b) => (b.createdAt ?? 0) - (a.createdAt ?? 0) || b.orderId.localeCompare(a.orderId));
   const origin = `http://${request.headers.host ?? "127.0.0.1"}`;

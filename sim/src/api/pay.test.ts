@@ -4,6 +4,7 @@ import { UNKNOWN_ID } from "../envelope.js";
 import { netProceeds } from "../ledger/net_proceeds.js";
 import { type Sim, startSim } from "../server.js";
 import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { boxStock } from "./box_stock.js";
 import { payState } from "./pay.js";
 
 const KEY = "Dev12345";
@@ -26,8 +27,8 @@ async function call(method: "GET" | "POST", path: string, body?: unknown) {
 const unify = (orderId: string, payType: number) =>
   call("POST", "/api/unified/order", { orderId, orderType: 0, payMoney: 1990, payType, tradeType: "APP" });
 
-async function settle(token: string | null) {
-  const res = await fetch(`${sim.url}/provider/pay/settle`, { method: "POST", body: JSON.stringify({ token }) });
+async function settle(token: string | null, page = "pay") {
+  const res = await fetch(`${sim.url}/provider/${page}/settle`, { method: "POST", body: JSON.stringify({ token }) });
   return res.status;
 }
 
@@ -65,7 +66,7 @@ describe("the simulator's payments", () => {
   });
 
   it("a cancelled box order puts its boxes back on sale", async () => {
-    const left = () => payState(sim.world).stock.get(301);
+    const left = () => boxStock(sim.world).get(301);
     const before = left();
     const created = await call("POST", "/api/box/order/create", { boxId: 301, price: 990, count: 2, totalprice: 1980 });
     const { orderId } = created.data as { orderId: string };
@@ -87,7 +88,8 @@ describe("the simulator's payments", () => {
     expect(foreign).toContain("支付已完成或已失效");
     const own = await (await fetch(`${sim.url}/provider/miniprogram?path=${path(sid)}`)).text();
     const token = own.match(/settle\('([0-9a-f]{32})'\)/)?.[1] ?? null;
-    expect(await settle(token)).toBe(200);
+    expect(await settle(token)).toBe(409);
+    expect(await settle(token, "miniprogram")).toBe(200);
     expect(payState(sim.world).orders.get(orderId)?.status).toBe("paid");
   });
 });
@@ -138,8 +140,8 @@ describe("what an order asks", () => {
     [{ boxId: 999, count: 1 }, UNKNOWN_ID, "盲盒不存在"],
     [{ boxId: 302, count: 1 }, 12021, "盲盒已售罄"],
   ])("a box order of %j is refused with its reason", async (order, code, msg) => {
-    const stock = payState(sim.world).stock.get(301);
+    const stock = boxStock(sim.world).get(301);
     expect(await call("POST", "/api/box/order/create", { price: 990, ...order })).toMatchObject({ code, msg });
-    expect(payState(sim.world).stock.get(301)).toBe(stock);
+    expect(boxStock(sim.world).get(301)).toBe(stock);
   });
 });

@@ -1,7 +1,9 @@
 // Collectible details by listed, held or series id, their project, copies, series order counts and likes.
 import { fail, ok } from "../envelope.js";
 import { recordCardFlow } from "../ledger/card_flows.js";
+import { goodsKind } from "../ledger/goods.js";
 import { DEFAULT_ROYALTY_RATIO } from "../ledger/net_proceeds.js";
+import type { SimOrder } from "../ledger/sim_order.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
@@ -20,7 +22,6 @@ import {
   WITHDRAWN_PUBLISH_ID,
 } from "../seed/product_detail.js";
 import type { World } from "../seed/world.js";
-import type { SimOrder } from "./pay.js";
 
 export type ProductDetailState = {
   listed: SimDetailWork[];
@@ -53,23 +54,25 @@ export function productDetailState(world: World): ProductDetailState {
   return state;
 }
 
+type ListingTerms = { work: SimDetailWork; sellerId: number; price: number };
+
+const collectibleListingGoods = goodsKind<ListingTerms>({
+  name: "collectibleListing",
+  available: (_world, _order, { work, sellerId, price }) =>
+    work.publishType === 1 && Number(work.ownerUserId) === sellerId && Number(work.price) === price,
+  deliver: (world, order, { work, sellerId, price }) => {
+    handOverListing(world, work, { sellerId, price, buyerId: order.userId }, order.orderId);
+    return 1;
+  },
+});
+
 /** What an order of the listing `publishCardId` completes: the listing, while on sale by the one who listed it, passes
  * to the buyer and the seller is paid the net. Nothing for an id that is not a listing of this area. */
-export function collectibleSale(
-  world: World,
-  publishCardId: number | null,
-  buyerId: number,
-): Pick<SimOrder, "canDeliver" | "onPaid" | "pieces"> {
+export function collectibleSale(world: World, publishCardId: number | null): Pick<SimOrder, "goods" | "pieces"> {
   const work = productDetailState(world).listed.find((w) => w.id === publishCardId);
   if (!work) return {};
-  const sellerId = Number(work.ownerUserId);
-  const price = Number(work.price);
-  const onSale = () => work.publishType === 1 && Number(work.ownerUserId) === sellerId && Number(work.price) === price;
-  const onPaid = (order: SimOrder) => {
-    handOverListing(world, work, { sellerId, price, buyerId }, order.orderId);
-    return 1;
-  };
-  return { canDeliver: onSale, pieces: 1, onPaid };
+  const terms = { work, sellerId: Number(work.ownerUserId), price: Number(work.price) };
+  return { goods: [collectibleListingGoods(terms)], pieces: 1 };
 }
 
 type ListingSale = { sellerId: number; price: number; buyerId: number };

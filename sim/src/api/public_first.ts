@@ -2,11 +2,15 @@
 // the order and payment-order look-ups the client polls, the shop's pay channels and the payment order, whose page
 // is the provider's "模拟支付". An order is mirrored into the pay area's orders (type 14), so that the provider's
 // "成功" settles it; while the buyer has an unpaid one, a pre-check or a new order is refused with 7020077.
-import { randomBytes } from "node:crypto";
-import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok } from "../envelope.js";
+import { goodsKind } from "../ledger/goods.js";
 import { grantBox } from "../ledger/held_boxes.js";
 import { grantUnit } from "../ledger/holdings.js";
+import { firstSaleFacts } from "../ledger/order_seeds.js";
+import { orderBook } from "../ledger/orders.js";
+import { channelOfPayType } from "../ledger/pay_channels.js";
+import { openPayment } from "../ledger/settlement.js";
+import { serverNow, unpaidOrder } from "../ledger/sim_order.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { ISSUED_SERIES } from "../seed/issued_series.js";
 import { ORDERS_USER_ID, SEEDED_ORDERS } from "../seed/orders.js";
@@ -24,8 +28,6 @@ import {
   saleArtPath,
 } from "../seed/public_first.js";
 import type { World } from "../seed/world.js";
-import { firstSaleFacts } from "./order_record.js";
-import { payState, serverNow } from "./pay.js";
 
 const BASE = "/api/didSaleOrder";
 /** The order type of a first-sale order among the pay area's orders. */
@@ -161,7 +163,7 @@ export function firstSaleRequests(world: World, name: string): FirstSaleRequest[
 
 /** The pay area's status of a first-sale order. */
 export function firstSaleOrderStatus(world: World, orderId: string): string | null {
-  return payState(world).orders.get(orderId)?.status ?? null;
+  return orderBook(world).orders.get(orderId)?.status ?? null;
 }
 
 export function origin(request: SimRequest): string {
@@ -370,32 +372,30 @@ function placeOrder(request: SimRequest, userId: number): SimFirstSaleOrder {
   s.remaining -= quantity;
   const key = boughtKey(s.id, userId);
   state.bought.set(key, (state.bought.get(key) ?? 0) + quantity);
-  payState(request.world).orders.set(order.id, {
-    orderId: order.id,
+  const placing = {
     orderType: PAY_ORDER_TYPE,
     userId,
-    totalMoney: order.payAmount,
-    commissionMoney: 0,
-    payMoney: order.payAmount,
-    count: quantity,
-    status: "unpaid",
-    payType: null,
-    source: "1",
     orderName: order.productName,
-    ownerUserId: 0,
-    createUserId: 0,
+    unitPrice: s.price,
+    count: quantity,
+    source: "1",
     goodsId: s.id,
-    createdAt: serverNow(request.world),
     facts: firstSaleFacts(order.picUrl),
     pieces: quantity,
-    onPaid: () => deliver(request.world, order, s),
-  });
+    goods: [firstSaleGoods({ order, sale: s })],
+  };
+  orderBook(request.world).orders.set(order.id, unpaidOrder(order.id, placing, serverNow(request.world)));
   return order;
 }
 
 /** What a first-sale box holds, as its contents list shows them. */
 const boxWorks = (s: SimFirstSale) =>
   boxCards(s.id).map((c, i) => ({ didCardId: `${productIdOf(s)}-card-${i + 1}`, name: c.cardName }));
+
+const firstSaleGoods = goodsKind<{ order: SimFirstSaleOrder; sale: SimFirstSale }>({
+  name: "firstSale",
+  deliver: (world, _paid, { order, sale }) => deliver(world, order, sale),
+});
 
 /** A paid first sale puts what it sold in the buyer's cabinet: a unit of the card or a box, one per piece bought. */
 function deliver(world: World, order: SimFirstSaleOrder, s: SimFirstSale): number {
@@ -488,20 +488,18 @@ function createPayOrder(request: SimRequest, userId: number): SimAnswer {
   if (status === "cancelled") return fail(8020106, "订单已取消");
   if (b.bizType !== 2020 || b.orderType !== order.orderType || b.payMoney !== order.payAmount) return WRONG_ORDER;
   const channel = (SHOP_CHANNELS[order.shopId] ?? []).find((c) => c.payType === b.payType);
-  if (channel?.enable !== 1 || channel.status !== 1) return fail(7020011, "支付方式不可用");
-  const ticket = randomBytes(16).toString("hex");
-  recordSecret(request.world, ticket);
-  payState(request.world).payments.set(ticket, {
-    orderId: order.id,
-    payType: channel.payType,
-    amount: order.payAmount,
-  });
+  const paidBy = channel && channelOfPayType(channel.payType);
+  const mirrored = orderBook(request.world).orders.get(order.id);
+  if (channel?.enable !== 1 || channel.status !== 1 || !paidBy?.page || !mirrored) {
+    return fail(7020011, "支付方式不可用");
+  }
+  const ticket = openPayment(request.world, mirrored, paidBy);
   const page = `${origin(request)}/provider/pay?token=${ticket}`;
   const payOrder: SimFirstSalePayOrder = {
     id: `PP${state.next++}`,
     orderId: order.id,
     payType: channel.payType,
-    extPayParam: channel.payType === 6 ? `${page}&channel=huifu` : page,
+    extPayParam: paidBy.page === "pay" ? page : `${page}&channel=${paidBy.page}`,
     polled: order.polled,
     polls: 0,
   };

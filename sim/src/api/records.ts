@@ -5,6 +5,7 @@ import { fail, ok, page } from "../envelope.js";
 import { grantBox } from "../ledger/held_boxes.js";
 import { grantUnit } from "../ledger/holdings.js";
 import { incomeOf } from "../ledger/income.js";
+import { orderBook } from "../ledger/orders.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { ISSUED_SERIES } from "../seed/issued_series.js";
 import {
@@ -19,7 +20,6 @@ import {
 import type { World } from "../seed/world.js";
 import { mallOrderRows } from "./casting_mall.js";
 import { orderRecord } from "./order_record.js";
-import { payState } from "./pay.js";
 
 export const RECORD_PATHS = {
   history: "/api/getUserOrderList",
@@ -107,7 +107,7 @@ function seededList(
 function history(request: SimRequest, userId: number): SimAnswer {
   const body = request.body ?? {};
   const type = body.orderType === "" || body.orderType === undefined ? null : whole(body.orderType, -1);
-  const orders = [...payState(request.world).orders.values()]
+  const orders = [...orderBook(request.world).orders.values()]
     .filter((o) => o.userId === userId && (type === null || o.orderType === type))
     .sort((a, b) => (b.createdAt ?? 0) - (a.createdAt ?? 0));
   const base = origin(request);

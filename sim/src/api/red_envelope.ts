@@ -3,7 +3,9 @@
 // creation, at once or once its gas order is paid. Times count from the lucky-pack area's anchor.
 import { fail, ok, page, unknownId } from "../envelope.js";
 import { circulationRefusal } from "../ledger/circulation.js";
+import { goodsKind } from "../ledger/goods.js";
 import { grantUnit } from "../ledger/holdings.js";
+import { placeFeeOrder } from "../ledger/orders.js";
 import { setAside } from "../ledger/set_aside.js";
 import { flowLot } from "../ledger/unit_flows.js";
 import { originOf } from "../media/media_url.js";
@@ -16,7 +18,6 @@ import { heldBy, passUnit, type SimChainItem } from "../seed/world_entities.js";
 import { appShellState } from "./app_shell.js";
 import { luckyPackState, redPacketFace, worldNow } from "./lucky_pack.js";
 import { choosable, isMap, sameKeys, WORK_KEYS } from "./lucky_pack_create.js";
-import { placeFeeOrder } from "./pay.js";
 import {
   endOf,
   envelopeOf,
@@ -137,6 +138,15 @@ function readCreation(request: SimRequest, state: RedEnvelopeState, userId: numb
   return { bless, works };
 }
 
+/** A red packet waiting for its gas fee: it opens once the fee is paid. */
+const redPacketFee = goodsKind<RedEnvelope>({
+  name: "redPacketFee",
+  deliver: (_world, _order, envelope) => {
+    envelope.active = true;
+    return undefined;
+  },
+});
+
 function makeEnvelope(world: World, state: RedEnvelopeState, userId: number, id: number, creation: Creation) {
   const now = worldNow(world);
   const packet: SimRedPacket = {
@@ -256,11 +266,14 @@ export function redEnvelopeRoutes(router: Router): void {
     const { envelope, holding } = makeEnvelope(request.world, state, userId, id, creation);
     const fee = state.createGasFee;
     if (fee <= 0) return ok({ needPayTag: 0, orderId: "", type: 0, price: 0, redEnvelopeId: id });
-    const activate = () => {
-      envelope.active = true;
-    };
-    const order = placeFeeOrder(request.world, userId, GAS_FEE_ORDER_TYPE, fee, "红包GAS费", activate, {
+    const order = placeFeeOrder(request.world, {
+      orderType: GAS_FEE_ORDER_TYPE,
+      userId,
+      orderName: "红包GAS费",
+      unitPrice: fee,
+      createUserId: userId,
       setAside: holding,
+      goods: [redPacketFee(envelope)],
     });
     return ok({ needPayTag: 1, orderId: order.orderId, type: GAS_FEE_ORDER_TYPE, price: fee });
   });

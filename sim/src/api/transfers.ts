@@ -4,13 +4,14 @@ import { fail, ok, page } from "../envelope.js";
 import { cardFlowsOf, recordCardFlow } from "../ledger/card_flows.js";
 import { circulationRefusal } from "../ledger/circulation.js";
 import { flowsOf } from "../ledger/flow_records.js";
+import { goodsKind } from "../ledger/goods.js";
+import { placeFeeOrder } from "../ledger/orders.js";
 import type { Router, SimRequest } from "../router.js";
 import type { SimUser, World } from "../seed/world.js";
 import { chainAddressOf, itemByUnit } from "../seed/world_entities.js";
 import { consumePayToken } from "./current_user.js";
 import { cardFlowRow, chainFlowRow } from "./flow_rows.js";
 import { giveChainItem } from "./lumora_detail.js";
-import { placeFeeOrder } from "./pay.js";
 import { productDetailState } from "./product_detail.js";
 import { avatarOf } from "./works_rows.js";
 
@@ -69,6 +70,28 @@ type Give = {
   refusal(): string | null;
 };
 
+/** The give goes through: the card is the recipient's, and a card's give writes its record (a chain unit's hand-over
+ * writes its own). */
+function completeGive(world: World, found: Give, fromUserId: number, toUserId: number): void {
+  if (!found.move(toUserId)) return;
+  if (found.kind === "did") return;
+  const flow = { nftCardId: Number(found.cardId), num: found.num, name: found.name, toUserId, kind: "gift" as const };
+  recordCardFlow(world, { ...flow, fromUserId });
+}
+
+type PendingGive = { found: Give; toUserId: number };
+
+/** A give whose fee is to be paid first: the card stays with its giver until then, and a fee is not taken for a give
+ * that can no longer be made. */
+const feeOfGive = goodsKind<PendingGive>({
+  name: "giveFee",
+  available: (_world, _order, { found }) => found.holds() && !found.refusal(),
+  deliver: (world, order, { found, toUserId }) => {
+    completeGive(world, found, order.userId, toUserId);
+    return undefined;
+  },
+});
+
 /** The checks every give makes, then the move now or once the fee order is paid. */
 function give(request: SimRequest, userId: number, found: Give | null) {
   const world = request.world;
@@ -80,23 +103,20 @@ function give(request: SimRequest, userId: number, found: Give | null) {
   if (!found?.holds()) return fail(12011, "您未持有该作品");
   const refusal = found.refusal();
   if (refusal) return fail(500, refusal);
-  const done = () => {
-    if (!found.move(toUserId)) return;
-    // an on-chain unit's hand-over writes its own row
-    if (found.kind === "did") return;
-    const flow = { nftCardId: Number(found.cardId), num: found.num, name: found.name, toUserId, kind: "gift" as const };
-    recordCardFlow(world, { ...flow, fromUserId: userId });
-  };
   const fee = transfersState(world).gasFee ?? 0;
   if (fee <= 0) {
-    done();
+    completeGive(world, found, userId, toUserId);
     return ok(null);
   }
   const [orderType, name] =
     found.kind === "did" ? [DID_FEE_ORDER_TYPE, "链上作品转移手续费"] : [CARD_FEE_ORDER_TYPE, "作品转移手续费"];
-  // the card stays with its holder until the fee is paid; a fee is not taken for a give that can no longer be made
-  const order = placeFeeOrder(world, userId, orderType, fee, name, done, {
-    canDeliver: () => found.holds() && !found.refusal(),
+  const order = placeFeeOrder(world, {
+    orderType,
+    userId,
+    orderName: name,
+    unitPrice: fee,
+    createUserId: userId,
+    goods: [feeOfGive({ found, toUserId })],
   });
   return ok({ orderId: order.orderId });
 }

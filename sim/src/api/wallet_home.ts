@@ -1,8 +1,8 @@
 // The wallet home's provider steps: the Huifu login (its opening fee first, then the provider's wallet page), the
 // YeePay login and the company-account application.
 import { fail, ok } from "../envelope.js";
+import { orderOf } from "../ledger/orders.js";
 import type { Router, SimRequest } from "../router.js";
-import { payState } from "./pay.js";
 import { walletState } from "./wallet.js";
 
 const FEE_PRICE = 990;
@@ -33,7 +33,7 @@ export function walletHomeRoutes(router: Router): void {
     if (request.userId === null) return fail(10001, "未登录");
     if (!walletOf(request, "huifu")) return fail(7080, "暂未开放汇付钱包");
     const feeOrder = `T15-${request.userId}`;
-    if (payState(request.world).orders.get(feeOrder)?.status !== "paid") {
+    if (orderOf(request.world, feeOrder)?.status !== "paid") {
       return ok({ type: 0, typeStr: feeOrder, price: FEE_PRICE });
     }
     return ok({ type: 1, typeStr: `${origin(request)}/provider/wallet?from=huifu` });

@@ -6,6 +6,7 @@ import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok } from "../envelope.js";
 import { beijingTime } from "../ledger/beijing_time.js";
 import { recordMoney } from "../ledger/journal.js";
+import { settleDeposit } from "../ledger/settlement.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import type { SimWallet } from "../seed/wallet.js";
 import { CARD_HOLDER, OPENING_DATA, reservedPhoneOf } from "../seed/wallet_manage.js";
@@ -244,9 +245,7 @@ const depositVerify: Handler = (request, wallets, manage) => {
   if (deposit.settled) return fail(7062, "充值已完成，请勿重复提交");
   if (!smsCode(request, request.body?.verifyCode)) return fail(7043, "验证码错误");
   deposit.settled = true;
-  wallet.total += deposit.amount;
-  wallet.available += deposit.amount;
-  recordMoney(request.world, { kind: "deposit", userId: wallet.userId, amount: deposit.amount });
+  settleDeposit(request.world, wallet, deposit.amount);
   addBill(request, wallets, wallet, 0, "充值", deposit.amount);
   return ok(null, "充值成功");
 };

@@ -8,14 +8,15 @@ import { cabinetBoxesState } from "../api/cabinet_boxes.js";
 import { cabinetGiftBoxesState } from "../api/cabinet_gift_boxes.js";
 import { marketBoxesState } from "../api/market_boxes.js";
 import { bookedOffer } from "../api/offer_book.js";
-import { payState, type SimOrder, type SimOrderStatus, serverNow } from "../api/pay.js";
 import { pearlsState } from "../api/pearls.js";
 import { walletState } from "../api/wallet.js";
 import type { World } from "../seed/world.js";
 import { isTradable } from "./circulation.js";
 import { type MoneyMove, moneyMoves, unitKey, unitMoves } from "./journal.js";
 import { netProceeds, serviceFee } from "./net_proceeds.js";
+import { orderBook } from "./orders.js";
 import { heldAside, runningHoldings } from "./set_aside.js";
+import { type SimOrder, type SimOrderStatus, serverNow } from "./sim_order.js";
 import { unitFlows } from "./unit_flows.js";
 
 const BOX_ORDER_TYPE = 6;
@@ -56,7 +57,7 @@ export function takeBooks(world: World): Books {
     flows.set(unitKey(item), unitFlows(item).length);
     if (item.stakingStatus === 1) pledged.add(unitKey(item));
   }
-  const orders = new Map([...payState(world).orders].map(([id, order]) => [id, order.status]));
+  const orders = new Map([...orderBook(world).orders].map(([id, order]) => [id, order.status]));
   return {
     holders,
     flows,
@@ -110,7 +111,7 @@ function asideBreaks(world: World): string[] {
     const left = heldAside(world, holding).length;
     if (end !== null && end <= now && left > 0) breaks.push(`${left} works stay set aside past their holding's end`);
   }
-  for (const order of payState(world).orders.values()) {
+  for (const order of orderBook(world).orders.values()) {
     const left = order.setAside ? heldAside(world, order.setAside).length : 0;
     if (order.status === "cancelled" && left > 0) {
       breaks.push(`order ${order.orderId} closed unpaid and keeps ${left} works set aside`);
@@ -149,7 +150,7 @@ function moneyBreaks(world: World, before: Books): string[] {
   for (const [userId, balance] of pearlsState(world).balances) {
     if (balance < 0) breaks.push(`user ${userId} holds ${balance} 璞贝`);
   }
-  const orders = payState(world).orders;
+  const orders = orderBook(world).orders;
   const everPaid = new Map<string, number>();
   for (const move of moneyMoves(world)) {
     if (move.kind === "payment") everPaid.set(move.orderId, (everPaid.get(move.orderId) ?? 0) + 1);
@@ -181,7 +182,7 @@ function moneyBreaks(world: World, before: Books): string[] {
 function refundBreaks(world: World, before: Books, moves: readonly MoneyMove[]): string[] {
   const breaks: string[] = [];
   const all = moneyMoves(world);
-  for (const order of payState(world).orders.values()) {
+  for (const order of orderBook(world).orders.values()) {
     if (order.status !== "refunded" || before.orders.get(order.orderId) === "refunded") continue;
     const id = order.orderId;
     const refunds = moves.filter((m) => m.kind === "refund" && m.orderId === id);

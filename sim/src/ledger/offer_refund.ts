@@ -2,11 +2,11 @@
 // when it was paid from it; to the card through its provider otherwise), and the order reads as refunded on every
 // order screen, with the refund's progress as the offer's own detail tells it.
 import { type OfferRefund, REFUND_DONE } from "../api/offer_book.js";
-import type { SimOrder } from "../api/pay.js";
 import { openLianlianWallet, walletState } from "../api/wallet.js";
 import type { World } from "../seed/world.js";
 import { BILL_EARNED, postBill } from "./bill.js";
 import { recordMoney } from "./journal.js";
+import type { SimOrder } from "./sim_order.js";
 
 /**
  * Marks a paid offer order refunded at `at` (server time) and sends the refund back to where the payment came from;

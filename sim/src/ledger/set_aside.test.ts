@@ -2,13 +2,13 @@
 // owner's cabinet; what was bought or opened stays with its taker, and the pack's or packet's detail agrees.
 import { afterEach, describe, expect, it } from "vitest";
 import { findPack, luckyPackState, packOffTimestamp } from "../api/lucky_pack.js";
-import { payState, settlePayment } from "../api/pay.js";
 import { redEnvelopeState } from "../api/red_envelope_state.js";
 import { RED_OWNER_ID as OWNER, RED_RECEIVER_ID as TAKER } from "../seed/red_envelope.js";
 import { simOfFile } from "../testing/file_sim.js";
 import { luckyPackBody, redPacketBody } from "../testing/pack_bodies.js";
 import { rowsOf } from "../testing/signed_client.js";
 import { grantUnit } from "./holdings.js";
+import { settleOnPage } from "./settlement.js";
 
 const { sim, call } = simOfFile();
 const OTHER_TAKER = 1001;
@@ -48,9 +48,10 @@ const HOLDINGS: Array<[string, Holding, string, string]> = [
       takeOne: async (id, taker = TAKER) => {
         const body = { luckyBagId: id, price: 1000, count: 1, totalPrice: 1000 };
         const { orderId } = dataOf(await call(taker, "POST", "/api/luckyBag/order/create", body));
-        await call(taker, "POST", "/api/unified/order", { orderId, orderType: 9, payMoney: 1000, payType: 3 });
-        const [ticket] = [...payState(sim().world).payments.keys()].slice(-1);
-        expect(settlePayment(sim().world, ticket)?.orderId).toBe(orderId);
+        const paying = { orderId, orderType: 9, payMoney: 1000, payType: 3 };
+        const unified = await call(taker, "POST", "/api/unified/order", paying);
+        const ticket = new URL(String(unified.data)).searchParams.get("token") ?? "";
+        expect(settleOnPage(sim().world, ticket, "pay")).toMatchObject({ ok: true, order: { orderId } });
       },
       endOf: (id) => {
         const state = luckyPackState(sim().world);

@@ -2,9 +2,11 @@
 // world; the driver sends that call twice at once, then once with each hostile value in place of each number it
 // holds (negative, zero, fractional, huge), with its lines named twice, and as another user naming the first user's
 // ids, each in a world of its own, and reads the books after every call.
-import { FEE_ORDER_WINDOW_MS, payState } from "../api/pay.js";
+
 import { createSession } from "../control/controls.js";
 import { booksBreaks, takeBooks } from "../ledger/books.js";
+import { orderOf } from "../ledger/orders.js";
+import { FEE_ORDER_WINDOW_MS } from "../ledger/sim_order.js";
 import type { Sim } from "../server.js";
 import { type MarketCalls, SIM_KEY, startMarket } from "./market_calls.js";
 import { signedHeaders, simNow } from "./signed_client.js";
@@ -201,7 +203,7 @@ async function settlePlaced(kit: Kit, calls: WriteCall[], answers: Sent[], how: 
   for (const [index, sent] of answers.entries()) {
     const orderId = placedOrder(sent);
     const userId = calls[index].userId;
-    const order = orderId === null ? undefined : payState(kit.sim.world).orders.get(orderId);
+    const order = orderId === null ? undefined : orderOf(kit.sim.world, orderId);
     if (userId === null || order?.status !== "unpaid" || order.userId !== userId) continue;
     if (how === "cancelled") await kit.calls.as(userId)("POST", `/api/cancel/order?orderId=${order.orderId}`);
     else await kit.calls.settle(await kit.calls.cardPayment(userId, order.orderId));

@@ -1,7 +1,8 @@
 // Trades a simulator test makes as the app makes them: a listed work bought and paid as the provider's page settles
 // it, and an item offer accepted under the pay password.
-import { settlePayment } from "../api/pay.js";
+
 import type { SignedCalls } from "../control/signed_calls.js";
+import { settleOnPage } from "../ledger/settlement.js";
 import type { Sim } from "../server.js";
 
 /** What was bought: the unit, its seller and the price. */
@@ -13,7 +14,7 @@ export function trades(sim: () => Sim, { call, payToken }: SignedCalls) {
     const body = { orderId, payMoney, payType: 3, tradeType: "APP" };
     const unified = await call(userId, "POST", "/api/unified/order", body);
     const ticket = /token=([0-9a-f]+)/.exec(JSON.stringify(unified))?.[1] ?? "";
-    return settlePayment(sim().world, ticket)?.status === "paid";
+    return settleOnPage(sim().world, ticket, "pay").ok;
   };
   return {
     pay,

@@ -1,18 +1,20 @@
-// The payment provider's page "模拟支付" for every channel: the bank-card and wallet pages the app frames, and the
-// pages the browser's stand-ins of WeChat, its mini program and Alipay open in a tab. "成功" settles the order and,
-// in a frame, ends the page with {"payResult": "1"}; "取消" ends it with {"payResult": ""}.
+// The payment providers' pages "模拟支付": the bank-card, YeePay and Huifu pages the app frames, and the pages the
+// browser's stand-ins of WeChat, its mini program and Alipay open in a tab. Each page shows only a payment made out
+// to its own channel, and its "成功" posts to its own settle path, which settles nothing else; in a frame the page
+// then ends with {"payResult": "1"}; "取消" ends it with {"payResult": ""}.
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { payState, pendingPayment, programPayment, settlePayment } from "../api/pay.js";
+import { orderOf } from "../ledger/orders.js";
+import { type ProviderPage, payChannel, SETTLE_PATHS } from "../ledger/pay_channels.js";
+import { openPayment, pendingPayment, settleOnPage } from "../ledger/settlement.js";
 import { readBody, send } from "../router.js";
 import type { World } from "../seed/world.js";
 import { escapeHtml, htmlPage, SHOW_SCRIPT } from "./html_page.js";
 
 export const PROVIDER_PREFIX = "/provider/";
-const SETTLE_PATH = "/provider/pay/settle";
 const TOKEN = /^[0-9a-f]{32}$/;
 
 // the page answers its opener with its result, to its parent only, and only when it is framed
-const PAY_SCRIPT = `
+const payScript = (settlePath: string) => `
 function finish(result) {
   if (window.parent === window) return;
   var ancestors = location.ancestorOrigins;
@@ -20,10 +22,10 @@ function finish(result) {
   window.parent.postMessage({ payResult: result }, origin);
 }
 function settle(token) {
-  fetch("${SETTLE_PATH}", { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ token: token }) })
+  fetch("${settlePath}", { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ token: token }) })
     .then(function (r) { return r.json(); })
     .then(function (answer) {
-      put("state", answer.ok ? "支付成功，请返回应用" : "支付失败");
+      put("state", answer.ok ? "支付成功，请返回应用" : "支付失败：" + (answer.reason || ""));
       if (answer.ok) finish("1");
     });
 }
@@ -32,15 +34,15 @@ function cancelPay() {
   finish("");
 }`;
 
-function payPage(token: string | null, world: World): string {
+const PAGE_LOOK = { background: "#fff", color: "#222" };
+
+function payPage(world: World, page: ProviderPage, token: string | null): string {
   const payment = token ? pendingPayment(world, token) : null;
-  if (!token || !payment) {
-    return htmlPage("模拟支付", `<h3>模拟支付</h3><p data-result="state">支付已完成或已失效</p>`, {
-      background: "#fff",
-      color: "#222",
-    });
+  // a payment made out to another channel is not this page's to take
+  if (!token || !payment || payChannel(payment.channel).page !== page) {
+    return htmlPage("模拟支付", `<h3>模拟支付</h3><p data-result="state">支付已完成或已失效</p>`, PAGE_LOOK);
   }
-  const order = payState(world).orders.get(payment.orderId);
+  const order = orderOf(world, payment.orderId);
   return htmlPage(
     "模拟支付",
     `<h3>模拟支付</h3>
@@ -49,62 +51,79 @@ function payPage(token: string | null, world: World): string {
 <button type="button" data-call="pay" onclick="settle('${token}')">成功</button>
 <button type="button" data-call="cancel" onclick="cancelPay()">取消</button>
 <p><output data-result="state"></output></p>`,
-    { background: "#fff", color: "#222", script: SHOW_SCRIPT + PAY_SCRIPT },
+    { ...PAGE_LOOK, script: SHOW_SCRIPT + payScript(SETTLE_PATHS[page]) },
   );
 }
 
-/** The token of a page's address: its own, WeChat's prepay id, Alipay's order text, or the mini program's path. */
-function tokenOf(world: World, url: URL): string | null {
+/** A payment of the mini program, which names the order and the buyer's session instead of a token. */
+function programPayment(world: World, orderId: string, sessionId: string): string | null {
+  const found = orderOf(world, orderId);
+  const userId = world.sessions.get(sessionId);
+  if (!found || userId === undefined || found.userId !== userId || found.status !== "unpaid") return null;
+  return openPayment(world, found, payChannel("miniprogram"));
+}
+
+/** The bank-card page serves the YeePay and Huifu wallets too, by its `channel`. */
+function cardPage(url: URL): ProviderPage {
+  const channel = url.searchParams.get("channel");
+  return channel === "yop" || channel === "huifu" ? channel : "pay";
+}
+
+/** The page of an address and its token: its own, WeChat's prepay id, Alipay's order text, or the mini program's
+ * path. */
+function pageOf(world: World, url: URL): { page: ProviderPage; token: string | null } | null {
   const q = url.searchParams;
-  let token: string | null = null;
   switch (url.pathname) {
     case "/provider/pay":
-      token = q.get("token");
-      break;
+      return { page: cardPage(url), token: q.get("token") };
     case "/provider/wechat":
-      token = q.get("prepayId");
-      break;
+      return { page: "wechat", token: q.get("prepayId") };
     case "/provider/alipay":
-      token = new URLSearchParams(q.get("order") ?? "").get("token");
-      break;
+      return { page: "alipay", token: new URLSearchParams(q.get("order") ?? "").get("token") };
     case "/provider/miniprogram": {
       const path = q.get("path") ?? "";
       const params = new URLSearchParams(path.includes("?") ? path.slice(path.indexOf("?") + 1) : "");
-      token = programPayment(world, params.get("orderId") ?? "", params.get("sId") ?? "");
-      break;
+      return {
+        page: "miniprogram",
+        token: programPayment(world, params.get("orderId") ?? "", params.get("sId") ?? ""),
+      };
     }
     default:
       return null;
   }
-  return token !== null && TOKEN.test(token) ? token : null;
 }
 
-function isPayPage(path: string): boolean {
-  return ["/provider/pay", "/provider/wechat", "/provider/alipay", "/provider/miniprogram"].includes(path);
+const SETTLED_ON = new Map(Object.entries(SETTLE_PATHS).map(([page, path]) => [path, page as ProviderPage]));
+
+async function tokenIn(req: IncomingMessage): Promise<string | null> {
+  try {
+    const token = (JSON.parse(await readBody(req)) as { token?: unknown }).token;
+    return typeof token === "string" && TOKEN.test(token) ? token : null;
+  } catch {
+    return null;
+  }
 }
 
-/** Answers the provider's pages and its settle call; false for any other path. */
+/** Answers the providers' pages and their settle calls; false for any other path. */
 export async function servePayProvider(
   world: World,
   req: IncomingMessage,
   url: URL,
   res: ServerResponse,
 ): Promise<boolean> {
-  if (url.pathname === SETTLE_PATH && req.method === "POST") {
-    let token: unknown = null;
-    try {
-      token = (JSON.parse(await readBody(req)) as { token?: unknown }).token;
-    } catch {
-      token = null;
-    }
-    const settled = typeof token === "string" && TOKEN.test(token) ? settlePayment(world, token) : null;
-    send(res, { status: settled ? 200 : 409, body: { ok: settled !== null } });
+  const settledOn = SETTLED_ON.get(url.pathname);
+  if (settledOn && req.method === "POST") {
+    const token = await tokenIn(req);
+    const settled = token ? settleOnPage(world, token, settledOn) : { ok: false as const, reason: "支付凭证无效" };
+    send(res, { status: settled.ok ? 200 : 409, body: settled.ok ? { ok: true } : settled });
     return true;
   }
-  if (req.method !== "GET" || !isPayPage(url.pathname)) return false;
+  const found = req.method === "GET" ? pageOf(world, url) : null;
+  if (!found) return false;
+  const token = found.token !== null && TOKEN.test(found.token) ? found.token : null;
   send(res, {
     headers: { "content-type": "text/html; charset=utf-8", "cache-control": "no-cache" },
-    body: payPage(tokenOf(world, url), world),
+    body: payPage(world, found.page, token),
   });
   return true;
 }
