@@ -39,7 +39,6 @@ import { offerOrderRefusal, placeOffer, standOffer } from "./make_offer.js";
 import { type OrderFacts, orderCardDetail, orderRecord, seededOrder } from "./order_record.js";
 import { issuedCopies } from "./pay_goods.js";
 import { collectibleSale } from "./product_detail.js";
-import { sysDict } from "./sys_dict.js";
 import { type BalanceOrder, balancePaymentRoute, openLianlianWallet } from "./wallet.js";
 import { itemCover, itemMedia } from "./works_rows.js";
 
@@ -98,8 +97,6 @@ export type SimPayment = { orderId: string; payType: number; amount: number };
 export type PayRequest = { path: string; query: Record<string, string>; rawBody: string };
 
 export type PayState = {
-  /** The pay switch's value; "1" moves market-work payments onto the mini program and the Alipay app. */
-  paySwitch: string;
   orders: Map<string, SimOrder>;
   payments: Map<string, SimPayment>;
   requests: PayRequest[];
@@ -116,7 +113,6 @@ export function payState(world: World): PayState {
   if (!state) {
     const now = serverNow(world);
     state = {
-      paySwitch: "0",
       orders: new Map(),
       payments: new Map(),
       requests: [],
@@ -575,12 +571,6 @@ export function payRoutes(router: Router): void {
       return ok(channelRows(request));
     }),
   );
-  // other dictionary types belong to their own areas; until they list theirs, they are empty
-  router.on("GET", "/api/getSysDictByType", (request) => {
-    const type = request.query.get("type") ?? "";
-    if (type !== "pay_switch") return ok(sysDict(request.world).get(type) ?? []);
-    return ok([{ label: "支付开关", value: payState(request.world).paySwitch }]);
-  });
   router.on(
     "GET",
     "/api/getCommissionInfo",
