@@ -8,6 +8,7 @@ import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, returnToForeground, simControl, test } from "./fixtures";
 import { BANK_PAGE, frameOf, PAY_PAGE, payPage, routeNames, simOf, toast, topRoute } from "./pay_helpers";
 import { type RecordingServer, startRecordingServer } from "./recording_server";
+import { tickBuyNotes } from "./world_tour_steps";
 
 const ordersOf = (stack: Stack, userId: number, orderType: number): SimOrder[] =>
   [...payState(simOf(stack).world).orders.values()].filter((o) => o.userId === userId && o.orderType === orderType);
@@ -302,7 +303,7 @@ withOtherProvider.describe("a provider host of another party", () => {
     sysDict(simOf(stack).world).set("pay_switch", [{ label: "支付开关", value: paySwitch }]);
     await app.getByTestId("pay-test-open").filter({ hasText: "作品 BuyNFT" }).tap();
     const sheet = app.getByTestId("pay-index-page");
-    await sheet.getByTestId("pay-buy-know").tap();
+    await tickBuyNotes(sheet);
     const weChat = sheet.getByTestId("pay-channel").filter({ hasText: "微信支付" });
     await weChat.tap();
     await expect(weChat).toHaveAttribute("data-chosen", "true");
