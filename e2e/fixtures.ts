@@ -19,6 +19,8 @@ type Fixtures = {
   mediaOrigins: string[];
   /** The phone system the native host reports; none unless a test names one. */
   hostPlatform: "android" | "ios" | undefined;
+  /** Page settings a test adds or sets in place of the stack's (e.g. PAY_PROVIDER_HOST). */
+  pageSettings: Record<string, string>;
   stack: Stack;
   app: Page;
   /** What the test leaves for the scan after the suite (see log_scan/collected.ts). */
@@ -31,14 +33,15 @@ export const test = base.extend<Fixtures>({
   appEnvKind: ["test", { option: true }],
   mediaOrigins: [[], { option: true }],
   hostPlatform: [undefined, { option: true }],
+  pageSettings: [{}, { option: true }],
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
   logScan: async ({}, use, testInfo) => {
     const collected: Collected = { test: testInfo.titlePath.join(" > "), texts: [], violations: [], secrets: [] };
     await use(collected);
     writeCollected(testInfo.testId, collected);
   },
-  stack: async ({ appEnvKind, mediaOrigins, hostPlatform, logScan }, use) => {
-    const stack = await startStack({ env: appEnvKind, mediaOrigins, platform: hostPlatform });
+  stack: async ({ appEnvKind, mediaOrigins, hostPlatform, pageSettings, logScan }, use) => {
+    const stack = await startStack({ env: appEnvKind, mediaOrigins, platform: hostPlatform, pageSettings });
     await use(stack);
     logScan.secrets.push(...runSecrets(stack));
     await stack.close();

@@ -1,11 +1,14 @@
 // Paying an order as a user does: the pay sheet on the developer pay page, the provider's page "模拟支付", the
 // payment check and the success page; leaving an order unpaid, paying or cancelling it later; the guards; and the
-// faults a payment must survive (a 5xx answer, the device offline, a double tap).
+// faults a payment must survive (a 5xx answer, the device offline, a double tap); and what a provider host of
+// another party gets.
 import type { FrameLocator, Locator, Page } from "@playwright/test";
-import { payRequests, payState, type SimOrder, WALLET_BUYER_ID } from "operator_sim";
+import { payRequests, payState, type SimOrder, sysDict, WALLET_BUYER_ID } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, returnToForeground, simControl, test } from "./fixtures";
 import { BANK_PAGE, frameOf, PAY_PAGE, payPage, routeNames, simOf, toast, topRoute } from "./pay_helpers";
+import { type RecordingServer, startRecordingServer } from "./recording_server";
+import { tickBuyNotes } from "./world_tour_steps";
 
 const ordersOf = (stack: Stack, userId: number, orderType: number): SimOrder[] =>
   [...payState(simOf(stack).world).orders.values()].filter((o) => o.userId === userId && o.orderType === orderType);
@@ -281,4 +284,61 @@ test.describe("a payment under faults", () => {
     await sheet.getByTestId("pay-now").click();
     await expect(frameOf(app, BANK_PAGE).getByText("模拟支付")).toBeVisible();
   });
+});
+
+/** The provider's pages set to another party's host on this machine, which records every request it gets. */
+const withOtherProvider = test.extend<{ otherProvider: RecordingServer }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
+  otherProvider: async ({}, use) => {
+    const server = await startRecordingServer();
+    await use(server);
+    await server.close();
+  },
+  pageSettings: async ({ otherProvider }, use) => use({ PAY_PROVIDER_HOST: otherProvider.url }),
+});
+
+withOtherProvider.describe("a provider host of another party", () => {
+  /** The market work paid by 微信支付 with the pay switch as the operator sets it: the tab it opens, loaded. */
+  async function payByWeChat(app: Page, stack: Stack, paySwitch: string): Promise<Page> {
+    sysDict(simOf(stack).world).set("pay_switch", [{ label: "支付开关", value: paySwitch }]);
+    await app.getByTestId("pay-test-open").filter({ hasText: "作品 BuyNFT" }).tap();
+    const sheet = app.getByTestId("pay-index-page");
+    await tickBuyNotes(sheet);
+    const weChat = sheet.getByTestId("pay-channel").filter({ hasText: "微信支付" });
+    await weChat.tap();
+    await expect(weChat).toHaveAttribute("data-chosen", "true");
+    const opened = app.waitForEvent("popup");
+    await sheet.getByTestId("pay-now").tap();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    return tab;
+  }
+
+  withOtherProvider(
+    "gets the WeChat app's hand-over, never the mini program's path with the session",
+    async ({ page, stack, otherProvider }) => {
+      const app = await payPage(page, stack);
+      const sid = "sess-pay-1002";
+      const carryingSession = () =>
+        otherProvider.requests.map(decodeURIComponent).filter((r) => r.includes("sId=") || r.includes(sid));
+
+      // the switch on: the mini program's page, which the session pays on, is the operator's
+      const program = await payByWeChat(app, stack, "1");
+      expect(carryingSession()).toEqual([]);
+      expect(program.url()).toMatch(new RegExp(`^${stack.sim.url}/provider/miniprogram\\?`));
+      await program.getByRole("button", { name: "成功" }).tap();
+      await expect(program.getByText("支付成功，请返回应用")).toBeVisible();
+      await program.close();
+      await returnToForeground(app);
+      await app.getByTestId("pay-success-confirm").tap();
+      await expect.poll(() => topRoute(app)).toBe(PAY_PAGE);
+      expect(ordersOf(stack, 1002, 0).map((o) => o.status)).toEqual(["paid"]);
+
+      // the switch off: the WeChat app's hand-over goes to the provider host that is set
+      const weChat = await payByWeChat(app, stack, "0");
+      expect(weChat.url()).toMatch(new RegExp(`^${otherProvider.url}/provider/wechat\\?prepayId=[0-9a-f]{32}$`));
+      expect(otherProvider.requests).toHaveLength(1);
+      expect(carryingSession()).toEqual([]);
+    },
+  );
 });

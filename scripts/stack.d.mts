@@ -21,5 +21,7 @@ export declare function startStack(options?: {
   mediaOrigins?: string[];
   log?: (line: string) => void;
   platform?: "android" | "ios";
+  /** Page settings a run adds, or sets in place of the stack's own (e.g. PAY_PROVIDER_HOST). */
+  pageSettings?: Record<string, string>;
 }): Promise<Stack>;
 export declare function distDirOf(env: "release" | "test" | undefined): string;

@@ -21,7 +21,8 @@ const nativePlatform = (name) => (name === "android" || name === "ios" ? name : 
 
 /**
  * @param {{ env?: "release" | "test", hostPort?: number, simPort?: number, foreignPort?: number, distDir?: string,
- *   mediaOrigins?: string[], log?: (line: string) => void, platform?: "android" | "ios" }} options
+ *   mediaOrigins?: string[], log?: (line: string) => void, platform?: "android" | "ios",
+ *   pageSettings?: Record<string, string> }} options
  */
 export async function startStack(options = {}) {
   const sim = await startSim({
@@ -60,6 +61,7 @@ export async function startStack(options = {}) {
       ENV: options.env ?? "release",
       RED_PACKET_AES_KEY: DEV_RED_PACKET_AES_KEY,
       RED_PACKET_AES_IV: DEV_RED_PACKET_AES_IV,
+      ...options.pageSettings,
     },
     allowedOrigins: origins,
     // the simulator plays the operator's pages and the providers' pages alike

@@ -186,6 +186,7 @@ function wirePayments(): void {
   setPaymentStandIn({
     // the provider's pages: our simulator plays the provider beside the API host unless a build names another
     providerOrigin: () => setting("PAY_PROVIDER_HOST") || appEnv().baseUri,
+    operatorOrigin: () => appEnv().baseUri,
     openInApp: (url) =>
       AppRoutes.toNamed("AppRoute://common/inappWebviewPage", { url, title: "支付" }).then(() => undefined),
     openInAppForResult: (url) => AppRoutes.toNamed("AppRoute://common/inappWebviewPage", { url, title: "支付" }),

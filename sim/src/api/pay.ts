@@ -1,4 +1,4 @@
-// Order payment: the channels of each scene, the pay switch, the service fee, the unified order with each channel's
+// Order payment: the channels of each scene, the service fee, the unified order with each channel's
 // payment data, the payment status, cancellation and order detail. Each kind of goods places its own orders; the
 // order book (ledger/orders.ts) keeps them, and the settlement (ledger/settlement.ts) pays them: a provider's page
 // by the token made out to it, or the LianLian balance by the wallet keyboard's password. A settled or cancelled
@@ -16,15 +16,12 @@ import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { SCENE_CHANNELS, type SeedGoods } from "../seed/pay.js";
 import type { World } from "../seed/world.js";
 import { orderCardDetail, orderRecord } from "./order_record.js";
-import { sysDict } from "./sys_dict.js";
 import { type BalanceOrder, balancePaymentRoute, openLianlianWallet } from "./wallet.js";
 
 /** A request the pay area received, as it came. */
 export type PayRequest = { path: string; query: Record<string, string>; rawBody: string };
 
 export type PayState = {
-  /** The pay switch's value; "1" moves market-work payments onto the mini program and the Alipay app. */
-  paySwitch: string;
   /** The order book's orders. */
   orders: Map<string, SimOrder>;
   requests: PayRequest[];
@@ -35,7 +32,7 @@ const states = new WeakMap<World, PayState>();
 export function payState(world: World): PayState {
   let state = states.get(world);
   if (!state) {
-    state = { paySwitch: "0", orders: orderBook(world).orders, requests: [] };
+    state = { orders: orderBook(world).orders, requests: [] };
     states.set(world, state);
   }
   // the book closes what its deadlines closed
@@ -230,12 +227,6 @@ export function payRoutes(router: Router): void {
       return ok(channelRows(request));
     }),
   );
-  // other dictionary types belong to their own areas; until they list theirs, they are empty
-  router.on("GET", "/api/getSysDictByType", (request) => {
-    const type = request.query.get("type") ?? "";
-    if (type !== "pay_switch") return ok(sysDict(request.world).get(type) ?? []);
-    return ok([{ label: "支付开关", value: payState(request.world).paySwitch }]);
-  });
   router.on(
     "GET",
     "/api/getCommissionInfo",

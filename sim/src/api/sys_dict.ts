@@ -29,6 +29,8 @@ function seedDictionaries(): Map<string, DictEntry[]> {
   // the chain page's explorer button is switched on
   return new Map([
     ["vantrichain_query_type", [{ label: "区块链信息查询", value: "1" }]],
+    // the pay switch is off: market works are paid in the app; "1" moves them onto the mini program and Alipay's app
+    ["pay_switch", [{ label: "支付开关", value: "0" }]],
     ["pop_search", POP_SEARCH_WORDS.map((value) => ({ label: value, value }))],
     ...cabinetDictionaries(),
     ["invite_enjoy_pic", [{ label: "邀请海报", value: "1", icon: artPath("portrait", INVITE_POSTER_KEY, "邀请海报") }]],

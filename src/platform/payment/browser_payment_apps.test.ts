@@ -1,14 +1,16 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrowserPaymentApps, providerOriginOf } from "./browser_payment_apps";
+import type { MiniProgramLaunch } from "./payment_apps";
 
 const ORIGIN = "http://127.0.0.1:4100";
 
-function apps(origin = ORIGIN) {
+function apps(origin = ORIGIN, operator = ORIGIN) {
   const inApp: string[] = [];
   let closeInApp: () => void = () => {};
   const payment = new BrowserPaymentApps({
     providerOrigin: () => origin,
+    operatorOrigin: () => operator,
     openInApp: (url) => {
       inApp.push(url);
       return new Promise((resolve) => {
@@ -82,6 +84,42 @@ describe("the browser's payment apps", () => {
     ["javascript:alert(1)", null],
   ])("take provider pages from %s: %s", (address, origin) => {
     expect(providerOriginOf(address)).toBe(origin);
+  });
+
+  it("open the mini program's path, which carries the session, on the operator's host; the rest on another provider's", async () => {
+    const open = vi.spyOn(window, "open").mockReturnValue({} as Window);
+    const { payment } = apps("https://pay.example", ORIGIN);
+    const path = "pages/pay/pay?orderId=N1&orderType=0&payMoney=1990&sId=sess-1";
+    expect(await payment.launchMiniProgram({ userName: "gh_pay", path, programType: "release" })).toBe(true);
+    expect(await payment.weChatPay(WX)).toBe(true);
+    await payment.aliPay("a=1&token=t", false);
+    expect(await payment.launchDeepLink("alipays://platformapi/startapp?saId=10000007&qrcode=q")).toBe(true);
+    const opened = open.mock.calls.map(([url]) => new URL(String(url)));
+    expect(opened.map((url) => `${url.origin}${url.pathname}`)).toEqual([
+      `${ORIGIN}/provider/miniprogram`,
+      "https://pay.example/provider/wechat",
+      "https://pay.example/provider/alipay",
+      "https://pay.example/provider/alipay",
+    ]);
+    expect(opened[0].searchParams.get("path")).toBe(path);
+    const toProvider = opened.filter((url) => url.origin === "https://pay.example").map((url) => url.href);
+    expect(toProvider.filter((href) => decodeURIComponent(href).includes("sess-1"))).toEqual([]);
+  });
+
+  it.each([
+    ["neither https nor this machine", "http://api.example"],
+    ["no address", ""],
+  ])("launch no mini program when the operator's host is %s, opening nothing", async (_case, operator) => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    const { payment, inApp } = apps("https://pay.example", operator);
+    const launch: MiniProgramLaunch = {
+      userName: "gh_pay",
+      path: "pages/pay/pay?orderId=N1&sId=sess-1",
+      programType: "release",
+    };
+    expect(await payment.launchMiniProgram(launch)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(inApp).toEqual([]);
   });
 
   it("open nothing from a provider origin that is neither https nor this machine", async () => {

@@ -1,6 +1,6 @@
 // A browser has no WeChat and no Alipay: the stand-ins open the payment provider's own page for each hand-off in a
-// new tab (the in-app browser when the tab is blocked). The user comes back when the app's tab shows again, or
-// when the in-app page closes.
+// new tab (the in-app browser when the tab is blocked). The mini program's page, whose path carries the session, opens
+// on the operator's own host only. The user comes back when the app's tab shows again, or when the in-app page closes.
 import { setting } from "../settings";
 import {
   type AliPayResult,
@@ -14,7 +14,7 @@ import type { PaymentStandInOptions } from "./payment_stand_in";
 
 const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
-/** The provider origin when it may be opened: https anywhere, plain http only on this machine. */
+/** The origin of a host the stand-ins may open: https anywhere, plain http only on this machine. */
 export function providerOriginOf(address: string): string | null {
   try {
     const url = new URL(address);
@@ -55,7 +55,7 @@ export class BrowserPaymentApps implements PaymentApps {
   }
 
   async launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean> {
-    return this.openProvider("/provider/miniprogram", {
+    return this.openPage(this.options.operatorOrigin(), "/provider/miniprogram", {
       userName: launch.userName,
       path: launch.path,
       type: launch.programType,
@@ -119,7 +119,12 @@ export class BrowserPaymentApps implements PaymentApps {
   }
 
   private openProvider(path: string, query: Record<string, string>): boolean {
-    const origin = providerOriginOf(this.options.providerOrigin());
+    return this.openPage(this.options.providerOrigin(), path, query);
+  }
+
+  /** Opens the page on the host when it may be opened; false, with nothing opened, when it may not. */
+  private openPage(host: string, path: string, query: Record<string, string>): boolean {
+    const origin = providerOriginOf(host);
     if (origin === null) return false;
     const url = `${origin}${path}?${new URLSearchParams(query).toString()}`;
     const tab = window.open(url, "_blank");

@@ -5,6 +5,11 @@ import { definePort } from "../port";
 export type PaymentStandInOptions = {
   /** Where the provider's pages live: an https origin, or a loopback one (the simulator). */
   providerOrigin(): string;
+  /**
+   * The operator's own host (https, or loopback): the mini program's page opens there alone, since its path carries
+   * the session and the provider's host may be another party's.
+   */
+  operatorOrigin(): string;
   /** Shows an address in the in-app browser; completes when that page closes. */
   openInApp(url: string): Promise<void>;
   /** Shows an address in the in-app browser; answers the value the page closed with (a provider's "1" or ""). */
