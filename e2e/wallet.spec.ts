@@ -4,6 +4,7 @@ import type { FrameLocator, Page } from "@playwright/test";
 import {
   LIANLIAN_APPLY_USER_ID,
   LIANLIAN_WALLET_ID,
+  payState,
   type Sim,
   WALLET_ORDERS,
   WALLET_PASSWORD,
@@ -92,7 +93,7 @@ test.describe("wallet balance payment", () => {
     // the app carried the page's encrypted value, never the digits
     expect(state.payments[1].body.password).toMatch(/^[A-Za-z0-9+/]{300,}={0,2}$/);
     expect(state.payments[0].body.randomKey).not.toBe(state.payments[1].body.randomKey);
-    expect(state.orders.get(ORDER.orderId)?.paid).toBe(true);
+    expect(payState(simOf(stack).world).orders.get(ORDER.orderId)?.status).toBe("paid");
     expect(balance(stack)).toBe(12345 - ORDER.amount);
   });
 
@@ -235,7 +236,9 @@ test.describe("wallet balance payment", () => {
     await type(app, WALLET_PASSWORD);
     await expect(toasts(app).filter({ hasText: "网络繁忙" })).toHaveCount(1, { timeout: 40_000 });
     await expect(page(app)).toBeVisible();
-    await expect.poll(() => wallets(stack).orders.get(ORDER.orderId)?.paid, { timeout: 10_000 }).toBe(true);
+    await expect
+      .poll(() => payState(simOf(stack).world).orders.get(ORDER.orderId)?.status, { timeout: 10_000 })
+      .toBe("paid");
 
     await openKeyboard(app);
     await type(app, WALLET_PASSWORD);

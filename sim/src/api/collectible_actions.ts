@@ -1,6 +1,7 @@
 // The owner's actions on a held collectible: showing, hiding and taking down, the listing review, the consignment
 // sale under a one-time pay token, and opening the encrypted space. The works are the collectible details' own.
 import { fail, ok, unknownId } from "../envelope.js";
+import { positiveWhole } from "../numbers.js";
 import type { Router, SimRequest } from "../router.js";
 import { BANK_STATUS, HELD, HIDDEN_TEXT, LISTED } from "../seed/collectible_actions.js";
 import type { World } from "../seed/world.js";
@@ -98,8 +99,8 @@ export function collectibleActionRoutes(router: Router): void {
     if (!consumePayToken(request.world, request.userId, request.query.get("payToken") ?? "")) {
       return fail(500, "支付令牌无效，请重新输入安全密码");
     }
-    const price = Number(request.query.get("price") ?? "");
-    if (!Number.isInteger(price) || price <= 0) return fail(500, "寄售价格有误");
+    const price = positiveWhole(request.query.get("price"));
+    if (price === null) return fail(500, "寄售价格有误");
     work.publishedFlag = 2;
     work.publishType = 1;
     work.price = price;

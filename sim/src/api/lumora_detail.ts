@@ -9,6 +9,7 @@ import { royaltyRatioOf } from "../ledger/net_proceeds.js";
 import { unitFlows } from "../ledger/unit_flows.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
+import { positiveWhole } from "../numbers.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
   GONE_ID,
@@ -145,9 +146,9 @@ function saleRefusal(request: SimRequest, item: SimChainItem): SimAnswer | null 
   if (restricted) return fail(500, restricted);
   const cooling = coolDownRefusal(request.world, item);
   if (cooling) return fail(500, cooling);
-  const price = String(((request.body ?? {}) as Record<string, unknown>).price ?? "");
-  if (!/^[1-9]\d*$/.test(price)) return fail(500, "价格错误");
-  if (outsideRange(item, Number(price))) return fail(500, PRICE_OUT_OF_RANGE);
+  const price = positiveWhole(request.body?.price);
+  if (price === null) return fail(500, "价格错误");
+  if (outsideRange(item, price)) return fail(500, PRICE_OUT_OF_RANGE);
   return null;
 }
 
@@ -171,7 +172,7 @@ function holderRoutes(router: Router): void {
     if (refusal) return refusal;
     item.status = 1;
     item.publishType = 1;
-    item.price = Number(((request.body ?? {}) as Record<string, unknown>).price);
+    item.price = positiveWhole(request.body?.price) ?? undefined;
     return ok(null);
   });
   router.on("POST", "/api/didcard/unsale", (request) => {

@@ -15,12 +15,10 @@ import {
   type SimBill,
   type SimCard,
   type SimWallet,
-  type SimWalletOrder,
   SUPPORTED_BANKS,
   seedBills,
   seedCards,
   seedWallets,
-  WALLET_ORDERS,
   WALLET_PASSWORD,
 } from "../seed/wallet.js";
 import { walletHomeWallets } from "../seed/wallet_home.js";
@@ -41,7 +39,6 @@ export type WalletState = {
   wallets: SimWallet[];
   cards: SimCard[];
   bills: SimBill[];
-  orders: Map<string, SimWalletOrder & { paid: boolean }>;
   /** Issued factors by their random key. */
   factors: Map<string, SimFactor>;
   /** Bodies of the factor requests, as received. */
@@ -71,7 +68,6 @@ export function walletState(world: World): WalletState {
       wallets: [...seedWallets(), ...walletManageWallets(), ...walletHomeWallets(), ...catalogueWallets()],
       cards: [...seedCards(), ...walletManageCards(), ...catalogueCards()],
       bills: [...seedBills(), ...walletManageBills()],
-      orders: new Map(WALLET_ORDERS.map((o) => [o.orderId, { ...o, paid: false }])),
       factors: new Map(),
       factorRequests: [],
       payments: [],
@@ -224,16 +220,9 @@ export type BalanceOrder = { orderId: string; amount: number; paid: boolean; com
 /** The pay area's order of the user by id, when its payment went to the wallet. */
 export type AreaOrders = (world: World, orderId: string, userId: number) => BalanceOrder | null;
 
-function payable(request: SimRequest, state: WalletState, orderId: unknown, areaOrders: AreaOrders) {
+function payable(request: SimRequest, orderId: unknown, areaOrders: AreaOrders) {
   if (typeof orderId !== "string" || request.userId === null) return null;
-  const own = state.orders.get(orderId);
-  if (!own) return areaOrders(request.world, orderId, request.userId);
-  if (own.userId !== request.userId) return null;
-  const complete = () => {
-    own.paid = true;
-    return true;
-  };
-  return { orderId, amount: own.amount, paid: own.paid, complete };
+  return areaOrders(request.world, orderId, request.userId);
 }
 
 function settle(request: SimRequest, state: WalletState, areaOrders: AreaOrders): SimAnswer {
@@ -241,7 +230,7 @@ function settle(request: SimRequest, state: WalletState, areaOrders: AreaOrders)
   const checked = checkWalletPassword(request, state, body.password, body.randomKey);
   if ("body" in checked) return checked;
   const { factor } = checked;
-  const order = payable(request, state, body.orderId, areaOrders);
+  const order = payable(request, body.orderId, areaOrders);
   if (!order) return fail(7033, "订单不存在");
   if (order.paid) return fail(7034, "订单已支付，请勿重复支付");
   const wallet = state.wallets.find((w) => w.channel === "lianlian" && w.applyUserId === factor.applyUserId);

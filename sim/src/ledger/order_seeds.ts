@@ -6,6 +6,7 @@ import { owesSeededFees } from "../seed/catalogue_people.js";
 import { FIRST_SALE_PLATFORM, ORDERS_USER_ID, SEEDED_ORDERS, type SeedOrder } from "../seed/orders.js";
 import { CREATOR_ID, TRANSFER_FEES, transferFeeOrderId } from "../seed/pay.js";
 import { RECORD_ORDERS, RECORDS_USER_ID, type RecordOrderSeed } from "../seed/records.js";
+import { type SimWalletOrder, WALLET_ORDERS } from "../seed/wallet.js";
 import type { World } from "../seed/world.js";
 import { type OrderFacts, type SimOrder, unpaidOrder, withFeeDeadline } from "./sim_order.js";
 
@@ -72,6 +73,15 @@ function recordOrder(seed: RecordOrderSeed): SimOrder {
   };
 }
 
+const PRODUCT_ORDER_TYPE = 1;
+const BALANCE_PAY_TYPE = 5;
+
+/** An order of goods shipped outside the world whose unified order chose the LianLian balance: the keyboard pays it. */
+function balanceOrder(seed: SimWalletOrder, now: number): SimOrder {
+  const placing = { orderType: PRODUCT_ORDER_TYPE, userId: seed.userId, orderName: seed.title, unitPrice: seed.amount };
+  return { ...unpaidOrder(seed.orderId, placing, now), payType: BALANCE_PAY_TYPE };
+}
+
 /** The fee orders an owing user starts with. */
 function owedFees(userId: number, now: number): SimOrder[] {
   const transfers = TRANSFER_FEES.map(([orderType, amount, orderName]) =>
@@ -100,5 +110,6 @@ export function seededOrders(world: World, now: number): SimOrder[] {
     ...world.users.filter((u) => owesSeededFees(u.userId)).flatMap((u) => owedFees(u.userId, now)),
     ...SEEDED_ORDERS.map((seed) => listedOrder(seed, ORDERS_USER_ID, now)),
     ...RECORD_ORDERS.map(recordOrder),
+    ...WALLET_ORDERS.map((seed) => balanceOrder(seed, now)),
   ];
 }
