@@ -8,6 +8,7 @@ import { fail, ok, page } from "../envelope.js";
 import { BILL_SPENT, postBill } from "../ledger/bill.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { catalogueCards, catalogueWallets } from "../seed/catalogue_people.js";
+import { payWallets } from "../seed/pay.js";
 import {
   BALANCE_TYPES,
   CHANGE_TYPES,
@@ -65,7 +66,13 @@ export function walletState(world: World): WalletState {
   let state = states.get(world);
   if (!state) {
     state = {
-      wallets: [...seedWallets(), ...walletManageWallets(), ...walletHomeWallets(), ...catalogueWallets()],
+      wallets: [
+        ...seedWallets(),
+        ...walletManageWallets(),
+        ...walletHomeWallets(),
+        ...catalogueWallets(),
+        ...payWallets(),
+      ],
       cards: [...seedCards(), ...walletManageCards(), ...catalogueCards()],
       bills: [...seedBills(), ...walletManageBills()],
       factors: new Map(),

@@ -1,6 +1,7 @@
 // What the pay area sells and how it is paid: a buyer with every wallet open, one product of each order type,
 // the channel rows of each scene, and the reduction of the service fee by order type.
 import { BOX_CREATOR_ID, SALE_BOXES } from "./blindbox_sale.js";
+import { lianlianWallet, type SimWallet } from "./wallet.js";
 import type { SimUser, World } from "./world.js";
 
 /** A verified buyer whose YeePay, Huifu and LianLian wallets are open. */
@@ -20,6 +21,11 @@ export const payUsers: SimUser[] = [
     lianWalletFlag: 1,
   },
 ];
+
+/** The buyer's open LianLian wallet, which the balance channel pays from. */
+export function payWallets(): SimWallet[] {
+  return [lianlianWallet(WALLET_BUYER_ID, WALLET_BUYER_ID, { total: 120_000, available: 120_000 })];
+}
 
 /** Seller and creator of the seeded works (they sign in nowhere). */
 export const SELLER_ID = 2001;
