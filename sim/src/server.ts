@@ -3,12 +3,15 @@ import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { CARRIER_PREFIX } from "./api/carrier.js";
 import { apiAreas } from "./api/index.js";
+import { endDueOffers } from "./api/offer_end.js";
 import { seedAppver } from "./appver/appver_files.js";
 import { serveAppver } from "./appver/appver_server.js";
 import { CONTROL_PREFIX, handleControl, holdsControlToken, newControlToken } from "./control/controls.js";
 import { answerWithFault, takeFault } from "./control/faults.js";
 import { carryOver } from "./control/world_reset.js";
+import { confirmDueRefunds } from "./ledger/offer_refund.js";
 import { returnDue } from "./ledger/set_aside.js";
+import { worldClock } from "./ledger/world_clock.js";
 import { isMediaPath, serveMedia } from "./media/media_files.js";
 import { isUploadPath, serveUpload } from "./media/uploads.js";
 import { CLOCK_PATH, RequestFreshness } from "./request_freshness.js";
@@ -119,7 +122,10 @@ export async function startSim(options: SimOptions): Promise<Sim> {
         return send(res, { status: 403, body: { code: 403, msg: check.reason, data: null } });
       }
       // what the simulator's clock has brought about comes before any answer reads or writes the world
-      returnDue(world, Date.now() + world.clockOffsetMs);
+      const now = worldClock(world);
+      returnDue(world, now);
+      endDueOffers(world, now);
+      confirmDueRefunds(world, now);
       const fault = takeFault(world, url.pathname);
       const handler = router.find(req.method ?? "GET", url.pathname);
       const notFound: SimAnswer = { status: 404, body: { code: 404, msg: "no such path", data: null } };

@@ -29,6 +29,7 @@ import { lumoraDetailRoutes } from "./lumora_detail.js";
 import { makeOfferRoutes } from "./make_offer.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
 import { messagesRoutes } from "./messages.js";
+import { offerEndRoutes } from "./offer_end.js";
 import { ordersRoutes } from "./orders.js";
 import { partnerPlatformsRoutes } from "./partner_platforms.js";
 import { payRoutes } from "./pay.js";
@@ -100,6 +101,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   projectOfferAcceptRoutes,
   transferRoutes,
   makeOfferRoutes,
+  offerEndRoutes,
   publicFirstRoutes,
   publicFirstListRoutes,
   luckyPackRoutes,

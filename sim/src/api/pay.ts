@@ -450,7 +450,7 @@ function createRoutes(router: Router): void {
     "/api/offer/order/create",
     recorded((request, userId) => {
       const offer = body(request);
-      const refusal = offerOrderRefusal(request.world, offer);
+      const refusal = offerOrderRefusal(request.world, offer, userId);
       if (refusal !== null) return fail(500, refusal);
       const goods = {
         id: 0,
