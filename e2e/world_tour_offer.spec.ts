@@ -1,20 +1,23 @@
 // The README's buyer and owner in a release build, tapping only: an offer made on the owner's work and accepted by
 // the owner pays the owner exactly the 最终收入 the listing dialog shows for that work at the offer's price; a
-// direct purchase asks one amount on the pay sheet, the provider's page and the order's detail; a withdrawn offer's
-// order reads as refunded.
+// direct purchase asks one amount on the pay sheet, the provider's page and the order's detail, and an offer on the
+// bought work from a page still open on another phone is refused; a withdrawn offer's order reads as refunded; an
+// offer past its end can no longer be accepted and goes back to the card.
 import type { Browser, Page } from "@playwright/test";
-import { TOUR_ACCOUNTS, TOUR_BUYER_ID, TOUR_OWNER_ID } from "operator_sim";
+import { offerBook, payState, TOUR_ACCOUNTS, TOUR_BUYER_ID, TOUR_OWNER_ID } from "operator_sim";
 import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
 import type { Stack } from "../scripts/stack.mjs";
-import { expect, test } from "./fixtures";
-import { routeNames, simOf } from "./pay_helpers";
-import { makeOffer, payAndConfirm } from "./world_roads";
-import { backToMain, fenOf, mainTab, signInByPhone, walletBalance } from "./world_tour_steps";
+import { expect, returnToForeground, simControl, test } from "./fixtures";
+import { BANK_PAGE, routeNames, simOf, toast } from "./pay_helpers";
+import { layer } from "./taps";
+import { makeOffer, openFindWork, payAndConfirm } from "./world_roads";
+import { backToMain, fenOf, mainTab, phoneOf, signInByPhone, tickBuyNotes, walletBalance } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
 
 const DETAIL = "AppRoute://lumora/detail";
 const OFFER_PRICE = "66.66";
+const DAY = 86_400_000;
 
 const detailPage = (app: Page) => app.locator(`[data-route="${DETAIL}"]`).last();
 /** A fresh launch of the README account signed in by phone and SMS code, on the home tab. */
@@ -43,6 +46,34 @@ async function openFirstFind(app: Page): Promise<string> {
 async function buyerAtFirstWork(app: Page, stack: Stack): Promise<string> {
   await signInAs(app, stack, TOUR_BUYER_ID);
   return openFirstFind(app);
+}
+
+/**
+ * The server's clock is `offsetMs` from the machine's, and each phone, back in front, has read it before it goes on.
+ */
+async function clockMovedTo(stack: Stack, offsetMs: number, ...phones: Page[]): Promise<void> {
+  const faults = simOf(stack).world.faults;
+  expect((await simControl(stack, "clock", { offsetMs })).status).toBe(200);
+  for (const phone of phones) {
+    // a fault that changes nothing, gone once the phone's clock read has been answered
+    faults.set("/api/curtime/get", { times: 1 });
+    await returnToForeground(phone);
+    await expect.poll(() => faults.has("/api/curtime/get")).toBe(false);
+  }
+}
+
+/** 我的, 发起的报价, 过期/取消: the detail of the offer on the work. */
+async function endedOfferDetail(app: Page, name: string) {
+  await mainTab(app, "我的").tap();
+  await app.getByTestId("menu-item").filter({ hasText: "发起的报价" }).tap();
+  const made = layer(app, "AppRoute://my/makeOffer");
+  await made.getByRole("tab", { name: "过期/取消" }).tap();
+  const row = made.getByTestId("my-offer-row").filter({ hasText: name });
+  await expect(row.getByTestId("offer-item-state")).toHaveText("已过期");
+  await row.tap();
+  const detail = layer(app, "AppRoute://my/makeOffer/detail");
+  await expect(detail.getByTestId("offer-refund")).toContainText(OFFER_PRICE);
+  return detail;
 }
 
 /** 我的, 订单管理: the newest order of the list. */
@@ -100,12 +131,16 @@ test.describe("the tour's money", () => {
     expect(after - before).toBe(promised);
   });
 
-  test("a direct purchase asks one amount: the pay sheet's 实付, the provider's page and the order's detail", async ({
+  test("a direct purchase asks one amount: the pay sheet's 实付, the provider's page and the order's detail; an offer on the bought work is refused", async ({
     page: app,
     stack,
+    browser,
   }) => {
     test.slow();
     const name = await buyerAtFirstWork(app, stack);
+    // the buyer's other phone shows the work's page from before the purchase, with its 报价
+    const other = await phoneOf(browser, stack, TOUR_BUYER_ID);
+    await openFindWork(other, name);
     await detailPage(app).getByText("立即购买").click();
     const sheet = app.getByTestId("pay-index-page");
     const reality = sheet.getByTestId("pay-price-reality");
@@ -124,6 +159,21 @@ test.describe("the tour's money", () => {
     const reality2 = app.getByTestId("order-detail-page").last().getByTestId("fact-reality");
     await expect(reality2).toHaveText(/\d/);
     expect(fenOf(await reality2.textContent())).toBe(shown);
+
+    // the work is the buyer's now: an offer on it from the other phone is refused and nothing is charged
+    await detailPage(other).getByTestId("lumora-offer").tap();
+    const offerSheet = other.getByTestId("make-offer-nft");
+    await offerSheet.getByTestId("make-offer-price").fill(OFFER_PRICE);
+    await offerSheet.getByTestId("make-offer-submit").tap();
+    const offerPay = layer(other, "AppRoute://makeOffer/pay");
+    await tickBuyNotes(offerPay);
+    await offerPay.getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).tap();
+    await offerPay.getByTestId("pay-now").tap();
+    await expect(toast(other, "不能购买自己上架的商品")).toBeVisible();
+    expect(await routeNames(other)).not.toContain(BANK_PAGE);
+    const orders = [...payState(simOf(stack).world).orders.values()].filter((o) => o.userId === TOUR_BUYER_ID);
+    expect(orders.map((o) => o.orderType)).toEqual([8]);
+    expect(offerBook(simOf(stack).world).offers.filter((o) => o.userId === TOUR_BUYER_ID)).toEqual([]);
   });
 
   test("a withdrawn offer's order reads 已退款 in the order list and its detail shows the refund", async ({
@@ -150,5 +200,48 @@ test.describe("the tour's money", () => {
     const detail = app.getByTestId("order-detail-page").last();
     await expect(detail).toContainText("报价订单已关闭");
     expect(fenOf(await detail.getByTestId("refund-amount").textContent())).toBe(fenOf(OFFER_PRICE));
+  });
+
+  test("an offer past its end: the owner's 接受报价 meets 接受报价失败 and the offer is gone; the buyer's reads 已过期, refunded to the card", async ({
+    page: buyer,
+    stack,
+    browser,
+  }) => {
+    test.slow();
+    const name = await buyerAtFirstWork(buyer, stack);
+    const unit = () => simOf(stack).world.chainItems.find((i) => i.name === name);
+    await makeOffer(buyer, OFFER_PRICE);
+
+    // the owner opens the offers on the work while the offer stands (it ends 7 days on)
+    const owner = await phoneOf(browser, stack, TOUR_OWNER_ID);
+    await mainTab(owner, "我的").tap();
+    await owner.getByTestId("menu-item").filter({ hasText: "给我的报价" }).tap();
+    const received = layer(owner, "AppRoute://my/giveMyMakeOffer");
+    await received.getByTestId("give-offer-group").filter({ hasText: name }).tap();
+    const offers = layer(owner, "AppRoute://my/giveMyMakeOffer/detail");
+    const row = offers.getByTestId("make-offer-record-item").filter({ hasText: OFFER_PRICE });
+    await expect(row.getByTestId("make-offer-action")).toHaveText("接受报价");
+
+    await clockMovedTo(stack, 8 * DAY, owner, buyer);
+    await row.getByTestId("make-offer-action").tap();
+    const accept = owner.getByTestId("lumora-accept-offer");
+    await expect(accept).toContainText(OFFER_PRICE);
+    await accept.getByTestId("pin-code-boxes").tap();
+    await owner.keyboard.type("123456");
+    await accept.getByTestId("accept-offer-confirm").getByTestId("gradient-button").tap();
+    const finish = layer(owner, "AppRoute://makeOffer/nft/finish");
+    await expect(finish.getByTestId("offer-finish-title")).toHaveText("接受报价失败");
+    await expect(finish.getByTestId("offer-finish-reason")).toHaveText("报价已被取消或已过期");
+    await finish.getByTestId("offer-finish-back").tap();
+    await expect.poll(() => routeNames(owner)).toEqual(["MainPage", "AppRoute://my/giveMyMakeOffer"]);
+    await expect(received.getByTestId("give-offer-group").filter({ hasText: name })).toHaveCount(0);
+    expect(unit()?.ownerUserId).toBe(TOUR_OWNER_ID);
+
+    // the buyer's offer ended: its prepayment is on its way back to the card, and back once the provider confirms
+    const detail = await endedOfferDetail(buyer, name);
+    await expect(detail.getByTestId("offer-refund-progress")).toHaveText("退款中");
+    await backToMain(buyer);
+    await clockMovedTo(stack, 8 * DAY + 11 * 60_000, buyer);
+    await expect((await endedOfferDetail(buyer, name)).getByTestId("offer-refund-progress")).toHaveText("已退款");
   });
 });

@@ -3,19 +3,22 @@ import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { CARRIER_PREFIX } from "./api/carrier.js";
 import { apiAreas } from "./api/index.js";
+import { endDueOffers } from "./api/offer_end.js";
 import { seedAppver } from "./appver/appver_files.js";
 import { serveAppver } from "./appver/appver_server.js";
 import { CONTROL_PREFIX, handleControl, holdsControlToken, newControlToken } from "./control/controls.js";
 import { answerWithFault, takeFault } from "./control/faults.js";
 import { carryOver } from "./control/world_reset.js";
+import { confirmDueRefunds } from "./ledger/offer_refund.js";
 import { returnDue } from "./ledger/set_aside.js";
+import { worldClock } from "./ledger/world_clock.js";
 import { isMediaPath, serveMedia } from "./media/media_files.js";
 import { isUploadPath, serveUpload } from "./media/uploads.js";
 import { CLOCK_PATH, RequestFreshness } from "./request_freshness.js";
 import { Router, readBody, readBytes, type SimAnswer, type SimRequest, send } from "./router.js";
 import { seedWorld, type World } from "./seed/world.js";
 import { type SignatureCheck, verifySignature } from "./signature.js";
-import { servePayProvider } from "./web/pay_provider.js";
+import { PROVIDER_PREFIX, servePayProvider } from "./web/pay_provider.js";
 import { redEnvelopePage } from "./web/red_envelope_page.js";
 import { serveForeignPage, serveWebPage } from "./web/web_pages.js";
 
@@ -109,6 +112,8 @@ export async function startSim(options: SimOptions): Promise<Sim> {
       const redEnvelope = redEnvelopePage(world, url, redPacketAesKey);
       if (redEnvelope !== null)
         return send(res, { headers: { "content-type": "text/html; charset=utf-8" }, body: redEnvelope });
+      // what the simulator's clock has brought about comes before any answer reads or writes the world
+      if (url.pathname.startsWith(PROVIDER_PREFIX) || url.pathname.startsWith("/api/")) runDue(world);
       if (await servePayProvider(world, req, url, res)) return;
       // the carrier's one-tap service is another party: it does not sign as the operator's API does
       const unsigned = url.pathname.startsWith(CARRIER_PREFIX);
@@ -118,8 +123,6 @@ export async function startSim(options: SimOptions): Promise<Sim> {
         log(`403 ${req.method} ${url.pathname}: ${check.reason}`);
         return send(res, { status: 403, body: { code: 403, msg: check.reason, data: null } });
       }
-      // what the simulator's clock has brought about comes before any answer reads or writes the world
-      returnDue(world, Date.now() + world.clockOffsetMs);
       const fault = takeFault(world, url.pathname);
       const handler = router.find(req.method ?? "GET", url.pathname);
       const notFound: SimAnswer = { status: 404, body: { code: 404, msg: "no such path", data: null } };
@@ -170,6 +173,14 @@ export async function startSim(options: SimOptions): Promise<Sim> {
       await Promise.all([stop(server), stop(foreign)]);
     },
   };
+}
+
+/** What the simulator's clock has brought about by now: holdings ended, offers expired, refunds confirmed. */
+function runDue(world: World): void {
+  const now = worldClock(world);
+  returnDue(world, now);
+  endDueOffers(world, now);
+  confirmDueRefunds(world, now);
 }
 
 function listen(server: Server, port: number, host: string): Promise<void> {

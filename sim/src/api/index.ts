@@ -30,6 +30,7 @@ import { makeOfferRoutes } from "./make_offer.js";
 import { marketBoxesRoutes } from "./market_boxes.js";
 import { marketOrderRoutes } from "./market_orders.js";
 import { messagesRoutes } from "./messages.js";
+import { offerEndRoutes } from "./offer_end.js";
 import { offerOrderRoutes } from "./offer_order.js";
 import { ordersRoutes } from "./orders.js";
 import { partnerPlatformsRoutes } from "./partner_platforms.js";
@@ -105,6 +106,7 @@ export const apiAreas: Array<(router: Router) => void> = [
   projectOfferAcceptRoutes,
   transferRoutes,
   makeOfferRoutes,
+  offerEndRoutes,
   publicFirstRoutes,
   publicFirstListRoutes,
   luckyPackRoutes,

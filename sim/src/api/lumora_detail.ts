@@ -35,10 +35,9 @@ import { platformPictures } from "./chain_works.js";
 import { consumePayToken } from "./current_user.js";
 import { chainFlowRow } from "./flow_rows.js";
 import { outsideRange, PRICE_OUT_OF_RANGE } from "./listing_price.js";
-import { bookedOffer, cancelBookedOffer, isOfferOpen, recordOfferPurchase, recordOfferRequest } from "./offer_book.js";
-import { ITEM_OFFER_RULES, offerTermsRefusal } from "./offer_rules.js";
-import { projectDetailState, projectOfferCancel, projectWorkRefusal } from "./project_detail.js";
-import { projectOfferState } from "./project_offer_accept.js";
+import { bookedOffer, isOfferOpen, recordOfferPurchase, recordOfferRequest } from "./offer_book.js";
+import { ITEM_OFFER_RULES, OWN_GOODS, offerTermsRefusal } from "./offer_rules.js";
+import { projectWorkRefusal } from "./project_detail.js";
 import { itemCover, itemMedia, likeFacts, photoOf } from "./works_rows.js";
 
 export const OFFER_GONE = 120321;
@@ -274,6 +273,7 @@ export function lumoraDetailRoutes(router: Router): void {
     // a withdrawn or expired offer is gone as well, even where a list still shows it
     const offer = state.offers.find((o) => o.id === body.offerId && o.didCardId === body.cardId && o.num === body.num);
     if (!offer || !isOfferOpen(request.world, offer.id)) return fail(OFFER_GONE, "报价已失效");
+    if (offer.userId === request.userId) return fail(500, OWN_GOODS);
     const count = bookedOffer(request.world, offer.id)?.count ?? 1;
     const terms = offerTermsRefusal(ITEM_OFFER_RULES, { kind: "item", price: offer.amount, count });
     if (terms) return fail(500, terms);
@@ -295,31 +295,6 @@ export function lumoraDetailRoutes(router: Router): void {
     recordOfferPurchase(request.world, offer.id, [item.name]);
     return ok(null);
   });
-
-  router.on("POST", "/api/offer/cancel", (request) => {
-    recordOfferRequest(request);
-    const booked = cancelBookedOffer(request, (id) => unlistOffer(request.world, id));
-    if (booked) return booked;
-    const projectOffer = projectOfferCancel(request);
-    if (projectOffer) return projectOffer;
-    if (request.userId === null) return NOT_LOGGED_IN;
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const state = lumoraState(request.world);
-    const offer = state.offers.find((o) => o.id === body.offerId);
-    if (!offer || offer.userId !== request.userId) return fail(OFFER_GONE, "报价已失效");
-    state.offers = state.offers.filter((o) => o !== offer);
-    return ok(null);
-  });
-}
-
-/** A withdrawn offer leaves every list of standing offers. */
-function unlistOffer(world: World, id: number): void {
-  const lumora = lumoraState(world);
-  lumora.offers = lumora.offers.filter((o) => o.id !== id);
-  const project = projectDetailState(world);
-  project.offers = project.offers.filter((o) => o.id !== id);
-  const acceptable = projectOfferState(world);
-  acceptable.offers = acceptable.offers.filter((o) => o.offerId !== id);
 }
 
 /** Whether the signed-in user holds the chain item `didCardId`/`num` (the avatar of a chain item). */

@@ -4,6 +4,7 @@ import { signedCalls } from "../control/signed_calls.js";
 import { UNKNOWN_ID } from "../envelope.js";
 import { TRADE_RESTRICTED } from "../ledger/circulation.js";
 import { grantUnit } from "../ledger/holdings.js";
+import { moneyMoves } from "../ledger/journal.js";
 import { DC_PROJECT_ID, EMPTY_PROJECT_ID, PFP_PROJECT_ID, PROJECT_BIDDER_ID } from "../seed/project_detail.js";
 import { TRANSFER_DID_SENDER_ID as HOLDER } from "../seed/transfers.js";
 import { type Sim, startSim } from "../server.js";
@@ -118,35 +119,54 @@ const itemOrder = (extra: Record<string, unknown> = {}) =>
   });
 
 describe("the offer rules, where an offer is made", () => {
+  const { call: as } = signedCalls(() => sim, KEY);
   const restricted = () => sim.world.chainItems.find((i) => i.limitTradeFlag === 0);
+  // the bidder holds the item's unit, the floorless project's only work and some of the item's project
+  const BIDDER = PROJECT_BIDDER_ID;
 
-  it.each<[string, () => Record<string, unknown>, string | null]>([
-    ["an item offer at ¥0.01", () => itemOrder({ price: 1 }), "报价不得低于50.0元"],
-    ["an item offer at the floor", () => itemOrder({ price: 5000 }), null],
-    ["an item offer at the ceiling", () => itemOrder({ price: 10_000_000 }), null],
-    ["an item offer above the ceiling", () => itemOrder({ price: 1e12 }), "报价价格不能超过100000.00元"],
-    ["an item offer for two copies", () => itemOrder({ count: 2 }), "报价数量有误"],
-    ["an item offer for 1e12 copies", () => itemOrder({ count: 1e12 }), "报价数量有误"],
-    ["an item offer on no unit", () => itemOrder({ cardId: "p3910-1", num: "999" }), "报价作品有误"],
+  it.each<[string, number, () => Record<string, unknown>, string | null]>([
+    ["an item offer at ¥0.01", HOLDER, () => itemOrder({ price: 1 }), "报价不得低于50.0元"],
+    ["an item offer at the floor", HOLDER, () => itemOrder({ price: 5000 }), null],
+    ["an item offer at the ceiling", HOLDER, () => itemOrder({ price: 10_000_000 }), null],
+    ["an item offer above the ceiling", HOLDER, () => itemOrder({ price: 1e12 }), "报价价格不能超过100000.00元"],
+    ["an item offer for two copies", HOLDER, () => itemOrder({ count: 2 }), "报价数量有误"],
+    ["an item offer for 1e12 copies", HOLDER, () => itemOrder({ count: 1e12 }), "报价数量有误"],
+    ["an item offer on no unit", HOLDER, () => itemOrder({ cardId: "p3910-1", num: "999" }), "报价作品有误"],
     [
       "an item offer on a work that may not circulate",
+      HOLDER,
       () => itemOrder({ cardId: restricted()?.didCardId, num: restricted()?.num }),
       TRADE_RESTRICTED,
     ],
-    ["a project offer below the floor", () => projectOrder({ price: 4999 }), "报价不得低于50.0元"],
+    ["an item offer on the maker's own unit", BIDDER, () => itemOrder(), "不能购买自己上架的商品"],
+    ["a project offer below the floor", HOLDER, () => projectOrder({ price: 4999 }), "报价不得低于50.0元"],
     [
       "a project offer above the ceiling in all",
+      HOLDER,
       () => projectOrder({ price: 6000, count: 2000 }),
       "报价价格不能超过100000.00元",
     ],
     [
       "a project offer on the project without a floor",
+      HOLDER,
       () => projectOrder({ projectId: EMPTY_PROJECT_ID }),
       "报价失败，该项目无可报价作品",
     ],
-    ["a project offer on no project", () => projectOrder({ projectId: 1 }), "报价项目有误"],
-  ])("%s", async (_case, order, refusal) => {
-    const answer = await call("POST", "/api/offer/order/create", order());
+    [
+      "a project offer on a project whose works are all the maker's",
+      BIDDER,
+      () => projectOrder({ projectId: EMPTY_PROJECT_ID }),
+      "不能购买自己上架的商品",
+    ],
+    [
+      "a project offer on a project with others' works beside the maker's",
+      BIDDER,
+      () => projectOrder({ projectId: PFP_PROJECT_ID }),
+      null,
+    ],
+    ["a project offer on no project", HOLDER, () => projectOrder({ projectId: 1 }), "报价项目有误"],
+  ])("%s", async (_case, maker, order, refusal) => {
+    const answer = await as(maker, "POST", "/api/offer/order/create", order());
     expect(answer.code === 0 ? null : answer.msg).toBe(refusal);
   });
 });
@@ -157,19 +177,21 @@ describe("the offer rules, where an offer is accepted", () => {
   const unitOf = (projectId: number) =>
     grantUnit(sim.world, HOLDER, { didCardId: `OR-${next++}`, name: "报价规则藏品", projectId });
 
-  it.each<[string, number, number, string | null]>([
-    ["below the floor", 1, 1, "报价不得低于50.0元"],
-    ["above the ceiling", 1e12, 1, "报价价格不能超过100000.00元"],
-    ["for two copies of the unit", 10000, 2, "报价数量有误"],
-    ["within its rules", 5000, 1, null],
-  ])("an item offer %s", async (_case, amount, count, refusal) => {
+  // the unit is the holder's: an offer of his own he may not take
+  it.each<[string, number, number, number, string | null]>([
+    ["below the floor", 1, 1, PROJECT_BIDDER_ID, "报价不得低于50.0元"],
+    ["above the ceiling", 1e12, 1, PROJECT_BIDDER_ID, "报价价格不能超过100000.00元"],
+    ["for two copies of the unit", 10000, 2, PROJECT_BIDDER_ID, "报价数量有误"],
+    ["made by the holder himself", 5000, 1, HOLDER, "不能购买自己上架的商品"],
+    ["within its rules", 5000, 1, PROJECT_BIDDER_ID, null],
+  ])("an item offer %s", async (_case, amount, count, maker, refusal) => {
     const unit = unitOf(DC_PROJECT_ID);
     const id = 97_000 + next++;
     const target = { didCardId: unit.didCardId, num: unit.num };
     lumoraState(sim.world).offers.push({
       id,
       ...target,
-      userId: PROJECT_BIDDER_ID,
+      userId: maker,
       nickName: "",
       amount,
       offerType: 0,
@@ -177,7 +199,7 @@ describe("the offer rules, where an offer is accepted", () => {
     });
     offerBook(sim.world).offers.push({
       id,
-      userId: PROJECT_BIDDER_ID,
+      userId: maker,
       offerType: 0,
       ...target,
       amount,
@@ -188,15 +210,17 @@ describe("the offer rules, where an offer is accepted", () => {
       duration: 1,
       bought: [],
     });
+    const moves = moneyMoves(sim.world).length;
     const body = { offerId: id, cardId: unit.didCardId, num: unit.num, count: 100 };
     const answer = await as(HOLDER, "POST", `/api/offer/receive?payToken=${await payToken(HOLDER)}`, body);
     expect(answer.code === 0 ? null : answer.msg).toBe(refusal);
     expect(unit.ownerUserId).toBe(refusal === null ? PROJECT_BIDDER_ID : HOLDER);
+    expect(moneyMoves(sim.world).length).toBe(refusal === null ? moves + 1 : moves);
   });
 
-  const projectOffer = (singlePrice: number) => {
+  const projectOffer = (singlePrice: number, userId = PROJECT_BIDDER_ID) => {
     const offerId = 98_000 + next++;
-    const offer = { offerId, projectId: DC_PROJECT_ID, userId: PROJECT_BIDDER_ID, property: "", propertyId: "" };
+    const offer = { offerId, projectId: DC_PROJECT_ID, userId, property: "", propertyId: "" };
     projectOfferState(sim.world).offers.push({ ...offer, offerCount: 3, noReceiveOfferCount: 3, singlePrice });
     return offerId;
   };
@@ -225,9 +249,16 @@ describe("the offer rules, where an offer is accepted", () => {
     expect(projectOfferState(sim.world).offers.find((o) => o.offerId === offerId)?.noReceiveOfferCount).toBe(2);
   });
 
-  it("a project offer beyond the ceiling takes nothing", async () => {
+  it.each<[string, () => number, string]>([
+    ["beyond the ceiling", () => projectOffer(1e12), "报价价格不能超过100000.00元"],
+    ["of the holder's own", () => projectOffer(6000, HOLDER), "不能购买自己上架的商品"],
+  ])("a project offer %s takes nothing", async (_case, offer, refusal) => {
     const own = unitOf(DC_PROJECT_ID);
-    expect((await accept(projectOffer(1e12), [line(own)])).msg).toBe("报价价格不能超过100000.00元");
+    const offerId = offer();
+    const moves = moneyMoves(sim.world).length;
+    expect((await accept(offerId, [line(own)])).msg).toBe(refusal);
     expect(own.ownerUserId).toBe(HOLDER);
+    expect(projectOfferState(sim.world).offers.find((o) => o.offerId === offerId)?.noReceiveOfferCount).toBe(3);
+    expect(moneyMoves(sim.world).length).toBe(moves);
   });
 });

@@ -3,6 +3,7 @@
 // and details of the offers a user made, and the offers made on a user's holdings, by item or by project.
 import { fail, ok, page, unknownId } from "../envelope.js";
 import { isTradable, TRADE_RESTRICTED } from "../ledger/circulation.js";
+import { worldClock } from "../ledger/world_clock.js";
 import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import { FIRST_OFFER_ID, OFFER_EXPIRE_DAYS, type SimBookedOffer, staleHoldings } from "../seed/make_offer.js";
@@ -18,7 +19,7 @@ import {
   offerBook,
   recordOfferRequest,
 } from "./offer_book.js";
-import { ITEM_OFFER_RULES, offerTermsRefusal, projectOfferRules } from "./offer_rules.js";
+import { ITEM_OFFER_RULES, OWN_GOODS, offerTermsRefusal, projectOfferRules } from "./offer_rules.js";
 import { projectDetailState } from "./project_detail.js";
 import { projectOfferState } from "./project_offer_accept.js";
 import { itemMedia } from "./works_rows.js";
@@ -84,11 +85,18 @@ function propertyText(value: unknown): boolean {
   }
 }
 
+/** Whether every work of the project is the user's: an offer on it could only buy from himself. */
+function holdsWholeProject(world: World, projectId: unknown, userId: number): boolean {
+  const works = world.chainItems.filter((i) => String(i.projectId) === String(projectId));
+  return works.length > 0 && works.every((i) => i.ownerUserId === userId);
+}
+
 /**
- * Why the server refuses an offer order's body; null when all fourteen keys are there with their types, it names a
- * work that may circulate or a project, and it keeps the offer rules.
+ * Why the server refuses the maker's offer order; null when all fourteen keys are there with their types, it ends
+ * ahead of the simulator's clock, it names a work that may circulate and that the maker does not hold or a project
+ * with works of others, and it keeps the offer rules.
  */
-export function offerOrderRefusal(world: World, body: Record<string, unknown>): string | null {
+export function offerOrderRefusal(world: World, body: Record<string, unknown>, makerId: number): string | null {
   const keys = Object.keys(body);
   if (keys.length !== ORDER_KEYS.length || ORDER_KEYS.some(([key]) => !keys.includes(key))) return "报价参数不全";
   for (const [key, kind, nullable] of ORDER_KEYS) {
@@ -96,12 +104,13 @@ export function offerOrderRefusal(world: World, body: Record<string, unknown>): 
     if (value === null ? !nullable : !isKind(value, kind)) return `报价参数${key}有误`;
   }
   if ((body.price as number) <= 0 || (body.count as number) < 1) return "报价金额有误";
-  if ((body.endTime as number) <= Date.now()) return "报价有效期有误";
+  if ((body.endTime as number) <= worldClock(world)) return "报价有效期有误";
   const terms = { price: body.price as number, count: body.count as number };
   if (body.offerType === 0) {
     if (body.cardId === null || body.num === null) return "报价作品有误";
     const unit = itemByUnit(world, body.cardId, body.num);
     if (!unit) return "报价作品有误";
+    if (unit.ownerUserId === makerId) return OWN_GOODS;
     if (!isTradable(unit)) return TRADE_RESTRICTED;
     return offerTermsRefusal(ITEM_OFFER_RULES, { kind: "item", ...terms });
   }
@@ -109,6 +118,7 @@ export function offerOrderRefusal(world: World, body: Record<string, unknown>): 
     const itemKeys = ["cardId", "didProjectId", "num", "ownerId", "subPicture"];
     if (body.projectId === null || itemKeys.some((key) => body[key] !== null)) return "报价项目有误";
     if (!projectOf(world, body.projectId)) return "报价项目有误";
+    if (holdsWholeProject(world, body.projectId, makerId)) return OWN_GOODS;
     if (!propertyText(body.properties)) return "报价特性有误";
     return offerTermsRefusal(projectOfferRules(body.projectId), { kind: "project", ...terms });
   }
@@ -122,8 +132,8 @@ export function placeOffer(world: World, orderId: string, userId: number, order:
 }
 
 /**
- * The paid order's offer stands: it waits to be accepted on the item's or the project's offer list; `refundOrder`
- * refunds the order once the offer is withdrawn.
+ * The paid order's offer stands from now on the simulator's clock: it waits to be accepted on the item's or the
+ * project's offer list; `refundOrder` refunds the order once the offer is withdrawn or expires.
  */
 export function standOffer(world: World, orderId: string, refundOrder: OrderRefund): void {
   const offer = makeOfferState(world).offers.find((o) => o.orderId === orderId);
@@ -131,7 +141,7 @@ export function standOffer(world: World, orderId: string, refundOrder: OrderRefu
   offer.status = 1;
   const { order } = offer;
   const nickName = world.users.find((u) => u.userId === offer.userId)?.nickName ?? "藏友";
-  const startTime = Date.now();
+  const startTime = worldClock(world);
   const common = { id: offer.id, userId: offer.userId, nickName, amount: order.price as number, startTime };
   const endTime = order.endTime as number;
   bookOffer(

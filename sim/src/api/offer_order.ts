@@ -25,7 +25,7 @@ export function offerOrderRoutes(router: Router): void {
     "/api/offer/order/create",
     recorded((request, userId) => {
       const offer = request.body ?? {};
-      const refusal = offerOrderRefusal(request.world, offer);
+      const refusal = offerOrderRefusal(request.world, offer, userId);
       if (refusal !== null) return fail(500, refusal);
       const prepaid = {
         id: 0,

@@ -1,6 +1,7 @@
 // The rules an offer keeps, checked where it is made and again where it is accepted: its price at least the floor
 // (a share of the project's floor price), the whole offer at most ¥100,000.00, one copy of an item; a project
-// without a floor price takes no offer. The refusals word the rules as the offer sheets do.
+// without a floor price takes no offer; nobody trades with himself. The refusals word the rules as the offer sheets
+// do, and a trade with oneself as a listing order does.
 import { FLOORLESS_PROJECT_ID, OFFER_FLOOR_PRICE, OFFER_FLOOR_RATIO } from "../seed/make_offer.js";
 
 /** What an offer on an item or a project keeps to: the project's floor price in fen and the share of it, in 1/10000. */
@@ -10,6 +11,9 @@ export type OfferRules = { cardFloorPrice: number; floorPriceRatio: number };
 export const OFFER_CEILING = 10_000_000;
 
 export const NO_OFFER_PROJECT = "报价失败，该项目无可报价作品";
+
+/** An offer on what one holds, or taken by its own maker. */
+export const OWN_GOODS = "不能购买自己上架的商品";
 
 /** The rules of an offer on one item. */
 export const ITEM_OFFER_RULES: OfferRules = { cardFloorPrice: OFFER_FLOOR_PRICE, floorPriceRatio: OFFER_FLOOR_RATIO };

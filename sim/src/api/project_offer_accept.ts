@@ -1,6 +1,6 @@
 // Holders selling into a project offer: the offer as a holder sees it, the holder's works that may fill it, and the
 // batch hand-over, which takes only an unused pay token of that user and accepts work by work (one seeded work is
-// always refused), paying the holder each accepted work's net.
+// always refused), paying the holder each accepted work's net; an offer's maker never sells into his own.
 import { fail, ok, page } from "../envelope.js";
 import { circulationRefusal, isPledged } from "../ledger/circulation.js";
 import { unitKey } from "../ledger/journal.js";
@@ -12,8 +12,8 @@ import { REFUSED_HOLDING_ID, type SimOffer, seedSweepOffers } from "../seed/proj
 import type { World } from "../seed/world.js";
 import { handOver, type SimChainItem } from "../seed/world_entities.js";
 import { consumePayToken } from "./current_user.js";
-import { recordOfferPurchase } from "./offer_book.js";
-import { standingTermsRefusal } from "./offer_rules.js";
+import { isOfferOpen, recordOfferPurchase } from "./offer_book.js";
+import { OWN_GOODS, standingTermsRefusal } from "./offer_rules.js";
 import { worksRow } from "./works_rows.js";
 
 export type ProjectOfferState = {
@@ -86,7 +86,8 @@ export function projectOfferAcceptRoutes(router: Router): void {
     }
     const body = (request.body ?? {}) as { offerId?: unknown; receiveOfferList?: unknown };
     const offer = state.offers.find((o) => o.offerId === body.offerId);
-    if (!offer) return fail(120321, "报价已失效");
+    if (!offer || !isOfferOpen(request.world, offer.offerId)) return fail(120321, "报价已失效");
+    if (offer.userId === userId) return fail(500, OWN_GOODS);
     const terms = standingTermsRefusal({ kind: "project", price: offer.singlePrice, count: offer.offerCount });
     if (terms) return fail(500, terms);
     const list = Array.isArray(body.receiveOfferList) ? (body.receiveOfferList as Record<string, unknown>[]) : [];
