@@ -91,7 +91,7 @@ test.describe("the works cart and the batch order", () => {
     await expect(batch.getByTestId("batch-failed")).toContainText("1");
     // the reduction is the fees of the ordered ¥20.00 at most
     await expect(batch.getByTestId("batch-reduce")).toContainText("-¥ 1.00");
-    await expect(batch.getByTestId("pay-view-know")).toContainText("所有作品最高定价为 10000.00 元");
+    await expect(batch.getByTestId("pay-view-know")).toContainText("所有作品最高定价为 99999.00 元");
     await batch.getByTestId("batch-order-count").click();
     const list = app.getByTestId("batch-work-show-dialog");
     await expect(list.getByTestId("batch-sheet-title")).toHaveText("全部商品(共3件)");

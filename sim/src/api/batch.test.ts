@@ -52,6 +52,24 @@ describe("a batch order", () => {
     },
   );
 
+  it("of two works accounts for both: its count, its name, its detail's lines and the provider's page", async () => {
+    const second = { didPublishCardId: "2612", price: "800", didCardName: "晨光之城" };
+    const placed = dataOf<Placed>(
+      await calls.as(BUYER)("POST", "/api/did/nft/order/create", { orvelDidNftOrderItemList: [work, second] }),
+    );
+    const detail = await calls.as(BUYER)("GET", `/api/getUserOrderDetail?orderId=${placed.orderId}`);
+    expect(detail.data).toMatchObject({ count: 2, orderName: "星海巡游 等2件", totalMoney: 2000 });
+    const shown = (detail.data as { orvelDidNftOrderItemList: Array<Record<string, unknown>> })
+      .orvelDidNftOrderItemList;
+    expect(shown.map((l) => [l.didCardName, l.price])).toEqual([
+      ["星海巡游", 1200],
+      ["晨光之城", 800],
+    ]);
+    const token = await calls.cardPayment(BUYER, placed.orderId);
+    const page = await (await fetch(`${sim.url}/provider/pay?token=${token}`)).text();
+    expect(page).toContain("星海巡游 等2件");
+  });
+
   it("takes a gift box's seller from the listing: its seller cannot buy it by naming another", async () => {
     ownersGiftBox(2200);
     const own = await calls.as(OWNER)("POST", "/api/publish/box/order/create", {

@@ -36,17 +36,20 @@ function whole(value: unknown): number | null {
   return typeof value === "string" && /^\d+$/.test(value) ? Number(value) : null;
 }
 
-/** A new unpaid batch order of the buyer for the ordered lines' total. */
+/** A new unpaid batch order of the buyer for the ordered lines' total, one piece a line, named by its first line
+ * and their number. */
 function placeBatch(
   world: World,
   userId: number,
   orderType: number,
   total: number,
-  orderName: string,
+  first: string,
   more: Partial<Pick<SimOrder, "lines" | "pieces" | "goods">>,
 ): SimOrder {
   const pieces = more.pieces ?? more.lines?.length ?? 0;
-  return placeOrder(world, { orderType, userId, orderName, unitPrice: total, batch: true, ...more, pieces });
+  const orderName = pieces > 1 ? `${first} 等${pieces}件` : first;
+  const placing = { orderType, userId, orderName, unitPrice: 0, total, count: pieces, batch: true };
+  return placeOrder(world, { ...placing, ...more, pieces });
 }
 
 const OWN_LISTING = "不能购买自己上架的商品";

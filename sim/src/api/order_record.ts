@@ -46,35 +46,68 @@ export function orderCardDetail(order: SimOrder, origin: string): { cardDetailIn
   return { cardDetailInfo: typeof card.ossurl === "string" ? { ...card, ossurl: served(card.ossurl, origin) } : card };
 }
 
-function lines(order: SimOrder, origin: string): Record<string, unknown>[] | null {
+type ShownLine = {
+  didPublishCardId: number;
+  didCardId: string;
+  num: string | null;
+  count: number | null;
+  name: string | null;
+  sellerId: number;
+  price: number | null;
+};
+
+/** The works of a batch order as its detail lists them: the lines it was ordered with, or a seeded order's works. */
+function shownLines(order: SimOrder): ShownLine[] | null {
   const works = order.facts?.batchWorks;
-  if (!works) return null;
-  return works.map((id, index) => {
-    const work = BATCH_WORKS.find((w) => w.id === id);
-    const picture = `${origin}${artPath("portrait", `work-${batchCardId(id)}-${work?.num ?? ""}`, work?.name ?? "")}`;
-    return {
-      seqId: index + 1,
-      orderId: `${order.orderId}-${index + 1}`,
-      mainOrderId: order.orderId,
-      platformAppId: null,
-      didPublishCardId: id,
-      didCardId: batchCardId(id),
-      num: work?.num ?? null,
-      count: work?.count ?? null,
-      didCardName: work?.name ?? null,
-      ossUrl: picture,
-      multifileType: "image/png",
-      subPicture: picture,
-      sellerId: BATCH_SELLER_ID,
-      creatorId: BATCH_SELLER_ID,
-      royaltyRatio: 5,
-      price: work?.price ?? null,
-      createTime: order.createdAt ?? null,
-      updateTime: null,
-      failFlag: 0,
-      cardIdAndNum: `${batchCardId(id)}_${work?.num ?? ""}`,
-    };
-  });
+  if (works) {
+    return works.map((id) => {
+      const work = BATCH_WORKS.find((w) => w.id === id);
+      const num = work?.num ?? null;
+      const [count, name, price] = [work?.count ?? null, work?.name ?? null, work?.price ?? null];
+      return { didPublishCardId: id, didCardId: batchCardId(id), num, count, name, sellerId: BATCH_SELLER_ID, price };
+    });
+  }
+  if (!order.batch || !order.lines?.length) return null;
+  return order.lines.map((line) => ({
+    didPublishCardId: line.itemId,
+    didCardId: line.didCardId,
+    num: line.num,
+    count: line.copies,
+    name: line.title,
+    sellerId: line.sellerId,
+    price: line.price,
+  }));
+}
+
+function lines(order: SimOrder, origin: string): Record<string, unknown>[] | null {
+  return (
+    shownLines(order)?.map((line, index) => {
+      const key = `work-${line.didCardId}-${line.num ?? ""}`;
+      const picture = `${origin}${artPath("portrait", key, line.name ?? "")}`;
+      return {
+        seqId: index + 1,
+        orderId: `${order.orderId}-${index + 1}`,
+        mainOrderId: order.orderId,
+        platformAppId: null,
+        didPublishCardId: line.didPublishCardId,
+        didCardId: line.didCardId,
+        num: line.num,
+        count: line.count,
+        didCardName: line.name,
+        ossUrl: picture,
+        multifileType: "image/png",
+        subPicture: picture,
+        sellerId: line.sellerId,
+        creatorId: line.sellerId,
+        royaltyRatio: 5,
+        price: line.price,
+        createTime: order.createdAt ?? null,
+        updateTime: null,
+        failFlag: 0,
+        cardIdAndNum: `${line.didCardId}_${line.num ?? ""}`,
+      };
+    }) ?? null
+  );
 }
 
 /** The order's thirty keys; pictures are addresses under `origin`. */

@@ -47,8 +47,17 @@ export function pendingPayment(world: World, token: string): SimPayment | null {
 
 /** The terms a listed unit is on sale at now. */
 export function saleLine(item: SimChainItem): SaleLine {
-  const { didPublishCardId: itemId, ownerUserId: sellerId, name: title } = item;
-  return { itemId, sellerId, price: item.price ?? 0, royaltyRatio: royaltyRatioOf(item), title };
+  const { didPublishCardId: itemId, ownerUserId: sellerId, name: title, didCardId, num, count: copies } = item;
+  return {
+    itemId,
+    sellerId,
+    price: item.price ?? 0,
+    royaltyRatio: royaltyRatioOf(item),
+    title,
+    didCardId,
+    num,
+    copies,
+  };
 }
 
 /** The units of the order's lines, while each is still listed by its seller at the price it was ordered at. */

@@ -14,7 +14,18 @@ export type OrderGoods = { kind: string; terms: unknown };
 export type SimOrderStatus = "unpaid" | "paid" | "cancelled" | "refunded";
 
 /** A listed unit an order buys, at the terms it was ordered at: its seller is paid the net of that price. */
-export type SaleLine = { itemId: number; sellerId: number; price: number; royaltyRatio: number; title: string };
+export type SaleLine = {
+  itemId: number;
+  sellerId: number;
+  price: number;
+  royaltyRatio: number;
+  title: string;
+  /** The unit, as its order's lines name it. */
+  didCardId: string;
+  num: string;
+  /** Copies its work was issued in. */
+  copies: number;
+};
 
 /** What an order carries for the order screens beyond what paying it needs. */
 export type OrderFacts = {
@@ -102,13 +113,15 @@ export type OrderPlacing = Pick<SimOrder, "orderType" | "userId" | "orderName"> 
   Partial<Omit<SimOrder, "orderId" | "totalMoney" | "commissionMoney" | "payMoney" | "status">> & {
     /** Fen a piece. */
     unitPrice: number;
+    /** Fen in all, where its pieces differ in price (a batch); `unitPrice` × the count otherwise. */
+    total?: number;
   };
 
 /** An unpaid order's fields for `count` pieces at `unitPrice`, its reduction taken off. */
 export function unpaidOrder(orderId: string, placing: OrderPlacing, createdAt: number): SimOrder {
-  const { unitPrice, ...rest } = placing;
+  const { unitPrice, total, ...rest } = placing;
   const count = placing.count ?? 1;
-  const totalMoney = unitPrice * count;
+  const totalMoney = total ?? unitPrice * count;
   const commissionMoney = feeReduction(placing.orderType, totalMoney);
   return {
     ownerUserId: 0,

@@ -1,5 +1,7 @@
 // Batch buying: a verified buyer and a company buyer, the market works and gift boxes a cart can hold (one of each
 // is always refused by the server), the batch limits, and the gas-fee order every user owes.
+
+import { CHANNEL_PRICE_LIMIT } from "./listing_limits.js";
 import { CREATOR_ID, SELLER_ID } from "./pay.js";
 import type { SimUser, World } from "./world.js";
 import type { SimChainItem } from "./world_entities.js";
@@ -54,7 +56,7 @@ export const REFUSED_GIFT_BOX_ID = 2623;
 export const BATCH_SELLER_ID = SELLER_ID;
 
 /** The most items and the highest total (fen) of one batch order. */
-export const BATCH_LIMITS = { limitCardCount: 10, limitPrice: 1000000 };
+export const BATCH_LIMITS = { limitCardCount: 10, limitPrice: CHANNEL_PRICE_LIMIT };
 
 /** The gas fee every user owes, as an unpaid order of type 2: [amount, name]. */
 export const GAS_FEE: readonly [number, string] = [300, "澜星盒子GAS费"];

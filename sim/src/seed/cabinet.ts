@@ -3,6 +3,7 @@
 
 import { seriesWorkName } from "./catalogue.js";
 import { COLLECTOR_IDS, CREATOR_IDS } from "./catalogue_people.js";
+import { LISTING_LIMITS } from "./listing_limits.js";
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser, World } from "./world.js";
 import { type SimChainItem, type SimProject, seriesProject } from "./world_entities.js";
@@ -79,7 +80,7 @@ export function held(seed: WorkSeed, i: number, owner: number): SimChainItem {
     multifileType: "image/png",
     media: "",
     createTime: 1_760_000_000 - i * 60,
-    extra: { didLimitDay: 0, didLimitLowPrice: 100, didLimitPrice: 9_999_900 },
+    extra: { ...LISTING_LIMITS },
     ...facts,
   };
 }

@@ -2,6 +2,7 @@
 // creator, held by the catalogue's collectors, some of them on sale, so that every project a list shows opens with
 // works. Deterministic: the same world each time.
 import { COLLECTOR_IDS, CREATOR_IDS } from "./catalogue_people.js";
+import { LISTING_LIMITS } from "./listing_limits.js";
 import type { World } from "./world.js";
 import type { SimChainItem, SimProject } from "./world_entities.js";
 
@@ -44,7 +45,7 @@ function stockedWork(project: SimProject, index: number, k: number, listingId: n
     likeCount: (index + k) % 9,
     hot: 100 - k,
     createTime: 1_767_225_600 + index * 100 + k,
-    extra: { didLimitDay: 0, didLimitLowPrice: 100, didLimitPrice: 9_999_900 },
+    extra: { ...LISTING_LIMITS },
   };
 }
 

@@ -6,6 +6,7 @@ import { ACTIVITY_PAGE_PATH } from "../web/activity_page.js";
 import { BOX_IDS, saleBoxPicture } from "./blindbox_sale.js";
 import { COLLECTOR_IDS, CREATOR_IDS, TOUR_OWNER_ID } from "./catalogue_people.js";
 import { creatorPlatformId } from "./chain_works.js";
+import { LISTING_LIMITS } from "./listing_limits.js";
 import { FIRST_SALE_IDS } from "./public_first.js";
 import { SEARCH_PROJECTS } from "./search.js";
 import type { SimUser, World } from "./world.js";
@@ -209,7 +210,7 @@ function seedWorks(): SimChainItem[] {
       platformAppId: creatorPlatformId(creator),
       // the newest works of the market, the first one newest
       createTime: 1_768_000_000 - i * 60,
-      extra: { didLimitDay: 0, didLimitLowPrice: 100, didLimitPrice: 9_999_900 },
+      extra: { ...LISTING_LIMITS },
     };
   });
 }

@@ -1,6 +1,7 @@
 // Lucky packs on the market and red packets, made by the world's seeded users. Times are offsets from the area's
 // anchor, the world's clock when the area is first asked, so every run meets the same windows.
 import { CREATOR_IDS, TOUR_OWNER_ID } from "./catalogue_people.js";
+import { LISTING_LIMITS } from "./listing_limits.js";
 import { PAY_PACKS } from "./pay.js";
 import type { World } from "./world.js";
 import type { SimChainItem } from "./world_entities.js";
@@ -211,7 +212,7 @@ function ownerShelf(): SimChainItem[] {
     media: "",
     limitTradeFlag: "restricted" in seed ? 0 : 1,
     createTime: 1_765_000_000 - i * 60,
-    extra: { didLimitDay: 0, didLimitLowPrice: 100, didLimitPrice: 9_999_900 },
+    extra: { ...LISTING_LIMITS },
   }));
 }
 

@@ -1,5 +1,7 @@
 // Chain items of the partner platform for the item detail: listings and holdings of picture, video and 3D media, a
 // series of 20 copies, circulation history and offers. Users 4101 (a holder) to 4103 sign in with "a1234567".
+
+import { LISTING_LIMITS } from "./listing_limits.js";
 import { AVATAR_CARD, CENTRE_USER } from "./personal_centre.js";
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser, World } from "./world.js";
@@ -88,7 +90,7 @@ function seriesCopy(num: number): SimChainItem {
     platformAppId: LUMORA_PLATFORM_ID,
     projectId: num === 12 ? LUMORA_PROJECT_ID : undefined,
     likeCount: 4,
-    extra: num === 12 ? richFacts : { didLimitDay: 0, didLimitLowPrice: 100, didLimitPrice: 9999900 },
+    extra: num === 12 ? richFacts : { ...LISTING_LIMITS },
   };
 }
 

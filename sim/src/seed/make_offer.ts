@@ -1,6 +1,8 @@
 // Purchase offers: the rules every item and project offer meets (a floor of 100.00 yuan, half of it at the least,
 // valid 7 days), the project without a floor price, and the property groups of the digital-collectibles project,
 // one named with a quotation mark and a backslash. Offers made here get ids from 52001 on.
+
+import { LISTING_LIMITS } from "./listing_limits.js";
 import { LUMORA_BIDDER_ID, LUMORA_OTHER_ID, SERIES_ID, type SimOffer } from "./lumora_detail.js";
 import {
   DC_PROJECT_ID,
@@ -219,7 +221,7 @@ export function offerListChainItems(): SimChainItem[] {
     createUserId: SWEEP_SELLER_ID,
     projectId: PAIR_PROJECT_ID,
     chainType: "vantrichain",
-    extra: { didProjectId: PAIR_PROJECT_ID, didLimitDay: 0, didLimitLowPrice: 100, didLimitPrice: 9999900 },
+    extra: { didProjectId: PAIR_PROJECT_ID, ...LISTING_LIMITS },
   });
   return [item(HELD_NUM, LIST_HOLDER_ID), item(SOLD_NUM, SWEEP_SELLER_ID)];
 }

@@ -2,6 +2,7 @@
 // sale (one locked), a digital-collectibles project, and one with nothing on sale; offers by a collector and
 // others. Users 3900 (a collector) to 3902 sign in with "a1234567".
 import { artPath } from "../media/media_url.js";
+import { LISTING_LIMITS } from "./listing_limits.js";
 import { sweepListedOffers, sweepProjects, sweepWorks } from "./project_sweep.js";
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser, World } from "./world.js";
@@ -128,7 +129,7 @@ export function seedNews(): Record<string, unknown>[] {
 }
 
 /** The sale limits the project pages' listings carry. */
-export const PROJECT_LIMITS = { didLimitDay: 0, didLimitPrice: 9_999_900, didLimitLowPrice: 100 };
+export const PROJECT_LIMITS = LISTING_LIMITS;
 
 const work = (projectId: number, i: number, facts: Partial<SimChainItem> = {}): SimChainItem => ({
   didPublishCardId: projectId * 100 + i,

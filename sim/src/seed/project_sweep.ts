@@ -3,6 +3,7 @@
 // offers on it at 12.34 yuan a work (one wants 2 works, one wants 5). Users 4000 to 4002 sign in with "a1234567".
 
 import { artPath } from "../media/media_url.js";
+import { LISTING_LIMITS } from "./listing_limits.js";
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
 import type { SimChainItem, SimProject } from "./world_entities.js";
@@ -75,7 +76,7 @@ const onSale = (projectId: number, i: number): SimChainItem => ({
   hot: i,
   createTime: 1767225600 + i,
   chainType: "vantrichain",
-  extra: { didLimitDay: 0, didLimitPrice: 9_999_900, didLimitLowPrice: 100 },
+  extra: { ...LISTING_LIMITS },
 });
 
 /** The works on sale, listed in an order that is not the price order. */

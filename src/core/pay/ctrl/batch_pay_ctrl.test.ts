@@ -120,14 +120,18 @@ describe("the batch pay controller", () => {
     expect(ctrl.hasPay).toBe(true);
   });
 
-  it("a paid order closes the batch page only while it is on top", async () => {
+  it("a paid order closes the batch page only while it is on top, and says 支付成功", async () => {
     const { ctrl, deps } = batchCtrl();
     expect(await ctrl.checkPayStatus("M1", 3)).toBe(true);
     expect(deps.argsOf("closeIfTop")).toEqual([[true]]);
     deps.top = null;
     expect(await ctrl.checkPayStatus("M1", 3)).toBe(true);
     expect(deps.argsOf("closeIfTop")).toEqual([[true], [false]]);
-    expect(deps.names()).not.toContain("openRoute");
+    const opened = deps.argsOf("openRoute").map(([name, args]) => [name, (args as { orderId: string }).orderId]);
+    expect(opened).toEqual([
+      ["AppRoute://common/paySuccess", "M1"],
+      ["AppRoute://common/paySuccess", "M1"],
+    ]);
   });
 
   it("a second press while a payment is handed off does nothing", async () => {

@@ -17,8 +17,9 @@ import { type BatchBoxOrderResp, type DidBoxOrderItem, isOrdered } from "../enti
 import { type PayChannelItemModel, payTypeOf } from "../entity/pay_channel_entity";
 import { BatchPayCtrlKey } from "./batch_pay_ctrl_key";
 import { defaultPayCtrlDeps } from "./default_pay_ctrl_deps";
-import { PayController } from "./pay_controller";
+import { PAY_SUCCESS_ROUTE, PayController } from "./pay_controller";
 import type { PayCtrlDeps } from "./pay_controller_deps";
+import { onToCabinet } from "./pay_success_exits";
 
 const T = PayOrderTypeEnum;
 /** The fee and the payment mini program know every batch payment as a chain-item order. */
@@ -240,13 +241,21 @@ export class BatchPayCtrl extends PayController {
     return BATCH_PROGRAM_ORDER_TYPE;
   }
 
-  /** True when the order is paid: the batch page is closed, if it is still on top. */
+  /** True when the order is paid: the batch page is closed, if it is still on top, and 支付成功 says so, as after a
+   * single purchase ("确定" on to the cabinet, "返回" back to where the cart was filled). */
   override async checkPayStatus(orderId: string | null, payType: number): Promise<boolean | null> {
     this.deps.showLoading("查询支付结果中...");
     try {
       const answer = await this.deps.checkOrderSuccess(orderId, payType);
       if (answer.data !== 1) return false;
-      if (this.pageRoute) this.deps.closeIfTop(this.pageRoute);
+      if (!this.pageRoute) return true;
+      this.deps.closeIfTop(this.pageRoute);
+      const exits = onToCabinet();
+      void this.deps.openRoute(PAY_SUCCESS_ROUTE, {
+        orderId,
+        onSuccessCallback: exits.onSuccessCallback,
+        onBackCallback: exits.onBack,
+      });
       return true;
     } catch (error) {
       this.deps.log(`checkPayStatus: ${describe(error)}`);

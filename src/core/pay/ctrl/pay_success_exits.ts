@@ -1,6 +1,7 @@
 // Where 支付成功 leads for the payments whose feature has no page of its own to go on to: "确定" on to the page that
 // shows what was paid, "返回" back to where the payment started. A page that would offer to pay the paid order
 // again (a confirmation with its pay button) closes on the way.
+import { MainTabs } from "../../../constant/common_enum";
 import { type AppRoute, appNavigator, closeRoute } from "../../../platform/navigator";
 import { AppRoutes } from "../../../routers/app_router";
 
@@ -34,5 +35,13 @@ export function onToPaidPage(name: string, closing: AppRoute | null = null): Pay
       void AppRoutes.offNamed(name, undefined, { preventDuplicates: false });
     },
     onBack: () => leave(closing),
+  };
+}
+
+/** "确定" on to the cabinet's works, where what was bought now is; "返回" back to where the payment started. */
+export function onToCabinet(): PaySuccessExits {
+  return {
+    onSuccessCallback: () => void AppRoutes.toMainPage(MainTabs.cupboard),
+    onBack: () => leave(null),
   };
 }

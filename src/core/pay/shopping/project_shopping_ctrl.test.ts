@@ -4,7 +4,7 @@ import { DataResponse } from "../../../utils/http/data_response";
 import { HttpError } from "../../../utils/http/http_error";
 import { BatchBuyType } from "../entity/batch_buy_type";
 import type { BatchOrderResp } from "../entity/batch_order_resp";
-import { ProjectShoppingCtrl, SWEEP_PAGE_PRICE_LIMIT } from "./project_shopping_ctrl";
+import { ProjectShoppingCtrl } from "./project_shopping_ctrl";
 import type { ProjectShoppingDeps } from "./project_shopping_deps";
 
 beforeAll(async () => {
@@ -159,15 +159,12 @@ describe("ProjectShoppingCtrl.onClickBuy", () => {
     if (!ordered) expect(log).toEqual(["toast 单笔订单金额不得高于 5.99 元，请重新选择后再下单。"]);
   });
 
-  it("code 0 closes the sheet, then opens the batch order page with the fixed limit; the body holds only the lines", async () => {
-    const { ctrl, log, bodies } = await ready([100, 200, 300]);
+  it("code 0 closes the sheet, then opens the batch order page with the limit it kept to; the body holds only the lines", async () => {
+    const { ctrl, log, bodies } = await ready([100, 200, 300], {
+      getConfig: async () => new DataResponse(0, "", { limitCardCount: 10, limitPrice: 9999900 }),
+    });
     await ctrl.onClickBuy();
-    expect(log).toEqual([
-      "loading 正在扫货",
-      "close sheet",
-      `batch ${BatchBuyType.works} O1 ${SWEEP_PAGE_PRICE_LIMIT}`,
-      "close loading",
-    ]);
+    expect(log).toEqual(["loading 正在扫货", "close sheet", `batch ${BatchBuyType.works} O1 9999900`, "close loading"]);
     expect(Object.keys(bodies[0])).toEqual(["orvelDidNftOrderItemList"]);
     const lines = bodies[0].orvelDidNftOrderItemList as Record<string, unknown>[];
     expect(lines.map((l) => [l.didPublishCardId, l.price])).toEqual([

@@ -16,8 +16,6 @@ import { defaultProjectShoppingDeps, type ProjectShoppingDeps } from "./project_
 const CODE_OK = 0;
 const CANDIDATES = 50;
 const FIRST_COUNT = 3;
-/** Fen: the highest total the batch order page names in its notes after a sweep. */
-export const SWEEP_PAGE_PRICE_LIMIT = 1000000;
 
 export class ProjectShoppingCtrl {
   countText = "0";
@@ -143,7 +141,8 @@ export class ProjectShoppingCtrl {
       const answer = await this.deps.createOrder(worksOrderBody(this.selectList));
       if (answer.code === CODE_OK && answer.data) {
         this.deps.closeSheet();
-        this.deps.openBatchPage(BatchBuyType.works, answer.data, SWEEP_PAGE_PRICE_LIMIT);
+        // the notes name the limit the order was held to: one figure on every sheet
+        this.deps.openBatchPage(BatchBuyType.works, answer.data, maxPrice);
       } else if (isOrderRefusal(answer.code)) {
         await this.handOverbooking(answer.code as number, answer.msg);
       } else {
