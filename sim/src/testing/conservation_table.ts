@@ -2,11 +2,12 @@
 // world; the driver sends that call twice at once, then once with each hostile value in place of each number it
 // holds (negative, zero, fractional, huge), with its lines named twice, and as another user naming the first user's
 // ids, each in a world of its own, and reads the books after every call.
-import { FEE_ORDER_WINDOW_MS, payState } from "../api/pay.js";
 import { createSession } from "../control/controls.js";
 import { booksBreaks, takeBooks } from "../ledger/books.js";
 import type { Sim } from "../server.js";
+import { FEE_ORDER_WINDOW_MS, probeOrder } from "./books_probe.js";
 import { type MarketCalls, SIM_KEY, startMarket } from "./market_calls.js";
+import { openBooks, outsideBreaks } from "./outside_books.js";
 import { signedHeaders, simNow } from "./signed_client.js";
 
 export type WriteCall = {
@@ -166,8 +167,10 @@ async function send(kit: Kit, endpoint: string, call: WriteCall): Promise<Sent> 
   const query = new URLSearchParams(call.query ?? {}).toString();
   const target = `${kit.sim.url}${path}${query ? `?${query}` : ""}`;
   const body = call.body === undefined || call.body instanceof FormData ? call.body : JSON.stringify(call.body);
+  const noted = { userId: call.userId, method, path, query: call.query, body: call.body };
   if (path.startsWith("/provider/")) {
     const res = await fetch(target, { method, body });
+    kit.calls.wire.note({ ...noted, status: res.status, answer: await res.text() });
     return { status: res.status, code: res.status === 200 ? 0 : res.status, msg: "" };
   }
   const sid = call.userId === null ? "" : createSession(kit.sim.world, call.userId);
@@ -176,10 +179,12 @@ async function send(kit: Kit, endpoint: string, call: WriteCall): Promise<Sent> 
   const text = await res.text();
   try {
     const answer = JSON.parse(text) as { code?: unknown; msg?: unknown; data?: unknown; success?: unknown };
+    kit.calls.wire.note({ ...noted, status: res.status, answer });
     // the carrier answers in its own shape
     const code = answer.success === undefined ? answer.code : answer.success === true ? 0 : 1;
     return { status: res.status, code, msg: answer.msg, data: answer.data };
   } catch {
+    kit.calls.wire.note({ ...noted, status: res.status, answer: text });
     return { status: res.status, code: null, msg: text };
   }
 }
@@ -201,10 +206,10 @@ async function settlePlaced(kit: Kit, calls: WriteCall[], answers: Sent[], how: 
   for (const [index, sent] of answers.entries()) {
     const orderId = placedOrder(sent);
     const userId = calls[index].userId;
-    const order = orderId === null ? undefined : payState(kit.sim.world).orders.get(orderId);
-    if (userId === null || order?.status !== "unpaid" || order.userId !== userId) continue;
-    if (how === "cancelled") await kit.calls.as(userId)("POST", `/api/cancel/order?orderId=${order.orderId}`);
-    else await kit.calls.settle(await kit.calls.cardPayment(userId, order.orderId));
+    const order = orderId === null ? null : probeOrder(kit.sim.world, orderId);
+    if (userId === null || orderId === null || !order?.unpaid || order.userId !== userId) continue;
+    if (how === "cancelled") await kit.calls.as(userId)("POST", `/api/cancel/order?orderId=${orderId}`);
+    else await kit.calls.settle(await kit.calls.cardPayment(userId, orderId));
   }
 }
 
@@ -215,6 +220,7 @@ async function settlePlaced(kit: Kit, calls: WriteCall[], answers: Sent[], how: 
 export async function runVariant(row: WriteRow, variant: Variant): Promise<Outcome> {
   const kit = await startMarket();
   try {
+    const opened = await openBooks(kit);
     const honest = await row.honest(kit);
     const calls = await variant.change(honest, kit);
     const before = takeBooks(kit.sim.world);
@@ -222,7 +228,7 @@ export async function runVariant(row: WriteRow, variant: Variant): Promise<Outco
     await settlePlaced(kit, calls, answers, variant.orders);
     await variant.after?.(kit);
     const failures = answers.filter(failed).map((a) => `the simulator failed: ${a.status} ${String(a.msg)}`);
-    const breaks = [...failures, ...booksBreaks(kit.sim.world, before)];
+    const breaks = [...failures, ...booksBreaks(kit.sim.world, before), ...(await outsideBreaks(kit, opened))];
     const said = answers.map((a) => `${String(a.code)} ${String(a.msg)}`);
     return { label: variant.label, breaks, accepted: answers.some(acceptedAnswer), answers: said };
   } finally {
