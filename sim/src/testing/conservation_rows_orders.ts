@@ -82,6 +82,10 @@ export const ORDER_ROWS: WriteRow[] = [
   { endpoint: "POST /api/duo/order/create", honest: async () => ({ userId: BUYER, body: {} }) },
   {
     endpoint: "POST /api/box/order/create",
+    notNumbers: {
+      "body.price": "the order charges the box's own price and reads none of the body's",
+      "body.totalprice": "the order charges the box's own price times the count and reads no total of the body's",
+    },
     honest: async () => ({
       userId: BUYER,
       body: { boxId: BOX_IDS.onSale, price: 990, count: 2, totalprice: 1980, voucherUserId: "" },
@@ -125,6 +129,7 @@ export const ORDER_ROWS: WriteRow[] = [
   },
   {
     endpoint: "POST /api/unified/order",
+    notNumbers: { "body.payMoney": "the payment is the order's own payable amount, whatever the app writes beside it" },
     honest: async (kit) => ({ userId: BUYER, body: { orderId: await unpaidOrder(kit), payType: 3, payMoney: 2500 } }),
   },
   {

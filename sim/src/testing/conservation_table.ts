@@ -6,9 +6,11 @@ import { createSession } from "../control/controls.js";
 import { booksBreaks, takeBooks } from "../ledger/books.js";
 import type { Sim } from "../server.js";
 import { FEE_ORDER_WINDOW_MS, probeOrder } from "./books_probe.js";
+import { Coverage } from "./coverage.js";
 import { type MarketCalls, SIM_KEY, startMarket } from "./market_calls.js";
 import { openBooks, outsideBreaks } from "./outside_books.js";
 import { signedHeaders, simNow } from "./signed_client.js";
+import { VALUE_FORMS } from "./value_forms.js";
 
 export type WriteCall = {
   /** Who sends it; null for a call without a session. */
@@ -34,6 +36,9 @@ export type WriteRow = {
   /** What the call makes has an end (a red packet's day, a pack's day on the market, a fee order's deadline): the
    * books are read once that end has passed too, its order paid or left unpaid. */
   lapses?: boolean;
+  /** Places of its honest call that hold a number the endpoint does not read as one, with the reason: they are not
+   * tried in the forms no number takes. */
+  notNumbers?: Record<string, string>;
 };
 
 export type Variant = {
@@ -43,6 +48,9 @@ export type Variant = {
   orders?: "paid" | "cancelled" | "unpaid";
   /** What happens in the world once the calls are answered, before the books are read. */
   after?: (kit: Kit) => Promise<void>;
+  /** Calls sent one after another instead, each made of an honest call of its own set up in the same world: each
+   * must be refused. */
+  oneByOne?: Array<{ label: string; cell: string; of: (honest: WriteCall) => WriteCall }>;
 };
 
 export type Outcome = { label: string; breaks: string[]; accepted: boolean; answers: string[] };
@@ -51,6 +59,15 @@ export type Outcome = { label: string; breaks: string[]; accepted: boolean; answ
 export const STRANGER = 1201;
 
 const HOSTILE_NUMBERS: readonly number[] = [-1, 0, 1.5, 1e12];
+const HOSTILE_NAMES = new Map([
+  [-1, "negative"],
+  [0, "zero"],
+  [1.5, "fractional"],
+  [1e12, "huge"],
+]);
+
+/** The value forms driven so far, by form: what the coverage of a table's file counts. */
+export const valueForms = new Coverage();
 const HOUR = 3_600_000;
 
 type Leaf = { place: string; value: number | string };
@@ -115,17 +132,32 @@ export function variantsOf(row: WriteRow, honest: WriteCall): Variant[] {
   const variants: Variant[] = [
     { label: "twice at once", change: async (call, kit) => [call, await retoken(row, call, kit)] },
   ];
+  const at = (place: string, by: unknown) => (call: WriteCall) =>
+    place.startsWith("query.")
+      ? { ...call, query: { ...call.query, [place.slice(6)]: String(by) } }
+      : { ...call, body: replaced(call.body, place, by, "body") };
   for (const { place, value } of leaves) {
     for (const hostile of HOSTILE_NUMBERS) {
       const by = typeof value === "number" ? hostile : String(hostile);
+      const cell = HOSTILE_NAMES.get(hostile) ?? "";
       variants.push({
         label: `${place} = ${String(by)}`,
         change: async (call) => {
-          if (place.startsWith("query.")) return [{ ...call, query: { ...call.query, [place.slice(6)]: String(by) } }];
-          return [{ ...call, body: replaced(call.body, place, by, "body") }];
+          valueForms.drive(cell);
+          return [at(place, by)(call)];
         },
       });
     }
+    if (row.notNumbers?.[place] !== undefined) continue;
+    const forms = VALUE_FORMS.filter((form) => form.inQuery || !place.startsWith("query."));
+    variants.push({
+      label: `${place} in forms no number takes`,
+      change: async () => [],
+      oneByOne: forms.map((form) => {
+        const by = form.of(value);
+        return { label: `${place} = ${JSON.stringify(by)} (${form.name})`, cell: form.name, of: at(place, by) };
+      }),
+    });
   }
   if (withLinesTwice(honest.body) !== null) {
     variants.push({
@@ -161,6 +193,19 @@ type Sent = { status: number; code: unknown; msg: unknown; data?: unknown };
 
 /** An answer that did what it was asked: an envelope of code 0, or the carrier's own success. */
 const acceptedAnswer = (sent: Sent) => sent.code === 0;
+
+/** An answer that took what it was sent: accepted and, where it answers line by line, its first line done (the
+ * line the value forms are put in). */
+function tookIt(sent: Sent): boolean {
+  if (!acceptedAnswer(sent)) return false;
+  const data = (sent.data ?? {}) as Record<string, unknown>;
+  if (typeof data.successCount === "number") return data.successCount > 0;
+  const lines = (Array.isArray(data) ? data : Object.values(data).filter(Array.isArray).flat()) as unknown[];
+  const first = lines.find(
+    (line): line is { successFlag: unknown } => !!line && typeof line === "object" && "successFlag" in line,
+  );
+  return first === undefined || first.successFlag === 1;
+}
 
 async function send(kit: Kit, endpoint: string, call: WriteCall): Promise<Sent> {
   const [method, path] = endpoint.split(" ");
@@ -213,6 +258,29 @@ async function settlePlaced(kit: Kit, calls: WriteCall[], answers: Sent[], how: 
   }
 }
 
+/** Whether a call carries a value of the wallet keyboard, which one attempt uses up whatever its outcome. */
+const keyed = (call: WriteCall) => JSON.stringify(call.body ?? {}).includes('"randomKey"');
+
+/**
+ * Sends a variant's calls one after another, the honest call again each time (set up anew where it carries a
+ * keyboard value, with a token of its own where it carries one): the breaks of each step, and its acceptance.
+ */
+async function oneByOne(kit: Kit, row: WriteRow, honest: WriteCall, variant: Variant, answers: Sent[]) {
+  const breaks: string[] = [];
+  for (const [index, form] of (variant.oneByOne ?? []).entries()) {
+    const base = index === 0 ? honest : keyed(honest) ? await row.honest(kit) : await retoken(row, honest, kit);
+    const call = form.of(base);
+    const before = takeBooks(kit.sim.world);
+    const sent = await send(kit, row.endpoint, call);
+    answers.push(sent);
+    await settlePlaced(kit, [call], [sent]);
+    valueForms.drive(form.cell);
+    if (tookIt(sent)) breaks.push(`${form.label} was accepted`);
+    breaks.push(...booksBreaks(kit.sim.world, before));
+  }
+  return breaks;
+}
+
 /**
  * Runs one variant of a row in a world of its own, paying what it ordered: the breaks of conservation and any
  * failure of the simulator.
@@ -226,9 +294,11 @@ export async function runVariant(row: WriteRow, variant: Variant): Promise<Outco
     const before = takeBooks(kit.sim.world);
     const answers = await Promise.all(calls.map((call) => send(kit, row.endpoint, call)));
     await settlePlaced(kit, calls, answers, variant.orders);
+    const stepped = variant.oneByOne ? await oneByOne(kit, row, honest, variant, answers) : null;
     await variant.after?.(kit);
     const failures = answers.filter(failed).map((a) => `the simulator failed: ${a.status} ${String(a.msg)}`);
-    const breaks = [...failures, ...booksBreaks(kit.sim.world, before), ...(await outsideBreaks(kit, opened))];
+    const journal = stepped ?? booksBreaks(kit.sim.world, before);
+    const breaks = [...failures, ...journal, ...(await outsideBreaks(kit, opened))];
     const said = answers.map((a) => `${String(a.code)} ${String(a.msg)}`);
     return { label: variant.label, breaks, accepted: answers.some(acceptedAnswer), answers: said };
   } finally {
