@@ -17,7 +17,7 @@ import {
   TRANSFER_DID_SENDER_ID,
 } from "../seed/transfers.js";
 import type { SimChainItem } from "../seed/world_entities.js";
-import { listedUnit, offerOrder } from "./conservation_rows_orders.js";
+import { listedUnit, offerOrder, projectOfferOrder } from "./conservation_rows_orders.js";
 import type { Kit, WriteCall, WriteRow } from "./conservation_table.js";
 import { pickedWork, redPacketWork } from "./creation_bodies.js";
 import { BUYER, dataOf, OWNER } from "./market_calls.js";
@@ -32,9 +32,7 @@ const batchOf = (...units: SimChainItem[]) => units.map((u) => ({ cardId: u.didC
 
 /** The buyer's paid offer standing on the owner's held unit (or on its project): the offer's id. */
 async function standingOffer(kit: Kit, unit: SimChainItem, onProject: boolean, fromBalance = false): Promise<number> {
-  const offer = onProject
-    ? { ...offerOrder(unit, 6000, 2), cardId: null, didProjectId: null, num: null, offerType: 1, ownerId: null }
-    : offerOrder(unit, 6000);
+  const offer = onProject ? projectOfferOrder(unit, 6000, 2) : offerOrder(unit, 6000);
   const made = await kit.calls.as(BUYER)("POST", "/api/offer/order/create", offer);
   const { orderId } = dataOf<{ orderId: string }>(made);
   if (fromBalance) {

@@ -44,6 +44,18 @@ export function offerOrder(unit: SimChainItem, price: number, count = 1): Record
   };
 }
 
+/** An offer on the project of one of the owner's units, for `count` of its works. */
+export function projectOfferOrder(unit: SimChainItem, price: number, count: number): Record<string, unknown> {
+  return {
+    ...offerOrder(unit, price, count),
+    cardId: null,
+    didProjectId: null,
+    num: null,
+    offerType: 1,
+    ownerId: null,
+  };
+}
+
 /** The buyer's first-sale order of the item sale, as the sale page writes it. */
 export const firstSaleOrder = () => itemSaleOrder(FIRST_SALE_IDS.item, "星澜首发·灯塔", 990, FIRST_SALE_BUYER_ID);
 

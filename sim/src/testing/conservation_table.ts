@@ -189,7 +189,7 @@ export function variantsOf(row: WriteRow, honest: WriteCall): Variant[] {
   return variants;
 }
 
-type Sent = { status: number; code: unknown; msg: unknown; data?: unknown };
+export type Sent = { status: number; code: unknown; msg: unknown; data?: unknown };
 
 /** An answer that did what it was asked: an envelope of code 0, or the carrier's own success. */
 const acceptedAnswer = (sent: Sent) => sent.code === 0;
@@ -207,7 +207,8 @@ function tookIt(sent: Sent): boolean {
   return first === undefined || first.successFlag === 1;
 }
 
-async function send(kit: Kit, endpoint: string, call: WriteCall): Promise<Sent> {
+/** Sends a row's call as the app would, kept on the kit's wire. */
+export async function send(kit: Kit, endpoint: string, call: WriteCall): Promise<Sent> {
   const [method, path] = endpoint.split(" ");
   const query = new URLSearchParams(call.query ?? {}).toString();
   const target = `${kit.sim.url}${path}${query ? `?${query}` : ""}`;
@@ -238,7 +239,7 @@ async function send(kit: Kit, endpoint: string, call: WriteCall): Promise<Sent> 
 const failed = (sent: Sent) => sent.status >= 500 || sent.msg === "simulator failure";
 
 /** The order an answer placed, by the id it names. */
-function placedOrder(sent: Sent): string | null {
+export function placedOrder(sent: Sent): string | null {
   const data =
     sent.code === 0 && sent.data && typeof sent.data === "object" ? (sent.data as Record<string, unknown>) : {};
   const id = data.orderId ?? data.id;
