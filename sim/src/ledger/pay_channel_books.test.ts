@@ -58,8 +58,9 @@ describe("each channel's payment settles on its own path alone", () => {
   );
 
   it.each(OWN_WAYS.map((way) => ({ way, name: way.name })))("$name, its one way", async ({ way }) => {
-    expect(await ownWayCell(way)).toEqual([]);
+    const broken = await ownWayCell(way);
     cells.drive(way.name);
+    expect(broken).toEqual([]);
   });
 
   it("drove every channel on every kind of order, and every way without a token", () => {

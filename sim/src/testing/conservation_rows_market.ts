@@ -18,7 +18,7 @@ import {
 } from "../seed/transfers.js";
 import type { SimChainItem } from "../seed/world_entities.js";
 import { listedUnit, offerOrder, projectOfferOrder } from "./conservation_rows_orders.js";
-import type { Kit, WriteCall, WriteRow } from "./conservation_table.js";
+import { type Kit, LAPSES, type WriteCall, type WriteRow } from "./conservation_table.js";
 import { pickedWork, redPacketWork } from "./creation_bodies.js";
 import { BUYER, dataOf, OWNER } from "./market_calls.js";
 import { listedGiftBox, heldUnit as offSale } from "./market_goods.js";
@@ -198,12 +198,16 @@ export const MARKET_ROWS: WriteRow[] = [
   },
   {
     endpoint: "POST /api/luckybag/create",
-    lapses: true,
+    lapses: LAPSES.pack,
     honest: packCreation,
   },
   // made at once, and made once its fee is paid
   ...[0, 500].map(
-    (fee): WriteRow => ({ endpoint: "POST /api/red-envelope/create", lapses: true, honest: redPacketOf(fee) }),
+    (fee): WriteRow => ({
+      endpoint: "POST /api/red-envelope/create",
+      lapses: LAPSES.redPacket,
+      honest: redPacketOf(fee),
+    }),
   ),
   {
     endpoint: "POST /api/red-envelope/open",
@@ -232,7 +236,7 @@ export const MARKET_ROWS: WriteRow[] = [
   ...[0, 300].map(
     (fee): WriteRow => ({
       endpoint: "POST /api/didcard/pre/card/send",
-      lapses: fee > 0,
+      lapses: fee > 0 ? LAPSES.feeOrder : undefined,
       token: { in: "query", name: "payToken" },
       honest: async (kit) => {
         transfersState(kit.sim.world).gasFee = fee;

@@ -33,13 +33,25 @@ export type WriteRow = {
   token?: TokenAt;
   /** What the call tries that the app never does: its answer may be a refusal, the books must hold all the same. */
   attack?: string;
-  /** What the call makes has an end (a red packet's day, a pack's day on the market, a fee order's deadline): the
-   * books are read once that end has passed too, its order paid or left unpaid. */
-  lapses?: boolean;
+  /** What the call makes has an end, named (a red packet's day, a pack's day on the market, a fee order's
+   * deadline): the books are read once that end has passed too, its order paid or left unpaid. */
+  lapses?: Lapse;
   /** Places of its honest call that hold a number the endpoint does not read as one, with the reason: they are not
    * tried in the forms no number takes. */
   notNumbers?: Record<string, string>;
 };
+
+/** What has an end of its own, by the end's name. */
+export const LAPSES = {
+  pack: "a lucky pack's day on the market",
+  redPacket: "a red packet's 24 hours",
+  feeOrder: "a fee order's 12-hour deadline",
+} as const;
+
+export type Lapse = (typeof LAPSES)[keyof typeof LAPSES];
+
+/** The ends driven so far: what the coverage of a table's file counts. */
+export const lapsesDriven = new Coverage();
 
 export type Variant = {
   label: string;
@@ -172,18 +184,20 @@ export function variantsOf(row: WriteRow, honest: WriteCall): Variant[] {
     });
   }
   variants.push({ label: "its order cancelled unpaid", change: async (call) => [call], orders: "cancelled" });
-  if (row.lapses) {
+  const lapse = row.lapses;
+  if (lapse) {
     // the simulator's clock moves on; the next request of the caller meets what it brought about
-    const later = (ms: number) => async (kit: Kit) => {
+    const later = (ms: number, end: Lapse) => async (kit: Kit) => {
+      lapsesDriven.drive(end);
       kit.sim.world.clockOffsetMs += ms;
       if (honest.userId !== null) await kit.calls.as(honest.userId)("GET", "/api/didcard/list/mycard/get?pageSize=10");
     };
-    variants.push({ label: "a day past its end", change: async (call) => [call], after: later(25 * HOUR) });
+    variants.push({ label: "a day past its end", change: async (call) => [call], after: later(25 * HOUR, lapse) });
     variants.push({
       label: "its order left unpaid past its deadline",
       change: async (call) => [call],
       orders: "unpaid",
-      after: later(FEE_ORDER_WINDOW_MS + HOUR),
+      after: later(FEE_ORDER_WINDOW_MS + HOUR, LAPSES.feeOrder),
     });
   }
   return variants;
