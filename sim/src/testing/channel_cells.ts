@@ -34,7 +34,7 @@ async function handOut(kit: Kit, placed: Placed, channel: Channel, facts: OrderF
   const call = kit.calls.as(placed.userId);
   if (channel.payType === null) {
     const page = await miniProgramPage(kit, placed.userId, facts);
-    return { data: page, token: tokenIn(page) };
+    return { data: page.text, token: page.token };
   }
   const answer = placed.payOrder
     ? await call("POST", "/api/didSaleOrder/payTradeSub", { ...placed.payOrder, payType: channel.payType })

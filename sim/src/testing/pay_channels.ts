@@ -46,15 +46,17 @@ export function tokenIn(handedOut: unknown): string | null {
 export const namesProvider = (handedOut: unknown) =>
   tokenIn(handedOut) !== null || JSON.stringify(handedOut ?? null).includes("/provider/");
 
-/** The mini program's page for the order, as the hand-over opens it with the buyer's session: its text. */
-export async function miniProgramPage(kit: Kit, userId: number, order: OrderFacts): Promise<string> {
+/** The mini program's page for the order, as the hand-over opens it with the buyer's session: its text and the
+ * token it holds (whatever else of 32 hex digits it holds, if its settle call is written otherwise). */
+export async function miniProgramPage(kit: Kit, userId: number, order: OrderFacts) {
   const sid = createSession(kit.sim.world, userId);
   const path = `pages/pay/pay?orderId=${order.orderId}&orderType=${order.orderType}&payMoney=${order.payMoney}&sId=${sid}`;
   const where = `/provider/miniprogram?path=${encodeURIComponent(path)}`;
   const res = await fetch(`${kit.sim.url}${where}`);
   const text = await res.text();
   kit.calls.wire.note({ userId: null, method: "GET", path: where, body: undefined, status: res.status, answer: text });
-  return text;
+  const token = tokenIn(text) ?? (text.match(/[0-9a-f]{32}/g) ?? []).find((hex) => hex !== sid) ?? null;
+  return { text, token };
 }
 
 export type OrderFacts = { orderId: string; orderType: number; payMoney: number };
