@@ -44,9 +44,10 @@ const OFFER_ORDER = 13;
 const OFFER_WAITING = 1;
 const TOKEN = /[0-9a-f]{32}/g;
 
-// Answers read once stand while the world's wallet stays as it was: a fresh world is the seeded one again.
-const listsRead = new Map<number, { key: string; entries: ListEntry[] }>();
-const walletsRead = new Map<number, { mark: string; reading: WalletReading }>();
+// What a fresh world's wallets were read as: every fresh world is the seeded one again, so a wallet that still
+// stands as it was seeded keeps that reading; any other is read anew.
+const seededLists = new Map<number, { key: string; entries: ListEntry[] }>();
+const seededWallets = new Map<number, { mark: string; reading: WalletReading }>();
 
 const reader = (kit: Books, userId: number): Call => signedClient(kit.sim, SIM_KEY, userId);
 
@@ -76,9 +77,10 @@ async function walletMoney(kit: Books, userId: number, entry: ListEntry): Promis
 
 /**
  * Every user's wallets, as the wallet pages read them: each user of the world (and each holder of a wallet) is
- * asked; a wallet the world shows unchanged since it was last read keeps that reading.
+ * asked, but for a wallet the world shows as it was seeded, which keeps its seeded reading. `seeded`: the world is
+ * fresh, and what is read of it is the seeded reading.
  */
-export async function readHoldings(kit: Books): Promise<Holdings> {
+export async function readHoldings(kit: Books, seeded = false): Promise<Holdings> {
   // what the simulator's clock brought about comes before any answer: one answer first, then the world's marks
   await reader(kit, kit.sim.world.users[0]?.userId ?? 0)("GET", "/api/wallet/list");
   const probed = probeWallets(kit.sim.world);
@@ -87,17 +89,17 @@ export async function readHoldings(kit: Books): Promise<Holdings> {
   for (const userId of holders) {
     const own = probed.filter((w) => w.userId === userId);
     const key = own.map((w) => `${w.userWalletId}:${w.mark}`).join(",");
-    let list = listsRead.get(userId);
+    let list = seededLists.get(userId);
     if (list?.key !== key) {
       list = { key, entries: await walletList(kit, userId) };
-      listsRead.set(userId, list);
+      if (seeded) seededLists.set(userId, list);
     }
     for (const entry of list.entries) {
       const mark = `${userId}:${own.find((w) => w.userWalletId === entry.userWalletId)?.mark ?? "?"}`;
-      let read = walletsRead.get(entry.userWalletId);
+      let read = seededWallets.get(entry.userWalletId);
       if (read?.mark !== mark) {
         read = { mark, reading: await walletMoney(kit, userId, entry) };
-        walletsRead.set(entry.userWalletId, read);
+        if (seeded) seededWallets.set(entry.userWalletId, read);
       }
       holdings.set(entry.userWalletId, read.reading);
     }
@@ -105,10 +107,10 @@ export async function readHoldings(kit: Books): Promise<Holdings> {
   return holdings;
 }
 
-/** The books as they stand when a world starts (or at any moment the totals are to be counted from). */
+/** The books as they stand when a fresh world starts, before anything is sent to it. */
 export async function openBooks(kit: Books): Promise<OpenedBooks> {
   const paid = new Set(probePaidOrders(kit.sim.world).map((o) => o.orderId));
-  return { holdings: await readHoldings(kit), paid, salesAt: probeSales(kit.sim.world).length };
+  return { holdings: await readHoldings(kit, true), paid, salesAt: probeSales(kit.sim.world).length };
 }
 
 const yuan = (fen: number) => (fen / 100).toFixed(2);
