@@ -10,7 +10,7 @@ import { HOLDING_ROWS } from "../testing/conservation_rows_holdings.js";
 import { Coverage } from "../testing/coverage.js";
 import { BUYER } from "../testing/market_calls.js";
 import { ORDER_KINDS } from "../testing/order_kinds.js";
-import { readHoldings } from "../testing/outside_books.js";
+import { balanceNow } from "../testing/outside_holdings.js";
 import { CHANNELS } from "../testing/pay_channels.js";
 
 const cells = new Coverage();
@@ -26,10 +26,7 @@ const OWN_WAYS: readonly OwnWay[] = [
   {
     name: "a deposit verified into the buyer's balance",
     row: rowOf(ACCOUNT_ROWS, "POST /api/wallet/deposit/verify"),
-    read: async (kit) => {
-      const wallets = [...(await readHoldings(kit)).values()];
-      return wallets.find((w) => w.userId === BUYER && w.channel === "lianlian")?.held ?? 0;
-    },
+    read: (kit) => balanceNow(kit, BUYER),
     moves: (by) => by > 0,
   },
   {

@@ -6,7 +6,8 @@ import { booksBreaks, takeBooks } from "../ledger/books.js";
 import { type Kit, send, type WriteRow } from "./conservation_table.js";
 import { startMarket } from "./market_calls.js";
 import type { OrderKind, Placed } from "./order_kinds.js";
-import { openBooks, outsideBreaks, readHoldings } from "./outside_books.js";
+import { openBooks, outsideBreaks } from "./outside_books.js";
+import { balanceOf, readHoldings } from "./outside_holdings.js";
 import {
   BALANCE_PATH,
   type Channel,
@@ -52,10 +53,7 @@ async function handOut(kit: Kit, placed: Placed, channel: Channel, facts: OrderF
 /** Whether the channel can pay the order at all: the balance only from an open wallet that holds the amount. */
 async function canPay(kit: Kit, placed: Placed, channel: Channel, facts: OrderFacts): Promise<boolean> {
   if (channel.path !== BALANCE_PATH) return true;
-  const holdings = await readHoldings(kit);
-  const balance = [...holdings.values()].find(
-    (w) => w.userId === placed.userId && w.channel === "lianlian" && w.openStatus === 1,
-  );
+  const balance = balanceOf(await readHoldings(kit), placed.userId);
   return balance !== undefined && balance.held >= facts.payMoney;
 }
 

@@ -2,12 +2,11 @@
 // provider's page (by a buyer with a balance, and by one without a wallet), an offer paid that way and withdrawn so
 // that its "refund" lands in the balance, and a holder selling his own unit into his own offer. Whatever each is
 // answered, the books must hold.
-import { offerOrder } from "./conservation_rows_orders.js";
+import { newestOffer, offerOrder } from "./conservation_rows_orders.js";
 import type { Kit, WriteCall, WriteRow } from "./conservation_table.js";
 import { BUYER, dataOf, OWNER } from "./market_calls.js";
 import { heldUnit } from "./market_goods.js";
 import { tokenIn } from "./pay_channels.js";
-import { rowsOf } from "./signed_client.js";
 
 /** A collector of the catalogue without any wallet. */
 const WALLETLESS = 5102;
@@ -29,16 +28,6 @@ const listingPaidOnThePage =
     );
     return { userId: null, body: { token: await balanceToken(kit, userId, orderId, 8, 1890) } };
   };
-
-/** The newest standing offer of the user's, or none. */
-async function newestOffer(kit: Kit, userId: number): Promise<number> {
-  const list = await kit.calls.as(userId)("POST", "/api/initiate/offer/list", {
-    offerStatus: 1,
-    page: 0,
-    pageSize: 20,
-  });
-  return Number(rowsOf(list)[0]?.id ?? 0);
-}
 
 export const HOSTILE_ROWS: WriteRow[] = [
   {

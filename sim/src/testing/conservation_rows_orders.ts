@@ -10,6 +10,7 @@ import type { Kit, WriteRow } from "./conservation_table.js";
 import { itemSaleOrder } from "./creation_bodies.js";
 import { BUYER, dataOf, OWNER } from "./market_calls.js";
 import { listedGiftBox, listedUnit as onSale } from "./market_goods.js";
+import { rowsOf } from "./signed_client.js";
 import { typedWalletPassword } from "./wallet_keyboard.js";
 
 /** A unit of the owner's on sale at the price, made for the row. */
@@ -54,6 +55,12 @@ export function projectOfferOrder(unit: SimChainItem, price: number, count: numb
     offerType: 1,
     ownerId: null,
   };
+}
+
+/** The user's newest standing offer, as his list of offers made shows it; 0 when none stands. */
+export async function newestOffer(kit: Kit, userId: number): Promise<number> {
+  const body = { offerStatus: 1, page: 0, pageSize: 20 };
+  return Number(rowsOf(await kit.calls.as(userId)("POST", "/api/initiate/offer/list", body))[0]?.id ?? 0);
 }
 
 /** The buyer's first-sale order of the item sale, as the sale page writes it. */

@@ -2,13 +2,13 @@
 // flow keeping its own order), each interleaving in a world of its own, and the books read after each: whichever
 // step comes first, nothing is sold twice, paid twice, given away while sold or refunded beside a sale.
 import { booksBreaks, takeBooks } from "../ledger/books.js";
-import { offerOrder } from "./conservation_rows_orders.js";
+import { newestOffer, offerOrder } from "./conservation_rows_orders.js";
 import { type Kit, STRANGER } from "./conservation_table.js";
 import { BUYER, dataOf, OWNER, startMarket } from "./market_calls.js";
 import { heldUnit, listedUnit } from "./market_goods.js";
-import { openBooks, outsideBreaks, readHoldings } from "./outside_books.js";
+import { openBooks, outsideBreaks } from "./outside_books.js";
+import { balanceNow } from "./outside_holdings.js";
 import { payOnKeyboard } from "./pay_channels.js";
-import { rowsOf } from "./signed_client.js";
 import { typedWalletPassword } from "./wallet_keyboard.js";
 
 type Unit = ReturnType<typeof heldUnit>;
@@ -96,12 +96,6 @@ const listAndSell: Flow = {
   ],
 };
 
-/** The buyer's LianLian balance, as the wallet page reads it. */
-async function buyersBalance(kit: Kit): Promise<number> {
-  const wallets = [...(await readHoldings(kit)).values()];
-  return wallets.find((w) => w.userId === BUYER && w.channel === "lianlian")?.held ?? 0;
-}
-
 const WITHDRAW_ALL_BUT = 5000;
 
 const withdraw: Flow = {
@@ -112,7 +106,7 @@ const withdraw: Flow = {
       run: async (kit) => {
         const call = kit.calls.as(BUYER);
         const keyed = await typedWalletPassword(call, `LL${BUYER}`);
-        const amount = String((await buyersBalance(kit)) - WITHDRAW_ALL_BUT);
+        const amount = String((await balanceNow(kit, BUYER)) - WITHDRAW_ALL_BUT);
         return said(await call("POST", "/api/wallet/withdraw/apply", { amount, bindCardId: String(BUYER), ...keyed }));
       },
     },
@@ -139,8 +133,7 @@ const payFromBalance: Flow = {
 async function standingOffer(kit: Kit, unit: Unit): Promise<number> {
   const made = await kit.calls.as(BUYER)("POST", "/api/offer/order/create", offerOrder(unit, 6000));
   await kit.calls.payByCard(BUYER, dataOf<{ orderId: string }>(made).orderId);
-  const list = await kit.calls.as(BUYER)("POST", "/api/initiate/offer/list", { offerStatus: 1, page: 0, pageSize: 20 });
-  return Number(rowsOf(list)[0]?.id);
+  return newestOffer(kit, BUYER);
 }
 
 const onSale = async (kit: Kit): Promise<Stage> => ({ unit: listedUnit(kit.sim.world, 2500), offerId: 0, orderId: "" });

@@ -4,11 +4,12 @@
 // through the channel it came from: to the balance at once with a bill, to the card as a refund that reads 退款中 and
 // then 已退款. An offer whose end is not ahead of the simulator's clock is refused when made.
 import { booksBreaks, takeBooks } from "../ledger/books.js";
-import { offerOrder, projectOfferOrder } from "./conservation_rows_orders.js";
+import { newestOffer, offerOrder, projectOfferOrder } from "./conservation_rows_orders.js";
 import type { Kit } from "./conservation_table.js";
 import { BUYER, dataOf, OWNER, startMarket } from "./market_calls.js";
 import { heldUnit } from "./market_goods.js";
-import { openBooks, outsideBreaks, readHoldings } from "./outside_books.js";
+import { openBooks, outsideBreaks } from "./outside_books.js";
+import { balanceNow } from "./outside_holdings.js";
 import { rowsOf, simNow } from "./signed_client.js";
 
 const HOUR = 3_600_000;
@@ -35,12 +36,6 @@ export async function moveClock(kit: Kit, ms: number): Promise<void> {
   if (res.status !== 200) throw new Error(`the clock did not move: ${res.status}`);
 }
 
-/** The buyer's LianLian balance, as the wallet page reads it. */
-async function balance(kit: Kit): Promise<number> {
-  const wallets = [...(await readHoldings(kit)).values()];
-  return wallets.find((w) => w.userId === BUYER && w.channel === "lianlian")?.held ?? 0;
-}
-
 type Detail = { status: number; statusDesc: string; refundAmount: unknown; refundStatus: unknown };
 
 const detailOf = async (kit: Kit, offerId: number) =>
@@ -61,15 +56,14 @@ export async function offerPastItsEnd(end: OfferEnd): Promise<string[]> {
       await kit.calls.chooseBalance(BUYER, orderId);
       dataOf(await kit.calls.payFromBalance(BUYER, orderId));
     } else await kit.calls.payByCard(BUYER, orderId);
-    const standing = rowsOf(await buyer("POST", "/api/initiate/offer/list", { offerStatus: 1, page: 0, pageSize: 20 }));
-    const offerId = Number(standing[0]?.id);
-    const paidBalance = await balance(kit);
+    const offerId = await newestOffer(kit, BUYER);
+    const paidBalance = await balanceNow(kit, BUYER);
     const before = takeBooks(kit.sim.world);
     await moveClock(kit, 2 * HOUR);
     const said = `${end.name} (offer ${offerId}) past its end`;
     const breaks: string[] = [];
     // the first answer after the end already meets the refund
-    const back = (await balance(kit)) - paidBalance;
+    const back = (await balanceNow(kit, BUYER)) - paidBalance;
     const owed = end.fromBalance ? PRICE * count : 0;
     if (back !== owed) breaks.push(`${said}: the buyer's balance came back by ${back / 100}, not ${owed / 100}`);
     const detail = await detailOf(kit, offerId);

@@ -6,32 +6,10 @@
 // less its seller's net) plus what standing offers hold. For each user, a wallet moves only by its own bills, and an
 // order that reads paid by the balance has its payment among its buyer's bills.
 import { netProceeds } from "../ledger/net_proceeds.js";
-import type { Sim } from "../server.js";
-import { probeOfferOf, probeOrder, probePaidOrders, probeSales, probeWallets, type SaleTerms } from "./books_probe.js";
-import { type MarketCalls, SIM_KEY } from "./market_calls.js";
+import { probeOfferOf, probeOrder, probePaidOrders, probeSales, type SaleTerms } from "./books_probe.js";
+import { type Bill, type Books, balanceOf, type Holdings, reader, readHoldings } from "./outside_holdings.js";
 import { answeredDone, bodyOf, dataIn, type Exchange } from "./outside_wire.js";
-import { type Call, rowsOf, signedClient } from "./signed_client.js";
-
-type Books = { sim: Sim; calls: MarketCalls };
-
-/** A bill as its wallet lists it: its kind (0 deposit, 1 spent, 2 withdrawal, 4 earned) and fen. */
-export type Bill = { kind: number; fen: number; desc: string };
-
-export type WalletReading = {
-  userId: number;
-  userWalletId: number;
-  channel: string;
-  openStatus: number | null;
-  /** Fen: available and pending. */
-  held: number;
-  /** Newest first. */
-  bills: Bill[];
-};
-
-type ListEntry = { channel: string; userWalletId: number; openStatus: number | null };
-
-/** What the books read of every wallet at one moment, by wallet id. */
-export type Holdings = Map<number, WalletReading>;
+import { rowsOf } from "./signed_client.js";
 
 export type OpenedBooks = { holdings: Holdings; paid: Set<string>; salesAt: number };
 
@@ -44,69 +22,6 @@ const OFFER_ORDER = 13;
 const OFFER_WAITING = 1;
 const TOKEN = /[0-9a-f]{32}/g;
 
-// What a fresh world's wallets were read as: every fresh world is the seeded one again, so a wallet that still
-// stands as it was seeded keeps that reading; any other is read anew.
-const seededLists = new Map<number, { key: string; entries: ListEntry[] }>();
-const seededWallets = new Map<number, { mark: string; reading: WalletReading }>();
-
-const reader = (kit: Books, userId: number): Call => signedClient(kit.sim, SIM_KEY, userId);
-
-async function walletList(kit: Books, userId: number): Promise<ListEntry[]> {
-  const answer = await reader(kit, userId)("GET", "/api/wallet/list");
-  const data = (answer.data ?? {}) as Record<string, { userWalletId?: unknown; openStatus?: unknown }>;
-  return Object.entries(data).map(([channel, entry]) => ({
-    channel,
-    userWalletId: Number(entry.userWalletId),
-    openStatus: typeof entry.openStatus === "number" ? entry.openStatus : null,
-  }));
-}
-
-async function walletMoney(kit: Books, userId: number, entry: ListEntry): Promise<WalletReading> {
-  const call = reader(kit, userId);
-  const { userWalletId } = entry;
-  const info = (await call("POST", "/api/wallet/get/accountInfo", { userWalletId })).data as Record<string, number>;
-  const listed = await call("POST", "/api/wallet/account/list", { userWalletId, pageNo: 0, pageSize: 1000 });
-  const bills = rowsOf(listed).map((b) => ({
-    kind: Number(b.orderType),
-    fen: Math.round(Number(b.amount) * 100),
-    desc: String(b.orderTypeDesc),
-  }));
-  const held = Number(info?.currentAvailableAmount ?? 0) + Number(info?.currentPendingAmount ?? 0);
-  return { userId, ...entry, held, bills };
-}
-
-/**
- * Every user's wallets, as the wallet pages read them: each user of the world (and each holder of a wallet) is
- * asked, but for a wallet the world shows as it was seeded, which keeps its seeded reading. `seeded`: the world is
- * fresh, and what is read of it is the seeded reading.
- */
-export async function readHoldings(kit: Books, seeded = false): Promise<Holdings> {
-  // what the simulator's clock brought about comes before any answer: one answer first, then the world's marks
-  await reader(kit, kit.sim.world.users[0]?.userId ?? 0)("GET", "/api/wallet/list");
-  const probed = probeWallets(kit.sim.world);
-  const holders = new Set([...kit.sim.world.users.map((u) => u.userId), ...probed.map((w) => w.userId)]);
-  const holdings: Holdings = new Map();
-  for (const userId of holders) {
-    const own = probed.filter((w) => w.userId === userId);
-    const key = own.map((w) => `${w.userWalletId}:${w.mark}`).join(",");
-    let list = seededLists.get(userId);
-    if (list?.key !== key) {
-      list = { key, entries: await walletList(kit, userId) };
-      if (seeded) seededLists.set(userId, list);
-    }
-    for (const entry of list.entries) {
-      const mark = `${userId}:${own.find((w) => w.userWalletId === entry.userWalletId)?.mark ?? "?"}`;
-      let read = seededWallets.get(entry.userWalletId);
-      if (read?.mark !== mark) {
-        read = { mark, reading: await walletMoney(kit, userId, entry) };
-        if (seeded) seededWallets.set(entry.userWalletId, read);
-      }
-      holdings.set(entry.userWalletId, read.reading);
-    }
-  }
-  return holdings;
-}
-
 /** The books as they stand when a fresh world starts, before anything is sent to it. */
 export async function openBooks(kit: Books): Promise<OpenedBooks> {
   const paid = new Set(probePaidOrders(kit.sim.world).map((o) => o.orderId));
@@ -115,10 +30,6 @@ export async function openBooks(kit: Books): Promise<OpenedBooks> {
 
 const yuan = (fen: number) => (fen / 100).toFixed(2);
 const signed = (bill: Bill) => (CREDIT_KINDS.has(bill.kind) ? bill.fen : -bill.fen);
-
-/** The user's open LianLian wallet, whose balance pays and receives. */
-const balanceOf = (holdings: Holdings, userId: number) =>
-  [...holdings.values()].find((w) => w.userId === userId && w.channel === "lianlian" && w.openStatus === 1);
 
 /** The bills each wallet gained since the books opened. */
 function newBills(opened: OpenedBooks, now: Holdings): Map<number, Bill[]> {
