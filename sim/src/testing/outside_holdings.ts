@@ -65,7 +65,7 @@ async function walletMoney(kit: Books, userId: number, entry: ListEntry): Promis
  */
 export async function readHoldings(kit: Books, seeded = false): Promise<Holdings> {
   // what the simulator's clock brought about comes before any answer: one answer first, then the world's marks
-  await reader(kit, kit.sim.world.users[0]?.userId ?? 0)("GET", "/api/wallet/list");
+  if (!seeded) await reader(kit, kit.sim.world.users[0]?.userId ?? 0)("GET", "/api/wallet/list");
   const probed = probeWallets(kit.sim.world);
   const holders = new Set([...kit.sim.world.users.map((u) => u.userId), ...probed.map((w) => w.userId)]);
   const holdings: Holdings = new Map();
