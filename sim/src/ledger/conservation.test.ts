@@ -1,7 +1,8 @@
 // Conservation: every writing endpoint of the simulator, called twice at once and with hostile values, each call in
-// a world of its own, leaves the books whole (books.ts says what that means). The table covers every writing
-// endpoint; every endpoint it leaves out only reads (or counts what it was asked). One file, so that the table
-// keeps one worker busy rather than several.
+// a world of its own, leaves the books whole, as the journal has them (books.ts) and as they are kept from outside
+// (testing/outside_books.ts). The table covers every writing endpoint; every endpoint it leaves out only reads (or
+// counts what it was asked). Its rows of orders and payments run here, the others in files of their own
+// (conservation_*.test.ts), so that several workers share the table.
 import { describe, expect, it } from "vitest";
 import { apiAreas } from "../api/index.js";
 import { Router } from "../router.js";
@@ -208,9 +209,6 @@ const READS = new Set([
 const pathOf = (endpoint: string) => endpoint.split(" ")[1];
 
 describe("the books hold after every order and payment write", () => booksHoldAfterEach(ORDER_ROWS));
-describe("the books hold after every market write", () => booksHoldAfterEach(MARKET_ROWS));
-describe("the books hold after every holding write", () => booksHoldAfterEach(HOLDING_ROWS));
-describe("the books hold after every account write", () => booksHoldAfterEach(ACCOUNT_ROWS));
 
 describe("the conservation table", () => {
   it("drives every writing endpoint; every endpoint it leaves out only reads", () => {

@@ -18,6 +18,9 @@ function aes(text: string): string {
   return Buffer.concat([cipher.update(text, "utf8"), cipher.final()]).toString("base64");
 }
 
+/** Why a phone number's place takes no number's forms. */
+const PHONE = "a phone number is text of digits";
+
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 
 /** The buyer's LianLian keyboard value on a fresh factor, with the bound card, as the money pages send them. */
@@ -50,6 +53,7 @@ export const ACCOUNT_ROWS: WriteRow[] = [
   },
   {
     endpoint: "POST /api/register",
+    notNumbers: { "body.phoneNum": PHONE },
     honest: async () => ({
       userId: null,
       body: { phoneNum: "13900000555", phoneCode: SMS_CODE, password: aes("abc123"), inviteCode: "" },
@@ -104,10 +108,12 @@ export const ACCOUNT_ROWS: WriteRow[] = [
   },
   {
     endpoint: "POST /api/per/modify/bankCard",
+    notNumbers: { "body.phone": PHONE },
     honest: async () => ({ userId: PLAIN_USER, body: { bankCard: aes("6222020200112233445"), phone: "13900002412" } }),
   },
   {
     endpoint: "POST /api/per/kyc2",
+    notNumbers: { "body.phone": PHONE },
     honest: async () => ({ userId: PLAIN_USER, body: { bankCard: aes("6222020200112233445"), phone: "13900002412" } }),
   },
   {
@@ -158,6 +164,7 @@ export const ACCOUNT_ROWS: WriteRow[] = [
   },
   {
     endpoint: "POST /api/wallet/submit/accountInfo",
+    notNumbers: { "body.idCard": "an identity card number is text of digits" },
     honest: async (kit) => {
       const call = kit.calls.as(BUYER);
       const applied = await call("POST", "/api/wallet/registerPhone/apply", { registerPhone: "13900005100" });
@@ -239,6 +246,7 @@ export const ACCOUNT_ROWS: WriteRow[] = [
   },
   {
     endpoint: "POST /api/address/add",
+    notNumbers: { "body.phoneNum": PHONE },
     honest: async () => ({
       userId: PROFILE_USER,
       body: { address: "路", name: "李", pca: "440000,440100,440103", phoneNum: "13800138000" },
@@ -246,6 +254,7 @@ export const ACCOUNT_ROWS: WriteRow[] = [
   },
   {
     endpoint: "POST /api/address/modify",
+    notNumbers: { "body.isDefault": "a flag the number 1 alone sets; any other value clears it" },
     honest: async () => ({ userId: 2402, body: { seqId: 240201, name: "新人", isDefault: 1 } }),
   },
   { endpoint: "POST /api/address/delete", honest: async () => ({ userId: 2402, query: { addressId: "240201" } }) },
@@ -265,7 +274,11 @@ export const ACCOUNT_ROWS: WriteRow[] = [
   { endpoint: "POST /api/tdgallery/like", honest: async () => ({ userId: BUYER, query: { tdShowId: "101" } }) },
   { endpoint: "POST /api/card/like", honest: async () => ({ userId: BUYER, query: { publishCardId: "3850" } }) },
   { endpoint: "POST /api/didcard/like", honest: async () => ({ userId: BUYER, query: { didPublishCardId: "201" } }) },
-  { endpoint: "POST /api/msg/type/read", honest: async () => ({ userId: BUYER, body: { messageType: "1" } }) },
+  {
+    endpoint: "POST /api/msg/type/read",
+    notNumbers: { "body.messageType": "a message type travels as text and is kept as text" },
+    honest: async () => ({ userId: BUYER, body: { messageType: "1" } }),
+  },
   { endpoint: "POST /api/msg/readAll", honest: async () => ({ userId: BUYER, body: {} }) },
   {
     endpoint: "POST /api/msg/config/update",
@@ -273,5 +286,9 @@ export const ACCOUNT_ROWS: WriteRow[] = [
   },
   { endpoint: "GET /api/logout", honest: async () => ({ userId: BUYER, query: { userId: String(BUYER) } }) },
   { endpoint: "POST /api/account/burn", honest: async () => ({ userId: PLAIN_USER }) },
-  { endpoint: "POST /api/user/update", honest: async () => ({ userId: BUYER, query: { userId: String(BUYER) } }) },
+  {
+    endpoint: "POST /api/user/update",
+    notNumbers: { "query.userId": "the start-up report keeps what it names as it came and reads nothing of it" },
+    honest: async () => ({ userId: BUYER, query: { userId: String(BUYER) } }),
+  },
 ];

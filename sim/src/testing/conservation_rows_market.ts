@@ -17,8 +17,8 @@ import {
   TRANSFER_DID_SENDER_ID,
 } from "../seed/transfers.js";
 import type { SimChainItem } from "../seed/world_entities.js";
-import { listedUnit, offerOrder } from "./conservation_rows_orders.js";
-import type { Kit, WriteCall, WriteRow } from "./conservation_table.js";
+import { listedUnit, offerOrder, projectOfferOrder } from "./conservation_rows_orders.js";
+import { type Kit, LAPSES, type WriteCall, type WriteRow } from "./conservation_table.js";
 import { pickedWork, redPacketWork } from "./creation_bodies.js";
 import { BUYER, dataOf, OWNER } from "./market_calls.js";
 import { listedGiftBox, heldUnit as offSale } from "./market_goods.js";
@@ -32,9 +32,7 @@ const batchOf = (...units: SimChainItem[]) => units.map((u) => ({ cardId: u.didC
 
 /** The buyer's paid offer standing on the owner's held unit (or on its project): the offer's id. */
 async function standingOffer(kit: Kit, unit: SimChainItem, onProject: boolean, fromBalance = false): Promise<number> {
-  const offer = onProject
-    ? { ...offerOrder(unit, 6000, 2), cardId: null, didProjectId: null, num: null, offerType: 1, ownerId: null }
-    : offerOrder(unit, 6000);
+  const offer = onProject ? projectOfferOrder(unit, 6000, 2) : offerOrder(unit, 6000);
   const made = await kit.calls.as(BUYER)("POST", "/api/offer/order/create", offer);
   const { orderId } = dataOf<{ orderId: string }>(made);
   if (fromBalance) {
@@ -200,12 +198,16 @@ export const MARKET_ROWS: WriteRow[] = [
   },
   {
     endpoint: "POST /api/luckybag/create",
-    lapses: true,
+    lapses: LAPSES.pack,
     honest: packCreation,
   },
   // made at once, and made once its fee is paid
   ...[0, 500].map(
-    (fee): WriteRow => ({ endpoint: "POST /api/red-envelope/create", lapses: true, honest: redPacketOf(fee) }),
+    (fee): WriteRow => ({
+      endpoint: "POST /api/red-envelope/create",
+      lapses: LAPSES.redPacket,
+      honest: redPacketOf(fee),
+    }),
   ),
   {
     endpoint: "POST /api/red-envelope/open",
@@ -234,7 +236,7 @@ export const MARKET_ROWS: WriteRow[] = [
   ...[0, 300].map(
     (fee): WriteRow => ({
       endpoint: "POST /api/didcard/pre/card/send",
-      lapses: fee > 0,
+      lapses: fee > 0 ? LAPSES.feeOrder : undefined,
       token: { in: "query", name: "payToken" },
       honest: async (kit) => {
         transfersState(kit.sim.world).gasFee = fee;

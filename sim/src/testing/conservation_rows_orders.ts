@@ -10,6 +10,7 @@ import type { Kit, WriteRow } from "./conservation_table.js";
 import { itemSaleOrder } from "./creation_bodies.js";
 import { BUYER, dataOf, OWNER } from "./market_calls.js";
 import { listedGiftBox, listedUnit as onSale } from "./market_goods.js";
+import { rowsOf } from "./signed_client.js";
 import { typedWalletPassword } from "./wallet_keyboard.js";
 
 /** A unit of the owner's on sale at the price, made for the row. */
@@ -42,6 +43,24 @@ export function offerOrder(unit: SimChainItem, price: number, count = 1): Record
     properties: null,
     subPicture: null,
   };
+}
+
+/** An offer on the project of one of the owner's units, for `count` of its works. */
+export function projectOfferOrder(unit: SimChainItem, price: number, count: number): Record<string, unknown> {
+  return {
+    ...offerOrder(unit, price, count),
+    cardId: null,
+    didProjectId: null,
+    num: null,
+    offerType: 1,
+    ownerId: null,
+  };
+}
+
+/** The user's newest standing offer, as his list of offers made shows it; 0 when none stands. */
+export async function newestOffer(kit: Kit, userId: number): Promise<number> {
+  const body = { offerStatus: 1, page: 0, pageSize: 20 };
+  return Number(rowsOf(await kit.calls.as(userId)("POST", "/api/initiate/offer/list", body))[0]?.id ?? 0);
 }
 
 /** The buyer's first-sale order of the item sale, as the sale page writes it. */
@@ -82,6 +101,10 @@ export const ORDER_ROWS: WriteRow[] = [
   { endpoint: "POST /api/duo/order/create", honest: async () => ({ userId: BUYER, body: {} }) },
   {
     endpoint: "POST /api/box/order/create",
+    notNumbers: {
+      "body.price": "the order charges the box's own price and reads none of the body's",
+      "body.totalprice": "the order charges the box's own price times the count and reads no total of the body's",
+    },
     honest: async () => ({
       userId: BUYER,
       body: { boxId: BOX_IDS.onSale, price: 990, count: 2, totalprice: 1980, voucherUserId: "" },
@@ -125,6 +148,7 @@ export const ORDER_ROWS: WriteRow[] = [
   },
   {
     endpoint: "POST /api/unified/order",
+    notNumbers: { "body.payMoney": "the payment is the order's own payable amount, whatever the app writes beside it" },
     honest: async (kit) => ({ userId: BUYER, body: { orderId: await unpaidOrder(kit), payType: 3, payMoney: 2500 } }),
   },
   {

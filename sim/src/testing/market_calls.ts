@@ -5,6 +5,7 @@ import { createHash } from "node:crypto";
 import { TOUR_BUYER_ID, TOUR_OWNER_ID } from "../seed/catalogue_people.js";
 import { PAY_PASSWORD } from "../seed/rank_users.js";
 import { type Sim, startSim } from "../server.js";
+import { Wire } from "./outside_wire.js";
 import { type Call, type Envelope, rowsOf, signedClient } from "./signed_client.js";
 import { typedWalletPassword } from "./wallet_keyboard.js";
 
@@ -17,6 +18,8 @@ export const OWNER = TOUR_OWNER_ID;
 export type Wallet = { available: number; bills: Array<Record<string, unknown>> };
 
 export type MarketCalls = {
+  /** Every call made through these, for the books kept from outside. */
+  wire: Wire;
   as: (userId: number) => Call;
   /** The pay token of the user's pay password. */
   payToken: (userId: number) => Promise<string>;
@@ -41,10 +44,12 @@ export function dataOf<T>(answer: Envelope): T {
   return answer.data as T;
 }
 
-export function marketCalls(sim: Sim, key: string): MarketCalls {
-  const as = (userId: number) => signedClient(sim, key, userId);
+export function marketCalls(sim: Sim, key: string, wire = new Wire()): MarketCalls {
+  const as = (userId: number) => wire.observed(signedClient(sim, key, userId), userId);
   const settle = async (token: string | null) => {
-    const res = await fetch(`${sim.url}/provider/pay/settle`, { method: "POST", body: JSON.stringify({ token }) });
+    const path = "/provider/pay/settle";
+    const res = await fetch(`${sim.url}${path}`, { method: "POST", body: JSON.stringify({ token }) });
+    wire.note({ userId: null, method: "POST", path, body: { token }, status: res.status, answer: await res.text() });
     return res.status;
   };
   const cardPayment = async (userId: number, orderId: string) => {
@@ -52,6 +57,7 @@ export function marketCalls(sim: Sim, key: string): MarketCalls {
     return page.code === 0 ? new URL(String(page.data)).searchParams.get("token") : null;
   };
   return {
+    wire,
     as,
     payToken: async (userId) => {
       const user = sim.world.users.find((u) => u.userId === userId);
