@@ -9,6 +9,11 @@ export function wholeNumber(value: unknown): number | null {
   return Number(value);
 }
 
+/** Whether every named key of a line is left empty (absent or null) or holds a whole number. */
+export function wholeOrEmpty(line: Record<string, unknown>, keys: readonly string[]): boolean {
+  return keys.every((key) => line[key] === undefined || line[key] === null || wholeNumber(line[key]) !== null);
+}
+
 /** A whole number above 0, by the rules of `wholeNumber`. */
 export function positiveWhole(value: unknown): number | null {
   const whole = wholeNumber(value);

@@ -6,6 +6,7 @@ import { fail, ok } from "../envelope.js";
 import { placeOrder } from "../ledger/orders.js";
 import { saleLine } from "../ledger/settlement.js";
 import type { SimOrder } from "../ledger/sim_order.js";
+import { wholeOrEmpty } from "../numbers.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
   BATCH_GIFT_BOXES,
@@ -30,6 +31,12 @@ function lines(request: SimRequest, key: string): Record<string, unknown>[] | nu
   if (!Array.isArray(list)) return null;
   return list.filter((line): line is Record<string, unknown> => typeof line === "object" && line !== null);
 }
+
+/** The keys of a batch line that carry numbers: a line writing one otherwise is no line of the app's. */
+const LINE_NUMBER_KEYS = ["didPublishCardId", "publishBoxOpenId", "price", "count", "sellerId", "creatorId"];
+
+/** Whether every line writes its numbers as numbers. */
+const wellFormed = (list: Record<string, unknown>[]) => list.every((line) => wholeOrEmpty(line, LINE_NUMBER_KEYS));
 
 /** A text id or price as the client sends it; null when it is not a whole number. */
 function whole(value: unknown): number | null {
@@ -67,6 +74,7 @@ function workRefusal(work: SimChainItem | undefined, price: number | null, userI
 
 function worksOrder(request: SimRequest, userId: number, list: Record<string, unknown>[]): SimAnswer {
   if (list.length === 0) return fail(500, "请选择作品");
+  if (!wellFormed(list)) return fail(500, "参数错误");
   const body = request.body ?? {};
   if ("price" in body || "sellerId" in body || "didPublishCardId" in body) return fail(500, "参数错误");
   const taken = new Set<number>();
@@ -152,6 +160,7 @@ function boxRefusal(box: ListedBox | undefined, price: number | null, userId: nu
 function giftBoxOrder(request: SimRequest, userId: number): SimAnswer {
   const list = lines(request, "orvelBoxPublishOrderItemList");
   if (!list || list.length === 0) return fail(500, "请选择礼盒");
+  if (!wellFormed(list)) return fail(500, "参数错误");
   if ("price" in (request.body ?? {})) return fail(500, "参数错误");
   const taken = new Set<number>();
   const outcome = list.map((line) => {

@@ -9,6 +9,7 @@ import { grantUnit } from "../ledger/holdings.js";
 import { orderBook } from "../ledger/orders.js";
 import { type SimOrder, type SimOrderStatus, serverNow } from "../ledger/sim_order.js";
 import { artPath } from "../media/media_url.js";
+import { wholeNumber } from "../numbers.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
   BARRAGE_TEXTS,
@@ -189,7 +190,7 @@ function boxDetail(state: BlindboxSaleState, b: SimSaleBox, request: SimRequest)
 }
 
 function boxOf(request: SimRequest): SimSaleBox | null {
-  const id = intOf(request.query.get("boxId")) ?? intOf(String(request.body?.boxId ?? ""));
+  const id = intOf(request.query.get("boxId")) ?? wholeNumber(request.body?.boxId);
   return blindboxSaleState(request.world).boxes.find((b) => b.id === id) ?? null;
 }
 
@@ -303,7 +304,8 @@ function drawCard(state: BlindboxSaleState, { order, rightId }: PaidRight, reque
 function sendBarrage(request: SimRequest): SimAnswer {
   const state = blindboxSaleState(request.world);
   const body = request.body ?? {};
-  const orderId = typeof body.orderId === "string" ? body.orderId : String(body.orderId ?? "");
+  // an order id travels as text or as a number, never as anything else
+  const orderId = typeof body.orderId === "string" ? body.orderId : String(wholeNumber(body.orderId) ?? "");
   const right = paidOrder(request, orderId);
   if (!isRight(right)) return right;
   const found = right.order;

@@ -8,6 +8,7 @@ import { creditPoints } from "../ledger/points.js";
 import type { SimOrder } from "../ledger/sim_order.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
+import { wholeNumber } from "../numbers.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { giftBoxScore, SEED_GIFT_BOXES, type SeedGiftBox } from "../seed/cabinet_boxes.js";
 import type { World } from "../seed/world.js";
@@ -119,10 +120,10 @@ export function giftBoxSaleConfig(world: World, userId: number, boxOpenId: strin
 }
 
 function heldBox(world: World, userId: number, boxOpenId: unknown): SimGiftBox | undefined {
-  const id = String(boxOpenId ?? "");
+  const id = wholeNumber(boxOpenId);
   return cabinetGiftBoxesState(world)
     .held.get(userId)
-    ?.find((box) => String(box.boxOpenId) === id);
+    ?.find((box) => id !== null && Number(box.boxOpenId) === id);
 }
 
 const NOT_LOGGED_IN = fail(10001, "未登录");

@@ -2,6 +2,7 @@
 // detail and castable copies, the casting itself and the records of castings made. Every path but the period
 // needs a session.
 import { fail, ok, page } from "../envelope.js";
+import { wholeNumber } from "../numbers.js";
 import type { Router, SimRequest } from "../router.js";
 import {
   CAST_CREATOR_ID,
@@ -96,7 +97,7 @@ function cardBenefit(privilege: SimPrivilege): string | null {
 }
 
 function privilegeOf(request: SimRequest, userId: number): SimPrivilege | null {
-  const cardId = Number(request.query.get("cardId") ?? request.body?.cardId);
+  const cardId = wholeNumber(request.query.get("cardId") ?? request.body?.cardId);
   return (
     castingState(request.world)
       .privileges.get(userId)

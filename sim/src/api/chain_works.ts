@@ -4,6 +4,7 @@ import { fail, ok, page, unknownId } from "../envelope.js";
 import { cardHistory } from "../ledger/card_flows.js";
 import { flowMillis } from "../ledger/flow_records.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
+import { wholeNumber } from "../numbers.js";
 import type { Router, SimRequest } from "../router.js";
 import {
   NO_BANNER_PLATFORM_ID,
@@ -155,8 +156,9 @@ export function chainWorksRoutes(router: Router): void {
     log(request);
     if (request.userId === null) return fail(10001, "未登录");
     const id = String(request.body?.platformAppId ?? request.query.get("platformAppId") ?? "");
-    const type = Number(request.body?.type ?? request.query.get("type"));
+    const type = wholeNumber(request.body?.type ?? request.query.get("type"));
     if (!platformOf(request.world, id)) return unknownId("平台不存在");
+    if (type !== 0 && type !== 1) return fail(500, "参数错误");
     if (id === REFUSED_PLATFORM_ID) return fail(12001, "该平台暂不支持关注变更");
     const set = followedBy(request.world, request.userId);
     if (type === 1) set.add(id);

@@ -5,6 +5,7 @@ import { fail, ok, page, unknownId } from "../envelope.js";
 import { pledgeRefusal } from "../ledger/circulation.js";
 import { consumeUnit, grantUnit } from "../ledger/holdings.js";
 import { artPath, mediaUrl } from "../media/media_url.js";
+import { wholeOrEmpty } from "../numbers.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import {
   MERGE_WORKS,
@@ -178,10 +179,31 @@ function findRule(state: ComplexState, id: unknown): MergeRule | undefined {
 
 type Chosen = { res: MergeResource; items: SimChainItem[] };
 
+const RESOURCE_NUMBER_KEYS = [
+  "resourceId",
+  "mergeRuleConsumeId",
+  "resourceCardType",
+  "resourceConsumeCount",
+  "resourceConsumeType",
+  "resourceOwnCount",
+];
+const INFO_NUMBER_KEYS = ["nftCardId", "cardId", "projectId", "num", "sumNum"];
+
+/** Whether a resource of the body, and each work it names, writes its numbers as numbers. */
+function numbersInForm(entry: unknown): boolean {
+  if (typeof entry !== "object" || entry === null) return false;
+  const resource = entry as Record<string, unknown>;
+  const infos = Array.isArray(resource.resourceInfo) ? (resource.resourceInfo as unknown[]) : [];
+  const infoInForm = (info: unknown) =>
+    typeof info === "object" && info !== null && wholeOrEmpty(info as Record<string, unknown>, INFO_NUMBER_KEYS);
+  return wholeOrEmpty(resource, RESOURCE_NUMBER_KEYS) && infos.every(infoInForm);
+}
+
 /** The works the body chooses, checked against the rule and the user's holdings; a text is the refusal. */
 function chosenWorks(request: SimRequest, userId: number, rule: MergeRule): Chosen[] | string {
   const list = request.body?.resources;
   if (!Array.isArray(list) || list.length !== rule.resources.length) return "合成材料不完整";
+  if (!list.every(numbersInForm)) return "参数错误";
   const used = new Set<number>();
   const out: Chosen[] = [];
   for (const res of rule.resources) {

@@ -6,6 +6,7 @@ import { goodsKind } from "../ledger/goods.js";
 import { placeFeeOrder } from "../ledger/orders.js";
 import { type SetAside, setAside } from "../ledger/set_aside.js";
 import { uploadsOf } from "../media/uploads.js";
+import { wholeNumber, wholeOrEmpty } from "../numbers.js";
 import type { Router, SimRequest } from "../router.js";
 import type { SimPackWork } from "../seed/lucky_pack.js";
 import type { World } from "../seed/world.js";
@@ -67,6 +68,20 @@ export function sameKeys(value: Record<string, unknown>, keys: readonly string[]
   return own.length === keys.length && own.every((key, i) => key === keys[i]);
 }
 
+/** The keys of a creation's work that carry numbers. */
+const WORK_NUMBER_KEYS = ["chainType", "cardId", "num", "sumNum", "nftCardId", "creatorId", "level"];
+
+/** Whether a creation's work is written as the app writes one: its keys in order, its numbers numbers. */
+export function isWorkLine(item: unknown): item is Record<string, unknown> {
+  return isMap(item) && sameKeys(item, WORK_KEYS) && wholeOrEmpty(item, WORK_NUMBER_KEYS);
+}
+
+/** The held unit a creation's work names. */
+export function heldWork(held: readonly SimChainItem[], item: Record<string, unknown>): SimChainItem | undefined {
+  const [cardId, num] = [wholeNumber(item.cardId), wholeNumber(item.num)];
+  return held.find((w) => w.didCardId === String(cardId) && w.num === String(num));
+}
+
 /** The cover must be a picture this user uploaded here. */
 function isOwnUpload(request: SimRequest, userId: number, address: unknown): boolean {
   if (typeof address !== "string") return false;
@@ -93,8 +108,8 @@ function readCreation(request: SimRequest, state: LuckyPackState, userId: number
   const held = heldBy(request.world, userId);
   const works: SimChainItem[] = [];
   for (const item of nftList) {
-    if (!isMap(item) || !sameKeys(item, WORK_KEYS)) return "请求参数有误";
-    const work = held.find((w) => w.didCardId === String(item.cardId) && w.num === String(item.num));
+    if (!isWorkLine(item)) return "请求参数有误";
+    const work = heldWork(held, item);
     if (!work || !choosable(work) || circulationRefusal(work) || works.includes(work)) return "作品不可放入澜星盒子";
     works.push(work);
   }

@@ -1,6 +1,7 @@
 // Held works for the avatar, delivery addresses, and follows and fans. Every path needs a session.
 import { fail, ok, page, unknownId } from "../envelope.js";
 import { mediaUrl } from "../media/media_url.js";
+import { wholeNumber } from "../numbers.js";
 import type { Router, SimRequest } from "../router.js";
 import {
   ADDRESS_LIMIT,
@@ -195,7 +196,7 @@ export function profileRoutes(router: Router): void {
     const user = sessionUser(request);
     if (!user) return NOT_LOGGED_IN;
     const state = profileState(request.world);
-    const address = ownAddress(state, user.userId, Number(request.query.get("addressId")));
+    const address = ownAddress(state, user.userId, wholeNumber(request.query.get("addressId")) ?? -1);
     if (!address) return unknownId("地址不存在");
     if (address.isDefault === 1) return fail(500, "默认地址不能删除");
     state.addresses.splice(state.addresses.indexOf(address), 1);
@@ -214,9 +215,9 @@ export function profileRoutes(router: Router): void {
     const followUserId = request.query.get("followUserId");
     const type = request.query.get("type");
     state.followCalls.push({ followUserId, type });
-    const target = Number(followUserId);
+    const target = wholeNumber(followUserId);
     if (target === user.userId) return fail(500, "不能关注自己");
-    if (!request.world.users.some((u) => u.userId === target)) return unknownId("用户不存在");
+    if (target === null || !request.world.users.some((u) => u.userId === target)) return unknownId("用户不存在");
     const list = followingOf(state, user.userId).filter((id) => id !== target);
     if (type === "1") list.push(target);
     else if (type !== "0") return fail(500, "参数错误");

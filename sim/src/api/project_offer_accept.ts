@@ -6,6 +6,7 @@ import { circulationRefusal, isPledged } from "../ledger/circulation.js";
 import { unitKey } from "../ledger/journal.js";
 import { royaltyRatioOf } from "../ledger/net_proceeds.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
+import { wholeOrEmpty } from "../numbers.js";
 import type { Router, SimRequest } from "../router.js";
 import { offerListAcceptableOffers } from "../seed/make_offer.js";
 import { REFUSED_HOLDING_ID, type SimOffer, seedSweepOffers } from "../seed/project_sweep.js";
@@ -92,6 +93,10 @@ export function projectOfferAcceptRoutes(router: Router): void {
     if (terms) return fail(500, terms);
     const list = Array.isArray(body.receiveOfferList) ? (body.receiveOfferList as Record<string, unknown>[]) : [];
     if (list.length === 0) return fail(500, "请选择作品");
+    // a unit is named by its work's text id and its number's digits
+    const named = (line: Record<string, unknown> | null) =>
+      typeof line?.cardId === "string" && typeof line.num === "string";
+    if (!list.every((line) => named(line) && wholeOrEmpty(line, ["num"]))) return fail(500, "参数错误");
     if (list.length > offer.noReceiveOfferCount) return fail(500, `该报价最多可选择${offer.noReceiveOfferCount}份`);
     const taken = new Set<SimChainItem>();
     const results = list.map((line) => {

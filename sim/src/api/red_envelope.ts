@@ -17,7 +17,7 @@ import type { World } from "../seed/world.js";
 import { heldBy, passUnit, type SimChainItem } from "../seed/world_entities.js";
 import { appShellState } from "./app_shell.js";
 import { luckyPackState, redPacketFace, worldNow } from "./lucky_pack.js";
-import { choosable, isMap, sameKeys, WORK_KEYS } from "./lucky_pack_create.js";
+import { choosable, heldWork, isWorkLine, sameKeys } from "./lucky_pack_create.js";
 import {
   endOf,
   envelopeOf,
@@ -130,8 +130,8 @@ function readCreation(request: SimRequest, state: RedEnvelopeState, userId: numb
   const held = heldBy(request.world, userId);
   const works: SimChainItem[] = [];
   for (const item of nftList) {
-    if (!isMap(item) || !sameKeys(item, WORK_KEYS)) return "请求参数有误";
-    const work = held.find((w) => w.didCardId === String(item.cardId) && w.num === String(item.num));
+    if (!isWorkLine(item)) return "请求参数有误";
+    const work = heldWork(held, item);
     if (!work || !choosable(work) || circulationRefusal(work) || works.includes(work)) return "作品不可放入红包";
     works.push(work);
   }

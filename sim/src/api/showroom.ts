@@ -2,6 +2,7 @@
 // spaces, open or closed.
 import { fail, ok, page } from "../envelope.js";
 import { drawnUrl } from "../media/media_url.js";
+import { wholeNumber } from "../numbers.js";
 import type { Router, SimRequest } from "../router.js";
 import { SEED_SPACES, type SeedSpace, SPACES_OWNER_ID } from "../seed/cabinet_boxes.js";
 import { type SimMallHall, type SimSquareHall, seedMallHalls, seedSquareHalls } from "../seed/showroom.js";
@@ -43,8 +44,7 @@ export function showroomState(world: World): ShowroomState {
 const simNow = (world: World) => Date.now() + world.clockOffsetMs;
 
 function whole(text: string | null, fallback: number): number {
-  const n = Number(text);
-  return text !== null && Number.isInteger(n) && n >= 0 ? n : fallback;
+  return wholeNumber(text) ?? fallback;
 }
 
 function squareEntry(request: SimRequest, state: ShowroomState, hall: SimSquareHall): Record<string, unknown> {

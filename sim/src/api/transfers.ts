@@ -6,6 +6,7 @@ import { circulationRefusal } from "../ledger/circulation.js";
 import { flowsOf } from "../ledger/flow_records.js";
 import { goodsKind } from "../ledger/goods.js";
 import { placeFeeOrder } from "../ledger/orders.js";
+import { wholeNumber } from "../numbers.js";
 import type { Router, SimRequest } from "../router.js";
 import type { SimUser, World } from "../seed/world.js";
 import { chainAddressOf, itemByUnit } from "../seed/world_entities.js";
@@ -96,7 +97,7 @@ const feeOfGive = goodsKind<PendingGive>({
 function give(request: SimRequest, userId: number, found: Give | null) {
   const world = request.world;
   if (!consumePayToken(world, userId, request.query.get("payToken") ?? "")) return fail(500, "支付令牌无效");
-  const toUserId = Number(request.query.get("toUserId"));
+  const toUserId = wholeNumber(request.query.get("toUserId")) ?? -1;
   const recipient = userById(world, toUserId);
   if (!recipient) return fail(500, "接收用户不存在");
   if (toUserId === userId) return fail(500, "不能转移给自己");
@@ -147,7 +148,7 @@ function didCard(request: SimRequest, userId: number): Give | null {
 }
 
 function platformCard(request: SimRequest, userId: number): Give | null {
-  const id = Number(request.query.get("nftCardId"));
+  const id = wholeNumber(request.query.get("nftCardId"));
   const held = () => productDetailState(request.world).held.find((w) => w.id === id && w.ownerUserId === userId);
   const work = held();
   if (!work) return null;

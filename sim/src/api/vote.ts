@@ -1,5 +1,6 @@
 // Community votes: the published proposals, one proposal's detail, and one vote per user and proposal.
 import { fail, ok, page } from "../envelope.js";
+import { wholeNumber } from "../numbers.js";
 import type { Router, SimAnswer, SimRequest } from "../router.js";
 import { type SimProposal, seedProposals } from "../seed/vote.js";
 import type { World } from "../seed/world.js";
@@ -29,8 +30,7 @@ export function voteState(world: World): VoteState {
 }
 
 function whole(text: string | null): number | null {
-  const n = Number(text);
-  return text !== null && text !== "" && Number.isInteger(n) && n >= 0 ? n : null;
+  return wholeNumber(text);
 }
 
 function entry(request: SimRequest, state: VoteState, p: SimProposal): Record<string, unknown> {
