@@ -7,7 +7,7 @@ import { createSession } from "../control/controls.js";
 import { booksBreaks, takeBooks } from "../ledger/books.js";
 import type { Sim } from "../server.js";
 import { type MarketCalls, SIM_KEY, startMarket } from "./market_calls.js";
-import { signedHeaders, simNow } from "./signed_client.js";
+import { sessionHeaders, simNow } from "./signed_client.js";
 
 export type WriteCall = {
   /** Who sends it; null for a call without a session. */
@@ -171,7 +171,7 @@ async function send(kit: Kit, endpoint: string, call: WriteCall): Promise<Sent> 
     return { status: res.status, code: res.status === 200 ? 0 : res.status, msg: "" };
   }
   const sid = call.userId === null ? "" : createSession(kit.sim.world, call.userId);
-  const headers = { ...signedHeaders(SIM_KEY, simNow(kit.sim)), cookie: `sid_md5=${sid}`, ...call.headers };
+  const headers = { ...sessionHeaders(SIM_KEY, simNow(kit.sim), sid), ...call.headers };
   const res = await fetch(target, { method, headers, body });
   const text = await res.text();
   try {
