@@ -11,10 +11,10 @@ import { carryOver } from "./control/world_reset.js";
 import { returnDue } from "./ledger/set_aside.js";
 import { isMediaPath, serveMedia } from "./media/media_files.js";
 import { isUploadPath, serveUpload } from "./media/uploads.js";
-import { CLOCK_PATH, RequestFreshness } from "./request_freshness.js";
+import { CLOCK_PATH, OUTSIDE_WINDOW, RequestFreshness } from "./request_freshness.js";
 import { Router, readBody, readBytes, type SimAnswer, type SimRequest, send } from "./router.js";
 import { seedWorld, type World } from "./seed/world.js";
-import { type SignatureCheck, verifySignature } from "./signature.js";
+import { requestSession, type SessionCheck, verifySignature } from "./signature.js";
 import { servePayProvider } from "./web/pay_provider.js";
 import { redEnvelopePage } from "./web/red_envelope_page.js";
 import { serveForeignPage, serveWebPage } from "./web/web_pages.js";
@@ -82,12 +82,20 @@ export async function startSim(options: SimOptions): Promise<Sim> {
   // a reset makes a fresh world, never a replay good again
   const freshness = new RequestFreshness();
 
-  /** The signature, then (but for the clock read) the timestamp's window on the simulator's clock and the nonce. */
-  const signedAndFresh = (req: IncomingMessage, path: string): SignatureCheck => {
+  /**
+   * The signature, then (but for the clock read) the timestamp's window on the simulator's clock and the nonce, then
+   * the session. A timestamp outside the window is told the simulator's time, so that a device whose clock is off
+   * can sign again on it.
+   */
+  const signedAndFresh = (req: IncomingMessage, path: string): SessionCheck & { serverMs?: number } => {
     const check = verifySignature(options.signKey, req.headers);
-    if (!check.ok || path === CLOCK_PATH) return check;
-    const stale = freshness.check(check.nonce, check.timestamp, Date.now() + world.clockOffsetMs);
-    return stale ? { ok: false, reason: stale } : check;
+    if (!check.ok) return check;
+    if (path !== CLOCK_PATH) {
+      const nowMs = Date.now() + world.clockOffsetMs;
+      const stale = freshness.check(check.nonce, check.timestamp, nowMs);
+      if (stale) return { ok: false, reason: stale, serverMs: stale === OUTSIDE_WINDOW ? nowMs : undefined };
+    }
+    return requestSession(check.sid, sessionCookie(req));
   };
 
   const server: Server = createServer(async (req, res) => {
@@ -110,13 +118,13 @@ export async function startSim(options: SimOptions): Promise<Sim> {
       if (redEnvelope !== null)
         return send(res, { headers: { "content-type": "text/html; charset=utf-8" }, body: redEnvelope });
       if (await servePayProvider(world, req, url, res)) return;
-      // the carrier's one-tap service is another party: it does not sign as the operator's API does
+      // the carrier's one-tap service is another party: it does not sign as the operator's API does, nor know its sessions
       const unsigned = url.pathname.startsWith(CARRIER_PREFIX);
       if (!unsigned && !url.pathname.startsWith("/api/")) return send(res, { status: 404, body: "not found" });
       const check = unsigned ? { ok: true as const, sid: null } : signedAndFresh(req, url.pathname);
       if (!check.ok) {
         log(`403 ${req.method} ${url.pathname}: ${check.reason}`);
-        return send(res, { status: 403, body: { code: 403, msg: check.reason, data: null } });
+        return send(res, { status: 403, body: { code: 403, msg: check.reason, data: check.serverMs ?? null } });
       }
       // what the simulator's clock has brought about comes before any answer reads or writes the world
       returnDue(world, Date.now() + world.clockOffsetMs);
@@ -126,7 +134,7 @@ export async function startSim(options: SimOptions): Promise<Sim> {
       if (!handler && !fault) return send(res, notFound);
       const rawBytes = await readBytes(req);
       const rawBody = rawBytes.toString("utf8");
-      const sid = sessionCookie(req) ?? check.sid;
+      const sid = check.sid;
       const request: SimRequest = {
         method: req.method ?? "GET",
         path: url.pathname,
