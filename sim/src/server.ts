@@ -134,7 +134,6 @@ export async function startSim(options: SimOptions): Promise<Sim> {
       if (!handler && !fault) return send(res, notFound);
       const rawBytes = await readBytes(req);
       const rawBody = rawBytes.toString("utf8");
-      const sid = check.sid;
       const request: SimRequest = {
         method: req.method ?? "GET",
         path: url.pathname,
@@ -143,7 +142,7 @@ export async function startSim(options: SimOptions): Promise<Sim> {
         body: parseJson(rawBody),
         rawBody,
         rawBytes,
-        userId: sid ? (world.sessions.get(sid) ?? null) : null,
+        userId: check.sid ? (world.sessions.get(check.sid) ?? null) : null,
         world,
       };
       const own = async () => (handler ? handler(request) : notFound);
