@@ -43,11 +43,15 @@ export function startServerTime(path: string): void {
   if (started || !serverTimeRead.isSet() || !path.startsWith(API_PREFIX)) return;
   const { path: own, read } = serverTimeRead.get();
   if (path === own) return;
-  const readings = read();
-  if (!readings) return;
   started = true;
-  // a failed reading leaves the device's clock in use; a refusal then tells the server's time
-  readings.catch(() => undefined);
+  // right behind the request that starts it: that one is what the screen waits for
+  queueMicrotask(() => {
+    const readings = read();
+    // no clock to read yet: a later request starts the readings
+    if (!readings) started = false;
+    // a failed reading leaves the device's clock in use; a refusal then tells the server's time
+    else readings.catch(() => undefined);
+  });
 }
 
 /** Forgets what was learnt, for tests. */
