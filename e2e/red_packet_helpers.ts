@@ -6,6 +6,7 @@ import type { Page } from "@playwright/test";
 import { redEnvelopeState } from "operator_sim";
 import { DEV_RED_PACKET_AES_KEY, type Stack } from "../scripts/stack.mjs";
 import { expect, returnToForeground } from "./fixtures";
+import { answered } from "./native_calls";
 import { simOf } from "./signed_in";
 
 export const reds = (stack: Stack) => redEnvelopeState(simOf(stack).world);
@@ -29,14 +30,14 @@ export async function openTestMenuRow(app: Page, title: string): Promise<void> {
 
 /** Share codes written by the app while nobody is signed in: their sharer is left to the simulator. */
 export async function shareCodes(page: Page, stack: Stack, shares: Array<[type: number, id: string]>) {
+  const answeredFor = answered(page);
   await page.goto(stack.host.url);
   await expect(page.locator("html")).toHaveAttribute("data-startup", /root/);
   await page.waitForFunction(() => window.__appTest?.watchwordText !== undefined);
   const texts: string[] = [];
   for (const [type, id] of shares) texts.push(await hook<string>(page, "watchwordText", "", id, "分享标题", type));
-  // a signed request waits for this app's first reading of the server clock, which must not take the cookie that
-  // the next launch's clock reading brings
-  await hook(page, "request", "/api/list/menuTab/get", "get");
+  // this app's reading of the server clock must not take the cookie that the next launch's clock reading brings
+  await expect.poll(() => answeredFor("/api/curtime/get").length).toBeGreaterThan(0);
   return texts;
 }
 

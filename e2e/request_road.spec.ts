@@ -3,7 +3,12 @@ import type { Page } from "@playwright/test";
 import { CABINET_USER_ID, type Sim } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, simControl, test } from "./fixtures";
+import { answered, asked } from "./native_calls";
 import { launchWithStoredSession } from "./signed_in";
+
+const CLOCK_PATH = "/api/curtime/get";
+/** The splash advert's request and the shell's menus, asked as the app starts. */
+const START_UP_PATHS = ["/api/getActiveOpenScreen", "/api/list/menuTab/get"];
 
 // the stack's declaration leaves the simulator's world untyped; it is the simulator itself
 const simOf = (stack: Stack) => stack.sim as unknown as Sim;
@@ -161,7 +166,34 @@ test.describe("request road", () => {
   });
 });
 
-test.describe("a device whose clock is a day off the server's", () => {
+test.describe("the signed requests' clock", () => {
+  test("a device whose clock is right sends start-up's requests while the clock's reading goes unanswered", async ({
+    page,
+    stack,
+  }) => {
+    // the reading of the server's clock is held until the test lets it answer
+    const router = simOf(stack).router;
+    const clock = router.find("GET", CLOCK_PATH);
+    if (!clock) throw new Error("the simulator has no clock");
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    router.any(CLOCK_PATH, async (request) => {
+      await held;
+      return clock(request);
+    });
+    const askedFor = asked(page);
+    const answeredFor = answered(page);
+    await page.goto(stack.host.url);
+    await expect.poll(() => askedFor(CLOCK_PATH).length).toBe(1);
+    // the splash's advert and the shell's menus come while the clock still says nothing
+    for (const path of START_UP_PATHS) await expect.poll(() => answeredFor(path).length).toBeGreaterThan(0);
+    expect(answeredFor(CLOCK_PATH)).toHaveLength(0);
+    release();
+    await expect.poll(() => answeredFor(CLOCK_PATH).length).toBe(1);
+  });
+
   for (const [side, offsetMs] of [
     ["ahead", 86_400_000],
     ["behind", -86_400_000],

@@ -93,7 +93,7 @@ function wireNavigation(): void {
 
 function wireRequestLayer(): void {
   setHttpEffects(appHttpEffects);
-  // the first signed request waits for the server clock's first reading, so its timestamp is the server's time
+  // the first signed request starts the server clock's readings, and goes on at once on the device's clock
   setServerTimeRead({ path: CURTIME_PATH, read: () => registered(AppSysCtrl)?.loadSysTime() });
   setUserInfoFetcher(() => new LoginRepository().getUserInfo().then((result) => result.data));
   // the carrier's one-tap service; our simulator plays it beside the API host unless a build names another

@@ -7,6 +7,9 @@ export const FRESHNESS_WINDOW_MS = 5 * 60_000;
 /** The clock read: the app asks for it before it knows the server's time, and it changes nothing. */
 export const CLOCK_PATH = "/api/curtime/get";
 
+/** The refusal of a timestamp too far from the simulator's clock; its answer carries that clock's time. */
+export const OUTSIDE_WINDOW = "timestamp outside the window";
+
 export class RequestFreshness {
   /** Nonce to the timestamp it came with, in arrival order. */
   private readonly seen = new Map<string, number>();
@@ -18,7 +21,7 @@ export class RequestFreshness {
     if (!/^\d{1,16}$/.test(timestamp)) return "malformed timestamp";
     const at = Number(timestamp);
     this.forget(nowMs);
-    if (Math.abs(nowMs - at) > this.windowMs) return "timestamp outside the window";
+    if (Math.abs(nowMs - at) > this.windowMs) return OUTSIDE_WINDOW;
     if (this.seen.has(nonce)) return "nonce already used";
     this.seen.set(nonce, at);
     return null;

@@ -12,7 +12,7 @@ export type SimRequest = {
   rawBody: string;
   /** The body's bytes as sent (multipart uploads are read from these). */
   rawBytes: Buffer;
-  /** Session of the "sid_md5" cookie or the sid header, when it names a live session. */
+  /** The session the signature carries (a "sid_md5" cookie beside it names the same), when it is a live one. */
   userId: number | null;
   world: World;
 };

@@ -76,6 +76,27 @@ describe("simulator", () => {
       expect(await status(WORKS, signedAt(KEY, simNow(sim) + shiftMs))).toBe(expected);
     });
 
+    it("says its own time in a refusal of a timestamp outside the window, and in no other refusal", async () => {
+      const refusal = async (headers: Record<string, string>) => {
+        const res = await fetch(`${sim.url}${WORKS}`, { headers });
+        expect(res.status).toBe(403);
+        return (await res.json()) as { code: number; msg: string; data: unknown };
+      };
+      try {
+        sim.world.clockOffsetMs = DAY;
+        const stale = await refusal(signedAt(KEY, Date.now()));
+        expect(stale).toMatchObject({ code: 403, msg: "timestamp outside the window" });
+        expect(Math.abs((stale.data as number) - simNow(sim))).toBeLessThan(5000);
+        const once = signedAt(KEY, simNow(sim));
+        expect(await status(WORKS, once)).toBe(200);
+        expect(await refusal(once)).toEqual({ code: 403, msg: "nonce already used", data: null });
+        // the time goes only to a caller holding the key
+        expect((await refusal({ ...signedAt("OtherKey", Date.now()) })).data).toBeNull();
+      } finally {
+        sim.world.clockOffsetMs = 0;
+      }
+    });
+
     it("refuses a nonce it has seen, on any path", async () => {
       const once = signedHeaders();
       expect(await status(WORKS, once)).toBe(200);
@@ -94,6 +115,44 @@ describe("simulator", () => {
       } finally {
         sim.world.clockOffsetMs = 0;
       }
+    });
+  });
+
+  describe("the request's session is the one its signature carries", () => {
+    const WHO = "/api/test/who";
+    beforeAll(() => {
+      sim.router.any(WHO, (r) => ({ body: { code: 0, msg: "ok", data: r.userId } }));
+      sim.world.sessions.set("sess-5100", 5100);
+      sim.world.sessions.set("sess-4201", 4201);
+    });
+    const who = async (signedSid: string | null, cookieSid: string | null) => {
+      const headers = signedHeaders(signedSid === null ? {} : { sid: signedSid });
+      const res = await fetch(`${sim.url}${WHO}`, {
+        headers: cookieSid === null ? headers : { ...headers, cookie: `language=zh-CN; sid_md5=${cookieSid}` },
+      });
+      return { status: res.status, body: (await res.json()) as { code: number; msg: string; data: unknown } };
+    };
+
+    it.each<[string, string | null, string | null, number | null]>([
+      ["matching", "sess-5100", "sess-5100", 5100],
+      ["the signed sid alone (no cookie yet)", "sess-5100", null, 5100],
+      ["neither", null, null, null],
+      // an empty cookie names no session
+      ["an empty cookie, no signed sid", null, "", null],
+    ])("%s: answered as that session", async (_case, signedSid, cookieSid, userId) => {
+      expect(await who(signedSid, cookieSid)).toEqual({ status: 200, body: { code: 0, msg: "ok", data: userId } });
+    });
+
+    it.each<[string, string | null, string]>([
+      ["differing", "sess-5100", "sess-4201"],
+      ["a cookie the signature does not carry", null, "sess-4201"],
+    ])("%s: refused as an unsigned request is", async (_case, signedSid, cookieSid) => {
+      const unsigned = await fetch(`${sim.url}${WHO}`, { headers: { cookie: `sid_md5=${cookieSid}` } });
+      const refused = await who(signedSid, cookieSid);
+      expect(refused.status).toBe(unsigned.status);
+      expect(refused.status).toBe(403);
+      expect(refused.body).toEqual({ code: 403, msg: expect.any(String), data: null });
+      expect(Object.keys(refused.body)).toEqual(Object.keys((await unsigned.json()) as object));
     });
   });
 

@@ -14,10 +14,10 @@ import { returnDue } from "./ledger/set_aside.js";
 import { worldClock } from "./ledger/world_clock.js";
 import { isMediaPath, serveMedia } from "./media/media_files.js";
 import { isUploadPath, serveUpload } from "./media/uploads.js";
-import { CLOCK_PATH, RequestFreshness } from "./request_freshness.js";
+import { CLOCK_PATH, OUTSIDE_WINDOW, RequestFreshness } from "./request_freshness.js";
 import { Router, readBody, readBytes, type SimAnswer, type SimRequest, send } from "./router.js";
 import { seedWorld, type World } from "./seed/world.js";
-import { type SignatureCheck, verifySignature } from "./signature.js";
+import { requestSession, type SessionCheck, verifySignature } from "./signature.js";
 import { PROVIDER_PREFIX, servePayProvider } from "./web/pay_provider.js";
 import { redEnvelopePage } from "./web/red_envelope_page.js";
 import { serveForeignPage, serveWebPage } from "./web/web_pages.js";
@@ -85,12 +85,20 @@ export async function startSim(options: SimOptions): Promise<Sim> {
   // a reset makes a fresh world, never a replay good again
   const freshness = new RequestFreshness();
 
-  /** The signature, then (but for the clock read) the timestamp's window on the simulator's clock and the nonce. */
-  const signedAndFresh = (req: IncomingMessage, path: string): SignatureCheck => {
+  /**
+   * The signature, then (but for the clock read) the timestamp's window on the simulator's clock and the nonce, then
+   * the session. A timestamp outside the window is told the simulator's time, so that a device whose clock is off
+   * can sign again on it.
+   */
+  const signedAndFresh = (req: IncomingMessage, path: string): SessionCheck & { serverMs?: number } => {
     const check = verifySignature(options.signKey, req.headers);
-    if (!check.ok || path === CLOCK_PATH) return check;
-    const stale = freshness.check(check.nonce, check.timestamp, Date.now() + world.clockOffsetMs);
-    return stale ? { ok: false, reason: stale } : check;
+    if (!check.ok) return check;
+    if (path !== CLOCK_PATH) {
+      const nowMs = Date.now() + world.clockOffsetMs;
+      const stale = freshness.check(check.nonce, check.timestamp, nowMs);
+      if (stale) return { ok: false, reason: stale, serverMs: stale === OUTSIDE_WINDOW ? nowMs : undefined };
+    }
+    return requestSession(check.sid, sessionCookie(req));
   };
 
   const server: Server = createServer(async (req, res) => {
@@ -115,13 +123,13 @@ export async function startSim(options: SimOptions): Promise<Sim> {
       // what the simulator's clock has brought about comes before any answer reads or writes the world
       if (url.pathname.startsWith(PROVIDER_PREFIX) || url.pathname.startsWith("/api/")) runDue(world);
       if (await servePayProvider(world, req, url, res)) return;
-      // the carrier's one-tap service is another party: it does not sign as the operator's API does
+      // the carrier's one-tap service is another party: it does not sign as the operator's API does, nor know its sessions
       const unsigned = url.pathname.startsWith(CARRIER_PREFIX);
       if (!unsigned && !url.pathname.startsWith("/api/")) return send(res, { status: 404, body: "not found" });
       const check = unsigned ? { ok: true as const, sid: null } : signedAndFresh(req, url.pathname);
       if (!check.ok) {
         log(`403 ${req.method} ${url.pathname}: ${check.reason}`);
-        return send(res, { status: 403, body: { code: 403, msg: check.reason, data: null } });
+        return send(res, { status: 403, body: { code: 403, msg: check.reason, data: check.serverMs ?? null } });
       }
       const fault = takeFault(world, url.pathname);
       const handler = router.find(req.method ?? "GET", url.pathname);
@@ -129,7 +137,6 @@ export async function startSim(options: SimOptions): Promise<Sim> {
       if (!handler && !fault) return send(res, notFound);
       const rawBytes = await readBytes(req);
       const rawBody = rawBytes.toString("utf8");
-      const sid = sessionCookie(req) ?? check.sid;
       const request: SimRequest = {
         method: req.method ?? "GET",
         path: url.pathname,
@@ -138,7 +145,7 @@ export async function startSim(options: SimOptions): Promise<Sim> {
         body: parseJson(rawBody),
         rawBody,
         rawBytes,
-        userId: sid ? (world.sessions.get(sid) ?? null) : null,
+        userId: check.sid ? (world.sessions.get(check.sid) ?? null) : null,
         world,
       };
       const own = async () => (handler ? handler(request) : notFound);

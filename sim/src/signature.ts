@@ -40,3 +40,15 @@ export function verifySignature(key: string, headers: IncomingHttpHeaders): Sign
   if (!timingSafeEqual(Buffer.from(given), Buffer.from(expected))) return { ok: false, reason: "bad signature" };
   return { ok: true, sid: signed.sid ?? null, nonce: signed.nonce, timestamp: signed.timestamp };
 }
+
+export type SessionCheck = { ok: true; sid: string | null } | { ok: false; reason: string };
+
+/**
+ * The request's session: the one its signature carries. The app signs `sid` from the session cookie whenever it
+ * has one, so a cookie naming another session, or a session the signature leaves out, is a forged pairing. A
+ * signed sid with no cookie stands (the app signs a stored session before its cookie jar holds the cookie).
+ */
+export function requestSession(signedSid: string | null, cookieSid: string | null): SessionCheck {
+  if (!cookieSid || cookieSid === signedSid) return { ok: true, sid: signedSid || null };
+  return { ok: false, reason: signedSid ? "cookie session differs from the signed sid" : "cookie session not signed" };
+}

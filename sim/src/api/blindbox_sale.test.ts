@@ -3,7 +3,7 @@ import { createSession } from "../control/controls.js";
 import { UNKNOWN_ID } from "../envelope.js";
 import { BOX_BUYER_ID, BOX_IDS } from "../seed/blindbox_sale.js";
 import { type Sim, startSim } from "../server.js";
-import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { sessionHeaders, simNow } from "../testing/signed_client.js";
 
 const KEY = "Dev12345";
 let sim: Sim;
@@ -21,8 +21,7 @@ afterEach(() => {
 });
 
 async function call(method: "GET" | "POST", path: string, body?: unknown, sid = buyer) {
-  const base = signedHeaders(KEY, simNow(sim));
-  const headers = { ...base, cookie: `sid_md5=${sid}` };
+  const headers = sessionHeaders(KEY, simNow(sim), sid);
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   return (await res.json()) as { code: number; msg: string; data: Record<string, unknown> & unknown };
 }

@@ -11,7 +11,7 @@ import { CABINET_EMPTY_USER_ID, CABINET_USER_ID } from "../seed/cabinet.js";
 import { HOLDER_BOX_NAMES, OPENED_CARD_NAMES, SEED_MERGE_RIGHTS } from "../seed/cabinet_boxes.js";
 import { type Sim, startSim } from "../server.js";
 import { dataOf, marketCalls } from "../testing/market_calls.js";
-import { rowsOf, signedHeaders, simNow } from "../testing/signed_client.js";
+import { rowsOf, sessionHeaders, simNow } from "../testing/signed_client.js";
 
 const KEY = "Dev12345";
 let sim: Sim;
@@ -30,8 +30,7 @@ afterAll(() => sim.close());
 type Answer = { code: number; msg: string; data: Record<string, unknown> & { list: Array<Record<string, unknown>> } };
 
 async function call(method: "GET" | "POST", path: string, sid: string | null = holder, body?: unknown) {
-  const base = signedHeaders(KEY, simNow(sim));
-  const headers = { ...base, ...(sid ? { cookie: `sid_md5=${sid}` } : {}) };
+  const headers = sessionHeaders(KEY, simNow(sim), sid);
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   return (await res.json()) as Answer;
 }

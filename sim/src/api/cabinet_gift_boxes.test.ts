@@ -5,7 +5,7 @@ import { CABINET_USER_ID } from "../seed/cabinet.js";
 import { GIFT_BOX_EXTRAS, GIFT_BOX_HOLDER_ID, giftBoxScore } from "../seed/cabinet_boxes.js";
 import { PAY_PASSWORD } from "../seed/rank_users.js";
 import { type Sim, startSim } from "../server.js";
-import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { sessionHeaders, simNow } from "../testing/signed_client.js";
 
 const KEY = "Dev12345";
 let sim: Sim;
@@ -20,8 +20,7 @@ afterEach(() => sim.close());
 type Answer = { code: number; msg: string; data: Record<string, unknown> & { list: Array<Record<string, unknown>> } };
 
 async function call(method: "GET" | "POST", path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const base = signedHeaders(KEY, simNow(sim));
-  const signed = { ...base, cookie: `sid_md5=${holder}`, ...headers };
+  const signed = { ...sessionHeaders(KEY, simNow(sim), holder), ...headers };
   const res = await fetch(`${sim.url}${path}`, {
     method,
     headers: signed,

@@ -3,7 +3,7 @@ import { createSession } from "../control/controls.js";
 import { installFixture } from "../fixtures/fixtures.js";
 import { CAST_CARDS, CAST_HOLDER_ID, CAST_NO_ADDRESS_ID, WITHDRAWN_CODE, WITHDRAWN_MSG } from "../seed/casting.js";
 import { type Sim, startSim } from "../server.js";
-import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { sessionHeaders, simNow } from "../testing/signed_client.js";
 import { castingState } from "./casting.js";
 
 const KEY = "Dev12345";
@@ -19,10 +19,7 @@ type Answer = { code: number; msg: string; data?: unknown };
 type Page = { page: number; totalCount: number; totalPage: number; list: Array<Record<string, unknown>> };
 
 async function call(userId: number | null, method: "GET" | "POST", path: string, body?: unknown): Promise<Answer> {
-  const base = signedHeaders(KEY, simNow(sim));
-  const cookie: Record<string, string> =
-    userId === null ? {} : { cookie: `sid_md5=${createSession(sim.world, userId)}` };
-  const headers = { ...base, ...cookie };
+  const headers = sessionHeaders(KEY, simNow(sim), userId === null ? null : createSession(sim.world, userId));
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   expect(res.status).toBe(200);
   return (await res.json()) as Answer;

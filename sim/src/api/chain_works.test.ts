@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
 import { CHAIN_CREATOR_ID } from "../seed/chain_works.js";
 import { type Sim, startSim } from "../server.js";
-import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { sessionHeaders, simNow } from "../testing/signed_client.js";
 
 const KEY = "Dev12345";
 const AES = "pin.47tdmwqzavle";
@@ -17,8 +17,7 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 
 async function call(method: "GET" | "POST", path: string, body?: unknown) {
-  const base = signedHeaders(KEY, simNow(sim));
-  const headers = { ...base, cookie: `sid_md5=${sid}` };
+  const headers = sessionHeaders(KEY, simNow(sim), sid);
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   return (await res.json()) as { code: number; msg: string; data: unknown };
 }

@@ -4,7 +4,7 @@ import { UNKNOWN_ID } from "../envelope.js";
 import { BANK_REVIEW_ID, HELD, LISTED, OWNER_ID } from "../seed/collectible_actions.js";
 import { PAY_PASSWORD } from "../seed/rank_users.js";
 import { type Sim, startSim } from "../server.js";
-import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { sessionHeaders, simNow } from "../testing/signed_client.js";
 
 const KEY = "Dev12345";
 let sim: Sim;
@@ -20,9 +20,7 @@ beforeEach(() => {
 });
 
 async function call(method: string, path: string, sid: string | null, body?: unknown) {
-  const base = signedHeaders(KEY, simNow(sim));
-  const headers: Record<string, string> = base;
-  if (sid) headers.cookie = `sid_md5=${sid}`;
+  const headers = sessionHeaders(KEY, simNow(sim), sid);
   const res = await fetch(`${sim.url}${path}`, {
     method,
     headers,

@@ -4,7 +4,7 @@ import { installFixture } from "../fixtures/fixtures.js";
 import { grantUnit } from "../ledger/holdings.js";
 import { MERGE_USER_ID } from "../seed/complex.js";
 import { type Sim, startSim } from "../server.js";
-import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { sessionHeaders, simNow } from "../testing/signed_client.js";
 import { complexState } from "./complex.js";
 
 const KEY = "Dev12345";
@@ -22,8 +22,7 @@ afterAll(() => sim.close());
 type Answer = { code: number; msg: string; data: Record<string, unknown> & { list: Array<Record<string, unknown>> } };
 
 async function call(method: "GET" | "POST", path: string, sid: string | null = collector, body?: unknown) {
-  const base = signedHeaders(KEY, simNow(sim));
-  const headers = { ...base, ...(sid ? { cookie: `sid_md5=${sid}` } : {}) };
+  const headers = sessionHeaders(KEY, simNow(sim), sid);
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   return (await res.json()) as Answer;
 }

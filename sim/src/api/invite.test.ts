@@ -3,7 +3,7 @@ import { createSession } from "../control/controls.js";
 import { TOUR_BUYER_ID, TOUR_NEWCOMER_ID } from "../seed/catalogue_people.js";
 import { EARNINGS_INVITER_ID } from "../seed/invite.js";
 import { type Sim, startSim } from "../server.js";
-import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { sessionHeaders, simNow } from "../testing/signed_client.js";
 import { INVITE_PATHS } from "./invite.js";
 
 const KEY = "Dev12345";
@@ -17,8 +17,7 @@ afterEach(() => sim.close());
 type Answer = { code: number; data: Record<string, unknown> & { totalCount?: number; list?: unknown[] } };
 
 async function get(userId: number, path: string): Promise<Answer> {
-  const base = signedHeaders(KEY, simNow(sim));
-  const headers = { ...base, cookie: `sid_md5=${createSession(sim.world, userId)}` };
+  const headers = sessionHeaders(KEY, simNow(sim), createSession(sim.world, userId));
   const res = await fetch(`${sim.url}${path}?page=0&pageSize=10`, { headers });
   expect(res.status).toBe(200);
   return (await res.json()) as Answer;

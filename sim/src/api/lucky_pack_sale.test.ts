@@ -9,7 +9,7 @@ import { PACK_CREATOR_ID, PACK_TWIN_CARD, PACK_UNTRADEABLE_CARDS } from "../seed
 import { type Sim, startSim } from "../server.js";
 import { pickedWork } from "../testing/creation_bodies.js";
 import { marketCalls } from "../testing/market_calls.js";
-import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { sessionHeaders, simNow } from "../testing/signed_client.js";
 import { findPack, luckyPackState } from "./lucky_pack.js";
 import { payState } from "./pay.js";
 
@@ -27,10 +27,8 @@ type Json = any;
 type Answer = { code: number; msg: string; data: Json };
 
 async function call(userId: number | null, method: "GET" | "POST", path: string, body?: unknown): Promise<Answer> {
-  const base = signedHeaders(KEY, simNow(sim));
   const form = body instanceof FormData;
-  const headers: Record<string, string> = base;
-  if (userId !== null) headers.cookie = `sid_md5=${createSession(sim.world, userId)}`;
+  const headers = sessionHeaders(KEY, simNow(sim), userId === null ? null : createSession(sim.world, userId));
   const res = await fetch(`${sim.url}${path}`, {
     method,
     headers: form ? headers : { ...headers, "content-type": "application/json" },

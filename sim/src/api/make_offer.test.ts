@@ -8,7 +8,7 @@ import { moneyMoves } from "../ledger/journal.js";
 import { DC_PROJECT_ID, EMPTY_PROJECT_ID, PFP_PROJECT_ID, PROJECT_BIDDER_ID } from "../seed/project_detail.js";
 import { TRANSFER_DID_SENDER_ID as HOLDER } from "../seed/transfers.js";
 import { type Sim, startSim } from "../server.js";
-import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { sessionHeaders, simNow } from "../testing/signed_client.js";
 import { lumoraState } from "./lumora_detail.js";
 import { makeOfferState } from "./make_offer.js";
 import { offerBook } from "./offer_book.js";
@@ -26,8 +26,7 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 
 async function call(method: "GET" | "POST", path: string, body?: unknown) {
-  const base = signedHeaders(KEY, simNow(sim));
-  const headers = { ...base, cookie: `sid_md5=${sid}` };
+  const headers = sessionHeaders(KEY, simNow(sim), sid);
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   return (await res.json()) as { code: number; msg: string; data: unknown };
 }

@@ -14,7 +14,7 @@ import { FIVE_OFFER_ID, PAIR_OFFER_ID, PAIR_PROJECT_ID } from "../seed/project_s
 import { PAY_PASSWORD } from "../seed/rank_users.js";
 import { itemByUnit } from "../seed/world_entities.js";
 import { type Sim, startSim } from "../server.js";
-import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { sessionHeaders, simNow } from "../testing/signed_client.js";
 import { lumoraState } from "./lumora_detail.js";
 import { bookedOffer } from "./offer_book.js";
 import { projectDetailState } from "./project_detail.js";
@@ -32,8 +32,7 @@ type Answer = { code: number; msg: string; data: Record<string, unknown> & { lis
 function as(userId: number) {
   const sid = createSession(sim.world, userId);
   return async (method: "GET" | "POST", path: string, body?: unknown): Promise<Answer> => {
-    const base = signedHeaders(KEY, simNow(sim));
-    const headers = { ...base, cookie: `sid_md5=${sid}` };
+    const headers = sessionHeaders(KEY, simNow(sim), sid);
     const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
     expect(res.status).toBe(200);
     return (await res.json()) as Answer;

@@ -3,7 +3,7 @@ import { createSession } from "../control/controls.js";
 import { FEE_ORDER_WINDOW_MS } from "../ledger/sim_order.js";
 import { ORDER_IDS, ORDERS_USER_ID } from "../seed/orders.js";
 import { type Sim, startSim } from "../server.js";
-import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { sessionHeaders, simNow } from "../testing/signed_client.js";
 import { payState } from "./pay.js";
 
 const KEY = "Dev12345";
@@ -19,9 +19,7 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 
 async function call(method: "GET" | "POST", path: string, body?: unknown, session: string | null = buyer) {
-  const base = signedHeaders(KEY, simNow(sim));
-  const headers: Record<string, string> = base;
-  if (session) headers.cookie = `sid_md5=${session}`;
+  const headers = sessionHeaders(KEY, simNow(sim), session);
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   return { status: res.status, ...((await res.json()) as Omit<Answer, "status">) };
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { PEARL_SENDER_BALANCE } from "../seed/pearls.js";
 import { AVATAR_CARD, BARE_USER, CENTRE_USER } from "../seed/personal_centre.js";
 import { type Sim, startSim } from "../server.js";
-import { rowsOf, signedHeaders, simNow } from "../testing/signed_client.js";
+import { rowsOf, sessionHeaders, simNow } from "../testing/signed_client.js";
 import { personalCentreState } from "./personal_centre.js";
 
 const KEY = "Dev12345";
@@ -19,9 +19,7 @@ beforeEach(() => {
 });
 
 async function call(method: string, path: string, sid: string | null, body?: unknown) {
-  const base = signedHeaders(KEY, simNow(sim));
-  const headers: Record<string, string> = base;
-  if (sid) headers.cookie = `sid_md5=${sid}`;
+  const headers = sessionHeaders(KEY, simNow(sim), sid);
   const res = await fetch(`${sim.url}${path}`, {
     method,
     headers,

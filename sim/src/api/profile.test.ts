@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { UNKNOWN_ID } from "../envelope.js";
 import { COMPANY_USER, FULL_ADDRESS_USER, PLAIN_USER, PROFILE_USER, REFUSED_NICKNAME } from "../seed/profile.js";
 import { type Sim, startSim } from "../server.js";
-import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { sessionHeaders, simNow } from "../testing/signed_client.js";
 
 const KEY = "Dev12345";
 let sim: Sim;
@@ -17,8 +17,7 @@ beforeEach(() => {
 });
 
 async function call(method: string, path: string, sid: string, body?: unknown) {
-  const base = signedHeaders(KEY, simNow(sim));
-  const headers: Record<string, string> = { ...base, cookie: `sid_md5=${sid}` };
+  const headers = sessionHeaders(KEY, simNow(sim), sid);
   const res = await fetch(`${sim.url}${path}`, {
     method,
     headers,

@@ -3,7 +3,7 @@ import { createSession } from "../control/controls.js";
 import { FIRST_SALE_APP_ID, FIRST_SALE_BUYER_ID, FIRST_SALE_IDS } from "../seed/public_first.js";
 import { type Sim, startSim } from "../server.js";
 import { itemSaleOrder } from "../testing/creation_bodies.js";
-import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { sessionHeaders, simNow } from "../testing/signed_client.js";
 
 const KEY = "Dev12345";
 const BASE = "/api/didSaleOrder";
@@ -17,8 +17,7 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 
 async function call(method: "GET" | "POST", path: string, body?: unknown) {
-  const base = signedHeaders(KEY, simNow(sim));
-  const headers = { ...base, cookie: `sid_md5=${buyer}` };
+  const headers = sessionHeaders(KEY, simNow(sim), buyer);
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   return {
     status: res.status,

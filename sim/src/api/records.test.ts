@@ -3,7 +3,7 @@ import { createSession } from "../control/controls.js";
 import { installFixture } from "../fixtures/fixtures.js";
 import { RECORD_ORDER_IDS, RECORDS_USER_ID } from "../seed/records.js";
 import { type Sim, startSim } from "../server.js";
-import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { sessionHeaders, simNow } from "../testing/signed_client.js";
 
 const KEY = "Dev12345";
 let sim: Sim;
@@ -20,8 +20,7 @@ afterAll(() => sim.close());
 type Answer = { code: number; msg: string; data: Record<string, unknown> & { list?: Record<string, unknown>[] } };
 
 async function call(sid: string, method: "GET" | "POST", path: string, body?: unknown): Promise<Answer> {
-  const base = signedHeaders(KEY, simNow(sim));
-  const headers = { ...base, cookie: `sid_md5=${sid}` };
+  const headers = sessionHeaders(KEY, simNow(sim), sid);
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   return (await res.json()) as Answer;
 }

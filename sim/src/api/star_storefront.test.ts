@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
 import { CAST_HOLDER_ID } from "../seed/casting.js";
 import { type Sim, startSim } from "../server.js";
-import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { sessionHeaders, simNow } from "../testing/signed_client.js";
 
 const KEY = "Dev12345";
 const ADDRESS = "陈思远&-&13800130000&-&440000,440100,440103&-&幸福路1号";
@@ -16,10 +16,7 @@ afterEach(() => sim.close());
 type Answer = { code: number; msg: string; data?: unknown };
 
 async function call(userId: number | null, method: "GET" | "POST", path: string, body?: unknown): Promise<Answer> {
-  const base = signedHeaders(KEY, simNow(sim));
-  const cookie: Record<string, string> =
-    userId === null ? {} : { cookie: `sid_md5=${createSession(sim.world, userId)}` };
-  const headers = { ...base, ...cookie };
+  const headers = sessionHeaders(KEY, simNow(sim), userId === null ? null : createSession(sim.world, userId));
   const res = await fetch(`${sim.url}${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
   expect(res.status).toBe(200);
   return (await res.json()) as Answer;

@@ -5,7 +5,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Sim, startSim } from "../server.js";
-import { signedHeaders, simNow } from "../testing/signed_client.js";
+import { sessionHeaders, simNow } from "../testing/signed_client.js";
 import { SMS_CODE } from "./world.js";
 
 const KEY = "Dev12345";
@@ -22,9 +22,9 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
+/** A signed POST; with the login's cookie, as its session. */
 async function post(path: string, body: unknown, cookie = "") {
-  const base = signedHeaders(KEY, simNow(sim));
-  const headers = { ...base, cookie };
+  const headers = sessionHeaders(KEY, simNow(sim), cookie.replace(/^sid_md5=/, ""));
   const res = await fetch(`${sim.url}${path}`, { method: "POST", headers, body: JSON.stringify(body) });
   const json = (await res.json()) as { code: number; data: Record<string, unknown> | null };
   return { json, cookie: (res.headers.get("set-cookie") ?? "").split(";")[0] };

@@ -9,7 +9,7 @@ import { FEE_ORDER_WINDOW_MS, probeOrder } from "./books_probe.js";
 import { Coverage } from "./coverage.js";
 import { type MarketCalls, SIM_KEY, startMarket } from "./market_calls.js";
 import { openBooks, outsideBreaks } from "./outside_books.js";
-import { signedHeaders, simNow } from "./signed_client.js";
+import { sessionHeaders, simNow } from "./signed_client.js";
 import { VALUE_FORMS } from "./value_forms.js";
 
 export type WriteCall = {
@@ -234,7 +234,7 @@ export async function send(kit: Kit, endpoint: string, call: WriteCall): Promise
     return { status: res.status, code: res.status === 200 ? 0 : res.status, msg: "" };
   }
   const sid = call.userId === null ? "" : createSession(kit.sim.world, call.userId);
-  const headers = { ...signedHeaders(SIM_KEY, simNow(kit.sim)), cookie: `sid_md5=${sid}`, ...call.headers };
+  const headers = { ...sessionHeaders(SIM_KEY, simNow(kit.sim), sid), ...call.headers };
   const res = await fetch(target, { method, headers, body });
   const text = await res.text();
   try {

@@ -13,6 +13,12 @@ export function signedHeaders(key: string, nowMs: number, extra: Record<string, 
   return { ...base, signature: sign(key, base) };
 }
 
+/** The signed headers of a request of session `sid` (none when empty), as the app sends them: the sid signed and in
+ * the cookie. */
+export function sessionHeaders(key: string, nowMs: number, sid: string | null): Record<string, string> {
+  return sid ? { ...signedHeaders(key, nowMs, { sid }), cookie: `sid_md5=${sid}` } : signedHeaders(key, nowMs);
+}
+
 export type Envelope = { code: number; msg: string; data: unknown };
 export type Call = (
   method: "GET" | "POST",
@@ -29,7 +35,7 @@ export function signedClient(sim: Sim, key: string, userId?: number): Call {
   return async (method, path, body, extra = {}) => {
     // a reset replaces the world: the session is made in the world of the call
     const sid = userId === undefined ? "" : createSession(sim.world, userId);
-    const headers = { ...signedHeaders(key, simNow(sim)), cookie: `sid_md5=${sid}`, ...extra };
+    const headers = { ...sessionHeaders(key, simNow(sim), sid), ...extra };
     const sent = body instanceof FormData ? body : body ? JSON.stringify(body) : undefined;
     const res = await fetch(`${sim.url}${path}`, { method, headers, body: sent });
     return (await res.json()) as Envelope;

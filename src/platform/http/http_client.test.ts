@@ -133,6 +133,33 @@ describe("HttpClient", () => {
     expect(sent).toHaveLength(1);
   });
 
+  it.each<[string, (e: HttpException) => string | null, number, string[]]>([
+    ["sends it once more as asked", () => "/echo", 200, ["/fail", "/echo"]],
+    ["never a third time: the second failure is the request's", () => "/fail", 500, ["/fail", "/fail"]],
+    ["not at all unless asked", () => null, 500, ["/fail"]],
+  ])("a failed request that an interceptor may retry: %s", async (_case, retryTo, status, sent) => {
+    const http = client();
+    const paths: string[] = [];
+    const errors: string[] = [];
+    http.interceptors.push({
+      onRequest: (o) => {
+        paths.push(o.path);
+        return o;
+      },
+      onRetry: (e) => {
+        const path = retryTo(e);
+        return path === null ? null : { ...e.request, path };
+      },
+      onError: (e) => {
+        errors.push(e.request.path);
+        return e.response ?? e;
+      },
+    });
+    expect((await http.get("/fail")).status).toBe(status);
+    expect(paths).toEqual(sent);
+    expect(errors).toEqual(status === 200 ? [] : [sent.at(-1)]);
+  });
+
   it("writes a form as multipart bytes with its own boundary, replacing a content type the caller set", async () => {
     const http = client();
     const bytes = new Uint8Array([0, 1, 2, 253, 254, 255]);

@@ -67,6 +67,11 @@ export interface Interceptor {
   onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
   /** May recover with a response, or hand on an error (the same or another). */
   onError?(error: HttpException): HttpResponse | HttpException | Promise<HttpResponse | HttpException>;
+  /**
+   * May ask for the failed request to be sent once more, with these options (through the whole chain again). A
+   * request is sent at most twice: the second attempt's failure goes to `onError` as the request's own.
+   */
+  onRetry?(error: HttpException): RequestOptions | null | Promise<RequestOptions | null>;
 }
 
 export type BaseOptions = Pick<RequestOptions, "baseUrl" | "headers" | "connectTimeoutMs" | "receiveTimeoutMs">;
@@ -232,7 +237,7 @@ export class HttpClient {
   async request<T = unknown>(method: string, path: string, call: CallOptions = {}): Promise<HttpResponse<T>> {
     const hold = requestHold();
     if (hold) await resumed(hold);
-    let options: RequestOptions = {
+    const options: RequestOptions = {
       method: method.toUpperCase(),
       path,
       baseUrl: call.baseUrl ?? this.options.baseUrl,
@@ -248,6 +253,17 @@ export class HttpClient {
     };
     let response: HttpResponse;
     try {
+      response = await this.attempt(options);
+    } catch (failure) {
+      response = await this.recover(failure as HttpException);
+    }
+    return response as HttpResponse<T>;
+  }
+
+  /** One pass of the request through the chain and the transport; a failure is thrown as an HttpException. */
+  private async attempt(first: RequestOptions): Promise<HttpResponse> {
+    let options = first;
+    try {
       let early: HttpResponse | null = null;
       for (const interceptor of this.interceptors) {
         if (!interceptor.onRequest) continue;
@@ -259,6 +275,7 @@ export class HttpClient {
         }
         options = next;
       }
+      let response: HttpResponse;
       if (early) response = early;
       else {
         // the transport's answer awaited right here: the one wait of a request whose body needs no encoding
@@ -271,10 +288,26 @@ export class HttpClient {
         const step = interceptor.onResponse(response);
         response = step instanceof Promise ? await step : step;
       }
+      return response;
     } catch (thrown) {
-      response = await this.handleError(this.toException(thrown, options));
+      throw this.toException(thrown, options);
     }
-    return response as HttpResponse<T>;
+  }
+
+  /** The answer to a failed attempt: a second attempt where an interceptor asks for one, else the error handlers'. */
+  private async recover(failure: HttpException): Promise<HttpResponse> {
+    let again: RequestOptions | null = null;
+    for (const interceptor of this.interceptors) {
+      if (!interceptor.onRetry) continue;
+      again = await interceptor.onRetry(failure);
+      if (again) break;
+    }
+    if (!again) return this.handleError(failure);
+    try {
+      return await this.attempt(again);
+    } catch (second) {
+      return this.handleError(second as HttpException);
+    }
   }
 
   /** Sends the request through the transport; only a multipart form waits for its bytes first. */

@@ -12,20 +12,15 @@ afterEach(() => {
   overrideSettings({});
 });
 
-/** A server clock a day ahead of the device, read when asked; `reads` counts the readings. */
-function dayAheadServer(answer: "time" | "refusal" | "failure" = "time") {
-  const server = { reads: 0, release: () => {} };
+/** A server clock whose reading never answers; `reads` counts the readings started. */
+function silentServer(available = true) {
+  const server = { reads: 0 };
   setServerTimeRead({
     path: CLOCK,
     read: () => {
+      if (!available) return undefined;
       server.reads++;
-      return new Promise<void>((resolve, reject) => {
-        server.release = () => {
-          if (answer === "time") noteServerTime(Date.now() + DAY);
-          if (answer === "failure") reject(new Error("offline"));
-          else resolve();
-        };
-      });
+      return new Promise<void>(() => {});
     },
   });
   return server;
@@ -38,43 +33,35 @@ const stamp = async (path: string) => {
   return Number(timestamp);
 };
 
+const nearly = (at: number, expected: number) => expect(Math.abs(at - expected)).toBeLessThan(1000);
+
 describe("the signed requests' clock", () => {
-  it("signs every request on the server's clock once its first reading is in, which the first request waits for", async () => {
+  it("signs at once on the device's clock while the server clock's reading is out, which the first API request starts", async () => {
     overrideSettings({ SIGN_KEY: "Vector12" });
-    const server = dayAheadServer();
-    const first = stamp("/api/userinfo/get");
-    const second = stamp("/api/list/menuTab/get");
-    // the reading's own request, and files outside the API, sign at once, on the device's clock
-    for (const path of [CLOCK, "https://api.example/appver/app_host.json"]) {
-      expect(Math.abs((await stamp(path)) - Date.now())).toBeLessThan(1000);
-    }
-    expect(server.reads).toBe(1);
-    server.release();
-    for (const at of await Promise.all([first, second, stamp("/api/home")])) {
-      expect(Math.abs(at - (Date.now() + DAY))).toBeLessThan(1000);
-    }
+    const server = silentServer();
+    // the reading's own request and files outside the API start nothing
+    for (const path of [CLOCK, "https://api.example/appver/app_host.json"]) nearly(await stamp(path), Date.now());
+    expect(server.reads).toBe(0);
+    for (const path of ["/api/userinfo/get", "/api/list/menuTab/get"]) nearly(await stamp(path), Date.now());
     expect(server.reads).toBe(1);
   });
 
-  it.each(["refusal", "failure"] as const)(
-    "after a %s of the first reading it signs on the device's clock",
-    async (answer) => {
-      overrideSettings({ SIGN_KEY: "Vector12" });
-      const server = dayAheadServer(answer);
-      const first = stamp("/api/userinfo/get");
-      server.release();
-      expect(Math.abs((await first) - Date.now())).toBeLessThan(1000);
-      await stamp("/api/home");
-      expect(server.reads).toBe(1);
-    },
-  );
+  it("starts the reading with a later request when no clock could be read at the first", async () => {
+    overrideSettings({ SIGN_KEY: "Vector12" });
+    silentServer(false);
+    await stamp("/api/userinfo/get");
+    const server = silentServer();
+    await stamp("/api/home");
+    await stamp("/api/home");
+    expect(server.reads).toBe(1);
+  });
 
-  it("keeps to the server's time when the device's clock is set meanwhile", async () => {
+  it("counts on from the server's time once told, even when the device's clock is set meanwhile", async () => {
     overrideSettings({ SIGN_KEY: "Vector12" });
     const serverMs = Date.now() + DAY;
     noteServerTime(serverMs);
     const device = Date.now();
     vi.spyOn(Date, "now").mockReturnValue(device - 3 * 3_600_000);
-    expect(Math.abs((await stamp("/api/home")) - serverMs)).toBeLessThan(1000);
+    nearly(await stamp("/api/home"), serverMs);
   });
 });

@@ -1,13 +1,14 @@
-// The time the signed headers carry: the server's, as the server clock last read it and counted on since.
-// The operator refuses a timestamp far from its own clock, so a device whose clock is a day off would have every
-// request refused; the first signed request of a run waits for the server's time to be read once.
+// The time the signed headers carry: the device's until the server's time is known, then the server's, as it was
+// last told (a reading of the server clock, or a refusal of a request signed outside the operator's window) and
+// counted on since. Nothing waits for it: the first signed request of a run starts the server clock's readings and
+// goes on at once; a device whose clock is far off has its first requests refused once each and signed again on the
+// time the refusal tells (window_refusal.ts).
 import { definePort } from "../../platform/port";
-import type { AtHand } from "./at_hand";
 
 export type ServerTimeRead = {
-  /** The path of the time request itself, which signs on the device's clock and never waits. */
+  /** The path of the time request itself, which starts nothing. */
   path: string;
-  /** Reads the server's time once; its answer reaches `noteServerTime`. Nothing when no clock can be read. */
+  /** Starts the server clock's readings, whose answers reach `noteServerTime`; nothing when no clock can be read. */
   read(): Promise<unknown> | undefined;
 };
 
@@ -17,52 +18,44 @@ export const setServerTimeRead = serverTimeRead.set;
 /** The operator checks the timestamps of its API's paths. */
 const API_PREFIX = "/api/";
 
-/** The server's time at its last reading and the monotonic time of that moment: a device clock set meanwhile
+/** The server's time at its last telling and the monotonic time of that moment: a device clock set meanwhile
  * changes nothing. */
 let reading: { serverMs: number; at: number } | null = null;
-let firstRead: Promise<void> | null = null;
-let firstReadDone = false;
+let started = false;
 
 const monotonicNow = () => performance.now();
 
 /** The server's clock shows `serverMs` now. */
 export function noteServerTime(serverMs: number): void {
   reading = { serverMs, at: monotonicNow() };
-  firstReadDone = true;
 }
 
-/** Whole epoch milliseconds on the server's clock, as far as the app knows it; the device's before any reading. */
+/** Whole epoch milliseconds on the server's clock, as far as the app knows it; the device's before any telling. */
 export function requestNow(): number {
   return reading ? Math.trunc(reading.serverMs + (monotonicNow() - reading.at)) : Date.now();
 }
 
 /**
- * What a signed request of `path` waits for before it takes its timestamp: nothing once the server's time was read
- * (or could not be), for the time request itself, for a file outside the operator's API (a full address, the
- * configuration files) or where no clock is wired; else the first read, started here.
+ * A signed request of `path` is about to take its timestamp: the first one of the operator's API (not the time
+ * request itself, nor a file outside the API) starts the server clock's readings, once, without waiting for them.
  */
-export function serverTimeBefore(path: string): AtHand<void> {
-  if (firstReadDone || !serverTimeRead.isSet() || !path.startsWith(API_PREFIX)) return undefined;
+export function startServerTime(path: string): void {
+  if (started || !serverTimeRead.isSet() || !path.startsWith(API_PREFIX)) return;
   const { path: own, read } = serverTimeRead.get();
-  if (path === own) return undefined;
-  if (!firstRead) {
-    const reading = read();
-    if (!reading) return undefined;
-    // a failed read leaves the device's clock in use; the server clock's own retries correct it later
-    firstRead = reading.then(
-      () => undefined,
-      () => undefined,
-    );
-    void firstRead.then(() => {
-      firstReadDone = true;
-    });
-  }
-  return firstRead;
+  if (path === own) return;
+  started = true;
+  // right behind the request that starts it: that one is what the screen waits for
+  queueMicrotask(() => {
+    const readings = read();
+    // no clock to read yet: a later request starts the readings
+    if (!readings) started = false;
+    // a failed reading leaves the device's clock in use; a refusal then tells the server's time
+    else readings.catch(() => undefined);
+  });
 }
 
 /** Forgets what was learnt, for tests. */
 export function resetRequestClock(): void {
   reading = null;
-  firstRead = null;
-  firstReadDone = false;
+  started = false;
 }

@@ -9,7 +9,7 @@ import {
 import { requiredSetting } from "../../platform/settings";
 import { CommonUtils } from "../common_utils";
 import type { AtHand } from "./at_hand";
-import { requestNow, serverTimeBefore } from "./request_clock";
+import { requestNow, startServerTime } from "./request_clock";
 
 export type SignedHeaders = {
   platform: string;
@@ -71,16 +71,11 @@ export function requestSignature(headers: Readonly<Record<string, string>>): AtH
 }
 
 /**
- * A fresh header set for a request of `path`: platform, the timestamp on the server's clock, nonce, the session id
- * when there is one, and their signature.
+ * A fresh header set for a request of `path`: platform, the timestamp on the server's clock as far as it is known,
+ * nonce, the session id when there is one, and their signature.
  */
 export function signatureHeadersAtHand(sid: string | null | undefined, path = ""): AtHand<SignedHeaders> {
-  const before = serverTimeBefore(path);
-  if (before instanceof Promise) return before.then(() => signedNow(sid));
-  return signedNow(sid);
-}
-
-function signedNow(sid: string | null | undefined): AtHand<SignedHeaders> {
+  startServerTime(path);
   const platform = platformValue();
   const timestamp = String(requestNow());
   const nonce = CommonUtils.randomWord();

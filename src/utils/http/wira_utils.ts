@@ -4,7 +4,7 @@ import { Config } from "../../comm/config";
 import type { EnumValue } from "../../constant/enum_value";
 import { appTransport, HttpClient } from "../../platform/http";
 import { deviceStorage, type FileStore } from "../../platform/storage";
-import { AppCookieManager } from "../http_interceptor/app_cookie_manager";
+import { AppCookieManager, SESSION_COOKIE } from "../http_interceptor/app_cookie_manager";
 import { DataInterceptor } from "../http_interceptor/data_interceptor";
 import { DebugLogInterceptor } from "../http_interceptor/debug_log_interceptor";
 import { LoggerInterceptor } from "../http_interceptor/logger_interceptor";
@@ -16,7 +16,6 @@ import type { AtHand } from "./at_hand";
 export type AppEnvKind = EnumValue<"dev" | "release">;
 
 export const JSON_CONTENT_TYPE = "application/json; charset=utf-8";
-export const SESSION_COOKIE = "sid_md5";
 export const HTTP_TIMEOUT_MS = 30000;
 
 let envKind: AppEnvKind | null = null;

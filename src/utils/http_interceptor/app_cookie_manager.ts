@@ -8,6 +8,8 @@ import { logs } from "../log/logs";
 import { StorageManager } from "../storage/storage_manager";
 
 export const LANGUAGE_COOKIE = "language";
+/** The session cookie of the API host. */
+export const SESSION_COOKIE = "sid_md5";
 
 /** The chosen language's short tag ("en-GB" when none is stored); the language setting lives above. */
 const languagePort = definePort<() => string>("setCookieLanguage");
@@ -35,6 +37,7 @@ export class AppCookieManager implements Interceptor {
   // the jar answers a repeated lookup with the same list, so the header made from it is made once
   private lastCookies: JarCookies | null = null;
   private lastLanguage = "";
+  private lastSid: string | undefined;
   private lastHeader = "";
 
   constructor(
@@ -45,23 +48,29 @@ export class AppCookieManager implements Interceptor {
     private readonly language: () => string = languageCookieValue,
   ) {}
 
-  /** The Cookie header: the API host's stored cookies, never a stored language cookie, then the chosen language. */
-  getCookies(_options: RequestOptions): AtHand<string> {
+  /**
+   * The Cookie header: the API host's stored cookies, never a stored language cookie, then the chosen language. The
+   * session cookie goes only with the session the request was signed with: a login that lands while a request is
+   * being signed must not pair that request's signature with another session, which the operator refuses.
+   */
+  getCookies(options: RequestOptions): AtHand<string> {
     const address = this.cookieAddress();
+    const sid = options.headers.sid;
     return whenAtHand(this.jar.cookiesAtHand(address) ?? this.jar.loadForRequest(address), (cookies) =>
-      this.header(cookies),
+      this.header(cookies, sid),
     );
   }
 
-  private header(cookies: JarCookies): string {
+  private header(cookies: JarCookies, sid: string | undefined): string {
     const language = this.language();
-    if (cookies === this.lastCookies && language === this.lastLanguage) return this.lastHeader;
-    const header = [
-      ...cookies.filter((c) => c.key !== LANGUAGE_COOKIE).map((c) => `${c.key}=${c.value}`),
-      `${LANGUAGE_COOKIE}=${language}`,
-    ].join("; ");
+    if (cookies === this.lastCookies && language === this.lastLanguage && sid === this.lastSid) return this.lastHeader;
+    const sent = (c: JarCookies[number]) => c.key !== LANGUAGE_COOKIE && (c.key !== SESSION_COOKIE || c.value === sid);
+    const header = [...cookies.filter(sent).map((c) => `${c.key}=${c.value}`), `${LANGUAGE_COOKIE}=${language}`].join(
+      "; ",
+    );
     this.lastCookies = cookies;
     this.lastLanguage = language;
+    this.lastSid = sid;
     this.lastHeader = header;
     return header;
   }

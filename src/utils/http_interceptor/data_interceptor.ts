@@ -1,6 +1,7 @@
 // Signs the generated clients' requests, reacts to the reserved codes of every answer and gives every envelope its "data".
 import {
   decodeJson,
+  type HttpException,
   type HttpResponse,
   type Interceptor,
   OFF_THREAD_LENGTH,
@@ -17,6 +18,7 @@ import {
   maintenanceEndTime,
   TEXT_LOGIN_EXPIRED,
 } from "../http/reserved_codes";
+import { resignedAfterRefusal } from "../http/window_refusal";
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -95,5 +97,10 @@ export class DataInterceptor implements Interceptor {
 
   onResponse(response: HttpResponse): AtHand<HttpResponse> {
     return whenAtHand(envelopeOf(response.data), (envelope) => reacted(response, envelope));
+  }
+
+  // a device whose clock is far off has its request refused with the server's time: it goes once more, signed on it
+  onRetry(error: HttpException): AtHand<RequestOptions | null> {
+    return resignedAfterRefusal(error);
   }
 }

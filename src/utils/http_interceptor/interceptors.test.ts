@@ -127,7 +127,7 @@ describe("AppCookieManager", () => {
       async () => null,
       () => language,
     );
-    const header = () => manager.getCookies({} as RequestOptions);
+    const header = () => manager.getCookies({ headers: {} } as RequestOptions);
     expect(header()).toBe("a=1; language=zh-CN");
     expect(header()).toBe("a=1; language=zh-CN");
     language = "en-GB";
@@ -137,6 +137,23 @@ describe("AppCookieManager", () => {
     cookies = null;
     expect(await header()).toBe("b=2; language=en-GB");
     expect(loads).toEqual(["https://api.example"]);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ["the sid it was signed with", "s-1", "a=1; sid_md5=s-1; language=en-GB"],
+    ["another sid", "s-2", "a=1; language=en-GB"],
+    ["no sid", undefined, "a=1; language=en-GB"],
+  ])("sends the session cookie only beside the session the request was signed with: %s", (_case, sid, header) => {
+    const jar = appCookieJar();
+    const cookies = ["a=1", "sid_md5=s-1"].map((text) => Cookie.parse(text) as Cookie);
+    const manager = new AppCookieManager(
+      { ...jar, cookiesAtHand: () => cookies },
+      () => "https://api.example",
+      async () => null,
+      () => "en-GB",
+    );
+    const headers: Record<string, string> = sid === undefined ? {} : { sid };
+    expect(manager.getCookies({ headers } as RequestOptions)).toBe(header);
   });
 
   it("an answer without cookies writes no file and leaves sidStorage alone", async () => {
