@@ -7,6 +7,7 @@
 import { randomBytes } from "node:crypto";
 import { recordSecret } from "../control/issued_secrets.js";
 import { fail, ok, unknownId } from "../envelope.js";
+import { paidShare } from "../ledger/income.js";
 import { recordMoney } from "../ledger/journal.js";
 import { royaltyRatioOf, serviceFee } from "../ledger/net_proceeds.js";
 import { refundOfferOrder } from "../ledger/offer_refund.js";
@@ -663,7 +664,7 @@ function settleOrder(world: World, found: SimOrder, payType: number): boolean {
   recordMoney(world, { kind: "payment", orderId, userId, amount, fromBalance: payType === LIANLIAN_BALANCE });
   (found.lines ?? []).forEach((line, index) => {
     const { sellerId, price, royaltyRatio, title } = line;
-    creditSale(world, { sellerId, price, royaltyRatio, title, orderId });
+    creditSale(world, { sellerId, price, royaltyRatio, title, orderId, paid: paidShare(found, index) });
     handOver(items[index], userId, "purchase", price);
   });
   found.delivered = items.length + (found.onPaid?.(found) || 0);
