@@ -142,7 +142,7 @@ test.describe("message centre", () => {
     await expect(typeRow(app, 2).getByTestId("unread-dot")).toHaveCount(1);
     await expect(typeRow(app, 3).getByTestId("unread-dot")).toHaveCount(0);
     await expect(typeRow(app, 1).getByTestId("message-type-time")).toHaveText(/^\d{2}:\d{2}$/);
-    await expect(typeRow(app, 2).getByTestId("message-type-time")).toHaveText("昨天");
+    await expect(typeRow(app, 2).getByTestId("message-type-time")).toHaveText("2024-04-29");
     await expect(typeRow(app, 3).getByTestId("message-type-time")).toHaveText("2024-05-01");
     await expect(card(app, 801).getByTestId("unread-dot")).toHaveCount(1);
     await expect(card(app, 801).getByTestId("message-announce-pic")).toHaveCount(1);
@@ -272,17 +272,28 @@ test.describe("announcements", () => {
     page: app,
     stack,
   }) => {
+    messagesState(simOf(stack).world).messages.push({
+      messageId: 7102,
+      messageType: 2,
+      title: "系统公告",
+      content: "近期系统公告汇总",
+      minutesAgo: 0,
+      skipRoute: "AppRoute://commom/announce/list?type=1",
+    });
     await launch(app, stack, BUYER);
     await openCentre(app);
     await typeRow(app, 2).click({ position: RIGHT });
-    await page(app, "message-list-page").getByTestId("message-row").click({ position: RIGHT });
+    await page(app, "message-list-page")
+      .getByTestId("message-row")
+      .filter({ hasText: "近期系统公告汇总" })
+      .click({ position: RIGHT });
     const list = page(app, "announce-page");
     await expect(list.getByTestId("common-app-bar")).toContainText("公告列表");
     const tabs = list.getByTestId("announce-tab");
     await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
     const system = list.getByTestId("announce-list-1").getByTestId("announce-item");
     await expect(system).toHaveCount(10);
-    await expect(system.first().getByTestId("announce-item-time")).toHaveText("发布时间 : 2024-04-28 12:00");
+    await expect(system.first().getByTestId("announce-item-time")).toHaveText("发布时间 : 2024-04-29 12:00");
     await expect(system.first().getByTestId("announce-item-pic")).toHaveCount(0);
 
     await tabs.nth(0).click();

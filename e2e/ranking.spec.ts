@@ -40,11 +40,10 @@ test.describe("leaderboards", () => {
     );
     expect(lastQuery(stack)).toEqual({ name: undefined, page: "0", pageSize: "20", projectType: "1", type: "0" });
 
-    // a delisted project carries the veil and its latest trade; one without a floor shows "--"
+    // a delisted project carries the veil and, selling nothing, no price
     const rows = digital.getByTestId("digital-row");
     await expect(rows.nth(1).getByTestId("digital-row-delisted")).toBeVisible();
-    await expect(rows.nth(1).getByTestId("digital-row-price")).toHaveText("￥88.00");
-    await expect(rows.nth(2).getByTestId("digital-row-price")).toHaveText("￥--");
+    await expect(rows.nth(1).getByTestId("digital-row-price")).toHaveText("￥--");
     await expect(rows.nth(0).getByTestId("digital-row-delisted")).toHaveCount(0);
 
     // the sheet highlights 全部, a pick moves the tab bar and reloads with the category

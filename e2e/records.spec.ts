@@ -334,6 +334,7 @@ test.describe("the other records", () => {
   });
 
   test("transfer records from 我的 show the platform view with its hashes", async ({ page, stack }) => {
+    expect((await simControl(stack, "fixture", { name: "flowPages" })).status).toBe(200);
     const app = await launchSignedIn(page, stack, HOLDER);
     await app.getByTestId("main-tab").filter({ hasText: "我的" }).click();
     await app.getByTestId("menu-item").filter({ hasText: "流转记录" }).click();

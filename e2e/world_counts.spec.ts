@@ -1,10 +1,10 @@
 // Counts that say what their lists hold, walked in a release build by tapping, each read again after a fresh start:
-// 柜子's project tiles after an airdrop, 我的 关注 after an unfollow, a project's 总量 and its works' serials, a
-// delisted project's works, and a red packet's serials and its end in 历史红包.
+// 柜子's project tiles after an airdrop, 我的 关注 after an unfollow, a project's price, its 总量 and its works'
+// serials, a delisted project's works, and a red packet's serials and its end in 历史红包.
 import type { Locator, Page } from "@playwright/test";
-import { ISSUED_SERIES, RecordsSeed, TOUR_BUYER_ID, TOUR_OWNER_ID } from "operator_sim";
+import { ISSUED_SERIES, isOnSale, RecordsSeed, TOUR_BUYER_ID, TOUR_OWNER_ID } from "operator_sim";
 import { expect, test } from "./fixtures";
-import { routeNames } from "./pay_helpers";
+import { routeNames, simOf } from "./pay_helpers";
 import { layer, restart, tapMine, tapTab } from "./taps";
 import { makeRedPacket, openRedPacket, redeemAirdrop } from "./world_roads";
 import { backToMain, phoneOf } from "./world_tour_steps";
@@ -66,7 +66,7 @@ test.describe("counts after writes, in a release build", () => {
     await expect(followed()).toHaveCount(1);
   });
 
-  test("寄售区: a project's 总量 is what its works' serials count; a delisted project's works are not sold", async ({
+  test("寄售区: a project's price is its cheapest work on sale, its 总量 what its works' serials count; a delisted project's works are not sold", async ({
     browser,
     stack,
   }) => {
@@ -75,6 +75,22 @@ test.describe("counts after writes, in a release build", () => {
     const board = app.locator('[data-page="ranking"]').first();
     const rows = board.getByTestId("digital-row");
     const listed = rows.filter({ hasNot: app.getByTestId("digital-row-delisted") }).first();
+    // each row's price is the cheapest of its project's works on sale, "--" with none
+    await expect(listed).toBeVisible();
+    const world = simOf(stack).world;
+    const floorOf = (text: string) => {
+      const project = world.projects.find((p) => p.category !== undefined && text.startsWith(p.pname));
+      const prices = world.chainItems.filter((i) => i.projectId === project?.seqId && isOnSale(i));
+      return prices.length ? `￥${(Math.min(...prices.map((i) => i.price ?? 0)) / 100).toFixed(2)}` : "￥--";
+    };
+    const shown = await rows.evaluateAll((all) =>
+      all.map((row) => [
+        row.textContent ?? "",
+        row.querySelector('[data-testid="digital-row-price"]')?.textContent ?? "",
+      ]),
+    );
+    expect(shown.length).toBeGreaterThan(3);
+    expect(shown.map(([, price]) => price)).toEqual(shown.map(([text]) => floorOf(text)));
     const total = await numberIn(listed.getByText(/^总量/));
     await listed.tap();
     const project = layer(app, "AppRoute://blindbox/project/detail");
@@ -84,10 +100,9 @@ test.describe("counts after writes, in a release build", () => {
     for (const work of await onSale.allTextContents()) expect(work).toMatch(new RegExp(`#\\d+/${total}￥`));
     await backToMain(app);
 
-    await rows
-      .filter({ has: app.getByTestId("digital-row-delisted") })
-      .first()
-      .tap();
+    const delisted = rows.filter({ has: app.getByTestId("digital-row-delisted") }).first();
+    await expect(delisted.getByTestId("digital-row-price")).toHaveText("￥--");
+    await delisted.tap();
     await expect(project.getByTestId("project-delisted")).toBeVisible();
     await expect(project.getByText("暂时没有人愿意出售藏品～")).toBeVisible();
     await expect(onSale).toHaveCount(0);

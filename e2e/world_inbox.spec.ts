@@ -1,7 +1,8 @@
 // What a user is told after a write, walked in a release build by tapping and read again after a fresh start: the
-// trade messages of a gift on both sides, opening where each finds the work; the announcements' read marks; a fee
-// order's deadline and its closing; the coupons' states on the server's clock; the casting mall's one price; the
-// payee card on the wallet page, once a binding is done.
+// trade messages of a gift on both sides, opening where each finds the work, and none of a trade the user never
+// made; the system message that names a notice opening it; the announcements' read marks; a fee order's deadline
+// and its closing; the coupons' states on the server's clock; the casting mall's one price; the payee card on the
+// wallet page, once a binding is done.
 import type { Page } from "@playwright/test";
 import {
   CastingSeed,
@@ -11,6 +12,7 @@ import {
   RecordsSeed,
   TOUR_BUYER_ID,
   TOUR_OWNER_ID,
+  TransferSeed,
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, simControl, test } from "./fixtures";
@@ -69,6 +71,30 @@ test.describe("what a user is told, in a release build", () => {
     await expect(sent).toContainText("转赠成功");
     await sent.tap();
     await expect.poll(async () => (await routeNames(owner)).at(-1)).toBe("AppRoute://cupboard/handeselRecord");
+  });
+
+  test("the trading holder's trade messages tell only his own trades; the system message opens the notice it names", async ({
+    browser,
+    stack,
+  }) => {
+    test.slow();
+    const holder = await phoneOf(browser, stack, TransferSeed.TRANSFER_DID_SENDER_ID);
+    const name = `交易之星 #${TransferSeed.TRANSFER_DID_NUM}`;
+    expect(await giveWork(holder, name, `1390000${TransferSeed.TRANSFER_DID_RECIPIENT_ID}`)).toBe("买家");
+
+    const centre = await tapMessageCentre(holder);
+    await typeRow(centre, 1).tap();
+    const trades = pageOf(holder, "message-list-page").getByTestId("message-row");
+    await expect(trades).toHaveCount(1);
+    await expect(trades).toContainText(`您已将「${name}」转赠给买家`);
+    await holder.keyboard.press("Escape");
+
+    await typeRow(centre, 2).tap();
+    const notice = pageOf(holder, "message-list-page").getByTestId("message-row").filter({ hasText: "系统公告中查看" });
+    const named = ((await notice.textContent()) ?? "").match(/《[^》]+》/)?.[0] ?? "";
+    expect(named).not.toBe("");
+    await notice.tap();
+    await expect(pageOf(holder, "announce-details-page").getByTestId("announce-detail-title")).toContainText(named);
   });
 
   test("an announcement opened, then 全部已读: no dot comes back after a fresh start", async ({ browser, stack }) => {

@@ -1,7 +1,7 @@
 // What the records tell after a write, walked in a release build by tapping only and read after a reload: a work
-// bought from 发现 heads its own 流转历史, and the seller's 价值证明 and 流转记录 name the sale; a first-sale box
-// says it was paid, the sale page under the sheet counts it, 加密盒子 holds it, and its opening heads 开盒记录; a
-// platform box opened from 加密盒子 heads 开盒记录 too.
+// bought from 发现 heads its own 流转历史, and the seller's 价值证明 (with what the buyer paid) and 流转记录 name
+// the sale; a first-sale box says it was paid, the sale page under the sheet counts it, 加密盒子 holds it, and its
+// opening heads 开盒记录; a platform box opened from 加密盒子 heads 开盒记录 too.
 import type { Page } from "@playwright/test";
 import {
   chainAddressOf,
@@ -73,7 +73,9 @@ test.describe("records after a write", () => {
     const [price, ratio] = [unit.price, royaltyRatioOf(unit)];
     expect(unit.ownerUserId).toBe(TOUR_OWNER_ID);
     await detail.getByText("立即购买").tap();
-    await payAndConfirm(buyer, buyer.getByTestId("pay-index-page"));
+    const paid = await payAndConfirm(buyer, buyer.getByTestId("pay-index-page"));
+    // the sheet's reduction comes off what the buyer pays, not off the seller's net
+    expect(paid).toBeLessThan(price);
 
     await relaunch(buyer);
     const card = await newestHistoryCard(buyer, name);
@@ -89,6 +91,7 @@ test.describe("records after a write", () => {
     const income = seller.getByTestId("proof-item").first();
     await expect(income).toContainText(name);
     await expect(income.getByTestId("proof-token")).toHaveText(`+￥${yuan(netProceeds(price, ratio))}`);
+    await expect(income.getByTestId("proof-total")).toHaveText(`￥${yuan(paid)}`);
     await backToMain(seller);
     const row = await newestTransferRecord(seller);
     await expect(row.getByTestId("record-name")).toHaveText(name);

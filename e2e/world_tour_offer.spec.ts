@@ -1,8 +1,9 @@
 // The README's buyer and owner in a release build, tapping only: an offer made on the owner's work and accepted by
-// the owner pays the owner exactly the 最终收入 the listing dialog shows for that work at the offer's price; a
-// direct purchase asks one amount on the pay sheet, the provider's page and the order's detail, and an offer on the
-// bought work from a page still open on another phone is refused; a withdrawn offer's order reads as refunded; an
-// offer past its end can no longer be accepted and goes back to the card.
+// the owner pays the owner exactly the 最终收入 the listing dialog shows for that work at the offer's price (its fee
+// lines making up the rest), booked in 价值证明 under the buyer's order; a direct purchase asks one amount on the pay
+// sheet, the provider's page and the order's detail, and an offer on the bought work from a page still open on
+// another phone is refused; a withdrawn offer's order reads as refunded; an offer past its end can no longer be
+// accepted and goes back to the card.
 import type { Browser, Page } from "@playwright/test";
 import { offerBook, payState, TOUR_ACCOUNTS, TOUR_BUYER_ID, TOUR_OWNER_ID } from "operator_sim";
 import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
@@ -113,6 +114,16 @@ test.describe("the tour's money", () => {
     await expect.poll(() => unit()?.ownerUserId).toBe(TOUR_BUYER_ID);
     await backToMain(owner);
     const after = await walletBalance(owner);
+    // the owner's 价值证明 books the sale under the order the buyer paid the offer with
+    await mainTab(owner, "我的").tap();
+    await owner.getByTestId("menu-item").filter({ hasText: "价值证明" }).tap();
+    const booked = owner.getByTestId("proof-item").first().getByTestId("proof-order");
+    await expect(booked).not.toBeEmpty();
+    const offerOrder = await newestOrder(buyer);
+    await offerOrder.getByTestId("order-main").click();
+    const orderId = buyer.getByTestId("order-detail-page").last().getByTestId("fact-order-id");
+    await expect(orderId.locator("[data-fact-value]")).toHaveText((await booked.textContent()) ?? "");
+    await backToMain(buyer);
 
     // the buyer now holds it: its listing dialog at the offer's price names the owner's income
     await mainTab(buyer, "柜子").click();
@@ -129,6 +140,10 @@ test.describe("the tour's money", () => {
     expect(promised).toBeGreaterThan(0);
     expect(promised).toBeLessThan(fenOf(OFFER_PRICE));
     expect(after - before).toBe(promised);
+    // the royalty and the two fees take off exactly what the price leaves beyond 最终收入
+    const [total, ...fees] = (await shelf.getByTestId("shelf-income-amount").allTextContents()).slice(0, -1).map(fenOf);
+    expect(fees).toHaveLength(3);
+    expect(fees.reduce((sum, fee) => sum + fee, 0)).toBe(total - promised);
   });
 
   test("a direct purchase asks one amount: the pay sheet's 实付, the provider's page and the order's detail; an offer on the bought work is refused", async ({

@@ -164,6 +164,6 @@ export {
   WALLETLESS_USER,
 } from "./seed/wallet_manage.js";
 export { type SimFault, type SimProfile, type SimUser, SMS_CODE, type World } from "./seed/world.js";
-export { chainAddressOf, isPublic } from "./seed/world_entities.js";
+export { chainAddressOf, isOnSale, isPublic } from "./seed/world_entities.js";
 export { type Sim, type SimOptions, startSim } from "./server.js";
 export { PLACEHOLDER_NAMES, placeholderNamesIn } from "./testing/placeholder_names.js";

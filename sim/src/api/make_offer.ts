@@ -149,6 +149,7 @@ export function standOffer(world: World, orderId: string, refundOrder: OrderRefu
     {
       id: offer.id,
       userId: offer.userId,
+      orderId,
       offerType: order.offerType as number,
       ...(order.offerType === 0
         ? { didCardId: String(order.cardId), num: String(order.num) }

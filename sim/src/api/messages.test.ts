@@ -1,8 +1,10 @@
 // The message centre as each user reads it: trade messages written from the user's own changes of hands, each
-// opening where the user finds the work, and read marks per message that a new trade does not inherit; the
-// announcements' read marks per user.
+// opening where the user finds the work, and read marks per message that a new trade does not inherit; a system
+// message opening the notice it names; the announcements' read marks per user.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { signedCalls } from "../control/signed_calls.js";
+import { tradeMessagesOf } from "../ledger/trade_messages.js";
+import { unitFlows } from "../ledger/unit_flows.js";
 import { TOUR_BUYER_ID } from "../seed/catalogue_people.js";
 import {
   TRANSFER_DID_CARD,
@@ -10,6 +12,7 @@ import {
   TRANSFER_DID_RECIPIENT_ID,
   TRANSFER_DID_SENDER_ID,
 } from "../seed/transfers.js";
+import { itemByUnit } from "../seed/world_entities.js";
 import { type Sim, startSim } from "../server.js";
 import { giveSeededCard } from "../testing/seeded_gift.js";
 import { rowsOf } from "../testing/signed_client.js";
@@ -63,6 +66,28 @@ describe("trade messages", () => {
     expect(rows.map((r) => r.readFlag)).toEqual([0, ...Array(before).fill(1)]);
     await call(TRANSFER_DID_RECIPIENT_ID, "POST", "/api/msg/readAll", {});
     expect((await call(TRANSFER_DID_RECIPIENT_ID, "GET", "/api/msg/readFlag/get")).data).toBe(1);
+  });
+});
+
+describe("what a message names", () => {
+  it("every trade message of every user names a unit of the world that changed hands with that user", async () => {
+    await give();
+    const told = sim.world.users.flatMap((u) => tradeMessagesOf(sim.world, u.userId).map((m) => ({ ...m, u })));
+    const recorded = told.filter(({ cardId, num, u }) => {
+      const unit = itemByUnit(sim.world, cardId, num);
+      return unit && unitFlows(unit).some((f) => f.fromUserId === u.userId || f.toUserId === u.userId);
+    });
+    expect(told.length).toBeGreaterThan(1);
+    expect(recorded).toEqual(told);
+  });
+
+  it("a system message that names a notice opens that notice", async () => {
+    const [system] = rowsOf((await call(TOUR_BUYER_ID, "GET", "/api/msg/list/get?messageType=2")) as never);
+    const named = /《[^》]+》/.exec(String(system.content))?.[0];
+    const id = /^AppRoute:\/\/commom\/announce\/detalis\?id=(\d+)$/.exec(String(system.skipRoute))?.[1];
+    const notice = await call(TOUR_BUYER_ID, "GET", `/api/detail/announce/get?seqId=${id}`);
+    expect(named).toBeDefined();
+    expect(notice).toMatchObject({ code: 0, data: { announceType: 1, title: expect.stringContaining(named ?? "-") } });
   });
 });
 

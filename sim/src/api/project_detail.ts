@@ -11,7 +11,7 @@ import {
   seedProperties,
 } from "../seed/project_detail.js";
 import type { World } from "../seed/world.js";
-import { isOnSale, isPublic, platformOf, projectOf, type SimProject } from "../seed/world_entities.js";
+import { floorPriceOf, isPublic, platformOf, projectOf, type SimProject } from "../seed/world_entities.js";
 import { followedBy, platformEntry } from "./chain_works.js";
 
 export type ProjectDetailState = {
@@ -69,11 +69,10 @@ function withOfferIds(group: Record<string, unknown>): Record<string, unknown> {
 /** What the world holds of a project: its units in circulation, their holders and the lowest price. */
 function projectFacts(request: SimRequest, project: SimProject): Record<string, number> {
   const units = request.world.chainItems.filter((i) => i.projectId === project.seqId);
-  const prices = units.filter(isOnSale).map((i) => i.price ?? 0);
   return {
     validCardCount: units.filter(isPublic).length,
     userCount: new Set(units.map((i) => i.ownerUserId)).size,
-    floorPrice: prices.length ? Math.min(...prices) : 0,
+    floorPrice: floorPriceOf(request.world, project.seqId),
   };
 }
 

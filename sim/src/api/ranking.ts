@@ -4,6 +4,7 @@ import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import { RANK_CATEGORIES, RANK_TYPES } from "../seed/ranking.js";
 import type { World } from "../seed/world.js";
+import { floorPriceOf } from "../seed/world_entities.js";
 
 export const RANK_LIST_PATH = "/api/v2/list/rank/project/get";
 
@@ -35,12 +36,12 @@ function rankList(request: SimRequest) {
   const projectType = whole(query.get("projectType"), 1);
   const category = query.get("category");
   const name = query.get("name") ?? "";
-  // the boards rank the projects of their categories
+  // the boards rank the projects of their categories, each priced at what its works are on sale for now
   const rows = request.world.projects
     .filter((p) => p.category !== undefined && p.projectType === projectType)
     .filter((p) => category === null || p.category === Number(category))
     .filter((p) => name === "" || p.pname.includes(name))
-    .map((p) => ({ ...p, pphoto: mediaUrl(request, p.pphoto) }));
+    .map((p) => ({ ...p, pphoto: mediaUrl(request, p.pphoto), floorPrice: floorPriceOf(request.world, p.seqId) }));
   return page(rows, whole(query.get("page"), 0), whole(query.get("pageSize"), 10));
 }
 

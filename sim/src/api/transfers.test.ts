@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { signedCalls } from "../control/signed_calls.js";
+import { installFixture } from "../fixtures/fixtures.js";
 import {
   TRANSFER_CARD_RECIPIENT_ID,
   TRANSFER_CARD_SENDER_ID,
@@ -50,6 +51,7 @@ describe("giving a card", () => {
   });
 
   it("without a fee the card moves between the cabinets and its detail at once, and heads both records", async () => {
+    installFixture(sim.world, "flowPages");
     expect(await cabinetNames(S)).toContain("交易之星 #1");
     const payToken = await token(S);
     expect(await giveDid(payToken)).toMatchObject({ code: 0, data: null });

@@ -16,20 +16,23 @@ it("a work of every project shows the project's logo under 关于项目, a pictu
   const byProject = new Map(sim.world.chainItems.filter((w) => w.projectId != null).map((w) => [w.projectId, w]));
   const works = [...byProject.values()];
   expect(works.length).toBeGreaterThan(0);
+  const details = await Promise.all(
+    works.map((work) => call("GET", `/api/didcard/detail/publishcard/get?didPublishCardId=${work.didPublishCardId}`)),
+  );
   const logos = new Set<string>();
-  for (const work of works) {
-    const answer = await call("GET", `/api/didcard/detail/publishcard/get?didPublishCardId=${work.didPublishCardId}`);
+  details.forEach((answer, index) => {
     const detail = answer.data as { didProjectId?: number; didProjectPhoto?: string } | null;
-    if (detail?.didProjectId === undefined) continue;
-    expect([work.didPublishCardId, detail.didProjectPhoto]).toEqual([
-      work.didPublishCardId,
-      expect.stringMatching(/^http/),
-    ]);
+    if (detail?.didProjectId === undefined) return;
+    const id = works[index].didPublishCardId;
+    expect([id, detail.didProjectPhoto]).toEqual([id, expect.stringMatching(/^http/)]);
     logos.add(String(detail.didProjectPhoto));
-  }
+  });
   expect(logos.size).toBeGreaterThan(0);
-  for (const logo of logos) {
-    const res = await fetch(logo);
-    expect([logo, res.status, res.headers.get("content-type")]).toEqual([logo, 200, expect.stringMatching(/^image\//)]);
-  }
+  const served = await Promise.all(
+    [...logos].map(async (logo) => {
+      const res = await fetch(logo);
+      return [logo, res.status, res.headers.get("content-type")];
+    }),
+  );
+  for (const [logo, ...rest] of served) expect([logo, ...rest]).toEqual([logo, 200, expect.stringMatching(/^image\//)]);
 });

@@ -1,6 +1,6 @@
 // 流转记录: every change of hands of an on-chain unit, as the transfer records list them: the rows kept under the
-// units of the world, and those of units gone from it (burnt in a merge or an exchange) with the seeded history.
-import { type SimTransfer, seedTransfers } from "../seed/transfers.js";
+// units of the world, and those of units gone from it (burnt in a merge or an exchange).
+import type { SimTransfer } from "../seed/transfers.js";
 import type { World } from "../seed/world.js";
 import type { SimChainItem } from "../seed/world_entities.js";
 import { takeUnitFlows, unitFlows } from "./unit_flows.js";
@@ -10,15 +10,20 @@ const byWorld = new WeakMap<World, SimTransfer[]>();
 function worldRows(world: World): SimTransfer[] {
   let rows = byWorld.get(world);
   if (!rows) {
-    rows = seedTransfers().did;
+    rows = [];
     byWorld.set(world, rows);
   }
   return rows;
 }
 
+/** Rows of units no longer in the world: the world keeps them. */
+export function keepFlows(world: World, rows: readonly SimTransfer[]): void {
+  worldRows(world).push(...rows);
+}
+
 /** A unit leaves the world (burnt in a merge or an exchange): its rows stay with the world. */
 export function keepFlowsOf(world: World, item: SimChainItem): void {
-  worldRows(world).push(...takeUnitFlows(item));
+  keepFlows(world, takeUnitFlows(item));
 }
 
 /** Seeded rows carry seconds, the rows made here milliseconds. */

@@ -59,6 +59,21 @@ export function recordIncome(world: World, income: Income): IncomeRow {
   return row;
 }
 
+/** An order as far as its sales go: what it lists at, what its buyer paid, the prices of the units it sells. */
+type PaidOrder = { totalMoney: number; payMoney: number; lines?: ReadonlyArray<{ price: number }> };
+
+/**
+ * What the buyer paid for one line of an order: its price less its share of the order's reduction, the shares cut
+ * along the running total of the prices, so that the lines together take the whole reduction.
+ */
+export function paidShare(order: PaidOrder, index: number): number {
+  const lines = order.lines ?? [];
+  const reduction = order.totalMoney - order.payMoney;
+  const upTo = (end: number) => lines.slice(0, end).reduce((sum, line) => sum + line.price, 0);
+  const cut = (end: number) => (order.totalMoney > 0 ? Math.floor((reduction * upTo(end)) / order.totalMoney) : 0);
+  return (lines[index]?.price ?? 0) - (cut(index + 1) - cut(index));
+}
+
 /** The user's income, newest first. */
 export function incomeOf(world: World, userId: number): IncomeRow[] {
   return rows(world)

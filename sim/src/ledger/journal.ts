@@ -13,7 +13,7 @@ export type MoneyMove =
       offerId?: number;
       unit?: string;
       sellerId: number;
-      /** Fen: what the buyer paid for the piece, and the seller's net of it. */
+      /** Fen: the price the piece sold at, and the seller's net of it. */
       gross: number;
       royaltyRatio: number;
       amount: number;

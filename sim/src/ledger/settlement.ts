@@ -9,6 +9,7 @@ import type { SimWallet } from "../seed/wallet.js";
 import type { World } from "../seed/world.js";
 import { handOver, isOnSale, itemByListing, type SimChainItem } from "../seed/world_entities.js";
 import { deliverGoods, goodsAvailable } from "./goods.js";
+import { paidShare } from "./income.js";
 import { recordMoney } from "./journal.js";
 import { royaltyRatioOf } from "./net_proceeds.js";
 import { closeOrder, orderOf } from "./orders.js";
@@ -98,7 +99,7 @@ function settleOrder(world: World, found: SimOrder, channel: PayChannel): boolea
   recordMoney(world, { kind: "payment", orderId, userId, amount, fromBalance: channel.refund === "balance" });
   (found.lines ?? []).forEach((line, index) => {
     const { sellerId, price, royaltyRatio, title } = line;
-    creditSale(world, { sellerId, price, royaltyRatio, title, orderId });
+    creditSale(world, { sellerId, price, royaltyRatio, title, orderId, paid: paidShare(found, index) });
     handOver(items[index], userId, "purchase", price);
   });
   found.delivered = items.length + deliverGoods(world, found);

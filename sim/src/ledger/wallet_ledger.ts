@@ -1,6 +1,7 @@
 // Sellers' earnings: every sale, accepted offer and lucky-pack draw pays its seller the net the listing dialog
 // promised, booked as the seller's income (价值证明), into the seller's open LianLian wallet with a 收益 bill. A
 // seller without an open wallet is paid outside the simulator.
+import { bookedOffer } from "../api/offer_book.js";
 import { openLianlianWallet, walletState } from "../api/wallet.js";
 import type { SimBill } from "../seed/wallet.js";
 import type { World } from "../seed/world.js";
@@ -11,8 +12,10 @@ import { netProceeds } from "./net_proceeds.js";
 
 export type Sale = {
   sellerId: number;
-  /** Fen, what the buyer pays for the work. */
+  /** Fen, the price the work sold at, whose net the seller is paid. */
   price: number;
+  /** Fen the buyer paid for it: the price less its share of the order's reduction; the price when absent. */
+  paid?: number;
   royaltyRatio: number;
   title: string;
   /** The order or the offer it was sold through, and the unit sold into an offer. */
@@ -33,9 +36,10 @@ export function creditSale(world: World, sale: Sale): SimBill | null {
   const income = recordIncome(world, {
     userId: sellerId,
     token: amount,
-    totalToken: gross,
+    totalToken: sale.paid ?? gross,
     cardName: sale.title,
-    orderId,
+    // a sale into an offer is booked under the order the buyer paid the offer with
+    orderId: orderId ?? (offerId === undefined ? undefined : bookedOffer(world, offerId)?.orderId),
   });
   if (!wallet) return null;
   return postBill(world, state.bills, wallet, {

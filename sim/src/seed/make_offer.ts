@@ -98,6 +98,8 @@ const DAY = 86_400_000;
 export type SimBookedOffer = {
   id: number;
   userId: number;
+  /** The order its buyer paid it with; seeded offers have none. */
+  orderId?: string;
   offerType: number;
   didCardId?: string;
   num?: string;

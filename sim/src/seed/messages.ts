@@ -25,14 +25,27 @@ export type SimMessage = {
   readAtStart?: boolean;
 };
 
+const RULES = "《数字藏品交易规则》";
+
+/** The system notice of the trading rules' update, which the system message of that update opens. */
+const RULES_NOTICE = {
+  seqId: 850,
+  title: `${RULES}更新公告`,
+  text:
+    `${RULES}已更新：寄售成交后，最终收入为成交价扣除版税、4%技术服务费与1%支付通道费；` +
+    "购得的作品经过冷却期后方可再次寄售或转赠。",
+  createTime: Date.UTC(2024, 3, 29, 4, 0),
+} as const;
+
 export const MESSAGES: SimMessage[] = [
   {
     messageId: 7101,
     messageType: 2,
     title: "系统公告已更新",
-    content: "《数字藏品交易规则》已更新，请在系统公告中查看",
-    minutesAgo: 24 * 60,
-    skipRoute: "AppRoute://commom/announce/list?type=1",
+    content: `${RULES}已更新，请在系统公告中查看`,
+    minutesAgo: null,
+    fixedTime: RULES_NOTICE.createTime,
+    skipRoute: `AppRoute://commom/announce/detalis?id=${RULES_NOTICE.seqId}`,
   },
   {
     messageId: 7201,
@@ -99,6 +112,15 @@ export const ANNOUNCEMENTS = [
     createTime: Date.UTC(2024, 4, 10, 2, 0),
     updateTime: Date.UTC(2024, 4, 10, 2, 0),
     readFlag: 1,
+  },
+  {
+    seqId: RULES_NOTICE.seqId,
+    announceType: 1,
+    title: RULES_NOTICE.title,
+    description: `<p>${RULES_NOTICE.text}</p>`,
+    pics: "",
+    createTime: RULES_NOTICE.createTime,
+    updateTime: RULES_NOTICE.createTime,
   },
   ...SYSTEM_NOTICES.map(([title, text], i) => ({
     seqId: 851 + i,

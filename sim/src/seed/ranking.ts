@@ -1,6 +1,6 @@
 // The leaderboards' projects: three project types, three categories of the digital-collection type, and ranked
 // projects with the odd values the boards must show (-1, absent prices and counts, delisted projects). The ranked
-// projects are the world's: each one opens with its works.
+// projects are the world's: each one opens with its works, and the board prices it at the cheapest of them on sale.
 import { artPath } from "../media/media_url.js";
 import { CREATOR_IDS } from "./catalogue_people.js";
 import type { World } from "./world.js";
@@ -49,7 +49,6 @@ function project(seqId: number, projectType: number, index: number): SimRankProj
     validCardCount: 480 + index,
     transferCount: 9000 - index * 7,
     latestPrice: 1990 + index * 100,
-    floorPrice: 990 + index * 100,
     category: 11 + (index % 3),
     unsaleFlag: 0,
     didProjectId: seqId,
@@ -77,9 +76,8 @@ function seedRankProjects(): SimRankProject[] {
   };
   // native IP: influence unknown, price and count absent
   odd(6200, { transferCount: -1 }, ["latestPrice", "cardCount"]);
-  // digital: a delisted project shows its latest trade, one with no floor shows "--"
-  odd(6101, { unsaleFlag: 1, latestPrice: 8800, floorPrice: 100 });
-  odd(6102, { floorPrice: 0 });
+  // digital: a delisted project, whose works are off the market
+  odd(6101, { unsaleFlag: 1, latestPrice: 8800 });
   return out;
 }
 

@@ -1,9 +1,9 @@
 // Card transfers between seeded users. On-chain: the trading holder (4201) gives his holdings of the trading card to
-// the trading buyer (4204); his cabinet lists them, as it lists every chain item he holds. Platform cards: the
-// collectible owner (3800) gives his held work to the certified buyer (3810). Both givers have ten earlier records,
-// so the lists page.
+// the trading buyer (4204); his cabinet lists them, as it lists every chain item he holds, and his 流转记录 holds only
+// what he trades here (ten earlier ones, for its pages, are a fixture). Platform cards: the collectible owner (3800)
+// gives his held work to the certified buyer (3810); he has ten earlier records, so the list pages.
 import { BUYER_ID, HELD, OWNER_ID } from "./collectible_actions.js";
-import { TRADE_BUYER_ID, TRADE_CARD, TRADE_HOLDER_ID, TRADE_SELLER_ID, TradeHolding } from "./lumora_trading.js";
+import { TRADE_BUYER_ID, TRADE_CARD, TRADE_HOLDER_ID, TradeHolding } from "./lumora_trading.js";
 
 export const TRANSFER_DID_SENDER_ID = TRADE_HOLDER_ID;
 export const TRANSFER_DID_RECIPIENT_ID = TRADE_BUYER_ID;
@@ -55,12 +55,8 @@ function history(h: History, mark: number): SimTransfer[] {
   });
 }
 
-export function seedTransfers(): { did: SimTransfer[]; card: SimTransfer[] } {
+export function seedTransfers(): { card: SimTransfer[] } {
   return {
-    did: history(
-      { id: () => "LT-HIST", name: "往期之星", partner: TRADE_SELLER_ID, giver: TRADE_HOLDER_ID, sale: 1, price: 1990 },
-      0xa000,
-    ),
     card: history(
       { id: (i) => String(3900 + i), name: "往期星图", partner: BUYER_ID, giver: OWNER_ID, sale: 0, price: 880 },
       0xb000,

@@ -125,6 +125,12 @@ export const heldBy = (world: World, userId: number) => world.chainItems.filter(
 export const isOnSale = (item: SimChainItem) => item.publishType === 1 && item.status === 1;
 export const isUnshown = (item: SimChainItem) => item.status === 0 || item.status === 2;
 
+/** A project's floor: the price of its cheapest unit on sale, fen; 0 with none on sale. */
+export function floorPriceOf(world: World, projectId: number): number {
+  const prices = world.chainItems.filter((i) => i.projectId === projectId && isOnSale(i)).map((i) => i.price ?? 0);
+  return prices.length ? Math.min(...prices) : 0;
+}
+
 /** What the market and the holders' home pages show: every listing and every shown holding. */
 export const isPublic = (item: SimChainItem) => item.publishType !== 0 || !isUnshown(item);
 

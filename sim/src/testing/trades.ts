@@ -5,8 +5,8 @@ import type { SignedCalls } from "../control/signed_calls.js";
 import { settleOnPage } from "../ledger/settlement.js";
 import type { Sim } from "../server.js";
 
-/** What was bought: the unit, its seller and the price. */
-export type Bought = { didCardId: string; num: string; sellerId: number; price: number; name: string };
+/** What was bought: the unit, its seller, the price and the order it was paid with. */
+export type Bought = { didCardId: string; num: string; sellerId: number; price: number; name: string; orderId: string };
 
 export function trades(sim: () => Sim, { call, payToken }: SignedCalls) {
   /** Pays an order the way the provider's page settles it; false when it was not settled. */
@@ -27,8 +27,9 @@ export function trades(sim: () => Sim, { call, payToken }: SignedCalls) {
       const bought = { didCardId: item.didCardId, num: item.num, sellerId: item.ownerUserId, price: item.price };
       const body = { price: item.price, didPublishCardId: String(item.didPublishCardId), sellerId: item.ownerUserId };
       const created = await call(buyerId, "POST", "/api/did/nft/order/create", body);
-      if (!(await pay(buyerId, (created.data as { orderId: string }).orderId, item.price))) throw new Error("unpaid");
-      return { ...bought, name: item.name };
+      const { orderId } = created.data as { orderId: string };
+      if (!(await pay(buyerId, orderId, item.price))) throw new Error("unpaid");
+      return { ...bought, name: item.name, orderId };
     },
     /** The holder accepts an offer made on one of his units; the answer's code. */
     async acceptOffer(holderId: number, offer: { offerId: number; cardId: string; num: string }): Promise<number> {

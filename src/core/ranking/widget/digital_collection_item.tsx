@@ -16,9 +16,9 @@ const grey = { color: "#8A9099", fontSize: 12 } as const;
 // coming back then draws the frame without them and the rows in the frame after.
 const ROW: CSSProperties = { display: "flex", padding: 15, cursor: "pointer" };
 
-/** A delisted project shows its latest trade, a listed one its floor. */
+/** The floor of what is on sale, "--" with nothing on sale: a delisted project sells nothing. */
 export function digitalRowPrice(item: RankProjectListResp): string {
-  return NumExt.toPositiveSafePrice(item.unsaleFlag === 1 ? item.latestPrice : item.floorPrice);
+  return NumExt.toPositiveSafePrice(item.unsaleFlag === 1 ? null : item.floorPrice);
 }
 
 export function DigitalCollectionItem({ item }: { item: RankProjectListResp }) {

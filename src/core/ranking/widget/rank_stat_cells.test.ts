@@ -15,7 +15,7 @@ describe("leaderboard numbers", () => {
   });
 
   it.each([
-    [{ unsaleFlag: 1, latestPrice: 8800, floorPrice: 100 }, "88.00"],
+    [{ unsaleFlag: 1, latestPrice: 8800, floorPrice: 100 }, "--"],
     [{ unsaleFlag: 0, latestPrice: 8800, floorPrice: 100 }, "1.00"],
     [{ floorPrice: 0 }, "--"],
     [{}, "--"],

@@ -13,14 +13,42 @@ const check = (over: Partial<Parameters<typeof checkShelf>[0]>) =>
   checkShelf({ ...base, rangeKey: "sale_price_limit", ...over });
 
 describe("the income preview", () => {
-  it("100 at a royalty of 5 % reads 100.00, 5.00, 4.00, 1.00 and 90.00; an empty or bad price leaves all empty", () => {
-    const shown = (text: string, rate: number) => Object.values(shelfPreview(text, rate)).map(numLimit);
-    expect(shown("100", 0.05)).toEqual(["100.00", "5.00", "4.00", "1.00", "90.00"]);
-    // cut, not rounded: the fees of one fen show as 0.00
-    expect(shown("0.01", 0.05)).toEqual(["0.01", "0.00", "0.00", "0.00", "0.00"]);
+  const shown = (text: string, rate: number) => Object.values(shelfPreview(text, rate)).map(numLimit);
+  const fen = (text: string) => (text === "" ? 0 : Math.round(Number(text) * 100));
+
+  // total, royalty, technical fee, channel fee, 最终收入: the income cut to the fen, the lines adding up to the rest
+  it.each([
+    ["100", 0.05, ["100.00", "5.00", "4.00", "1.00", "90.00"]],
+    ["19.90", 0.05, ["19.90", "0.99", "0.80", "0.20", "17.91"]],
+    ["66.66", 0.05, ["66.66", "3.33", "2.67", "0.67", "59.99"]],
+    ["19.90", 0, ["19.90", "", "0.80", "0.20", "18.90"]],
+    ["0.29", 0.05, ["0.29", "0.02", "0.01", "", "0.26"]],
+    // a fen pays no one: it all goes to the fees, the royalty first
+    ["0.01", 0.05, ["0.01", "0.01", "", "", ""]],
+    ["8", 0.125, ["8.00", "1.00", "0.32", "0.08", "6.60"]],
+    // a royalty above what the fees leave takes the rest and leaves no income
+    ["10", 0.99, ["10.00", "9.50", "0.40", "0.10", ""]],
+  ])("%s at a royalty of %d reads %j", (text, rate, rows) => {
+    expect(shown(text, rate)).toEqual(rows);
+  });
+
+  it("leaves all empty for an empty or bad price", () => {
     for (const text of ["", "  ", "null", "abc", "0", "-3"]) expect(shown(text, 0.05)).toEqual(["", "", "", "", ""]);
   });
 
+  it("at every price its lines add up to the price less the income, each within a fen of its own rate", () => {
+    for (const rate of [0, 0.025, 0.05, 0.1]) {
+      for (let cents = 1; cents <= 20_000; cents += 7) {
+        const [total, royalty, tech, pay, income] = shown((cents / 100).toFixed(2), rate).map(fen);
+        expect(total).toBe(cents);
+        expect(income).toBe(Math.floor((cents * (10_000 - rate * 10_000 - 500)) / 10_000));
+        expect(royalty + tech + pay).toBe(total - income);
+        const exact = [cents * rate, cents * 0.04, cents * 0.01];
+        const off = [royalty, tech, pay].map((line, i) => Math.abs(line - exact[i]));
+        expect(Math.max(...off)).toBeLessThan(1);
+      }
+    }
+  });
   it("writes the royalty with one decimal when whole, and bounds in yuan", () => {
     expect(royaltyLabel(5)).toBe("5.0%");
     expect(royaltyLabel(12.5)).toBe("12.5%");

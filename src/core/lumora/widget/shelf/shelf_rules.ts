@@ -8,6 +8,12 @@ import { toPriceInt } from "../../../../utils/extensions/money_text";
 export const TECH_FEE_RATE = 0.04;
 export const PAY_FEE_RATE = 0.01;
 
+/** Rates in hundredths of a percent, as the operator settles a sale: 400 is 4 %. */
+const WHOLE = 10_000n;
+const TECH_RATIO = 400n;
+const PAY_RATIO = 100n;
+
+/** Yuan, as the rows write them. */
 export type ShelfPreview = { total: number; royalty: number; tech: number; pay: number; income: number };
 
 const EMPTY_PREVIEW: ShelfPreview = { total: 0, royalty: 0, tech: 0, pay: 0, income: 0 };
@@ -20,21 +26,42 @@ function positivePrice(text: string): Decimal | null {
   return value?.greaterThan(0) ? value : null;
 }
 
-/** The income of a typed price after the royalty (a rate, 0.05 for 5 %) and the two fees. */
+/**
+ * Lines in whole fen that add up to `whole`, each its exact amount (`parts`, in 1/`per` of a fen) cut to the fen or
+ * one fen more: the fen the cuts leave go to the lines that lost most by them (the earlier on a tie). `whole` lies
+ * between the exact sum and the exact sum plus one fen a line.
+ */
+export function apportion(whole: bigint, parts: readonly bigint[], per: bigint): bigint[] {
+  const lines = parts.map((part) => part / per);
+  const left = Number(whole - lines.reduce((a, line) => a + line, 0n));
+  const lost = parts.map((part, i) => ({ i, rest: part % per }));
+  lost.sort((a, b) => (a.rest === b.rest ? a.i - b.i : a.rest > b.rest ? -1 : 1));
+  for (const { i } of lost.slice(0, left)) lines[i] += 1n;
+  return lines;
+}
+
+const yuan = (fen: bigint) => Number(fen) / 100;
+
+/**
+ * What a typed price leaves its seller after the royalty (a rate, 0.05 for 5 %) and the two fees, in whole fen as
+ * the sale pays it: the income is cut to the fen, and the three lines share what the price leaves beyond it, so
+ * that the rows add up.
+ */
 export function shelfPreview(priceText: string, royaltyRate: number): ShelfPreview {
   const p = positivePrice(priceText);
   if (p === null) return EMPTY_PREVIEW;
-  const royalty = p.times(royaltyRate);
-  const tech = p.times(TECH_FEE_RATE);
-  const pay = p.times(PAY_FEE_RATE);
-  const income = p.minus(royalty).minus(tech).minus(pay);
-  return {
-    total: p.toNumber(),
-    royalty: royalty.toNumber(),
-    tech: tech.toNumber(),
-    pay: pay.toNumber(),
-    income: income.toNumber(),
-  };
+  const fen = BigInt(p.times(100).trunc().toFixed());
+  // a royalty above what the fees leave takes the rest, never more
+  const most = Number(WHOLE - TECH_RATIO - PAY_RATIO);
+  const royaltyRatio = BigInt(Math.min(most, Math.max(0, Math.round(royaltyRate * Number(WHOLE)))));
+  const income = (fen * (WHOLE - royaltyRatio - TECH_RATIO - PAY_RATIO)) / WHOLE;
+  const rates = [royaltyRatio, TECH_RATIO, PAY_RATIO];
+  const [royalty, tech, pay] = apportion(
+    fen - income,
+    rates.map((rate) => fen * rate),
+    WHOLE,
+  );
+  return { total: yuan(fen), royalty: yuan(royalty), tech: yuan(tech), pay: yuan(pay), income: yuan(income) };
 }
 
 /** A bound text as a number of fen; 0 when it is not a number. */
