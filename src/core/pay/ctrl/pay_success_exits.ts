@@ -1,6 +1,7 @@
 // Where 支付成功 leads for the payments whose feature has no page of its own to go on to: "确定" on to the page that
 // shows what was paid, "返回" back to where the payment started. A page that would offer to pay the paid order
 // again (a confirmation with its pay button) closes on the way.
+import { MainTabs } from "../../../constant/common_enum";
 import { type AppRoute, appNavigator, closeRoute } from "../../../platform/navigator";
 import { AppRoutes } from "../../../routers/app_router";
 
@@ -35,4 +36,9 @@ export function onToPaidPage(name: string, closing: AppRoute | null = null): Pay
     },
     onBack: () => leave(closing),
   };
+}
+
+/** A work bought from its page or from a list of works: "确定" on to 柜子, where it now is; "返回" back to that page. */
+export function toCabinetOrBack(): { onSuccessCallback: () => void; onBackCallback: () => void } {
+  return { onSuccessCallback: () => void AppRoutes.toMainPage(MainTabs.cupboard), onBackCallback: () => leave(null) };
 }
