@@ -107,6 +107,12 @@ export async function walkTour(app: Page, stack: Stack, work: string): Promise<v
   await expect(app.getByTestId("cupboard-controller-dialog").getByTestId("operate-offShelf")).toBeVisible();
   await app.keyboard.press("Escape");
   await expect(app.getByTestId("cupboard-controller-dialog")).toHaveCount(0);
+  // back on the project's works, 管理 reads the work on sale at its price
+  await holding.getByTestId("scroll-bar-back").last().tap();
+  await expect.poll(() => topRoute(app)).toBe("AppRoute://cabint");
+  await project.getByTestId("cabinet-manage").tap();
+  await expect(held.getByTestId("tile-label")).toHaveText("￥88.00");
+  await project.getByTestId("cabinet-manage").tap();
   await backToMain(app);
 
   // 寄售区: a project of the board, and its first work opens

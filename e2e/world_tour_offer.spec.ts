@@ -126,7 +126,7 @@ test.describe("the tour's money", () => {
     expect(fenOf(await reality2.textContent())).toBe(shown);
   });
 
-  test("a withdrawn offer's order reads 已退款 in the order list and its detail shows the refund", async ({
+  test("a withdrawn offer leaves the running offers; its order reads 已退款 in the order list and its detail shows the refund", async ({
     page: app,
     stack,
   }) => {
@@ -142,6 +142,9 @@ test.describe("the tour's money", () => {
     await offer.getByTestId("offer-withdraw").click();
     await app.getByTestId("custom-confirm-dialog").getByRole("button", { name: "确定取消" }).click();
     await expect(offer.getByTestId("offer-withdraw")).toHaveCount(0);
+    // back on the list of running offers, the withdrawn one is no longer among them
+    await offer.getByTestId("bar-back").tap();
+    await expect(made.getByTestId("my-offer-row").filter({ hasText: name })).toHaveCount(0);
     await backToMain(app);
 
     const order = await newestOrder(app);
