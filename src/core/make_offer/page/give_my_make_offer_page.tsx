@@ -58,7 +58,6 @@ export const GiveMyMakeOfferPage = observer(function GiveMyMakeOfferPage() {
           // each tab starts its pages anew
           key={ctrl.tabIndex}
           testId="give-offer-refresh"
-          reloadOnReturn
           scrollController={list}
           loadPage={(page) => ctrl.getGiveMyMakeOfferList({ page })}
           emptyView={isEmptyWidget(ctrl.groups, ctrl.isLoading, { isCenter: true })}

@@ -54,7 +54,6 @@ export const MyMakeOfferPage = observer(function MyMakeOfferPage() {
           // each tab starts its pages anew
           key={ctrl.tabIndex}
           testId="my-offer-refresh"
-          reloadOnReturn
           loadPage={(page) => ctrl.getMakeOfferList({ page })}
           emptyView={isEmptyWidget(ctrl.offers, ctrl.isLoading, { isCenter: true })}
           child={<OfferRows ctrl={ctrl} />}

@@ -75,7 +75,6 @@ const Centre = observer(function Centre({ ctrl }: { ctrl: MessageCenterCtrl }) {
   return (
     <AppRefresh
       testId="message-center-list"
-      reloadOnReturn
       loadPage={(page) => ctrl.loadData(page)}
       child={<CentreBody ctrl={ctrl} />}
     />
