@@ -7,9 +7,9 @@ import { TOUR_ACCOUNTS, TOUR_BUYER_ID, TOUR_OWNER_ID } from "operator_sim";
 import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
-import { routeNames, simOf } from "./pay_helpers";
+import { BANK_PAGE, frameOf, routeNames, simOf, toast } from "./pay_helpers";
 import { makeOffer, payAndConfirm } from "./world_roads";
-import { backToMain, fenOf, mainTab, signInByPhone, walletBalance } from "./world_tour_steps";
+import { backToMain, fenOf, mainTab, signInByPhone, tickBuyNotes, walletBalance } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
 
@@ -100,12 +100,36 @@ test.describe("the tour's money", () => {
     expect(after - before).toBe(promised);
   });
 
-  test("a direct purchase asks one amount: the pay sheet's 实付, the provider's page and the order's detail", async ({
+  test("a waiting order whose work was re-priced says 订单已失效 on 去支付 and why it closed; bought again, one amount is asked: the pay sheet's 实付, the provider's page and the order's detail", async ({
     page: app,
     stack,
   }) => {
     test.slow();
     const name = await buyerAtFirstWork(app, stack);
+    await detailPage(app).getByText("立即购买").tap();
+    await tickBuyNotes(app.getByTestId("pay-index-page"));
+    await app.getByTestId("pay-index-page").getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).tap();
+    await app.getByTestId("pay-index-page").getByTestId("pay-now").tap();
+    await frameOf(app, BANK_PAGE).getByRole("button", { name: "取消" }).tap();
+    await expect(app.getByTestId("pay-index-page").getByTestId("pay-view-haspay")).toBeVisible();
+    await backToMain(app);
+    // meanwhile its owner takes the work down and lists it again at another price
+    const work = simOf(stack).world.chainItems.find((i) => i.name === name && i.ownerUserId === TOUR_OWNER_ID);
+    if (!work?.price) throw new Error(`${name} is not on sale`);
+    work.price += 500;
+    const waiting = await newestOrder(app);
+    await expect(waiting.getByTestId("order-name")).toHaveText(name);
+    await waiting.getByTestId("order-pay").tap();
+    await expect(toast(app, "订单已失效")).toHaveCount(1);
+    await expect(app.getByTestId("adjust-pay-dialog")).toHaveCount(0);
+    await expect(waiting.getByTestId("order-pay")).toHaveCount(0);
+    await waiting.getByTestId("order-main").tap();
+    const closed = app.getByTestId("order-detail-page").last();
+    await expect(closed.getByTestId("order-status-title")).toHaveText("订单已关闭");
+    await expect(closed.getByTestId("order-status-subtitle")).toHaveText("作品价格已变动，订单已自动关闭");
+    await backToMain(app);
+
+    await openFirstFind(app);
     await detailPage(app).getByText("立即购买").click();
     const sheet = app.getByTestId("pay-index-page");
     const reality = sheet.getByTestId("pay-price-reality");

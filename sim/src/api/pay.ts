@@ -45,6 +45,10 @@ import { itemCover, itemMedia } from "./works_rows.js";
 
 export type SimOrderStatus = SeedOrderStatus;
 
+/** Why an unpaid order was closed: by its buyer, at its deadline, or because what it was made for has gone (its
+ * listing taken down, re-priced or sold, or its goods no longer there to hand over). */
+export type CloseReason = "buyer" | "timeout" | "delisted" | "repriced" | "sold" | "unavailable";
+
 /** A listed unit an order buys, at the terms it was ordered at: its seller is paid the net of that price. */
 export type SaleLine = { itemId: number; sellerId: number; price: number; royaltyRatio: number; title: string };
 
@@ -87,6 +91,8 @@ export type SimOrder = {
   /** When it was paid, and when it was cancelled (server time). */
   paidAt?: number;
   closedAt?: number;
+  /** Set when it is closed unpaid; the order detail answers it. */
+  closeReason?: CloseReason;
   /** What the order screens show beyond payment. */
   facts?: OrderFacts;
 };
@@ -163,8 +169,9 @@ function feeOrder(placed: SimOrder): SimOrder {
 
 /** An unpaid order is closed, by its buyer, at its deadline or because it can no longer deliver: the boxes it held go
  * back on sale and the works its buyer set aside for it back to the buyer's cabinet. */
-function closeOrder(world: World, state: PayState, found: SimOrder, at: number): void {
+function closeOrder(world: World, state: PayState, found: SimOrder, at: number, reason: CloseReason): void {
   found.status = "cancelled";
+  found.closeReason = reason;
   if (found.orderType === BOX_ORDER_TYPE && found.goodsId !== undefined && state.stock.has(found.goodsId)) {
     state.stock.set(found.goodsId, (state.stock.get(found.goodsId) ?? 0) + found.count);
   }
@@ -177,7 +184,7 @@ function closeOverdue(world: World, state: PayState, now: number): void {
   for (const found of state.orders.values()) {
     const closeAt = found.facts?.closeAt;
     if (found.status !== "unpaid" || closeAt === undefined || closeAt > now || found.facts?.closeLags) continue;
-    closeOrder(world, state, found, closeAt);
+    closeOrder(world, state, found, closeAt, "timeout");
   }
 }
 
@@ -505,7 +512,10 @@ function unifiedOrder(request: SimRequest, userId: number): SimAnswer {
   const current = typeof b.orderId === "string" ? state.orders.get(b.orderId) : undefined;
   if (!current || current.userId !== userId) return unknownId("订单不存在");
   if (current.status === "paid") return fail(500, "订单已支付");
-  if (current.status === "cancelled") return timedOut(current) ? fail(14003, "订单已超时") : fail(500, "订单已取消");
+  if (current.status === "cancelled") {
+    if (timedOut(current)) return fail(14003, "订单已超时");
+    return fail(500, current.closeReason === "buyer" || !current.closeReason ? "订单已取消" : ORDER_LAPSED);
+  }
   if (current.status === "refunded") return fail(500, "订单已退款");
   if (!canSettle(request.world, current)) {
     endOrder(request.world, current);
@@ -537,6 +547,7 @@ function detail(request: SimRequest, found: SimOrder): Record<string, unknown> {
     ...orderCardDetail(found, origin),
     ownerUserId: found.ownerUserId,
     createUserId: found.createUserId,
+    closeReason: found.closeReason ?? null,
   };
 }
 
@@ -608,7 +619,7 @@ export function payRoutes(router: Router): void {
       const found = orderOf(request, userId);
       if (!found) return unknownId("订单不存在");
       if (found.status !== "unpaid") return fail(500, "订单不可取消");
-      closeOrder(request.world, payState(request.world), found, serverNow(request.world));
+      closeOrder(request.world, payState(request.world), found, serverNow(request.world), "buyer");
       return ok(null, "订单已取消");
     }),
   );
@@ -617,7 +628,10 @@ export function payRoutes(router: Router): void {
     "/api/getUserOrderDetail",
     recorded((request, userId) => {
       const found = orderOf(request, userId);
-      return found ? ok(detail(request, found)) : unknownId("订单不存在");
+      if (!found) return unknownId("订单不存在");
+      // the order pages read it before they offer to pay it: one that can no longer deliver ends here
+      if (found.status === "unpaid" && !canSettle(request.world, found)) endOrder(request.world, found);
+      return ok(detail(request, found));
     }),
   );
 }
@@ -640,9 +654,20 @@ function canSettle(world: World, found: SimOrder): boolean {
   return deliverable(world, found) !== null && found.canDeliver?.() !== false;
 }
 
-/** Ends an unpaid order that can no longer deliver what it was made for. */
+/** What has gone of what the order was made for: the first line no longer listed on its terms, else its goods. */
+function lapseOf(world: World, found: SimOrder): CloseReason {
+  for (const line of found.lines ?? []) {
+    const item = itemByListing(world, line.itemId);
+    if (!item || (item.ownerUserId === line.sellerId && !isOnSale(item))) return "delisted";
+    if (item.ownerUserId !== line.sellerId) return "sold";
+    if (item.price !== line.price) return "repriced";
+  }
+  return "unavailable";
+}
+
+/** Ends an unpaid order that can no longer deliver what it was made for, naming what has gone. */
 function endOrder(world: World, found: SimOrder): void {
-  closeOrder(world, payState(world), found, serverNow(world));
+  closeOrder(world, payState(world), found, serverNow(world), lapseOf(world, found));
 }
 
 /**
