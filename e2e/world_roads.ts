@@ -191,8 +191,6 @@ export async function buyFromSearch(app: Page, name: string, button: PaySuccessB
   if (button === "返回") {
     await expect.poll(() => routeNames(app)).toEqual(["MainPage", SEARCH_ENTRY, SEARCH_RESULTS, DETAIL]);
     await expect(layer(app, DETAIL).getByTestId("lumora-name")).toHaveText(name);
-    await app.waitForTimeout(1500);
-    console.log("PROBE", await layer(app, DETAIL).innerText());
   }
   await backToMain(app);
 }
