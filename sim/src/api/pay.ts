@@ -514,7 +514,8 @@ function unifiedOrder(request: SimRequest, userId: number): SimAnswer {
   if (current.status === "paid") return fail(500, "订单已支付");
   if (current.status === "cancelled") {
     if (timedOut(current)) return fail(14003, "订单已超时");
-    return fail(500, current.closeReason === "buyer" || !current.closeReason ? "订单已取消" : ORDER_LAPSED);
+    // ended because it could no longer deliver, or cancelled by its buyer (a seeded order names no reason)
+    return fail(500, current.closeReason && current.closeReason !== "buyer" ? ORDER_LAPSED : "订单已取消");
   }
   if (current.status === "refunded") return fail(500, "订单已退款");
   if (!canSettle(request.world, current)) {
