@@ -182,7 +182,7 @@ test.describe("paying an unpaid order by its kind", () => {
     await expect(app.getByTestId("pay-gass-amount")).toContainText("4.50");
   });
 
-  test("any other order opens the re-payment sheet once for a double tap; paid, its card shows it", async ({
+  test("any other order opens the re-payment sheet once for a double tap; paid, it leaves the unpaid tab and its card reads paid", async ({
     page,
     stack,
   }) => {
@@ -194,6 +194,11 @@ test.describe("paying an unpaid order by its kind", () => {
     await repay.getByTestId("adjust-pay-button").click();
     await frameOf(app, BANK_PAGE).getByRole("button", { name: "成功" }).click();
     await expect.poll(() => statusOf(stack, IDS.noDeadline)).toBe("paid");
+    await app.getByTestId("pay-success-confirm").click();
+    await expect.poll(() => topRoute(app)).toBe(LIST);
+    // the list, read again, no longer holds it among the unpaid; 全部 shows it paid, without actions
+    await expect(row(app, IDS.noDeadline)).toHaveCount(0);
+    await tab(app, "全部");
     await expect((await reveal(app, IDS.noDeadline)).getByTestId("order-status")).toHaveText("已支付");
     await expect((await reveal(app, IDS.noDeadline)).getByTestId("order-actions")).toHaveCount(0);
     expect(lookUps(stack, IDS.noDeadline).length).toBeGreaterThanOrEqual(2);

@@ -117,12 +117,12 @@ test.describe("the pay sheet", () => {
     await sheet.getByTestId("pay-continue").tap();
     const row = app.locator(`[data-testid="order-row"][data-order-id="${order.orderId}"]`);
     await row.getByTestId("order-pay").locator("> div").tap();
-    await app.getByTestId("adjust-pay-dialog").getByTestId("adjust-pay-button").tap();
+    // the look-up before the sheet finds it ended: no sheet, no second unified order, the card read closed
     await expect(toast(app, "订单已失效")).toHaveCount(1);
     expect(order.status).toBe("cancelled");
-    // no provider page opens for a payment refused
-    await expect(app.locator('[data-route="AppRoute://common/webview"]')).toHaveCount(0);
-    expect(payRequests(simOf(stack).world, "/api/unified/order")).toHaveLength(2);
+    await expect(app.getByTestId("adjust-pay-dialog")).toHaveCount(0);
+    await expect(row.getByTestId("order-pay")).toHaveCount(0);
+    expect(payRequests(simOf(stack).world, "/api/unified/order")).toHaveLength(1);
   });
 
   test("an unpaid order is cancelled by its id with the server's message", async ({ page, stack }) => {

@@ -7,7 +7,15 @@ import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
 import { routeNames, simOf } from "./pay_helpers";
 import { launchWithStoredSession } from "./signed_in";
-import { makeOffer, makeProjectOffer, openFindWork, orderFromMall, payFeeOrder } from "./world_roads";
+import {
+  buyFromSearch,
+  makeOffer,
+  makeProjectOffer,
+  openFindWork,
+  orderFromMall,
+  payFeeOrder,
+  payFeeOrderFromDetail,
+} from "./world_roads";
 import { mainTab } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
@@ -22,7 +30,7 @@ async function roadAccount(page: Page, stack: Stack, road: string): Promise<Page
   return page;
 }
 
-test("an offer on a work, left by 返回, goes back to the work; one on a project, by 确定, shows it among the offers", async ({
+test("an offer on a work, left by 返回, goes back to the work; one on a project, by 确定, shows it among the offers; a work bought from the search results, by 返回, goes back to it", async ({
   page,
   stack,
 }) => {
@@ -31,6 +39,7 @@ test("an offer on a work, left by 返回, goes back to the work; one on a projec
   await openFindWork(page, "云海·初见");
   await makeOffer(page, "66.66", "返回");
   await makeProjectOffer(page, "60.00", "确定");
+  await buyFromSearch(page, "星河·初见", "返回");
 });
 
 for (const [button, where] of [
@@ -53,4 +62,14 @@ test("each fee order, paid from 订单管理, comes back to the list by either b
   await payFeeOrder(app, "GAS费", "确定");
   await payFeeOrder(app, "转移手续费", "返回");
   await payFeeOrder(app, "钱包开户费", "确定");
+});
+
+test("a fee order paid from its detail reads paid on 订单管理 as soon as the user is back on the list", async ({
+  page,
+  stack,
+}) => {
+  const app = await roadAccount(page, stack, "pearls");
+  await mainTab(app, "我的").tap();
+  await app.getByTestId("menu-item").filter({ hasText: "订单管理" }).tap();
+  await payFeeOrderFromDetail(app, "澜星盒子GAS费");
 });

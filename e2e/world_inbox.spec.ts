@@ -37,7 +37,7 @@ async function clockMovedBy(app: Page, stack: Stack, ms: number): Promise<void> 
 }
 
 test.describe("what a user is told, in a release build", () => {
-  test("a gift is one trade message on each side: the receiver's opens the work, the giver's 流转记录", async ({
+  test("a gift is one trade message on each side: the receiver's opens the work and, read, leaves no dot on the centre; the giver's opens 流转记录", async ({
     browser,
     stack,
   }) => {
@@ -61,6 +61,10 @@ test.describe("what a user is told, in a release build", () => {
     await expect(received).toContainText("收到转赠");
     await received.tap();
     await expect(layer(buyer, "AppRoute://lumora/detail").getByTestId("lumora-name")).toHaveText(name);
+    // back on the centre, the type just read has no dot any more
+    await buyer.keyboard.press("Escape");
+    await pageOf(buyer, "message-list-page").getByTestId("bar-back").tap();
+    await expect(typeRow(centre, 1).getByTestId("unread-dot")).toHaveCount(0);
     await backToMain(buyer);
     await restart(buyer);
     await expect(typeRow(await tapMessageCentre(buyer), 1).getByTestId("unread-dot")).toHaveCount(0);

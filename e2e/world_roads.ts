@@ -28,6 +28,8 @@ const ORDER_LIST = "AppRoute://my/orderAll";
 const MY_OFFERS = "AppRoute://my/makeOffer";
 const MALL_DETAIL = "AppRoute://privilage/mallDetail";
 const MALL_ORDER = "AppRoute://privilage/mallOrder";
+const SEARCH_ENTRY = "AppRoute://blindbox/search/history";
+const SEARCH_RESULTS = "AppRoute://blindbox/search/detail";
 
 /** The two buttons of 支付成功. */
 export type PaySuccessButton = "确定" | "返回";
@@ -105,6 +107,12 @@ export async function walkTour(app: Page, stack: Stack, work: string): Promise<v
   await expect(app.getByTestId("cupboard-controller-dialog").getByTestId("operate-offShelf")).toBeVisible();
   await app.keyboard.press("Escape");
   await expect(app.getByTestId("cupboard-controller-dialog")).toHaveCount(0);
+  // back on the project's works, 管理 reads the work on sale at its price
+  await holding.getByTestId("scroll-bar-back").last().tap();
+  await expect.poll(() => topRoute(app)).toBe("AppRoute://cabint");
+  await project.getByTestId("cabinet-manage").tap();
+  await expect(held.getByTestId("tile-label")).toHaveText("￥88.00");
+  await project.getByTestId("cabinet-manage").tap();
   await backToMain(app);
 
   // 寄售区: a project of the board, and its first work opens
@@ -167,6 +175,26 @@ export async function makeProjectOffer(app: Page, price: string, button: PaySucc
   await backToMain(app);
 }
 
+/** 首页's search: the word's results, the named work's page from them, 立即购买 paid by bank card and 支付成功 left by
+ * the button: 返回 comes back to the work's page over the results. */
+export async function buyFromSearch(app: Page, name: string, button: PaySuccessButton): Promise<void> {
+  await mainTab(app, "首页").tap();
+  await app.getByTestId("home-search").tap();
+  const field = layer(app, SEARCH_ENTRY).getByTestId("search-input-field");
+  await field.fill(name);
+  await field.press("Enter");
+  const grid = layer(app, SEARCH_RESULTS).getByTestId("search-works-grid");
+  await grid.locator("> *").filter({ hasText: name }).first().tap();
+  await expect(layer(app, DETAIL).getByTestId("lumora-name")).toHaveText(name);
+  await layer(app, DETAIL).getByText("立即购买").tap();
+  await payAndConfirm(app, app.getByTestId("pay-index-page"), button);
+  if (button === "返回") {
+    await expect.poll(() => routeNames(app)).toEqual(["MainPage", SEARCH_ENTRY, SEARCH_RESULTS, DETAIL]);
+    await expect(layer(app, DETAIL).getByTestId("lumora-name")).toHaveText(name);
+  }
+  await backToMain(app);
+}
+
 /** 首页, 铸造商城: the product cast from the holder's first work at the default address, paid by bank card, and
  * 支付成功 left by the button: 确定 shows the order paid at the head of the orders, 返回 the product again. Neither
  * comes back to the confirmation, whose 立即铸造 would order it again. */
@@ -203,14 +231,25 @@ export async function orderFromMall(app: Page, product: string, button: PaySucce
 /** On 订单管理: the first unpaid order of the fee, paid by bank card from its 去支付 and 支付成功 left by the button;
  * back on the list, its card shows it paid, with no 去支付 and no panel offering 继续支付. */
 export async function payFeeOrder(app: Page, fee: string, button: PaySuccessButton): Promise<void> {
+  const card = await unpaidCard(app, fee);
+  await card.getByTestId("order-pay").tap();
+  await payFeeSheet(app, fee, button);
+  await expect.poll(() => topRoute(app)).toBe(ORDER_LIST);
+  await expect(app.getByTestId("pay-gass-dialog")).toHaveCount(0);
+  await expectPaidCard(card);
+}
+
+/** On 订单管理: the card of the first unpaid order whose name holds `fee`, scrolled to. */
+async function unpaidCard(app: Page, fee: string): Promise<Locator> {
   const orders = layer(app, ORDER_LIST);
   const unpaid = orders.locator('[data-testid="order-item"][data-unpaid="true"]').filter({ hasText: fee }).first();
   await unpaid.scrollIntoViewIfNeeded();
-  const card = orders.locator(
-    `[data-testid="order-item"][data-order-id="${await unpaid.getAttribute("data-order-id")}"]`,
-  );
-  await card.getByTestId("order-pay").tap();
-  if (fee === "GAS费") {
+  return orders.locator(`[data-testid="order-item"][data-order-id="${await unpaid.getAttribute("data-order-id")}"]`);
+}
+
+/** The fee order's sheet (the GAS panel or the re-payment sheet) paid by bank card, 支付成功 left by the button. */
+async function payFeeSheet(app: Page, fee: string, button: PaySuccessButton): Promise<void> {
+  if (fee.endsWith("GAS费")) {
     const panel = app.getByTestId("pay-gass-dialog");
     const agree = panel.getByTestId("pay-gass-agree");
     if ((await agree.getAttribute("data-checked")) !== "true") await agree.tap();
@@ -220,10 +259,26 @@ export async function payFeeOrder(app: Page, fee: string, button: PaySuccessButt
   }
   await frameOf(app, BANK_PAGE).getByRole("button", { name: "成功" }).tap();
   await leavePaySuccess(app, button);
-  await expect.poll(() => topRoute(app)).toBe(ORDER_LIST);
-  await expect(app.getByTestId("pay-gass-dialog")).toHaveCount(0);
+}
+
+async function expectPaidCard(card: Locator): Promise<void> {
   await expect(card.getByTestId("order-status")).toHaveText("已支付");
   await expect(card.getByTestId("order-pay")).toHaveCount(0);
+  await expect(card.getByTestId("order-cancel")).toHaveCount(0);
+}
+
+/** 订单管理: the unpaid fee order's detail, 去支付 there, paid and 支付成功 left by 确定: the detail reads it done, and
+ * back on the list the order's card reads paid without its actions. */
+export async function payFeeOrderFromDetail(app: Page, fee: string): Promise<void> {
+  const card = await unpaidCard(app, fee);
+  await card.getByTestId("order-main").tap();
+  const detail = app.getByTestId("order-detail-page").last();
+  await detail.getByTestId("order-actions").getByTestId("order-pay").locator("> div").tap();
+  await payFeeSheet(app, fee, "确定");
+  await expect(detail.getByTestId("order-status-title")).toHaveText("订单完成");
+  await detail.getByTestId("bar-back").tap();
+  await expect.poll(() => topRoute(app)).toBe(ORDER_LIST);
+  await expectPaidCard(card);
 }
 
 /** 我的, 给我的报价: the offer at the price on the named work, accepted under the pay password. */

@@ -9,7 +9,7 @@ import { offerBook, payState, TOUR_ACCOUNTS, TOUR_BUYER_ID, TOUR_OWNER_ID } from
 import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, returnToForeground, simControl, test } from "./fixtures";
-import { BANK_PAGE, routeNames, simOf, toast } from "./pay_helpers";
+import { BANK_PAGE, frameOf, routeNames, simOf, toast } from "./pay_helpers";
 import { layer } from "./taps";
 import { makeOffer, openFindWork, payAndConfirm } from "./world_roads";
 import { backToMain, fenOf, mainTab, phoneOf, signInByPhone, tickBuyNotes, walletBalance } from "./world_tour_steps";
@@ -146,16 +146,40 @@ test.describe("the tour's money", () => {
     expect(fees.reduce((sum, fee) => sum + fee, 0)).toBe(total - promised);
   });
 
-  test("a direct purchase asks one amount: the pay sheet's 实付, the provider's page and the order's detail; an offer on the bought work is refused", async ({
+  test("a waiting order whose work was re-priced says 订单已失效 on 去支付 and why it closed; bought again, one amount is asked: the pay sheet's 实付, the provider's page and the order's detail; an offer on the bought work is refused", async ({
     page: app,
     stack,
     browser,
   }) => {
     test.slow();
     const name = await buyerAtFirstWork(app, stack);
+    await detailPage(app).getByText("立即购买").tap();
+    await tickBuyNotes(app.getByTestId("pay-index-page"));
+    await app.getByTestId("pay-index-page").getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).tap();
+    await app.getByTestId("pay-index-page").getByTestId("pay-now").tap();
+    await frameOf(app, BANK_PAGE).getByRole("button", { name: "取消" }).tap();
+    await expect(app.getByTestId("pay-index-page").getByTestId("pay-view-haspay")).toBeVisible();
+    await backToMain(app);
+    // meanwhile its owner takes the work down and lists it again at another price
+    const work = simOf(stack).world.chainItems.find((i) => i.name === name && i.ownerUserId === TOUR_OWNER_ID);
+    if (!work?.price) throw new Error(`${name} is not on sale`);
+    work.price += 500;
+    const waiting = await newestOrder(app);
+    await expect(waiting.getByTestId("order-name")).toHaveText(name);
+    await waiting.getByTestId("order-pay").tap();
+    await expect(toast(app, "订单已失效")).toHaveCount(1);
+    await expect(app.getByTestId("adjust-pay-dialog")).toHaveCount(0);
+    await expect(waiting.getByTestId("order-pay")).toHaveCount(0);
+    await waiting.getByTestId("order-main").tap();
+    const closed = app.getByTestId("order-detail-page").last();
+    await expect(closed.getByTestId("order-status-title")).toHaveText("订单已关闭");
+    await expect(closed.getByTestId("order-status-subtitle")).toHaveText("作品价格已变动，订单已自动关闭");
+    await backToMain(app);
+
     // the buyer's other phone shows the work's page from before the purchase, with its 报价
     const other = await phoneOf(browser, stack, TOUR_BUYER_ID);
     await openFindWork(other, name);
+    await openFirstFind(app);
     await detailPage(app).getByText("立即购买").click();
     const sheet = app.getByTestId("pay-index-page");
     const reality = sheet.getByTestId("pay-price-reality");
@@ -187,11 +211,11 @@ test.describe("the tour's money", () => {
     await expect(toast(other, "不能购买自己上架的商品")).toBeVisible();
     expect(await routeNames(other)).not.toContain(BANK_PAGE);
     const orders = [...payState(simOf(stack).world).orders.values()].filter((o) => o.userId === TOUR_BUYER_ID);
-    expect(orders.map((o) => o.orderType)).toEqual([8]);
+    expect(orders.filter((o) => o.orderType === 13)).toEqual([]);
     expect(offerBook(simOf(stack).world).offers.filter((o) => o.userId === TOUR_BUYER_ID)).toEqual([]);
   });
 
-  test("a withdrawn offer's order reads 已退款 in the order list and its detail shows the refund", async ({
+  test("a withdrawn offer leaves the running offers; its order reads 已退款 in the order list and its detail shows the refund", async ({
     page: app,
     stack,
   }) => {
@@ -207,6 +231,9 @@ test.describe("the tour's money", () => {
     await offer.getByTestId("offer-withdraw").click();
     await app.getByTestId("custom-confirm-dialog").getByRole("button", { name: "确定取消" }).click();
     await expect(offer.getByTestId("offer-withdraw")).toHaveCount(0);
+    // back on the list of running offers, the withdrawn one is no longer among them
+    await offer.getByTestId("bar-back").tap();
+    await expect(made.getByTestId("my-offer-row").filter({ hasText: name })).toHaveCount(0);
     await backToMain(app);
 
     const order = await newestOrder(app);

@@ -58,7 +58,7 @@ async function bothSidesRecord(owner: Page, buyer: Page, work: string, desc: str
 }
 
 test.describe("the owner's works passed on", () => {
-  test("a red packet made from 发红包 is opened by the buyer from its code; he holds the work, the owner's detail counts it taken, both 流转记录 name the owner", async ({
+  test("a red packet made from 发红包 is opened by the buyer from its code; he holds the work, the owner's 我的红包 and detail count it taken, both 流转记录 name the owner", async ({
     browser,
     stack,
   }) => {
@@ -67,12 +67,23 @@ test.describe("the owner's works passed on", () => {
     const { packed, code } = await makeRedPacket(owner, 2);
     // the works left the owner's cabinet with the packet
     expect(await heldAmong(owner, packed)).toEqual([]);
+    // the owner has the packet's detail open from 我的红包 while it is taken
+    await mainTab(owner, "我的").tap();
+    await owner.getByTestId("menu-item").filter({ hasText: "我的红包" }).tap();
+    const running = owner.getByTestId("my-redpkg-page").getByTestId("my-redpkg-item").first();
+    await expect(running.getByTestId("my-redpkg-count")).toHaveText("数量：2/2");
+    await running.tap();
+    await expect(owner.getByTestId("redpkg-details-page").getByTestId("redpkg-left")).toHaveText("剩余 2");
 
     // the buyer's phone finds the code on its clipboard as the app comes to the front
     const buyer = await phoneOf(browser, stack, TOUR_BUYER_ID);
     await openRedPacket(buyer, code, "晚风藏家");
     const taken = await heldAmong(buyer, packed);
     expect(taken).toHaveLength(1);
+
+    // back on 我的红包, the owner reads the packet taken
+    await owner.getByTestId("redpkg-details-page").getByTestId("bar-back").tap();
+    await expect(running.getByTestId("my-redpkg-count")).toHaveText("数量：1/2");
 
     // the owner, after a reload: not holding it, and the packet's detail counts one taken
     await relaunch(owner);

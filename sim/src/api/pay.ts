@@ -144,7 +144,11 @@ function unifiedOrder(request: SimRequest, userId: number): SimAnswer {
   const current = typeof b.orderId === "string" ? state.orders.get(b.orderId) : undefined;
   if (!current || current.userId !== userId) return unknownId("订单不存在");
   if (current.status === "paid") return fail(500, "订单已支付");
-  if (current.status === "cancelled") return timedOut(current) ? fail(14003, "订单已超时") : fail(500, "订单已取消");
+  if (current.status === "cancelled") {
+    if (timedOut(current)) return fail(14003, "订单已超时");
+    // ended because it could no longer deliver, or cancelled by its buyer (a seeded order names no reason)
+    return fail(500, current.closeReason && current.closeReason !== "buyer" ? ORDER_LAPSED : "订单已取消");
+  }
   if (current.status === "refunded") return fail(500, "订单已退款");
   if (!canSettle(request.world, current)) {
     endUndeliverable(request.world, current);
@@ -176,6 +180,7 @@ function detail(request: SimRequest, found: SimOrder): Record<string, unknown> {
     ...orderCardDetail(found, origin),
     ownerUserId: found.ownerUserId,
     createUserId: found.createUserId,
+    closeReason: found.closeReason ?? null,
   };
 }
 
@@ -254,7 +259,7 @@ export function payRoutes(router: Router): void {
       const found = ownOrder(request, userId);
       if (!found) return unknownId("订单不存在");
       if (found.status !== "unpaid") return fail(500, "订单不可取消");
-      closeOrder(request.world, found, serverNow(request.world));
+      closeOrder(request.world, found, serverNow(request.world), "buyer");
       return ok(null, "订单已取消");
     }),
   );
@@ -263,7 +268,10 @@ export function payRoutes(router: Router): void {
     "/api/getUserOrderDetail",
     recorded((request, userId) => {
       const found = ownOrder(request, userId);
-      return found ? ok(detail(request, found)) : unknownId("订单不存在");
+      if (!found) return unknownId("订单不存在");
+      // the order pages read it before they offer to pay it: one that can no longer deliver ends here
+      if (found.status === "unpaid" && !canSettle(request.world, found)) endUndeliverable(request.world, found);
+      return ok(detail(request, found));
     }),
   );
 }

@@ -99,7 +99,8 @@ describe("giving a card", () => {
     expect(await cabinetNames(S)).toContain("交易之星 #1");
     expect(payState(sim.world).orders.get(orderId)?.status).toBe("cancelled");
     const again = { orderId, orderType: 10, payMoney: 300, payType: 3 };
-    expect(await call(S, "POST", "/api/unified/order", again)).toMatchObject({ code: 500, msg: "订单已取消" });
+    // ended because it can no longer deliver, not cancelled by its buyer
+    expect(await call(S, "POST", "/api/unified/order", again)).toMatchObject({ code: 500, msg: "订单已失效" });
     if (card) card.stakingStatus = 0;
   });
 

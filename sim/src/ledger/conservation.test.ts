@@ -94,7 +94,6 @@ const READS = new Set([
   "/api/getSysDictByType",
   "/api/getUserBoxOrderCount",
   "/api/getUserDuoOrderCount",
-  "/api/getUserOrderDetail",
   "/api/getUserOrderList",
   "/api/info/card/scan",
   "/api/initiate/offer/complete/list",

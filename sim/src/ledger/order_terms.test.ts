@@ -1,8 +1,10 @@
 // An order fixes its amount: while a buyer's order waits, the seller may re-price the listing, take it down or list
 // it again. An order whose listing changed or ended is ended unpaid and nothing moves; one whose listing is back on
-// the terms it was made for settles at its own amount, the seller paid the net of what the buyer paid.
+// the terms it was made for settles at its own amount, the seller paid the net of what the buyer paid. A closed order's
+// detail names why it closed.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { luckyPackState } from "../api/lucky_pack.js";
+import { payState } from "../api/pay.js";
 import { productDetailState } from "../api/product_detail.js";
 import type { SimChainItem } from "../seed/world_entities.js";
 import type { Sim } from "../server.js";
@@ -43,6 +45,17 @@ async function listUnit(u: SimChainItem, price: number): Promise<void> {
   dataOf(await calls.as(OWNER)("POST", "/api/didcard/sale", { ...unit(u), price }, { paytoken }));
 }
 
+/** Another verified buyer with a bound card. */
+const OTHER_BUYER = 1201;
+
+/** The buyer's order of the unit, waiting for its payment. */
+async function orderOf(buyer: number, u: SimChainItem): Promise<string> {
+  const created = await calls.as(buyer)("POST", "/api/did/nft/order/create", {
+    didPublishCardId: String(u.didPublishCardId),
+  });
+  return dataOf<{ orderId: string }>(created).orderId;
+}
+
 async function takeDownUnit(u: SimChainItem): Promise<void> {
   dataOf(await calls.as(OWNER)("POST", "/api/didcard/unsale", unit(u)));
 }
@@ -71,10 +84,17 @@ const ownersGiftBox = () =>
   listedGiftBox(sim.world, { boxOpenId: 7800, boxName: "定价礼盒", sellerId: OWNER, price: ORDERED });
 
 /** An order kind; `royalty` is the ratio its seller's net is taken with. */
-const kinds: Array<{ name: string; royalty: number; wait: () => Promise<Waiting> }> = [
+/** Why the order detail says a waiting order of the kind closed once it was re-priced or taken down: the listed
+ * units' orders name the change; the goods that answer only whether they can still be handed over, that they cannot. */
+type Lapses = { reprice: string; takeDown: string };
+const UNIT_LAPSES: Lapses = { reprice: "repriced", takeDown: "delisted" };
+const GOODS_LAPSES: Lapses = { reprice: "unavailable", takeDown: "unavailable" };
+
+const kinds: Array<{ name: string; royalty: number; lapses: Lapses; wait: () => Promise<Waiting> }> = [
   {
     name: "a direct purchase of a chain item",
     royalty: 500,
+    lapses: UNIT_LAPSES,
     wait: async () => {
       const u = ownersUnit();
       const created = await calls.as(BUYER)("POST", "/api/did/nft/order/create", {
@@ -86,6 +106,7 @@ const kinds: Array<{ name: string; royalty: number; wait: () => Promise<Waiting>
   {
     name: "a batch order, its work re-priced by the batch listing",
     royalty: 500,
+    lapses: UNIT_LAPSES,
     wait: async () => {
       const u = ownersUnit();
       const line = { didPublishCardId: String(u.didPublishCardId), price: String(ORDERED) };
@@ -96,6 +117,7 @@ const kinds: Array<{ name: string; royalty: number; wait: () => Promise<Waiting>
   {
     name: "a gift box of the market",
     royalty: 0,
+    lapses: GOODS_LAPSES,
     wait: async () => {
       const box = ownersGiftBox();
       const line = { publishBoxOpenId: "7801", sellerId: String(OWNER), price: String(ORDERED) };
@@ -127,6 +149,7 @@ const kinds: Array<{ name: string; royalty: number; wait: () => Promise<Waiting>
   {
     name: "a collectible listing",
     royalty: 1000,
+    lapses: GOODS_LAPSES,
     wait: async () => {
       const work = productDetailState(sim.world).listed.find((w) => w.id === 3850);
       if (!work) throw new Error("the collectible listing is gone from the seed");
@@ -143,8 +166,10 @@ const kinds: Array<{ name: string; royalty: number; wait: () => Promise<Waiting>
   },
 ];
 
-const orderStatus = async (orderId: string) =>
-  dataOf<{ payStatus: number }>(await calls.as(BUYER)("GET", `/api/getUserOrderDetail?orderId=${orderId}`)).payStatus;
+const orderDetail = async (orderId: string) =>
+  dataOf<{ payStatus: number; closeReason: string | null }>(
+    await calls.as(BUYER)("GET", `/api/getUserOrderDetail?orderId=${orderId}`),
+  );
 
 describe("an order fixes its amount", () => {
   const ended = kinds.flatMap((kind) =>
@@ -154,8 +179,8 @@ describe("an order fixes its amount", () => {
   );
 
   it.each(ended)(
-    "$name after $change, paid by $road: refused, ended, nothing moves",
-    async ({ wait, change, road }) => {
+    "$name after $change, paid by $road: refused, ended with its reason, nothing moves",
+    async ({ wait, change, road, lapses }) => {
       const waiting = await wait();
       // the buyer is on the provider's page or the keyboard when the seller acts
       const token = road === "card" ? await calls.cardPayment(BUYER, waiting.orderId) : null;
@@ -165,13 +190,13 @@ describe("an order fixes its amount", () => {
       await waiting[change]();
       if (road === "card") expect(await calls.settle(token)).toBe(409);
       else expect(await calls.payFromBalance(BUYER, waiting.orderId)).toMatchObject({ code: 7036, msg: "订单已失效" });
-      expect(await orderStatus(waiting.orderId)).toBe(2);
+      expect(await orderDetail(waiting.orderId)).toMatchObject({ payStatus: 2, closeReason: lapses[change] });
       expect([await calls.walletOf(BUYER), await calls.walletOf(OWNER)]).toEqual(wallets);
       expect(booksBreaks(sim.world, before)).toEqual([]);
       // the order pays no more, by any road
       expect(
         await calls.as(BUYER)("POST", "/api/unified/order", { orderId: waiting.orderId, payType: 3 }),
-      ).toMatchObject({ code: 500 });
+      ).toMatchObject({ code: 500, msg: "订单已失效" });
     },
   );
 
@@ -190,6 +215,50 @@ describe("an order fixes its amount", () => {
     expect((await calls.walletOf(BUYER)).available).toBe(buyer.available - payMoney);
     expect((await calls.walletOf(OWNER)).available).toBe(seller.available + netProceeds(ORDERED, royalty));
     expect(booksBreaks(sim.world, before)).toEqual([]);
+  });
+
+  it("a waiting order is read as its listing stands: ended with the reason of what changed, or still waiting", async () => {
+    const cases: Array<[string, (u: SimChainItem) => Promise<void>, string | null]> = [
+      ["re-priced", (u) => unitChanges(u, false).reprice(), "repriced"],
+      ["taken down", takeDownUnit, "delisted"],
+      [
+        "sold to another buyer",
+        async (u) => void (await calls.payByCard(OTHER_BUYER, await orderOf(OTHER_BUYER, u))),
+        "sold",
+      ],
+      ["left as it was", async () => {}, null],
+    ];
+    for (const [, change, reason] of cases) {
+      const u = ownersUnit();
+      const orderId = await orderOf(BUYER, u);
+      await change(u);
+      const books = takeBooks(sim.world);
+      expect(await orderDetail(orderId)).toMatchObject({ payStatus: reason ? 2 : 0, closeReason: reason });
+      expect(booksBreaks(sim.world, books)).toEqual([]);
+    }
+  });
+
+  it.each([
+    [
+      "its buyer cancels it",
+      "buyer",
+      async (orderId: string) => {
+        dataOf(await calls.as(BUYER)("POST", `/api/cancel/order?orderId=${orderId}`));
+      },
+    ],
+    [
+      "its deadline passes",
+      "timeout",
+      async (orderId: string) => {
+        // a market order has no deadline of its own: this one is given one already past
+        const order = payState(sim.world).orders.get(orderId);
+        if (order) order.facts = { ...order.facts, closeAt: 0 };
+      },
+    ],
+  ])("an order closed because %s says so", async (_, reason, close) => {
+    const orderId = await orderOf(BUYER, ownersUnit());
+    await close(orderId);
+    expect(await orderDetail(orderId)).toMatchObject({ payStatus: 2, closeReason: reason });
   });
 
   it("a lucky pack that left the market refuses the order it had: nothing is drawn or taken", async () => {

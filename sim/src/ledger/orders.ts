@@ -5,7 +5,14 @@ import type { World } from "../seed/world.js";
 import { closeGoods } from "./goods.js";
 import { seededOrders } from "./order_seeds.js";
 import { giveBack } from "./set_aside.js";
-import { type OrderPlacing, type SimOrder, serverNow, unpaidOrder, withFeeDeadline } from "./sim_order.js";
+import {
+  type CloseReason,
+  type OrderPlacing,
+  type SimOrder,
+  serverNow,
+  unpaidOrder,
+  withFeeDeadline,
+} from "./sim_order.js";
 
 export type OrderBook = {
   orders: Map<string, SimOrder>;
@@ -50,8 +57,9 @@ export function placeFeeOrder(world: World, placing: OrderPlacing): SimOrder {
 
 /** An unpaid order is closed, by its buyer, at its deadline or because it can no longer deliver: what its goods held
  * comes back, and the works its buyer set aside for it go back to the buyer's cabinet. */
-export function closeOrder(world: World, found: SimOrder, at: number): void {
+export function closeOrder(world: World, found: SimOrder, at: number, reason: CloseReason): void {
   found.status = "cancelled";
+  found.closeReason = reason;
   closeGoods(world, found);
   if (found.setAside) giveBack(world, found.setAside);
   found.closedAt = at;
@@ -62,7 +70,7 @@ function closeOverdue(world: World, book: OrderBook, now: number): void {
   for (const found of book.orders.values()) {
     const closeAt = found.facts?.closeAt;
     if (found.status !== "unpaid" || closeAt === undefined || closeAt > now || found.facts?.closeLags) continue;
-    closeOrder(world, found, closeAt);
+    closeOrder(world, found, closeAt, "timeout");
   }
 }
 

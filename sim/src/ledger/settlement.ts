@@ -14,7 +14,7 @@ import { recordMoney } from "./journal.js";
 import { royaltyRatioOf } from "./net_proceeds.js";
 import { closeOrder, orderOf } from "./orders.js";
 import { type PayChannel, type PayChannelId, type ProviderPage, payChannel } from "./pay_channels.js";
-import { type SaleLine, type SimOrder, serverNow } from "./sim_order.js";
+import { type CloseReason, type SaleLine, type SimOrder, serverNow } from "./sim_order.js";
 import { creditSale } from "./wallet_ledger.js";
 
 /** A payment a provider's page may settle, by its one-time token. */
@@ -76,9 +76,20 @@ export function canSettle(world: World, found: SimOrder): boolean {
   return deliverable(world, found) !== null && goodsAvailable(world, found);
 }
 
-/** Ends an unpaid order that can no longer deliver what it was made for. */
+/** What has gone of what the order was made for: the first line no longer listed on its terms, else its goods. */
+function lapseOf(world: World, found: SimOrder): CloseReason {
+  for (const line of found.lines ?? []) {
+    const item = itemByListing(world, line.itemId);
+    if (!item || (item.ownerUserId === line.sellerId && !isOnSale(item))) return "delisted";
+    if (item.ownerUserId !== line.sellerId) return "sold";
+    if (item.price !== line.price) return "repriced";
+  }
+  return "unavailable";
+}
+
+/** Ends an unpaid order that can no longer deliver what it was made for, naming what has gone. */
 export function endUndeliverable(world: World, found: SimOrder): void {
-  closeOrder(world, found, serverNow(world));
+  closeOrder(world, found, serverNow(world), lapseOf(world, found));
 }
 
 /** Settles an unpaid order once by its channel; false when it can no longer deliver (it is ended unpaid). */

@@ -13,6 +13,10 @@ export type OrderGoods = { kind: string; terms: unknown };
 
 export type SimOrderStatus = "unpaid" | "paid" | "cancelled" | "refunded";
 
+/** Why an unpaid order was closed: by its buyer, at its deadline, or because what it was made for has gone (its
+ * listing taken down, re-priced or sold, or its goods no longer there to hand over). */
+export type CloseReason = "buyer" | "timeout" | "delisted" | "repriced" | "sold" | "unavailable";
+
 /** A listed unit an order buys, at the terms it was ordered at: its seller is paid the net of that price. */
 export type SaleLine = {
   itemId: number;
@@ -91,6 +95,8 @@ export type SimOrder = {
   /** When it was paid, and when it was cancelled (server time). */
   paidAt?: number;
   closedAt?: number;
+  /** Set when it is closed unpaid; the order detail answers it. */
+  closeReason?: CloseReason;
   /** What the order screens show beyond payment. */
   facts?: OrderFacts;
 };

@@ -1,5 +1,6 @@
 // The conservation table's rows of orders and their payments: every order kind's creation, the unified order, the
-// provider's page and the mini program, the balance, cancellation and the first-sale service's order and payment.
+// provider's page and the mini program, the balance, cancellation, the detail that ends an order which can no longer
+// deliver, and the first-sale service's order and payment.
 import { productDetailState } from "../api/product_detail.js";
 import { createSession } from "../control/controls.js";
 import { BOX_IDS } from "../seed/blindbox_sale.js";
@@ -180,6 +181,18 @@ export const ORDER_ROWS: WriteRow[] = [
       const body = { boxId: BOX_IDS.onSale, price: 990, count: 2, totalprice: 1980 };
       const { orderId } = dataOf<{ orderId: string }>(await kit.calls.as(BUYER)("POST", "/api/box/order/create", body));
       return { userId: BUYER, query: { orderId } };
+    },
+  },
+  {
+    // the order pages read an order before they offer to pay it: one whose listing changed meanwhile ends there
+    endpoint: "GET /api/getUserOrderDetail",
+    honest: async (kit) => {
+      const unit = listedUnit(kit, 2500);
+      const created = await kit.calls.as(BUYER)("POST", "/api/did/nft/order/create", {
+        didPublishCardId: String(unit.didPublishCardId),
+      });
+      unit.price = 2600;
+      return { userId: BUYER, query: { orderId: dataOf<{ orderId: string }>(created).orderId } };
     },
   },
   {

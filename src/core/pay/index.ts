@@ -28,7 +28,7 @@ export {
   WEBVIEW_ROUTE,
 } from "./ctrl/pay_controller";
 export type { PayCtrlDeps, PayUser, WalletPayArgs } from "./ctrl/pay_controller_deps";
-export { backToPayStart, onToPaidPage, type PaySuccessExits } from "./ctrl/pay_success_exits";
+export { backToPayStart, onToPaidPage, type PaySuccessExits, toCabinetOrBack } from "./ctrl/pay_success_exits";
 export { type RepayPaths, repayOrder } from "./ctrl/repay_order";
 export { ShopBoxsCtrl } from "./ctrl/shop_boxs_ctrl";
 export { HOME_CART_TAG, ShopWorksCtrl } from "./ctrl/shop_works_ctrl";

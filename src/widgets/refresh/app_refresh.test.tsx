@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { appNavigator, RouteOfView } from "../../platform/navigator";
 import { AppErrorTool } from "../../utils/http/app_error_tool";
-import { AppRefreshState } from "./app_refresh";
+import { AppRefresh, AppRefreshState } from "./app_refresh";
 import { footerText, showsNoMore } from "./app_refresh_indicators";
 import { CommonSmartRefresher } from "./common_smart_refresher";
 import { EasyRefreshController, IndicatorMode } from "./easy_refresh_controller";
@@ -56,6 +57,18 @@ describe("AppRefreshState", () => {
     expect(loadPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 1]);
   });
 
+  it("a quiet reload asks for page 0 and starts the paging over, the header untouched", async () => {
+    const controller = new EasyRefreshController();
+    const loadPage = vi.fn(async (index: number) => (index < 2 ? LoadingResult.hasMore : LoadingResult.noData));
+    const state = new AppRefreshState(controller, () => loadPage);
+    await state._onLoading();
+    await state._onLoading();
+    await state.reloadQuietly();
+    await state._onLoading();
+    expect(loadPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 0, 1]);
+    expect(controller.headerMode).toBe(IndicatorMode.inactive);
+  });
+
   it("a loader that raises shows one failure toast and ends the refresh normally", async () => {
     const resolve = vi.spyOn(AppErrorTool, "resolve").mockImplementation(() => {});
     const controller = new EasyRefreshController();
@@ -78,6 +91,47 @@ describe("AppRefreshState", () => {
     release(LoadingResult.hasMore);
     await loading;
     expect(finish).not.toHaveBeenCalled();
+  });
+});
+
+describe("AppRefresh back on its page", () => {
+  afterEach(() => {
+    for (const route of [...appNavigator.stack]) appNavigator.removeRoute(route);
+  });
+
+  function listOnPage(reloadOnReturn: boolean) {
+    void appNavigator.push({ name: "list", build: () => null });
+    const route = appNavigator.top;
+    const controller = new EasyRefreshController();
+    const loadPage = vi.fn(async (index: number) => (index < 2 ? LoadingResult.hasMore : LoadingResult.noData));
+    render(
+      <RouteOfView.Provider value={route}>
+        <AppRefresh controller={controller} loadPage={loadPage} reloadOnReturn={reloadOnReturn} child={<div />} />
+      </RouteOfView.Provider>,
+    );
+    const visitDetail = async () => {
+      void appNavigator.push({ name: "detail", build: () => null });
+      void appNavigator.push({ name: "sheet", kind: "sheet", build: () => null });
+      await act(async () => {
+        appNavigator.popUntil((r) => r === route);
+      });
+    };
+    return { controller, loadPage, visitDetail };
+  }
+
+  it("reads page 0 again without the header once the pages over it have gone; the footer offers more again", async () => {
+    const { controller, loadPage, visitDetail } = listOnPage(true);
+    controller.finishLoad({ noMore: true });
+    await visitDetail();
+    expect(loadPage.mock.calls.map((c) => c[0])).toEqual([0]);
+    expect(controller.headerMode).toBe(IndicatorMode.inactive);
+    expect(controller.footerNoMore).toBe(false);
+  });
+
+  it("reads nothing again unless asked to", async () => {
+    const { loadPage, visitDetail } = listOnPage(false);
+    await visitDetail();
+    expect(loadPage).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,8 @@
 // A refresh list for controllers that load their own pages: pull-down loads index 0, pull-up the index after
-// the last page that came back full.
+// the last page that came back full. A list whose rows a page opened over it can change reads index 0 again, without
+// the header, when the user comes back to it.
 import { type ReactNode, type Ref, useEffect, useRef, useState } from "react";
+import { useOnReturn } from "../../platform/navigator";
 import { nextTurn } from "../../platform/paint/slices";
 import { AppErrorTool } from "../../utils/http/app_error_tool";
 import { LogU } from "../../utils/log/log_u";
@@ -24,6 +26,9 @@ export type AppRefreshProps = {
   testId?: string;
   /** Lets a controller start the paging again from page 0. */
   refreshKey?: RefreshKey;
+  /** Page 0 again each time the user comes back from a page opened over the list (a detail that pays, cancels or
+   * sells what a row shows). */
+  reloadOnReturn?: boolean;
 };
 
 /** The header and footer the app installs for every AppRefresh. */
@@ -82,6 +87,13 @@ export class AppRefreshState {
     }
   }
 
+  /** Page 0 again without the header: the paging starts over, and a list that had no more may offer more. */
+  async reloadQuietly(): Promise<void> {
+    this.pageIndex = 0;
+    const result = await this._loadPage(0);
+    if (this.mounted && result !== LoadingResult.hasDataButNoMore) quietly(() => this.controller.resetFooter());
+  }
+
   async _onLoading(): Promise<void> {
     const result = await this._loadPage(this.pageIndex + 1);
     // the answer's task draws the rows it brought; the footer's change is drawn in a task of its own
@@ -126,6 +138,7 @@ export function AppRefresh(props: AppRefreshProps) {
       if (refreshKey.currentState === state) refreshKey.currentState = null;
     };
   }, [refreshKey, state]);
+  useOnReturn(props.reloadOnReturn ? () => void state.reloadQuietly() : null);
   // the own controller is released with the view; a caller's controller is the caller's
   useEffect(() => () => own?.dispose(), [own]);
 

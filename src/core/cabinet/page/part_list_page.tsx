@@ -266,6 +266,7 @@ export const PartListPage = observer(function PartListPage({
     >
       <AppRefresh
         testId="cabinet-refresh"
+        reloadOnReturn
         controller={refresher}
         scrollController={scroller}
         loadPage={loadPage}

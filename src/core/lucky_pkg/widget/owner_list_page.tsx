@@ -46,7 +46,13 @@ export function OwnerListPage({ testId, title, history, list, body }: OwnerListP
         />
       }
     >
-      <AppRefresh testId={list.testId} controller={list.controller} loadPage={list.loadPage} child={body} />
+      <AppRefresh
+        testId={list.testId}
+        controller={list.controller}
+        loadPage={list.loadPage}
+        reloadOnReturn
+        child={body}
+      />
     </PackPage>
   );
 }

@@ -73,6 +73,7 @@ export class OrderAllCtrl {
       await repayOrder(row.orderId, row.orderType ?? -1, this.deps, {
         showPayGass: (orderId, amount, payType) => this.deps.showPayGass({ orderId, amount, payType: payType ?? null }),
         log: this.deps.log,
+        toast: this.deps.toast,
       });
     } catch (error) {
       this.deps.log(`payRow: ${error instanceof Error ? error.message : String(error)}`);

@@ -104,6 +104,7 @@ export function fakeOrderWorld(): FakeOrderWorld {
         await world.answers.path();
       },
       log: () => {},
+      toast: (text) => record("toast", text),
     },
   };
   return world;

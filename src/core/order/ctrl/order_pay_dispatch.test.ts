@@ -52,4 +52,24 @@ describe("去支付 by the order's kind", () => {
     }
     expect(world.names()).toEqual(["getOrderInfo", "getOrderInfo"]);
   });
+
+  it.each([
+    [2, "订单已失效"],
+    [3, "订单已失效"],
+    [1, "订单已支付"],
+  ])("an order the look-up finds in state %s says %s and opens no sheet, of either kind", async (payStatus, text) => {
+    const world = fakeOrderWorld();
+    world.answers.getOrderInfo = async (orderId) => ({ orderId, orderType: 8, payType: 3, payMoney: 990, payStatus });
+    for (const orderType of [2, 8]) {
+      await payByKind(order({ orderId: "O1", orderType, payStatus: 0 }), world.payController, world.paths, {
+        fromOrderList: true,
+      });
+    }
+    expect(world.calls).toEqual([
+      ["getOrderInfo", "O1"],
+      ["toast", text],
+      ["getOrderInfo", "O1"],
+      ["toast", text],
+    ]);
+  });
 });

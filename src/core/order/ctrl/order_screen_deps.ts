@@ -39,6 +39,7 @@ export function orderPayPaths(): OrderPayPaths {
     },
     showPayGass: (orderId, amount, payType) => showPayGassDialog({ orderId, amount, payType, overOrderPage: true }),
     log: logs,
+    toast: (text) => void AppToast.showText(text),
   };
 }
 

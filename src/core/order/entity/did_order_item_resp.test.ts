@@ -71,7 +71,7 @@ describe("DidOrderItemResp", () => {
     expect(() => read(json)).toThrow();
   });
 
-  it("writes all thirty keys in order, unset ones as null, nested records through their writers", () => {
+  it("writes all thirty-one keys in order, unset ones as null, nested records through their writers", () => {
     const written = DidOrderItemResp.toJson(
       read({
         orderId: "O1",
@@ -81,7 +81,7 @@ describe("DidOrderItemResp", () => {
       }),
     );
     expect(Object.keys(written)).toEqual([...DidOrderItemResp.keys]);
-    expect(Object.keys(written)).toHaveLength(30);
+    expect(Object.keys(written)).toHaveLength(31);
     expect(written).toMatchObject({
       orderId: "O1",
       outOrderFlag: null,

@@ -1,5 +1,5 @@
 // One order of the user, as the order list and the order detail read it. Amounts in fen. The writer emits all
-// thirty keys, unset ones as null.
+// its keys, unset ones as null.
 import { defineRecord, kind, type RecordType } from "../../../models/record";
 import { BatchOrderInfoResp } from "./batch_order_info_resp";
 import { OrvelPlatformInfo } from "./orvel_platform_info";
@@ -42,6 +42,9 @@ export const DidOrderItemResp = defineRecord("DidOrderItemResp", {
   orvelUserPlatform: kind.rec(OrvelPlatformInfo).writeUnsetAs(null),
   orvelDidNftOrderItemList: kind.listOf(BatchOrderInfoResp).writeUnsetAs(null),
   refundDetailInfo: kind.rec(RefundDetailInfoResp).writeUnsetAs(null),
+  /** Why a closed unpaid order was closed, as its detail names it ("buyer", "timeout", "delisted", "repriced",
+   * "sold", "unavailable"); the list does not name it. */
+  closeReason: kind.text,
 });
 
 export type DidOrderItemResp = RecordType<typeof DidOrderItemResp>;

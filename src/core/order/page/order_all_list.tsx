@@ -60,6 +60,7 @@ export const OrderAllListView = observer(function OrderAllListView({ ctrl }: { c
   return (
     <AppRefresh
       testId="order-list"
+      reloadOnReturn
       controller={ctrl.refreshController}
       loadPage={(page) => (page === 0 ? ctrl.getOrderList() : ctrl.loadMore())}
       emptyView={isEmptyWidget(ctrl.orderList, ctrl.isLoading, {

@@ -29,6 +29,19 @@ describe("the order detail's parts", () => {
     expect(settledHeader(order({ payStatus, orderType }))).toMatchObject({ title, subtitle });
   });
 
+  it.each([
+    ["timeout", "超时未支付订单已自动关闭"],
+    ["buyer", "您已取消该订单"],
+    ["delisted", "作品已下架，订单已自动关闭"],
+    ["repriced", "作品价格已变动，订单已自动关闭"],
+    ["sold", "作品已售出，订单已自动关闭"],
+    ["unavailable", "商品已失效，订单已自动关闭"],
+    ["constructor", "超时未支付订单已自动关闭"],
+  ])("a closed order whose detail names %s reads %s", (closeReason, subtitle) => {
+    const closed = order({ payStatus: 2, orderType: 8, closeReason });
+    expect(settledHeader(closed)).toMatchObject({ title: "订单已关闭", subtitle });
+  });
+
   it("shows an offer order's amounts and offer time without reduction or channel, and its refund with gaps", () => {
     const offer = order({
       orderType: 13,

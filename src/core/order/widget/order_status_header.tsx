@@ -1,5 +1,5 @@
 // The detail's status header by `payStatus`: a picture and the title, and below it the subtitle; an unpaid order's
-// subtitle is the deadline line, which follows the server clock.
+// subtitle is the deadline line, which follows the server clock, and a closed one's says why it closed.
 import { observer } from "mobx-react-lite";
 import { translate } from "../../../assets/translations";
 import type { ServerTimeSource } from "../../../widgets/countdown/server_time_source";
@@ -11,6 +11,22 @@ const OFFER_ORDER_TYPE = 13;
 const PICTURES = "assets/images/";
 
 type Header = { title: string; subtitle: string; picture: string; red?: boolean };
+
+/** Why the server closed an unpaid order, in the header's words; one closed at its deadline, or named by no reason,
+ * reads the timeout's. */
+const CLOSE_REASONS: Readonly<Record<string, string>> = {
+  buyer: "您已取消该订单",
+  delisted: "作品已下架，订单已自动关闭",
+  repriced: "作品价格已变动，订单已自动关闭",
+  sold: "作品已售出，订单已自动关闭",
+  unavailable: "商品已失效，订单已自动关闭",
+};
+
+function closedSubtitle(reason: string | undefined): string {
+  return reason !== undefined && Object.hasOwn(CLOSE_REASONS, reason)
+    ? CLOSE_REASONS[reason]
+    : translate("order_detail_close_des");
+}
 
 /** The header of an order that does not await payment; none for a status the app does not know. */
 export function settledHeader(order: DidOrderItemResp): Header | null {
@@ -24,7 +40,7 @@ export function settledHeader(order: DidOrderItemResp): Header | null {
     case OrderPayStatus.unPaid:
       return {
         title: translate("order_detail_close"),
-        subtitle: translate("order_detail_close_des"),
+        subtitle: closedSubtitle(order.closeReason),
         picture: "icon_order_close.webp",
       };
     case OrderPayStatus.refund:

@@ -19,7 +19,7 @@ import { BatchPayCtrlKey } from "./batch_pay_ctrl_key";
 import { defaultPayCtrlDeps } from "./default_pay_ctrl_deps";
 import { PAY_SUCCESS_ROUTE, PayController } from "./pay_controller";
 import type { PayCtrlDeps } from "./pay_controller_deps";
-import { onToCabinet } from "./pay_success_exits";
+import { toCabinetOrBack } from "./pay_success_exits";
 
 const T = PayOrderTypeEnum;
 /** The fee and the payment mini program know every batch payment as a chain-item order. */
@@ -250,12 +250,7 @@ export class BatchPayCtrl extends PayController {
       if (answer.data !== 1) return false;
       if (!this.pageRoute) return true;
       this.deps.closeIfTop(this.pageRoute);
-      const exits = onToCabinet();
-      void this.deps.openRoute(PAY_SUCCESS_ROUTE, {
-        orderId,
-        onSuccessCallback: exits.onSuccessCallback,
-        onBackCallback: exits.onBack,
-      });
+      void this.deps.openRoute(PAY_SUCCESS_ROUTE, { orderId, ...toCabinetOrBack() });
       return true;
     } catch (error) {
       this.deps.log(`checkPayStatus: ${describe(error)}`);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { appNavigator } from "../../../platform/navigator";
-import { backToPayStart, onToPaidPage } from "./pay_success_exits";
+import { backToPayStart, onToPaidPage, toCabinetOrBack } from "./pay_success_exits";
 
 const names = () => appNavigator.stack.map((route) => route.name);
 const push = (...routes: string[]) => {
@@ -36,5 +36,11 @@ describe("leaving 支付成功", () => {
     push("MainPage", "product", "confirmation", "paySuccess");
     onToPaidPage("orders", route("confirmation")).onBack();
     expect(names()).toEqual(["MainPage", "product"]);
+  });
+
+  it("返回 of a work bought from its page closes only the success page: the work and the results stay", () => {
+    push("MainPage", "results", "work", "paySuccess");
+    toCabinetOrBack().onBackCallback();
+    expect(names()).toEqual(["MainPage", "results", "work"]);
   });
 });

@@ -38,10 +38,7 @@ export function onToPaidPage(name: string, closing: AppRoute | null = null): Pay
   };
 }
 
-/** "确定" on to the cabinet's works, where what was bought now is; "返回" back to where the payment started. */
-export function onToCabinet(): PaySuccessExits {
-  return {
-    onSuccessCallback: () => void AppRoutes.toMainPage(MainTabs.cupboard),
-    onBack: () => leave(null),
-  };
+/** A work bought from its page or from a list of works: "确定" on to 柜子, where it now is; "返回" back to that page. */
+export function toCabinetOrBack(): { onSuccessCallback: () => void; onBackCallback: () => void } {
+  return { onSuccessCallback: () => void AppRoutes.toMainPage(MainTabs.cupboard), onBackCallback: () => leave(null) };
 }

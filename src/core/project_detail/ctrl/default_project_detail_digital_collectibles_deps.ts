@@ -1,13 +1,12 @@
 // The digital-collectibles controller's services in the running app.
 import { createElement } from "react";
-import { MainTabs } from "../../../constant/common_enum";
 import { AppRoutes } from "../../../routers/app_router";
 import type { SortType } from "../../../widgets/dialog/sort_types";
 import { AppToast } from "../../../widgets/toast";
 import { LumoraClient } from "../../lumora";
 import { lumoraPayRequest } from "../../lumora/detail/bottom/lumora_pay_request";
 import { MakeOfferClient } from "../../make_offer";
-import { showPayIndexPage } from "../../pay";
+import { showPayIndexPage, toCabinetOrBack } from "../../pay";
 import { defaultProjectDetailCtrlDeps } from "./default_project_detail_ctrl_deps";
 import type { ListPage, ProjectDetailDigitalCollectiblesDeps } from "./project_detail_digital_collectibles_deps";
 
@@ -43,10 +42,6 @@ export function defaultProjectDetailDigitalCollectiblesDeps(): ProjectDetailDigi
       return AppRoutes.showBottomSheet<SortType>(() => createElement(SortDialog, { current }));
     },
     showLoading: (text) => void AppToast.showLoading(text),
-    openPaySheet: (info) =>
-      showPayIndexPage(
-        { ...lumoraPayRequest(info), onSuccessCallback: () => void AppRoutes.toMainPage(MainTabs.cupboard) },
-        { fixed: true },
-      ),
+    openPaySheet: (info) => showPayIndexPage({ ...lumoraPayRequest(info), ...toCabinetOrBack() }, { fixed: true }),
   };
 }

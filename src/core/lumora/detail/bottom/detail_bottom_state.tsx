@@ -3,12 +3,11 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { translate } from "../../../../assets/translations";
-import { MainTabs, type ProductTypeValue } from "../../../../constant/common_enum";
+import type { ProductTypeValue } from "../../../../constant/common_enum";
 import { AppRouterCtrl } from "../../../../ctrl/app_router_ctrl";
 import { AppSysCtrl } from "../../../../ctrl/app_sys_ctrl";
 import { UserCtrl } from "../../../../ctrl/user_ctrl";
 import { registry } from "../../../../platform/registry";
-import { AppRoutes } from "../../../../routers/app_router";
 import { AnalyticsUtil } from "../../../../utils/analytics_util";
 import { dhmsFormat } from "../../../../utils/extensions/duration_ext";
 import { UserUtil } from "../../../../utils/user_util";
@@ -17,7 +16,7 @@ import { AppUpdaterService } from "../../../app_updater";
 import { showStakDialog } from "../../../cabinet";
 import { WorksItemResp } from "../../../cabinet/entity/works_item_resp";
 import { openMakeOfferNft } from "../../../make_offer";
-import { showPayIndexPage } from "../../../pay";
+import { showPayIndexPage, toCabinetOrBack } from "../../../pay";
 import { ShopWorksCtrl } from "../../../pay/ctrl/shop_works_ctrl";
 import { defaultLumoraBottomActionDeps } from "../ctrl/default_lumora_bottom_action_deps";
 import { LumoraBottomActionUtilCtrl } from "../ctrl/lumora_bottom_action_util_ctrl";
@@ -58,7 +57,7 @@ function useBuyerActions(ctrl: LumoraDetailCtrl, id: string) {
         {
           ...lumoraPayRequest(info),
           isBackThreeD: registry.isRegistered(AppRouterCtrl) && registry.find(AppRouterCtrl).exist(),
-          onSuccessCallback: () => void AppRoutes.toMainPage(MainTabs.cupboard),
+          ...toCabinetOrBack(),
         },
         { fixed: true },
       );

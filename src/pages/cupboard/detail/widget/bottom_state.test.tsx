@@ -81,7 +81,7 @@ describe("transferPayArgs", () => {
     const objects = objectsWith({ price: 1990, ownerUserId: 8, publishCardId: 77, ...work }, bought);
     return {
       store: objects.store,
-      args: transferPayArgs(objects.store, { isBackThreeD: false, ipfsUrl: "https://ipfs/", toCabinet: () => {} }),
+      args: transferPayArgs(objects.store, { isBackThreeD: false, ipfsUrl: "https://ipfs/", exits: {} }),
     };
   };
 

@@ -1,5 +1,5 @@
 // The buy path of a listed work: a verified buyer gets the pay sheet with one piece per order unless the series
-// limits it; a sold-out answer marks the work, a paid order goes to the cabinet tab.
+// limits it; a sold-out answer marks the work, 支付成功 leads on by the exits given.
 import { appEnv } from "../../../../comm/app_env_config";
 import { PayOrderTypeEnum } from "../../../../constant/common_enum";
 import type { PayIndexPageProps } from "../../../../core/pay";
@@ -18,8 +18,12 @@ export function transferPayArgs(
   {
     isBackThreeD,
     ipfsUrl = appEnv().ipfsUrl,
-    toCabinet,
-  }: { isBackThreeD: boolean; ipfsUrl?: string; toCabinet: () => void },
+    exits,
+  }: {
+    isBackThreeD: boolean;
+    ipfsUrl?: string;
+    exits: Pick<PayIndexPageProps, "onSuccessCallback" | "onBackCallback">;
+  },
 ): PayIndexPageProps {
   const d = store.getDetail;
   const cover = typeof d.subPicture === "string" ? d.subPicture : null;
@@ -46,6 +50,6 @@ export function transferPayArgs(
       publishCardId: d.publishCardId,
     }),
     onSoldOut: () => store.setSoldOut(),
-    onSuccessCallback: () => toCabinet(),
+    ...exits,
   };
 }

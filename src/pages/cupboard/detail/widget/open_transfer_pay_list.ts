@@ -1,10 +1,8 @@
 // "立即购买": the real-name check, then the pay sheet that no tap outside or drag closes.
 
-import { MainTabs } from "../../../../constant/common_enum";
-import { showPayIndexPage } from "../../../../core/pay";
+import { showPayIndexPage, toCabinetOrBack } from "../../../../core/pay";
 import { AppRouterCtrl } from "../../../../ctrl/app_router_ctrl";
 import { registry } from "../../../../platform/registry";
-import { AppRoutes } from "../../../../routers/app_router";
 import type { CupboardDetailStore } from "../../../../store/cupboardModules/cupboard_detail_store";
 import { AnalyticsUtil } from "../../../../utils/analytics_util";
 import { UserUtil } from "../../../../utils/user_util";
@@ -14,8 +12,5 @@ export async function openTransferPayList(store: CupboardDetailStore): Promise<u
   AnalyticsUtil.logEvent("click_artwork_buy_btn");
   if (!UserUtil.checkCanBuy) return;
   const isBackThreeD = registry.isRegistered(AppRouterCtrl) && registry.find(AppRouterCtrl).exist();
-  return showPayIndexPage(
-    transferPayArgs(store, { isBackThreeD, toCabinet: () => void AppRoutes.toMainPage(MainTabs.cupboard) }),
-    { fixed: true },
-  );
+  return showPayIndexPage(transferPayArgs(store, { isBackThreeD, exits: toCabinetOrBack() }), { fixed: true });
 }
