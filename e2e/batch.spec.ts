@@ -110,6 +110,8 @@ test.describe("the works cart and the batch order", () => {
     expect(unified).toMatchObject({ orderId: order.orderId, orderType: 8, payMoney: 2000, payType: 3 });
     await frame.getByRole("button", { name: "成功" }).click();
     await expect(app.getByTestId("batch-order-page")).toHaveCount(0);
+    // the payment ends as a single purchase does: 支付成功, whose 返回 goes back to where the cart was filled
+    await app.getByTestId("pay-success-page").getByTestId("pay-success-back").tap();
     await expect.poll(() => topRoute(app)).toBe(PAY_PAGE);
     expect(order.status).toBe("paid");
     // the cart was emptied when the order was placed

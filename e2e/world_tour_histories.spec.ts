@@ -13,11 +13,12 @@ import {
 } from "operator_sim";
 import { salePage } from "./first_sale_helpers";
 import { expect, test } from "./fixtures";
-import { simOf } from "./pay_helpers";
+import { BANK_PAGE, frameOf, simOf } from "./pay_helpers";
 import { layer } from "./taps";
-import { payAndConfirm } from "./world_roads";
+import { leavePaySuccess, payAndConfirm } from "./world_roads";
 import {
   backToMain,
+  fenOf,
   mainTab,
   maskedAddr,
   newestHistoryCard,
@@ -25,6 +26,7 @@ import {
   payByBankCard,
   phoneOf,
   relaunch,
+  tickBuyNotes,
 } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
@@ -96,6 +98,85 @@ test.describe("records after a write", () => {
     const row = await newestTransferRecord(seller);
     await expect(row.getByTestId("record-name")).toHaveText(name);
     await expect(row.getByTestId("record-desc")).toHaveText(`购买  ¥${yuan(price)}`);
+  });
+
+  test("a cart of two sellers' works is one order naming both: the provider's page, the order row, its detail; paid, 支付成功 leads back to 发现, which reads both sold", async ({
+    browser,
+    stack,
+  }) => {
+    test.slow();
+    const buyer = await phoneOf(browser, stack, TOUR_BUYER_ID);
+    await mainTab(buyer, "首页").tap();
+    const feed = buyer.getByTestId("recom-index-page");
+    await feed.getByTestId("home-find-more").tap();
+    const find = layer(buyer, "AppRoute://find/second");
+    const cards = find.getByTestId("find-works-grid").getByTestId("works-item-view");
+    await expect(cards.first()).toBeVisible();
+    // the first work on sale, and the first of another seller's, scrolled to as the grid builds its cards
+    const world = simOf(stack).world;
+    const onSale = async () => {
+      const names = (await cards.getByTestId("works-name").allTextContents()).map((n) => n.trim());
+      return names.flatMap((n) =>
+        world.chainItems.filter((i) => i.name === n && i.status === 1 && i.publishType === 1 && i.price),
+      );
+    };
+    const addToCart = async (name: string) => {
+      const basket = cards.filter({ hasText: name }).first().getByTestId("works-basket");
+      await basket.tap();
+      await expect(basket).toHaveAttribute("data-added", "true");
+    };
+    const [first] = await onSale();
+    if (!first?.price) throw new Error("nothing on sale");
+    await addToCart(first.name);
+    const box = await find.getByTestId("find-works-grid").boundingBox();
+    let second = (await onSale()).find((u) => u.ownerUserId !== first.ownerUserId);
+    for (let tries = 0; tries < 12 && !second; tries++) {
+      await buyer.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+      await buyer.mouse.wheel(0, 400);
+      second = (await onSale()).find((u) => u.ownerUserId !== first.ownerUserId);
+    }
+    if (!second?.price) throw new Error("no second seller's work on sale");
+    await addToCart(second.name);
+    // the prices they were ordered at: a sale takes a work off the market
+    const [firstPrice, secondPrice] = [first.price, second.price];
+    await find.getByTestId("batch-entrance-batch").tap();
+    await buyer.getByTestId("batch-works-dialog").getByTestId("batch-cart-buy").tap();
+    const batch = buyer.getByTestId("batch-order-page");
+    await expect(batch).toHaveAttribute("data-loading", "false");
+    // the channel's one ceiling, as every other sheet names it
+    await expect(batch.getByTestId("pay-view-know")).toContainText("所有作品最高定价为 99999.00 元");
+    await tickBuyNotes(batch);
+    const bank = batch.getByTestId("pay-channel").filter({ hasText: "银行卡支付" });
+    await bank.tap();
+    await batch.getByTestId("pay-now").tap();
+    const provider = frameOf(buyer, BANK_PAGE);
+    const total = firstPrice + secondPrice;
+    // named by one of its works and their number
+    const orderName = new RegExp(`^(${first.name}|${second.name}) 等2件$`);
+    await expect(provider.getByText(orderName)).toBeVisible();
+    const asked = fenOf(await provider.locator("[data-amount]").textContent());
+    expect(asked).toBeLessThanOrEqual(total);
+    await provider.getByRole("button", { name: "成功" }).tap();
+    await leavePaySuccess(buyer, "返回");
+    // back on 发现, whose list read again: neither work is on sale any more
+    await expect(find.getByTestId("find-works-grid")).toBeVisible();
+    for (const unit of [first, second]) {
+      await expect(cards.filter({ hasText: unit.name }).getByTestId("works-price")).toHaveCount(0);
+    }
+
+    await backToMain(buyer);
+    await mainTab(buyer, "我的").tap();
+    await buyer.getByText("订单管理").tap();
+    const order = layer(buyer, "AppRoute://my/orderAll").getByTestId("order-item").first();
+    await expect(order.getByTestId("order-name")).toHaveText(orderName);
+    await expect(order).toContainText("共2件");
+    expect(fenOf(await order.getByTestId("order-money").textContent())).toBe(asked);
+    await order.getByTestId("order-main").tap();
+    const detail = buyer.getByTestId("order-detail-page").last();
+    // one line for each work, at the price it was ordered at
+    await expect(detail).toContainText(`¥ ${yuan(firstPrice)}`);
+    await expect(detail).toContainText(`¥ ${yuan(secondPrice)}`);
+    await expect(detail).toContainText("共2件");
   });
 
   test("a first-sale box: 支付成功!, the page under the sheet counts it, 加密盒子 holds it after a reload, and its opening heads 开盒记录", async ({

@@ -28,6 +28,8 @@ export function MarketWorksList({ ctrl, load, bar, rootRef, gridTestId, onLike }
   return (
     <AppRefresh
       loadPage={loadPage}
+      // a work bought or listed on a page opened from here changes its card
+      reloadOnReturn
       slivers={[
         <Fragment key="bar">{bar((param) => void load(param, { refresh: true }))}</Fragment>,
         <MarketWorksGrid
