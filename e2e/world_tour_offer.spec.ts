@@ -2,19 +2,28 @@
 // the owner pays the owner exactly the 最终收入 the listing dialog shows for that work at the offer's price; a
 // direct purchase asks one amount on the pay sheet, the provider's page and the order's detail; a withdrawn offer's
 // order reads as refunded.
+import { readFileSync } from "node:fs";
 import type { Browser, Page } from "@playwright/test";
 import { TOUR_ACCOUNTS, TOUR_BUYER_ID, TOUR_OWNER_ID } from "operator_sim";
 import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, test } from "./fixtures";
 import { routeNames, simOf } from "./pay_helpers";
-import { makeOffer, payAndConfirm } from "./world_roads";
-import { backToMain, fenOf, mainTab, signInByPhone, walletBalance } from "./world_tour_steps";
+import { makeOffer, openFindWork, payAndConfirm } from "./world_roads";
+import { backToMain, fenOf, mainTab, payFromWallet, signInByPhone, walletBalance } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
 
 const DETAIL = "AppRoute://lumora/detail";
 const OFFER_PRICE = "66.66";
+const README = readFileSync(new URL("../README.md", import.meta.url), "utf8");
+
+/** The LianLian wallet's password as the README's Try it gives it. */
+function readmeWalletPassword(): string {
+  const found = /wallet password (\d{6})/.exec(README.slice(README.indexOf("## Try it")));
+  if (!found) throw new Error("the README's Try it names no wallet password");
+  return found[1];
+}
 
 const detailPage = (app: Page) => app.locator(`[data-route="${DETAIL}"]`).last();
 /** A fresh launch of the README account signed in by phone and SMS code, on the home tab. */
@@ -124,6 +133,16 @@ test.describe("the tour's money", () => {
     const reality2 = app.getByTestId("order-detail-page").last().getByTestId("fact-reality");
     await expect(reality2).toHaveText(/\d/);
     expect(fenOf(await reality2.textContent())).toBe(shown);
+
+    // the owner's other work, from the LianLian wallet: its keyboard takes the wallet password the README gives
+    await backToMain(app);
+    const other = await openFindWork(app, "云海·初见");
+    await other.getByText("立即购买").tap();
+    await payFromWallet(app, app.getByTestId("pay-index-page"), readmeWalletPassword());
+    await expect(app.locator("[data-toast-text]", { hasText: "支付成功" }).first()).toBeVisible();
+    await backToMain(app);
+    const paid = await newestOrder(app);
+    await expect(paid.getByTestId("order-name")).toHaveText("云海·初见");
   });
 
   test("a withdrawn offer's order reads 已退款 in the order list and its detail shows the refund", async ({
