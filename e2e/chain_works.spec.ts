@@ -31,6 +31,7 @@ async function setFault(stack: Stack, path: string, fault: Record<string, unknow
 test.describe("work detail by hash", () => {
   test("a priced series work: price and royalty, series chip, tabs by tap, copies and history in server order", async ({
     app,
+    stack,
   }) => {
     const page = await openWork(app, "hash-priced-series");
     await expect(page.getByTestId("work-name")).toHaveText("星海序章");
@@ -63,7 +64,8 @@ test.describe("work detail by hash", () => {
     // no sender id: the default avatar, though the record names a photo
     await expect(cards.nth(1).getByTestId("avatar").first()).toHaveAttribute("data-default", "true");
     await cards.nth(1).getByTestId("history-hash").click();
-    await expect.poll(() => app.evaluate(() => navigator.clipboard.readText())).toBe("0xtransfer-first");
+    const minted = chainWorksState(simOf(stack).world).transfers.get(2101)?.[1].hash;
+    await expect.poll(() => app.evaluate(() => navigator.clipboard.readText())).toBe(minted);
   });
 
   test("a display-only single work given in milliseconds; empty privileges, properties and history", async ({

@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 import { GIFT_BOX_PATHS, GiftBoxSeed, giftBoxesState, MarketBoxSeed, personalCentreState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
-import { expect, openRoute, test } from "./fixtures";
+import { expect, openRoute, simControl, test } from "./fixtures";
 import { asked, scrollToEnd } from "./native_calls";
 import { BANK_PAGE, frameOf, routeNames, toast } from "./pay_helpers";
 import { pixelsOf } from "./qr_pictures";
@@ -51,6 +51,7 @@ test.describe("a listed gift box", () => {
     context,
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    expect((await simControl(stack, "fixture", { name: "hostileGiftBoxRules" })).status).toBe(200);
     const opened = await recordOutsideOpens(page);
     const { app, urls } = await openListing(page, stack, 1002, marketBoxName(2));
     expect(await routeArgs(app, DETAIL)).toEqual([{ id: "13_346" }]);
@@ -215,6 +216,7 @@ test.describe("the points page", () => {
     page,
     stack,
   }) => {
+    expect((await simControl(stack, "fixture", { name: "integralCases" })).status).toBe(200);
     const app = await openPoints(page, stack, GiftBoxSeed.INTEGRAL_USER_ID);
     await expect(points(app).getByTestId("integral-balance")).toHaveText("12680");
     const rows = points(app).getByTestId("integral-row");

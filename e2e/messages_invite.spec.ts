@@ -2,7 +2,15 @@
 // the home bell with its read marks and badge, the message links, the announcements with their HTML, and the
 // invitation page with its gates, poster and records.
 import type { Page } from "@playwright/test";
-import { INVITE_PATHS, inviteState, MESSAGE_PATHS, menuEntries, messagesState, toMenu } from "operator_sim";
+import {
+  INVITE_PATHS,
+  inviteState,
+  MAINTENANCE_PAGE_PATH,
+  MESSAGE_PATHS,
+  menuEntries,
+  messagesState,
+  toMenu,
+} from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, simControl, test } from "./fixtures";
 import { pullUpAtEnd } from "./gestures";
@@ -259,7 +267,7 @@ test.describe("announcements", () => {
     expect(await app.evaluate(() => (window as unknown as { __announceRan?: boolean }).__announceRan)).toBeUndefined();
 
     await html.getByText("维护说明").dispatchEvent("click");
-    await expect.poll(opened).toEqual(["https://help.example/maintain"]);
+    await expect.poll(opened).toEqual([`${simOf(stack).url}${MAINTENANCE_PAGE_PATH}`]);
     await html.getByText("客服电话").dispatchEvent("click");
     await expect(toast(app, "复制成功")).toBeVisible();
     expect(await app.evaluate(() => navigator.clipboard.readText())).toBe("tel:4008001234");

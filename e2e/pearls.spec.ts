@@ -58,12 +58,21 @@ test.describe("the wallet", () => {
     await expect(wallet(app).getByTestId("pearl-balance")).toHaveText("3,860.58个");
     const rows = wallet(app).getByTestId("pearl-record");
     await expect(rows).toHaveCount(20);
-    await expect(rows.nth(0).getByTestId("pearl-record-amount")).toHaveText("+12.34");
-    await expect(rows.nth(0).getByTestId("pearl-record-amount")).toHaveCSS("color", "rgb(43, 212, 125)");
-    await expect(rows.nth(1).getByTestId("pearl-record-amount")).toHaveText("-12.24");
-    await expect(rows.nth(1).getByTestId("pearl-record-amount")).toHaveCSS("color", "rgb(255, 79, 94)");
-    await expect(rows.nth(2).getByTestId("pearl-record-amount")).toHaveText("12.14");
-    await expect(rows.nth(0).getByTestId("pearl-record-desc")).toHaveText("藏品兑换璞贝");
+    // the first row of each direction: "+" in green, "-" in red, a frozen amount without a sign
+    const seeded = PearlSeed.seedPearlTrades();
+    for (const [direction, sign, colour] of [
+      [1, "+", "rgb(43, 212, 125)"],
+      [2, "-", "rgb(255, 79, 94)"],
+      [3, "", null],
+    ] as const) {
+      const at = seeded.findIndex((t) => t.directionType === direction);
+      expect(at).toBeGreaterThanOrEqual(0);
+      expect(at).toBeLessThan(20);
+      const amount = rows.nth(at).getByTestId("pearl-record-amount");
+      await expect(amount).toHaveText(`${sign}${Number((seeded[at].tradeAmount / 100).toFixed(2))}`);
+      if (colour) await expect(amount).toHaveCSS("color", colour);
+      await expect(rows.nth(at).getByTestId("pearl-record-desc")).toHaveText(seeded[at].typeDesc);
+    }
     await scrollToEnd(wallet(app).getByTestId("pearl-records"));
     await expect(rows).toHaveCount(25);
     await expect(wallet(app).getByTestId("pearl-transfer")).toBeVisible();

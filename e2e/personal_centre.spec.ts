@@ -15,7 +15,7 @@ import {
   toMenu,
   uploadsOf,
 } from "operator_sim";
-import type { Stack } from "../scripts/stack.mjs";
+import { type Stack, serviceMailboxOf } from "../scripts/stack.mjs";
 import { expect, openRoute, test } from "./fixtures";
 import { recordOutsideOpens } from "./outside_opens";
 import { pixelsOf } from "./qr_pictures";
@@ -663,7 +663,7 @@ test("the help centre copies each value alone, and folds its section", async ({ 
   const app = await signIn(page, stack, BARE_USER);
   await openRoute(app, "AppRoute://my/helpCenter");
   const rows = app.getByTestId("help-row");
-  await expect(app.getByTestId("help-value")).toHaveText(["service@collectibles.example", "pujikefu01", "璞集"]);
+  await expect(app.getByTestId("help-value")).toHaveText([serviceMailboxOf(stack.sim.url), "pujikefu01", "璞集"]);
   await rows.nth(1).click({ position: { x: 300, y: 24 } });
   await expect(toast(app, "复制成功")).toBeVisible();
   expect(await app.evaluate(() => navigator.clipboard.readText())).toBe("pujikefu01");

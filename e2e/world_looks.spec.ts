@@ -1,13 +1,15 @@
 // The product world as a new user meets it in a release build: every screen a main tab, a home quick link and an
-// entry of 我的 opens shows drawn pictures that load, readable text, glyphs the fonts draw and no placeholder name.
+// entry of 我的 opens shows drawn pictures that load with their names whole, readable text, glyphs the fonts draw and
+// no placeholder name; its lists' figures read as a market's, and its operator's facts as the operator's own.
 import type { Locator, Page } from "@playwright/test";
-import { CastingSeed } from "operator_sim";
+import { CastingSeed, CENTRE_USER, TransferSeed } from "operator_sim";
+import { columnOf, isDrawnHash, stepsEvenly, timeColumnOf } from "./drawn_numbers";
 import { expect, test } from "./fixtures";
 import { routeNames } from "./pay_helpers";
 import { type LookFinding, lookFindings } from "./screen_looks";
 import { launchWithStoredSession } from "./signed_in";
 import { layer } from "./taps";
-import { backToMain, homeLink, homeSlogan, mainTab } from "./world_tour_steps";
+import { backToMain, homeLink, homeSlogan, mainTab, phoneOf } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
 
@@ -98,7 +100,7 @@ test("every screen a tab, a home quick link and a 我的 entry opens looks like 
   expect(findings).toEqual([]);
 });
 
-test("the screens behind them draw each item's own picture: casting, synthesis, a box on sale and the follows", async ({
+test("the screens behind them draw each item's own picture: casting, synthesis, boxes on sale, a pack and the follows", async ({
   page,
   stack,
 }) => {
@@ -144,5 +146,100 @@ test("the screens behind them draw each item's own picture: casting, synthesis, 
   await expect(follows.getByTestId("fans-list-item").first()).toBeVisible();
   await look("我关注的", follows);
 
+  // a pack of 澜星盒子: each work's row with its creator's avatar
+  await homeLink(app, "澜星盒子");
+  await app.getByTestId("pack-index-page").getByTestId("pack-item").filter({ hasText: "澜星福袋" }).first().tap();
+  const pack = app.getByTestId("pack-details-page");
+  await expect(pack.getByText("创作者:").first()).toBeVisible();
+  await look("澜星福袋", pack);
+
+  // 发现's first gift box: its picture with its name, and its rules
+  await mainTab(app, "首页").tap();
+  await app.getByTestId("home-find").getByTestId("more-link").tap();
+  const second = layer(app, "AppRoute://find/second");
+  await second.getByTestId("find-second-tabs").getByText("盲盒").tap();
+  await second.getByTestId("boxs-item-view").first().getByTestId("box-name").tap();
+  const box = app.locator('[data-page="giftbox-detail-page"]');
+  await expect(box.getByTestId("giftbox-description")).not.toBeEmpty();
+  await look("锦绣积分礼盒", box);
+
   expect(findings).toEqual([]);
+});
+
+test("the market's numbers read as drawn, every points row is signed, and the operator's facts are its own", async ({
+  page,
+  browser,
+  stack,
+}) => {
+  test.setTimeout(150_000);
+  const app = await launchWithStoredSession(page, stack, CENTRE_USER);
+  const faults: string[] = [];
+  const column = (name: string, values: number[]) => {
+    if (stepsEvenly(values)) faults.push(`${name}: ${values.join(", ")}`);
+  };
+
+  const hot = app.getByTestId("recom-index-page").getByTestId("home-hot-row");
+  await expect(hot).toHaveCount(5);
+  column("热门项目 heat", await columnOf(hot.getByTestId("home-hot-heat"), /(\d+)/));
+  column("热门项目 最新成交价", await columnOf(hot, /最新成交价 ¥([\d,.]+)/));
+
+  await homeLink(app, "排行榜");
+  const boards = layer(app, "AppRoute://commom/ranking").getByTestId("digital-row");
+  await expect(boards).toHaveCount(20);
+  column("排行榜 heat", await columnOf(boards, /(\d+)总量/));
+  column("排行榜 总量", await columnOf(boards, /总量 (\d+)份/));
+  column("排行榜 流通", await columnOf(boards, /流通 (\d+)份/));
+  await backToMain(app);
+
+  await homeLink(app, "邀请好友");
+  const referrers = app.getByTestId("share-leaderboard-item");
+  await expect(referrers.first()).toBeVisible();
+  column("邀请排行榜", await columnOf(referrers, /(\d+)人$/));
+  await backToMain(app);
+
+  await homeLink(app, "积分");
+  const points = app.locator('[data-page="my-integral-page"]').getByTestId("integral-amount");
+  await expect(points.first()).toBeVisible();
+  const amounts = await points.allTextContents();
+  faults.push(...amounts.filter((a) => !/^[+-]\d/.test(a)).map((a) => `积分明细 unsigned: ${a}`));
+  column("积分明细", await columnOf(points, /(\d+)/));
+  await backToMain(app);
+
+  await mainTab(app, "我的").tap();
+  await app.getByTestId("balance-column").filter({ hasText: "璞贝" }).tap();
+  const pearls = app.locator('[data-page="my-pearl-page"]').getByTestId("pearl-record");
+  await expect(pearls.first()).toBeVisible();
+  column("璞贝 amounts", await columnOf(pearls.getByTestId("pearl-record-amount"), /([\d,.]+)/));
+  column("璞贝 times", await timeColumnOf(pearls));
+  await backToMain(app);
+
+  // the customer-service mailbox on the operator's own host, a filing number of its form, a notice's own link
+  const simHost = new URL(stack.sim.url).hostname;
+  await mainTab(app, "我的").tap();
+  await app.getByTestId("menu-item").filter({ hasText: "帮助中心" }).first().tap();
+  const mailbox = (await app.getByTestId("help-value").first().textContent()) ?? "";
+  if (!mailbox.endsWith(`@${simHost}`)) faults.push(`帮助中心 mailbox: ${mailbox}`);
+  await backToMain(app);
+  await mainTab(app, "我的").tap();
+  await app.getByTestId("user-center-settings").tap();
+  await app.getByTestId("user-info-item").filter({ hasText: "关于我们" }).tap();
+  const icp = (await app.getByTestId("about-icp").textContent()) ?? "";
+  if (!/^[\u4e00-\u9fa5]ICP备[1-9]\d{7,9}号(-[1-9]\d*)?$/.test(icp)) faults.push(`关于我们 filing: ${icp}`);
+  await backToMain(app);
+  await mainTab(app, "首页").tap();
+  await app.getByTestId("home-announce-title").filter({ hasText: "平台维护公告" }).first().dispatchEvent("click");
+  const notice = layer(app, "AppRoute://commom/announce/detalis").getByTestId("announce-description");
+  const link = (await notice.getByRole("link", { name: "维护说明" }).getAttribute("href")) ?? "";
+  if (new URL(link).hostname !== simHost) faults.push(`维护说明: ${link}`);
+
+  // the trading holder's 流转记录: each row's chain hash
+  const holder = await phoneOf(browser, stack, TransferSeed.TRANSFER_DID_SENDER_ID);
+  await holder.getByTestId("main-tab").filter({ hasText: "我的" }).tap();
+  await holder.getByTestId("menu-item").filter({ hasText: "流转记录" }).first().tap();
+  const hashes = holder.getByTestId("record-hash");
+  await expect(hashes.first()).toBeVisible();
+  const shown = (await hashes.allTextContents()).map((h) => h.replace("流转Hash: ", ""));
+  faults.push(...shown.filter((h) => !isDrawnHash(h)).map((h) => `流转记录 hash: ${h}`));
+
+  expect(faults).toEqual([]);
 });

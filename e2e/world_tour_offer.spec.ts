@@ -3,7 +3,8 @@
 // lines making up the rest), booked in 价值证明 under the buyer's order; a direct purchase asks one amount on the pay
 // sheet, the provider's page and the order's detail, and an offer on the bought work from a page still open on
 // another phone is refused; a withdrawn offer's order reads as refunded; an offer past its end can no longer be
-// accepted and goes back to the card.
+// accepted and goes back to the card; the README's wallet password pays from the balance.
+import { readFileSync } from "node:fs";
 import type { Browser, Page } from "@playwright/test";
 import { offerBook, payState, TOUR_ACCOUNTS, TOUR_BUYER_ID, TOUR_OWNER_ID } from "operator_sim";
 import { PHONE_CONTEXT } from "../scripts/phone_context.mjs";
@@ -12,13 +13,30 @@ import { expect, returnToForeground, simControl, test } from "./fixtures";
 import { BANK_PAGE, frameOf, routeNames, simOf, toast } from "./pay_helpers";
 import { layer } from "./taps";
 import { makeOffer, openFindWork, payAndConfirm } from "./world_roads";
-import { backToMain, fenOf, mainTab, phoneOf, signInByPhone, tickBuyNotes, walletBalance } from "./world_tour_steps";
+import {
+  backToMain,
+  fenOf,
+  mainTab,
+  payFromWallet,
+  phoneOf,
+  signInByPhone,
+  tickBuyNotes,
+  walletBalance,
+} from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
 
 const DETAIL = "AppRoute://lumora/detail";
 const OFFER_PRICE = "66.66";
 const DAY = 86_400_000;
+const README = readFileSync(new URL("../README.md", import.meta.url), "utf8");
+
+/** The LianLian wallet's password as the README's Try it gives it. */
+function readmeWalletPassword(): string {
+  const found = /wallet password (\d{6})/.exec(README.slice(README.indexOf("## Try it")));
+  if (!found) throw new Error("the README's Try it names no wallet password");
+  return found[1];
+}
 
 const detailPage = (app: Page) => app.locator(`[data-route="${DETAIL}"]`).last();
 /** A fresh launch of the README account signed in by phone and SMS code, on the home tab. */
@@ -213,6 +231,16 @@ test.describe("the tour's money", () => {
     const orders = [...payState(simOf(stack).world).orders.values()].filter((o) => o.userId === TOUR_BUYER_ID);
     expect(orders.filter((o) => o.orderType === 13)).toEqual([]);
     expect(offerBook(simOf(stack).world).offers.filter((o) => o.userId === TOUR_BUYER_ID)).toEqual([]);
+
+    // the owner's other work, from the LianLian wallet: its keyboard takes the wallet password the README gives
+    await backToMain(app);
+    const another = await openFindWork(app, "云海·初见");
+    await another.getByText("立即购买").tap();
+    await payFromWallet(app, app.getByTestId("pay-index-page"), readmeWalletPassword());
+    await expect(app.locator("[data-toast-text]", { hasText: "支付成功" }).first()).toBeVisible();
+    await backToMain(app);
+    const paid = await newestOrder(app);
+    await expect(paid.getByTestId("order-name")).toHaveText("云海·初见");
   });
 
   test("a withdrawn offer leaves the running offers; its order reads 已退款 in the order list and its detail shows the refund", async ({

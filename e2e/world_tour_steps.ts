@@ -112,6 +112,22 @@ export async function payByBankCard(app: Page, sheet: Locator): Promise<number> 
   return asked;
 }
 
+/**
+ * Pays the open sheet from the LianLian wallet: 连连钱包余额, then 立即支付 on the wallet's page and the password
+ * tapped on the provider's keyboard page.
+ */
+export async function payFromWallet(app: Page, sheet: Locator, password: string): Promise<void> {
+  await tickBuyNotes(sheet);
+  const wallet = sheet.getByTestId("pay-channel").filter({ hasText: "连连钱包余额" });
+  await wallet.tap();
+  await expect(wallet).toHaveAttribute("data-chosen", "true");
+  await sheet.getByTestId("pay-now").tap();
+  await app.locator('[data-page="wallet-pay-page"]').getByText("立即支付").tap();
+  const keyboard = app.getByTestId("pay-keyboard-dialog").frameLocator("iframe");
+  await expect(keyboard.locator('[data-kb-status="ready"]')).toBeVisible();
+  for (const digit of password) await keyboard.locator(`[data-key="${digit}"]`).tap();
+}
+
 /** A fresh start of the app on the same phone, back on the main shell. */
 export async function relaunch(app: Page): Promise<void> {
   await app.reload();

@@ -1,5 +1,6 @@
 // Draws the glyph atlas the simulator writes names on its pictures with: every Chinese character of the simulator's
-// sources and of the seeded world's names, and the printable ASCII, in a CJK font, as 4-bit coverage.
+// sources and of the seeded world's names, and the printable ASCII with the space, in a CJK font, as 4-bit coverage.
+// sim/src/world_names.test.ts fails when a name or caption of the world needs a glyph the atlas lacks.
 // Run after seeds add names with new characters: npx tsc -b && node scripts/make_art_glyphs.mjs
 // (drives the Chromium the browser tests use)
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -23,6 +24,8 @@ for (const p of world.platforms) add(p.platformAppName);
 for (const p of world.projects) add(p.pname);
 for (const i of world.chainItems) add(i.name);
 for (let c = 0x21; c < 0x7f; c++) chars.add(String.fromCharCode(c));
+// a space between a name and its number takes the font's own width, not a missing glyph's
+chars.add(" ");
 // the names the areas write into their answers: every CJK character and full-width mark of the sources
 const sources = readdirSync("sim/src", { recursive: true }).filter((f) => String(f).endsWith(".ts"));
 for (const file of sources) {

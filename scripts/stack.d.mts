@@ -3,6 +3,8 @@ import type { Sim } from "operator_sim";
 export declare const DEV_SIGN_KEY: string;
 export declare const DEV_RED_PACKET_AES_KEY: string;
 export declare const DEV_RED_PACKET_AES_IV: string;
+export declare const DEV_ICP_NUMBER: string;
+export declare function serviceMailboxOf(simUrl: string): string;
 export type SimWorld = Sim["world"];
 export type Stack = {
   sim: Sim;

@@ -8,6 +8,11 @@ export const DEV_SIGN_KEY = process.env.SIGN_KEY || "Dev12345";
 export const DEV_RED_PACKET_AES_KEY = process.env.APP_RED_PACKET_AES_KEY || "RedPkt2024Dev#Ky";
 export const DEV_RED_PACKET_AES_IV = process.env.APP_RED_PACKET_AES_IV || "RedPktIv2024Dev!";
 
+// the operator's own facts the screens show, as a development run gives them: the customer-service mailbox on the
+// simulator's own host, and a filing number of the form the about page shows
+export const DEV_ICP_NUMBER = process.env.APP_ICP_NUMBER || "京ICP备2024031578号-1";
+export const serviceMailboxOf = (simUrl) => process.env.APP_SERVICE_EMAIL || `kefu@${new URL(simUrl).hostname}`;
+
 /** The origins of the image hosts the build was given (APP_OSS_IMAGE_HOST and the others), for the page's policy. */
 function imageHostOrigins(env = process.env) {
   const hosts = [env.APP_OSS_IMAGE_HOST, env.APP_QINIU_IMAGE_HOST, env.APP_STATIC_IMAGE_HOST].filter(Boolean);
@@ -61,6 +66,8 @@ export async function startStack(options = {}) {
       ENV: options.env ?? "release",
       RED_PACKET_AES_KEY: DEV_RED_PACKET_AES_KEY,
       RED_PACKET_AES_IV: DEV_RED_PACKET_AES_IV,
+      SERVICE_EMAIL: serviceMailboxOf(sim.url),
+      ICP_NUMBER: DEV_ICP_NUMBER,
       ...options.pageSettings,
     },
     allowedOrigins: origins,

@@ -107,6 +107,7 @@ export * as LumoraSeed from "./seed/lumora_detail.js";
 export * as LumoraTradingSeed from "./seed/lumora_trading.js";
 export * as MakeOfferSeed from "./seed/make_offer.js";
 export * as MarketBoxSeed from "./seed/market_boxes.js";
+export { MAINTENANCE_PAGE_PATH } from "./seed/messages.js";
 export * as OrdersSeed from "./seed/orders.js";
 export * as PartnerPlatformSeed from "./seed/partner_platforms.js";
 export {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { COMPLEX_PATHS } from "./api/complex.js";
 import { SYNTHESIS_PATHS } from "./api/synthesis.js";
 import { CONTROL_TOKEN_HEADER } from "./control/controls.js";
+import { missingGlyphs } from "./media/art_text.js";
 import { CABINET_BULK_USER_ID } from "./seed/cabinet.js";
 import {
   seedCollectibleActionHeld,
@@ -9,6 +10,7 @@ import {
   seedCollectibleActionSeries,
 } from "./seed/collectible_actions.js";
 import { seedMergeRules } from "./seed/complex.js";
+import { GIFT_BOX_RULES } from "./seed/gift_boxes.js";
 import { EARNING_ROWS, RANK_ROWS } from "./seed/invite.js";
 import { seedPacks, seedPastPacks } from "./seed/lucky_pack.js";
 import { seedHeldWorks, seedSeries } from "./seed/product_detail.js";
@@ -79,19 +81,49 @@ function keyedRows(): unknown[] {
     seedCollectibleActionSeries(),
     seedBoxes(),
     seedSeriesWorks(),
+    GIFT_BOX_RULES,
   ];
 }
 
 // every answer of the world for a dozen accounts: more than a default test's time on a busy machine
 const CRAWL_TIMEOUT_MS = 120_000;
 
+let productTexts: Promise<string[]> | undefined;
+/** The product world's texts, crawled once for the tests that read them before any fixture is installed. */
+const productWorldTexts = () => {
+  productTexts ??= worldTexts();
+  return productTexts;
+};
+
+/** The name a drawn picture's address carries, which the picture writes on its caption band. */
+const CAPTION = /\/media\/art\/[^/]+\/[^/]+\/([^/?#]+)\.(?:png|gif|glb)/g;
+
 describe("the product world's names", () => {
   it(
     "carry no placeholder, numbered stand-in or stress case, in the world or in any answer",
     async () => {
-      const texts = await worldTexts();
+      const texts = await productWorldTexts();
       expect(texts.length).toBeGreaterThan(1000);
       expect([...new Set(placeholderNamesIn(texts))]).toEqual([]);
+    },
+    CRAWL_TIMEOUT_MS,
+  );
+
+  it(
+    "each has its glyphs on the world's pictures: every picture's caption in any answer, every seeded name",
+    async () => {
+      const texts = await productWorldTexts();
+      const captions = texts.flatMap((text) => [...text.matchAll(CAPTION)].map((m) => decodeURIComponent(m[1])));
+      expect(captions.length).toBeGreaterThan(100);
+      const { users, platforms, projects, chainItems } = sim.world;
+      const names = [
+        ...users.map((u) => u.nickName),
+        ...platforms.map((p) => p.platformAppName),
+        ...projects.map((p) => p.pname),
+        ...chainItems.map((i) => i.name),
+      ];
+      const lacking = [...captions, ...names].filter((name) => missingGlyphs(name).length > 0);
+      expect([...new Set(lacking)]).toEqual([]);
     },
     CRAWL_TIMEOUT_MS,
   );

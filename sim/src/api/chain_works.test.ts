@@ -1,7 +1,7 @@
 import { createCipheriv } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSession } from "../control/controls.js";
-import { CHAIN_CREATOR_ID } from "../seed/chain_works.js";
+import { CHAIN_CREATOR_ID, seedTransfers } from "../seed/chain_works.js";
 import { type Sim, startSim } from "../server.js";
 import { sessionHeaders, simNow } from "../testing/signed_client.js";
 
@@ -45,10 +45,13 @@ describe("the simulator's chain works", () => {
     expect(work).toMatchObject({ code: 0, data: { nftcardId: 2101, cardName: "星海序章" } });
     expect(await call("GET", "/api/info/card/scan?hash=nope")).toMatchObject({ code: 10404 });
     const trace = await call("GET", "/api/trace/nft/get?nftCardId=2101");
-    expect((trace.data as Array<{ hash: string }>).map((t) => t.hash)).toEqual([
-      "0xtransfer-second",
-      "0xtransfer-first",
-    ]);
+    const hashes = (trace.data as Array<{ hash: string }>).map((t) => t.hash);
+    expect(hashes).toEqual(
+      seedTransfers()
+        .get(2101)
+        ?.map((t) => t.hash),
+    );
+    expect(hashes.filter((h) => /^0x[0-9a-f]{64}$/.test(h))).toHaveLength(2);
     const second = await call("GET", "/api/did/list/platform/user/get?page=1&pageSize=12");
     expect(second.data).toMatchObject({ page: 2, totalPage: 2, totalCount: 20 });
     expect(await call("POST", "/api/did/follow", { platformAppId: "plat-03", type: 0 })).toMatchObject({ code: 12001 });

@@ -1,10 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { signedCalls } from "../control/signed_calls.js";
 import { UNKNOWN_ID } from "../envelope.js";
-import { CLAIM_ACT, ENDED_ACT, NOTICE_CLAIM_ID, NOTICE_ENDED_ID, NOTICE_GIVEN_ID } from "../seed/gift_boxes.js";
+import {
+  HOSTILE_GIFT_BOX_RULES,
+  HOSTILE_RULES_LISTING,
+  installHostileGiftBoxRules,
+} from "../fixtures/hostile_gift_box_rules.js";
+import { installIntegralCases } from "../fixtures/integral_cases.js";
+import {
+  CLAIM_ACT,
+  ENDED_ACT,
+  GIFT_BOX_RULES,
+  NOTICE_CLAIM_ID,
+  NOTICE_ENDED_ID,
+  NOTICE_GIVEN_ID,
+} from "../seed/gift_boxes.js";
 import { marketBoxName } from "../seed/market_boxes.js";
+import { seedWorld } from "../seed/world.js";
 import { type Sim, startSim } from "../server.js";
 import { GIFT_BOX_PATHS } from "./gift_boxes.js";
+import { marketBoxesState } from "./market_boxes.js";
 
 const KEY = "Dev12345";
 let sim: Sim;
@@ -35,11 +50,18 @@ describe("the reward notice and its claim", () => {
 });
 
 describe("a listed gift box", () => {
-  it("answers the listing with its seller and HTML description; an unknown listing is refused", async () => {
+  it("answers the listing with its seller and the operator's rules; an unknown listing is refused", async () => {
     const detail = await call(1002, `${GIFT_BOX_PATHS.detail}?publishBoxOpenId=346`);
     expect(detail.data).toMatchObject({ publishBoxOpenId: 346, boxOpenId: 13, userId: 3101, price: 1090 });
-    expect((detail.data as { description: string }).description).toContain("<script>");
+    expect(detail.data).toMatchObject({ description: GIFT_BOX_RULES });
     expect(await call(1002, `${GIFT_BOX_PATHS.detail}?publishBoxOpenId=1`)).toMatchObject({ code: UNKNOWN_ID });
+  });
+
+  it("carries the hostile rules only once a test installs them, on that listing alone", async () => {
+    const world = seedWorld();
+    installHostileGiftBoxRules(world);
+    const rules = (id: number) => marketBoxesState(world).boxes.find((b) => b.publishBoxOpenId === id)?.description;
+    expect([rules(HOSTILE_RULES_LISTING), rules(345)]).toEqual([HOSTILE_GIFT_BOX_RULES, ""]);
   });
 
   it("a market listing can be ordered through the gift-box order, not by its seller", async () => {
@@ -58,11 +80,24 @@ describe("a listed gift box", () => {
 });
 
 describe("the points history", () => {
-  it("pages ten rows; the second page holds the row without an amount", async () => {
-    const first = (await call(1301, `${GIFT_BOX_PATHS.integral}?page=0&pageSize=10`)).data as { list: object[] };
-    expect(first.list).toHaveLength(10);
-    const second = (await call(1301, `${GIFT_BOX_PATHS.integral}?page=1&pageSize=10`)).data as { list: object[] };
-    expect(second.list).toHaveLength(3);
-    expect(second.list.at(-1)).not.toHaveProperty("tradeAmount");
+  const pageOf = async (n: number) =>
+    ((await call(1301, `${GIFT_BOX_PATHS.integral}?page=${n}&pageSize=10`)).data as { list: object[] }).list;
+
+  it("pages ten rows of the collector, each a whole amount in or out", async () => {
+    const rows = [...(await pageOf(0)), ...(await pageOf(1))];
+    expect(rows).toHaveLength(13);
+    for (const row of rows) {
+      expect(row).toMatchObject({ directionType: expect.any(Number), tradeAmount: expect.any(Number) });
+      const { directionType, tradeAmount } = row as { directionType: number; tradeAmount: number };
+      expect([[1, 2].includes(directionType), Number.isInteger(tradeAmount) && tradeAmount > 0]).toEqual([true, true]);
+    }
+  });
+
+  it("holds the reading cases once a test installs them: the second page's last row has no amount", async () => {
+    installIntegralCases(sim.world);
+    const second = await pageOf(1);
+    expect(second).toHaveLength(3);
+    expect(second.at(-1)).not.toHaveProperty("tradeAmount");
+    expect((await pageOf(0)).map((r) => (r as { directionType: number }).directionType).slice(0, 3)).toEqual([1, 2, 0]);
   });
 });

@@ -5,7 +5,7 @@ import { mediaUrl } from "../media/media_url.js";
 import type { Router, SimRequest } from "../router.js";
 import {
   ENDED_ACT,
-  GIFT_BOX_DESCRIPTION,
+  GIFT_BOX_RULES,
   REWARD_PAGE_PATH,
   type SimNotice,
   seedIntegralRows,
@@ -65,7 +65,7 @@ function detail(request: SimRequest) {
     price: box.price,
     status: box.status,
     publishType: 1,
-    description: GIFT_BOX_DESCRIPTION,
+    description: typeof box.description === "string" && box.description !== "" ? box.description : GIFT_BOX_RULES,
     createTime: 1_760_000_000_000,
     updateTime: 1_760_000_000_000,
     startTime: null,

@@ -15,6 +15,7 @@ import {
   seedPastPacks,
   seedRedPackets,
 } from "../seed/lucky_pack.js";
+import { seededHash } from "../seed/seeded_random.js";
 import type { World } from "../seed/world.js";
 
 export const PACK_LIST_PATH = "/api/luckybag/public/list";
@@ -118,7 +119,7 @@ function seedFlows(state: LuckyPackState, pack: SimPack): void {
     fromUserId: pack.publisherId,
     toUserId: buyers[index % buyers.length],
     at: state.anchorMs - pack.listedBeforeAnchor + (index + 1) * 60_000,
-    hash: `0x${(pack.luckyBagId * 1000 + index).toString(16).padStart(16, "0")}`,
+    hash: seededHash(`luckyPack/${pack.luckyBagId}/${index}`),
     seeded: true as const,
   }));
   if (flows.length > 0) state.flows.set(pack.luckyBagId, flows);

@@ -7,7 +7,7 @@ import { goodsKind } from "../ledger/goods.js";
 import { admitUnit } from "../ledger/holdings.js";
 import { royaltyRatioOf } from "../ledger/net_proceeds.js";
 import type { SimOrder } from "../ledger/sim_order.js";
-import { flowLot } from "../ledger/unit_flows.js";
+import { flowHash, flowLot } from "../ledger/unit_flows.js";
 import { creditSale } from "../ledger/wallet_ledger.js";
 import type { Router, SimRequest } from "../router.js";
 import type { SimPack, SimPackWork } from "../seed/lucky_pack.js";
@@ -248,7 +248,7 @@ function draw(world: World, pack: SimPack, order: SimOrder, count: number, price
       fromUserId: pack.publisherId,
       toUserId: buyerId,
       at: worldNow(world),
-      hash: `0x${(luckyBagId * 1000 + index).toString(16).padStart(16, "0")}`,
+      hash: flowHash(`luckyPack/${luckyBagId}/${index}/${buyerId}/${worldNow(world)}`),
     });
   }
   state.flows.set(luckyBagId, list);

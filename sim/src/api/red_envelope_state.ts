@@ -5,6 +5,7 @@ import { flowLot } from "../ledger/unit_flows.js";
 import type { SimRequest } from "../router.js";
 import type { SimRedPacket } from "../seed/lucky_pack.js";
 import { RED_CONFIG, RED_CREATE_GAS_FEE, RED_SCHEDULES, RED_WINDOW } from "../seed/red_envelope.js";
+import { seededHash } from "../seed/seeded_random.js";
 import type { World } from "../seed/world.js";
 import type { SimChainItem } from "../seed/world_entities.js";
 import { lotRecords } from "./lot_records.js";
@@ -172,7 +173,7 @@ export function redEnvelopeFlows(request: SimRequest): Array<Record<string, unkn
       toUserId: o.userId,
       time: o.at,
       price: 0,
-      hash: `0x${(envelope.packet.id * 1000 + o.index).toString(16).padStart(16, "0")}`,
+      hash: seededHash(`redPacket/${envelope.packet.id}/${o.index}`),
     }));
   return lotRecords(request, flowLot("redPacket", envelope.packet.id), seeded);
 }

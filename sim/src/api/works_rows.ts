@@ -72,7 +72,10 @@ export function avatarOf(request: SimRequest, userId: number): string {
   return photoOf(request, userId) || mediaUrl(request, artPath("square", `avatar-${userId}`, user?.nickName ?? ""));
 }
 
-/** A packed work's creator as pack and red-packet contents name it: the work's own, else the pack's maker. */
+/**
+ * A packed work's creator as pack and red-packet contents name it: the work's own, else the pack's maker; the row
+ * draws the avatar, so a creator without a photo comes with the drawn one.
+ */
 export function packedWorkCreator(
   request: SimRequest,
   item: SimChainItem | undefined,
@@ -81,7 +84,7 @@ export function packedWorkCreator(
   const creatorId = item?.createUserId ?? makerId;
   return {
     creatorNickname: userOf(request.world, creatorId)?.nickName ?? "",
-    creatorPhoto: photoOf(request, creatorId),
+    creatorPhoto: avatarOf(request, creatorId),
   };
 }
 

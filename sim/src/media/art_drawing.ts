@@ -1,31 +1,11 @@
 // The world's pictures, drawn from an entity's key: a gradient ground, one of several motifs (an orb with rings,
 // layered ridges, nested diamonds, waves), sparkles, a thin frame and the entity's name on a caption band. The key
 // seeds every choice, so each entity has a picture of its own and the same one every time.
+import { randomsFrom, seedOf } from "../seed/seeded_random.js";
 import { drawText, textWidth } from "./art_text.js";
 
 export type Canvas = { width: number; height: number; rgb: Uint8ClampedArray };
 type Colour = [number, number, number];
-
-/** FNV-1a of the key: the seed of the drawing. */
-export function seedOf(key: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < key.length; i++) {
-    h ^= key.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h >>> 0;
-}
-
-/** A small deterministic sequence of numbers in [0, 1). */
-function randoms(seed: number): () => number {
-  let s = seed || 1;
-  return () => {
-    s ^= s << 13;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    return (s >>> 0) / 4294967296;
-  };
-}
 
 function hsl(h: number, s: number, l: number): Colour {
   const a = s * Math.min(l, 1 - l);
@@ -58,7 +38,7 @@ type Scene = {
 };
 
 function scene(key: string): Scene {
-  const next = randoms(seedOf(key));
+  const next = randomsFrom(seedOf(key));
   const hue = next() * 360;
   const turn = 40 + next() * 140;
   return {

@@ -1,6 +1,7 @@
 // The world's drawn pictures under /media/art/<slot>/<key>/<name>.<png|gif|glb>: each drawn on first request at its
 // slot's size, kept for the run, and cached by views for good (the address names everything the bytes depend on).
-import { drawArt, seedOf } from "./art_drawing.js";
+import { seedOf } from "../seed/seeded_random.js";
+import { drawArt } from "./art_drawing.js";
 import { encodeGif } from "./gif_encode.js";
 import { cubeGlb } from "./glb_fixture.js";
 import { ART_SLOTS, type ArtSlot } from "./media_url.js";

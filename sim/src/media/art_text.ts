@@ -23,6 +23,12 @@ function glyphs(): Atlas {
   return atlas;
 }
 
+/** The characters of the text the atlas has no glyph for, each once. */
+export function missingGlyphs(text: string): string[] {
+  const { index } = glyphs();
+  return [...new Set([...text].filter((char) => !index.has(char)))];
+}
+
 function advanceOf(char: string, size: number): number {
   const a = glyphs();
   const i = a.index.get(char);

@@ -2,6 +2,7 @@
 // tickets a creator writes off. Users 2000-2099 belong to this area.
 
 import { CREATOR_NAMES } from "./catalogue_people.js";
+import { seededHash } from "./seeded_random.js";
 import type { SimUser, World } from "./world.js";
 import type { SimPlatform } from "./world_entities.js";
 
@@ -135,7 +136,7 @@ export function seedTransfers(): Map<number, SimTransfer[]> {
           transferTypeDesc: "购买",
           price: 12_900,
           transferTime: ONCHAIN_SECONDS + 3600,
-          hash: "0xtransfer-second",
+          hash: seededHash("chainWorks/2101/second"),
         },
         {
           fromNickName: "平台铸造",
@@ -146,7 +147,7 @@ export function seedTransfers(): Map<number, SimTransfer[]> {
           transferTypeDesc: "铸造",
           price: 0,
           transferTime: ONCHAIN_SECONDS,
-          hash: "0xtransfer-first",
+          hash: seededHash("chainWorks/2101/first"),
         },
       ],
     ],

@@ -1,7 +1,8 @@
 // Gift boxes and points: three users whose home screen shows a reward notice (boxes given, a reward to claim, a
-// reward whose activity has ended), the points history of the personal centre's collector, and the description
-// of a listed gift box, which carries links, a script and an event handler.
+// reward whose activity has ended), the points history of the personal centre's collector, and the rules a listed
+// gift box describes itself with.
 import { CENTRE_USER } from "./personal_centre.js";
+import { drawsOf } from "./seeded_random.js";
 import { verifiedUser } from "./verified_user.js";
 import type { SimUser } from "./world.js";
 
@@ -30,36 +31,47 @@ export function seedNotices(): Map<number, SimNotice> {
 }
 
 export const INTEGRAL_USER_ID = CENTRE_USER;
-/** The row of the second page the server sends without its amount. */
-export const BROKEN_INTEGRAL_ROW = 12;
 
-/** Thirteen movements of the collector, newest first; the thirteenth has no amount. */
+/** When the points history's newest row was written. */
+export const INTEGRAL_SEEDED_AT = 1_760_000_000_000;
+const MINUTE = 60_000;
+
+type Movement = { typeDesc: string; directionType: number; tradeAmount: number };
+
+/** A row of the points history as the server keeps it. */
+export function integralRow(seqId: number, time: number, movement: Movement): Record<string, unknown> {
+  return {
+    seqId,
+    userId: INTEGRAL_USER_ID,
+    type: 1,
+    ...movement,
+    createTimeStamp: time,
+    createTime: time,
+    updateTime: time,
+  };
+}
+
+/**
+ * Thirteen movements of the collector, newest first, over two pages: rewards of opened boxes in and gift boxes
+ * bought with points out, with their amounts and the hours between them drawn.
+ */
 export function seedIntegralRows(): Map<number, Record<string, unknown>[]> {
+  const draws = drawsOf("points/history");
+  let time = INTEGRAL_SEEDED_AT;
   const rows = Array.from({ length: 13 }, (_, i) => {
-    const time = 1_760_000_000_000 - i * 86_400_000;
-    const row: Record<string, unknown> = {
-      seqId: 80000 - i,
-      userId: INTEGRAL_USER_ID,
-      type: 1,
-      typeDesc: i % 3 === 1 ? "积分兑换礼盒" : "开启盲盒奖励",
-      tradeAmount: i === 0 ? 12.8 : 100 + i,
-      directionType: [1, 2, 0][i % 3],
-      createTimeStamp: time,
-      createTime: time,
-      updateTime: time,
-    };
-    if (i === BROKEN_INTEGRAL_ROW) delete row.tradeAmount;
-    return row;
+    if (i > 0) time -= draws.whole(3 * 60, 72 * 60) * MINUTE;
+    const movement =
+      draws.next() < 0.6
+        ? { typeDesc: "开启盲盒奖励", directionType: 1, tradeAmount: draws.whole(5, 260) }
+        : { typeDesc: "积分兑换礼盒", directionType: 2, tradeAmount: draws.whole(100, 1500) };
+    return integralRow(80000 - i, time, movement);
   });
   return new Map([[INTEGRAL_USER_ID, rows]]);
 }
 
-/** A listing's description as the operator's editors leave it. */
-export const GIFT_BOX_DESCRIPTION = [
+/** A listing's rules as the operator's editors write them (a test installs hostile ones: fixtures). */
+export const GIFT_BOX_RULES = [
   "<p>礼盒内含随机福利，开启后发放至柜子。</p>",
-  '<p><a href="https://m.example/giftbox/rules">活动规则</a></p>',
-  '<p><a href="wxid_giftbox">客服微信</a></p>',
-  '<p><a href="javascript:window.__giftboxLink=1">危险链接</a></p>',
-  "<script>window.__giftboxScript = 1</script>",
-  '<p onclick="window.__giftboxClick = 1">点我领取</p>',
+  "<p>礼盒一经售出不支持退换，开启所得以柜子中展示为准。</p>",
+  "<p>如有疑问，请在「我的-帮助中心」联系客服。</p>",
 ].join("");

@@ -9,6 +9,7 @@ import { creatorPlatformId } from "./chain_works.js";
 import { LISTING_LIMITS } from "./listing_limits.js";
 import { FIRST_SALE_IDS } from "./public_first.js";
 import { SEARCH_PROJECTS } from "./search.js";
+import { drawsOf } from "./seeded_random.js";
 import type { SimUser, World } from "./world.js";
 import type { SimChainItem, SimProject } from "./world_entities.js";
 
@@ -69,6 +70,10 @@ export const QUICK_LINKS: readonly SimQuickLink[] = [
 
 const HOT_PROJECT_NAMES = ["星河漫游", "山海异兽", "云端花园", "霓虹都市", "敦煌飞天"];
 
+const hotDraws = drawsOf("home/hot-projects");
+/** The hot projects' heat, hottest first, as the list ranks them. */
+const HOT_HEAT = hotDraws.ranked(HOT_PROJECT_NAMES.length, 300, 990);
+
 export const HOT_PROJECTS: SimProject[] = [1, 2, 3, 4, 5].map((n) => ({
   seqId: 900 + n,
   pname: HOT_PROJECT_NAMES[n - 1],
@@ -76,8 +81,9 @@ export const HOT_PROJECTS: SimProject[] = [1, 2, 3, 4, 5].map((n) => ({
   projectType: 1,
   userId: CREATOR_IDS[n - 1],
   originalFlag: n === 1 ? 1 : 0,
-  hot: 1000 - n * 100,
-  latestPrice: 12345 * n,
+  hot: HOT_HEAT[n - 1],
+  // fen, in the range the market's works sell at
+  latestPrice: hotDraws.whole(990, 12_000),
 }));
 
 /** A sale window, in milliseconds from the anchor. */

@@ -1,6 +1,7 @@
 // The referral programme's world: each inviter's summary, leaderboard, commissions and invited users. The users
 // themselves are the world's (the tour's buyer, the bank-card users, the newcomer).
 import { TOUR_BUYER_ID } from "./catalogue_people.js";
+import { drawsOf } from "./seeded_random.js";
 
 export type SimInviteSummary = {
   inviteLevel: string;
@@ -78,12 +79,15 @@ const FRIEND_NAMES = [
   "寒江",
 ];
 
+/** The board's valid invitations, most first. */
+const RANK_COUNTS = drawsOf("invite/board").ranked(23, 4, 96);
+
 export const RANK_ROWS = Array.from({ length: 23 }, (_, i) => ({
   userId: 6000 + i,
   nickName: i === 0 ? "星河" : REFERRER_NAMES[i - 1],
   photo: "",
   nftCardFlag: 0,
-  count: 60 - i,
+  count: RANK_COUNTS[i],
 }));
 
 export const EARNING_ROWS = Array.from({ length: 22 }, (_, i) => ({

@@ -62,9 +62,10 @@ export const MESSAGES: SimMessage[] = [
 /** Push settings of a user who has never changed them: -1 is the server still deciding. */
 export const DEFAULT_PUSH_SETTINGS: Record<number, number> = { 1: 1, 2: 0, 3: -1 };
 
-/** The maintenance notice: a help page outside the app and the service line. */
+/** The maintenance notice: its help page on the operator's site (`{base}` is its origin) and the service line. */
+export const MAINTENANCE_PAGE_PATH = "/prot/maintain.html";
 export const MAINTENANCE_HTML =
-  '<p>平台将于本周六凌晨维护。</p><p><a href="https://help.example/maintain">维护说明</a></p>' +
+  `<p>平台将于本周六凌晨维护。</p><p><a href="{base}${MAINTENANCE_PAGE_PATH}">维护说明</a></p>` +
   '<p><a href="tel:4008001234">客服电话</a></p>';
 
 /** The system announcements, newest first: title and text. */

@@ -5,6 +5,7 @@
 import { ISSUED_SERIES } from "./issued_series.js";
 import { CENTRE_USER } from "./personal_centre.js";
 import { DC_PROJECT_ID, EMPTY_PROJECT_ID, PFP_PROJECT_ID } from "./project_detail.js";
+import { drawsOf } from "./seeded_random.js";
 import type { World } from "./world.js";
 import type { SimChainItem } from "./world_entities.js";
 
@@ -41,15 +42,24 @@ const KINDS = [
   { directionType: 3, type: 3, typeDesc: "璞贝冻结" },
 ] as const;
 
-/** Newest first: 25 rows of the sender, so that his history pages. */
+const MINUTE = 60_000;
+const kindOf = (roll: number) => (roll < 0.5 ? 0 : roll < 0.85 ? 1 : 2);
+
+/** Newest first: 25 rows of the sender, so that his history pages; kinds, amounts and the gaps between them drawn. */
 export function seedPearlTrades(): SimPearlTrade[] {
-  return Array.from({ length: 25 }, (_, i) => ({
-    seqId: 70000 + 25 - i,
-    userId: PEARL_SENDER_ID,
-    ...KINDS[i % KINDS.length],
-    tradeAmount: 1234 - i * 10,
-    time: SEEDED_AT - i * 3_600_000,
-  }));
+  const draws = drawsOf("pearls/history");
+  let time = SEEDED_AT;
+  return Array.from({ length: 25 }, (_, i) => {
+    if (i > 0) time -= draws.whole(25, 36 * 60) * MINUTE;
+    return {
+      seqId: 70000 + 25 - i,
+      userId: PEARL_SENDER_ID,
+      // mostly works exchanged for 璞贝 and back, now and then an amount frozen
+      ...KINDS[kindOf(draws.next())],
+      tradeAmount: draws.whole(150, 48_000),
+      time,
+    };
+  });
 }
 
 /** The transfer limits, in hundredths; the window is set around the world's clock when the area starts. */

@@ -2,6 +2,7 @@
 // type, properties, certificate, a cool-down ahead, history in seconds and milliseconds, block 0), series, a
 // sold-out work and a withdrawn one; the user who holds the held works.
 import { artPath } from "../media/media_url.js";
+import { seededHash } from "./seeded_random.js";
 import { HOME_ARTIST_ID, seedSeriesWorks } from "./user_home.js";
 import type { SimUser, World } from "./world.js";
 
@@ -228,7 +229,7 @@ export function seedDetailHistory(): Map<number, Array<Record<string, unknown>>>
     transferTypeDesc: i === 0 ? "铸造" : "购买",
     price,
     transferTime,
-    hash: `0xflow${i}`,
+    hash: seededHash(`productDetail/flow/${i}/${transferTime}`),
   });
   const held = [record(0, 1_700_000_000, 0), record(1, 1_700_000_000_000, 100)];
   return new Map([

@@ -3,6 +3,7 @@
 // projects are the world's: each one opens with its works, and the board prices it at the cheapest of them on sale.
 import { artPath } from "../media/media_url.js";
 import { CREATOR_IDS } from "./catalogue_people.js";
+import { type Draws, drawsOf } from "./seeded_random.js";
 import type { World } from "./world.js";
 import { isOnSale, type SimProject } from "./world_entities.js";
 
@@ -34,8 +35,13 @@ export function rankProjectName(projectType: number, index: number): string {
   return `${THEMES[index % THEMES.length]}${kinds[Math.floor(index / THEMES.length) % kinds.length]}`;
 }
 
-function project(seqId: number, projectType: number, index: number): SimRankProject {
+/** A board's drawn figures for the project at `index`: heat in the board's order, copies issued and in circulation. */
+type BoardFigures = { hot: number[]; draws: Draws };
+
+function project(seqId: number, projectType: number, index: number, board: BoardFigures): SimRankProject {
   const pname = rankProjectName(projectType, index);
+  const cardCount = board.draws.whole(20, 200) * 25;
+  const validCardCount = board.draws.whole(Math.round(cardCount * 0.55), cardCount);
   const entry: SimRankProject = {
     seqId,
     projectType,
@@ -44,10 +50,10 @@ function project(seqId: number, projectType: number, index: number): SimRankProj
     pphoto: artPath("square", `project-${seqId}`, pname),
     userId: CREATOR_IDS[index % CREATOR_IDS.length],
     originalFlag: index % 3 === 0 ? 1 : 0,
-    hot: 1000 - index * 13,
-    cardCount: 500 + index,
-    validCardCount: 480 + index,
-    transferCount: 9000 - index * 7,
+    hot: board.hot[index],
+    cardCount,
+    validCardCount,
+    transferCount: validCardCount + board.draws.whole(0, cardCount * 6),
     latestPrice: 1990 + index * 100,
     category: 11 + (index % 3),
     unsaleFlag: 0,
@@ -66,7 +72,10 @@ function seedRankProjects(): SimRankProject[] {
     [2, 25, 6200],
     [3, 4, 6300],
   ] as const) {
-    for (let i = 0; i < count; i++) out.push(project(base + i, projectType, i));
+    // a board ranks its projects by heat
+    const draws = drawsOf(`ranking/${projectType}`);
+    const board = { hot: draws.ranked(count, 80, 9800), draws };
+    for (let i = 0; i < count; i++) out.push(project(base + i, projectType, i, board));
   }
   const odd = (seqId: number, change: Record<string, unknown>, drop: string[] = []) => {
     const entry = out.find((p) => p.seqId === seqId);

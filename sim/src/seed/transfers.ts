@@ -4,6 +4,7 @@
 // gives his held work to the certified buyer (3810); he has ten earlier records, so the list pages.
 import { BUYER_ID, HELD, OWNER_ID } from "./collectible_actions.js";
 import { TRADE_BUYER_ID, TRADE_CARD, TRADE_HOLDER_ID, TradeHolding } from "./lumora_trading.js";
+import { drawsOf } from "./seeded_random.js";
 
 export const TRANSFER_DID_SENDER_ID = TRADE_HOLDER_ID;
 export const TRANSFER_DID_RECIPIENT_ID = TRADE_BUYER_ID;
@@ -36,30 +37,40 @@ const SEEDED_AT = 1_750_000_000;
 
 type History = { id: (i: number) => string; name: string; partner: number; giver: number; sale: number; price: number };
 
-/** Ten earlier records: sales to the giver, then gifts from him, in turn, newest first. */
-function history(h: History, mark: number): SimTransfer[] {
+/**
+ * Ten earlier records: sales to the giver, then gifts from him, in turn, newest first; the hours between them, the
+ * prices about the list price and the chain hashes drawn.
+ */
+function history(h: History): SimTransfer[] {
+  const draws = drawsOf(`transfers/${h.name}`);
+  let time = SEEDED_AT;
   return Array.from({ length: 10 }, (_, i): SimTransfer => {
     const sale = i % 2 === 0;
+    if (i > 0) time -= draws.whole(1, 60) * 3600;
     return {
       cardId: h.id(i),
       num: String(i + 1),
       name: `${h.name} #${i + 1}`,
       fromUserId: sale ? h.partner : h.giver,
       toUserId: sale ? h.giver : h.partner,
-      time: SEEDED_AT - i * 3600,
+      time,
       type: sale ? h.sale : h.sale + 1,
       desc: sale ? "购买" : "转赠",
-      price: sale ? h.price + i * 100 : 0,
-      hash: `0x${(mark + i).toString(16).padStart(64, "0")}`,
+      price: sale ? h.price + draws.whole(-5, 30) * 10 : 0,
+      hash: draws.hash(),
     };
   });
 }
 
 export function seedTransfers(): { card: SimTransfer[] } {
   return {
-    card: history(
-      { id: (i) => String(3900 + i), name: "往期星图", partner: BUYER_ID, giver: OWNER_ID, sale: 0, price: 880 },
-      0xb000,
-    ),
+    card: history({
+      id: (i) => String(3900 + i),
+      name: "往期星图",
+      partner: BUYER_ID,
+      giver: OWNER_ID,
+      sale: 0,
+      price: 880,
+    }),
   };
 }

@@ -9,9 +9,11 @@ import { catalogueWallets, TOUR_ACCOUNTS, TOUR_BUYER_ID } from "./catalogue_peop
 import { INVITE_SUMMARIES } from "./invite.js";
 import { OWNER_SHELF } from "./lucky_pack.js";
 import { PEARL_RECIPIENT_ACCOUNT, seedPearlBalances } from "./pearls.js";
+import { PAY_PASSWORD } from "./rank_users.js";
 import { AIRDROP_CODES, COUPONS, RECORDS_USER_ID } from "./records.js";
 import { TRY_IT_LINES, TRY_IT_ROADS } from "./try_it.js";
-import { seedWorld, type World } from "./world.js";
+import { WALLET_PASSWORD } from "./wallet.js";
+import { SMS_CODE, seedWorld, type World } from "./world.js";
 import { isPublic } from "./world_entities.js";
 
 const README = readFileSync(new URL("../../../README.md", import.meta.url), "utf8");
@@ -50,6 +52,17 @@ describe("the README's Try it", () => {
   it("holds the lines npm start prints", () => {
     const section = README.slice(README.indexOf("## Try it"));
     for (const line of TRY_IT_LINES) expect(section).toContain(line);
+  });
+
+  it("names each secret an account is asked for, as the world checks it, beside where it is asked", () => {
+    const block = README.slice(README.indexOf("```text"), README.indexOf("```", README.indexOf("```text") + 7));
+    const secret = (name: string) => new RegExp(`^  ${name} (\\S+) +(\\S.*)$`, "m").exec(block)?.slice(1) ?? [];
+    const named = ["SMS code", "login password", "pay password", "wallet password"].map(secret);
+    expect(named.map(([value]) => value)).toEqual([SMS_CODE, "a1234567", PAY_PASSWORD, WALLET_PASSWORD]);
+    for (const [, where] of named) expect(where).toMatch(/[\u4e00-\u9fa5]/);
+    const world = seedWorld();
+    for (const phone of new Set(block.match(/\b1[3-9]\d{9}\b/g)))
+      expect(userOf(world, phone)?.password).toBe("a1234567");
   });
 
   it("names accounts of the world, with the facts it gives them", () => {

@@ -1,5 +1,7 @@
 // What a newcomer tries the app with: the accounts of the world, a five-step tour, and for every road the account
 // that walks it with its first tap. `npm start` prints these lines; the README's "Try it" section holds the same ones.
+import { PAY_PASSWORD } from "./rank_users.js";
+import { WALLET_PASSWORD } from "./wallet.js";
 import { SMS_CODE } from "./world.js";
 
 /** A road of the app: who walks it, and where it starts (a home quick link, a tab or a 我的 entry). */
@@ -70,7 +72,13 @@ export const TRY_IT_ROADS: readonly TryItRoad[] = [
 const ROAD_WIDTH = Math.max(...TRY_IT_ROADS.map((r) => r.road.length)) + 2;
 
 export const TRY_IT_LINES: readonly string[] = [
-  `Accounts (SMS code ${SMS_CODE}, login password a1234567, pay password 123456):`,
+  "Every account's secrets, and where each is asked:",
+  `  SMS code ${SMS_CODE}          signing in by phone: 其他方式登录, the number, then the code`,
+  "  login password a1234567  signing in by password: 其他方式登录, then 使用密码登录",
+  `  pay password ${PAY_PASSWORD}      confirming a sale, a transfer, an accepted offer, a rule merge or a 璞贝 gift`,
+  `  wallet password ${WALLET_PASSWORD}   the LianLian wallet's keyboard: paying by 连连钱包余额, and 我要充值 or 我要提现`,
+  "                           on the wallet's page (我的, 钱包)",
+  "Accounts:",
   "  13800138000  新藏家    a buyer: verified, a bound bank card, ¥5000.00 in the LianLian wallet, nothing held yet",
   "                         and no orders; his wallet page names the card (招商银行, ending 5100)",
   "  13800138001  晚风藏家  an owner: holds works of the market, 星河·初见 and 云海·初见 on sale; sales reach its wallet;",

@@ -14,7 +14,7 @@ const TRY_IT = README.slice(README.indexOf("## Try it"));
 const BLOCK = TRY_IT.slice(TRY_IT.indexOf("```text"), TRY_IT.indexOf("```", TRY_IT.indexOf("```text") + 7));
 /** Every phone number of the block, once; 13800000002 is the pearls road's receiver. */
 const PHONES = [...new Set(BLOCK.match(/\b1[3-9]\d{9}\b/g) ?? [])];
-const LOGIN_PASSWORD = /login password (\S+?)[,)]/.exec(BLOCK)?.[1] ?? "";
+const LOGIN_PASSWORD = /login password (\S+)/.exec(BLOCK)?.[1] ?? "";
 
 let sim: Sim;
 beforeAll(async () => {

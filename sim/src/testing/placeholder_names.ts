@@ -46,6 +46,7 @@ export const PLACEHOLDER_NAMES: readonly RegExp[] = [
   /打开微信/,
   />点我</,
   /无效链接/,
+  /点我领取/,
   /1,234\.56|1,234,567/,
   /^did:\d+$/,
 ];

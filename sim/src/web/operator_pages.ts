@@ -2,6 +2,7 @@
 // invitation pages with the page flags, a page posting every channel, the 3D halls, an embedded content page and
 // the agreement pages. Every page but the agreements carries the bridge script.
 import { REWARD_PAGE_PATH } from "../seed/gift_boxes.js";
+import { MAINTENANCE_PAGE_PATH } from "../seed/messages.js";
 import { htmlPage, resultButton, SHOW_SCRIPT } from "./html_page.js";
 
 /** A 1×1 PNG as the data address a page hands to "appcoreSaveImg". */
@@ -218,6 +219,8 @@ export function operatorPage(path: string, query: URLSearchParams): string | nul
       return agreement("积分规则", "开启积分盲盒可获得积分，积分可参与平台活动。");
     case "/illustrate/commission.html":
       return agreement("说明", "推荐官佣金按被邀请人的二手交易服务费比例发放。");
+    case MAINTENANCE_PAGE_PATH:
+      return agreement("维护说明", "本周六凌晨2:00至6:00平台停机维护，期间暂停交易、转赠与提现，维护结束后自动恢复。");
     case "/prot/disclaimer.html":
       return agreement("免责条款", "推荐官奖励可能根据平台规则适时调整，本活动最终解释权归平台所有。");
     case REWARD_PAGE_PATH:
