@@ -36,6 +36,7 @@ test.describe("chain item detail: a listing", () => {
     page: tab0,
     stack,
   }) => {
+    expect((await simControl(stack, "fixture", { name: "hostileWorkDescription" })).status).toBe(200);
     const app = await launchSignedIn(tab0, stack, LumoraSeed.LUMORA_HOLDER_ID);
     await openListing(app, LumoraSeed.RICH_LISTING_ID);
     const detail = page(app);

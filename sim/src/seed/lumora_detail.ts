@@ -37,11 +37,7 @@ export const GONE_ID = 41902;
 const CREATE_TIME = 1_717_200_000_000;
 
 const description =
-  '<p>一件<b>链上</b>数字藏品。</p><p><a href="https://example.com/story">查看故事</a></p>' +
-  '<p><a href="mailto:artist@example.com">联系作者</a></p>' +
-  "<script>window.__lumoraScriptRan = true</script>" +
-  '<img src="/none.png" onerror="window.__lumoraHandlerRan = true" alt="">' +
-  '<a href="javascript:window.__lumoraLinkRan = true">危险链接</a>';
+  "<p>一件<b>链上</b>数字藏品。</p><p>星河计划的第十二号作品：深空里一片缓缓旋转的星云，由创作者逐层手绘而成。</p>";
 
 const richFacts: Record<string, unknown> = {
   didProjectId: LUMORA_PROJECT_ID,

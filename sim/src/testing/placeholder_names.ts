@@ -47,6 +47,7 @@ export const PLACEHOLDER_NAMES: readonly RegExp[] = [
   />点我</,
   /无效链接/,
   /点我领取/,
+  /危险链接/,
   /1,234\.56|1,234,567/,
   /^did:\d+$/,
 ];
