@@ -103,7 +103,8 @@ test.describe("sweep buying", () => {
       subPicture: "",
       price: "300",
     });
-    await expect(batch).toContainText("10000");
+    // the notes name the limit the sweep was held to, the channel's one ceiling
+    await expect(batch).toContainText("所有作品最高定价为 99999.00 元");
   });
 
   test("a project with three works on sale starts at three; the slider drags the count", async ({ page, stack }) => {
