@@ -2,13 +2,14 @@
 // entry of 我的 opens shows drawn pictures that load with their names whole, readable text, glyphs the fonts draw and
 // no placeholder name; its lists' figures read as a market's, and its operator's facts as the operator's own.
 import type { Locator, Page } from "@playwright/test";
-import { CastingSeed, CENTRE_USER, TransferSeed } from "operator_sim";
+import { CastingSeed, CENTRE_USER, TOUR_BUYER_ID } from "operator_sim";
 import { columnOf, isDrawnHash, stepsEvenly, timeColumnOf } from "./drawn_numbers";
 import { expect, test } from "./fixtures";
 import { routeNames } from "./pay_helpers";
 import { type LookFinding, lookFindings } from "./screen_looks";
 import { launchWithStoredSession } from "./signed_in";
 import { layer } from "./taps";
+import { openFindWork, payAndConfirm } from "./world_roads";
 import { backToMain, homeLink, homeSlogan, mainTab, phoneOf } from "./world_tour_steps";
 
 test.use({ appEnvKind: "release" });
@@ -166,6 +167,16 @@ test("the screens behind them draw each item's own picture: casting, synthesis, 
   expect(findings).toEqual([]);
 });
 
+/** 首页, 发现: the name of its first work. */
+async function firstFindName(app: Page): Promise<string> {
+  await mainTab(app, "首页").tap();
+  const feed = app.getByTestId("recom-index-page");
+  await feed.getByTestId("home-find-cell").first().scrollIntoViewIfNeeded();
+  const name = feed.getByTestId("works-item-view").first().getByTestId("works-name");
+  await expect(name).not.toBeEmpty();
+  return ((await name.textContent()) ?? "").trim();
+}
+
 test("the market's numbers read as drawn, every points row is signed, and the operator's facts are its own", async ({
   page,
   browser,
@@ -232,8 +243,12 @@ test("the market's numbers read as drawn, every points row is signed, and the op
   const link = (await notice.getByRole("link", { name: "维护说明" }).getAttribute("href")) ?? "";
   if (new URL(link).hostname !== simHost) faults.push(`维护说明: ${link}`);
 
-  // the trading holder's 流转记录: each row's chain hash
-  const holder = await phoneOf(browser, stack, TransferSeed.TRANSFER_DID_SENDER_ID);
+  // a buyer's 流转记录 after a purchase from 发现: each row's chain hash
+  const holder = await phoneOf(browser, stack, TOUR_BUYER_ID);
+  const work = await openFindWork(holder, await firstFindName(holder));
+  await work.getByText("立即购买").tap();
+  await payAndConfirm(holder, holder.getByTestId("pay-index-page"), "返回");
+  await backToMain(holder);
   await holder.getByTestId("main-tab").filter({ hasText: "我的" }).tap();
   await holder.getByTestId("menu-item").filter({ hasText: "流转记录" }).first().tap();
   const hashes = holder.getByTestId("record-hash");
