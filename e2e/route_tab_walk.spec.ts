@@ -74,6 +74,7 @@ for (let part = 0; part < (only ? 1 : PARTS); part++) {
         const walk = await tabWalk(app);
         for (const target of walk.unreached) faults.push(`${name}: Tab never reaches ${target}`);
         for (const stop of walk.unnamed) faults.push(`${name}: unnamed stop ${stop}`);
+        for (const glyph of walk.small) faults.push(`${name}: a finger's tap misses ${glyph}`);
         const reopen = async (anew?: boolean) => {
           await closeCensusRoute(app, name);
           await open(name, anew);
