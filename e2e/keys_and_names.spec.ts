@@ -423,14 +423,17 @@ test.describe("every control by key and finger, in a release build", () => {
     await expect(platform.getByRole("switch", { name: "点赞" })).toHaveCount(0);
   });
 
-  test("the focus comes back: from 《用户协议》 of the consent, from 订单确认 and the pay page of 去支付, after 点击重试", async ({
+  test("the focus comes back: from 《用户协议》 of the consent, from 去支付's 订单确认, after 点击重试, from the bank's page", async ({
     page,
     browser,
     stack,
   }) => {
+    // four roads on two phones
+    test.setTimeout(120_000);
     // a first launch: the consent's link, and back from the agreement
     await page.goto(stack.host.url);
     const link = page.getByTestId("agreen-protocol-dialog").getByRole("button", { name: "《用户协议》" });
+    await expect(link).toBeVisible();
     await tabTo(page, link);
     await page.keyboard.press("Enter");
     await expect.poll(() => routeNames(page)).toContain(WEB_PAGE);
@@ -455,23 +458,11 @@ test.describe("every control by key and finger, in a release build", () => {
     const pay = buyer.getByTestId("order-detail-page").last().getByRole("button", { name: "去支付" });
     await tabTo(buyer, pay);
     await buyer.keyboard.press("Enter");
-    const sheet = buyer.getByTestId("pay-index-page");
+    const sheet = buyer.getByRole("dialog", { name: "订单确认" });
     await expect(sheet).toBeVisible();
     await buyer.keyboard.press("Escape");
     await expect(sheet).toHaveCount(0);
     await expect(pay).toBeFocused();
-
-    // again, on to the bank's page by 立即支付, and back from it
-    await buyer.keyboard.press("Enter");
-    const payNow = sheet.getByRole("button", { name: "立即支付" });
-    await tabTo(buyer, payNow);
-    await buyer.keyboard.press("Enter");
-    await expect(frameOf(buyer, WEB_PAGE).getByText("模拟支付")).toBeVisible();
-    await buyer.keyboard.press("Escape");
-    await expect.poll(() => routeNames(buyer)).not.toContain(WEB_PAGE);
-    await expect(payNow).toBeFocused();
-    await buyer.keyboard.press("Escape");
-    await expect(sheet).toHaveCount(0);
 
     // an order whose detail fails to load, twice: 点击重试 keeps the focus while the failure is drawn again
     await buyer.keyboard.press("Escape");
@@ -486,6 +477,28 @@ test.describe("every control by key and finger, in a release build", () => {
     await expect(retry).toBeFocused();
     await buyer.keyboard.press("Enter");
     await expect(failed.getByTestId("order-status-title")).toBeVisible();
+
+    // a work of 发现 bought by bank card, 立即支付 pressed by key: back from the bank's page the focus is in the sheet
+    await buyer.keyboard.press("Escape");
+    await buyer.keyboard.press("Escape");
+    await tapTab(buyer, "首页");
+    // the grid builds its cells as they come near the screen
+    await buyer.getByTestId("recom-index-page").getByTestId("home-find-box").scrollIntoViewIfNeeded();
+    await buyer.getByTestId("recom-index-page").getByTestId("works-item-view").first().tap();
+    const buy = routeOf(buyer, DETAIL).getByRole("button", { name: "立即购买" });
+    await tabTo(buyer, buy);
+    await buyer.keyboard.press("Enter");
+    const paySheet = buyer.getByTestId("pay-index-page");
+    await paySheet.getByTestId("pay-channel").filter({ hasText: "银行卡支付" }).tap();
+    await paySheet.getByTestId("pay-buy-know").tap();
+    const payNow = paySheet.getByRole("button", { name: "立即支付" });
+    await tabTo(buyer, payNow);
+    await buyer.keyboard.press("Enter");
+    await expect(frameOf(buyer, WEB_PAGE).getByText("模拟支付")).toBeVisible();
+    await buyer.keyboard.press("Escape");
+    await expect.poll(() => routeNames(buyer)).not.toContain(WEB_PAGE);
+    // the order handed on, the sheet shows where to pay it again instead of 立即支付: its link has the focus
+    await expect(paySheet.getByRole("link", { name: "继续支付" })).toBeFocused();
   });
 
   test("every stop is named: lists that take the focus, the cabinet's project page by its project, 已下架; 管理 of 按项目 is disabled", async ({

@@ -111,9 +111,24 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, active = true)
       }
       markDialogHeading(root);
     };
+    // shown again, a dialog whose control the user was on has been drawn anew without it (a pay sheet that handed
+    // its order on shows where to pay again): the focus goes to its first control once there is one
+    let toFirstControl = false;
+    const placeOnFirst = () => {
+      if (!toFirstControl) return;
+      const active = root.ownerDocument.activeElement;
+      if (active !== root && active !== root.ownerDocument.body) return;
+      const first = focusablesIn(root)[0];
+      if (!first) return;
+      toFirstControl = false;
+      first.focus({ preventScroll: true });
+    };
     name();
     // titles of dialogs that load their content arrive later
-    const renamer = new MutationObserver(name);
+    const renamer = new MutationObserver(() => {
+      name();
+      placeOnFirst();
+    });
     renamer.observe(root, { childList: true, subtree: true, characterData: true });
     // focusing forces a layout; after the first frame it costs that frame nothing
     const focusIn = requestAnimationFrame(() => {
@@ -121,7 +136,10 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, active = true)
       const before = lastInside.get(root);
       if (before?.isConnected && root.contains(before) && !before.closest("[inert]"))
         before.focus({ preventScroll: true });
-      if (!root.contains(root.ownerDocument.activeElement)) root.focus({ preventScroll: true });
+      if (root.contains(root.ownerDocument.activeElement)) return;
+      root.focus({ preventScroll: true });
+      toFirstControl = before !== undefined;
+      placeOnFirst();
     });
     const onKey = (event: KeyboardEvent) => wrapTab(root, event);
     const onFocus = (event: FocusEvent) => {

@@ -25,24 +25,18 @@ function usable(element: HTMLElement | null, root: HTMLElement): element is HTML
 }
 
 /** The same control drawn anew after `gone` was removed with what it showed (a retry after the failure is drawn
- * again, an action bar after its page's data reloaded): the element of the same test id, or the one of the same
- * role and text inside the same test id. */
+ * again, an action bar after its page's data reloaded): an element of its test id (or, without one, of its tag and
+ * role inside the part of its owner's test id) that reads the same, else the first of them. */
 export function drawnAgain(gone: HTMLElement, owner: string | undefined, root: HTMLElement): HTMLElement | null {
-  if (gone.dataset.testid)
-    return visibleOne(root.querySelectorAll<HTMLElement>(`[data-testid="${gone.dataset.testid}"]`));
-  if (!owner) return null;
-  const sameKind = (element: HTMLElement) =>
-    element.tagName === gone.tagName &&
-    element.getAttribute("role") === gone.getAttribute("role") &&
-    element.textContent === gone.textContent;
-  const inside = Array.from(root.querySelectorAll<HTMLElement>(`[data-testid="${owner}"] *`)).filter(sameKind);
-  return visibleOne(inside);
-}
-
-function visibleOne(elements: Iterable<HTMLElement>): HTMLElement | null {
-  for (const element of elements)
-    if (!element.closest("[inert]") && element.getClientRects().length > 0) return element;
-  return null;
+  const own = gone.dataset.testid;
+  if (!own && !owner) return null;
+  const found = own
+    ? Array.from(root.querySelectorAll<HTMLElement>(`[data-testid="${own}"]`))
+    : Array.from(root.querySelectorAll<HTMLElement>(`[data-testid="${owner}"] *`)).filter(
+        (element) => element.tagName === gone.tagName && element.getAttribute("role") === gone.getAttribute("role"),
+      );
+  const shown = found.filter((element) => !element.closest("[inert]") && element.getClientRects().length > 0);
+  return shown.find((element) => element.textContent === gone.textContent) ?? (own ? (shown[0] ?? null) : null);
 }
 
 /** Moves the focus into `root` unless it is already there: to `remembered` when it is still usable (or drawn
@@ -80,7 +74,7 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
       // the title the page put the focus on for want of another is no place the user chose
       if (target.hasAttribute(FOCUS_QUIET)) return;
       chosen.set(root, target);
-      const owner = target.closest<HTMLElement>("[data-testid]")?.dataset.testid;
+      const owner = target.parentElement?.closest<HTMLElement>("[data-testid]")?.dataset.testid;
       if (owner) owners.set(target, owner);
     };
     root.addEventListener("focusin", remember);
