@@ -21,6 +21,17 @@ function Modal({ title }: { title: string }) {
   );
 }
 
+/** A dialog its author names. */
+function Named() {
+  const ref = useRef<HTMLDivElement>(null);
+  useModalFocus(ref);
+  return (
+    <div ref={ref} role="dialog" aria-label="查看大图" data-testid="viewer">
+      <p>说明</p>
+    </div>
+  );
+}
+
 let open: (value: boolean) => void = () => {};
 
 function Page() {
@@ -88,15 +99,6 @@ describe("a modal dialog", () => {
   });
 
   it("keeps the name its author gave the dialog", () => {
-    function Named() {
-      const ref = useRef<HTMLDivElement>(null);
-      useModalFocus(ref);
-      return (
-        <div ref={ref} role="dialog" aria-label="查看大图" data-testid="viewer">
-          <p>说明</p>
-        </div>
-      );
-    }
     const { getByTestId } = render(<Named />);
     expect(getByTestId("viewer").getAttribute("aria-label")).toBe("查看大图");
   });

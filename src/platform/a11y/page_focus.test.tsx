@@ -21,6 +21,31 @@ function Titled({ title, onOpen }: { title: string; onOpen?: () => void }) {
   );
 }
 
+let setLoading: (loading: boolean) => void = () => {};
+
+/** An order's detail whose action bar goes while its data reloads. */
+function Detail() {
+  const [loading, set] = useState(false);
+  setLoading = set;
+  return (
+    <div>
+      <div {...pageHeading("订单详情")}>订单详情</div>
+      {loading ? (
+        <p>加载中</p>
+      ) : (
+        <div data-testid="order-actions">
+          <button type="button" data-testid="gradient-button">
+            取消订单
+          </button>
+          <button type="button" data-testid="gradient-button">
+            去支付
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
 describe("the focus follows the page", () => {
   it("a pushed page takes it on its title; popped, the opener gets it back; a dialog's close hands it back too", async () => {
     const navigator = new Navigator();
@@ -120,28 +145,6 @@ describe("the focus follows the page", () => {
   it("a control removed with what it showed gets the focus back when it is drawn again, the one reading the same", async () => {
     const navigator = new Navigator();
     render(<NavigatorView navigator={navigator} />);
-    let setLoading: (loading: boolean) => void = () => {};
-    function Detail() {
-      const [loading, set] = useState(false);
-      setLoading = set;
-      return (
-        <div>
-          <div {...pageHeading("订单详情")}>订单详情</div>
-          {loading ? (
-            <p>加载中</p>
-          ) : (
-            <div data-testid="order-actions">
-              <button type="button" data-testid="gradient-button">
-                取消订单
-              </button>
-              <button type="button" data-testid="gradient-button">
-                去支付
-              </button>
-            </div>
-          )}
-        </div>
-      );
-    }
     act(() => void navigator.push({ name: "detail", build: () => <Detail /> }));
     await frames();
     screen.getByRole("button", { name: "去支付" }).focus();

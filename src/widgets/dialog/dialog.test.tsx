@@ -204,26 +204,20 @@ describe("the side drawer", () => {
     const onDismiss = vi.fn();
     const pageBack = vi.fn();
     window.addEventListener("keydown", pageBack);
-    function Page() {
-      return (
-        <div>
-          <button type="button">筛选</button>
-          <CustomDrawer
-            onDismiss={onDismiss}
-            child={
-              <div>
-                <span>筛选</span>
-                <button type="button">重置</button>
-              </div>
-            }
-          />
-        </div>
-      );
-    }
     const opener = document.createElement("button");
     document.body.append(opener);
     opener.focus();
-    render(<Page />);
+    render(
+      <CustomDrawer
+        onDismiss={onDismiss}
+        child={
+          <div>
+            <span>筛选</span>
+            <button type="button">重置</button>
+          </div>
+        }
+      />,
+    );
     const drawer = screen.getByRole("dialog", { name: "筛选" });
     await act(() => new Promise((done) => requestAnimationFrame(done)));
     expect(drawer.contains(document.activeElement)).toBe(true);
