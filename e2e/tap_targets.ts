@@ -171,17 +171,32 @@ function tooSmall(page: Page): Promise<string[]> {
             const px = Math.min(innerWidth - 0.5, Math.max(0.5, x + dx));
             const py = Math.min(innerHeight - 0.5, Math.max(0.5, y + dy));
             const hit = document.elementFromPoint(px, py);
-            // the frame's own border a sheet draws round its content (which clips the glyph's hit area there) is
-            // the sheet's edge, where its barrier begins
+            // the frame's own border and rounded corners a sheet draws round its content (which clip the glyph's hit
+            // area there) are the sheet's edge, where its barrier begins
             const onEdge = (frame: Element) => {
               const box = frame.getBoundingClientRect();
               const style = getComputedStyle(frame);
-              return (
-                px < box.left + Number.parseFloat(style.borderLeftWidth) ||
-                px > box.right - Number.parseFloat(style.borderRightWidth) ||
-                py < box.top + Number.parseFloat(style.borderTopWidth) ||
-                py > box.bottom - Number.parseFloat(style.borderBottomWidth)
-              );
+              const px_ = (value: string) => Number.parseFloat(value) || 0;
+              const [left, right, top, bottom] = [
+                box.left + px_(style.borderLeftWidth),
+                box.right - px_(style.borderRightWidth),
+                box.top + px_(style.borderTopWidth),
+                box.bottom - px_(style.borderBottomWidth),
+              ];
+              if (px < left || px > right || py < top || py > bottom) return true;
+              const corners: [string, number, number][] = [
+                [style.borderTopLeftRadius, left, top],
+                [style.borderTopRightRadius, right, top],
+                [style.borderBottomLeftRadius, left, bottom],
+                [style.borderBottomRightRadius, right, bottom],
+              ];
+              return corners.some(([radius, cx, cy]) => {
+                const r = px_(radius);
+                const ox = cx === left ? cx + r : cx - r;
+                const oy = cy === top ? cy + r : cy - r;
+                const inCorner = (cx === left ? px < ox : px > ox) && (cy === top ? py < oy : py > oy);
+                return r > 0 && inCorner && Math.hypot(px - ox, py - oy) > r;
+              });
             };
             // the wider hit area a control lies in answers as the control does; a close glyph's barrier closes too
             const answers =
