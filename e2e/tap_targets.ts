@@ -198,13 +198,22 @@ function tooSmall(page: Page): Promise<string[]> {
                 return r > 0 && inCorner && Math.hypot(px - ox, py - oy) > r;
               });
             };
+            // the point lies beyond a frame round the glyph that clips what it holds (the sheet's own edge)
+            const outsideFrame = (hit: Element) => {
+              if (!hit.contains(element)) return false;
+              for (let frame = element.parentElement; frame; frame = frame.parentElement) {
+                const clips = getComputedStyle(frame).overflow !== "visible";
+                if ((clips || frame === hit) && onEdge(frame)) return true;
+                if (frame === hit) return false;
+              }
+              return false;
+            };
             // the wider hit area a control lies in answers as the control does; a close glyph's barrier closes too
             const answers =
               hit !== null &&
               (element.contains(hit) ||
                 hit.closest("[data-tap-through]")?.contains(element) === true ||
-                (name.startsWith("关闭") &&
-                  (hit.matches('[data-testid="route-barrier"]') || (hit.contains(element) && onEdge(hit)))));
+                (name.startsWith("关闭") && (hit.matches('[data-testid="route-barrier"]') || outsideFrame(hit))));
             if (!answers) misses.push(`${dx},${dy}`);
           }
         if (misses.length > 0)
