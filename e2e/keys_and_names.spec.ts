@@ -220,7 +220,7 @@ test.describe("the cabinet's project page", () => {
     const project = await cabinetProject(page, stack);
     const tiles = project.getByTestId("cabinet-tile");
     await expect(tiles.first()).toBeVisible();
-    await headingFocused(project, /^作品/);
+    await headingFocused(project, /作品\(\d+\)$/);
     // the long-press tip sits on the first tile the first time
     await expect(tiles.first()).toHaveAccessibleName(/，长按预览$/);
     const lantern = project.getByRole("button", { name: new RegExp(`^${CABINET_WORK_NAMES.model}`) });

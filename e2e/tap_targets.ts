@@ -168,8 +168,9 @@ function tooSmall(page: Page): Promise<string[]> {
         for (const dx of [-reach, 0, reach])
           for (const dy of [-reach, 0, reach]) {
             if (dx === 0 && dy === 0) continue;
-            const px = Math.min(innerWidth - 0.5, Math.max(0.5, x + dx));
-            const py = Math.min(innerHeight - 0.5, Math.max(0.5, y + dy));
+            // a finger's reach ends at the screen's edge (the last whole point: the edge itself hits nothing)
+            const px = Math.min(document.documentElement.clientWidth - 1, Math.max(1, x + dx));
+            const py = Math.min(document.documentElement.clientHeight - 1, Math.max(1, y + dy));
             const hit = document.elementFromPoint(px, py);
             // the frame's own border and rounded corners a sheet draws round its content (which clip the glyph's hit
             // area there) are the sheet's edge, where its barrier begins
