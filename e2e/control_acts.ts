@@ -372,6 +372,51 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
       if ((await focusOnControl(page, target.key)) || (await focusAboveRoutes(page))) return;
       faults.push(`${target.name}: back from ${what} the focus is on ${await focusedWhere(page)}`);
     };
+    /** What a press pushed, judged the first time it shows (the focus goes into it; a dialog or sheet is walked
+     * and closes alone on Escape, the focus back on the control), then taken away again. */
+    const leavePushed = async (target: Target, key: string | null) => {
+      const overlay = await pushedOverlay();
+      const what = overlay ?? (await pushedName());
+      const judged = walkedOverlays.has(what);
+      walkedOverlays.add(what);
+      if (!judged && !(await focusComesToTop(page)))
+        faults.push(`${target.name}: the focus stays outside ${what} it opens (on ${await focusedWhere(page)})`);
+      if (!judged && overlay) {
+        const walk = await tabWalk(page);
+        for (const stop of walk.unreached) faults.push(`in ${overlay}: Tab never reaches ${stop}`);
+        for (const stop of walk.unnamed) faults.push(`in ${overlay}: unnamed stop ${stop}`);
+        for (const glyph of walk.small) faults.push(`in ${overlay}: a finger's tap misses ${glyph}`);
+        // Escape closes the dialog alone (unless it refuses the back key) and the focus comes back
+        await page.keyboard.press("Escape");
+        await answered(page);
+        const closed = await depthNow();
+        if (closed < depth) faults.push(`${target.name}: Escape closes the screen under ${overlay} too`);
+        else if (closed === depth && key) await focusBack(target, overlay);
+      }
+      if ((await depthNow()) <= depth) return;
+      await page.evaluate((to) => window.__appTest?.removeToDepth(to), depth);
+      await answered(page);
+      if (!judged && !overlay && key) await focusBack(target, what);
+    };
+    /** A press that left the screen in place: a panel it drew over the screen must be a dialog that holds the
+     * focus; a key's press must leave the focus somewhere the user can go on from. */
+    const judgeInPlace = async (target: Target, key: string | null) => {
+      const cover = await page.evaluate(
+        (tracker) => (window as unknown as Record<string, PressTracker>)[tracker].cover(),
+        TRACKER,
+      );
+      if (cover) {
+        const checked = await checkCover(
+          page,
+          { name: target.name, cover, opener: key && target.key, depth },
+          coverSteps,
+        );
+        faults.push(...checked.faults);
+        if (!checked.restored) await freshScreen();
+      } else if (key && (await focusFell(page))) {
+        faults.push(`${target.name}: after ${key} the focus falls to ${await focusedWhere(page)}`);
+      }
+    };
     /** One press of `target` (by `key`, or by a finger without one): `act` presses; answers whether anything came of
      * it, and puts the screen back. */
     const pressed = async (target: Target, key: string | null, act: () => Promise<void>): Promise<boolean> => {
@@ -396,53 +441,8 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
       const nowDepth = late.at;
       const poppedUp = popups.length > before.popups;
       for (const popup of popups.splice(0)) await popup.close();
-      if (nowDepth > depth) {
-        const overlay = await pushedOverlay();
-        const what = overlay ?? (await pushedName());
-        // a page or dialog pushed takes the focus, so a screen reader reads where the user now is
-        if (!walkedOverlays.has(what)) {
-          walkedOverlays.add(what);
-          if (!(await focusComesToTop(page)))
-            faults.push(`${target.name}: the focus stays outside ${what} it opens (on ${await focusedWhere(page)})`);
-          // a dialog or sheet the press opened is walked once, as its page is
-          if (overlay) {
-            const walk = await tabWalk(page);
-            for (const stop of walk.unreached) faults.push(`in ${overlay}: Tab never reaches ${stop}`);
-            for (const stop of walk.unnamed) faults.push(`in ${overlay}: unnamed stop ${stop}`);
-            for (const glyph of walk.small) faults.push(`in ${overlay}: a finger's tap misses ${glyph}`);
-            // Escape closes the dialog alone (unless it refuses the back key) and the focus comes back
-            await page.keyboard.press("Escape");
-            await answered(page);
-            const closed = await depthNow();
-            if (closed < depth) faults.push(`${target.name}: Escape closes the screen under ${overlay} too`);
-            else if (closed === depth && key) await focusBack(target, overlay);
-          }
-          if ((await depthNow()) > depth) {
-            await page.evaluate((to) => window.__appTest?.removeToDepth(to), depth);
-            await answered(page);
-            if (!overlay && key) await focusBack(target, what);
-          }
-        } else {
-          await page.evaluate((to) => window.__appTest?.removeToDepth(to), depth);
-          await answered(page);
-        }
-      } else if (nowDepth === depth && !poppedUp && (await screenOnTop())) {
-        const cover = await page.evaluate(
-          (tracker) => (window as unknown as Record<string, PressTracker>)[tracker].cover(),
-          TRACKER,
-        );
-        if (cover) {
-          const checked = await checkCover(
-            page,
-            { name: target.name, cover, opener: key && target.key, depth },
-            coverSteps,
-          );
-          faults.push(...checked.faults);
-          if (!checked.restored) await freshScreen();
-        } else if (key && (await focusFell(page))) {
-          faults.push(`${target.name}: after ${key} the focus falls to ${await focusedWhere(page)}`);
-        }
-      }
+      if (nowDepth > depth) await leavePushed(target, key);
+      else if (nowDepth === depth && !poppedUp && (await screenOnTop())) await judgeInPlace(target, key);
       if ((await depthNow()) < depth || !(await screenOnTop())) await freshScreen();
       return acted;
     };

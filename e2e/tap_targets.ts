@@ -128,8 +128,9 @@ async function markScrolledTargets(page: Page): Promise<void> {
     const markAll = (window as any).__walkMarkAll as () => number;
     for (const list of lists) {
       const from = list.scrollTop;
-      // the end as it stands: rows a list loads when its end is reached are not chased page after page
-      const end = list.scrollHeight - list.clientHeight;
+      // short of the end as it stands: a list that loads its next page once its end is reached is not made to load
+      // it under the walk (the rows it holds are near enough to be built)
+      const end = Math.max(from, list.scrollHeight - list.clientHeight - 20);
       for (let at = from + list.clientHeight * 0.8; at < end + list.clientHeight * 0.8; at += list.clientHeight * 0.8) {
         list.scrollTop = Math.min(at, end);
         await settled();
