@@ -247,10 +247,9 @@ export async function tabWalk(page: Page, limit = 200): Promise<TabWalk> {
   const reachedNames = new Set<string>();
   const unnamed: string[] = [];
   for (let press = 0; press < limit; press++) {
+    // pressed again as soon as the focus has moved, faster than a held key: a list whose next rows are built only
+    // once the focus has scrolled near them is passed by, every time
     await page.keyboard.press("Tab");
-    // one frame, as a held Tab key gives: a list whose next rows are built only once the focus has scrolled to them
-    // is passed by
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     const stop = await page.evaluate(
       ([mark, contentNamed]) => {
         const element = document.activeElement as HTMLElement | null;
