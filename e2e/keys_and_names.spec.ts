@@ -7,6 +7,7 @@ import {
   CABINET_USER_ID,
   CABINET_WORK_NAMES,
   carrierState,
+  homeState,
   OrdersSeed,
   ProjectSeed,
   rankProjectName,
@@ -27,6 +28,7 @@ const DETAIL = "AppRoute://lumora/detail";
 const SEARCH = "AppRoute://blindbox/search/history";
 const ORDERS = "AppRoute://my/orderAll";
 const WEB_PAGE = "AppRoute://common/webview";
+const NATIVE_IP = "AppRoute://blindbox/nativeIP";
 const RESULTS = "AppRoute://blindbox/search/detail";
 
 /** The page's level-one heading has the focus and reads `name`. */
@@ -313,7 +315,7 @@ async function tapBeside(page: Page, control: Locator, off: number): Promise<voi
 test.describe("every control by key and finger, in a release build", () => {
   test.use({ appEnvKind: "release" });
 
-  test("home: Tab runs through the whole 发现 grid; a work's 查看大图 holds the focus; 关于我们's back arrow takes a finger beside it", async ({
+  test("home: Tab runs through the whole 发现 grid; a work's 查看大图 holds the focus; 关于我们's back arrow takes a finger beside it; a picker is named", async ({
     page,
     stack,
   }) => {
@@ -372,11 +374,21 @@ test.describe("every control by key and finger, in a release build", () => {
     await expect(picker).toHaveAccessibleName(await picker.getByRole("heading").innerText());
   });
 
-  test("the PFP project's 筛选 drawer is a dialog of named check boxes; a heart that likes nothing is no control", async ({
+  test("项目列表's 搜索 takes the user to the box; the PFP project's 筛选 drawer is a dialog of named check boxes; a heart that likes nothing is no control", async ({
     page,
     stack,
   }) => {
+    // the project list, which the world links from no entry of its own, as a quick link of home's
+    homeState(simOf(stack).world).quickLinks.push({ seqId: 799, name: "项目列表", link: NATIVE_IP });
     await launchWithStoredSession(page, stack, ProjectSeed.PROJECT_COLLECTOR_ID);
+    await page.getByTestId("recom-index-page").getByTestId("home-quick-link").filter({ hasText: "项目列表" }).tap();
+    const projects = routeOf(page, NATIVE_IP);
+    await expect(projects.getByTestId("native-ip-header")).toHaveAttribute("data-search-shown", "true");
+    await tabTo(page, projects.getByTestId("native-ip-title-search"));
+    await page.keyboard.press("Enter");
+    await expect(projects.getByTestId("search-input-field")).toBeFocused();
+    await page.keyboard.press("Escape");
+
     // search 星屿, a work, its project
     await page.getByTestId("home-search").tap();
     const field = routeOf(page, SEARCH).getByTestId("search-input-field");

@@ -242,69 +242,86 @@ export async function tabWalk(page: Page, limit = 200): Promise<TabWalk> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const stops: string[] = [];
   const seen = new Set<string>();
-  let first: string | undefined;
   // a list that builds its rows again after they were reached shows them as new elements of the same name
   const reachedNames = new Set<string>();
   const unnamed: string[] = [];
-  for (let press = 0; press < limit; press++) {
-    // pressed again as soon as the focus has moved, faster than a held key: a list whose next rows are built only
-    // once the focus has scrolled near them is passed by, every time
-    await page.keyboard.press("Tab");
-    const stop = await page.evaluate(
-      ([mark, contentNamed]) => {
-        const element = document.activeElement as HTMLElement | null;
-        if (!element || element === document.body) return null;
-        // a counter, not a count of the marked: a list that drops rows would hand out a number again
-        // biome-ignore lint/suspicious/noExplicitAny: the walk's own counter and helpers
-        const walk = window as any;
-        walk.__walkStops = (walk.__walkStops ?? 0) + 1;
-        element.dataset.walkStop ??= String(walk.__walkStops);
-        // a control covers the icons and texts inside it that take its tap; a scrolling list that takes the focus
-        // covers none of its rows
-        const inside = element.matches(walk.__walkControl)
-          ? Array.from(element.querySelectorAll<HTMLElement>("*"))
-          : [];
-        const covered = [element, ...inside];
-        for (const e of covered) if (e.hasAttribute(mark)) e.setAttribute(`${mark}-reached`, "");
-        const label = element.getAttribute("aria-label") ?? "";
-        const labelledBy = (element.getAttribute("aria-labelledby") ?? "")
-          .split(/\s+/)
-          .map((id) => document.getElementById(id)?.textContent ?? "")
-          .join("");
-        const own =
-          element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
-            ? (element.labels?.[0]?.textContent ?? "") + element.placeholder
+  /** One round of Tab from where the focus is until it is back at the round's first stop. */
+  const round = async () => {
+    let first: string | undefined;
+    for (let press = 0; press < limit; press++) {
+      // pressed again as soon as the focus has moved, faster than a held key: a list whose next rows are built only
+      // once the focus has scrolled near them is passed by, every time
+      await page.keyboard.press("Tab");
+      const stop = await page.evaluate(
+        ([mark, contentNamed]) => {
+          const element = document.activeElement as HTMLElement | null;
+          if (!element || element === document.body) return null;
+          // a counter, not a count of the marked: a list that drops rows would hand out a number again
+          // biome-ignore lint/suspicious/noExplicitAny: the walk's own counter and helpers
+          const walk = window as any;
+          walk.__walkStops = (walk.__walkStops ?? 0) + 1;
+          element.dataset.walkStop ??= String(walk.__walkStops);
+          // a control covers the icons and texts inside it that take its tap; a scrolling list that takes the focus
+          // covers none of its rows
+          const inside = element.matches(walk.__walkControl)
+            ? Array.from(element.querySelectorAll<HTMLElement>("*"))
+            : [];
+          const covered = [element, ...inside];
+          for (const e of covered) if (e.hasAttribute(mark)) e.setAttribute(`${mark}-reached`, "");
+          const label = element.getAttribute("aria-label") ?? "";
+          const labelledBy = (element.getAttribute("aria-labelledby") ?? "")
+            .split(/\s+/)
+            .map((id) => document.getElementById(id)?.textContent ?? "")
+            .join("");
+          const own =
+            element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
+              ? (element.labels?.[0]?.textContent ?? "") + element.placeholder
+              : "";
+          // the rows' texts are no name of the list that holds them
+          const content = element.matches(contentNamed)
+            ? (element.textContent ?? "") +
+              Array.from(element.querySelectorAll("img[alt], [aria-label]"))
+                .map((inner) => inner.getAttribute("alt") ?? inner.getAttribute("aria-label") ?? "")
+                .join("")
             : "";
-        // the rows' texts are no name of the list that holds them
-        const content = element.matches(contentNamed)
-          ? (element.textContent ?? "") +
-            Array.from(element.querySelectorAll("img[alt], [aria-label]"))
-              .map((inner) => inner.getAttribute("alt") ?? inner.getAttribute("aria-label") ?? "")
-              .join("")
-          : "";
-        const name = (label + labelledBy + content + own + element.title).trim();
-        return {
-          key: element.dataset.walkStop,
-          frame: element instanceof HTMLIFrameElement,
-          covered: covered.map((e) => walk.__walkKey(e) as string),
-          named: name.length > 0,
-          describe: walk.__walkDescribe(element) as string,
-        };
-      },
-      [MARK, NAME_FROM_CONTENT] as const,
+          const name = (label + labelledBy + content + own + element.title).trim();
+          return {
+            key: element.dataset.walkStop,
+            frame: element instanceof HTMLIFrameElement,
+            covered: covered.map((e) => walk.__walkKey(e) as string),
+            named: name.length > 0,
+            describe: walk.__walkDescribe(element) as string,
+          };
+        },
+        [MARK, NAME_FROM_CONTENT] as const,
+      );
+      if (stop === null) continue;
+      // back at the first stop the round is done; a list that reuses its rows' elements meets others again
+      if (stop.key === first) break;
+      // a frame stays the active element while the focus moves through its own document: meeting it again ends no
+      // round, so it is never the round's first stop
+      if (!stop.frame) first ??= stop.key;
+      if (seen.has(stop.key)) continue;
+      seen.add(stop.key);
+      stops.push(stop.describe);
+      if (!stop.named) unnamed.push(stop.describe);
+      for (const key of stop.covered) reachedNames.add(key);
+    }
+  };
+  await round();
+  // a list that loads its next page once the focus reaches its end draws those rows after the quick walk went by:
+  // rows drawn and not reached get a second round
+  const drawnUnreached: string[] = await page.evaluate((mark) => {
+    // biome-ignore lint/suspicious/noExplicitAny: installed by markTapTargets
+    const walker = window as any;
+    walker.__walkMarkAll();
+    const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
+    const top = layers[layers.length - 1];
+    return Array.from(top?.querySelectorAll<HTMLElement>(`[${mark}]:not([${mark}-reached])`) ?? []).map(
+      (element) => walker.__walkKey(element) as string,
     );
-    if (stop === null) continue;
-    // back at the first stop the round is done; a list that reuses its rows' elements meets others again
-    if (stop.key === first) break;
-    // a frame stays the active element while the focus moves through its own document: meeting it again ends no
-    // round, so it is never the round's first stop
-    if (!stop.frame) first ??= stop.key;
-    if (seen.has(stop.key)) continue;
-    seen.add(stop.key);
-    stops.push(stop.describe);
-    if (!stop.named) unnamed.push(stop.describe);
-    for (const key of stop.covered) reachedNames.add(key);
-  }
+  }, MARK);
+  if (drawnUnreached.some((key) => !reachedNames.has(key))) await round();
   // rows built while the walk scrolled count too, and so do rows built while the lists were scrolled through
   await page.evaluate(() => {
     // biome-ignore lint/suspicious/noExplicitAny: installed by markTapTargets
