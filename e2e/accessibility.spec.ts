@@ -42,6 +42,7 @@ test.describe("every control a tap reaches, Tab reaches", () => {
       expect(walk.stops.length).toBeGreaterThan(0);
       expect(walk.unreached, `stops: ${walk.stops.join(" | ")}`).toEqual([]);
       expect(walk.unnamed).toEqual([]);
+      expect(walk.small).toEqual([]);
       const faults = (await axeViolations(page))
         // the colours are the design's own, as above
         .filter((v) => v.id !== "color-contrast" && v.impact !== "minor")

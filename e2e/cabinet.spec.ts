@@ -114,7 +114,9 @@ test.describe("the cabinet tab", () => {
     await expect(app.getByTestId("cabinet-project")).toHaveCount(3);
     const manageButton = app.getByTestId("cabinet-manage");
     await expect(manageButton).toHaveAttribute("data-dimmed", "true");
-    await manageButton.click();
+    // dimmed, it is a disabled control: a tap on it does nothing
+    await expect(manageButton).toBeDisabled();
+    await manageButton.click({ force: true });
     await expect(app.getByTestId("cabinet-selected-count")).toHaveCount(0);
     await expect(app.getByTestId("cabinet-chips")).toHaveCount(0);
 

@@ -1,8 +1,10 @@
 // Every control of the top screen pressed as a user presses it: Enter on each Tab stop (and Space on tabs, boxes,
 // radios and switches), then a finger's touch at the centre of each tap target. Each must act: another page, a
-// dialog or sheet, a changed state, a request or a toast. A dialog or sheet a press opens is walked with Tab too.
+// dialog or sheet, a changed state, a request or a toast. A dialog or sheet a press opens is walked with Tab too, and
+// the focus must follow: into what a press opens, back to the control when that closes, never let fall.
 import type { Page, Request } from "@playwright/test";
-import { tabWalk } from "./tap_targets";
+import { checkCover, focusAboveRoutes, focusComesToTop, focusedWhere, focusFell, focusOnControl } from "./press_focus";
+import { markTargets, tabWalk } from "./tap_targets";
 
 /** What one control did not do, as "control: what" (the caller adds the route). */
 export type PressFaults = string[];
@@ -17,7 +19,14 @@ type Target = { key: string; name: string; tabStop: boolean; kind: "plain" | "ta
 
 const TRACKER = "__pressTracker";
 
-type PressTracker = { watch: (ms: number) => Promise<void>; begin: () => void; end: (final: boolean) => boolean };
+type PressTracker = {
+  watch: (ms: number) => Promise<void>;
+  begin: () => void;
+  end: (final: boolean) => boolean;
+  /** A panel the last press drew over the screen (a shaded full-screen layer or a dialog), marked, as the walk names
+   * it; null when it drew none. */
+  cover: () => string | null;
+};
 
 /** Watches the page from now on: `watch` learns what the page changes by itself (a clock, a carousel), which is
  * never counted as a control's answer; `begin`/`end` bracket one press and tell whether it changed anything. */
@@ -26,6 +35,26 @@ async function installTracker(page: Page): Promise<void> {
     // biome-ignore lint/suspicious/noExplicitAny: the walk's own page-side state
     const w = window as any;
     if (w[tracker]) return;
+    // a control's key: its test id, or its owner's, its tag and the start of its text
+    w.__pressKey = (element: HTMLElement) => {
+      const owner = element.parentElement?.closest<HTMLElement>("[data-testid]");
+      const text = element.textContent?.trim().slice(0, 12) ?? "";
+      return element.dataset.testid ?? `${owner?.dataset.testid ?? "?"} > ${element.tagName.toLowerCase()} "${text}"`;
+    };
+    w.__pressFind = (key: string) => {
+      const find = () => {
+        const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
+        const top = layers[layers.length - 1];
+        return Array.from(top?.querySelectorAll<HTMLElement>("[data-walk-id]") ?? []).find(
+          (e) => w.__pressKey(e) === key,
+        );
+      };
+      // a press before (another tab chosen and back) may have built the control anew: the screen is marked again
+      const found = find();
+      if (found) return found;
+      w.__walkMarkAll?.();
+      return find();
+    };
     // what changes while the walk watches the page untouched is the page's own (a clock's text, a carousel's
     // offset): those texts and attributes are left out of every later answer; rows a list adds stay counted.
     // What the walk's own steps between presses change (choosing another tab first, opening the page again) is
@@ -33,6 +62,7 @@ async function installTracker(page: Page): Promise<void> {
     const tickingTexts = new WeakSet<Node>();
     const tickingAttributes = new WeakMap<Node, Set<string>>();
     let window_: MutationRecord[] | null = null;
+    let lastPress: MutationRecord[] = [];
     let watching = false;
     const own = (r: MutationRecord) => r.attributeName?.startsWith("data-walk") === true;
     const noteTicking = (records: MutationRecord[]) => {
@@ -51,6 +81,7 @@ async function installTracker(page: Page): Promise<void> {
         : r.type === "attributes" && (own(r) || tickingAttributes.get(r.target)?.has(r.attributeName ?? "") === true);
     // a press whose answer is kept on the phone (a cleared history) changes stored state, which counts too
     let stored = false;
+    let fieldBefore: Element | null = null;
     for (const method of ["setItem", "removeItem", "clear"] as const) {
       const original = Storage.prototype[method] as (...args: unknown[]) => void;
       Storage.prototype[method] = function (this: Storage, ...args: unknown[]) {
@@ -86,15 +117,21 @@ async function installTracker(page: Page): Promise<void> {
         observer.takeRecords();
         window_ = [];
         stored = false;
+        fieldBefore = document.activeElement;
       },
       /** Whether the press has left the page changed so far: a change that was undone (a pressed look) counts for
        * nothing. Until the `final` look the press's window stays open for a late answer. */
       end: (final: boolean) => {
         const records = [...(window_ ?? []), ...observer.takeRecords()];
         window_ = final ? null : records;
+        if (final) lastPress = records;
         const firstOld = new Map<string, string | null>();
         const attrs: { node: Element; name: string; key: string }[] = [];
-        let changed = stored;
+        // a press that takes the user to a text field to type in has answered
+        const field = document.activeElement;
+        let changed =
+          stored ||
+          (field !== fieldBefore && field?.matches("input:not([type=checkbox]):not([type=radio]), textarea") === true);
         const ids = new WeakMap<Node, number>();
         let next = 0;
         const idOf = (n: Node) => {
@@ -126,6 +163,34 @@ async function installTracker(page: Page): Promise<void> {
         for (const a of attrs) if (a.node.getAttribute(a.name) !== firstOld.get(a.key)) changed = true;
         return changed;
       },
+      cover: () => {
+        const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
+        const top = layers[layers.length - 1];
+        const screen = innerWidth * innerHeight;
+        // a layer over the whole screen that shades what lies under it
+        const shades = (e: Element) => {
+          const style = getComputedStyle(e);
+          if (style.position !== "fixed" && style.position !== "absolute") return false;
+          const alpha = Number(/rgba\([^)]*,\s*([\d.]+)\)/.exec(style.backgroundColor)?.[1] ?? 1);
+          const box = e.getBoundingClientRect();
+          return alpha > 0 && alpha < 1 && box.width * box.height >= 0.8 * screen;
+        };
+        const dialog = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+        for (const r of lastPress) {
+          for (const node of Array.from(r.addedNodes)) {
+            if (!(node instanceof HTMLElement) || !node.isConnected || !top?.contains(node)) continue;
+            if (!node.checkVisibility({ checkVisibilityCSS: true })) continue;
+            const found =
+              node.matches(dialog) || shades(node)
+                ? node
+                : (node.querySelector<HTMLElement>(dialog) ?? Array.from(node.children).find(shades));
+            if (!found) continue;
+            found.setAttribute("data-walk-cover", "");
+            return w.__walkDescribe?.(found) ?? found.tagName;
+          }
+        }
+        return null;
+      },
     };
   }, TRACKER);
 }
@@ -140,10 +205,7 @@ function targetsOfTop(page: Page): Promise<Target[]> {
     const out: Target[] = [];
     for (const element of Array.from(top.querySelectorAll<HTMLElement>("[data-walk-id]"))) {
       if (!element.isConnected || !element.checkVisibility({ checkVisibilityCSS: true, checkOpacity: true })) continue;
-      const owner = element.parentElement?.closest<HTMLElement>("[data-testid]");
-      const text = element.textContent?.trim().slice(0, 12) ?? "";
-      const tag = element.tagName.toLowerCase();
-      const key = element.dataset.testid ?? `${owner?.dataset.testid ?? "?"} > ${tag} "${text}"`;
+      const key = (window as unknown as { __pressKey: (e: HTMLElement) => string }).__pressKey(element);
       if (seen.has(key)) continue;
       seen.add(key);
       const role = element.getAttribute("role") ?? "";
@@ -173,20 +235,15 @@ function targetsOfTop(page: Page): Promise<Target[]> {
 function bringUp(page: Page, key: string, focus: boolean) {
   return page.evaluate(
     ([wanted, focusing]) => {
-      const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
-      const top = layers[layers.length - 1];
-      if (!top) return null;
-      const element = Array.from(top.querySelectorAll<HTMLElement>("[data-walk-id]")).find((e) => {
-        const owner = e.parentElement?.closest<HTMLElement>("[data-testid]");
-        const text = e.textContent?.trim().slice(0, 12) ?? "";
-        return (
-          (e.dataset.testid ?? `${owner?.dataset.testid ?? "?"} > ${e.tagName.toLowerCase()} "${text}"`) === wanted
-        );
-      });
+      const element = (window as unknown as { __pressFind: (key: string) => HTMLElement | undefined }).__pressFind(
+        wanted,
+      );
       if (!element?.checkVisibility({ checkVisibilityCSS: true })) return null;
+      const was = element.getBoundingClientRect();
       element.scrollIntoView({ block: "center", inline: "center", behavior: "instant" });
       if (focusing) element.focus();
       const box = element.getBoundingClientRect();
+      const scrolled = box.top !== was.top || box.left !== was.left;
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
       // something else lies over the centre (a bar, another layer): a finger there taps that, not this control
@@ -207,7 +264,7 @@ function bringUp(page: Page, key: string, focus: boolean) {
       const elsewhere = otherBox
         ? { x: otherBox.left + otherBox.width / 2, y: otherBox.top + otherBox.height / 2 }
         : null;
-      return { x, y, covered: !(hit && (element === hit || element.contains(hit))), current, elsewhere };
+      return { x, y, covered: !(hit && (element === hit || element.contains(hit))), current, elsewhere, scrolled };
     },
     [key, focus] as const,
   );
@@ -290,11 +347,79 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
       await installTracker(page);
       depth = await depthNow();
       await markScreen();
-      await tabWalk(page);
+      await markTargets(page);
       await learnOwnChanges();
     };
-    /** One press: `act` presses; answers whether anything came of it, and puts the screen back. */
-    const pressed = async (act: () => Promise<void>): Promise<boolean> => {
+    const coverSteps = { answered: () => answered(page), depthNow };
+    /** What a press pushed: a dialog or sheet by its route and first test id, or null for a page. */
+    const pushedOverlay = () =>
+      page.evaluate(() => {
+        const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
+        const top = layers[layers.length - 1];
+        if (!top || top.getAttribute("role") === "main") return null;
+        const named = top.querySelector<HTMLElement>('[data-testid]:not([data-testid="route-barrier"])');
+        return `${top.getAttribute("data-route")} ${named?.dataset.testid ?? ""}`.trim();
+      });
+    const pushedName = () =>
+      page.evaluate(() => {
+        const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
+        const top = layers[layers.length - 1];
+        const named = top?.querySelector<HTMLElement>("[data-page], [data-testid]");
+        return top?.getAttribute("data-route") || named?.dataset.page || named?.dataset.testid || "a page";
+      });
+    /** After what the press pushed is taken away again: a key's press gets the focus back on its control. */
+    const focusBack = async (target: Target, what: string) => {
+      if ((await focusOnControl(page, target.key)) || (await focusAboveRoutes(page))) return;
+      faults.push(`${target.name}: back from ${what} the focus is on ${await focusedWhere(page)}`);
+    };
+    /** What a press pushed, judged the first time it shows (the focus goes into it; a dialog or sheet is walked
+     * and closes alone on Escape, the focus back on the control), then taken away again. */
+    const leavePushed = async (target: Target, key: string | null) => {
+      const overlay = await pushedOverlay();
+      const what = overlay ?? (await pushedName());
+      const judged = walkedOverlays.has(what);
+      walkedOverlays.add(what);
+      if (!judged && !(await focusComesToTop(page)))
+        faults.push(`${target.name}: the focus stays outside ${what} it opens (on ${await focusedWhere(page)})`);
+      if (!judged && overlay) {
+        const walk = await tabWalk(page);
+        for (const stop of walk.unreached) faults.push(`in ${overlay}: Tab never reaches ${stop}`);
+        for (const stop of walk.unnamed) faults.push(`in ${overlay}: unnamed stop ${stop}`);
+        for (const glyph of walk.small) faults.push(`in ${overlay}: a finger's tap misses ${glyph}`);
+        // Escape closes the dialog alone (unless it refuses the back key) and the focus comes back
+        await page.keyboard.press("Escape");
+        await answered(page);
+        const closed = await depthNow();
+        if (closed < depth) faults.push(`${target.name}: Escape closes the screen under ${overlay} too`);
+        else if (closed === depth && key) await focusBack(target, overlay);
+      }
+      if ((await depthNow()) <= depth) return;
+      await page.evaluate((to) => window.__appTest?.removeToDepth(to), depth);
+      await answered(page);
+      if (!judged && !overlay && key) await focusBack(target, what);
+    };
+    /** A press that left the screen in place: a panel it drew over the screen must be a dialog that holds the
+     * focus; a key's press must leave the focus somewhere the user can go on from. */
+    const judgeInPlace = async (target: Target, key: string | null) => {
+      const cover = await page.evaluate(
+        (tracker) => (window as unknown as Record<string, PressTracker>)[tracker].cover(),
+        TRACKER,
+      );
+      if (cover) {
+        const checked = await checkCover(
+          page,
+          { name: target.name, cover, opener: key && target.key, depth },
+          coverSteps,
+        );
+        faults.push(...checked.faults);
+        if (!checked.restored) await freshScreen();
+      } else if (key && (await focusFell(page))) {
+        faults.push(`${target.name}: after ${key} the focus falls to ${await focusedWhere(page)}`);
+      }
+    };
+    /** One press of `target` (by `key`, or by a finger without one): `act` presses; answers whether anything came of
+     * it, and puts the screen back. */
+    const pressed = async (target: Target, key: string | null, act: () => Promise<void>): Promise<boolean> => {
       const before = { requests: requests.read(), popups: popups.length };
       await page.evaluate((tracker) => (window as unknown as Record<string, PressTracker>)[tracker].begin(), TRACKER);
       await act();
@@ -314,26 +439,11 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
       const late = await look(true);
       const acted = early.acted || late.acted;
       const nowDepth = late.at;
+      const poppedUp = popups.length > before.popups;
       for (const popup of popups.splice(0)) await popup.close();
-      if (nowDepth > depth) {
-        const overlay = await page.evaluate(() => {
-          const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
-          const top = layers[layers.length - 1];
-          if (!top || top.getAttribute("role") === "main") return null;
-          const named = top.querySelector<HTMLElement>('[data-testid]:not([data-testid="route-barrier"])');
-          return `${top.getAttribute("data-route")} ${named?.dataset.testid ?? ""}`.trim();
-        });
-        // a dialog or sheet the press opened is walked once, as its page is
-        if (overlay && !walkedOverlays.has(overlay)) {
-          walkedOverlays.add(overlay);
-          const walk = await tabWalk(page);
-          for (const target of walk.unreached) faults.push(`in ${overlay}: Tab never reaches ${target}`);
-          for (const stop of walk.unnamed) faults.push(`in ${overlay}: unnamed stop ${stop}`);
-        }
-        await page.evaluate((to) => window.__appTest?.removeToDepth(to), depth);
-        await answered(page);
-      }
-      if (nowDepth < depth || !(await screenOnTop())) await freshScreen();
+      if (nowDepth > depth) await leavePushed(target, key);
+      else if (nowDepth === depth && !poppedUp && (await screenOnTop())) await judgeInPlace(target, key);
+      if ((await depthNow()) < depth || !(await screenOnTop())) await freshScreen();
       return acted;
     };
     /** Brings the target up, first choosing another of its group when it is the one chosen; null when it is
@@ -345,6 +455,8 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
         await answered(page);
         spot = await bringUp(page, target.key, focus);
       }
+      // a list builds the rows it scrolled to: that is no answer of the press to come
+      if (spot?.scrolled) await answered(page);
       return spot && !spot.current ? spot : null;
     };
     for (const target of targets) {
@@ -354,7 +466,7 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
       const deadKeys: string[] = [];
       for (const key of keys) {
         if (!(await ready(target, true))) break;
-        if (!(await pressed(() => page.keyboard.press(key)))) deadKeys.push(key);
+        if (!(await pressed(target, key, () => page.keyboard.press(key)))) deadKeys.push(key);
       }
       if (target.kind === "box" ? deadKeys.length === keys.length && keys.length > 0 : deadKeys.length > 0)
         faults.push(`${target.name}: ${deadKeys.join(" and ")} does nothing`);
@@ -363,7 +475,7 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
         const spot = await ready(target, false);
         // a control another lies over is no finger's to tap there; the walk says so only when nothing acts
         if (!spot || spot.covered) return null;
-        return pressed(() => page.touchscreen.tap(spot.x, spot.y));
+        return pressed(target, null, () => page.touchscreen.tap(spot.x, spot.y));
       };
       let tapped = await tap();
       // a key's press already gave the answer the tap gives again (a form's error texts shown once more): the
@@ -384,5 +496,6 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
     requests.stop();
     page.context().off("page", onPopup);
   }
-  return faults;
+  // a fault a key and a finger both meet is one fault
+  return [...new Set(faults)];
 }

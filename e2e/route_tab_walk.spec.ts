@@ -74,6 +74,7 @@ for (let part = 0; part < (only ? 1 : PARTS); part++) {
         const walk = await tabWalk(app);
         for (const target of walk.unreached) faults.push(`${name}: Tab never reaches ${target}`);
         for (const stop of walk.unnamed) faults.push(`${name}: unnamed stop ${stop}`);
+        for (const glyph of walk.small) faults.push(`${name}: a finger's tap misses ${glyph}`);
         const reopen = async (anew?: boolean) => {
           await closeCensusRoute(app, name);
           await open(name, anew);
@@ -86,10 +87,12 @@ for (let part = 0; part < (only ? 1 : PARTS); part++) {
   });
 }
 
-test("the walk names a control that answers neither key nor finger, and passes one that answers", async ({
+test("the walk names a control that answers neither key nor finger, a nameless stop, a small glyph, a panel that is no dialog and a focus let fall, and passes a control that answers", async ({
   app,
   stack,
 }) => {
+  // a page's controls and the test's own, each pressed by key and by finger
+  test.setTimeout(120_000);
   const route = "AppRoute://commom/announce/list";
   // the shell's greetings stay away, so the page under test is the top one
   const shell = appShellState(simOf(stack).world);
@@ -103,40 +106,80 @@ test("the walk names a control that answers neither key nor finger, and passes o
       timeout: 30_000,
     },
   );
-  // the test's own controls on the page: a button and a switch wired to nothing, and a button whose press changes
-  // its text
+  // the test's own controls on the page: a button and a switch wired to nothing, a button whose press changes its
+  // text, a close glyph that takes a tap on its 15 points alone, a list that takes the focus with no name, a button
+  // that draws a shaded panel over the screen that is no dialog, and one that takes itself away when pressed
   const install = () =>
     app.evaluate(() => {
       const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
+      const layer = layers[layers.length - 1];
       const host = document.createElement("div");
       host.style.cssText = "position:fixed;left:0;right:0;bottom:120px;z-index:99;display:flex;gap:8px;";
       host.innerHTML = `
       <button type="button" data-testid="fixture-dead">无用</button>
       <div role="switch" aria-checked="false" tabindex="0" data-testid="fixture-dead-switch">开关</div>
       <button type="button" data-testid="fixture-live">一次</button>
+      <span role="button" tabindex="0" aria-label="关闭" data-testid="fixture-close"></span>
+      <div tabindex="0" data-testid="fixture-list"><p>行</p></div>
+      <button type="button" data-testid="fixture-drawer">筛选</button>
+      <button type="button" data-testid="fixture-vanish">一次性</button>
 `;
+      // the page's policy takes styles from script only
+      const style = (testId: string, css: string) => {
+        const element = host.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+        if (element) element.style.cssText = css;
+      };
+      style("fixture-close", "display:inline-block;width:15px;height:15px;background:#fff;");
+      style("fixture-list", "width:60px;height:30px;overflow:auto;color:#fff;");
       const live = host.querySelector<HTMLElement>('[data-testid="fixture-live"]');
       live?.addEventListener("click", () => {
         live.textContent = live.textContent === "一次" ? "两次" : "一次";
       });
-      layers[layers.length - 1].append(host);
+      const close = host.querySelector<HTMLElement>('[data-testid="fixture-close"]');
+      close?.addEventListener("click", () => {
+        close.dataset.taps = String(Number(close.dataset.taps ?? 0) + 1);
+      });
+      close?.addEventListener("keydown", (event) => {
+        if (event.key === "Enter") close.click();
+      });
+      host.querySelector('[data-testid="fixture-drawer"]')?.addEventListener("click", () => {
+        const shade = document.createElement("div");
+        shade.dataset.testid = "fixture-shade";
+        shade.style.cssText = "position:fixed;inset:0;z-index:100;background:rgba(0,0,0,0.5);";
+        shade.innerHTML = '<button type="button">重置</button>';
+        layer.append(shade);
+      });
+      const vanish = host.querySelector<HTMLElement>('[data-testid="fixture-vanish"]');
+      vanish?.addEventListener("click", () => vanish.remove());
+      layer.append(host);
     });
   await openCensusRoute(app, route);
   await install();
-  await tabWalk(app);
+  const walk = await tabWalk(app);
+  expect(walk.unnamed.filter((stop) => stop.includes("fixture-"))).toEqual(['fixture-list "行"']);
+  expect(walk.small.filter((glyph) => glyph.includes("fixture-"))).toEqual([
+    "fixture-close (15×15): a tap at -21,-21 -21,0 -21,21 0,-21 0,21 21,-21 21,0 21,21 misses it",
+  ]);
   // the page's back control takes it away: it comes back with the test's controls on it
   const reopen = async () => {
     await closeCensusRoute(app, route);
     await openCensusRoute(app, route);
     await install();
   };
-  const faults = (await pressEveryControl(app, reopen)).filter((fault) => fault.includes("fixture-"));
+  const faults = (await pressEveryControl(app, reopen))
+    .filter((fault) => fault.includes("fixture-"))
+    // where the focus went is the page's own
+    .map((fault) => fault.replace(/(falls to|on) .*$/, "$1 …"));
   expect(faults.sort()).toEqual(
     [
       'fixture-dead "无用": Enter does nothing',
       'fixture-dead "无用": a tap does nothing',
       'fixture-dead-switch "开关": Enter and Space does nothing',
       'fixture-dead-switch "开关": a tap does nothing',
+      'fixture-drawer "筛选": opens "fixture-shade "重置"" over the screen, which is no dialog',
+      'fixture-drawer "筛选": the focus stays outside "fixture-shade "重置"" it opens (on …',
+      'fixture-drawer "筛选": Escape leaves the screen under "fixture-shade "重置"" too',
+      'fixture-vanish "一次性": after Enter the focus falls to …',
     ].sort(),
   );
 });

@@ -124,6 +124,15 @@ describe("tap areas", () => {
     fireEvent.click(svg);
     expect(onParentTap).toHaveBeenCalledOnce();
     expect(area?.getAttribute("role")).toBeNull();
+    expect(area?.hasAttribute("data-finger-area")).toBe(false);
+  });
+
+  it.each([
+    ["iconBack", MyIcons.iconBack(0xffffffff, 15, { onClick: () => {} })],
+    ["iconButtonBack", MyIcons.iconButtonBack(0xffffffff, 15, { onClick: () => {} })],
+    ["iconClose", MyIcons.iconClose(0xffffffff, { onTap: () => {} })],
+  ])("%s with an action takes a finger's tap around its drawing (the page's style widens its hit area)", (_, icon) => {
+    expect(mount(icon).area?.hasAttribute("data-finger-area")).toBe(true);
   });
 
   it("iconBack with edgPadding takes taps on its whole padded area", () => {

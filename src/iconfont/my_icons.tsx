@@ -1,6 +1,7 @@
 // The ready-made icons that screens take their common icons from. Colours are ARGB integers for glyphs and
 // "#rrggbb" texts for the multi-colour drawings; sizes are CSS pixels.
 import type { CSSProperties, ReactElement, ReactNode } from "react";
+import { FINGER_AREA } from "../platform/a11y/finger_area";
 import { ownTap, pressable } from "../platform/a11y/pressable";
 import { appIcon } from "./app_icon_data";
 import { GlyphIcon } from "./glyph_icon";
@@ -26,8 +27,8 @@ function insets(padding: EdgeInsets): CSSProperties {
 }
 
 /**
- * An area that takes every tap on it, so that nothing below it sees the tap. Without an action it takes none: the
- * control around it (a search field's start view, a bar's leading slot) answers the tap.
+ * An area that takes every tap on it, so that nothing below it sees the tap, and a finger's tap around it too. Without
+ * an action it takes none: the control around it (a search field's start view, a bar's leading slot) answers the tap.
  */
 function tapArea(
   child: ReactNode,
@@ -39,7 +40,7 @@ function tapArea(
   return (
     <span
       data-tap-area=""
-      {...(onTap ? pressable(tap, { name }) : {})}
+      {...(onTap ? { ...pressable(tap, { name }), ...FINGER_AREA } : {})}
       style={{ display: "inline-flex", lineHeight: 0, cursor: onTap ? "pointer" : undefined, ...style }}
     >
       {child}

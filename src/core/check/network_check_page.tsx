@@ -1,6 +1,7 @@
 // "App Check": device, network, build, user, storage, user agent and web-load facts on one screen, shared as
 // a picture of the whole list.
 import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
+import { scrollRegion } from "../../platform/a11y/scroll_region";
 import { captureElementPng } from "../../platform/capture";
 import { registry } from "../../platform/registry";
 import { LogU } from "../../utils/log/log_u";
@@ -87,7 +88,10 @@ export function NetworkCheckPage() {
           </button>
         }
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
+      <div
+        {...scrollRegion("App Check")}
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}
+      >
         <div ref={boundary} data-testid="check-boundary" style={{ background: "#fff" }}>
           {sections(ctrl).map((section, index) => (
             <Fragment key={section.title}>

@@ -1,8 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { useRef, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { Navigator } from "../navigator/navigator";
+import { NavigatorView } from "../navigator/navigator_view";
 import { dialogTitle, inertOthers, markDialogHeading, useModalFocus } from "./modal_focus";
+
+const frames = () => act(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 afterEach(cleanup);
 
@@ -13,6 +17,17 @@ function Modal({ title }: { title: string }) {
     <div ref={ref} role="dialog" tabIndex={-1} data-testid="modal">
       <div data-dialog-title="">{title}</div>
       <button type="button">确定</button>
+    </div>
+  );
+}
+
+/** A dialog its author names. */
+function Named() {
+  const ref = useRef<HTMLDivElement>(null);
+  useModalFocus(ref);
+  return (
+    <div ref={ref} role="dialog" aria-label="查看大图" data-testid="viewer">
+      <p>说明</p>
     </div>
   );
 }
@@ -52,6 +67,40 @@ describe("a modal dialog", () => {
     act(() => open(false));
     expect(getByTestId("page").inert).toBe(false);
     expect(document.activeElement).toBe(getByTestId("opener"));
+  });
+
+  it("shown again after a page above it closed, hands the focus to the control last used in it", async () => {
+    const navigator = new Navigator();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push({ name: "/", build: () => <p>首页</p> }));
+    act(
+      () =>
+        void navigator.push({
+          name: "consent",
+          kind: "dialog",
+          build: () => (
+            <div>
+              <p>用户协议与隐私保护</p>
+              <button type="button">《用户协议》</button>
+              <button type="button">同意</button>
+            </div>
+          ),
+        }),
+    );
+    await frames();
+    const link = screen.getByRole("button", { name: "《用户协议》" });
+    link.focus();
+    act(() => void navigator.push({ name: "agreement", build: () => <h1>用户协议</h1> }));
+    await frames();
+    expect(document.activeElement?.textContent).toBe("用户协议");
+    await act(async () => void navigator.pop());
+    await frames();
+    expect(document.activeElement).toBe(link);
+  });
+
+  it("keeps the name its author gave the dialog", () => {
+    const { getByTestId } = render(<Named />);
+    expect(getByTestId("viewer").getAttribute("aria-label")).toBe("查看大图");
   });
 
   it("undoes only what it made inert", () => {

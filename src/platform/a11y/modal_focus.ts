@@ -1,8 +1,9 @@
 // A dialog that holds the keyboard: focus moves in when it opens and back to the opener when it closes, Tab
 // cycles inside it, and everything outside it is inert while it shows.
 import { type RefObject, useEffect } from "react";
+import { FOCUS_QUIET } from "./page_focus";
 
-const FOCUSABLE =
+export const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** Elements that stay usable beside a dialog: announcements must still be heard, its barrier takes taps, and the
@@ -87,6 +88,13 @@ export function markDialogHeading(root: HTMLElement): void {
   title.setAttribute("aria-level", "2");
 }
 
+/** Marks the name a dialog got from its title, which follows the title; a name its author gave stays. */
+const TITLED = "data-titled";
+
+/** The control inside each dialog that last had the focus, so a dialog shown again (a page above it closed) hands
+ * the focus back to it. */
+const lastInside = new WeakMap<HTMLElement, HTMLElement>();
+
 /** While `active`, `ref`'s element is a modal dialog holding the keyboard. */
 export function useModalFocus(ref: RefObject<HTMLElement | null>, active = true): void {
   useEffect(() => {
@@ -94,26 +102,61 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, active = true)
     if (!root || !active) return;
     const opener = root.ownerDocument.activeElement as HTMLElement | null;
     const undoInert = inertOthers(root);
+    const authored =
+      root.hasAttribute("aria-labelledby") || (root.hasAttribute("aria-label") && !root.hasAttribute(TITLED));
     const name = () => {
-      if (!root.hasAttribute("aria-labelledby")) root.setAttribute("aria-label", dialogTitle(root));
+      if (!authored) {
+        root.setAttribute("aria-label", dialogTitle(root));
+        root.setAttribute(TITLED, "");
+      }
       markDialogHeading(root);
+    };
+    // shown again, a dialog whose control the user was on has been drawn anew without it (a pay sheet that handed
+    // its order on shows where to pay again): the focus goes to its first control once there is one
+    let toFirstControl = false;
+    const placeOnFirst = () => {
+      if (!toFirstControl) return;
+      const active = root.ownerDocument.activeElement;
+      if (active !== root && active !== root.ownerDocument.body) return;
+      const first = focusablesIn(root)[0];
+      if (!first) return;
+      toFirstControl = false;
+      first.focus({ preventScroll: true });
     };
     name();
     // titles of dialogs that load their content arrive later
-    const renamer = new MutationObserver(name);
+    const renamer = new MutationObserver(() => {
+      name();
+      placeOnFirst();
+    });
     renamer.observe(root, { childList: true, subtree: true, characterData: true });
     // focusing forces a layout; after the first frame it costs that frame nothing
     const focusIn = requestAnimationFrame(() => {
-      if (!root.contains(root.ownerDocument.activeElement)) root.focus({ preventScroll: true });
+      if (root.contains(root.ownerDocument.activeElement)) return;
+      const before = lastInside.get(root);
+      if (before?.isConnected && root.contains(before) && !before.closest("[inert]"))
+        before.focus({ preventScroll: true });
+      if (root.contains(root.ownerDocument.activeElement)) return;
+      root.focus({ preventScroll: true });
+      toFirstControl = before !== undefined;
+      placeOnFirst();
     });
     const onKey = (event: KeyboardEvent) => wrapTab(root, event);
+    const onFocus = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && event.target !== root) lastInside.set(root, event.target);
+    };
     root.addEventListener("keydown", onKey);
+    root.addEventListener("focusin", onFocus);
     return () => {
       cancelAnimationFrame(focusIn);
       renamer.disconnect();
       root.removeEventListener("keydown", onKey);
+      root.removeEventListener("focusin", onFocus);
       undoInert();
-      if (opener?.isConnected && !opener.closest("[inert]")) opener.focus({ preventScroll: true });
+      // an opener the page had put the focus on for want of another is left to the page, which knows the control
+      // the user was on
+      if (opener?.isConnected && !opener.closest("[inert]") && !opener.hasAttribute(FOCUS_QUIET))
+        opener.focus({ preventScroll: true });
     };
   }, [ref, active]);
 }

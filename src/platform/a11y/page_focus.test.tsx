@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Navigator } from "../navigator/navigator";
 import { NavigatorView } from "../navigator/navigator_view";
@@ -16,6 +17,31 @@ function Titled({ title, onOpen }: { title: string; onOpen?: () => void }) {
       <button type="button" onClick={onOpen}>
         打开
       </button>
+    </div>
+  );
+}
+
+let setLoading: (loading: boolean) => void = () => {};
+
+/** An order's detail whose action bar goes while its data reloads. */
+function Detail() {
+  const [loading, set] = useState(false);
+  setLoading = set;
+  return (
+    <div>
+      <div {...pageHeading("订单详情")}>订单详情</div>
+      {loading ? (
+        <p>加载中</p>
+      ) : (
+        <div data-testid="order-actions">
+          <button type="button" data-testid="gradient-button">
+            取消订单
+          </button>
+          <button type="button" data-testid="gradient-button">
+            去支付
+          </button>
+        </div>
+      )}
     </div>
   );
 }
@@ -114,5 +140,20 @@ describe("the focus follows the page", () => {
     act(() => void navigator.push({ name: "cabinet", build: bar }));
     await frames();
     expect(document.activeElement).toBe(screen.getByRole("button", { name: "作品(1)" }));
+  });
+
+  it("a control removed with what it showed gets the focus back when it is drawn again, the one reading the same", async () => {
+    const navigator = new Navigator();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push({ name: "detail", build: () => <Detail /> }));
+    await frames();
+    screen.getByRole("button", { name: "去支付" }).focus();
+    act(() => setLoading(true));
+    await frames();
+    // meanwhile the page's title holds it
+    expect(document.activeElement?.textContent).toBe("订单详情");
+    act(() => setLoading(false));
+    await frames();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "去支付" }));
   });
 });

@@ -17,27 +17,47 @@ export function pageTitleOf(root: HTMLElement): HTMLElement | null {
   );
 }
 
+/** Marks the title that took the focus only because nothing else held it. */
+export const FOCUS_QUIET = "data-focus-quiet";
+
 function usable(element: HTMLElement | null, root: HTMLElement): element is HTMLElement {
   return element?.isConnected === true && root.contains(element) && !element.closest("[inert]");
 }
 
-/** Moves the focus into `root` unless it is already there: to `remembered` when it is still usable, else to the
- * title heading; false while the page has no heading yet. */
+/** The same control drawn anew after `gone` was removed with what it showed (a retry after the failure is drawn
+ * again, an action bar after its page's data reloaded): an element of its test id (or, without one, of its tag and
+ * role inside the part of its owner's test id) that reads the same, else the first of them. */
+export function drawnAgain(gone: HTMLElement, owner: string | undefined, root: HTMLElement): HTMLElement | null {
+  const own = gone.dataset.testid;
+  if (!own && !owner) return null;
+  const found = own
+    ? Array.from(root.querySelectorAll<HTMLElement>(`[data-testid="${own}"]`))
+    : Array.from(root.querySelectorAll<HTMLElement>(`[data-testid="${owner}"] *`)).filter(
+        (element) => element.tagName === gone.tagName && element.getAttribute("role") === gone.getAttribute("role"),
+      );
+  const shown = found.filter((element) => !element.closest("[inert]") && element.getClientRects().length > 0);
+  return shown.find((element) => element.textContent === gone.textContent) ?? (own ? (shown[0] ?? null) : null);
+}
+
+/** Moves the focus into `root` unless it is already there: to `remembered` when it is still usable (or drawn
+ * anew), else to the title heading; false while the page has no heading yet. */
 export function focusPage(root: HTMLElement, remembered: HTMLElement | null): boolean {
   const active = root.ownerDocument.activeElement;
   if (active instanceof HTMLElement && active !== root.ownerDocument.body && root.contains(active)) return true;
-  if (usable(remembered, root)) {
-    remembered.focus({ preventScroll: true });
+  const again = remembered && !remembered.isConnected ? drawnAgain(remembered, owners.get(remembered), root) : null;
+  const target = again ?? remembered;
+  if (usable(target, root)) {
+    target.focus({ preventScroll: true });
     // an opener that is no longer drawn takes no focus
-    if (root.ownerDocument.activeElement === remembered) return true;
+    if (root.ownerDocument.activeElement === target) return true;
   }
   const title = pageTitleOf(root);
   if (!title) return false;
   // a heading becomes focusable by script alone; a control standing in for it keeps its place in the Tab order
   if (title.tabIndex < 0 && !title.hasAttribute("tabindex")) title.tabIndex = -1;
   // the browser rings a control focused by script before any key was pressed; the page drew none before
-  title.setAttribute("data-focus-quiet", "");
-  title.addEventListener("blur", () => title.removeAttribute("data-focus-quiet"), { once: true });
+  title.setAttribute(FOCUS_QUIET, "");
+  title.addEventListener("blur", () => title.removeAttribute(FOCUS_QUIET), { once: true });
   title.focus({ preventScroll: true });
   return true;
 }
@@ -48,7 +68,14 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
     const root = ref.current;
     if (!root) return;
     const remember = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) last.set(root, event.target);
+      const target = event.target;
+      if (!(target instanceof HTMLElement)) return;
+      last.set(root, target);
+      // the title the page put the focus on for want of another is no place the user chose
+      if (target.hasAttribute(FOCUS_QUIET)) return;
+      chosen.set(root, target);
+      const owner = target.parentElement?.closest<HTMLElement>("[data-testid]")?.dataset.testid;
+      if (owner) owners.set(target, owner);
     };
     root.addEventListener("focusin", remember);
     return () => root.removeEventListener("focusin", remember);
@@ -61,9 +88,20 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
     // go of (a tap beside the controls, Tab past the last one) stays let go.
     let waiting: MutationObserver | undefined;
     const frame = requestAnimationFrame(() => {
-      let placed = focusPage(root, last.get(root) ?? null);
+      // uncovered, the page gives the focus back to the control the user was on, even one the page let fall since
+      let placed = focusPage(root, chosen.get(root) ?? last.get(root) ?? null);
       waiting = new MutationObserver(() => {
         const focused = root.ownerDocument.activeElement;
+        const gone = chosen.get(root);
+        // the control the focus was on, removed with what it showed, is drawn again: the focus goes back to it
+        const fallen = !focused || focused === root.ownerDocument.body || focused.hasAttribute(FOCUS_QUIET);
+        if (fallen && gone?.isConnected === false) {
+          const again = drawnAgain(gone, owners.get(gone), root);
+          if (again) {
+            again.focus({ preventScroll: true });
+            return;
+          }
+        }
         if (focused && focused !== root.ownerDocument.body) return;
         if (!placed) placed = focusPage(root, null);
         else if (last.get(root)?.isConnected === false) focusPage(root, null);
@@ -78,3 +116,7 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
 }
 
 const last = new WeakMap<HTMLElement, HTMLElement>();
+/** The last element of each page the focus went to other than by the page's own fallback. */
+const chosen = new WeakMap<HTMLElement, HTMLElement>();
+/** The test id of the part each remembered element was in, read while it was still drawn. */
+const owners = new WeakMap<HTMLElement, string>();

@@ -2,6 +2,7 @@
 import { type ReactNode, useRef } from "react";
 import { cssColor } from "../../constant/color_resource";
 import { appIcon, GlyphIcon } from "../../iconfont";
+import { FINGER_AREA } from "../../platform/a11y/finger_area";
 import { AppRoutes } from "../../routers/app_router";
 import { isnull } from "../../utils/extensions/null_safe_text";
 import { DialogButtonRow } from "./dialog_button_row";
@@ -40,6 +41,7 @@ export function CustomConfirmDialog(props: CustomConfirmDialogProps) {
             type="button"
             aria-label="关闭"
             data-testid="dialog-close"
+            {...FINGER_AREA}
             onClick={() => AppRoutes.pop()}
             style={{ border: "none", background: "transparent", padding: 4, lineHeight: 0 }}
           >

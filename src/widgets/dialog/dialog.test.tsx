@@ -8,6 +8,7 @@ import { AppDialog } from "./app_dialog";
 import { CommonTipDialog } from "./common_tip_dialog";
 import { CustomConfirmDialog } from "./custom_confirm_dialog";
 import { JhDialog } from "./custom_dialog";
+import { CustomDrawer } from "./custom_drawer";
 import { GradientButton } from "./gradient_button";
 import { EpListPopup, PopRoute } from "./popup";
 import { NftFilterBottomSheet, SortDialog } from "./sort_dialog";
@@ -195,5 +196,37 @@ describe("sort and filter sheets", () => {
     expect(onSelect).toHaveBeenCalledWith("1", "1");
     await closed;
     expect(topName()).toBe("base");
+  });
+});
+
+describe("the side drawer", () => {
+  it("is a dialog that takes the focus; Escape closes the drawer alone and hands the focus back to its opener", async () => {
+    const onDismiss = vi.fn();
+    const pageBack = vi.fn();
+    window.addEventListener("keydown", pageBack);
+    const opener = document.createElement("button");
+    document.body.append(opener);
+    opener.focus();
+    render(
+      <CustomDrawer
+        onDismiss={onDismiss}
+        child={
+          <div>
+            <span>筛选</span>
+            <button type="button">重置</button>
+          </div>
+        }
+      />,
+    );
+    const drawer = screen.getByRole("dialog", { name: "筛选" });
+    await act(() => new Promise((done) => requestAnimationFrame(done)));
+    expect(drawer.contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(drawer, { key: "Escape" });
+    expect(onDismiss).toHaveBeenCalledOnce();
+    expect(pageBack).not.toHaveBeenCalled();
+    cleanup();
+    expect(document.activeElement).toBe(opener);
+    window.removeEventListener("keydown", pageBack);
+    opener.remove();
   });
 });

@@ -1,6 +1,7 @@
 // Asks for the trade password before consigning; the tip closes before the password page opens.
 import { cssColor } from "../../constant/color_resource";
 import { appIcon, GlyphIcon } from "../../iconfont";
+import { FINGER_AREA } from "../../platform/a11y/finger_area";
 import { pressable } from "../../platform/a11y/pressable";
 import { AppRoutes } from "../../routers/app_router";
 import { DialogButtonRow } from "./dialog_button_row";
@@ -16,7 +17,11 @@ export function SetTransactionPwdTipDialog() {
     >
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "15px 15px 0" }}>
         <span style={{ color: "#fff", fontSize: 13 }}>提示</span>
-        <span {...pressable(() => AppRoutes.pop(), { name: "关闭" })} style={{ lineHeight: 0, padding: 4 }}>
+        <span
+          {...pressable(() => AppRoutes.pop(), { name: "关闭" })}
+          {...FINGER_AREA}
+          style={{ lineHeight: 0, padding: 4 }}
+        >
           <GlyphIcon icon={appIcon(59386)} size={12} color={0xffffffff} />
         </span>
       </div>

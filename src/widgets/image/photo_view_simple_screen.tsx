@@ -1,7 +1,9 @@
 // The full-screen picture on black: a single tap anywhere or the close mark closes it; a double tap, a pinch or
-// the wheel zooms. A single tap waits out the double-tap window before it closes.
+// the wheel zooms. A single tap waits out the double-tap window before it closes. To a keyboard it is a dialog that
+// takes the focus and keeps Tab on its close mark.
 import { useEffect, useRef, useState } from "react";
 import { MyIcons } from "../../iconfont";
+import { useModalFocus } from "../../platform/a11y/modal_focus";
 import { appNavigator } from "../../platform/navigator";
 import { mediaAddress } from "./image_address";
 import "./photo_view_simple_screen.css";
@@ -15,6 +17,8 @@ const MAX_SCALE = 4;
 export function PhotoViewSimpleScreen({ url, heroTag = "" }: PhotoViewSimpleScreenProps) {
   const [scale, setScale] = useState(1);
   const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const root = useRef<HTMLDivElement>(null);
+  useModalFocus(root);
   const address = mediaAddress(url);
   const close = () => appNavigator.pop();
   useEffect(
@@ -37,6 +41,11 @@ export function PhotoViewSimpleScreen({ url, heroTag = "" }: PhotoViewSimpleScre
   };
   return (
     <div
+      ref={root}
+      role="dialog"
+      aria-modal="true"
+      aria-label="查看大图"
+      tabIndex={-1}
       data-testid="photo-view"
       data-hero-tag={heroTag}
       data-scale={scale}

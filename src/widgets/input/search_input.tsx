@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import { ColorResource, cssColor } from "../../constant/color_resource";
 import { MyIcons } from "../../iconfont";
+import { FINGER_AREA } from "../../platform/a11y/finger_area";
 import { pressable } from "../../platform/a11y/pressable";
 import { logs } from "../../utils/log/logs";
 import { AppToast } from "../toast";
@@ -74,7 +75,7 @@ export function SearchInput(props: SearchInputProps) {
         <span
           data-testid="search-input-start"
           // a start view without an action is only a picture
-          {...(props.iconClick ? pressable(props.iconClick, { name: props.iconName }) : {})}
+          {...(props.iconClick ? { ...pressable(props.iconClick, { name: props.iconName }), ...FINGER_AREA } : {})}
           style={{ display: "flex", paddingTop: 4, paddingBottom: 4, marginRight: 10, cursor: "pointer" }}
         >
           {props.iconWidget}

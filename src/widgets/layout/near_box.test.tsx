@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FrameTaskQueue } from "../frame_split/frame_task_queue";
+import { FrameWidget } from "../frame_split/frame_widget";
 import { NearArea, NearBox } from "./near_box";
 
 /** An intersection observer the test drives: it records its options and what it follows. */
@@ -86,6 +88,39 @@ describe("NearBox", () => {
     if (!observers) vi.stubGlobal("IntersectionObserver", undefined);
     render(view());
     expect(screen.getByText(/^card/)).not.toBeNull();
+  });
+
+  it("builds the cells around the keyboard's focus, in full at once, and lets them go when it moves away", () => {
+    render(
+      <div data-testid="scroller" style={{ overflowY: "auto", height: 300 }}>
+        <button type="button">查看更多</button>
+        <NearArea>
+          {Array.from({ length: 10 }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: cells are positions
+            <NearBox key={i} testId="cell">
+              {() => (
+                <FrameWidget
+                  index={i}
+                  child={<button type="button">{`card ${i}`}</button>}
+                  queue={new FrameTaskQueue()}
+                />
+              )}
+            </NearBox>
+          ))}
+        </NearArea>
+        <button type="button">发现更多好物</button>
+      </div>,
+    );
+    const built = () => screen.queryAllByRole("button", { name: /^card/ }).map((e) => e.textContent);
+    expect(built()).toEqual([]);
+    // the focus before the grid: its first cells are ready for the next Tab
+    act(() => screen.getByRole("button", { name: "查看更多" }).focus());
+    expect(built()).toEqual(["card 0", "card 1", "card 2", "card 3"]);
+    act(() => screen.getByRole("button", { name: "card 2" }).focus());
+    expect(built()).toEqual(["card 0", "card 1", "card 2", "card 3", "card 4", "card 5"]);
+    // after the grid, Shift+Tab finds its last cells
+    act(() => screen.getByRole("button", { name: "发现更多好物" }).focus());
+    expect(built()).toEqual(["card 7", "card 8", "card 9"]);
   });
 
   it("a removed cell is no longer followed", () => {

@@ -11,7 +11,7 @@ export function DatePickerSheet({ initial, max }: { initial: Ymd; max: Ymd }) {
   const change = (part: keyof Ymd, values: number[]) => (index: number) =>
     setDate((current) => clampDate({ ...current, [part]: values[index] ?? current[part] }, max));
   return (
-    <PickerSheet testId="date-picker" onConfirm={() => AppRoutes.pop(date)}>
+    <PickerSheet testId="date-picker" title="选择日期" onConfirm={() => AppRoutes.pop(date)}>
       <WheelColumn
         testId="date-picker-year"
         label="年"

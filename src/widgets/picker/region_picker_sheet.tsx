@@ -17,7 +17,7 @@ export function RegionPickerSheet({ table, initialCode }: { table: AreaTable; in
       list.findIndex((r) => r.code === code),
     );
   return (
-    <PickerSheet testId="region-picker" onConfirm={() => AppRoutes.pop(codes)}>
+    <PickerSheet testId="region-picker" title="选择所在地区" onConfirm={() => AppRoutes.pop(codes)}>
       <WheelColumn
         testId="region-picker-province"
         label="省份"

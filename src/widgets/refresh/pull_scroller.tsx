@@ -1,6 +1,8 @@
 // The touch mechanics shared by both pull-to-refresh lists: a scroll box whose top can be pulled open
 // and whose end starts a load when it is reached or pulled past.
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { FOCUSABLE } from "../../platform/a11y/modal_focus";
+import { pageTitleOf } from "../../platform/a11y/page_focus";
 
 /** How far the content follows the finger: half the finger's travel. */
 const PULL_RATIO = 0.5;
@@ -40,6 +42,12 @@ export function PullScroller(props: PullScrollerProps) {
       return box.current;
     },
   }));
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    return keyboardStop(element);
+  }, []);
 
   useEffect(() => {
     const element = box.current;
@@ -103,8 +111,6 @@ export function PullScroller(props: PullScrollerProps) {
     <div
       ref={box}
       data-testid={props.testId}
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls the list once it has the focus, rows that take no tap included
-      tabIndex={0}
       style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", position: "relative" }}
     >
       <div
@@ -121,4 +127,31 @@ export function PullScroller(props: PullScrollerProps) {
       {props.footer}
     </div>
   );
+}
+
+/**
+ * Tab reaches the rows of a list that holds controls; a list of none is a Tab stop itself, so that a keyboard can
+ * scroll it, named by its page's title. Kept up to date as the rows come and go.
+ */
+function keyboardStop(element: HTMLElement): () => void {
+  const place = () => {
+    const rowsTakeTab = element.querySelector(FOCUSABLE) !== null;
+    element.tabIndex = rowsTakeTab ? -1 : 0;
+    if (rowsTakeTab) {
+      element.removeAttribute("role");
+      element.removeAttribute("aria-label");
+      return;
+    }
+    const layer = element.closest<HTMLElement>("[data-route]");
+    const title = layer ? pageTitleOf(layer) : null;
+    element.setAttribute("role", "region");
+    element.setAttribute(
+      "aria-label",
+      (title?.getAttribute("aria-label") ?? title?.textContent ?? "").trim() || "列表",
+    );
+  };
+  place();
+  const rows = new MutationObserver(place);
+  rows.observe(element, { childList: true, subtree: true });
+  return () => rows.disconnect();
 }

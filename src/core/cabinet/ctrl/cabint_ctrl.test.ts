@@ -1,4 +1,5 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { runInAction } from "mobx";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { loadCompiledTexts, setAppLocale } from "../../../assets/translations";
 import { CabinAssembleType, CabintStyle } from "../../../constant/common_enum";
 import { DataResponse } from "../../../utils/http/data_response";
@@ -326,6 +327,17 @@ describe("cabinet controller", () => {
     expect(calls.queries.at(-1)).toMatchObject({ projectId: 37, page: 0 });
     expect(calls.queries.at(-1)).not.toHaveProperty("cardName");
     expect(ctrl.cardCount).toBe("12");
+  });
+
+  it("a cabinet opened for one project knows the project's name once the user's projects have come", async () => {
+    const { ctrl } = fake({}, 0);
+    runInAction(() => (ctrl.ctrlTag = "5"));
+    expect(ctrl.projectName).toBe("");
+    await ctrl.initData("5");
+    await vi.waitFor(() => expect(ctrl.projectName).toBe("项目五"));
+    // the main cabinet is named by its tabs
+    runInAction(() => (ctrl.ctrlTag = ""));
+    expect(ctrl.projectName).toBe("");
   });
 
   it("scrolling to 44 hides the title strip and 43.9 shows it", () => {

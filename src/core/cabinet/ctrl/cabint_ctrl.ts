@@ -152,6 +152,7 @@ export class CabintCtrl {
       sellFlowOn: computed,
       listEmpty: computed,
       hasSelection: computed,
+      projectName: computed,
     });
   }
 
@@ -344,6 +345,12 @@ export class CabintCtrl {
     }
   }
 
+  /** The name of the project a cabinet opened for one project shows, once the user's projects are known. */
+  get projectName(): string {
+    if (this.ctrlTag === "") return "";
+    return this.projectList.find((p) => p.seqId !== 0 && String(p.seqId) === this.ctrlTag)?.pname ?? "";
+  }
+
   /** The project options, all projects first; a failed request fails the caller. */
   async getPorjectList(): Promise<LoadingResult> {
     const answer = await this.deps.client.getProject();
@@ -390,6 +397,8 @@ export class CabintCtrl {
     if (projectId !== null && projectId !== undefined && projectId !== "") {
       runInAction(() => (this.assembleType = CabinAssembleType.tile));
       change.projectId = /^-?\d+$/.test(projectId) ? Number.parseInt(projectId, 10) : 0;
+      // the project's own page names it: its name comes with the user's projects
+      void this.getPorjectList().catch(() => undefined);
     }
     this.setSearchText("");
     void this.getWorkNum();

@@ -161,7 +161,14 @@ const ProjectsGrid = observer(function ProjectsGrid({ ctrl }: { ctrl: CabintCtrl
           key={project.seqId ?? project.pname ?? ""}
           project={project}
           large={large}
-          onTap={() => void AppRoutes.toNamed("AppRoute://cabint", { projectId: String(project.seqId ?? "") })}
+          // a cabinet opened by this same name still opens each of its projects
+          onTap={() =>
+            void AppRoutes.toNamed(
+              "AppRoute://cabint",
+              { projectId: String(project.seqId ?? "") },
+              { preventDuplicates: false },
+            )
+          }
         />
       ))}
     </div>

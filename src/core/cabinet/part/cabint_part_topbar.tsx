@@ -93,8 +93,8 @@ export const CabintPartTopbar = observer(function CabintPartTopbar(props: Cabint
     const total = ctrl.totalCount >= 1 ? `作品(${ctrl.totalCount})` : "作品";
     left = (
       <>
-        {/* the back button reads the page's name; the heading before it takes the page's focus */}
-        <UnseenPageTitle title={total} />
+        {/* the back button reads the count; the heading before it names the project and takes the page's focus */}
+        <UnseenPageTitle title={ctrl.projectName ? `${ctrl.projectName} ${total}` : total} />
         <button
           type="button"
           data-testid="cabinet-back"
@@ -136,6 +136,8 @@ export const CabintPartTopbar = observer(function CabintPartTopbar(props: Cabint
           type="button"
           data-testid="cabinet-manage"
           data-dimmed={ctrl.assembleType === CabinAssembleType.project}
+          // the projects view has nothing to manage: drawn dimmed, it takes no press
+          disabled={ctrl.assembleType === CabinAssembleType.project}
           onClick={() => void ctrl.onClickEdit()}
           style={{ ...button, color: ACCENT, opacity: ctrl.assembleType === CabinAssembleType.project ? 0.5 : 1 }}
         >

@@ -1,18 +1,17 @@
 // The merge dialog: the pay-password confirmation before a merge, or one of the four refusals of a submission.
 import { useEffect, useState } from "react";
 import { translate } from "../../../assets/translations";
-import { appIcon, GlyphIcon } from "../../../iconfont";
 import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppUtil } from "../../../utils/app/app_util";
 import { CommonUtils } from "../../../utils/common_utils";
+import { CloseGlyph } from "../../../widgets/dialog/close_glyph";
 import { DARK_PIN_BOXES, PinCodeTextField } from "../../../widgets/input/pin_code_text_field";
 import { TextEditingController } from "../../../widgets/input/text_editing_controller";
 import { AppToast } from "../../../widgets/toast";
 import { ActionType } from "../ctrl/action_type";
 import { mergePasswordVerdict, type TradePasswordCheck } from "../ctrl/merge_password_verdict";
 
-const EXIT_GLYPH = 58883;
 export const PASSWORD_LENGTH = 6;
 
 const REFUSAL_TEXTS: Readonly<Record<Exclude<ActionType, ActionType.complex>, [string, string]>> = {
@@ -57,13 +56,12 @@ function Frame({
         <span data-testid="complex-action-title" style={{ fontSize: 16, whiteSpace: "nowrap" }}>
           {title}
         </span>
-        <span
-          data-testid="complex-action-exit"
-          {...pressable(() => AppRoutes.pop(), { name: translate("close") })}
-          style={{ lineHeight: 0 }}
-        >
-          <GlyphIcon icon={appIcon(EXIT_GLYPH)} size={16} color={0xff999999} />
-        </span>
+        <CloseGlyph
+          testId="complex-action-exit"
+          onClose={() => AppRoutes.pop()}
+          name={translate("close")}
+          style={{ cursor: undefined }}
+        />
       </div>
       <div style={{ flex: 1, minHeight: 0, padding: "0 15px" }}>{children}</div>
       <div style={{ height: 45, display: "flex", borderTop: "0.5px solid #3B3F4A", fontSize: 15 }}>

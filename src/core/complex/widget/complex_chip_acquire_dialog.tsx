@@ -2,17 +2,16 @@
 // search for its name.
 import { observer } from "mobx-react-lite";
 import { translate, translateArgs } from "../../../assets/translations";
-import { appIcon, GlyphIcon } from "../../../iconfont";
 import { pressable } from "../../../platform/a11y/pressable";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { isnull } from "../../../utils/extensions/null_safe_text";
+import { CloseGlyph } from "../../../widgets/dialog/close_glyph";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
 import { coverOf } from "../ctrl/result_num";
 import type { ChipEntityResp } from "../entity/chip_entity_resp";
 import { ComplexDetailCtrlKey } from "../registry_keys";
 
-const EXIT_GLYPH = 58883;
 export const SEARCH_ROUTE = "AppRoute://blindbox/search/detail";
 const HAIRLINE = "0.5px solid #3B3F4A";
 
@@ -60,13 +59,12 @@ export const ComplexChipAcquireDialog = observer(function ComplexChipAcquireDial
         }}
       >
         <span style={{ fontSize: 16 }}>{translate("complex_quick_acquire")}</span>
-        <span
-          data-testid="complex-acquire-exit"
-          {...pressable(() => AppRoutes.pop(), { name: translate("close") })}
-          style={{ lineHeight: 0 }}
-        >
-          <GlyphIcon icon={appIcon(EXIT_GLYPH)} size={16} color={0xff999999} />
-        </span>
+        <CloseGlyph
+          testId="complex-acquire-exit"
+          onClose={() => AppRoutes.pop()}
+          name={translate("close")}
+          style={{ cursor: undefined }}
+        />
       </div>
       <div style={{ maxHeight: "40vh", overflowY: "auto", padding: "0 15px" }}>
         {ctrl.needList.map((resource, index) => (

@@ -58,9 +58,12 @@ export const DebugPage = observer(function DebugPage() {
         action={
           <button
             type="button"
-            // on the other tabs the cleared list is out of sight: the button greys while there is nothing to clear
-            disabled={log.eventList.length === 0}
-            onClick={() => log.clearLog()}
+            // on the other tabs the cleared list is out of sight: the button greys while there is nothing to clear,
+            // and keeps the focus a key press gave it
+            aria-disabled={log.eventList.length === 0 || undefined}
+            onClick={() => {
+              if (log.eventList.length > 0) log.clearLog();
+            }}
             style={{
               background: "none",
               border: 0,

@@ -88,11 +88,18 @@ describe("WorksItemView", () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     const basket = screen.getByRole("switch", { name: "批量购买" });
     expect(basket.getAttribute("aria-checked")).toBe("true");
-    expect(screen.getByRole("switch", { name: "点赞" }).getAttribute("aria-checked")).toBe("false");
+    // given no like action, the heart only shows the liked state: no control
+    expect(screen.queryByRole("switch", { name: "点赞" })).toBeNull();
+    expect(screen.getByTestId("works-like").tabIndex).toBe(-1);
     fireEvent.keyDown(basket, { key: " " });
     act(() => void vi.advanceTimersByTime(300));
     expect(onAddCart).toHaveBeenCalledWith(false, expect.anything());
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("with a like action the heart is a named switch that shows the liked state", () => {
+    render(<WorksItemView item={work({ likeFlag: 1 })} onLike={() => {}} inStore={false} />);
+    expect(screen.getByRole("switch", { name: "点赞" }).getAttribute("aria-checked")).toBe("true");
   });
 
   it("two taps on the basket within 300 ms call onAddCart once, with the negation of isAdd", () => {

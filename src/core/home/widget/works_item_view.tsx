@@ -43,7 +43,10 @@ function basketIcon(item: WorksItemResp, isAdd: boolean): string {
   return isAdd ? "assets/images/icon/car_add_ed.webp" : "assets/images/icon/car_add.webp";
 }
 
-/** Runs the action once, 300 ms after the last call. */
+/** A tap on a heart that likes nothing opens nothing either. */
+const keepFromCard = (event: { stopPropagation(): void }) => event.stopPropagation();
+
+/** The heart: with a like action a switch that likes the work; without one only the liked state drawn, no control. */
 function LikeControl({
   item,
   onLike,
@@ -71,7 +74,9 @@ function LikeControl({
     <div
       data-testid="works-like"
       data-liked={liked}
-      {...pressable((e) => void toggle(e), { role: "switch", name: "点赞", checked: liked })}
+      {...(onLike
+        ? pressable((e) => void toggle(e), { role: "switch", name: "点赞", checked: liked })
+        : { onClick: keepFromCard })}
       className="works-like"
     >
       <span

@@ -2,13 +2,10 @@
 // the buttons along the bottom.
 import type { ReactNode } from "react";
 import { cssColor } from "../../../constant/color_resource";
-import { appIcon, GlyphIcon } from "../../../iconfont";
-import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { w } from "../../../utils/screen_util";
+import { CloseGlyph } from "../../../widgets/dialog/close_glyph";
 import { PACK_HIGHLIGHT } from "./pack_palette";
-
-const CLOSE_GLYPH = 58883;
 
 export type PackDialogButton = { label: string; testId: string; onTap: () => void; primary?: boolean };
 
@@ -40,13 +37,7 @@ export function PackDialogFrame({
         <span data-testid="pack-dialog-title" style={{ color: "#fff", fontSize: 15 }}>
           {title}
         </span>
-        <span
-          data-testid="pack-dialog-close"
-          {...pressable(() => AppRoutes.pop(), { name: "关闭" })}
-          style={{ padding: 4, lineHeight: 0 }}
-        >
-          <GlyphIcon icon={appIcon(CLOSE_GLYPH)} size={16} color={0xff999999} />
-        </span>
+        <CloseGlyph testId="pack-dialog-close" onClose={() => AppRoutes.pop()} style={{ padding: 4 }} />
       </div>
       {children}
       <div style={{ display: "flex", gap: 10, marginTop: 15 }}>

@@ -2,9 +2,9 @@
 // "重置" and "确定筛选". It edits only the copy; the sheet changes only when the user confirms.
 import { useReducer } from "react";
 import { MyIcons } from "../../../iconfont";
+import { CustomDrawer } from "../../../widgets/dialog/custom_drawer";
 import type { ProjectPropertyListResp } from "../entity/project_property_list_resp";
 import type { ProjectPropertyValueList } from "../entity/project_property_value_list";
-import { CustomDrawer } from "./custom_drawer";
 import { ProjectPropertyExpandItem } from "./project_property_expand_item";
 
 const PANEL = "#1D1E20";

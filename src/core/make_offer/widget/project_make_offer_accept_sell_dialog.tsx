@@ -1,9 +1,9 @@
 // "确定售出": the offer's price, what it still wants, the picks and the income, and the six-digit pay password.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { appIcon, GlyphIcon } from "../../../iconfont";
 import { AppRoutes } from "../../../routers/app_router";
 import { toPrice } from "../../../utils/extensions/num_ext";
+import { CloseGlyph } from "../../../widgets/dialog/close_glyph";
 import { FocusNode } from "../../../widgets/input/focus_node";
 import {
   HBPasswordInputTextField,
@@ -12,7 +12,6 @@ import {
 import type { ProjectMakeOfferSellSource } from "../ctrl/project_make_offer_sell_source";
 import { OfferAmountRow } from "./offer_amount_rows";
 
-const CLOSE_GLYPH = 58883;
 const ACCENT = "#3CCBF5";
 
 export const ProjectMakeOfferAcceptSellDialog = observer(function ProjectMakeOfferAcceptSellDialog({
@@ -28,13 +27,7 @@ export const ProjectMakeOfferAcceptSellDialog = observer(function ProjectMakeOff
       style={{ width: 315, boxSizing: "border-box", padding: "0 15px 18px", background: "#282B33", borderRadius: 10 }}
     >
       <div style={{ display: "flex", justifyContent: "flex-end", paddingTop: 10 }}>
-        <span
-          data-testid="offer-sell-close"
-          onClick={() => AppRoutes.pop()}
-          style={{ lineHeight: 0, cursor: "pointer" }}
-        >
-          <GlyphIcon icon={appIcon(CLOSE_GLYPH)} size={16} color={0xff999999} />
-        </span>
+        <CloseGlyph testId="offer-sell-close" onClose={() => AppRoutes.pop()} />
       </div>
       <div style={{ color: "#fff", fontSize: 16, textAlign: "center", marginBottom: 12 }}>确定售出</div>
       <OfferAmountRow

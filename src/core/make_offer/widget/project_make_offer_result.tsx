@@ -1,14 +1,11 @@
-// "报价结果": how many works the offer accepted and refused, the income of the accepted ones, and each work's outcome.
-// "查看详情" closes the sheet with true; the close icon and a tap outside close it with nothing.
-import { appIcon, GlyphIcon } from "../../../iconfont";
 import { AppRoutes } from "../../../routers/app_router";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { serialText } from "../../../utils/extensions/serial_text";
+import { CloseGlyph } from "../../../widgets/dialog/close_glyph";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
 import type { ProjectMakeOfferBatchReceiveResp } from "../entity/project_make_offer_batch_receive_resp";
 import { type ProjectMakeOfferReceive, RECEIVE_ACCEPTED } from "../entity/project_make_offer_receive";
 
-const CLOSE_GLYPH = 58883;
 const BLUE = "#3CCBF5";
 const RED = "#FF4D4F";
 
@@ -70,9 +67,7 @@ export function ProjectMakeOfferResult({
       >
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", height: 50 }}>
           <span style={{ color: "#fff", fontSize: 16 }}>报价结果</span>
-          <span data-testid="offer-result-close" onClick={() => AppRoutes.pop()} style={{ lineHeight: 0 }}>
-            <GlyphIcon icon={appIcon(CLOSE_GLYPH)} size={16} color={0xff999999} />
-          </span>
+          <CloseGlyph testId="offer-result-close" onClose={() => AppRoutes.pop()} style={{ cursor: undefined }} />
         </div>
         <CountRow
           label="接受成功"

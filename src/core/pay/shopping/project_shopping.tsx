@@ -8,12 +8,12 @@ import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { serialText } from "../../../utils/extensions/serial_text";
+import { CloseGlyph } from "../../../widgets/dialog/close_glyph";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
 import { Loading } from "../../../widgets/state/loading";
 import type { WorksItemResp } from "../../cabinet/entity/works_item_resp";
 import { ProjectShoppingCtrl } from "./project_shopping_ctrl";
 
-const CLOSE_GLYPH = 58883;
 const REMOVE_GLYPH = 0xe62d;
 const ACCENT = "#3CCBF5";
 const PANEL = "#1E212A";
@@ -167,13 +167,7 @@ const Panel = observer(function Panel({ ctrl }: { ctrl: Ctrl }) {
         <span data-testid="sweep-title" style={{ color: "#fff", fontSize: 16 }}>
           {`全部商品 (共${ctrl.selectList.length}件)`}
         </span>
-        <span
-          data-testid="sweep-close"
-          {...pressable(() => AppRoutes.pop(), { name: "关闭" })}
-          style={{ lineHeight: 0, cursor: "pointer" }}
-        >
-          <GlyphIcon icon={appIcon(CLOSE_GLYPH)} size={16} color={0xff999999} />
-        </span>
+        <CloseGlyph testId="sweep-close" onClose={() => AppRoutes.pop()} />
       </div>
       {ctrl.isLoading ? (
         <Loading />

@@ -1,7 +1,7 @@
 // The re-pay sheet: the order, its amounts and its own pay channel (the rows cannot be changed), and "立即支付".
 import { observer } from "mobx-react-lite";
 import { translate } from "../../../assets/translations";
-import { appIcon, GlyphIcon, MyIcons } from "../../../iconfont";
+import { MyIcons } from "../../../iconfont";
 import type { OrderAllItemDetailModel } from "../../../models/myModules/order_all_item_detail_model";
 import { AppRoutes } from "../../../routers/app_router";
 import { FontFamilies } from "../../../theme/fonts";
@@ -9,12 +9,11 @@ import { picOssUrl } from "../../../utils/extensions/address_ext";
 import { fixLines } from "../../../utils/extensions/null_safe_text";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn";
+import { CloseGlyph } from "../../../widgets/dialog/close_glyph";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
 import { type PayChannelItemModel, payTypeOf } from "../entity/pay_channel_entity";
 import { ChannelRowView, choiceMark } from "./channel_row_view";
 import { AMBER, CYAN, PriceRow, YEN } from "./price_row";
-
-const CLOSE_GLYPH = 58883;
 
 export type AdjustPayDialogProps = {
   order: OrderAllItemDetailModel;
@@ -39,9 +38,11 @@ export const AdjustPayDialog = observer(function AdjustPayDialog({
     >
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", height: 50 }}>
         <span style={{ color: "#fff", fontSize: 15 }}>{translate("batch_order_sure")}</span>
-        <span data-testid="adjust-pay-close" onClick={() => AppRoutes.pop()} style={{ padding: 4, lineHeight: 0 }}>
-          <GlyphIcon icon={appIcon(CLOSE_GLYPH)} size={16} color={0xff999999} />
-        </span>
+        <CloseGlyph
+          testId="adjust-pay-close"
+          onClose={() => AppRoutes.pop()}
+          style={{ padding: 4, cursor: undefined }}
+        />
       </div>
       <div style={{ display: "flex", gap: 10 }}>
         <RadiusCachedNetworkImg url={picture} width={80} height={80} radius={5} />

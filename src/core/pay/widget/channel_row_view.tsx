@@ -31,7 +31,8 @@ export function ChannelRowView({
     <div
       data-testid={testId}
       data-chosen={chosen}
-      {...pressable(onTap, { role: "radio", checked: chosen, disabled: greyed })}
+      // a row the user cannot change (the order's own channel) is a radio that takes no press
+      {...pressable(onTap, { role: "radio", checked: chosen, disabled: greyed || onTap === undefined })}
       style={{
         display: "flex",
         alignItems: "center",

@@ -2,13 +2,13 @@
 // hand-off it asks whether the payment went through and offers "继续支付".
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { appIcon, GlyphIcon } from "../../../iconfont";
 import { registry } from "../../../platform/registry";
 import { AppRoutes } from "../../../routers/app_router";
 import { toPrice } from "../../../utils/extensions/num_ext";
 import { VoidCallbackExt } from "../../../utils/function_ext";
 import { logs } from "../../../utils/log/logs";
 import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn";
+import { CloseGlyph } from "../../../widgets/dialog/close_glyph";
 import { AppToast } from "../../../widgets/toast";
 import { StaggeredDotsWave } from "../../../widgets/toast/loading_indicators";
 import { AckMark, type AckMarkDeps, ackMarkDeps } from "../ctrl/ack_mark";
@@ -19,8 +19,6 @@ import { AckRow } from "./ack_row";
 import { CyanOutlineButton } from "./after_pay_buttons";
 import { ChannelRowView, choiceMark } from "./channel_row_view";
 import { YEN } from "./price_row";
-
-const CLOSE_GLYPH = 58883;
 
 export type PayGassDialogProps = {
   orderId: string | null | undefined;
@@ -168,9 +166,7 @@ export const PayGassDialog = observer(function PayGassDialog(props: PayGassDialo
     >
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", height: 48 }}>
         <span style={{ color: "#fff", fontSize: 15 }}>支付GASS</span>
-        <span data-testid="pay-gass-close" onClick={() => AppRoutes.pop()} style={{ padding: 4, lineHeight: 0 }}>
-          <GlyphIcon icon={appIcon(CLOSE_GLYPH)} size={16} color={0xff999999} />
-        </span>
+        <CloseGlyph testId="pay-gass-close" onClose={() => AppRoutes.pop()} style={{ padding: 4, cursor: undefined }} />
       </div>
       {body}
     </div>

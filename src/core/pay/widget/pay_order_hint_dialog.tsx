@@ -1,10 +1,9 @@
 // The body of the dialog of an order refusal: a picture for the case and the server's message.
 import { cssColor } from "../../../constant/color_resource";
-import { appIcon, GlyphIcon } from "../../../iconfont";
 import { AppRoutes } from "../../../routers/app_router";
 import { w } from "../../../utils/screen_util";
+import { CloseGlyph } from "../../../widgets/dialog/close_glyph";
 
-const CLOSE_GLYPH = 58883;
 const HAS_ORDER = "assets/images/icon/has_order_hint.webp";
 
 const PICTURES: Readonly<Record<number, string>> = {
@@ -24,9 +23,13 @@ export function PayOrderHintDialog({ code, msg }: { code: number; msg: string | 
     >
       <div style={{ alignSelf: "stretch", display: "flex", justifyContent: "space-between", padding: "0 15px" }}>
         <span style={{ color: "#fff", fontSize: 16 }}>提示</span>
-        <span data-testid="pay-order-hint-close" onClick={() => AppRoutes.pop()} style={{ lineHeight: 0, padding: 4 }}>
-          <GlyphIcon icon={appIcon(CLOSE_GLYPH)} size={12} color={0xffafafaf} />
-        </span>
+        <CloseGlyph
+          testId="pay-order-hint-close"
+          onClose={() => AppRoutes.pop()}
+          size={12}
+          color={0xffafafaf}
+          style={{ padding: 4, cursor: undefined }}
+        />
       </div>
       <img src={picture} alt="" width={w(55)} height={w(55)} style={{ marginTop: 12 }} />
       <p

@@ -3,11 +3,11 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { translate } from "../../../assets/translations";
-import { appIcon, GlyphIcon } from "../../../iconfont";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppUtil } from "../../../utils/app/app_util";
 import { CommonUtils } from "../../../utils/common_utils";
 import { PrimaryGradientBtn } from "../../../widgets/button/primary_gradient_btn";
+import { CloseGlyph } from "../../../widgets/dialog/close_glyph";
 import { FocusNode } from "../../../widgets/input/focus_node";
 import {
   HBPasswordInputTextField,
@@ -21,7 +21,6 @@ import { PayPwdType } from "../entity/pay_pwd_type";
 import { AckRow } from "./ack_row";
 import { CYAN } from "./price_row";
 
-const CLOSE_GLYPH = 58883;
 export const TRADE_PWD_SET_ROUTE = "AppRoute://pwd/trade/setPwd";
 
 const KINDS = {
@@ -91,9 +90,7 @@ export const PayPwdDialog = observer(function PayPwdDialog(props: PayPwdDialogPr
     >
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", height: 48 }}>
         <span style={{ color: "#fff", fontSize: 15 }}>{translate("pay_second_pwd_verify")}</span>
-        <span data-testid="pay-pwd-close" onClick={() => AppRoutes.pop()} style={{ padding: 4, lineHeight: 0 }}>
-          <GlyphIcon icon={appIcon(CLOSE_GLYPH)} size={16} color={0xff999999} />
-        </span>
+        <CloseGlyph testId="pay-pwd-close" onClose={() => AppRoutes.pop()} style={{ padding: 4, cursor: undefined }} />
       </div>
       <div style={{ color: "#999999", fontSize: 13, marginBottom: 10 }}>{translate("pay_second_pwd_input")}</div>
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>

@@ -1,10 +1,7 @@
 // The card of a pay sheet "订单确认": between half and most of the screen, the title row with its close glyph,
 // and the sheet's own parts below.
 import type { ReactNode } from "react";
-import { appIcon, GlyphIcon } from "../../../iconfont";
-import { pressable } from "../../../platform/a11y/pressable";
-
-const CLOSE_GLYPH = 58883;
+import { CloseGlyph } from "../../../widgets/dialog/close_glyph";
 
 export type PaySheetShellProps = {
   testId: string;
@@ -35,13 +32,7 @@ export function PaySheetShell({ testId, page, radius, onClose, children }: PaySh
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", height: 42 }}>
         <span style={{ fontSize: 15 }}>订单确认</span>
         {onClose ? (
-          <span
-            data-testid="pay-sheet-close"
-            {...pressable(onClose, { name: "关闭" })}
-            style={{ padding: 4, lineHeight: 0 }}
-          >
-            <GlyphIcon icon={appIcon(CLOSE_GLYPH)} size={16} color={0xff999999} />
-          </span>
+          <CloseGlyph testId="pay-sheet-close" onClose={onClose} style={{ padding: 4, cursor: undefined }} />
         ) : null}
       </div>
       {children}

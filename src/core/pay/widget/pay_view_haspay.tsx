@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { type PayOrderType, PayOrderTypeEnum } from "../../../constant/common_enum";
 import { MyIcons } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { CircularSpinner } from "../../../widgets/toast/loading_indicators";
 import { DELAYED_ARRIVAL_TYPES } from "../ctrl/pay_sheet_actions";
 import { CYAN } from "./price_row";
@@ -60,7 +61,11 @@ export const PayViewHasPay = observer(function PayViewHasPay({
       {MyIcons.iconWarningThin()}
       <p style={{ margin: "10px 0 0", textAlign: "center", fontSize: 14, lineHeight: 1.8, whiteSpace: "pre-line" }}>
         <span style={{ color: GREY }}>{before}</span>
-        <span data-testid="pay-continue" onClick={onContinue} style={{ color: CYAN, cursor: "pointer" }}>
+        <span
+          data-testid="pay-continue"
+          {...pressable(onContinue, { role: "link" })}
+          style={{ color: CYAN, cursor: "pointer" }}
+        >
           {"\n继续支付"}
         </span>
         <span style={{ color: GREY }}>{after}</span>

@@ -80,7 +80,9 @@ const ProjectBlock = observer(function ProjectBlock({ ctrl }: { ctrl: ProjectDet
           <div style={{ fontSize: 12, marginTop: 6 }}>总量 {count(p?.cardCount)}份</div>
           <div style={{ fontSize: 12, marginTop: 4 }}>流通 {count(p?.validCardCount)}份</div>
         </div>
-        {p?.unsaleFlag === 1 && <img data-testid="project-delisted" src="assets/images/delist.png" alt="" width={50} />}
+        {p?.unsaleFlag === 1 && (
+          <img data-testid="project-delisted" src="assets/images/delist.png" alt="已下架" width={50} />
+        )}
       </div>
     </div>
   );

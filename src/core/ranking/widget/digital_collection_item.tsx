@@ -38,7 +38,7 @@ export function DigitalCollectionItem({ item }: { item: RankProjectListResp }) {
           >
             <img
               src={DELIST_IMAGE}
-              alt=""
+              alt="已下架"
               width={50}
               height={50}
               style={{ position: "absolute", right: 0, bottom: 0 }}

@@ -1,6 +1,7 @@
 // The login pages' corner link: the back arrow with an optional text, one action for both.
 import type { CSSProperties } from "react";
 import { GlyphIcon } from "../../../iconfont";
+import { FINGER_AREA } from "../../../platform/a11y/finger_area";
 import { pressable } from "../../../platform/a11y/pressable";
 
 export type BackLinkProps = { onTap: () => void; testId: string; text?: string; style?: CSSProperties };
@@ -14,6 +15,7 @@ export function BackLink({ onTap, testId, text, style }: BackLinkProps) {
       data-testid={testId}
       // the arrow and the text are one control, so the arrow is only drawn inside it
       {...pressable(onTap, { name: text ? undefined : "返回" })}
+      {...(text ? {} : FINGER_AREA)}
       style={{
         display: "flex",
         alignItems: "center",

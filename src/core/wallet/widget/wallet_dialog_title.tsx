@@ -1,5 +1,6 @@
 // The title row of the wallet dialogs: the title at the left and the close glyph, which closes the dialog.
 import { appIcon, GlyphIcon } from "../../../iconfont";
+import { FINGER_AREA } from "../../../platform/a11y/finger_area";
 import { AppRoutes } from "../../../routers/app_router";
 import { DialogColors } from "../../../widgets/dialog/dialog_colors";
 
@@ -13,6 +14,7 @@ export function WalletDialogTitle({ title, testId }: { title: string; testId: st
         type="button"
         aria-label="关闭"
         data-testid={testId}
+        {...FINGER_AREA}
         onClick={() => AppRoutes.pop()}
         style={{ border: "none", background: "transparent", padding: 4, lineHeight: 0 }}
       >

@@ -49,7 +49,14 @@ const Header = observer(function Header({
         </span>
         <span
           data-testid="native-ip-title-search"
-          {...pressable(() => ctrl.openFromTitle(), { name: "搜索" })}
+          {...pressable(
+            () => {
+              ctrl.openFromTitle();
+              // the box shown, the icon takes the user to it
+              focusNode.requestFocus();
+            },
+            { name: "搜索" },
+          )}
           style={{ marginRight: 5 }}
         >
           {MyIcons.iconSearch(0xffffffff, 14)}

@@ -1,5 +1,6 @@
 // One option list of the home page as a bottom sheet: the selected option is cyan; a tap picks and closes.
 import { MyIcons } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import type { OptionsModel } from "./user_home_options";
 
@@ -30,10 +31,10 @@ export function OptionSheet({ title, options, selected, onPick }: OptionSheetPro
           key={option.value}
           data-testid="option-row"
           data-selected={option.value === selected}
-          onClick={() => {
+          {...pressable(() => {
             onPick(option.value);
             AppRoutes.pop();
-          }}
+          })}
           style={{
             height: 45,
             lineHeight: "45px",
@@ -46,7 +47,7 @@ export function OptionSheet({ title, options, selected, onPick }: OptionSheetPro
         </div>
       ))}
       <div
-        onClick={() => AppRoutes.pop()}
+        {...pressable(() => AppRoutes.pop())}
         style={{
           borderTop: "1px solid #2A2E36",
           padding: "12px 0 max(12px, env(safe-area-inset-bottom, 0px))",

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { MyIcons } from "../../../iconfont";
 import { pageHeading } from "../../../platform/a11y/page_heading";
 import { pressable } from "../../../platform/a11y/pressable";
+import { UnseenPageTitle } from "../../../platform/a11y/unseen_page_title";
 import { CommonUtils } from "../../../utils/common_utils";
 import { StringExt } from "../../../utils/extensions/string_ext";
 import { RadiusCachedNetworkImg } from "../../../widgets/image/radius_cached_network_img";
@@ -104,6 +105,8 @@ export const UserHomeHeader = observer(function UserHomeHeader({ store }: { stor
           }}
         >
           <Avatar photo={info.photo} photoDidCardId={info.photoDidCardId} />
+          {/* a home whose user is not known (yet) is still named, so the page takes the focus on its title */}
+          {StringExt.safety(info.nickName) === "" ? <UnseenPageTitle title="个人主页" /> : null}
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
               <span

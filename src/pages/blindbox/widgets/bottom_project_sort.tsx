@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { useContext, useState } from "react";
 import { MyIcons } from "../../../iconfont";
+import { pressable } from "../../../platform/a11y/pressable";
 import { AppRoutes } from "../../../routers/app_router";
 import { SheetTitleRow } from "../../../widgets/dialog/sheet_title_row";
 import { CommonSmartRefresher } from "../../../widgets/refresh/common_smart_refresher";
@@ -36,7 +37,7 @@ const ProjectCells = observer(function ProjectCells({
           key={index}
           data-testid="project-sort-cell"
           data-selected={index === selected}
-          onClick={() => onTap(index)}
+          {...pressable(() => onTap(index))}
           style={{
             height: 44,
             lineHeight: "44px",
@@ -88,7 +89,7 @@ export const BottomProjectSort = observer(function BottomProjectSort(props: Bott
       </div>
       <div
         data-testid="project-sort-cancel"
-        onClick={() => AppRoutes.pop()}
+        {...pressable(() => AppRoutes.pop())}
         style={{
           borderTop: "1px solid #2A2E36",
           padding: "12px 0 max(12px, env(safe-area-inset-bottom, 0px))",

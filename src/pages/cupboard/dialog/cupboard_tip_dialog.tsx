@@ -1,6 +1,7 @@
 // The centred notice of the collection pages: "提示", the caller's text and "我知道了".
 import type { ReactNode } from "react";
 import { GlyphIcon } from "../../../iconfont";
+import { FINGER_AREA } from "../../../platform/a11y/finger_area";
 import { AppRoutes } from "../../../routers/app_router";
 import { AppDialog } from "../../../widgets/dialog/app_dialog";
 
@@ -26,6 +27,7 @@ export function CupboardTipDialog({ text }: { text: ReactNode }) {
             type="button"
             aria-label="关闭"
             data-testid="cupboard-tip-close"
+            {...FINGER_AREA}
             onClick={() => AppRoutes.pop()}
             style={{ border: "none", background: "none", padding: 0, lineHeight: 0 }}
           >

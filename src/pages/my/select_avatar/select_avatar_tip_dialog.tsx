@@ -2,6 +2,7 @@
 import { useState } from "react";
 import { cssColor } from "../../../constant/color_resource";
 import { appIcon, GlyphIcon } from "../../../iconfont";
+import { FINGER_AREA } from "../../../platform/a11y/finger_area";
 import { AppRoutes } from "../../../routers/app_router";
 import { DialogButtonRow } from "../../../widgets/dialog/dialog_button_row";
 import { DialogColors } from "../../../widgets/dialog/dialog_colors";
@@ -31,6 +32,7 @@ export function SelectAvatarTipDialog({ picture, onSet }: SelectAvatarTipDialogP
         type="button"
         aria-label="关闭"
         data-testid="dialog-close"
+        {...FINGER_AREA}
         onClick={() => AppRoutes.pop()}
         style={{ position: "absolute", top: 10, right: 10, border: "none", background: "transparent", lineHeight: 0 }}
       >

@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { translate } from "../../../../assets/translations";
 import { MyIcons } from "../../../../iconfont";
 import { pressable } from "../../../../platform/a11y/pressable";
+import { scrollRegion } from "../../../../platform/a11y/scroll_region";
 import { registry } from "../../../../platform/registry";
 import { appBarTitle } from "../../../../widgets/bar/common_app_bar";
 import { CommonScrollAppBar } from "../../../../widgets/bar/common_scroll_app_bar";
@@ -54,7 +55,7 @@ const Frame = observer(function Frame({
 }) {
   return (
     <div data-testid={testId} style={{ position: "absolute", inset: 0, background: "#0E1015" }}>
-      <div ref={scroll.ref} style={{ height: "100%", overflowY: "auto" }}>
+      <div ref={scroll.ref} {...scrollRegion(translate("red_detail"))} style={{ height: "100%", overflowY: "auto" }}>
         <RedpkgDetailContainer type={type} colors={ctrl.colors} detail={ctrl.detail} />
         <div style={{ minHeight: "calc(100% - 400px)" }}>
           {type === RedDetailType.owner ? (

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { translate } from "../../../../assets/translations";
 import { appIcon, GlyphIcon, MyIcons } from "../../../../iconfont";
+import { FINGER_AREA } from "../../../../platform/a11y/finger_area";
 import { closeRoute, useOwnRoute } from "../../../../platform/navigator";
 import { registry } from "../../../../platform/registry";
 import { toPrice } from "../../../../utils/extensions/num_ext";
@@ -76,6 +77,7 @@ export const HuifuOpenWalletPage = observer(function HuifuOpenWalletPage({
           type="button"
           aria-label="关闭"
           data-testid="huifu-close"
+          {...FINGER_AREA}
           onClick={() => closeRoute(ownRoute())}
           style={{ border: 0, background: "transparent", padding: 4 }}
         >
