@@ -17,6 +17,7 @@ import {
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, simControl, test } from "./fixtures";
+import { scrollInside } from "./native_calls";
 import { routeNames, simOf, toast } from "./pay_helpers";
 import { launchSignedIn } from "./signed_in";
 
@@ -79,10 +80,7 @@ test.describe("the encrypted-box page", () => {
     await expect(first.getByTestId("box-maker")).toHaveText(PartnerPlatformSeed.PLATFORM_A_NAME);
     // a pull-up brings the eleventh box, and the list ends
     await box.getByTestId("chain-box-item").last().scrollIntoViewIfNeeded();
-    await box.getByTestId("chain-box-refresh").evaluate((el) => {
-      const scroller = [...el.querySelectorAll("*")].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+    await scrollInside(box.getByTestId("chain-box-refresh"));
     await expect(box.getByTestId("chain-box-item")).toHaveCount(11);
     expect(asked(stack, CABINET_BOX_PATHS.chainBoxes).map((q) => q.page)).toEqual(["0", "1"]);
   });

@@ -13,6 +13,7 @@ import {
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, simControl, test } from "./fixtures";
+import { scrollInside } from "./native_calls";
 import { routeNames, simOf, toast } from "./pay_helpers";
 import { launchSignedIn } from "./signed_in";
 
@@ -87,11 +88,7 @@ test.describe("the gift-box tab", () => {
     await expect(boxTabLabel(app)).toHaveText("盲盒 (25)");
 
     // pull-ups bring the next pages, each once, until a short one ends the list
-    const pullUp = () =>
-      tab.getByTestId("giftbox-refresh").evaluate((el) => {
-        const scroller = [...el.querySelectorAll("*")].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
-        scroller.scrollTop = scroller.scrollHeight;
-      });
+    const pullUp = () => scrollInside(tab.getByTestId("giftbox-refresh"));
     await expect
       .poll(async () => {
         await pullUp();
@@ -408,10 +405,7 @@ test.describe("the 3D space list", () => {
     // a pull-up brings the sixth and seventh
     await expect
       .poll(async () => {
-        await spaces.getByTestId("CupboardShowroom").evaluate((el) => {
-          const scroller = [...el.querySelectorAll("*")].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
-          scroller.scrollTop = scroller.scrollHeight;
-        });
+        await scrollInside(spaces.getByTestId("CupboardShowroom"));
         return cards.count();
       })
       .toBe(7);

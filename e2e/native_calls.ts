@@ -34,6 +34,17 @@ export async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
+/** Scrolls the first scroll box at or inside `root` to `top`, its end by default. A box only counts when it
+ * scrolls: a glyph's widened hit area overflows its box too, but scrolls nothing. */
+export async function scrollInside(root: Locator, top?: number): Promise<void> {
+  await root.evaluate((el, to) => {
+    const scrolls = (n: Element) =>
+      n.scrollHeight > n.clientHeight + 1 && /^(auto|scroll)$/.test(getComputedStyle(n).overflowY);
+    const scroller = [el, ...el.querySelectorAll("*")].find(scrolls) ?? el;
+    scroller.scrollTop = to ?? scroller.scrollHeight;
+  }, top);
+}
+
 /** The "确定" of the app's confirmation dialog. */
 export const dialogYes = (app: Page) =>
   app.getByTestId("custom-confirm-dialog").getByRole("button", { name: "确定", exact: true });

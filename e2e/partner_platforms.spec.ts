@@ -12,6 +12,7 @@ import {
 } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, simControl, test } from "./fixtures";
+import { scrollInside } from "./native_calls";
 import { launchSignedIn, simOf } from "./signed_in";
 
 const LIST = "AppRoute://lumora/platform/list";
@@ -53,13 +54,7 @@ async function searchFor(app: Page, name: string, text: string): Promise<void> {
 
 /** Scrolls the page's refresher to its end, which asks for the next page. */
 async function pullUp(app: Page, name: string, testId: string): Promise<void> {
-  const refresh = routePage(app, name).getByTestId(testId);
-  await refresh.evaluate((root) => {
-    const scroller = [root, ...root.querySelectorAll("*")].find(
-      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== "visible",
-    );
-    scroller?.scrollTo(0, scroller.scrollHeight);
-  });
+  await scrollInside(routePage(app, name).getByTestId(testId));
 }
 
 async function openPlatform(app: Page, id: string): Promise<Page> {
@@ -175,11 +170,7 @@ test.describe("a partner platform's page", () => {
 
     const barName = detail.getByTestId("platform-bar-name");
     await expect(barName).toHaveCSS("opacity", "0");
-    const scroll = (y: number) =>
-      detail.getByTestId("platform-detail-refresh").evaluate((root, top) => {
-        const scroller = [root, ...root.querySelectorAll("*")].find((el) => el.scrollHeight > el.clientHeight + 1);
-        scroller?.scrollTo(0, top);
-      }, y);
+    const scroll = (y: number) => scrollInside(detail.getByTestId("platform-detail-refresh"), y);
     await scroll(300);
     await expect(barName).toHaveAttribute("data-shown", "true");
     await expect(barName).toHaveCSS("opacity", "1");

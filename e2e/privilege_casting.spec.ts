@@ -4,6 +4,7 @@ import type { Page } from "@playwright/test";
 import { CastingSeed, castingState, homeState } from "operator_sim";
 import type { Stack } from "../scripts/stack.mjs";
 import { expect, openRoute, simControl, test } from "./fixtures";
+import { scrollInside } from "./native_calls";
 import { launchSignedIn, simOf } from "./signed_in";
 
 const FACTORY = "AppRoute://privilage/factory";
@@ -269,10 +270,7 @@ test.describe("privilege casting", () => {
     await goBack(app, DETAIL);
 
     // the withdrawn one is on the second page
-    await route(app, LIST).evaluate((el) => {
-      const scroller = [...el.querySelectorAll("*")].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+    await scrollInside(route(app, LIST));
     await expect(route(app, LIST).getByTestId("privilege-casting-item")).toHaveCount(12);
     await route(app, LIST).getByTestId("privilege-casting-item").filter({ hasText: "山海图鉴 #17" }).click();
     await expect(toast(app, CastingSeed.WITHDRAWN_MSG)).toBeVisible();
