@@ -1,6 +1,6 @@
 // The route census: every route name the app knows, opened in turn on one page as the route tables build it,
 // each waited for by its own page's appearance; optionally axe-core run on each page as it shows.
-import type { Page } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
 import type { Stack } from "../scripts/stack.mjs";
 import { CENSUS_WALKS, isCensusWalk, walkOn } from "./census_walks";
 import { expect } from "./fixtures";
@@ -249,12 +249,41 @@ async function installCensus(app: Page): Promise<void> {
  * returns what page it showed. */
 export async function openCensusRoute(app: Page, name: string): Promise<string> {
   if (!(await app.evaluate(() => "__census" in window))) await installCensus(app);
+  followRequests(app);
   const shown = await openSettled(app, openedName(name));
+  await settleAnswers(app);
   if (!isCensusWalk(name) || shown.startsWith("nothing")) return shown;
   // a page the walk cannot reach is named as such, and the census goes on with the next one
   const walked = await walkOn(app, name).catch((error: Error) => `nothing: ${error.message.split("\n")[0]}`);
   await app.evaluate(() => (window as unknown as { __census: CensusSteps }).__census.settled(400, 8000));
+  await settleAnswers(app);
   return walked;
+}
+
+/** The data requests of each census page still waiting for their answers (pictures and media are no rows). */
+const pending = new WeakMap<Page, Set<Request>>();
+
+function followRequests(app: Page): void {
+  if (pending.has(app)) return;
+  const waiting = new Set<Request>();
+  app.on("request", (request) => {
+    if (["fetch", "xhr"].includes(request.resourceType())) waiting.add(request);
+  });
+  app.on("requestfinished", (request) => waiting.delete(request));
+  app.on("requestfailed", (request) => waiting.delete(request));
+  pending.set(app, waiting);
+}
+
+/** The screen was quiet for a while, but on a busy machine an answer can take longer than that quiet: a page with
+ * requests still out waits for their answers and a quiet screen after them, as a page walked before its rows came
+ * is no page. */
+async function settleAnswers(app: Page, giveUpMs = 8000): Promise<void> {
+  const giveUp = Date.now() + giveUpMs;
+  const waiting = () => (pending.get(app)?.size ?? 0) > 0 && Date.now() <= giveUp;
+  while (waiting()) {
+    while (waiting()) await app.waitForTimeout(50);
+    await app.evaluate(() => (window as unknown as { __census: CensusSteps }).__census.settled(400, 8000));
+  }
 }
 
 type CensusSteps = { settled: (quietMs: number, giveUpMs: number) => Promise<void> };

@@ -308,20 +308,29 @@ export async function tabWalk(page: Page, limit = 200): Promise<TabWalk> {
       for (const key of stop.covered) reachedNames.add(key);
     }
   };
+  /** The rows drawn now that no round has reached. */
+  const drawnUnreached = () =>
+    page.evaluate((mark) => {
+      // biome-ignore lint/suspicious/noExplicitAny: installed by markTapTargets
+      const walker = window as any;
+      walker.__walkMarkAll();
+      const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
+      const top = layers[layers.length - 1];
+      return Array.from(top?.querySelectorAll<HTMLElement>(`[${mark}]:not([${mark}-reached])`) ?? []).map(
+        (element) => walker.__walkKey(element) as string,
+      );
+    }, MARK);
   await round();
-  // a list that loads its next page once the focus reaches its end draws those rows after the quick walk went by:
-  // rows drawn and not reached get a second round
-  const drawnUnreached: string[] = await page.evaluate((mark) => {
-    // biome-ignore lint/suspicious/noExplicitAny: installed by markTapTargets
-    const walker = window as any;
-    walker.__walkMarkAll();
-    const layers = Array.from(document.querySelectorAll<HTMLElement>("[data-route]"));
-    const top = layers[layers.length - 1];
-    return Array.from(top?.querySelectorAll<HTMLElement>(`[${mark}]:not([${mark}-reached])`) ?? []).map(
-      (element) => walker.__walkKey(element) as string,
-    );
-  }, MARK);
-  if (drawnUnreached.some((key) => !reachedNames.has(key))) await round();
+  // a list that loads its next page once the focus reaches its end draws those rows after the quick walk went by,
+  // and on a busy machine a page's first rows can come after it too: rows drawn and not reached get another round,
+  // until a round reaches none of them (a row that Tab passes by is passed by every round)
+  let missing = (await drawnUnreached()).filter((key) => !reachedNames.has(key));
+  for (let extra = 0; extra < 3 && missing.length > 0; extra++) {
+    await round();
+    const still = (await drawnUnreached()).filter((key) => !reachedNames.has(key));
+    if (still.length >= missing.length && still.every((key) => missing.includes(key))) break;
+    missing = still;
+  }
   // rows built while the walk scrolled count too, and so do rows built while the lists were scrolled through
   await page.evaluate(() => {
     // biome-ignore lint/suspicious/noExplicitAny: installed by markTapTargets
