@@ -423,8 +423,9 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
       const before = { requests: requests.read(), popups: popups.length };
       await page.evaluate((tracker) => (window as unknown as Record<string, PressTracker>)[tracker].begin(), TRACKER);
       await act();
-      const look = async (final: boolean) => {
-        await answered(page);
+      /** `settle`: wait for the page to be quiet first; a press that has answered needs no second wait. */
+      const look = async (final: boolean, settle = true) => {
+        if (settle) await answered(page);
         const changed: boolean = await page.evaluate(
           ([tracker, last]) => (window as unknown as Record<string, PressTracker>)[tracker].end(last),
           [TRACKER, final] as const,
@@ -436,7 +437,7 @@ export async function pressEveryControl(page: Page, reopen: Reopen): Promise<Pre
       // a control may answer after a pause of its own (a switch sends its flag once the taps stop)
       const early = await look(false);
       if (!early.acted) await page.waitForTimeout(450);
-      const late = await look(true);
+      const late = await look(true, !early.acted);
       const acted = early.acted || late.acted;
       const nowDepth = late.at;
       const poppedUp = popups.length > before.popups;
