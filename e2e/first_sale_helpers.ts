@@ -27,7 +27,9 @@ export async function homeWithCalendar(page: Page, stack: Stack, userId = 1002):
 export async function openCalendar(app: Page): Promise<Locator> {
   await app.getByTestId("home-quick-link").filter({ hasText: "发售日历" }).click();
   const list = calendarPage(app);
-  await expect(list.getByTestId("first-row").first()).toBeVisible();
+  // the calendar's page code and its first page come after the tap; on a busy machine that has outlasted the usual
+  // wait
+  await expect(list.getByTestId("first-row").first()).toBeVisible({ timeout: 20_000 });
   return list;
 }
 

@@ -270,6 +270,8 @@ test.describe("payee-card form", () => {
 });
 
 test.describe("crop editor", () => {
+  const cropBox = (app: Page) => app.locator(".app-image-editor .cropper-crop-box");
+
   /** Chooses a picture and opens the editor on it; resolves with what the crop gave back. */
   async function startCrop(app: Page, picture: Buffer, ratio?: number) {
     answerChooser(app, { name: "photo.png", mimeType: "image/png", buffer: picture });
@@ -277,11 +279,11 @@ test.describe("crop editor", () => {
     await app.evaluate(() => window.__appTest?.loadImageTools());
     const result = app.evaluate((r) => window.__appTest?.pickAndCrop(r), ratio);
     // the editor's code and the picture load on first use, which a busy machine slows down
-    await expect(app.locator(".app-image-editor .cropper-crop-box")).toBeVisible({ timeout: 20_000 });
+    await expect(cropBox(app)).toBeVisible({ timeout: 20_000 });
     return result as Promise<{ picked: unknown; cropped: Record<string, unknown> | null }>;
   }
 
-  const box = (app: Page) => app.locator(".app-image-editor .cropper-crop-box").boundingBox();
+  const box = (app: Page) => cropBox(app).boundingBox();
 
   test("ratio 1.0 stays square while a corner is dragged; the mask lightens while a finger is down", async ({
     app,
@@ -347,6 +349,8 @@ test.describe("crop editor", () => {
 
   test("close returns nothing", async ({ app }) => {
     const result = startCrop(app, bandedPng(300, 300, [[0, 0, 0]]));
+    // closed once the editor is drawn: a close before it leaves the editor's own wait for its crop box unanswered
+    await expect(cropBox(app)).toBeVisible({ timeout: 20_000 });
     await app.getByTestId("image-editor-close").click();
     expect((await result).cropped).toBeNull();
     await expect(app.getByTestId("image-editor-page")).toHaveCount(0);
